@@ -1,0 +1,22 @@
+// The service for the browser journeys: fresh web build if stale, test mode, a temporary database.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildWebIfStale } from './web_build.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+buildWebIfStale();
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-e2e-'));
+const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, PORT: process.env.E2E_PORT ?? '8181' },
+});
+const stop = () => {
+  server.kill('SIGTERM');
+  fs.rmSync(dataDir, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stop(); process.exit(0); });
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,20 @@
+import type { ServerConfig } from '../config';
+import type { Db } from '../plugins/db';
+
+export type Seeder = { readonly id: string; readonly run: (db: Db, config: ServerConfig) => void };
+
+/** Content seeders, each run once per database (recorded in seed_runs), so seeding is idempotent. */
+export const seeders: readonly Seeder[] = [];
+
+export function seedDatabase(db: Db, config: ServerConfig): void {
+  db.exec('CREATE TABLE IF NOT EXISTS seed_runs (id TEXT PRIMARY KEY, at TEXT NOT NULL)');
+  const done = new Set(db.prepare<[], { id: string }>('SELECT id FROM seed_runs').all().map((r) => r.id));
+  const record = db.prepare('INSERT INTO seed_runs (id, at) VALUES (?, ?)');
+  for (const seeder of seeders) {
+    if (done.has(seeder.id)) continue;
+    db.transaction(() => {
+      seeder.run(db, config);
+      record.run(seeder.id, new Date().toISOString());
+    })();
+  }
+}

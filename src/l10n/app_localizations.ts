@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+
+import type { LanguageCode } from '#/core/enum/language_type';
+
+import { appTexts } from './texts/app_texts';
+
+/**
+ * Every translated text of the application. Each area keeps its texts in its own table under
+ * `texts/`; the tables are merged here, and duplicate keys across areas fail the type check below.
+ */
+const tables = [appTexts] as const;
+
+type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]
+  ? (H extends { en: infer E } ? E : never) & Merge<R>
+  : unknown;
+
+export type AppLocalizations = Readonly<Merge<typeof tables>> & { readonly localeName: LanguageCode };
+
+export function lookupAppLocalizations(code: LanguageCode): AppLocalizations {
+  const merged: Record<string, string> = { localeName: code };
+  for (const table of tables) Object.assign(merged, table[code]);
+  return merged as unknown as AppLocalizations;
+}
+
+export const supportedLocales: readonly LanguageCode[] = ['ar', 'en', 'id'];
+
+export const LocalizationContext = createContext<AppLocalizations>(lookupAppLocalizations('en'));
+
+/** The texts of the language in force. */
+export function useTexts(): AppLocalizations {
+  return useContext(LocalizationContext);
+}

@@ -7,7 +7,8 @@
 export type Token<T> = (abstract new (...args: any[]) => T) | ServiceToken<T>;
 
 export class ServiceToken<T> {
-  declare readonly _type: T;
+  /** Carries the service type for inference only; never set. */
+  readonly _type?: T;
   constructor(readonly name: string) {}
 }
 

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppDatabase } from '#/core/database/app_database';
+import { AppPreferenceKeys } from '#/features/app/data/app_preference_keys';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
+
+import { initDependencyInjection, locator } from './dependency_injection';
+import { Locator, ServiceToken } from './locator';
+
+describe('Locator', () => {
+  const token = new ServiceToken<{ n: number }>('Counter');
+
+  it('creates a lazy single instance on the first resolution only, then shares it', () => {
+    const own = new Locator();
+    const create = jest.fn(() => ({ n: 1 }));
+    own.registerLazySingleton(token, create);
+    expect(create).not.toHaveBeenCalled();
+    const first = own.get(token);
+    expect(own.get(token)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns the registered object for a single instance', () => {
+    const own = new Locator();
+    const instance = { n: 2 };
+    own.registerSingleton(token, instance);
+    expect(own.get(token)).toBe(instance);
+  });
+
+  it('makes a new object on every resolution of a factory', () => {
+    const own = new Locator();
+    let n = 0;
+    own.registerFactory(token, () => ({ n: ++n }));
+    expect(own.get(token)).toEqual({ n: 1 });
+    expect(own.get(token)).toEqual({ n: 2 });
+  });
+
+  it('refuses a second registration and an unknown type', () => {
+    const own = new Locator();
+    own.registerFactory(token, () => ({ n: 0 }));
+    expect(() => own.registerSingleton(token, { n: 1 })).toThrow('already registered');
+    expect(() => own.get(new ServiceToken('Missing'))).toThrow('Nothing is registered for Missing');
+  });
+});
+
+describe('initDependencyInjection', () => {
+  beforeEach(async () => {
+    locator.reset();
+    await AsyncStorage.clear();
+  });
+
+  it('registers the preferences once over the opened store and the app services', async () => {
+    await AsyncStorage.setItem(AppPreferenceKeys.languageStatusKey, 'id');
+    await initDependencyInjection();
+
+    const preference = locator.get(AppPreferenceToken);
+    expect(locator.get(AppPreferenceToken)).toBe(preference);
+    expect(preference.getLanguage()).toBe('id');
+
+    expect(locator.isRegistered(AppDatabase)).toBe(true);
+    expect(locator.get(AppDatabase)).toBe(locator.get(AppDatabase));
+    expect(locator.get(AppDatabase).isOpen).toBe(false);
+
+    const first = locator.get(AppCubit);
+    const second = locator.get(AppCubit);
+    expect(first).toBeInstanceOf(AppCubit);
+    expect(second).not.toBe(first);
+  });
+
+  it('registers nothing when the preference store cannot be opened', async () => {
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk full'));
+    await expect(initDependencyInjection()).rejects.toThrow('disk full');
+    expect(locator.isRegistered(AppPreferenceToken)).toBe(false);
+    expect(locator.isRegistered(AppCubit)).toBe(false);
+    multiGet.mockRestore();
+  });
+});

@@ -1,0 +1,40 @@
+import { initAppInjector } from '#/features/app/app_injector';
+import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import { locator } from './locator';
+
+export { locator };
+
+/**
+ * Every feature's injector, called in this order. Each registers its data sources, repository and
+ * use cases as lazy single instances and its Cubits as factories; nothing is created while
+ * registering, so the order only matters for readability. A feature adds its injector by replacing
+ * its commented line with the function (and importing it above).
+ */
+const injectors: readonly (() => void)[] = [
+  initAppInjector,
+  // initAuthInjector,
+  // initPersonalInformationInjector,
+  // initNutritionInjector,
+  // initTrainingPlanInjector,
+  // initWorkOutInjectors,
+  // initLiveStreamInjector,
+  // initExerciseInjector,
+  // initSettingInjector,
+  // initPlannerInjector,
+  // initOnboardingInjector,
+  // initProfileInjector,
+  // initHomeInjector,
+  // initRamadanInjector,
+];
+
+/**
+ * Opens the preferences (the plain store and the token together), registers them, then runs the
+ * feature injectors. Fails before any registration when the store cannot be opened.
+ */
+export async function initDependencyInjection(): Promise<void> {
+  const opened = await AppPreferenceImpl.open();
+  locator.registerLazySingleton(AppPreferenceToken, () => opened);
+  for (const inject of injectors) inject();
+}

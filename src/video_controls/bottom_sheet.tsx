@@ -1,0 +1,37 @@
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+type BottomSheetProps = {
+  readonly visible: boolean;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+};
+
+/**
+ * A sheet at the bottom of the player, as tall as its content, over a shade that dismisses it. It is
+ * drawn inside the player (not as a separate window), so the application's dialogs stay above it.
+ */
+export function BottomSheet({ visible, onDismiss, children, testID }: BottomSheetProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.root}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close sheet" />
+      <View style={styles.sheet} testID={testID}>
+        <ScrollView>{children}</ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingVertical: 8,
+    maxHeight: '90%',
+  },
+});

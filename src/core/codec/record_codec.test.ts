@@ -1,0 +1,73 @@
+import { defineRecord, list, listOrEmpty, obj, RecordParseError } from './record_codec';
+
+const inner = defineRecord('Inner', [['n', 'int']] as const);
+const sample = defineRecord('Sample', [
+  ['i', 'int'],
+  ['d', 'decimal'],
+  ['t', 'text'],
+  ['b', 'bool'],
+  ['a', 'any'],
+  ['z', 'null'],
+  ['ts', 'texts'],
+  ['req', 'texts!'],
+  ['o', obj(inner)],
+  ['l', list(inner)],
+  ['e', listOrEmpty(inner)],
+] as const);
+
+const base = { req: [] };
+
+describe('record codec', () => {
+  it.each([
+    ['int', 'i', 3],
+    ['decimal as a fraction', 'd', 1.25],
+    ['decimal as a whole number', 'd', 1],
+    ['text', 't', 'yoga'],
+    ['bool', 'b', false],
+    ['any as a number', 'a', 7.5],
+    ['any as a text', 'a', 'x'],
+    ['any as an object', 'a', { k: [1] }],
+    ['list of texts', 'ts', ['a', 'b']],
+  ])('accepts %s', (_label, key, value) => {
+    expect(sample.read({ ...base, [key]: value })).toEqual({ ...base, [key]: value, e: [] });
+  });
+
+  it.each([
+    ['int given a fraction', 'i', 1.5],
+    ['int given digits as text', 'i', '12'],
+    ['decimal given text', 'd', '1.5'],
+    ['text given a number', 't', 5],
+    ['bool given "true"', 'b', 'true'],
+    ['null-only given a text', 'z', 'http://x'],
+    ['texts given a text', 'ts', 'a'],
+    ['texts holding a number', 'ts', ['a', 1]],
+    ['required texts given null', 'req', null],
+    ['object given a list', 'o', [{ n: 1 }]],
+    ['nested field of the wrong type', 'o', { n: 'one' }],
+    ['list given an object', 'l', { n: 1 }],
+    ['list element that is no object', 'l', [1]],
+  ])('rejects %s', (_label, key, value) => {
+    expect(() => sample.read({ ...base, [key]: value })).toThrow(RecordParseError);
+  });
+
+  it('leaves absent and null fields unset, but a required list must be there', () => {
+    const record = sample.read({ req: ['x'], i: null, t: null, o: null, l: null, e: null });
+    expect(record).toEqual({ req: ['x'], e: [] });
+    expect(() => sample.read({})).toThrow('Sample.req: expected a list of texts, found nothing');
+  });
+
+  it('rejects a record that is no object', () => {
+    expect(() => sample.read([])).toThrow(RecordParseError);
+    expect(() => sample.decode('"text"')).toThrow(RecordParseError);
+  });
+
+  it('writes keys in table order: scalars as null when unset, nested only when set', () => {
+    const written = sample.write(sample.read({ req: [], a: { deep: true }, l: [{ n: 2 }], t: 'x' }));
+    expect(Object.keys(written)).toEqual(['i', 'd', 't', 'b', 'a', 'z', 'ts', 'req', 'l', 'e']);
+    expect(written).toMatchObject({ i: null, t: 'x', a: { deep: true }, z: null, l: [{ n: 2 }], e: [] });
+  });
+
+  it('refuses a table that declares a key twice', () => {
+    expect(() => defineRecord('Twice', [['k', 'int'], ['k', 'text']] as const)).toThrow('declared twice');
+  });
+});

@@ -1,0 +1,238 @@
+/**
+ * Table-driven JSON record codec. A record is described once as an ordered table of
+ * [key, kind] pairs; reading and writing both follow from that table.
+ *
+ * Reading is strict: a present, non-null value of another JSON type than the declared one throws
+ * `RecordParseError`, which fails the enclosing response. Absent and null leave the field unset.
+ * Writing emits the keys in table order: scalars always (null when unset), nested records and
+ * record lists only when set, lists that are never unset always.
+ */
+
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type JsonObject = { readonly [key: string]: unknown };
+
+export class RecordParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordParseError';
+  }
+}
+
+/** Scalar kinds: 'decimal' is any finite number (a whole number too); 'null' accepts only null or absence. */
+export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!';
+
+export type ObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T> };
+export type ListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T> };
+/** A record list that is never unset: absent or null reads as an empty list. */
+export type ListOrEmptyKind<T> = { readonly kind: 'listOrEmpty'; readonly codec: RecordCodec<T> };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested record types vary per table
+export type FieldKind = ScalarKind | ObjectKind<any> | ListKind<any> | ListOrEmptyKind<any>;
+export type FieldTable = readonly (readonly [string, FieldKind])[];
+
+export const obj = <T>(codec: RecordCodec<T>): ObjectKind<T> => ({ kind: 'object', codec });
+export const list = <T>(codec: RecordCodec<T>): ListKind<T> => ({ kind: 'list', codec });
+export const listOrEmpty = <T>(codec: RecordCodec<T>): ListOrEmptyKind<T> => ({ kind: 'listOrEmpty', codec });
+
+type ValueOf<K> = K extends 'int' | 'decimal'
+  ? number
+  : K extends 'text'
+    ? string
+    : K extends 'bool'
+      ? boolean
+      : K extends 'any'
+        ? JsonValue
+        : K extends 'null'
+          ? null
+          : K extends 'texts' | 'texts!'
+            ? readonly string[]
+            : K extends ObjectKind<infer T>
+              ? T
+              : K extends ListKind<infer T> | ListOrEmptyKind<infer T>
+                ? readonly T[]
+                : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches any always-present kind
+type AlwaysSet = 'texts!' | ListOrEmptyKind<any>;
+
+/** The record type a table describes: one optional field per key, named by its key. */
+export type RecordOf<F extends FieldTable> = {
+  readonly [E in F[number] as E[1] extends AlwaysSet ? never : E[0]]?: ValueOf<E[1]>;
+} & {
+  readonly [E in F[number] as E[1] extends AlwaysSet ? E[0] : never]: ValueOf<E[1]>;
+};
+
+/** Replaces the kinds of some keys of a table, keeping its order. */
+export type Retyped<F extends FieldTable, O extends Partial<Record<string, FieldKind>>> = {
+  readonly [I in keyof F]: F[I] extends readonly [infer K, FieldKind]
+    ? K extends keyof O
+      ? readonly [K, NonNullable<O[K]>]
+      : F[I]
+    : F[I];
+};
+
+export function retype<F extends FieldTable, const O extends Partial<Record<string, FieldKind>>>(
+  table: F,
+  overrides: O,
+): Retyped<F, O> {
+  return table.map(([key, kind]) => [key, (overrides[key] as FieldKind | undefined) ?? kind]) as unknown as Retyped<F, O>;
+}
+
+const INT = 0;
+const DECIMAL = 1;
+const TEXT = 2;
+const BOOL = 3;
+const ANY = 4;
+const NULL_ONLY = 5;
+const TEXTS = 6;
+const TEXTS_REQUIRED = 7;
+const OBJECT = 8;
+const LIST = 9;
+const LIST_OR_EMPTY = 10;
+
+const SCALAR_CODES: Record<ScalarKind, number> = {
+  int: INT,
+  decimal: DECIMAL,
+  text: TEXT,
+  bool: BOOL,
+  any: ANY,
+  null: NULL_ONLY,
+  texts: TEXTS,
+  'texts!': TEXTS_REQUIRED,
+};
+const NESTED_CODES = { object: OBJECT, list: LIST, listOrEmpty: LIST_OR_EMPTY } as const;
+const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects'];
+
+export type RecordCodecOptions<L extends object> = {
+  /** Fields that live only in the app (set fresh on every read, never written). */
+  readonly local?: () => L;
+};
+
+export class RecordCodec<T> {
+  readonly keys: readonly string[];
+  private readonly codes: Uint8Array;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
+  private readonly nested: (RecordCodec<any> | null)[];
+  private readonly local: (() => object) | undefined;
+
+  constructor(
+    readonly name: string,
+    table: FieldTable,
+    options: RecordCodecOptions<object> = {},
+  ) {
+    const keys = table.map(([key]) => key);
+    const duplicate = keys.find((key, index) => keys.indexOf(key) !== index);
+    if (duplicate !== undefined) throw new Error(`${name}: key "${duplicate}" is declared twice`);
+    this.keys = keys;
+    this.codes = Uint8Array.from(table.map(([, kind]) => (typeof kind === 'string' ? SCALAR_CODES[kind] : NESTED_CODES[kind.kind])));
+    this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
+    this.local = options.local;
+  }
+
+  /** Reads one record from a decoded JSON value; throws `RecordParseError` on any violation. */
+  read(json: unknown): T {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new RecordParseError(`${this.name}: expected an object`);
+    }
+    const source = json as Record<string, unknown>;
+    const out = (this.local ? this.local() : {}) as Record<string, unknown>;
+    const { keys, codes, nested } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const value = source[key];
+      const code = codes[i]!;
+      if (value === undefined || value === null) {
+        if (code === TEXTS_REQUIRED) this.fail(key, code, value);
+        if (code === LIST_OR_EMPTY) out[key] = [];
+        continue;
+      }
+      switch (code) {
+        case INT:
+          if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, code, value);
+          out[key] = value;
+          break;
+        case DECIMAL:
+          if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, code, value);
+          out[key] = value;
+          break;
+        case TEXT:
+          if (typeof value !== 'string') this.fail(key, code, value);
+          out[key] = value;
+          break;
+        case BOOL:
+          if (typeof value !== 'boolean') this.fail(key, code, value);
+          out[key] = value;
+          break;
+        case ANY:
+          out[key] = value;
+          break;
+        case NULL_ONLY:
+          this.fail(key, code, value);
+          break;
+        case TEXTS:
+        case TEXTS_REQUIRED:
+          if (!Array.isArray(value)) this.fail(key, code, value);
+          for (let j = 0; j < value.length; j++) {
+            if (typeof value[j] !== 'string') this.fail(`${key}[${j}]`, TEXT, value[j]);
+          }
+          out[key] = value;
+          break;
+        case OBJECT:
+          out[key] = nested[i]!.read(value);
+          break;
+        default: {
+          if (!Array.isArray(value)) this.fail(key, code, value);
+          const codec = nested[i]!;
+          const items = new Array<unknown>(value.length);
+          for (let j = 0; j < value.length; j++) items[j] = codec.read(value[j]);
+          out[key] = items;
+        }
+      }
+    }
+    return out as T;
+  }
+
+  /** Reads a JSON text into one record. */
+  decode(text: string): T {
+    return this.read(JSON.parse(text));
+  }
+
+  /** Writes a record back to a JSON object, keys in table order. */
+  write(record: T): Record<string, unknown> {
+    const source = record as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    const { keys, codes, nested } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const value = source[key];
+      const code = codes[i]!;
+      if (code === OBJECT) {
+        if (value != null) out[key] = nested[i]!.write(value);
+      } else if (code === LIST || code === LIST_OR_EMPTY) {
+        if (value != null) out[key] = (value as readonly unknown[]).map((item) => nested[i]!.write(item));
+        else if (code === LIST_OR_EMPTY) out[key] = [];
+      } else if (code === NULL_ONLY) {
+        out[key] = null;
+      } else {
+        out[key] = value ?? null;
+      }
+    }
+    return out;
+  }
+
+  private fail(key: string, code: number, value: unknown): never {
+    const found = value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+    throw new RecordParseError(`${this.name}.${key}: expected ${EXPECTED[code]}, found ${found}`);
+  }
+}
+
+/** Describes a record by its ordered key table; the record type follows from the table. */
+export function defineRecord<const F extends FieldTable>(name: string, table: F): RecordCodec<RecordOf<F>>;
+export function defineRecord<const F extends FieldTable, L extends object>(
+  name: string,
+  table: F,
+  options: RecordCodecOptions<L>,
+): RecordCodec<RecordOf<F> & L>;
+export function defineRecord(name: string, table: FieldTable, options: RecordCodecOptions<object> = {}): RecordCodec<unknown> {
+  return new RecordCodec(name, table, options);
+}

@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+
+import { connectionErrorCodes, httpErrorKind, HttpErrorKind } from '#/core/network/http_error_kind';
+import { debugPrint } from '#/core/service/debug_print';
+
+const unexpected = 'Oops! Something unexpected happened. Please try again.';
+const noConnection = 'Please check your connection';
+const somethingWrong = 'Oops! Something went wrong. Please try again later.';
+
+const byStatus: Readonly<Record<number, string>> = {
+  400: 'Oops! Invalid credentials. Please double-check and try again.',
+  401: 'Unauthorized access. Please login and try again.',
+  403: "Access Denied: You don't have permission to access this.",
+  404: 'Resource Not Found: The requested item was not found.',
+  405: 'Method Not Allowed: Action not permitted for this resource.',
+  408: 'Request Timeout: Server took too long to respond.',
+  500: 'Temporary Server Error. Please try again later.',
+  501: 'Temporary Server Error. Please try again later.',
+  502: 'Temporary Server Error. Please try again later.',
+  503: 'Service Unavailable: The service is temporarily down.',
+  504: 'Gateway Timeout: No response from the server.',
+};
+
+const byKind: Readonly<Record<Exclude<HttpErrorKind, 'badResponse'>, string>> = {
+  connectionTimeout: 'Connection Timeout. Please try again later.',
+  sendTimeout: 'Send Timeout. Please try again.',
+  receiveTimeout: 'Receive Timeout. Please try again.',
+  badCertificate: 'Security Certificate Error. Please try again.',
+  cancel: 'Request Cancelled. Please try again.',
+  connectionError: noConnection,
+  unknown: unexpected,
+};
+
+/** Messages of the platforms' fetch when no connection could be made. */
+const fetchConnectionMessages = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
+/** A failed connection or lookup raised outside the HTTP client (a system socket error or fetch's TypeError). */
+function isSocketError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const { code, syscall } = error as Error & { code?: unknown; syscall?: unknown };
+  if (typeof code === 'string' && typeof syscall === 'string') return connectionErrorCodes.has(code);
+  return error.constructor === TypeError && fetchConnectionMessages.has(error.message);
+}
+
+/** The user-facing English message for any failure a repository catches. Never throws. */
+export function handleExceptions(error: unknown): string {
+  try {
+    if (isSocketError(error)) return noConnection;
+    if (!isAxiosError(error)) return unexpected;
+    const kind = httpErrorKind(error);
+    if (kind !== HttpErrorKind.badResponse) return byKind[kind];
+    const status = error.response?.status;
+    debugPrint(`Status code is ${status ?? 'null'}`);
+    return (status !== undefined && byStatus[status]) || somethingWrong;
+  } catch {
+    return unexpected;
+  }
+}

@@ -1,0 +1,34 @@
+import { DioUtils } from './dio_utils';
+import { currentLanguageId } from './language_id';
+
+export type ApiMethod = 'GET' | 'POST' | 'DELETE';
+
+export type ApiRequest = {
+  readonly method: ApiMethod;
+  /** The full URL, usually an `AppUrls` constant. */
+  readonly url: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+  /** Adds "language_id" of the stored language, for requests whose content depends on it. */
+  readonly withLanguageId?: boolean;
+};
+
+/** Thrown for an answer with a 2xx status other than 200. */
+export const invalidResponse = 'invalid response';
+
+/**
+ * Sends one request with a fresh client and returns the decoded body of a status-200 answer. A GET
+ * carries its parameters in the query string (browsers cannot send a body with GET); POST and
+ * DELETE carry them as a JSON body. Every failure of the client is passed on unchanged.
+ */
+export async function sendApiRequest({ method, url, params = {}, withLanguageId = false }: ApiRequest): Promise<unknown> {
+  const values = withLanguageId ? { ...params, language_id: currentLanguageId() } : { ...params };
+  const client = DioUtils.getDio();
+  const response =
+    method === 'GET'
+      ? await client.get(url, { params: values })
+      : method === 'DELETE'
+        ? await client.delete(url, { data: values })
+        : await client.post(url, values);
+  if (response.status !== 200) throw new Error(invalidResponse);
+  return response.data as unknown;
+}

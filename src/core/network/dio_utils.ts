@@ -1,0 +1,54 @@
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+
+import { locator } from '#/core/di/locator';
+import { debugPrint, isDebugBuild } from '#/core/service/debug_print';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import { isReceiveTimeout, receiveTimeoutMark } from './http_error_kind';
+import { attachHttpLog, type HttpLogPrinter } from './http_log';
+
+/** Longest wait for the connection and the answer together. */
+export const requestTimeoutMs = 15_000;
+
+let logPrinter: HttpLogPrinter = debugPrint;
+
+/** Makes the HTTP client of one request. */
+export class DioUtils {
+  /**
+   * A new client with the bearer token read now, JSON content and the 15-second time-out. It has no
+   * base URL (callers pass full URLs), accepts only statuses 200 to 299 and, in development builds
+   * only, logs its traffic with secrets hidden. Never fails; signed out, the header is "Bearer ".
+   */
+  static getDio(): AxiosInstance {
+    const token = locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getToken() : '';
+    let answerStarted = false;
+    const client = axios.create({
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      timeout: requestTimeoutMs,
+      responseType: 'json',
+      validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      onDownloadProgress: () => {
+        answerStarted = true;
+      },
+    });
+    let sentAt = 0;
+    client.interceptors.request.use((config) => {
+      sentAt = Date.now();
+      return config;
+    });
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isAxiosError(error) && isReceiveTimeout(error, answerStarted, Date.now() - sentAt)) {
+        Object.assign(error, { [receiveTimeoutMark]: true });
+      }
+      return Promise.reject(error);
+    });
+    if (isDebugBuild()) attachHttpLog(client, (line) => logPrinter(line));
+    return client;
+  }
+
+  /** Where the development log goes; tests read it through their own printer. */
+  static setLogPrinter(printer: HttpLogPrinter | null): void {
+    logPrinter = printer ?? debugPrint;
+  }
+}

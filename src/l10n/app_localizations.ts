@@ -3,12 +3,14 @@ import { createContext, useContext } from 'react';
 import type { LanguageCode } from '#/core/enum/language_type';
 
 import { appTexts } from './texts/app_texts';
+import { exercisePlayerTexts } from './texts/exercise_player_texts';
+import { shellTexts } from './texts/shell_texts';
 
 /**
  * Every translated text of the application. Each area keeps its texts in its own table under
  * `texts/`; the tables are merged here, and duplicate keys across areas fail the type check below.
  */
-const tables = [appTexts] as const;
+const tables = [appTexts, shellTexts, exercisePlayerTexts] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]
   ? (H extends { en: infer E } ? E : never) & Merge<R>

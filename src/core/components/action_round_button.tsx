@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { withOpacity } from '#/core/constants/app_themes';
+import { useAppTheme } from '#/core/theme/theme_context';
+
+export type ActionRoundButtonProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+};
+
+/** A small pill button: primary label on a 10 % primary fill. */
+export function ActionRoundButton({ label, onPress, testID }: ActionRoundButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
+    >
+      <Text numberOfLines={1} style={[styles.label, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  label: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { ActionGradientButton } from './action_gradient_button';
+import { BodyTextBold } from './body_text_bold';
+
+export type ErrorWidgetProps = {
+  readonly message: string;
+  readonly onRetry: () => void;
+};
+
+/** The error view: a heading, the message and a retry button, centred vertically. */
+export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column} testID="error-widget">
+      <BodyTextBold text="Oops! Lets Try Again" />
+      <Text style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</Text>
+      <ActionGradientButton height={50} width={230} label="Retry" labelSize={16} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** The error view as a function of a message and a retry action. */
+export function errorWidget(message: string, onRetry: () => void) {
+  return <ErrorWidget message={message} onRetry={onRetry} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 14, paddingHorizontal: 24 },
+  message: { fontSize: 14, textAlign: 'center' },
+});

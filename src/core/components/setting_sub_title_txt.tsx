@@ -1,0 +1,24 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+export type SettingSubTitleTxtProps = {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+};
+
+/** A settings tile's subtitle: one line, cut with an ellipsis. */
+export function SettingSubTitleTxt({ text, style, testID }: SettingSubTitleTxtProps) {
+  const theme = useAppTheme();
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[{ fontSize: 14, fontWeight: '400', color: theme.secondaryHeaderColor, fontFamily: theme.fontFamily }, style]}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+export type WheelPickerProps = {
+  readonly items: readonly string[];
+  readonly selectedIndex: number;
+  readonly onSelectedIndexChanged: (index: number) => void;
+  /** Drawn across the selected row, e.g. `<CupertinoSelectorOverLayWidget />`. */
+  readonly selectionOverlay?: ReactNode;
+  readonly itemHeight?: number;
+  /** Rows shown at once; odd, so the selected one sits in the middle. */
+  readonly visibleCount?: number;
+  readonly width?: number;
+  readonly testID?: string;
+};
+
+const SETTLE_MS = 120;
+
+/** A wheel of choices that snaps to one row; the middle row is the selection. */
+export function WheelPicker({
+  items,
+  selectedIndex,
+  onSelectedIndexChanged,
+  selectionOverlay,
+  itemHeight = 40,
+  visibleCount = 5,
+  width = 120,
+  testID,
+}: WheelPickerProps) {
+  const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastIndex = useRef(selectedIndex);
+  const padding = ((visibleCount - 1) / 2) * itemHeight;
+
+  useEffect(() => {
+    lastIndex.current = selectedIndex;
+    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
+  }, [selectedIndex, itemHeight]);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const choose = (offsetY: number) => {
+    const index = Math.min(items.length - 1, Math.max(0, Math.round(offsetY / itemHeight)));
+    if (index !== lastIndex.current) {
+      lastIndex.current = index;
+      onSelectedIndexChanged(index);
+    }
+  };
+  // The web has no momentum events: the selection settles a moment after the last scroll.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => choose(y), SETTLE_MS);
+  };
+
+  return (
+    <View style={{ height: itemHeight * visibleCount, width }} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingVertical: padding }}
+      >
+        {items.map((item, index) => (
+          <View key={`${item}-${index}`} style={[styles.item, { height: itemHeight }]}>
+            <Text
+              style={[
+                styles.label,
+                {
+                  color: index === selectedIndex ? theme.bodyTextColor : theme.hintColor,
+                  fontWeight: index === selectedIndex ? '700' : '400',
+                  fontFamily: theme.fontFamily,
+                },
+              ]}
+            >
+              {item}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.selection, { top: padding, height: itemHeight }]}>
+        {selectionOverlay}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 20 },
+  selection: { position: 'absolute', left: 0, right: 0 },
+});

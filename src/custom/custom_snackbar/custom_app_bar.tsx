@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+export type CustomAppBarWidgetProps = { readonly title: string };
+
+/** A 70-high bar: a back arrow and the title on one line. */
+export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
+  const theme = useAppTheme();
+  const isRtl = useTexts().localeName === 'ar';
+  const goBack = () => {
+    FirebaseEvents.analyticsLogEvent('User _close_video_rw');
+    if (AppNavigator.canPop()) AppNavigator.pop();
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack} hitSlop={8} testID="app-bar-back">
+        {/* The arrow points towards the start edge, so it flips in right-to-left languages. */}
+        <Svg width={30} height={30} viewBox="0 0 24 24" style={{ transform: [{ scaleX: isRtl ? -1 : 1 }] }}>
+          <Path
+            d="M19 12 H5 M11 6 L5 12 L11 18"
+            stroke={theme.bodyTextColor}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </Pressable>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 70, flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingHorizontal: 12 },
+  title: { flex: 1, fontSize: 22, fontWeight: '700' },
+});

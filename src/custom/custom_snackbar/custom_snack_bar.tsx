@@ -1,0 +1,60 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import appIcon from '../../../assets/icon/movanta.png';
+
+export const SNACK_BAR_HEIGHT = 80;
+
+export type CustomSnackBarProps = {
+  readonly message: string;
+  readonly maxLines?: number;
+};
+
+/**
+ * The snackbar card: 80 high, the theme's primary colour, corner radius 12, a soft shadow, the app
+ * icon faintly behind the message, and the message in white, centred, at most two lines.
+ */
+export function CustomSnackBar({ message, maxLines = 2 }: CustomSnackBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.shadow]} testID="snack-bar-card">
+      <View style={[styles.card, { backgroundColor: theme.primaryColor }]}>
+        <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" />
+        <Text
+          numberOfLines={maxLines}
+          ellipsizeMode="tail"
+          allowFontScaling={false}
+          style={[styles.message, { fontFamily: theme.fontFamily }]}
+        >
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: 12,
+    boxShadow: '0px 8px 30px 1px rgba(0,0,0,0.26)',
+  },
+  card: {
+    height: SNACK_BAR_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  // The icon keeps physical placement (top-left), partly cut off by the card's edge.
+  icon: {
+    position: 'absolute',
+    top: -10,
+    left: -8,
+    height: 95,
+    width: 95,
+    opacity: 0.2,
+    transform: [{ rotate: '32deg' }],
+  },
+  message: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', textAlign: 'center' },
+});

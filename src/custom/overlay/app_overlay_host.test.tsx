@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IntimationSnackBar } from '../custom_snackbar/app_snack_bar';
+import { ConfirmationDialog } from '../custom_snackbar/confirmation_dialogs';
+import { SNACK_BAR_TIMINGS } from '../custom_snackbar/top_snack_bar';
+import { AppOverlayHost } from './app_overlay_host';
+import { dialogController } from './dialog_controller';
+
+const { enterMs, displayMs, exitMs } = SNACK_BAR_TIMINGS;
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('top snackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one message at a time: a new one replaces the card on screen at once', async () => {
+    await render(<AppOverlayHost />);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Saved', 'success'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    await advance(300);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('No internet', 'error'));
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('No internet')).toBeTruthy();
+    expect(screen.getAllByTestId('snack-bar-card')).toHaveLength(1);
+  });
+
+  it('stays three seconds after it has arrived, then leaves', async () => {
+    await render(<AppOverlayHost />);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Profile updated', 'normal'));
+
+    await advance(displayMs - 100);
+    expect(screen.getByText('Profile updated')).toBeTruthy();
+
+    await advance(enterMs + 100 + exitMs + 50);
+    expect(screen.queryByText('Profile updated')).toBeNull();
+  });
+
+  it('closes early when activated, without coming back after the display time', async () => {
+    await render(<AppOverlayHost />);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Tap me', 'help'));
+    await advance(400);
+
+    // Given the card still entering, when the user activates it, it slides back and is removed.
+    await fireEvent(screen.getByRole('alert'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await advance(exitMs + 50);
+    expect(screen.queryByText('Tap me')).toBeNull();
+
+    await advance(enterMs + displayMs + exitMs);
+    expect(screen.queryByText('Tap me')).toBeNull();
+  });
+
+  it('ends the old card\'s timer when replaced, so the new card keeps its full three seconds', async () => {
+    await render(<AppOverlayHost />);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('First', 'normal'));
+    await advance(enterMs + displayMs - 500);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Second', 'normal'));
+
+    await advance(displayMs - 100);
+    expect(screen.getByText('Second')).toBeTruthy();
+    await advance(enterMs + 100 + exitMs + 50);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('ConfirmationDialog.showConfirmationDialog', () => {
+  afterEach(() => {
+    while (dialogController.closeTop()) {
+      // close whatever a failed test left open
+    }
+  });
+
+  /** Opens the dialog; the answer is wrapped so awaiting `ask` does not wait for it. */
+  async function ask(): Promise<{ answer: Promise<boolean> }> {
+    await render(<AppOverlayHost />);
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = ConfirmationDialog.showConfirmationDialog('Exit Alert', 'Are you sure you want to exit?', 'Yes', 'Cancel');
+    });
+    expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+    return { answer };
+  }
+
+  it.each([
+    ['the confirm button', 'Yes', true],
+    ['the cancel button', 'Cancel', false],
+  ])('answers for %s', async (_what, label, expected) => {
+    const { answer } = await ask();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await expect(answer).resolves.toBe(expected);
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  it('answers false when closed by a tap outside it', async () => {
+    const { answer } = await ask();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await expect(answer).resolves.toBe(false);
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  it('answers false when closed by the back action', async () => {
+    const { answer } = await ask();
+    await act(async () => {
+      dialogController.closeTop();
+    });
+    await expect(answer).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { snackBarController } from '../custom_snackbar/snack_bar_controller';
+import { TopSnackBar } from '../custom_snackbar/top_snack_bar';
+import { dialogController } from './dialog_controller';
+
+/**
+ * Draws the modal dialogs and the top snackbar over everything else. The root element mounts it once,
+ * after the navigator, inside the theme and language providers.
+ */
+export function AppOverlayHost() {
+  const theme = useAppTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.getSnapshot);
+  const snackBar = useSyncExternalStore(snackBarController.subscribe, snackBarController.getSnapshot);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogController.closeTop());
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || dialogs.length === 0) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dialogController.closeTop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dialogs.length]);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {dialogs.map((entry) => (
+        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
+          <Pressable
+            testID="dialog-barrier"
+            accessibilityLabel="close dialog"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => entry.isBarrierDismissible && entry.close(undefined)}
+          />
+          <View
+            accessibilityRole="alert"
+            style={[
+              styles.dialog,
+              { backgroundColor: theme.scaffoldBackgroundColor, borderRadius: entry.borderRadius },
+            ]}
+          >
+            {entry.build(entry.close)}
+          </View>
+        </View>
+      ))}
+      {snackBar ? (
+        <TopSnackBar
+          key={snackBar.id}
+          topInset={insets?.top ?? 0}
+          onDismissed={() => snackBarController.dismissed(snackBar.id)}
+        >
+          {snackBar.child}
+        </TopSnackBar>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { width: '100%', maxWidth: 420, overflow: 'hidden', boxShadow: '0px 10px 24px rgba(0,0,0,0.3)' },
+});

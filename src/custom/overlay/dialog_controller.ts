@@ -1,0 +1,82 @@
+import { type ReactNode } from 'react';
+
+/** Closes the dialog it was handed to, with an optional result. */
+export type CloseDialog<T> = (result?: T) => void;
+
+export type DialogEntry = {
+  readonly id: number;
+  readonly build: (close: CloseDialog<unknown>) => ReactNode;
+  /** A tap on the shade around the dialog closes it without a result. */
+  readonly isBarrierDismissible: boolean;
+  readonly borderRadius: number;
+  readonly close: CloseDialog<unknown>;
+};
+
+export type ShowDialogOptions = {
+  readonly isBarrierDismissible?: boolean;
+  readonly borderRadius?: number;
+};
+
+type Listener = () => void;
+
+/** The stack of modal dialogs shown over every screen; the host draws them in order. */
+export class DialogController {
+  private entries: readonly DialogEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  /** Shows a dialog and completes with its result when it closes (no result when dismissed). */
+  show<T>(build: (close: CloseDialog<T>) => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let isOpen = true;
+      const close: CloseDialog<unknown> = (result) => {
+        if (!isOpen) return;
+        isOpen = false;
+        this.entries = this.entries.filter((entry) => entry.id !== id);
+        this.notify();
+        resolve(result as T | undefined);
+      };
+      this.entries = [
+        ...this.entries,
+        {
+          id,
+          build: build as (close: CloseDialog<unknown>) => ReactNode,
+          isBarrierDismissible: options.isBarrierDismissible ?? true,
+          borderRadius: options.borderRadius ?? 15,
+          close,
+        },
+      ];
+      this.notify();
+    });
+  }
+
+  /** Closes the top dialog without a result (the back action). Tells whether there was one. */
+  closeTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    top.close(undefined);
+    return true;
+  }
+
+  getSnapshot = (): readonly DialogEntry[] => this.entries;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const dialogController = new DialogController();
+
+/** Shows a modal dialog over the current screen; see `DialogController.show`. */
+export function showAppDialog<T>(
+  build: (close: CloseDialog<T>) => ReactNode,
+  options?: ShowDialogOptions,
+): Promise<T | undefined> {
+  return dialogController.show(build, options);
+}

@@ -6,7 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { sendApiRequest } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
 
-import type { MovantaServer } from '../../../server/test/helper';
+import type { MovantaServer } from '../../../server/src/app';
 import { buildTestServer } from '../../../server/test/helper';
 import { handleExceptions } from './exceptions';
 

@@ -3,24 +3,44 @@ import { createContext, useContext } from 'react';
 import type { LanguageCode } from '#/core/enum/language_type';
 
 import { appTexts } from './texts/app_texts';
+import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
+import { exerciseTexts } from './texts/exercise_texts';
+import { nutritionTexts } from './texts/nutrition_texts';
+import { onboardingTexts } from './texts/onboarding_texts';
+import { plannerTexts } from './texts/planner_texts';
+import { settingsTexts } from './texts/settings_texts';
 import { shellTexts } from './texts/shell_texts';
+import { trainingPlanTexts } from './texts/training_plan_texts';
+import { workoutTexts } from './texts/workout_texts';
 
 /**
  * Every translated text of the application. Each area keeps its texts in its own table under
  * `texts/`; the tables are merged here, and duplicate keys across areas fail the type check below.
  */
-const tables = [appTexts, shellTexts, exercisePlayerTexts] as const;
+export const textTables = [
+  appTexts,
+  authTexts,
+  workoutTexts,
+  exerciseTexts,
+  nutritionTexts,
+  trainingPlanTexts,
+  plannerTexts,
+  onboardingTexts,
+  settingsTexts,
+  shellTexts,
+  exercisePlayerTexts,
+] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]
   ? (H extends { en: infer E } ? E : never) & Merge<R>
   : unknown;
 
-export type AppLocalizations = Readonly<Merge<typeof tables>> & { readonly localeName: LanguageCode };
+export type AppLocalizations = Readonly<Merge<typeof textTables>> & { readonly localeName: LanguageCode };
 
 export function lookupAppLocalizations(code: LanguageCode): AppLocalizations {
   const merged: Record<string, string> = { localeName: code };
-  for (const table of tables) Object.assign(merged, table[code]);
+  for (const table of textTables) Object.assign(merged, table[code]);
   return merged as unknown as AppLocalizations;
 }
 

@@ -1,0 +1,25 @@
+import type { TextTable } from '../text_table';
+
+const en = {
+  favouriteWorkout: 'Favourite Workout',
+  exercise: 'Exercise',
+  workoutFitnessRoutine: 'Fitness Routine',
+  workoutMuscleMasterClass: 'Muscle Master Class',
+};
+
+/** Texts of the workout tab and its lists (the tab headings differ from the home screen's). */
+export const workoutTexts: TextTable<typeof en> = {
+  en,
+  id: {
+    favouriteWorkout: 'Latihan Favorit',
+    exercise: 'Latihan',
+    workoutFitnessRoutine: 'Rutinitas Kebugaran',
+    workoutMuscleMasterClass: 'Kelas Master Otot',
+  },
+  ar: {
+    favouriteWorkout: 'تمرين المفضل',
+    exercise: 'يمارس',
+    workoutFitnessRoutine: 'روتين اللياقة',
+    workoutMuscleMasterClass: 'دورة اللياقة العضلية',
+  },
+};

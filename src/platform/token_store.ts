@@ -3,7 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import type { TokenStore } from './token_store.types';
 
 /** Phones: the keychain (iOS) or the keystore-encrypted store (Android), readable only after first unlock. */
-const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 export const tokenStore: TokenStore = {
   read: (key) => SecureStore.getItemAsync(key, options),

@@ -34,7 +34,9 @@ const NATIVE_API_BASE_URL = 'http://localhost:8080/api/';
 
 function webOrigin(): string | null {
   const location = (globalThis as { location?: { origin?: string } }).location;
-  return typeof location?.origin === 'string' && /^https?:\/\//.test(location.origin) ? location.origin : null;
+  return typeof location?.origin === 'string' && /^https?:\/\//.test(location.origin)
+    ? location.origin
+    : null;
 }
 
 const value = (raw: string | undefined): string | undefined => {
@@ -52,7 +54,9 @@ function originOf(url: string): string {
 
 /** Builds the settings from the given variables; `origin` is the page's origin on the web, else null. */
 export function readBuildSettings(env: BuildVariables, origin: string | null = webOrigin()): BuildSettings {
-  const apiBaseUrl = withTrailingSlash(value(env.EXPO_PUBLIC_API_BASE_URL) ?? (origin ? `${origin}/api/` : NATIVE_API_BASE_URL));
+  const apiBaseUrl = withTrailingSlash(
+    value(env.EXPO_PUBLIC_API_BASE_URL) ?? (origin ? `${origin}/api/` : NATIVE_API_BASE_URL),
+  );
   const apiOrigin = originOf(apiBaseUrl);
   return {
     apiBaseUrl,

@@ -43,7 +43,9 @@ describe('AppUrls', () => {
   it('builds the playable URL with no other separator, and keeps an outside id inside its segment', () => {
     AppUrls.useBaseUrl('http://localhost:8080/api');
     expect(AppUrls.playableUrl(123)).toBe('http://localhost:8080/api/v2/videos/123/playable');
-    expect(AppUrls.playableUrl('../1?x=2#y')).toBe('http://localhost:8080/api/v2/videos/..%2F1%3Fx%3D2%23y/playable');
+    expect(AppUrls.playableUrl('../1?x=2#y')).toBe(
+      'http://localhost:8080/api/v2/videos/..%2F1%3Fx%3D2%23y/playable',
+    );
   });
 
   it('defaults to the local service', () => {

@@ -78,7 +78,9 @@ describe('handleExceptions with real client errors against the local service', (
       const client = DioUtils.getDio();
       client.defaults.timeout = 150;
       const port = (stalling.address() as AddressInfo).port;
-      expect(await messageOf(client.get(`http://127.0.0.1:${port}/api/health`))).toBe('Receive Timeout. Please try again.');
+      expect(await messageOf(client.get(`http://127.0.0.1:${port}/api/health`))).toBe(
+        'Receive Timeout. Please try again.',
+      );
     } finally {
       stalling.closeAllConnections();
       await new Promise((resolve) => stalling.close(resolve));

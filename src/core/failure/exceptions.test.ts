@@ -9,7 +9,10 @@ describe('handleExceptions outside the HTTP client', () => {
 
   it.each([
     ['a refused connection', systemError('ECONNREFUSED')],
-    ['a failed lookup', Object.assign(new Error('getaddrinfo ENOTFOUND api'), { code: 'ENOTFOUND', syscall: 'getaddrinfo' })],
+    [
+      'a failed lookup',
+      Object.assign(new Error('getaddrinfo ENOTFOUND api'), { code: 'ENOTFOUND', syscall: 'getaddrinfo' }),
+    ],
     ["the phone fetch's failure", new TypeError('Network request failed')],
     ["the browser fetch's failure", new TypeError('Failed to fetch')],
   ])('asks to check the connection for %s', (_label, error) => {

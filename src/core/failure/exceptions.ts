@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { connectionErrorCodes, HttpErrorKind,httpErrorKind } from '#/core/network/http_error_kind';
+import { connectionErrorCodes, HttpErrorKind, httpErrorKind } from '#/core/network/http_error_kind';
 import { debugPrint } from '#/core/service/debug_print';
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';

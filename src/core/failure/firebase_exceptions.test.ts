@@ -32,7 +32,13 @@ describe('handleFirebaseAuthException', () => {
     expect(handleFirebaseAuthException(new CloudMultiFactorError('session-expired'))).toBe(
       'Session expired.  Please re-send the verification code to try again.',
     );
-    for (const other of [new Error('invalid-email'), { code: 'invalid-email' }, 'invalid-email', null, undefined]) {
+    for (const other of [
+      new Error('invalid-email'),
+      { code: 'invalid-email' },
+      'invalid-email',
+      null,
+      undefined,
+    ]) {
       expect(handleFirebaseAuthException(other)).toBe(fallback);
     }
   });

@@ -23,5 +23,7 @@ const byCode: Readonly<Record<string, string>> = {
 /** The user-facing message of a cloud-authentication failure; codes are compared exactly. Never throws. */
 export function handleFirebaseAuthException(error: unknown): string {
   if (!(error instanceof CloudAuthError)) return fallback;
-  return Object.prototype.hasOwnProperty.call(byCode, error.code) ? (byCode[error.code] ?? fallback) : fallback;
+  return Object.prototype.hasOwnProperty.call(byCode, error.code)
+    ? (byCode[error.code] ?? fallback)
+    : fallback;
 }

@@ -43,8 +43,17 @@ describe('sendApiRequest over HTTP', () => {
   beforeEach(() => void seen.splice(0));
 
   it('sends a GET with its parameters and "language_id" in the query string, without a body', async () => {
-    await sendApiRequest({ method: 'GET', url: `${origin}/api/videos/myList`, params: { page: 2 }, withLanguageId: true });
-    expect(seen[0]).toMatchObject({ method: 'GET', url: '/api/videos/myList?page=2&language_id=9', body: '' });
+    await sendApiRequest({
+      method: 'GET',
+      url: `${origin}/api/videos/myList`,
+      params: { page: 2 },
+      withLanguageId: true,
+    });
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: '/api/videos/myList?page=2&language_id=9',
+      body: '',
+    });
     expect(seen[0]?.authorization).toBe('Bearer tok-1');
   });
 
@@ -52,9 +61,21 @@ describe('sendApiRequest over HTTP', () => {
     await sendApiRequest({ method: 'POST', url: `${origin}/api/seteffort`, params: { video_id: '7' } });
     await sendApiRequest({ method: 'DELETE', url: `${origin}/api/users/removeV1`, params: { msisdn: '1' } });
     await sendApiRequest({ method: 'POST', url: `${origin}/api/terms`, withLanguageId: true });
-    expect(seen.map(({ method, url, body, contentType }) => ({ method, url, body: JSON.parse(body), contentType }))).toEqual([
+    expect(
+      seen.map(({ method, url, body, contentType }) => ({
+        method,
+        url,
+        body: JSON.parse(body),
+        contentType,
+      })),
+    ).toEqual([
       { method: 'POST', url: '/api/seteffort', body: { video_id: '7' }, contentType: 'application/json' },
-      { method: 'DELETE', url: '/api/users/removeV1', body: { msisdn: '1' }, contentType: 'application/json' },
+      {
+        method: 'DELETE',
+        url: '/api/users/removeV1',
+        body: { msisdn: '1' },
+        contentType: 'application/json',
+      },
       { method: 'POST', url: '/api/terms', body: { language_id: '9' }, contentType: 'application/json' },
     ]);
   });

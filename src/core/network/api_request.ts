@@ -20,7 +20,12 @@ export const invalidResponse = 'invalid response';
  * carries its parameters in the query string (browsers cannot send a body with GET); POST and
  * DELETE carry them as a JSON body. Every failure of the client is passed on unchanged.
  */
-export async function sendApiRequest({ method, url, params = {}, withLanguageId = false }: ApiRequest): Promise<unknown> {
+export async function sendApiRequest({
+  method,
+  url,
+  params = {},
+  withLanguageId = false,
+}: ApiRequest): Promise<unknown> {
   const values = withLanguageId ? { ...params, language_id: currentLanguageId() } : { ...params };
   const client = DioUtils.getDio();
   const response =

@@ -45,7 +45,8 @@ const timeoutCodes: ReadonlySet<string> = new Set(['ETIMEDOUT', 'ECONNABORTED'])
 /** Set by the client on an error that ended an answer whose first bytes had arrived in time. */
 export const receiveTimeoutMark = Symbol('receiveTimeout');
 
-const isTimeout = (error: AxiosError): boolean => timeoutCodes.has(error.code ?? '') && /timeout/i.test(error.message);
+const isTimeout = (error: AxiosError): boolean =>
+  timeoutCodes.has(error.code ?? '') && /timeout/i.test(error.message);
 
 /**
  * Whether the client's time-out ended an answer that had begun: the browsers report the time-out
@@ -68,13 +69,16 @@ export function isReceiveTimeout(error: AxiosError, answerStarted: boolean, elap
 export function httpErrorKind(error: unknown): HttpErrorKind {
   if (!isAxiosError(error)) return HttpErrorKind.unknown;
   if (isCancel(error) || error.code === 'ERR_CANCELED') return HttpErrorKind.cancel;
-  if ((error as AxiosError & { [receiveTimeoutMark]?: boolean })[receiveTimeoutMark]) return HttpErrorKind.receiveTimeout;
+  if ((error as AxiosError & { [receiveTimeoutMark]?: boolean })[receiveTimeoutMark])
+    return HttpErrorKind.receiveTimeout;
   const status = error.response?.status;
   if (status !== undefined && (status < 200 || status >= 300)) return HttpErrorKind.badResponse;
   if (isTimeout(error)) return HttpErrorKind.connectionTimeout;
   const code = error.code ?? '';
   const causeCode = (error.cause as { code?: string } | undefined)?.code ?? '';
-  if (certificateErrorCodes.has(code) || certificateErrorCodes.has(causeCode)) return HttpErrorKind.badCertificate;
-  if (connectionErrorCodes.has(code) || connectionErrorCodes.has(causeCode)) return HttpErrorKind.connectionError;
+  if (certificateErrorCodes.has(code) || certificateErrorCodes.has(causeCode))
+    return HttpErrorKind.badCertificate;
+  if (connectionErrorCodes.has(code) || connectionErrorCodes.has(causeCode))
+    return HttpErrorKind.connectionError;
   return HttpErrorKind.unknown;
 }

@@ -4,7 +4,11 @@ import { attachHttpLog, redactBody, redactUrl } from './http_log';
 
 describe('development HTTP log', () => {
   it('hides secret fields at any depth and in JSON text', () => {
-    const body = { msisdn: '3001234567', pin: '1234', user: { token: 'abc', name: 'Sara', band: [{ OTP: '9' }] } };
+    const body = {
+      msisdn: '3001234567',
+      pin: '1234',
+      user: { token: 'abc', name: 'Sara', band: [{ OTP: '9' }] },
+    };
     expect(redactBody(body)).toEqual({
       msisdn: '3001234567',
       pin: '[hidden]',
@@ -22,7 +26,13 @@ describe('development HTTP log', () => {
 
   it('never prints the Authorization header, the code or the token of a sign-in', async () => {
     const answer = { status: 200, user: { token: 'server-issued-token', name: 'Sara' } };
-    const adapter: AxiosAdapter = async (config) => ({ data: answer, status: 200, statusText: 'OK', headers: {}, config });
+    const adapter: AxiosAdapter = async (config) => ({
+      data: answer,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
     const client = axios.create({ adapter, headers: { Authorization: 'Bearer device-token' } });
     const lines: string[] = [];
     attachHttpLog(client, (line) => lines.push(line));

@@ -1,7 +1,17 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 /** Fields whose values never reach a log: sign-in codes, tokens and passwords. */
-const secretFields = new Set(['pin', 'otp', 'code', 'token', 'password', 'id_token', 'idtoken', 'access_token', 'fcm_token']);
+const secretFields = new Set([
+  'pin',
+  'otp',
+  'code',
+  'token',
+  'password',
+  'id_token',
+  'idtoken',
+  'access_token',
+  'fcm_token',
+]);
 const secretHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
 const hidden = '[hidden]';
 
@@ -20,7 +30,10 @@ export function redactBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactBody);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, field]) => [key, secretFields.has(key.toLowerCase()) ? hidden : redactBody(field)]),
+      Object.entries(value).map(([key, field]) => [
+        key,
+        secretFields.has(key.toLowerCase()) ? hidden : redactBody(field),
+      ]),
     );
   }
   return value;
@@ -28,7 +41,10 @@ export function redactBody(value: unknown): unknown {
 
 export function redactHeaders(headers: unknown): Record<string, unknown> {
   const plain =
-    typeof headers === 'object' && headers !== null && 'toJSON' in headers && typeof headers.toJSON === 'function'
+    typeof headers === 'object' &&
+    headers !== null &&
+    'toJSON' in headers &&
+    typeof headers.toJSON === 'function'
       ? (headers.toJSON() as Record<string, unknown>)
       : ((headers ?? {}) as Record<string, unknown>);
   return Object.fromEntries(
@@ -76,7 +92,9 @@ export function attachHttpLog(client: AxiosInstance, print: HttpLogPrinter): voi
     },
     (error: AxiosError) => {
       const status = error.response?.status ?? '---';
-      print(`<-- ${status} ${error.config ? requestLine(error.config) : ''} ${error.code ?? ''} ${error.message}`);
+      print(
+        `<-- ${status} ${error.config ? requestLine(error.config) : ''} ${error.code ?? ''} ${error.message}`,
+      );
       if (error.response) print(`body: ${json(redactBody(error.response.data))}`);
       return Promise.reject(error);
     },

@@ -4,6 +4,8 @@ import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 /** The "language_id" of a request whose content depends on the stored language. */
 export function currentLanguageId(): string {
-  const language = locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getLanguage() : '';
+  const language = locator.isRegistered(AppPreferenceToken)
+    ? locator.get(AppPreferenceToken).getLanguage()
+    : '';
   return getLanguageIdFromString(language);
 }

@@ -34,7 +34,10 @@ export class AppPreferenceImpl implements AppPreference {
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
-    const [entries, token] = await Promise.all([storage.multiGet(Keys.plainKeys()), tokens.read(Keys.tokenKey)]);
+    const [entries, token] = await Promise.all([
+      storage.multiGet(Keys.plainKeys()),
+      tokens.read(Keys.tokenKey),
+    ]);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
     return new AppPreferenceImpl(storage, tokens, values, token ?? '');
@@ -59,7 +62,8 @@ export class AppPreferenceImpl implements AppPreference {
     const text = this.values.get(Keys.userKey);
     return text === undefined ? null : (JSON.parse(text) as Record<string, unknown>);
   };
-  setUserData = async (value: Record<string, unknown>): Promise<void> => this.writeText(Keys.userKey, JSON.stringify(value));
+  setUserData = async (value: Record<string, unknown>): Promise<void> =>
+    this.writeText(Keys.userKey, JSON.stringify(value));
 
   getProfileStatus = (): boolean => this.readBool(Keys.profileStatusKey, false);
   setProfileStatus = (value: boolean): void => this.writeBool(Keys.profileStatusKey, value);

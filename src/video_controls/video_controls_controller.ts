@@ -51,6 +51,7 @@ export class VideoControlsController {
   private cues: readonly Subtitle[];
   private fullScreen = false;
   private disposed = false;
+  private readonly lifetime = new AbortController();
   private readonly listeners = new Set<Listener>();
 
   constructor(settings: VideoControlsSettings) {
@@ -98,7 +99,7 @@ export class VideoControlsController {
 
   /** Waits until the player can play, then applies looping, the start position and autoplay. */
   async start(): Promise<void> {
-    await waitForPlayerReady(this.player);
+    await waitForPlayerReady(this.player, undefined, this.lifetime.signal);
     if (this.disposed) return;
     this.player.loop = this.looping;
     if (this.startAt > 0) this.player.currentTime = this.startAt;
@@ -116,6 +117,7 @@ export class VideoControlsController {
 
   dispose(): void {
     this.disposed = true;
+    this.lifetime.abort();
     this.listeners.clear();
   }
 

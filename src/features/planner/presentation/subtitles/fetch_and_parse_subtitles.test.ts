@@ -1,0 +1,30 @@
+import { defaultTrackSrc } from './caption_tracks';
+import { fetchAndParseSubtitles, type FetchText } from './fetch_and_parse_subtitles';
+
+const answer = (status: number, body = ''): FetchText => async () => ({ status, text: async () => body });
+
+describe('fetchAndParseSubtitles', () => {
+  it('parses the cues of a status-200 answer', async () => {
+    await expect(
+      fetchAndParseSubtitles('https://cdn.example.org/en.vtt', answer(200, 'WEBVTT\n\n00:01.000 --> 00:02.000\nGo')),
+    ).resolves.toEqual([{ start: 1000, end: 2000, text: 'Go' }]);
+  });
+
+  it.each<[string, FetchText, string]>([
+    ['another status', answer(404), 'Failed to load subtitles: Failed to load subtitles'],
+    ['a transport failure', async () => Promise.reject(new Error('Network request failed')), 'Failed to load subtitles: Network request failed'],
+    ['a cue time too large', answer(200, 'WEBVTT\n\n99999999999999999999:00:00.000 --> 00:01.000\nx'), 'Failed to load subtitles: Cue time out of range'],
+  ])('fails with one message on %s', async (_name, fetchText, message) => {
+    await expect(fetchAndParseSubtitles('https://cdn.example.org/en.vtt', fetchText)).rejects.toThrow(message);
+  });
+});
+
+describe('defaultTrackSrc', () => {
+  it.each([
+    ['the last of several default tracks', [{ src: 'a', default: false }, { src: 'b', default: true }, { src: 'c', default: true }], 'c'],
+    ['no default track', [{ src: 'a', default: false }, { src: 'b' }], null],
+    ['no tracks', undefined, null],
+  ])('picks %s', (_name, tracks, src) => {
+    expect(defaultTrackSrc(tracks)).toBe(src);
+  });
+});

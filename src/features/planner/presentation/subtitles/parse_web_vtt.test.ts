@@ -1,0 +1,89 @@
+import { parseWebVtt } from './parse_web_vtt';
+
+const twoCues = [
+  'WEBVTT',
+  '',
+  '1',
+  '00:00:01.000 --> 00:00:04.000',
+  'Hello',
+  'world',
+  '',
+  '00:00:05.500 --> 00:00:06.000 align:start',
+  'Bye',
+].join('\n');
+
+describe('parseWebVtt', () => {
+  it('reads the cues of a file in order, joining text lines and ignoring cue settings', () => {
+    expect(parseWebVtt(twoCues)).toEqual([
+      { start: 1000, end: 4000, text: 'Hello world' },
+      { start: 5500, end: 6000, text: 'Bye' },
+    ]);
+  });
+
+  it('gives the same cues when every line ends with a carriage return', () => {
+    expect(parseWebVtt(twoCues.split('\n').join('\r\n'))).toEqual(parseWebVtt(twoCues));
+  });
+
+  it.each([
+    ['hours, minutes, seconds', '01:02:03.456 --> 01:02:04.000', 3_723_456, 3_724_000],
+    ['no hours', '00:01.000 --> 00:04.250', 1000, 4250],
+    ['no hours past a minute', '12:34.500 --> 12:35.000', 754_500, 755_000],
+    ['one fraction digit is tenths', '01:02:03.4 --> 01:02:03.40', 3_723_400, 3_723_400],
+    ['two fraction digits are hundredths', '00:00:01.05 --> 00:00:01.5', 1050, 1500],
+    ['digits beyond milliseconds are dropped', '00:00:01.2349 --> 00:00:02.0001', 1234, 2000],
+    ['hours above two digits', '100:00:00.000 --> 100:00:01.000', 360_000_000, 360_001_000],
+    ['tabs around the arrow', '00:00:01.000\t-->\t00:00:02.000', 1000, 2000],
+    ['an end before the start is kept as written', '00:00:09.000 --> 00:00:02.000', 9000, 2000],
+  ])('reads cue times with %s', (_name, timing, start, end) => {
+    expect(parseWebVtt(`WEBVTT\n\n${timing}\nText`)).toEqual([{ start, end, text: 'Text' }]);
+  });
+
+  it.each([
+    ['drops markup tags', '<v Coach>Keep your <b>back</b> straight</v>', 'Keep your back straight'],
+    ['decodes character references', 'Sit &amp; rest &lt;30s&gt;', 'Sit & rest <30s>'],
+    ['keeps an ampersand that is no reference', 'Tom & Jerry', 'Tom & Jerry'],
+    ['trims and joins lines', '  Breathe in  \n\t and out ', 'Breathe in and out'],
+  ])('%s in the cue text', (_name, body, text) => {
+    expect(parseWebVtt(`WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n${body}\n`)).toEqual([{ start: 1000, end: 2000, text }]);
+  });
+
+  it('passes over header text, notes, styles and stray lines', () => {
+    const file = [
+      'WEBVTT - workout captions',
+      'Kind: captions',
+      '',
+      'NOTE written by the coach',
+      '',
+      'STYLE',
+      '::cue { color: yellow }',
+      '',
+      'intro',
+      '00:00:00.500 --> 00:00:02.000',
+      'Warm up',
+    ].join('\n');
+    expect(parseWebVtt(file)).toEqual([{ start: 500, end: 2000, text: 'Warm up' }]);
+  });
+
+  it('gives a cue with empty text when the timing line is followed by a blank line', () => {
+    expect(parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n\n00:00:03.000 --> 00:00:04.000\nNext')).toEqual([
+      { start: 1000, end: 2000, text: '' },
+      { start: 3000, end: 4000, text: 'Next' },
+    ]);
+  });
+
+  it('starts a new cue at a timing line even without a blank line before it', () => {
+    expect(parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nOne\n00:00:03.000 --> 00:00:04.000\nTwo')).toEqual([
+      { start: 1000, end: 2000, text: 'One' },
+      { start: 3000, end: 4000, text: 'Two' },
+    ]);
+  });
+
+  it('returns no cues for a file without timing lines', () => {
+    expect(parseWebVtt('WEBVTT\n\njust words\n')).toEqual([]);
+    expect(parseWebVtt('')).toEqual([]);
+  });
+
+  it('fails on a cue time too large to count', () => {
+    expect(() => parseWebVtt('WEBVTT\n\n99999999999999999999:00:00.000 --> 00:00:01.000\nx')).toThrow();
+  });
+});

@@ -1,0 +1,76 @@
+import type { Caption } from './caption';
+
+// Hours are optional (mm:ss.ttt is a valid cue time); only the first timing on a line counts.
+const TIME = String.raw`(?:(\d+):)?(\d+):(\d+)\.(\d+)`;
+const TIMING_LINE = new RegExp(`${TIME}[ \\t]*-->[ \\t]*${TIME}`);
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  nbsp: '\u00a0',
+  lrm: '\u200e',
+  rlm: '\u200f',
+  quot: '"',
+  apos: "'",
+};
+
+function toInteger(digits: string): number {
+  const value = Number(digits);
+  if (!Number.isSafeInteger(value)) throw new Error(`Cue time out of range: ${digits}`);
+  return value;
+}
+
+/** The fraction after the point is a decimal fraction of a second: ".5" is 500 ms, ".040" is 40 ms. */
+function fractionToMs(digits: string): number {
+  return Number(`${digits}00`.slice(0, 3));
+}
+
+function timeToMs(hours: string | undefined, minutes: string, seconds: string, fraction: string): number {
+  const ms = (hours ? toInteger(hours) : 0) * 3_600_000 + toInteger(minutes) * 60_000 + toInteger(seconds) * 1000;
+  const total = ms + fractionToMs(fraction);
+  if (!Number.isSafeInteger(total)) throw new Error('Cue time out of range');
+  return total;
+}
+
+/** Cue text as shown: markup tags dropped, character references turned into their characters. */
+function plainCueText(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, ref: string) => {
+      if (ref.startsWith('#x') || ref.startsWith('#X')) return String.fromCodePoint(parseInt(ref.slice(2), 16));
+      if (ref.startsWith('#')) return String.fromCodePoint(Number(ref.slice(1)));
+      return ENTITIES[ref.toLowerCase()] ?? whole;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * Reads the cues of a WebVTT file in file order. A cue's text runs from the line after its timing line
+ * to the first blank line (or the next timing line); its lines are joined by single spaces. Lines
+ * outside cues (the header, identifiers, notes, styles) are passed over. Throws on a cue time too
+ * large to count.
+ */
+export function parseWebVtt(fileText: string): Caption[] {
+  const lines = fileText.split('\n');
+  const captions: Caption[] = [];
+  let index = 0;
+  while (index < lines.length) {
+    const match = TIMING_LINE.exec(lines[index]!);
+    index += 1;
+    if (!match) continue;
+    const [, h1, m1, s1, f1, h2, m2, s2, f2] = match;
+    const start = timeToMs(h1, m1!, s1!, f1!);
+    const end = timeToMs(h2, m2!, s2!, f2!);
+    const pieces: string[] = [];
+    while (index < lines.length) {
+      const line = lines[index]!.trim();
+      if (line === '' || TIMING_LINE.test(line)) break;
+      pieces.push(line);
+      index += 1;
+    }
+    captions.push({ start, end, text: plainCueText(pieces.join(' ')) });
+  }
+  return captions;
+}

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiContext } from '../app';
+import { exerciseRoutes } from './exercise';
 import { healthRoutes } from './health';
 
 export type RouteModule = (api: FastifyInstance, context: ApiContext) => Promise<void>;
 
 /** Every API route module, mounted under /api/. */
-export const apiRoutes: readonly RouteModule[] = [healthRoutes];
+export const apiRoutes: readonly RouteModule[] = [healthRoutes, exerciseRoutes];

@@ -1,6 +1,7 @@
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 
 import { locator } from './locator';
 
@@ -20,7 +21,7 @@ const injectors: readonly (() => void)[] = [
   // initTrainingPlanInjector,
   // initWorkOutInjectors,
   // initLiveStreamInjector,
-  // initExerciseInjector,
+  initExerciseInjector,
   // initSettingInjector,
   // initPlannerInjector,
   // initOnboardingInjector,

@@ -1,0 +1,104 @@
+import type { Db } from '../../plugins/db';
+
+export type ExerciseRow = {
+  id: number;
+  category_id: number;
+  tag_name: string;
+  name: string;
+  movement: string;
+  level: number;
+  duration_seconds: number;
+  kcal: number;
+  locations: string;
+  equipment: string;
+  description: string;
+  created_at: string;
+  is_favourite: number;
+};
+
+export type CategoryRow = { id: number; tag_name: string; movement: string };
+
+export type ExerciseSearch = {
+  readonly tagName: string;
+  readonly level: number | null;
+  readonly location: string;
+  readonly equipment: string;
+  readonly minSeconds: number | null;
+  readonly maxSeconds: number | null;
+};
+
+const columns = `e.id, e.category_id, c.tag_name, e.name, e.movement, e.level, e.duration_seconds, e.kcal, e.locations,
+  e.equipment, e.description, e.created_at,
+  EXISTS (SELECT 1 FROM exercise_favourites f WHERE f.user_id = @userId AND f.exercise_id = e.id) AS is_favourite`;
+
+/** Reads and writes of the exercise catalogue and of each user's favourite exercises. */
+export class ExerciseRepository {
+  private readonly recommended;
+  private readonly favourites;
+  private readonly byCategory;
+  private readonly categories;
+  private readonly search;
+  private readonly exists;
+  private readonly addFavourite;
+  private readonly removeFavourite;
+
+  constructor(db: Db) {
+    this.recommended = db.prepare<{ userId: number }, ExerciseRow>(
+      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+       WHERE e.recommended_rank IS NOT NULL ORDER BY e.recommended_rank`,
+    );
+    this.favourites = db.prepare<{ userId: number }, ExerciseRow>(
+      `SELECT ${columns} FROM exercise_favourites fav
+       JOIN exercises e ON e.id = fav.exercise_id JOIN exercise_categories c ON c.id = e.category_id
+       WHERE fav.user_id = @userId ORDER BY fav.created_at DESC, fav.rowid DESC`,
+    );
+    this.byCategory = db.prepare<{ userId: number }, ExerciseRow>(
+      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+       ORDER BY c.sort_order, e.id`,
+    );
+    this.categories = db.prepare<[], CategoryRow>('SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order');
+    this.search = db.prepare<
+      { userId: number; tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
+      ExerciseRow
+    >(
+      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+       WHERE lower(c.tag_name) = lower(@tagName)
+         AND (@level IS NULL OR e.level = @level)
+         AND (@location = '' OR EXISTS (SELECT 1 FROM json_each(e.locations) l WHERE lower(l.value) = lower(@location)))
+         AND (@equipment = '' OR lower(e.equipment) = lower(@equipment))
+         AND (@minSeconds IS NULL OR e.duration_seconds >= @minSeconds)
+         AND (@maxSeconds IS NULL OR e.duration_seconds <= @maxSeconds)
+       ORDER BY e.id`,
+    );
+    this.exists = db.prepare<[number], { id: number }>('SELECT id FROM exercises WHERE id = ?');
+    this.addFavourite = db.prepare(
+      'INSERT OR IGNORE INTO exercise_favourites (user_id, exercise_id, created_at) VALUES (?, ?, ?)',
+    );
+    this.removeFavourite = db.prepare('DELETE FROM exercise_favourites WHERE user_id = ? AND exercise_id = ?');
+  }
+
+  recommendedFor(userId: number): ExerciseRow[] {
+    return this.recommended.all({ userId });
+  }
+
+  favouritesOf(userId: number): ExerciseRow[] {
+    return this.favourites.all({ userId });
+  }
+
+  allByCategory(userId: number): { categories: CategoryRow[]; exercises: ExerciseRow[] } {
+    return { categories: this.categories.all(), exercises: this.byCategory.all({ userId }) };
+  }
+
+  searchFor(userId: number, query: ExerciseSearch): ExerciseRow[] {
+    return this.search.all({ userId, ...query });
+  }
+
+  has(exerciseId: number): boolean {
+    return this.exists.get(exerciseId) !== undefined;
+  }
+
+  setFavourite(userId: number, exerciseId: number, favourite: boolean): void {
+    if (favourite) this.addFavourite.run(userId, exerciseId, new Date().toISOString());
+    else this.removeFavourite.run(userId, exerciseId);
+  }
+}

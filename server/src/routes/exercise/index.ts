@@ -1,0 +1,69 @@
+import { envelope, failureBody } from '../../lib/envelope';
+import { type ExerciseSearchBody, exerciseSearchBody, type FavouriteBody, favouriteBody, languageQuery } from '../../schemas/exercise';
+import type { RouteModule } from '..';
+import { apiBase, exercisePicture, exerciseRecord } from './exercise_record';
+import { ExerciseRepository } from './exercise_repository';
+
+const levels: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
+
+const minutesToSeconds = (text: string | undefined): number | null =>
+  text && /^[0-9]{1,3}$/.test(text.trim()) ? Number(text.trim()) * 60 : null;
+
+/**
+ * The exercises of the "Muscle Master Class": the recommended list, the user's favourites and their
+ * changes, the categories of the workout tab and the exercise search.
+ */
+export const exerciseRoutes: RouteModule = async (api, { db, authenticate }) => {
+  const repository = new ExerciseRepository(db);
+
+  api.get('/videos/exercise_recommender', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+    const base = apiBase(request);
+    return envelope({ data: repository.recommendedFor(request.userId).map((row) => exerciseRecord(row, base, 'text')) });
+  });
+
+  api.get('/videos/myList/exercise', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+    const base = apiBase(request);
+    return envelope({ data: repository.favouritesOf(request.userId).map((row) => exerciseRecord(row, base, 'number')) });
+  });
+
+  for (const [path, favourite, message] of [
+    ['/videos/addToFavourites/exercise', true, 'Added to favourites'],
+    ['/videos/removeFavourite/exercise', false, 'Removed from favourites'],
+  ] as const) {
+    api.post<{ Body: FavouriteBody }>(path, { onRequest: authenticate, schema: { body: favouriteBody } }, async (request, reply) => {
+      const exerciseId = Number(request.body.videoid);
+      if (!repository.has(exerciseId)) return reply.code(404).send(failureBody(404, 'Exercise not found'));
+      repository.setFavourite(request.userId, exerciseId, favourite);
+      return envelope({}, 200, message);
+    });
+  }
+
+  api.get('/fitness/training/schemas/workouts', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+    const base = apiBase(request);
+    const { categories, exercises } = repository.allByCategory(request.userId);
+    const data = categories.map((category) => ({
+      tag_name: category.tag_name,
+      tag_pic: exercisePicture(base, category.movement, category.id),
+      workouts: exercises.filter((e) => e.category_id === category.id).map((row) => exerciseRecord(row, base, 'number')),
+    }));
+    return { status: 200, message: 'Success', response_time: 0.25, data };
+  });
+
+  api.post<{ Body: ExerciseSearchBody }>(
+    '/fitness/training/schemas/searchWorkoutsV1',
+    { onRequest: authenticate, schema: { body: exerciseSearchBody } },
+    async (request) => {
+      const body = request.body;
+      const base = apiBase(request);
+      const rows = repository.searchFor(request.userId, {
+        tagName: body.tag_name.trim(),
+        level: levels[(body.level ?? '').trim().toLowerCase()] ?? null,
+        location: (body.location ?? '').trim(),
+        equipment: (body.equipment ?? '').trim(),
+        minSeconds: minutesToSeconds(body.min_duration),
+        maxSeconds: minutesToSeconds(body.max_duration),
+      });
+      return envelope({ data: rows.map((row) => exerciseRecord(row, base, 'number')) });
+    },
+  );
+};

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+
 import { IntimationSnackBar } from '../custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '../custom_snackbar/confirmation_dialogs';
 import { SNACK_BAR_TIMINGS } from '../custom_snackbar/top_snack_bar';
@@ -20,11 +22,11 @@ describe('top snackbar', () => {
 
   it('shows one message at a time: a new one replaces the card on screen at once', async () => {
     await render(<AppOverlayHost />);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('Saved', 'success'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Saved', SnackBarType.success));
     expect(screen.getByText('Saved')).toBeTruthy();
 
     await advance(300);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('No internet', 'error'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('No internet', SnackBarType.error));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.getByText('No internet')).toBeTruthy();
     expect(screen.getAllByTestId('snack-bar-card')).toHaveLength(1);
@@ -32,7 +34,7 @@ describe('top snackbar', () => {
 
   it('stays three seconds after it has arrived, then leaves', async () => {
     await render(<AppOverlayHost />);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('Profile updated', 'normal'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Profile updated', SnackBarType.normal));
 
     await advance(displayMs - 100);
     expect(screen.getByText('Profile updated')).toBeTruthy();
@@ -43,7 +45,7 @@ describe('top snackbar', () => {
 
   it('closes early when activated, without coming back after the display time', async () => {
     await render(<AppOverlayHost />);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('Tap me', 'help'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Tap me', SnackBarType.help));
     await advance(400);
 
     // Given the card still entering, when the user activates it, it slides back and is removed.
@@ -57,9 +59,9 @@ describe('top snackbar', () => {
 
   it('ends the old card\'s timer when replaced, so the new card keeps its full three seconds', async () => {
     await render(<AppOverlayHost />);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('First', 'normal'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('First', SnackBarType.normal));
     await advance(enterMs + displayMs - 500);
-    await act(async () => IntimationSnackBar.showIntimationSnackBar('Second', 'normal'));
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Second', SnackBarType.normal));
 
     await advance(displayMs - 100);
     expect(screen.getByText('Second')).toBeTruthy();

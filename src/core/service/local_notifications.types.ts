@@ -1,0 +1,35 @@
+/** One reminder handed to the platform. */
+export type LocalNotificationRequest = {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** The absolute moment it fires; it fires once. */
+  readonly fireAt: Date;
+};
+
+/** A reminder the platform still holds. */
+export type PendingNotification = {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** ISO text of the moment it fires, when the platform tells it. */
+  readonly fireAt?: string;
+};
+
+/** The one channel that carries every planner reminder. */
+export const PLANNER_CHANNEL = {
+  id: 'daily notification channel id',
+  name: 'daily notification channel name',
+  description: 'daily notification description',
+} as const;
+
+/** The device's local notifications, as the reminders use them. */
+export interface LocalNotifications {
+  /** Asks the user, if still open, whether the app may show notifications. */
+  requestPermission(): Promise<boolean>;
+  /** Prepares the facility (the planner channel on Android). */
+  initialise(): Promise<void>;
+  schedule(request: LocalNotificationRequest): Promise<void>;
+  cancelAll(): Promise<void>;
+  pending(): Promise<PendingNotification[]>;
+}

@@ -1,0 +1,204 @@
+import { CalendarDatesList } from '#/features/planner/domain/entities/calendar_dates_list';
+
+import { BrowserLocalNotifications, PENDING_STORAGE_KEY, type WebNotificationEnvironment } from './local_notifications.web';
+import { MEAL_TEXTS } from './meal_utils';
+import { NotificationsService } from './notification_service';
+import { convertTo24HourFormat, parsePlannerDate } from './planner_reminders';
+
+const NOW = new Date('2025-03-14T10:00:00Z');
+
+/** A month of planner days as the service sends them. */
+const fixtureDays = (): CalendarDatesList[] =>
+  [
+    { date: '2025-03-13', data: [{ color_id: 2, description: 'dinner', nutritiontime: '20:00:00' }] },
+    {
+      date: '2025-03-14',
+      data: [
+        { color_id: 1, start_time: '09:30 AM', title: 'Morning Mobility' },
+        { color_id: 2, description: 'lunch', nutritiontime: '13:00:00' },
+        { color_id: 3, start_time: '07:30 PM', activity_name: 'gym', description: 'Leg day with Sam' },
+      ],
+    },
+    { date: '2025-3x-15', data: [{ color_id: 2, description: 'lunch', nutritiontime: '13:00:00' }] },
+    {
+      date: '2025-03-20',
+      data: [
+        { color_id: 1, start_time: '07:30 PM', title: 'Core Blast' },
+        { color_id: 1, title: 'No time given' },
+        { color_id: 2, description: 'supper', nutritiontime: '8:05:00' },
+        { color_id: 3, start_time: '10:00 AM', activity_name: 'office', description: '' },
+        { color_id: 5, title: 'Unknown kind' },
+      ],
+    },
+    {
+      date: '2025-04-02',
+      data: [
+        { color_id: 1, start_time: '06:00 AM', title: 'Next month workout' },
+        { color_id: 2, description: 'breakfast', nutritiontime: '08:00:00' },
+      ],
+    },
+  ].map((json) => CalendarDatesList.fromJson(json));
+
+function memoryEnvironment(): WebNotificationEnvironment & { shown: string[]; store: Map<string, string> } {
+  const store = new Map<string, string>();
+  const shown: string[] = [];
+  return {
+    store,
+    shown,
+    storage: {
+      getItem: (key) => store.get(key) ?? null,
+      setItem: (key, value) => void store.set(key, value),
+      removeItem: (key) => void store.delete(key),
+    },
+    show: (title, body) => void shown.push(`${title} | ${body}`),
+    requestPermission: async () => true,
+    now: () => Date.now(),
+  };
+}
+
+function serviceOver(platform: BrowserLocalNotifications, isOn = true, timeZone?: string): NotificationsService {
+  const service = new NotificationsService({
+    platform,
+    isPlannerReminderOn: () => isOn,
+    random: () => 0,
+    log: () => undefined,
+  });
+  if (timeZone) service.setLocalTimeZone(Promise.resolve(timeZone));
+  return service;
+}
+
+describe('NotificationsService planner reminders', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('schedules exactly the month\'s future reminders, once each, numbered from 2', async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    const service = serviceOver(platform, true, 'UTC');
+
+    await service.schedulePlannerNotifications(fixtureDays());
+
+    expect(await service.pendingNotificationRequest()).toEqual([
+      { id: 2, title: 'Lunch 🍽️🥗', body: MEAL_TEXTS.lunch![0], fireAt: '2025-03-14T13:00:00.000Z' },
+      { id: 3, title: 'Gym', body: 'Leg day with Sam', fireAt: '2025-03-14T19:30:00.000Z' },
+      { id: 4, title: 'Workout Alert 💪🏋️♂️❗', body: 'Core Blast', fireAt: '2025-03-20T19:30:00.000Z' },
+      { id: 5, title: 'Supper 🍽️🥗', body: 'meal time', fireAt: '2025-03-20T08:05:00.000Z' },
+      { id: 6, title: 'Breakfast 🍽️🥗', body: MEAL_TEXTS.breakfast![0], fireAt: '2025-04-02T08:00:00.000Z' },
+    ]);
+  });
+
+  it('takes the wall-clock time in the local zone set up at start', async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    const service = serviceOver(platform, true, 'Asia/Riyadh');
+    // 11:00 in Riyadh: the 09:30 workout has passed there.
+    jest.setSystemTime(new Date('2025-03-14T08:00:00Z'));
+
+    await service.schedulePlannerNotifications(fixtureDays().slice(1, 2));
+
+    // 13:00 and 19:30 in Riyadh (UTC+3).
+    expect((await service.pendingNotificationRequest()).map((p) => p.fireAt)).toEqual([
+      '2025-03-14T10:00:00.000Z',
+      '2025-03-14T16:30:00.000Z',
+    ]);
+  });
+
+  it('waits for the time-zone set-up before scheduling', async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    const service = serviceOver(platform);
+    let settle!: (zone: string) => void;
+    service.setLocalTimeZone(new Promise((resolve) => (settle = resolve)));
+    jest.setSystemTime(new Date('2025-03-14T08:00:00Z'));
+
+    const run = service.schedulePlannerNotifications(fixtureDays().slice(1, 2));
+    await Promise.resolve();
+    settle('Asia/Riyadh');
+    await run;
+
+    expect((await platform.pending())[0]?.fireAt).toBe('2025-03-14T10:00:00.000Z');
+  });
+
+  it('only cancels when the planner-reminder switch is off', async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(fixtureDays());
+    expect(await platform.pending()).toHaveLength(5);
+
+    await serviceOver(platform, false, 'UTC').schedulePlannerNotifications(fixtureDays());
+    expect(await platform.pending()).toEqual([]);
+  });
+
+  it('replaces the previous run and empties the list on cancel-all', async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    const service = serviceOver(platform, true, 'UTC');
+    service.setPlannerNotification(fixtureDays());
+    service.setPlannerNotification(fixtureDays().slice(3, 4));
+
+    expect((await service.pendingNotificationRequest()).map((p) => [p.id, p.body])).toEqual([
+      [2, 'Core Blast'],
+      [3, 'meal time'],
+    ]);
+
+    await service.cancelAllNotifications();
+    expect(await service.pendingNotificationRequest()).toEqual([]);
+  });
+});
+
+describe('BrowserLocalNotifications', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a reminder when it falls due, once, and drops it from the list', async () => {
+    const env = memoryEnvironment();
+    const platform = new BrowserLocalNotifications(env);
+    await platform.schedule({ id: 2, title: 'Lunch 🍽️🥗', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') });
+
+    jest.advanceTimersByTime(4 * 60_000);
+    expect(env.shown).toEqual([]);
+    jest.advanceTimersByTime(60_000);
+    expect(env.shown).toEqual(['Lunch 🍽️🥗 | Time to refuel!']);
+    expect(await platform.pending()).toEqual([]);
+    jest.advanceTimersByTime(31 * 24 * 3_600_000);
+    expect(env.shown).toHaveLength(1);
+  });
+
+  it('keeps the pending list across a reload and drops what fell due while closed', async () => {
+    const env = memoryEnvironment();
+    const first = new BrowserLocalNotifications(env);
+    await first.schedule({ id: 2, title: 'A', body: 'soon', fireAt: new Date('2025-03-14T10:30:00Z') });
+    await first.schedule({ id: 3, title: 'B', body: 'later', fireAt: new Date('2025-03-16T10:30:00Z') });
+    expect(JSON.parse(env.store.get(PENDING_STORAGE_KEY)!)).toHaveLength(2);
+
+    jest.setSystemTime(new Date('2025-03-15T09:00:00Z'));
+    const reopened = new BrowserLocalNotifications(env);
+    expect((await reopened.pending()).map((p) => p.id)).toEqual([3]);
+  });
+});
+
+describe('reminder texts', () => {
+  it.each([
+    ['7:05 PM', '19:05'],
+    ['07:30 AM', '07:30'],
+    ['12:00 AM', '00:00'],
+    ['12:15 PM', '12:15'],
+  ])('%s reads as %s', (text, expected) => {
+    expect(convertTo24HourFormat(text)).toBe(expected);
+  });
+
+  it.each(['19:05', '13:60 PM', '', '7 PM'])('"%s" is not a 12-hour time', (text) => {
+    expect(() => convertTo24HourFormat(text)).toThrow();
+  });
+
+  it.each([
+    ['2025-03-14', { year: 2025, month: 3, day: 14 }],
+    [' 2025 - 03 - 09 ', { year: 2025, month: 3, day: 9 }],
+    ['2025-02-30', null],
+    ['2025-03', null],
+    ['tomorrow', null],
+  ])('the planner date "%s"', (text, expected) => {
+    expect(parsePlannerDate(text)).toEqual(expected);
+  });
+});

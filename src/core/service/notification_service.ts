@@ -1,0 +1,138 @@
+import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { type CalendarDatesList } from '#/features/planner/domain/entities/calendar_dates_list';
+
+import { debugPrint } from './debug_print';
+import { createLocalNotifications } from './local_notifications';
+import { type LocalNotifications, type PendingNotification } from './local_notifications.types';
+import {
+  buildPlannerReminders,
+  checkSameMonth,
+  convertTo24HourFormat,
+  type NotificationModel,
+} from './planner_reminders';
+
+export type NotificationsServiceDeps = {
+  readonly platform: LocalNotifications;
+  /** The planner-reminder switch (on when never set). */
+  readonly isPlannerReminderOn: () => boolean;
+  readonly now?: () => Date;
+  readonly random?: () => number;
+  readonly log?: (line: string) => void;
+};
+
+function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one service that talks to the device's local notifications: the planner reminders. Each run
+ * cancels every scheduled reminder and schedules the new set; runs happen one after another, so the
+ * last run's reminders are the ones that remain.
+ */
+export class NotificationsService {
+  private static sharedInstance: NotificationsService | undefined;
+  private localTimeZone: Promise<string | undefined> = Promise.resolve(deviceTimeZone());
+  private queue: Promise<void> = Promise.resolve();
+  private readonly now: () => Date;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly deps: NotificationsServiceDeps) {
+    this.now = deps.now ?? (() => new Date());
+    this.log = deps.log ?? debugPrint;
+  }
+
+  /** The shared instance for the whole run, created on first use. */
+  static shared(): NotificationsService {
+    NotificationsService.sharedInstance ??= new NotificationsService({
+      platform: createLocalNotifications(),
+      isPlannerReminderOn: () => locator.get(AppPreferenceToken).getPlannerReminderStatus(),
+    });
+    return NotificationsService.sharedInstance;
+  }
+
+  /** Replaces the shared instance (tests of callers pass one over a fake platform). */
+  static useShared(service: NotificationsService | undefined): void {
+    NotificationsService.sharedInstance = service;
+  }
+
+  static convertTo24HourFormat = convertTo24HourFormat;
+
+  static checkSameMonth(text: string): boolean {
+    return checkSameMonth(text, new Date());
+  }
+
+  /**
+   * Scheduling waits for the local time-zone set-up of the start (its promise gives the zone name);
+   * when that fails, the device's own zone is used.
+   */
+  setLocalTimeZone(ready: Promise<string | undefined>): void {
+    this.localTimeZone = ready.then(
+      (zone) => zone || deviceTimeZone(),
+      () => deviceTimeZone(),
+    );
+  }
+
+  /** Asks for permission and prepares the local notifications; a failure goes to the debug log only. */
+  async init(): Promise<void> {
+    try {
+      await this.deps.platform.requestPermission();
+      await this.deps.platform.initialise();
+    } catch (error) {
+      this.log(`Error while initializing notification ${String(error)}`);
+    }
+  }
+
+  /** Cancels every reminder and schedules those of these planner days; does not wait for the platform. */
+  setPlannerNotification(days: readonly CalendarDatesList[]): void {
+    void this.schedulePlannerNotifications(days);
+  }
+
+  /** As `setPlannerNotification`, completing when this run's reminders are scheduled. */
+  schedulePlannerNotifications(days: readonly CalendarDatesList[]): Promise<void> {
+    const run = this.queue.then(() => this.runPlanner(days));
+    this.queue = run.catch(() => undefined);
+    return run.catch((error: unknown) => this.log(`planner reminders failed: ${String(error)}`));
+  }
+
+  /** Schedules one reminder, once, at the given moment. */
+  async setOneTimeNotification(fireAt: Date, id: number, model: NotificationModel): Promise<void> {
+    await this.deps.platform.schedule({ id, title: model.title, body: model.body, fireAt });
+  }
+
+  /** Cancels every scheduled reminder of the application (after any run still in progress). */
+  cancelAllNotifications(): Promise<void> {
+    const run = this.queue.then(() => this.deps.platform.cancelAll());
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  pendingNotificationRequest(): Promise<PendingNotification[]> {
+    return this.queue.then(() => this.deps.platform.pending());
+  }
+
+  private async runPlanner(days: readonly CalendarDatesList[]): Promise<void> {
+    if (!this.deps.isPlannerReminderOn()) {
+      await this.deps.platform.cancelAll();
+      return;
+    }
+    const timeZone = await this.localTimeZone;
+    await this.deps.platform.cancelAll();
+    const reminders = buildPlannerReminders(days, {
+      now: this.now(),
+      timeZone,
+      random: this.deps.random,
+      log: this.log,
+    });
+    const results = await Promise.allSettled(
+      reminders.map((reminder) => this.setOneTimeNotification(reminder.fireAt, reminder.id, reminder.model)),
+    );
+    results.forEach((result) => {
+      if (result.status === 'rejected') this.log(`could not schedule a reminder: ${String(result.reason)}`);
+    });
+  }
+}

@@ -1,0 +1,159 @@
+import { buildApp, type MovantaServer } from '../src/app';
+import { readConfig, type ServerMode } from '../src/config';
+import { envelope } from '../src/lib/envelope';
+import { buildTestServer, createUser } from './helper';
+
+const config = (mode: ServerMode) => ({ ...readConfig({}), dbFile: ':memory:', mode, webDir: null });
+
+describe('request validation', () => {
+  let app: MovantaServer;
+
+  beforeAll(async () => {
+    app = await buildApp(config('test'));
+    // A route shaped like the feature routes: a strict body and query schema, echoing what it got.
+    app.post(
+      '/api/echo',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            additionalProperties: false,
+            properties: { page: { type: 'integer', minimum: 1 } },
+          },
+          body: {
+            type: 'object',
+            required: ['title'],
+            additionalProperties: false,
+            properties: { title: { type: 'string', minLength: 1 }, minutes: { type: 'integer' } },
+          },
+        },
+      },
+      async (request) => envelope({ data: { body: request.body, query: request.query } }),
+    );
+    await app.ready();
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a missing field', { minutes: 3 }, "must have required property 'title'"],
+    ['a value of the wrong type', { title: 'Run', minutes: 'ten' }, 'minutes must be integer'],
+    ['an empty text', { title: '' }, 'title must NOT have fewer than 1 characters'],
+  ])('answers %s with 400 and a message naming the problem', async (_label, payload, text) => {
+    const response = await app.inject({ method: 'POST', url: '/api/echo', payload });
+    expect(response.statusCode).toBe(400);
+    const body = response.json();
+    expect(body).toMatchObject({ status: 400 });
+    expect(body.message).toContain('Invalid request');
+    expect(body.message).toContain(text);
+    expect(typeof body.time).toBe('string');
+  });
+
+  it('rejects a bad query value the same way', async () => {
+    const response = await app.inject({ method: 'POST', url: '/api/echo?page=0', payload: { title: 'Run' } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toContain('querystring/page must be >= 1');
+  });
+
+  it('drops fields the schema does not know, in the body and in the query', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/echo?page=2&user_id=99',
+      payload: { title: 'Run', user_id: 99, is_admin: true },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data).toEqual({ body: { title: 'Run' }, query: { page: 2 } });
+  });
+
+  it('answers a body that is not JSON with 400 in the envelope', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"title": ',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ status: 400 });
+  });
+
+  it('validates the fault switches too', async () => {
+    const response = await app.inject({ method: 'POST', url: '/dev/faults', payload: { httpStatus: 500 } });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toContain("must have required property 'path'");
+  });
+});
+
+describe('scoping to the signed-in user', () => {
+  let app: MovantaServer;
+  beforeAll(async () => {
+    app = await buildTestServer();
+  });
+  afterAll(() => app.close());
+
+  it('answers each token with its own user, whatever the request claims', async () => {
+    const sara = createUser(app, 'Sara');
+    const omar = createUser(app, 'Omar');
+    const forSara = await app.inject({
+      method: 'GET',
+      url: `/api/me?user_id=${omar.userId}`,
+      headers: { authorization: sara.authorization, 'x-user-id': String(omar.userId) },
+    });
+    const forOmar = await app.inject({
+      method: 'GET',
+      url: '/api/me',
+      headers: { authorization: omar.authorization },
+    });
+    expect(forSara.json().data).toEqual({ id: sara.userId });
+    expect(forOmar.json().data).toEqual({ id: omar.userId });
+  });
+
+  it('stops answering a token once its sessions are revoked', async () => {
+    const user = createUser(app);
+    app.context.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.userId);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/me',
+      headers: { authorization: user.authorization },
+    });
+    expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('development endpoints by mode', () => {
+  it.each([
+    ['production', 404, 404],
+    ['development', 200, 404],
+    ['test', 200, 200],
+  ] as const)('in %s mode: outbox %i, fault switches %i', async (mode, outbox, faults) => {
+    const app = await buildApp(config(mode));
+    app.log.level = 'silent';
+    await app.ready();
+    try {
+      expect((await app.inject({ method: 'GET', url: '/dev/outbox' })).statusCode).toBe(outbox);
+      expect(
+        (await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'health' } })).statusCode,
+      ).toBe(faults);
+      expect((await app.inject({ method: 'DELETE', url: '/dev/faults' })).statusCode).toBe(faults);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lists the outbox newest first with to, channel, text, code and at', async () => {
+    const app = await buildTestServer();
+    try {
+      app.context.outbox.send('+923001234567', 'sms', 'Your code is 4821', '4821');
+      app.context.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
+      const list = (await app.inject({ method: 'GET', url: '/dev/outbox' })).json() as Record<
+        string,
+        unknown
+      >[];
+      expect(list.map(({ to, channel, code }) => [to, channel, code])).toEqual([
+        ['sara@example.org', 'email', '1234'],
+        ['+923001234567', 'sms', '4821'],
+      ]);
+      expect(Object.keys(list[0] ?? {}).sort()).toEqual(['at', 'channel', 'code', 'text', 'to']);
+    } finally {
+      await app.close();
+    }
+  });
+});

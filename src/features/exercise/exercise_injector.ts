@@ -8,6 +8,7 @@ import { GetFavouriteExerciseUseCase } from './domain/usecases/get_favourite_exe
 import { GetRecommendedExerciseUseCase } from './domain/usecases/get_recommended_exercise_use_case';
 import { SetFavouriteExerciseUseCase } from './domain/usecases/set_favourite_exercise_use_case';
 import { ExerciseCubit } from './presentation/cubits/exercise_cubit';
+import { PlayExerciseCubit } from './presentation/cubits/play_exercise_cubit';
 
 /** Registers the exercise feature: data sources, repository and use cases once, the holder as a factory. */
 export function initExerciseInjector(): void {
@@ -29,4 +30,5 @@ export function initExerciseInjector(): void {
         locator.get(SetFavouriteExerciseUseCase),
       ),
   );
+  locator.registerFactory(PlayExerciseCubit, () => new PlayExerciseCubit());
 }

@@ -1,49 +1,18 @@
-import { type PlayableWorkout } from './exercise_steps';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+
+import { ManualClock, routine as workout, timedCircuit as circuit } from '../testing/exercise_fixtures';
 import { PlayExerciseCubit } from './play_exercise_cubit';
-import { type StepTimer } from './step_timer';
-
-/** A step timer moved by hand: `advance(n)` fires every running timer once per second, n times. */
-class ManualClock {
-  private timers: { onTick: () => void; active: boolean }[] = [];
-
-  readonly timer: StepTimer = (_intervalMs, onTick) => {
-    const entry = { onTick, active: true };
-    this.timers.push(entry);
-    return { cancel: () => void (entry.active = false) };
-  };
-
-  get running(): number {
-    return this.timers.filter((t) => t.active).length;
-  }
-
-  advance(seconds: number): void {
-    for (let i = 0; i < seconds; i += 1) {
-      this.timers = this.timers.filter((t) => t.active);
-      for (const t of [...this.timers]) if (t.active) t.onTick();
-    }
-  }
-}
-
-type Circuit = PlayableWorkout['circuitData']['training'][number];
-
-const circuit = (names: string[], values: Omit<Circuit, 'circuitDetail'> = {}): Circuit => ({
-  ...values,
-  circuitDetail: names.map((name) => ({ name, gifLarge: `https://cdn.test/${name}.gif` })),
-});
 
 /** Two phases: a warm-up of one exercise (3 s x 2, 2 s rest), training of two (4 s x 1, 1 s rest). */
-const smallRoutine: PlayableWorkout = {
-  circuitData: {
-    warmingUp: [circuit(['Jumping Jacks'], { durationInSeconds: 3, rounds: 2, restAfterExerciseInSeconds: 2 })],
-    training: [circuit(['Squats', 'Push Ups'], { durationInSeconds: 4, rounds: 1, restAfterExerciseInSeconds: 1 })],
-    coolingDown: [],
-  },
-};
+const smallRoutine = workout({
+  warm: [circuit(['Jumping Jacks'], { duration_in_seconds: 3, rounds: 2, rest_after_exercise_in_seconds: 2 })],
+  train: [circuit(['Squats', 'Push Ups'], { duration_in_seconds: 4, rounds: 1, rest_after_exercise_in_seconds: 1 })],
+});
 
-function play(workout: PlayableWorkout = smallRoutine) {
+function play(routine: GifsWorkOutDetailEntity = smallRoutine) {
   const clock = new ManualClock();
   const cubit = new PlayExerciseCubit(clock.timer);
-  cubit.initializeData(workout);
+  cubit.initializeData(routine);
   const view = () => {
     const s = cubit.state;
     const step = s.exercisePlayModelList[s.currentExerciseIndex];
@@ -73,9 +42,9 @@ describe('PlayExerciseCubit step list', () => {
   });
 
   it('uses 30 s, 2 rounds and 5 s rest when a circuit gives no values, and skips circuits without exercises', () => {
-    const { cubit } = play({
-      circuitData: { warmingUp: [{ rounds: 3 }], training: [circuit(['A', 'B'])], coolingDown: [{ circuitDetail: [] }] },
-    });
+    const { cubit } = play(
+      workout({ warm: [{ rounds: 3, isExpanded: false }], train: [circuit(['A', 'B'])], cool: [circuit([])] }),
+    );
     expect(cubit.state.exercisePlayModelList.map((s) => [s.exerciseName, s.durationInSeconds, s.rounds, s.isRest])).toEqual([
       ['A', 30, 2, false],
       ['Rest', 5, 1, true],
@@ -160,11 +129,11 @@ describe('PlayExerciseCubit actions', () => {
 });
 
 describe('PlayExerciseCubit with an empty workout', () => {
-  it.each<[string, PlayableWorkout]>([
-    ['no circuits', { circuitData: { warmingUp: [], training: [], coolingDown: [] } }],
-    ['circuits without exercises', { circuitData: { warmingUp: [{}], training: [{ circuitDetail: [] }], coolingDown: [] } }],
-  ])('%s: no steps, no timer, and every action is harmless', (_name, workout) => {
-    const { clock, cubit } = play(workout);
+  it.each<[string, GifsWorkOutDetailEntity]>([
+    ['no circuits', workout({})],
+    ['circuits without exercises', workout({ warm: [{ isExpanded: false }], train: [circuit([])] })],
+  ])('%s: no steps, no timer, and every action is harmless', (_name, routine) => {
+    const { clock, cubit } = play(routine);
     cubit.pauseExercise();
     cubit.nextExercise();
     cubit.startExercise();

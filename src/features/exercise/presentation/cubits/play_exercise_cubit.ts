@@ -1,7 +1,9 @@
+import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 
 import type { ExercisePlayModel } from '../../domain/entities/exercise_play_model';
-import { buildExerciseSteps, type PlayableWorkout } from './exercise_steps';
+import { buildExerciseSteps } from './exercise_steps';
 import { initialPlayExerciseState, type PlayExerciseState } from './play_exercise_state';
 import { type StepTimer, type StepTimerHandle, systemStepTimer } from './step_timer';
 
@@ -16,13 +18,13 @@ export class PlayExerciseCubit extends Cubit<PlayExerciseState> {
 
   constructor(
     private readonly stepTimer: StepTimer = systemStepTimer,
-    private readonly debugLog: (message: string) => void = () => undefined,
+    private readonly debugLog: (message: string) => void = debugPrint,
   ) {
     super(initialPlayExerciseState);
   }
 
   /** Builds the step list of the workout and starts its first step. */
-  initializeData(workout: PlayableWorkout): void {
+  initializeData(workout: GifsWorkOutDetailEntity): void {
     const steps = buildExerciseSteps(workout);
     this.patch({ exercisePlayModelList: steps });
     this.debugLog(`Total exercises with rest ${steps.length}`);

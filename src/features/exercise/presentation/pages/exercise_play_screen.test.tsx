@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '#/core/di/locator';
+
+import { PlayExerciseCubit } from '../cubits/play_exercise_cubit';
+import { ManualClock, routine, timedCircuit } from '../testing/exercise_fixtures';
+import { ExercisePlayScreen } from './exercise_play_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn(), canPop: () => true } }));
+jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
+
+let clock: ManualClock;
+
+beforeEach(() => {
+  locator.reset();
+  clock = new ManualClock();
+  locator.registerFactory(PlayExerciseCubit, () => new PlayExerciseCubit(clock.timer));
+});
+
+const twoPhases = routine(
+  {
+    warm: [timedCircuit(['Jumping Jacks'], { duration_in_seconds: 3, rounds: 2, rest_after_exercise_in_seconds: 2 })],
+    train: [timedCircuit(['Squats', 'Push Ups'], { duration_in_seconds: 4, rounds: 1, rest_after_exercise_in_seconds: 1 })],
+  },
+  { name: 'Morning Mover', duration_in_minutes: '9', 'energy-expenditure-in-kilo-calories': 64, intensity: 'Intermediate' },
+);
+
+const tick = (seconds: number) => act(() => clock.advance(seconds));
+
+describe('ExercisePlayScreen', () => {
+  it('shows the step, its round and the countdown, and the next exercise during a rest', async () => {
+    await render(<ExercisePlayScreen data={twoPhases} />);
+    expect(screen.getByText('Warming Up')).toBeTruthy();
+    expect(screen.getByTestId('exercise-step-name').props.children).toBe('Jumping Jacks');
+    expect(screen.getByText('Exercise 1/1')).toBeTruthy();
+    expect(screen.getByText('Round 1/2')).toBeTruthy();
+    expect(screen.getByTestId('exercise-countdown').props.children).toBe(3);
+    await tick(4);
+    expect(screen.getByText('Round 2/2')).toBeTruthy();
+    await tick(4);
+    expect(screen.getByTestId('exercise-step-name').props.children).toBe('Rest');
+    expect(screen.getByText('Up Coming Exercise')).toBeTruthy();
+    expect(screen.getByText('Squats')).toBeTruthy();
+    expect(screen.queryByText(/^Round /)).toBeNull();
+  });
+
+  it('pauses and resumes from the play/pause square', async () => {
+    await render(<ExercisePlayScreen data={twoPhases} />);
+    await tick(1);
+    await fireEvent.press(screen.getByLabelText('Pause'));
+    await tick(5);
+    expect(screen.getByTestId('exercise-countdown').props.children).toBe(2);
+    await fireEvent.press(screen.getByLabelText('Play'));
+    await tick(1);
+    expect(screen.getByTestId('exercise-countdown').props.children).toBe(1);
+  });
+
+  it.each<[string, number]>([
+    ['skipping every step', 0],
+    ['playing to the end', 8 + 3 + 5 + 2 + 5],
+  ])('ends on the summary with counts, time and calories after %s', async (_name, seconds) => {
+    await render(<ExercisePlayScreen data={twoPhases} />);
+    if (seconds > 0) await tick(seconds);
+    else for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('Great Job')).toBeTruthy();
+    expect(screen.getByText('6 exercises in 9 mins used')).toBeTruthy();
+    expect(screen.getByText('Level : Intermediate')).toBeTruthy();
+    expect(screen.getByText('9 mins')).toBeTruthy();
+    expect(screen.getByText('64')).toBeTruthy();
+    expect(clock.running).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof ExercisePlayScreen>[0]]>([
+    ['a workout without exercises', { data: routine({ train: [timedCircuit([])] }) }],
+    ['no workout at all (a reload of the player address)', {}],
+  ])('shows the empty view for %s', async (_name, props) => {
+    await render(<ExercisePlayScreen {...props} />);
+    expect(screen.getByText('This workout has no exercises yet')).toBeTruthy();
+  });
+});

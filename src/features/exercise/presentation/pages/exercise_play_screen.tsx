@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { EmptyWidget } from '#/core/components/empty_widget';
+import { withOpacity } from '#/core/constants/app_themes';
+import { locator } from '#/core/di/locator';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { PlayExerciseCubit } from '../cubits/play_exercise_cubit';
+import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';
+import { PauseIcon, PlayIcon, RefreshIcon } from '../widgets/exercise_icons';
+import { resolveMediaUrl } from '../widgets/resolve_media_url';
+
+export type ExercisePlayScreenProps = {
+  /** The workout detail shown by the exercise detail screen. */
+  readonly data?: GifsWorkOutDetailEntity;
+};
+
+/** Plays a workout step by step; each opening runs its own player. */
+export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
+  const theme = useAppTheme();
+  const [cubit, setCubit] = useState<PlayExerciseCubit | null>(null);
+
+  useEffect(() => {
+    if (!data) return undefined;
+    const player = locator.get(PlayExerciseCubit);
+    player.initializeData(data);
+    setCubit(player);
+    return () => player.close();
+  }, [data]);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.cardColor }]}>
+      {!data ? <EmptyWorkoutView /> : cubit ? <PlayerBody cubit={cubit} workout={data} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function EmptyWorkoutView() {
+  const texts = useTexts();
+  return (
+    <View style={styles.page} testID="exercise-play-empty">
+      <CustomAppBarWidget title="" />
+      <View style={styles.center}>
+        <EmptyWidget message={texts.emptyWorkout} />
+      </View>
+    </View>
+  );
+}
+
+function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; readonly workout: GifsWorkOutDetailEntity }) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const state = useCubit(cubit);
+  const steps = state.exercisePlayModelList;
+  const step = steps[state.currentExerciseIndex];
+
+  if (state.completedStatus) {
+    return <ExerciseCompletedWidget workout={workout} count={String(steps.length)} onContinue={() => AppNavigator.pop()} />;
+  }
+  if (!step) return <EmptyWorkoutView />;
+
+  const upcoming = step.isRest ? steps[state.currentExerciseIndex + 1] : undefined;
+  const picture = upcoming?.gifUrl ?? step.gifUrl;
+  const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWidget title={step.phaseName} />
+      <View style={[styles.picture, { height: height / 2.6 }]}>
+        <ActivityIndicator color={theme.primaryColor} style={StyleSheet.absoluteFill} />
+        <Image
+          source={resolveMediaUrl(picture) ? { uri: resolveMediaUrl(picture) as string } : null}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          accessibilityLabel={upcoming?.exerciseName ?? step.exerciseName}
+          testID="exercise-picture"
+        />
+        {step.isRest ? <View style={[StyleSheet.absoluteFill, styles.restVeil]} /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={[text, styles.name]} numberOfLines={2} testID="exercise-step-name">
+          {step.exerciseName}
+        </Text>
+        <View style={[styles.divider, { backgroundColor: withOpacity(theme.hintColor, 0.3) }]} />
+        {upcoming ? (
+          <View style={styles.upcoming}>
+            <Text style={[text, styles.upcomingText]}>Up Coming Exercise</Text>
+            <Text style={[text, styles.upcomingText]}>{upcoming.exerciseName}</Text>
+          </View>
+        ) : step.isRest ? null : (
+          <View style={styles.rounds}>
+            <Text style={[text, styles.roundText]}>{`Exercise ${step.positionInCircuit}/${step.circuitSize}`}</Text>
+            <Text style={[text, styles.roundText]} testID="exercise-round">{`Round ${state.currentExerciseRound}/${step.rounds}`}</Text>
+          </View>
+        )}
+        <View style={styles.timerRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            onPress={() => cubit.startExercise()}
+            style={styles.third}
+            testID="exercise-reset"
+          >
+            <RefreshIcon size={30} color={theme.primaryColor} />
+            <Text style={[text, styles.reset]}>Reset</Text>
+          </Pressable>
+          <Text style={[text, styles.third, styles.countdown]} testID="exercise-countdown">
+            {state.currentTickExercise}
+          </Text>
+          <View style={styles.third} />
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={state.pauseStatus ? 'Play' : 'Pause'}
+            onPress={() => cubit.pauseExercise()}
+            style={[styles.pause, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}
+            testID="exercise-pause"
+          >
+            {state.pauseStatus ? <PlayIcon size={30} color={theme.primaryColor} /> : <PauseIcon size={30} color={theme.primaryColor} />}
+          </Pressable>
+          <ActionGradientButton height={60} width={200} label="Next" labelSize={25} onPress={() => cubit.nextExercise()} testID="exercise-next" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center', padding: 24 },
+  picture: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
+  restVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 14, gap: 12 },
+  name: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
+  upcoming: { alignItems: 'center', gap: 4 },
+  upcomingText: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  rounds: { flexDirection: 'row', justifyContent: 'space-between' },
+  roundText: { fontSize: 22 },
+  timerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  third: { flex: 1, alignItems: 'center' },
+  reset: { fontSize: 20, marginTop: 4 },
+  countdown: { fontSize: 60, fontWeight: '700', textAlign: 'center', fontVariant: ['tabular-nums'] },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16, marginTop: 8 },
+  pause: { width: 60, height: 60, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+});

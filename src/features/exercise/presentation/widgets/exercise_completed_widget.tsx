@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { useAppTheme } from '#/core/theme/theme_context';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+
+import { asText } from './as_text';
+import { ClockIcon, FlameIcon } from './exercise_icons';
+
+export type ExerciseCompletedWidgetProps = {
+  readonly workout: GifsWorkOutDetailEntity;
+  /** Number of steps played, as text. */
+  readonly count: string;
+  readonly onContinue: () => void;
+};
+
+/** The summary page at the end of a workout. */
+export function ExerciseCompletedWidget({ workout, count, onContinue }: ExerciseCompletedWidgetProps) {
+  const theme = useAppTheme();
+  const detail = workout.workoutDetail;
+  const minutes = asText(detail['duration_in_minutes']);
+  const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="exercise-completed">
+      <Text style={[text, styles.title]}>Great Job</Text>
+      <Text style={[text, styles.subtitle]}>You have completed</Text>
+      <Text style={[text, styles.line]}>{`${count} exercises in ${minutes} mins used`}</Text>
+      <Text style={[text, styles.line]}>{`Level : ${asText(detail.intensity)}`}</Text>
+      <Text style={[text, styles.name]}>{asText(detail.name)}</Text>
+      <View style={styles.stats}>
+        <View style={styles.stat}>
+          <ClockIcon size={30} color={theme.primaryColor} isFilled />
+          <Text style={[text, styles.line]}>Total time </Text>
+          <Text style={[text, styles.line, styles.value]}>{`${minutes} mins`}</Text>
+        </View>
+        <View style={styles.stat}>
+          <FlameIcon size={30} color={theme.primaryColor} />
+          <Text style={[text, styles.line]}>Burned Calories</Text>
+          <Text style={[text, styles.line, styles.value]}>{asText(detail['energy-expenditure-in-kilo-calories'])}</Text>
+        </View>
+      </View>
+      <ActionGradientButton height={66} width="100%" label="Continue" labelSize={16} onPress={onContinue} testID="exercise-continue" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 20, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  title: { fontSize: 40, fontWeight: '800', textAlign: 'center' },
+  subtitle: { fontSize: 25, textAlign: 'center' },
+  line: { fontSize: 20, textAlign: 'center' },
+  name: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 6 },
+  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 24 },
+  stat: { alignItems: 'center', gap: 6 },
+  value: { fontWeight: '700' },
+});

@@ -11,6 +11,7 @@ import { type Db, openDatabase } from './plugins/db';
 import { registerFaults } from './plugins/faults';
 import { Outbox } from './plugins/outbox';
 import { apiRoutes } from './routes';
+import { storeRoutes } from './routes/store';
 import { seedDatabase } from './seed';
 
 /** What every route module receives. */
@@ -58,6 +59,7 @@ export async function buildApp(config: ServerConfig): Promise<MovantaServer> {
     { prefix: '/api' },
   );
 
+  await app.register(async (root) => storeRoutes(root, context));
   registerWebApp(app, config.webDir);
   app.addHook('onClose', async () => db.close());
   return Object.assign(app, { context }) as MovantaServer;

@@ -13,6 +13,8 @@ export type ServerConfig = {
   readonly webDir: string | null;
   /** Key that signs the identity tokens of the local account chooser. */
   readonly identitySecret: string;
+  /** The version the local store page publishes (the update check compares it with the app's). */
+  readonly storeVersion?: string;
 };
 
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
@@ -26,5 +28,6 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     mode,
     webDir: env.WEB_DIR === '' ? null : path.resolve(env.WEB_DIR ?? 'dist'),
     identitySecret: env.IDENTITY_SECRET ?? 'local-identity-secret-change-me',
+    storeVersion: env.STORE_VERSION ?? '1.0.0',
   };
 }

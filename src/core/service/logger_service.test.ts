@@ -1,4 +1,4 @@
-import { LoggerServiceImp,type LogLevel } from './logger_service';
+import { LoggerServiceImp, type LogLevel } from './logger_service';
 
 describe('LoggerServiceImp', () => {
   it('writes error and trace lines in a development build', () => {

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Share } from 'react-native';
+
+import { buildSettings } from '#/core/config/build_settings';
+import { locator } from '#/core/di/locator';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+import { GetWorkOutDetailParams } from '#/features/work_out/domain/usecases/get_work_out_detail_params';
+import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
+
+import { ExerciseCubit } from './exercise_cubit';
+import { ExerciseDetailCubit } from './exercise_detail_cubit';
+
+/** The share text of an exercise: its link, which opens the detail screen, with the store ids. */
+export function exerciseShareText(id: string, settings = buildSettings): string {
+  const pkg = settings.androidPackage;
+  return `${settings.shareLinkHost}/exercise/${id}?apn=${pkg}&ibi=${pkg}&isi=${settings.iosAppId}`;
+}
+
+/**
+ * A detail holder for one screen, wired to the workout detail request and to the application-wide
+ * exercise holder, which reloads the favourites after an accepted change.
+ */
+export function createExerciseDetailCubit(id: string, exerciseCubit: ExerciseCubit): ExerciseDetailCubit {
+  return new ExerciseDetailCubit(id, {
+    loadDetail: (exerciseId) => locator.get(GetWorkOutDetailUseCase).call(new GetWorkOutDetailParams(exerciseId)),
+    setFavourite: (param) => exerciseCubit.setFavouriteExercise(param),
+    showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
+    logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),
+  });
+}
+
+/** The screen's navigation and sharing. */
+export const exerciseDetailActions = {
+  /** Back to the screen below, or, opened from a link, to the dashboard or the sign-in screen. */
+  back(): void {
+    if (AppNavigator.canPop()) {
+      AppNavigator.pop();
+      return;
+    }
+    const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
+    AppNavigator.go(`/${signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen}`);
+  },
+
+  share(id: string): void {
+    Share.share({ message: exerciseShareText(id) }).catch(() => undefined);
+  },
+
+  start(id: string, detail: GifsWorkOutDetailEntity): void {
+    FirebaseEvents.analyticsLogEvent(`MuscleMasterClass_Calves_${String(detail.workoutDetail.name ?? null)}_${id}_start_rw`);
+    AppNavigator.push(`/${RouteNames.exercisePlayScreen}`, { data: detail });
+  },
+} as const;
+
+/** The exercise holder whose favourites the detail screen reloads. */
+export function useAppExerciseCubit(): ExerciseCubit {
+  const [cubit] = useState(() => locator.get(ExerciseCubit));
+  return cubit;
+}

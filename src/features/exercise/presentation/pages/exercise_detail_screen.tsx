@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
+import { createExerciseDetailCubit, exerciseDetailActions, useAppExerciseCubit } from '../cubits/exercise_detail_wiring';
+import { BackArrowIcon } from '../widgets/exercise_icons';
+import { ExerciseSliverDetailWidget } from '../widgets/exercise_sliver_detail_widget';
+import { ExpandableViewExerciseList } from '../widgets/expandable_view_exercise_list';
+import { ExerciseDetailBackButton, SliverAppBarExerciseDetailWidget } from '../widgets/sliver_app_bar_exercise_detail_widget';
+
+export type ExerciseDetailScreenProps = {
+  /** The exercise id as text (route parameter "data"). */
+  readonly data?: string;
+  /** The same id when the screen is opened by the link "/exercise/:id". */
+  readonly id?: string;
+};
+
+const phases = [
+  ['Warming Up', 'Warming Up'],
+  ['Training', 'Training'],
+  ['CoolingDown', 'Cooling Down'],
+] as const;
+
+/** One exercise routine: banner, description, favourite, share, start, and its phases. */
+export function ExerciseDetailScreen({ data, id }: ExerciseDetailScreenProps) {
+  const exerciseId = String(data ?? id ?? '');
+  const [cubit, setCubit] = useState<ExerciseDetailCubit | null>(null);
+  const exerciseCubit = useAppExerciseCubit();
+
+  useEffect(() => {
+    const holder = createExerciseDetailCubit(exerciseId, exerciseCubit);
+    setCubit(holder);
+    void holder.getWorkOutDetail();
+    return () => holder.close();
+  }, [exerciseId, exerciseCubit]);
+
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.cardColor }]}>
+      {cubit ? <DetailBody cubit={cubit} /> : null}
+    </View>
+  );
+}
+
+function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const state = useCubit(cubit);
+  const isRtl = texts.localeName === 'ar';
+
+  if (state.detailStatus === StateStatus.loading) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <LoadingShimmerVideoDetail />
+      </SafeAreaView>
+    );
+  }
+  if (state.detailStatus !== StateStatus.success || !state.detail) {
+    return (
+      <SafeAreaView style={styles.page} testID="exercise-detail-error">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={exerciseDetailActions.back}
+          style={styles.errorBack}
+          hitSlop={10}
+        >
+          <View style={isRtl ? styles.mirrored : null}>
+            <BackArrowIcon size={30} color={theme.bodyTextColor} />
+          </View>
+        </Pressable>
+        <View style={styles.center}>
+          <RetryWidget onRetry={() => void cubit.getWorkOutDetail()} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const detail = state.detail;
+  return (
+    <View style={styles.page}>
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll} testID="exercise-detail">
+        <SliverAppBarExerciseDetailWidget bannerPicture={detail.workoutDetail.banner_picture} />
+        <ExerciseSliverDetailWidget
+          detail={detail}
+          isFavourite={state.isFavourite}
+          isFavouriteBusy={state.favouriteStatus === StateStatus.loading}
+          onFavourite={() => void cubit.toggleFavourite()}
+          onShare={() => exerciseDetailActions.share(state.id)}
+          onStart={() => exerciseDetailActions.start(state.id, detail)}
+        />
+        {phases.map(([title, key]) =>
+          detail.circuitData[key].length > 0 ? <ExpandableViewExerciseList key={key} title={title} circuits={detail.circuitData[key]} /> : null,
+        )}
+      </ScrollView>
+      <ExerciseDetailBackButton onPress={exerciseDetailActions.back} isRtl={isRtl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  center: { flex: 1, justifyContent: 'center' },
+  errorBack: { marginTop: 20, marginStart: 20, alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -18,25 +18,32 @@ export class RecordParseError extends Error {
   }
 }
 
-/** Scalar kinds: 'decimal' is any finite number (a whole number too); 'null' accepts only null or absence. */
-export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!';
+/**
+ * Scalar kinds: 'decimal' is any finite number (a whole number too); 'null' accepts only null or
+ * absence; 'textForm' keeps any value as its text ("null" when absent). A '!' kind must be present.
+ */
+export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm';
 
-export type ObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T> };
-export type ListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T> };
+export type ObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T>; readonly required?: false };
+export type ListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T>; readonly required?: false };
+export type RequiredObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T>; readonly required: true };
+export type RequiredListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T>; readonly required: true };
 /** A record list that is never unset: absent or null reads as an empty list. */
 export type ListOrEmptyKind<T> = { readonly kind: 'listOrEmpty'; readonly codec: RecordCodec<T> };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested record types vary per table
-export type FieldKind = ScalarKind | ObjectKind<any> | ListKind<any> | ListOrEmptyKind<any>;
+export type FieldKind = ScalarKind | ObjectKind<any> | ListKind<any> | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
 export type FieldTable = readonly (readonly [string, FieldKind])[];
 
 export const obj = <T>(codec: RecordCodec<T>): ObjectKind<T> => ({ kind: 'object', codec });
 export const list = <T>(codec: RecordCodec<T>): ListKind<T> => ({ kind: 'list', codec });
+export const requiredObj = <T>(codec: RecordCodec<T>): RequiredObjectKind<T> => ({ kind: 'object', codec, required: true });
+export const requiredList = <T>(codec: RecordCodec<T>): RequiredListKind<T> => ({ kind: 'list', codec, required: true });
 export const listOrEmpty = <T>(codec: RecordCodec<T>): ListOrEmptyKind<T> => ({ kind: 'listOrEmpty', codec });
 
-type ValueOf<K> = K extends 'int' | 'decimal'
+type ValueOf<K> = K extends 'int' | 'decimal' | 'int!' | 'decimal!'
   ? number
-  : K extends 'text'
+  : K extends 'text' | 'text!' | 'textForm'
     ? string
     : K extends 'bool'
       ? boolean
@@ -46,14 +53,14 @@ type ValueOf<K> = K extends 'int' | 'decimal'
           ? null
           : K extends 'texts' | 'texts!'
             ? readonly string[]
-            : K extends ObjectKind<infer T>
+            : K extends ObjectKind<infer T> | RequiredObjectKind<infer T>
               ? T
-              : K extends ListKind<infer T> | ListOrEmptyKind<infer T>
+              : K extends ListKind<infer T> | ListOrEmptyKind<infer T> | RequiredListKind<infer T>
                 ? readonly T[]
                 : never;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches any always-present kind
-type AlwaysSet = 'texts!' | ListOrEmptyKind<any>;
+type AlwaysSet = 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
 
 /** The record type a table describes: one optional field per key, named by its key. */
 export type RecordOf<F extends FieldTable> = {
@@ -89,6 +96,9 @@ const TEXTS_REQUIRED = 7;
 const OBJECT = 8;
 const LIST = 9;
 const LIST_OR_EMPTY = 10;
+const TEXT_FORM = 11;
+/** Set on the code of a kind that must be present. */
+const REQUIRED = 32;
 
 const SCALAR_CODES: Record<ScalarKind, number> = {
   int: INT,
@@ -99,9 +109,13 @@ const SCALAR_CODES: Record<ScalarKind, number> = {
   null: NULL_ONLY,
   texts: TEXTS,
   'texts!': TEXTS_REQUIRED,
+  'int!': INT | REQUIRED,
+  'decimal!': DECIMAL | REQUIRED,
+  'text!': TEXT | REQUIRED,
+  textForm: TEXT_FORM,
 };
 const NESTED_CODES = { object: OBJECT, list: LIST, listOrEmpty: LIST_OR_EMPTY } as const;
-const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects'];
+const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects', ''];
 
 export type RecordCodecOptions<L extends object> = {
   /** Fields that live only in the app (set fresh on every read, never written). */
@@ -124,7 +138,7 @@ export class RecordCodec<T> {
     const duplicate = keys.find((key, index) => keys.indexOf(key) !== index);
     if (duplicate !== undefined) throw new Error(`${name}: key "${duplicate}" is declared twice`);
     this.keys = keys;
-    this.codes = Uint8Array.from(table.map(([, kind]) => (typeof kind === 'string' ? SCALAR_CODES[kind] : NESTED_CODES[kind.kind])));
+    this.codes = Uint8Array.from(table.map(([, kind]) => (typeof kind === 'string' ? SCALAR_CODES[kind] : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0))));
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
   }
@@ -140,12 +154,14 @@ export class RecordCodec<T> {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const value = source[key];
-      const code = codes[i]!;
+      let code = codes[i]!;
       if (value === undefined || value === null) {
-        if (code === TEXTS_REQUIRED) this.fail(key, code, value);
+        if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
         if (code === LIST_OR_EMPTY) out[key] = [];
+        else if (code === TEXT_FORM) out[key] = 'null';
         continue;
       }
+      code &= ~REQUIRED;
       switch (code) {
         case INT:
           if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, code, value);
@@ -165,6 +181,9 @@ export class RecordCodec<T> {
           break;
         case ANY:
           out[key] = value;
+          break;
+        case TEXT_FORM:
+          out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
           break;
         case NULL_ONLY:
           this.fail(key, code, value);
@@ -205,7 +224,7 @@ export class RecordCodec<T> {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const value = source[key];
-      const code = codes[i]!;
+      const code = codes[i]! & ~REQUIRED;
       if (code === OBJECT) {
         if (value != null) out[key] = nested[i]!.write(value);
       } else if (code === LIST || code === LIST_OR_EMPTY) {

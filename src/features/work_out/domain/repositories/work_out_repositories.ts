@@ -1,6 +1,7 @@
 import type { Result } from '#/core/usecases/result';
 
 import type { GifsWorkOutDetailEntity } from '../entities/gifs_work_out_detail_entity';
+import type { GifsWorkOutEntity } from '../entities/gifs_work_out_entity';
 import type { WorkOutEntity } from '../entities/work_out_entity';
 import type { WorkoutTypesEntity } from '../entities/workout_types_entity';
 import type {
@@ -25,5 +26,6 @@ export interface WorkOutRepositories {
   getWorkoutFilterList(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>>;
   setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<true>>;
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>>;
+  getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>>;
   getWorkOutTypeDetailList(params: GetWorkoutDetailUseCaseParams): Promise<Result<readonly WorkOutEntity[]>>;
 }

@@ -1,0 +1,73 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { BrokenImageIcon } from './workout_icons';
+
+export type NetworkImageProps = {
+  readonly uri: string | undefined;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly contentFit?: ImageContentFit;
+  /** What shows while the picture loads: a grey box or a progress circle in the primary colour. */
+  readonly placeholder?: 'grey' | 'progress';
+  /** What shows when the picture cannot be had: an error icon on grey, or a picture of its own. */
+  readonly errorPicture?: ImageSource | 'icon';
+  readonly errorPictureSize?: number;
+  readonly testID?: string;
+};
+
+/** A network picture kept in the memory and disk cache, with a placeholder and an error view. */
+export function NetworkImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholder = 'grey',
+  errorPicture = 'icon',
+  errorPictureSize = 120,
+  testID,
+}: NetworkImageProps) {
+  const theme = useAppTheme();
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const hasUri = !!uri && uri !== 'null';
+  const failed = !hasUri || failedUri === uri;
+  const loaded = hasUri && loadedUri === uri;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {hasUri && !failed ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          cachePolicy="memory-disk"
+          transition={0}
+          recyclingKey={uri}
+          onLoad={() => setLoadedUri(uri)}
+          onError={() => setFailedUri(uri)}
+        />
+      ) : null}
+      {!loaded && !failed ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}>
+          {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre, errorPicture === 'icon' && styles.grey]}>
+          {errorPicture === 'icon' ? (
+            <BrokenImageIcon size={28} color="#8A8D91" />
+          ) : (
+            <Image source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#D5D8DC' },
+});

@@ -1,0 +1,31 @@
+import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+
+import type { ScreenTimeCubit } from '../cubits/screen_time_cubit';
+import type { WorkOutCubit } from '../cubits/work_out_cubit';
+import { secondsToMinutes } from './seconds_to_minutes';
+
+export type EffortReporters = {
+  readonly screenTimeCubit: ScreenTimeCubit;
+  readonly workOutCubit: WorkOutCubit;
+};
+
+/**
+ * Ends the watch time of one video: stops the counter, reports the counted time as decimal
+ * minutes (not awaited; a failure is silent) and sets the counter back to 0 for the next video.
+ * A video without an id is not reported; a missing MET value is sent empty.
+ */
+export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubit, workOutCubit }: EffortReporters): void {
+  screenTimeCubit.pauseScreenTime();
+  const content = video.content;
+  const videoId = content?.videoid;
+  if (videoId !== undefined) {
+    const met = content?.MET;
+    void workOutCubit.setWorkOutEffort({
+      videoId: String(videoId),
+      viewTime: secondsToMinutes(screenTimeCubit.state),
+      met: met === undefined || met === null ? '' : typeof met === 'object' ? JSON.stringify(met) : String(met),
+      weight: '',
+    });
+  }
+  screenTimeCubit.resetScreenTime();
+}

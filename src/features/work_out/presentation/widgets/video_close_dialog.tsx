@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { debugPrint } from '#/core/service/debug_print';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import { systemUi } from '#/platform/system_ui';
+
+import picture from '../../../../../assets/info/workout.png';
+import { CustomButtonDialog } from './custom_button_dialog';
+import { type EffortReporters, reportWatchedEffort } from './report_watched_effort';
+
+export type VideoCloseDialogProps = EffortReporters & {
+  readonly video: PlayAbleVideoObject;
+  readonly close: CloseDialog<void>;
+};
+
+/** "Are you sure?" before leaving a workout video; "Yes" reports the effort and closes the player. */
+export function VideoCloseDialog({ video, close, screenTimeCubit, workOutCubit }: VideoCloseDialogProps) {
+  const theme = useAppTheme();
+  useEffect(() => {
+    screenTimeCubit.pauseScreenTime();
+  }, [screenTimeCubit]);
+
+  const stay = () => {
+    screenTimeCubit.startScreenTime();
+    close();
+  };
+  const leave = () => {
+    FirebaseEvents.analyticsLogEvent('User_close_video_rw');
+    systemUi.showSystemBars();
+    debugPrint('video dispose');
+    debugPrint(`ScreenTimeCubit State ${screenTimeCubit.state}`);
+    reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
+    void systemUi.setPortrait();
+    close();
+    AppNavigator.pop();
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
+      <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Text style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Are you sure?</Text>
+      <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>Are you sure you want to close this workout?</Text>
+      <View style={styles.buttons}>
+        <CustomButtonDialog colors={['#9E9E9E', '#9E9E9E']} label="No" onPress={stay} />
+        <CustomButtonDialog colors={[theme.primaryColor, `${theme.primaryColor}99`]} label="Yes" onPress={leave} />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the close dialog over the player; a tap outside does not close it. */
+export function showVideoCloseDialog(props: Omit<VideoCloseDialogProps, 'close'>): Promise<void | undefined> {
+  return showAppDialog<void>((close) => <VideoCloseDialog {...props} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+}
+
+export const dialogStyles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, alignItems: 'center', gap: 12, minWidth: 280 },
+  picture: { width: 120, height: 120 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: 15, color: '#8A8A8A', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...dialogStyles,
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
+});

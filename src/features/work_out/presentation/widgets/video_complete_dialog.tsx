@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { debugPrint } from '#/core/service/debug_print';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import { systemUi } from '#/platform/system_ui';
+
+import picture from '../../../../../assets/info/workout.png';
+import { type EffortReporters, reportWatchedEffort } from './report_watched_effort';
+import { dialogStyles } from './video_close_dialog';
+
+export type VideoCompleteDialogProps = EffortReporters & {
+  readonly video: PlayAbleVideoObject;
+  readonly close: CloseDialog<void>;
+};
+
+/**
+ * "Congratulations" at the end of a workout video. Its close icon reports the watched time the
+ * same way as the close dialog (decimal minutes from the counter, then a reset) and closes the player.
+ */
+export function VideoCompleteDialog({ video, close, screenTimeCubit, workOutCubit }: VideoCompleteDialogProps) {
+  const theme = useAppTheme();
+  const finish = () => {
+    debugPrint('video dispose');
+    reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
+    void systemUi.setPortrait();
+    close();
+    AppNavigator.pop();
+  };
+
+  return (
+    <View style={[dialogStyles.card, { backgroundColor: theme.cardColor }]} testID="video-complete-dialog">
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={finish} style={styles.close} hitSlop={12}>
+        <Text style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</Text>
+      </Pressable>
+      <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Text style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Congratulations</Text>
+      <Text style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>You have successfully completed today’s exercise</Text>
+    </View>
+  );
+}
+
+/** Opens the completion dialog over the player; a tap outside does not close it. */
+export function showVideoCompleteDialog(props: Omit<VideoCompleteDialogProps, 'close'>): Promise<void | undefined> {
+  return showAppDialog<void>((close) => <VideoCompleteDialog {...props} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { fontSize: 20, fontWeight: '700' },
+});

@@ -100,8 +100,8 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   useEffect(() => {
     if (!hasEnded || completionShown.current) return;
     completionShown.current = true;
-    showCompleteDialog(video, String(Math.floor(player.currentTime / 60)));
-  }, [hasEnded, player, video, showCompleteDialog]);
+    showCompleteDialog(video);
+  }, [hasEnded, video, showCompleteDialog]);
 
   const playPause = () => {
     if (value.isPlaying) {

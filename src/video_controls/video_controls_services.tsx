@@ -11,8 +11,8 @@ export type VideoControlsServices = {
   readonly pauseScreenTime: () => void;
   /** The "Are you sure?" dialog of a playing workout; a tap outside does not close it. */
   readonly showCloseDialog: (video: PlayAbleVideoObject) => void;
-  /** The completion dialog, with the whole minutes of the position at the end. */
-  readonly showCompleteDialog: (video: PlayAbleVideoObject, minutes: string) => void;
+  /** The completion dialog, shown once when the video has played to its end. */
+  readonly showCompleteDialog: (video: PlayAbleVideoObject) => void;
   /** Called when a cast session starts; the app-wide counter it raises reaches `onCastCounter`. */
   readonly castSessionStarted: () => void;
   /** Subscribes to the app-wide cast counter; returns the unsubscribe call. */

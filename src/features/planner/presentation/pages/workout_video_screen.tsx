@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { debugPrint } from '#/core/service/debug_print';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
+import { ScreenTimeCubit } from '#/features/work_out/presentation/cubits/screen_time_cubit';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import { showVideoCloseDialog } from '#/features/work_out/presentation/widgets/video_close_dialog';
+import { showVideoCompleteDialog } from '#/features/work_out/presentation/widgets/video_complete_dialog';
+import { systemUi } from '#/platform/system_ui';
+import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
+import { VideoControlsController } from '#/video_controls/video_controls_controller';
+import { type VideoControlsServices,VideoControlsServicesContext } from '#/video_controls/video_controls_services';
+import { VideoControlsView } from '#/video_controls/video_controls_view';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import { checkPing } from '../player/check_ping';
+import { latencyProbeUrl } from '../player/latency_probe_url';
+import { readConnectionKinds } from '../player/read_connection_kinds';
+import { WorkoutVideoSession } from '../player/workout_video_session';
+import { fetchAndParseSubtitles } from '../subtitles/fetch_and_parse_subtitles';
+import { BackArrowIcon, PlayTriangleIcon } from '../widgets/detail_icons';
+import { showQualityDialog } from '../widgets/quality_dialog';
+import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
+
+export type WorkoutVideoPlayerProps = {
+  /** The playable workout video (navigation parameter "data"). */
+  readonly data?: PlayAbleVideoObject;
+};
+
+/** The full-screen landscape player of one workout video with the application's own controls. */
+export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {
+  if (!data) return <LoadingView pictureUrl={null} />;
+  return <PlayerBody video={data} />;
+}
+
+function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
+  const appCubit = useAppCubit(AppCubit);
+  const screenTimeCubit = useAppCubit(ScreenTimeCubit);
+  const workOutCubit = useAppCubit(WorkOutCubit);
+  const [subtitleSheetOpen, setSubtitleSheetOpen] = useState(false);
+
+  const [session] = useState(
+    () =>
+      new WorkoutVideoSession<VideoPlayer>(video, {
+        readConnectionKinds,
+        checkPing: async () => {
+          const latency = await checkPing(latencyProbeUrl);
+          debugPrint(`Ping: ${latency} ms`);
+          return latency;
+        },
+        createPlayer: (url) => createVideoPlayer(url),
+        createController: (player, startAt, subtitles) =>
+          new VideoControlsController({
+            player,
+            autoPlay: true,
+            looping: false,
+            startAt,
+            aspectRatio: 16 / 9,
+            allowFullScreen: false,
+            subtitles,
+            subtitleBuilder: (text) => <Text style={styles.cue}>{text}</Text>,
+            additionalOptions: [
+              { title: 'Subtitles', icon: 'closedCaption', onTap: () => setSubtitleSheetOpen(true) },
+              {
+                title: 'Quality',
+                icon: 'highQuality',
+                onTap: () => {
+                  const { rows, selectedQualityIndex } = session.getSnapshot();
+                  void showQualityDialog(rows, selectedQualityIndex, (row) => void session.changeQuality(row));
+                },
+              },
+            ],
+            customControls: (
+              <CustomMaterialControlsMadeByOsvekInApp video={video} title={video.content?.title ?? ' '} showPlayButton />
+            ),
+          }),
+        fetchCaptions: (url) => fetchAndParseSubtitles(url),
+        onError: (error) => debugPrint(String(error)),
+      }),
+  );
+  const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  useEffect(() => {
+    void systemUi.setLandscape();
+    systemUi.hideSystemBars();
+    debugPrint(`first media ${video.media[0] ?? ''}`);
+    void session.open();
+    return () => {
+      systemUi.showSystemBars();
+      void systemUi.setPortrait();
+      session.close();
+    };
+  }, [session, video]);
+
+  const services = useMemo<VideoControlsServices>(
+    () => ({
+      startScreenTime: () => screenTimeCubit.startScreenTime(),
+      pauseScreenTime: () => screenTimeCubit.pauseScreenTime(),
+      showCloseDialog: (shown) => void showVideoCloseDialog({ video: shown, screenTimeCubit, workOutCubit }),
+      showCompleteDialog: (shown) => void showVideoCompleteDialog({ video: shown, screenTimeCubit, workOutCubit }),
+      castSessionStarted: () => appCubit.changeState(),
+      onCastCounter: (listener) => {
+        let counter = appCubit.state.counterState;
+        return appCubit.subscribe(() => {
+          if (appCubit.state.counterState === counter) return;
+          counter = appCubit.state.counterState;
+          listener();
+        });
+      },
+    }),
+    [appCubit, screenTimeCubit, workOutCubit],
+  );
+
+  // The system back never leaves by itself: with a player on screen it asks first.
+  const hasPlayer = snapshot.current !== null;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (hasPlayer) services.showCloseDialog(video);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasPlayer, services, video]);
+
+  const picture = video.thumbs?.original ? prodPictureUrl(video.thumbs.original) : null;
+  return (
+    <VideoControlsServicesContext.Provider value={services}>
+      <View style={styles.screen} testID="workout-video-player">
+        {snapshot.pending ? <VideoControlsView controller={snapshot.pending} hidden /> : null}
+        {snapshot.current ? (
+          <PlayerView controller={snapshot.current} screenTimeCubit={screenTimeCubit} />
+        ) : (
+          <LoadingView pictureUrl={picture} failed={snapshot.status === 'failed'} />
+        )}
+        <SubtitleBottomSheet
+          visible={subtitleSheetOpen}
+          tracks={video.captions ?? []}
+          selectedIndex={snapshot.selectedSubtitleIndex}
+          onSelect={(index) => {
+            void session.selectSubtitle(index);
+            setSubtitleSheetOpen(false);
+          }}
+          onDismiss={() => setSubtitleSheetOpen(false)}
+        />
+      </View>
+    </VideoControlsServicesContext.Provider>
+  );
+}
+
+function PlayerView({ controller, screenTimeCubit }: { controller: VideoControlsController; screenTimeCubit: ScreenTimeCubit }) {
+  const seconds = useCubit(screenTimeCubit);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Text style={styles.count} testID="watched-seconds">
+        {seconds}
+      </Text>
+      <View style={StyleSheet.absoluteFill}>
+        <VideoControlsView controller={controller} />
+      </View>
+    </View>
+  );
+}
+
+/** Picture, a spinning ring around the play triangle, and a back button that leaves at once. */
+function LoadingView({ pictureUrl, failed = false }: { pictureUrl: string | null; failed?: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} testID="workout-video-loading">
+      {pictureUrl ? <Image source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+      <View style={styles.ring}>
+        {failed ? null : <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />}
+        <PlayTriangleIcon size={30} color={theme.primaryColor} />
+      </View>
+      <Pressable onPress={() => AppNavigator.pop()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+        <BackArrowIcon size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  count: { position: 'absolute', top: 0, start: 0, color: '#FFFFFF' },
+  cue: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 16,
+    start: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,211 @@
+import type { VideoPlayer } from 'expo-video';
+
+import type { Subtitle } from '#/video_controls/subtitle';
+import { VideoControlsController } from '#/video_controls/video_controls_controller';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import type { Caption } from '../subtitles/caption';
+import type { ConnectionKind } from './quality_rows';
+import { WorkoutVideoSession } from './workout_video_session';
+
+type StatusListener = (event: { status: string; error?: { message: string } }) => void;
+
+class FakePlayer {
+  status = 'loading';
+  currentTime = 0;
+  playing = false;
+  loop = false;
+  released = false;
+  private listeners: StatusListener[] = [];
+  constructor(readonly url: string) {}
+  addListener(_event: string, listener: StatusListener) {
+    this.listeners.push(listener);
+    return { remove: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
+  }
+  becomeReady() {
+    this.status = 'readyToPlay';
+    this.listeners.forEach((l) => l({ status: 'readyToPlay' }));
+  }
+  failToLoad() {
+    this.status = 'error';
+    this.listeners.forEach((l) => l({ status: 'error', error: { message: 'cannot decode' } }));
+  }
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  release() {
+    this.released = true;
+  }
+}
+
+const video: PlayAbleVideoObject = {
+  media: ['https://cdn.example.org/main.webm'],
+  captions: [
+    { label: 'English', src: 'https://cdn.example.org/en.vtt', default: true },
+    { label: 'Arabic', src: 'https://cdn.example.org/ar.vtt' },
+  ],
+  content: {
+    tags: [],
+    quality: { '360': 'https://cdn.example.org/360.webm', '720': 'https://cdn.example.org/720.webm' },
+  },
+};
+
+const cue = (text: string): Caption[] => [{ start: 0, end: 1000, text }];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(options: { kinds?: ConnectionKind[]; latency?: number; captions?: (url: string) => Promise<Caption[]> } = {}) {
+  const players: FakePlayer[] = [];
+  const starts: { startAt: number; subtitles: readonly Subtitle[] }[] = [];
+  const session = new WorkoutVideoSession<FakePlayer>(video, {
+    readConnectionKinds: async () => options.kinds ?? ['wifi'],
+    checkPing: async () => options.latency ?? 10,
+    createPlayer: (url) => {
+      const player = new FakePlayer(url);
+      players.push(player);
+      return player;
+    },
+    createController: (player, startAt, subtitles) => {
+      starts.push({ startAt, subtitles });
+      return new VideoControlsController({
+        player: player as unknown as VideoPlayer,
+        startAt,
+        autoPlay: true,
+        subtitles,
+      });
+    },
+    fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
+  });
+  return { session, players, starts };
+}
+
+async function openPlaying(options?: Parameters<typeof setUp>[0]) {
+  const setup = setUp(options);
+  const opening = setup.session.open();
+  await flush();
+  setup.players[0]!.becomeReady();
+  await opening;
+  await flush();
+  return setup;
+}
+
+describe('WorkoutVideoSession', () => {
+  it.each<[string, ConnectionKind[], number, string, number]>([
+    ['fast Wi-Fi', ['wifi'], 10, 'https://cdn.example.org/main.webm', 0],
+    ['mobile data', ['cellular'], 10, 'https://cdn.example.org/360.webm', 2],
+    ['a probe that failed', ['wifi'], Number.POSITIVE_INFINITY, 'https://cdn.example.org/360.webm', 2],
+  ])('on %s starts the right source and ticks the row that plays', async (_name, kinds, latency, url, row) => {
+    const { session, players } = await openPlaying({ kinds, latency });
+    expect(players.map((p) => p.url)).toEqual([url]);
+    expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: row });
+  });
+
+  it('stays on the loading view without a connection', async () => {
+    const { session, players } = setUp({ kinds: ['none'] });
+    await session.open();
+    expect(session.getSnapshot().status).toBe('noConnection');
+    expect(players).toHaveLength(0);
+  });
+
+  it('loads the default track at start and replaces the placeholder cue', async () => {
+    const { session, starts } = await openPlaying();
+    expect(starts[0]!.subtitles).toEqual([{ index: 0, start: 0, end: 2000, text: '' }]);
+    expect(session.getSnapshot().current!.subtitles).toEqual([{ index: 0, start: 0, end: 1000, text: 'Hello' }]);
+  });
+
+  it('changes quality at the current whole second, keeps the cues, and releases the player it replaces', async () => {
+    const { session, players, starts } = await openPlaying();
+    const first = players[0]!;
+    first.currentTime = 83.9;
+    first.playing = true;
+    const row = session.getSnapshot().rows.find((r) => r.label === '720 p')!;
+
+    const change = session.changeQuality(row);
+    await flush();
+    // Until the new player is ready, the previous one stays on screen, paused.
+    expect(first.playing).toBe(false);
+    expect(first.released).toBe(false);
+    expect(session.getSnapshot().selectedQualityIndex).toBe(0);
+
+    players[1]!.becomeReady();
+    await change;
+    expect(players[1]!.url).toBe('https://cdn.example.org/720.webm');
+    expect(starts[1]).toEqual({ startAt: 83, subtitles: [{ index: 0, start: 0, end: 1000, text: 'Hello' }] });
+    expect(players[1]!.currentTime).toBe(83);
+    expect(first.released).toBe(true);
+    expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: 4 });
+  });
+
+  it('keeps the previous player and its row when the new source cannot load', async () => {
+    const { session, players } = await openPlaying();
+    const before = session.getSnapshot().current;
+    const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
+    await flush();
+    players[1]!.failToLoad();
+    await change;
+    expect(players[1]!.released).toBe(true);
+    expect(players[0]!.released).toBe(false);
+    expect(session.getSnapshot()).toMatchObject({ current: before, pending: null, selectedQualityIndex: 0 });
+  });
+
+  it('releases a loading player that a second quality pick supersedes', async () => {
+    const { session, players } = await openPlaying();
+    const rows = session.getSnapshot().rows;
+    void session.changeQuality(rows.find((r) => r.label === '360 p')!);
+    await flush();
+    const second = session.changeQuality(rows.find((r) => r.label === '720 p')!);
+    await flush();
+    expect(players[1]!.released).toBe(true);
+    players[2]!.becomeReady();
+    await second;
+    expect(session.getSnapshot().selectedQualityIndex).toBe(4);
+    expect(players[0]!.released).toBe(true);
+  });
+
+  it('never lets the answer for an earlier track replace the cues of a later pick', async () => {
+    const english = deferred<Caption[]>();
+    const arabic = deferred<Caption[]>();
+    const { session } = await openPlaying({
+      captions: (url) => (url.endsWith('en.vtt') ? english.promise : arabic.promise),
+    });
+    const pick = session.selectSubtitle(1);
+    arabic.resolve(cue('مرحبا'));
+    await pick;
+    english.resolve(cue('Hello'));
+    await flush();
+    expect(session.getSnapshot().selectedSubtitleIndex).toBe(1);
+    expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['مرحبا']);
+  });
+
+  it('keeps the cues on screen when a track fails to load', async () => {
+    const { session } = await openPlaying({
+      captions: async (url) => {
+        if (url.endsWith('ar.vtt')) throw new Error('Failed to load subtitles: 404');
+        return cue('Hello');
+      },
+    });
+    await session.selectSubtitle(1);
+    expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['Hello']);
+  });
+
+  it('releases every player when it closes', async () => {
+    const { session, players } = await openPlaying();
+    void session.changeQuality(session.getSnapshot().rows[1]!);
+    await flush();
+    session.close();
+    expect(players.map((p) => p.released)).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,190 @@
+import type { Subtitle } from '#/video_controls/subtitle';
+import type { VideoControlsController } from '#/video_controls/video_controls_controller';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import type { Caption } from '../subtitles/caption';
+import { defaultTrackSrc, toSubtitles } from '../subtitles/caption_tracks';
+import { chooseStartRow, type ConnectionKind, type QualityRow, qualityRows } from './quality_rows';
+
+/** The player a session drives; `release` frees its decoder. */
+export type SessionPlayer = {
+  currentTime: number;
+  pause(): void;
+  release(): void;
+};
+
+export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
+  readonly readConnectionKinds: () => Promise<ConnectionKind[]>;
+  readonly checkPing: () => Promise<number>;
+  readonly createPlayer: (url: string) => P;
+  /** A controls controller that starts the player at the given second with the given cues. */
+  readonly createController: (player: P, startAt: number, subtitles: readonly Subtitle[]) => VideoControlsController;
+  readonly fetchCaptions: (url: string) => Promise<Caption[]>;
+  readonly onError?: (error: unknown) => void;
+};
+
+export type SessionStatus = 'checking' | 'noConnection' | 'preparing' | 'playing' | 'failed';
+
+export type WorkoutVideoSessionState = {
+  readonly status: SessionStatus;
+  /** The controller on screen. */
+  readonly current: VideoControlsController | null;
+  /** A controller whose player is loading behind the one on screen. */
+  readonly pending: VideoControlsController | null;
+  readonly rows: readonly QualityRow[];
+  /** The ticked quality row: always the one that plays. */
+  readonly selectedQualityIndex: number;
+  readonly selectedSubtitleIndex: number;
+};
+
+/** Shown until a track is loaded, so the controls start with their caption line on. */
+const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text: '' }];
+
+/**
+ * One opening of the workout player: picks the start source from the connection, switches quality
+ * while keeping the position and the captions, loads caption tracks, and releases every player it
+ * replaces. A player that fails to load is released and the one on screen stays.
+ */
+export class WorkoutVideoSession<P extends SessionPlayer> {
+  private snapshot: WorkoutVideoSessionState;
+  private readonly listeners = new Set<() => void>();
+  private readonly players = new Map<VideoControlsController, P>();
+  private parsedCaptions: readonly Caption[] = [];
+  private qualityRequest = 0;
+  private captionRequest = 0;
+  private closed = false;
+
+  constructor(
+    private readonly video: PlayAbleVideoObject,
+    private readonly deps: WorkoutVideoSessionDeps<P>,
+  ) {
+    this.snapshot = {
+      status: 'checking',
+      current: null,
+      pending: null,
+      rows: qualityRows(video),
+      selectedQualityIndex: 0,
+      selectedSubtitleIndex: 0,
+    };
+  }
+
+  getSnapshot = (): WorkoutVideoSessionState => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Checks the connection and the round trip, then starts the chosen source. */
+  async open(): Promise<void> {
+    const kinds = await this.deps.readConnectionKinds();
+    if (this.closed) return;
+    if (kinds.includes('none')) {
+      this.update({ status: 'noConnection' });
+      return;
+    }
+    const latency = await this.deps.checkPing();
+    if (this.closed) return;
+    const row = chooseStartRow(this.snapshot.rows, kinds, latency);
+    if (!row) {
+      this.update({ status: 'failed' });
+      return;
+    }
+    this.update({ status: 'preparing' });
+    await this.switchTo(row, 0);
+    if (!this.snapshot.current) return;
+    const tracks = this.video.captions ?? [];
+    const defaultIndex = tracks.map((track) => track.default === true && Boolean(track.src)).lastIndexOf(true);
+    if (defaultIndex >= 0) this.update({ selectedSubtitleIndex: defaultIndex });
+    void this.loadTrack(defaultTrackSrc(tracks));
+  }
+
+  /** Plays a quality row from the current whole second; the dialog need not wait for it. */
+  async changeQuality(row: QualityRow): Promise<void> {
+    const current = this.snapshot.current;
+    if (!current) return;
+    const seconds = Math.floor(this.players.get(current)?.currentTime ?? 0);
+    current.pause();
+    await this.switchTo(row, seconds);
+  }
+
+  /** Loads the caption track of a sheet row. */
+  async selectSubtitle(index: number): Promise<void> {
+    this.update({ selectedSubtitleIndex: index });
+    await this.loadTrack(this.video.captions?.[index]?.src ?? null);
+  }
+
+  /** Releases every player and controller of the session. */
+  close(): void {
+    this.closed = true;
+    this.qualityRequest += 1;
+    this.captionRequest += 1;
+    for (const controller of [...this.players.keys()]) this.release(controller);
+    this.snapshot = { ...this.snapshot, current: null, pending: null };
+    this.listeners.clear();
+  }
+
+  private async switchTo(row: QualityRow, startAt: number): Promise<void> {
+    const request = ++this.qualityRequest;
+    const superseded = this.snapshot.pending;
+    const player = this.deps.createPlayer(row.url);
+    const cues = this.parsedCaptions.length > 0 ? toSubtitles(this.parsedCaptions) : this.initialCues();
+    const controller = this.deps.createController(player, startAt, cues);
+    this.players.set(controller, player);
+    this.update({ pending: controller });
+    if (superseded) this.release(superseded);
+    try {
+      await controller.start();
+    } catch (error) {
+      if (request !== this.qualityRequest) return;
+      this.release(controller);
+      this.update({ pending: null, status: this.snapshot.current ? 'playing' : 'failed' });
+      this.deps.onError?.(error);
+      return;
+    }
+    if (request !== this.qualityRequest || this.closed) return;
+    const previous = this.snapshot.current;
+    // Cues that arrived while this player loaded.
+    if (this.parsedCaptions.length > 0) controller.setSubtitle(toSubtitles(this.parsedCaptions));
+    this.update({ current: controller, pending: null, status: 'playing', selectedQualityIndex: row.index });
+    if (previous) this.release(previous);
+  }
+
+  private initialCues(): readonly Subtitle[] {
+    return (this.video.captions?.length ?? 0) > 0 ? PLACEHOLDER : [];
+  }
+
+  private async loadTrack(src: string | null): Promise<void> {
+    if (!src) return;
+    const request = ++this.captionRequest;
+    try {
+      const captions = await this.deps.fetchCaptions(src);
+      // A later pick (or closing the player) makes this answer stale.
+      if (request !== this.captionRequest) return;
+      this.parsedCaptions = captions;
+      const subtitles = toSubtitles(captions);
+      this.snapshot.current?.setSubtitle(subtitles);
+      this.snapshot.pending?.setSubtitle(subtitles);
+    } catch (error) {
+      if (request === this.captionRequest) this.deps.onError?.(error);
+    }
+  }
+
+  private release(controller: VideoControlsController): void {
+    const player = this.players.get(controller);
+    this.players.delete(controller);
+    controller.dispose();
+    try {
+      player?.pause();
+      player?.release();
+    } catch {
+      // A player that is already gone needs no release.
+    }
+  }
+
+  private update(changes: Partial<WorkoutVideoSessionState>): void {
+    if (this.closed) return;
+    this.snapshot = { ...this.snapshot, ...changes };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { PlayerIcon } from '#/video_controls/player_icons';
+
+import type { QualityRow } from '../player/quality_rows';
+
+type QualityDialogProps = {
+  readonly rows: readonly QualityRow[];
+  readonly selectedIndex: number;
+  readonly onSelect: (row: QualityRow) => void;
+  readonly close: CloseDialog<void>;
+};
+
+/** "Select Quality": one row per source, the one that plays ticked. */
+function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.dialog} testID="quality-dialog">
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: theme.bodyTextColor }]}>Select Quality</Text>
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <PlayerIcon name="close" color={theme.bodyTextColor} />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
+      {rows.map((row) => {
+        const selected = row.index === selectedIndex;
+        return (
+          <Pressable
+            key={row.index}
+            style={styles.row}
+            onPress={() => {
+              onSelect(row);
+              close();
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+          >
+            <Text style={[styles.label, { color: theme.bodyTextColor }]}>{row.label}</Text>
+            <PlayerIcon name="check" color={selected ? theme.primaryColor : '#9E9E9E'} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Opens the quality dialog; a tap outside closes it. The choice does not wait for the new source. */
+export function showQualityDialog(rows: readonly QualityRow[], selectedIndex: number, onSelect: (row: QualityRow) => void) {
+  return showAppDialog<void>((close) => <QualityDialog rows={rows} selectedIndex={selectedIndex} onSelect={onSelect} close={close} />, {
+    isBarrierDismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: { minWidth: 260, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { fontSize: 18, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  label: { fontSize: 16 },
+});

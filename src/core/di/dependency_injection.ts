@@ -2,6 +2,7 @@ import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
+import { initPlannerInjector } from '#/features/planner/planner_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
 
 import { locator } from './locator';
@@ -24,7 +25,7 @@ const injectors: readonly (() => void)[] = [
   // initLiveStreamInjector,
   initExerciseInjector,
   // initSettingInjector,
-  // initPlannerInjector,
+  initPlannerInjector,
   // initOnboardingInjector,
   // initProfileInjector,
   // initHomeInjector,

@@ -1,0 +1,14 @@
+import { StateStatus } from '#/core/state/state_status';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+
+export type SetActivityState = {
+  /** Status of the playable video load. */
+  readonly videoStatus: StateStatus;
+  /** The playable video last loaded. */
+  readonly data?: PlayAbleVideoObject;
+  /** The id the last load asked for; `data` belongs to it once `videoStatus` is success. */
+  readonly videoId?: string;
+};
+
+export const initialSetActivityState: SetActivityState = { videoStatus: StateStatus.idle };

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import { buildSettings } from '#/core/config/build_settings';
+import { locator } from '#/core/di/locator';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { isPlainNumber } from '#/core/routes/route_location';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
+import { SetActivityCubit } from '../cubits/set_activity_cubit';
+import { isFavouriteValue, WorkoutFavouriteCubit } from '../cubits/workout_favourite_cubit';
+import { BackArrowIcon } from '../widgets/detail_icons';
+import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
+import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
+import { VideoDetailWidget } from '../widgets/video_detail_widget';
+
+export type WorkoutVideoDetailScreenProps = {
+  /** The workout's video id as text (route parameter "data", or the link's ":id"). */
+  readonly data?: string | number;
+  /** Opened from the ramadan list: the start is not logged. */
+  readonly free?: boolean | string;
+};
+
+/** The share text of a workout: its link, which opens this page, with the store ids. */
+export function workoutShareText(videoId: number, settings = buildSettings): string {
+  const pkg = settings.androidPackage;
+  return `${settings.shareLinkHost}/workout/${videoId}?apn=${pkg}&ibi=${pkg}&isi=${settings.iosAppId}`;
+}
+
+function back(): void {
+  if (AppNavigator.canPop()) {
+    AppNavigator.pop();
+    return;
+  }
+  const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
+  AppNavigator.pushReplacement(pathOf(signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen));
+}
+
+function openPlayer(video: PlayAbleVideoObject): void {
+  AppNavigator.push(pathOf(RouteNames.workoutVideoPlayerScreen), { data: video });
+}
+
+/** One workout: its preview, facts, favourite, share and start, and the trending workouts. */
+export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScreenProps) {
+  const isFree = free === true || free === 'true';
+  const videoId = String(data ?? '').trim();
+  const isValidId = isPlainNumber(videoId);
+  const theme = useAppTheme();
+  const setActivityCubit = useAppCubit(SetActivityCubit);
+  const state = useCubit(setActivityCubit);
+
+  useEffect(() => {
+    if (isValidId) void setActivityCubit.getPlannerVideo(videoId);
+  }, [setActivityCubit, videoId, isValidId]);
+
+  const isMine = state.videoId === videoId;
+  const status = !isValidId ? StateStatus.error : isMine ? state.videoStatus : StateStatus.loading;
+
+  if (status === StateStatus.loading) {
+    return (
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <LoadingShimmerVideoDetail />
+      </SafeAreaView>
+    );
+  }
+  if (status !== StateStatus.success || !state.data) {
+    return (
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-error">
+        <Pressable onPress={() => AppNavigator.pop()} style={styles.errorBack} accessibilityRole="button" accessibilityLabel="Back">
+          <BackArrowIcon size={26} color={theme.bodyTextColor} />
+        </Pressable>
+        <View style={styles.centre}>
+          <RetryWidget onRetry={() => isValidId && void setActivityCubit.getPlannerVideo(videoId)} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return <LoadedDetail key={videoId} video={state.data} free={isFree} />;
+}
+
+function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boolean }) {
+  const theme = useAppTheme();
+  const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
+  const workOutCubit = useAppCubit(WorkOutCubit);
+  const trendingStatus = useCubit(workOutCubit, (s) => s.trendingWorkOutListState);
+  const trending = useCubit(workOutCubit, (s) => s.trendingWorkOutList);
+  const content = video.content;
+  const [favourite] = useState(
+    () =>
+      new WorkoutFavouriteCubit(content?.videoid, content?.title, isFavouriteValue(content?.is_favourite), {
+        setFavourite: (params) =>
+          plannerCalenderCubit.setFavouriteWorkOut(params, () => void workOutCubit.getFavouriteWorkOutList({}, { update: true })),
+        showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
+        logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),
+      }),
+  );
+  useEffect(() => () => favourite.close(), [favourite]);
+  const favouriteState = useCubit(favourite);
+
+  const start = () => {
+    if (!free) FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${String(content?.title ?? null)}_start`);
+    openPlayer(video);
+  };
+
+  return (
+    <ScrollView
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      alwaysBounceVertical
+      testID="workout-detail"
+    >
+      <SliverAppBarVideoDetailWidget video={video} onBack={back} onPlay={() => openPlayer(video)} />
+      <VideoDetailWidget
+        video={video}
+        isFavourite={favouriteState.isFavourite}
+        isFavouritePending={favouriteState.isPending}
+        onFavourite={() => void favourite.toggle()}
+        onShare={() => {
+          if (content?.videoid !== undefined) Share.share({ message: workoutShareText(content.videoid) }).catch(() => undefined);
+        }}
+        onStart={start}
+      />
+      <TrendingWorkoutsWidget
+        status={trendingStatus}
+        workouts={trending}
+        onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
+        onOpen={(id) => AppNavigator.pushReplacement(pathOf(RouteNames.workoutVideoDetailScreen), { data: String(id), free: false })}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorBack: { padding: 16, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,136 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import { BackArrowIcon, PlayTriangleIcon } from './detail_icons';
+
+const PREVIEW_DELAY_MS = 500;
+const HEADER_HEIGHT = 300;
+
+type SliverAppBarVideoDetailWidgetProps = {
+  readonly video: PlayAbleVideoObject;
+  readonly onBack: () => void;
+  /** Opens the player; the header pauses its preview first. */
+  readonly onPlay: () => void;
+};
+
+/**
+ * The detail page's header: the workout's muted preview once it is ready (its picture until then),
+ * a back button and a play button. Each header owns its preview player, which is released with it,
+ * so a page that replaces this one keeps its own.
+ */
+export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverAppBarVideoDetailWidgetProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
+  const previewUrl = video.content?.video_tutorial ?? null;
+  const preview = useVideoPlayer(previewUrl, (player) => {
+    player.loop = false;
+    player.muted = true;
+    player.volume = 0;
+  });
+  const [isReady, setIsReady] = useState(false);
+  const hasStarted = useRef(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = video.thumbs?.original ? prodPictureUrl(video.thumbs.original) : null;
+
+  useEffect(() => {
+    if (!previewUrl) return;
+    const subscription = preview.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') setIsReady(true);
+    });
+    if (preview.status === 'readyToPlay') setIsReady(true);
+    return () => subscription.remove();
+  }, [preview, previewUrl]);
+
+  // Starts once, muted, while this page is on top; behind another page, and after it, it stays paused.
+  useEffect(() => {
+    if (!isReady) return;
+    if (!isFocused) {
+      preview.pause();
+      return;
+    }
+    if (hasStarted.current) return;
+    const timer = setTimeout(() => {
+      hasStarted.current = true;
+      preview.muted = true;
+      preview.volume = 0;
+      preview.play();
+    }, PREVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isReady, isFocused, preview]);
+
+  const play = () => {
+    preview.pause();
+    onPlay();
+  };
+
+  return (
+    <View style={[styles.header, { width }]} testID="workout-detail-header">
+      {picture && !isReady ? (
+        pictureFailed ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.placeholder]} />
+        ) : (
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
+            onError={() => setPictureFailed(true)}
+            accessibilityIgnoresInvertColors
+          />
+        )
+      ) : null}
+      {previewUrl ? (
+        <VideoView
+          player={preview}
+          nativeControls={false}
+          contentFit="cover"
+          allowsPictureInPicture={false}
+          style={[StyleSheet.absoluteFill, !isReady && styles.invisible]}
+          testID="workout-preview"
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+        <Pressable
+          onPress={play}
+          style={[styles.playButton, { backgroundColor: theme.primaryColor }]}
+          accessibilityRole="button"
+          accessibilityLabel="Play workout"
+        >
+          <PlayTriangleIcon size={34} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+        <BackArrowIcon size={24} color="#FFFFFF" />
+      </Pressable>
+      <View style={[styles.sheetEdge, { backgroundColor: theme.scaffoldBackgroundColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, backgroundColor: '#000000', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: '#9E9E9E' },
+  invisible: { opacity: 0 },
+  playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 16,
+    start: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetEdge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+});

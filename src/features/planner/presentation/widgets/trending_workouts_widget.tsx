@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
+import { StateStatus } from '#/core/state/state_status';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import type { TrendingWorkOutList } from '#/features/work_out/domain/entities/workout_video_records';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { TimerIcon } from './detail_icons';
+
+type TrendingWorkoutsWidgetProps = {
+  readonly status: StateStatus;
+  readonly workouts: readonly TrendingWorkOutList[];
+  readonly onRetry: () => void;
+  readonly onOpen: (videoId: number) => void;
+};
+
+const COLUMNS = 3;
+const SHOWN = 5;
+const GAP = 10;
+const PADDING = 20;
+
+/** The first five trending workouts as square tiles; a tile opens that workout's detail page. */
+export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: TrendingWorkoutsWidgetProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const tile = Math.floor((width - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS);
+
+  switch (status) {
+    case StateStatus.loading:
+      return <LoadingShimmerRecommendedWorkOutList />;
+    case StateStatus.error:
+      return <RetryWidget onRetry={onRetry} />;
+    case StateStatus.empty:
+      return <Text style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</Text>;
+    case StateStatus.idle:
+      return null;
+    default:
+      break;
+  }
+
+  return (
+    <View style={styles.section} testID="trending-workouts">
+      <Text style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+        {texts.trendingWorkouts}
+      </Text>
+      <View style={styles.grid}>
+        {workouts.slice(0, SHOWN).map((workout, index) => {
+          const picture = workout.thumbs?.['416x260'];
+          return (
+            <Pressable
+              key={`${workout.videoid ?? 'x'}-${index}`}
+              style={[styles.tile, { width: tile, height: tile }]}
+              onPress={() => workout.videoid !== undefined && onOpen(workout.videoid)}
+              accessibilityRole="button"
+              accessibilityLabel={workout.title ?? ''}
+            >
+              {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+              <View style={styles.duration}>
+                <TimerIcon size={12} color="#FFFFFF" />
+                <Text style={styles.tileText}>{workout.duration ?? ''}</Text>
+              </View>
+              <Text style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
+                {workout.title ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: PADDING, paddingVertical: 16, gap: 12 },
+  heading: { fontSize: 18, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#616161', justifyContent: 'space-between', padding: 6 },
+  duration: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, paddingHorizontal: 4 },
+  tileText: { color: '#FFFFFF', fontSize: 11 },
+  tileTitle: { fontWeight: '700', backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 4, paddingHorizontal: 2 },
+  empty: { fontSize: 100, textAlign: 'center' },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionTransparentButton } from '#/core/components/action_transparent_button';
+import { IntensityWidget } from '#/core/components/intensity_widget';
+import { toIntIntensity } from '#/core/extension/intensity_string_extension';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import { ClockIcon, DumbbellIcon, FavouriteIcon, ShareRoundIcon, UnFavouriteIcon } from './detail_icons';
+
+type VideoDetailWidgetProps = {
+  readonly video: PlayAbleVideoObject;
+  readonly isFavourite: boolean;
+  readonly isFavouritePending: boolean;
+  readonly onFavourite: () => void;
+  readonly onShare: () => void;
+  readonly onStart: () => void;
+};
+
+/** The detail page's body: title with favourite and share, description, facts, tags and start. */
+export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFavourite, onShare, onStart }: VideoDetailWidgetProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const content = video.content;
+  const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
+  const intensity = content?.intensity ?? '';
+  return (
+    <View style={[styles.body, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-body">
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, text]} numberOfLines={3} accessibilityRole="header">
+          {(content?.title ?? '').trim()}
+        </Text>
+        <Pressable
+          onPress={onFavourite}
+          disabled={isFavouritePending}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: isFavourite, busy: isFavouritePending }}
+        >
+          {isFavourite ? <FavouriteIcon size={28} color={theme.primaryColor} /> : <UnFavouriteIcon size={28} color={theme.primaryColor} />}
+        </Pressable>
+        <Pressable onPress={onShare} style={styles.icon} accessibilityRole="button" accessibilityLabel="Share">
+          <ShareRoundIcon size={28} color={theme.primaryColor} />
+        </Pressable>
+      </View>
+      {content?.description ? <Text style={[styles.description, text]}>{content.description}</Text> : null}
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <ClockIcon size={22} color={theme.primaryColor} />
+          <Text style={[styles.factText, text]}>{content?.duration ?? ''}</Text>
+        </View>
+        <View style={styles.fact}>
+          <DumbbellIcon size={22} color={theme.primaryColor} />
+          <Text style={[styles.factText, text]}>{content?.equipment || 'None'}</Text>
+        </View>
+        <View style={styles.fact}>
+          <IntensityWidget level={toIntIntensity(intensity)} size={18} />
+          <Text style={[styles.factText, text]}>{intensity}</Text>
+        </View>
+      </View>
+      <View style={styles.tags}>
+        {(content?.tags ?? []).map((tag, index) => (
+          <Text key={`${tag}-${index}`} style={[styles.tag, { color: theme.primaryColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+            {tag}
+          </Text>
+        ))}
+      </View>
+      <ActionTransparentButton height={48} label={texts.startExercise} onPress={onStart} testID="start-exercise" />
+      <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 4, gap: 14, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  icon: { padding: 4 },
+  description: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  facts: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  fact: { alignItems: 'center', gap: 6, flex: 1 },
+  factText: { fontSize: 13, textAlign: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  tag: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, fontSize: 12, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginTop: 8 },
+});

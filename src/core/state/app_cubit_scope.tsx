@@ -1,0 +1,72 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { locator, type Token } from '#/core/di/locator';
+
+import type { Cubit } from './cubit';
+
+/** One application-wide Cubit: its type and how it is made the first time a screen asks. */
+export type AppWideCubit = {
+  readonly type: Token<Cubit<unknown>>;
+  readonly create: () => Cubit<unknown>;
+};
+
+/** An application-wide Cubit made by the locator (where every Cubit is a factory). */
+export function fromLocator<C extends Cubit<unknown>>(type: Token<C>): AppWideCubit {
+  return { type, create: () => locator.get(type) };
+}
+
+/** An application-wide Cubit constructed directly. */
+export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: () => C): AppWideCubit {
+  return { type, create };
+}
+
+/**
+ * Holds the application-wide Cubits: each is made on its first lookup, at most once, and lives
+ * until the scope ends, which closes them all.
+ */
+export class AppCubitRegistry {
+  private readonly creators = new Map<Token<unknown>, () => Cubit<unknown>>();
+  private readonly created = new Map<Token<unknown>, Cubit<unknown>>();
+
+  constructor(entries: readonly AppWideCubit[]) {
+    for (const entry of entries) this.creators.set(entry.type, entry.create);
+  }
+
+  get<C extends Cubit<unknown>>(type: Token<C>): C {
+    const existing = this.created.get(type);
+    if (existing) return existing as C;
+    const create = this.creators.get(type);
+    if (!create) throw new Error(`${type.name} is not an application-wide Cubit`);
+    const cubit = create();
+    this.created.set(type, cubit);
+    return cubit as C;
+  }
+
+  isCreated(type: Token<unknown>): boolean {
+    return this.created.has(type);
+  }
+
+  closeAll(): void {
+    for (const cubit of this.created.values()) cubit.close();
+    this.created.clear();
+  }
+}
+
+const RegistryContext = createContext<AppCubitRegistry | null>(null);
+
+/** Provides the application-wide Cubits to every screen below it. */
+export function AppCubitScope({ entries, children }: { entries: readonly AppWideCubit[]; children: ReactNode }) {
+  const [registry] = useState(() => new AppCubitRegistry(entries));
+  useEffect(() => () => registry.closeAll(), [registry]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * The one application-wide Cubit of this type: `useAppCubit(WorkOutCubit)`. Read its state with
+ * `useCubit(cubit, selector)`; call its operations directly.
+ */
+export function useAppCubit<C extends Cubit<unknown>>(type: Token<C>): C {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useAppCubit is used outside the root element');
+  return registry.get(type);
+}

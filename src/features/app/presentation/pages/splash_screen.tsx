@@ -1,0 +1,80 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppStyle } from '#/core/constants/app_style';
+import { locator } from '#/core/di/locator';
+import { reportZoneError } from '#/core/error/error_zone';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { debugPrint } from '#/core/service/debug_print';
+import { configureLocalTimeZone } from '#/core/service/local_time_zone';
+import { NotificationsService } from '#/core/service/notification_service';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import appIcon from '../../../../../assets/icon/movanta.png';
+
+export const splashDelayMs = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Asks for permission to notify and prepares the local notifications; a failure is only logged. */
+export async function getNotificationPermission(): Promise<void> {
+  try {
+    await NotificationsService.shared().init();
+  } catch (error) {
+    debugPrint(String(error));
+  }
+}
+
+/**
+ * Reads the sign-in and profile flags as they are now, allows this run's update check, waits one
+ * second and replaces the splash by sign-in, the dashboard or the onboarding questionnaire; then
+ * asks for notification permission.
+ */
+export async function afterSplash(preference: AppPreference, isActive: () => boolean = () => true): Promise<void> {
+  const isSignedIn = preference.getLoginStatus();
+  const isProfileComplete = preference.getProfileStatus();
+  preference.setShowUpdateDialogStatus(true);
+  await wait(splashDelayMs);
+  if (!isActive()) return;
+  if (!isSignedIn) AppNavigator.pushReplacement(pathOf(RouteNames.signInScreen));
+  else if (isProfileComplete) AppNavigator.pushReplacement(pathOf(RouteNames.dashboardScreen));
+  else AppNavigator.pushReplacement(pathOf(RouteNames.onBoardingScreen));
+  await getNotificationPermission();
+}
+
+/** Sets up the local time zone beside the delay; reminders wait for it, a failure is reported. */
+function setUpLocalTimeZone(): void {
+  const ready = configureLocalTimeZone();
+  NotificationsService.shared().setLocalTimeZone(ready);
+  ready.catch((error: unknown) => void reportZoneError(error));
+}
+
+/** The first screen of every start: the app icon on the theme gradient for one second. */
+export function SplashScreen() {
+  const theme = useAppTheme();
+  useEffect(() => {
+    let active = true;
+    void afterSplash(locator.get(AppPreferenceToken), () => active);
+    setUpLocalTimeZone();
+    return () => {
+      active = false;
+    };
+  }, []);
+  const gradient = AppStyle.appGradient(theme);
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.fill} testID="SplashScreen">
+        <Image source={appIcon} style={styles.icon} accessibilityLabel="Movanta" testID="SplashScreen.icon" />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 100, height: 100, tintColor: '#FFFFFF' },
+});

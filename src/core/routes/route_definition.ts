@@ -10,4 +10,6 @@ export type RouteDefinition = {
   readonly path: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
   readonly screen: ComponentType<any>;
+  /** Turns the route's parameters into the screen's props; by default they are passed as they are. */
+  readonly props?: (params: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
 };

@@ -1,0 +1,93 @@
+import { NavigationContainer, type ParamListBase, type RouteProp, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useMemo } from 'react';
+
+import type { AppThemeData } from '#/core/constants/app_themes';
+import { AppErrorBoundary } from '#/core/error/app_error_boundary';
+
+import { attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
+import { ErrorHandlerScreen } from './error_handler_screen';
+import { buildLinking } from './linking';
+import type { RouteDefinition } from './route_definition';
+import { errorHandlerRouteName } from './route_names';
+
+const Stack = createNativeStackNavigator();
+
+type RouteScreenProps = { readonly route: RouteProp<ParamListBase> };
+
+/** The screen of one route, given the navigation's parameters as props. */
+function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactNode {
+  const Screen = definition.screen;
+  function RouteScreen({ route }: RouteScreenProps) {
+    const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
+    return <Screen {...(definition.props ? definition.props(params) : params)} />;
+  }
+  RouteScreen.displayName = `Route(${definition.name})`;
+  return RouteScreen;
+}
+
+function ErrorHandlerRoute({ route }: RouteScreenProps) {
+  const location = (route.params as { location?: unknown } | undefined)?.location;
+  return <ErrorHandlerScreen location={typeof location === 'string' ? location : '/'} />;
+}
+
+function screenLayout({ children }: { children: ReactNode }) {
+  return <AppErrorBoundary>{children}</AppErrorBoundary>;
+}
+
+function navigationTheme(theme: AppThemeData): NavigationTheme {
+  return {
+    dark: theme.isDark,
+    colors: {
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.cardColor,
+      text: theme.bodyTextColor,
+      border: theme.cardColor,
+      notification: theme.primaryColor,
+    },
+    fonts: {
+      regular: { fontFamily: theme.fontFamily, fontWeight: '400' },
+      medium: { fontFamily: theme.fontFamily, fontWeight: '500' },
+      bold: { fontFamily: theme.fontFamily, fontWeight: '700' },
+      heavy: { fontFamily: theme.fontFamily, fontWeight: '800' },
+    },
+  };
+}
+
+export type AppRouterProps = {
+  readonly table: readonly RouteDefinition[];
+  readonly theme: AppThemeData;
+  readonly direction: 'ltr' | 'rtl';
+};
+
+/**
+ * The one navigation stack, built from the route table. Created once for the run; theme and
+ * direction follow the app state, the table and the address-bar linking do not change.
+ */
+export function AppRouter({ table, theme, direction }: AppRouterProps) {
+  const screens = useMemo(() => {
+    attachRouteTable(table);
+    return table.map((definition) => ({ name: definition.name, component: routeScreen(definition) }));
+  }, [table]);
+  const linking = useMemo(() => buildLinking(table), [table]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navTheme}
+      direction={direction}
+      documentTitle={{ formatter: () => 'Movanta' }}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+        <Stack.Screen name={errorHandlerRouteName} component={ErrorHandlerRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

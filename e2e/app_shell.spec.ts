@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const suffix = 'debug_osvek_1';
+const keys = {
+  login: `login_Status_Key_${suffix}`,
+  profile: `profile_set_Status_Key_${suffix}`,
+  language: `languageStatusKey${suffix}`,
+  theme: `theme_key_${suffix}`,
+};
+
+/** Stored preferences as a previous run of the app left them, in place before the page loads. */
+async function storedState(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const signedIn = { [keys.login]: 'true', [keys.profile]: 'true' };
+
+test.describe('start-up', () => {
+  test('a fresh start shows the icon on the gradient, then the sign-in route', async ({ page }) => {
+    await page.goto('/');
+    const icon = page.getByTestId('SplashScreen.icon');
+    await expect(icon).toBeVisible();
+    const box = await icon.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([100, 100]);
+    await expect(page).toHaveURL(/\/signInScreen$/);
+    await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
+  });
+
+  test('signed in with a completed profile goes to the dashboard route', async ({ page }) => {
+    await storedState(page, signedIn);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboardScreen$/);
+  });
+
+  test('signed in without a completed profile goes to onboarding', async ({ page }) => {
+    await storedState(page, { [keys.login]: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  });
+
+  test('the stored language "ar" lays the first screen out right to left', async ({ page }) => {
+    await storedState(page, { [keys.language]: 'ar' });
+    await page.goto('/');
+    await expect(page.getByTestId('SplashScreen.icon')).toBeVisible();
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
+test.describe('links', () => {
+  for (const [location, signedInTarget, signedOutTarget] of [
+    ['/workout/4x2', /\/dashboardScreen$/, /\/signInScreen$/],
+    ['/exercise/7;DROP', /\/dashboardScreen$/, /\/signInScreen$/],
+    ['/share?a=1&b=2&exercise=3', /\/dashboardScreen$/, /\/signInScreen$/],
+    ['/no/such/page', /\/dashboardScreen$/, /\/signInScreen$/],
+  ] as const) {
+    test(`an unmatched location ${location} falls back by sign-in status`, async ({ page }) => {
+      await page.goto(location);
+      await expect(page).toHaveURL(signedOutTarget);
+      await page.goto('about:blank');
+      await storedState(page, signedIn);
+      await page.goto(location);
+      await expect(page).toHaveURL(signedInTarget);
+    });
+  }
+
+  test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
+    await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
+    await expect(page).toHaveURL(/\/trainingPlanSingleScreen\?data=17$/);
+  });
+
+  test('a shared link whose id is not a number falls back', async ({ page }) => {
+    await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17x');
+    await expect(page).toHaveURL(/\/signInScreen$/);
+  });
+
+  test('"/theme" opens the theme page, whose switches reach every screen and survive a reload', async ({ page }) => {
+    await page.goto('/theme');
+    await expect(page.getByText('Continue')).toBeVisible();
+    await page.getByText('Blue Dark').click();
+    await expect(page.getByTestId('ThemeScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
+    await expect(page.getByTestId('ThemeScreen.icon')).toHaveCSS('color', 'rgb(25, 65, 206)');
+    await page.getByText('Continue').click();
+    await expect(page.getByText('تواصل')).toBeVisible();
+    await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
+
+    await page.reload();
+    await expect(page.getByText('تواصل')).toBeVisible();
+    await expect(page.getByTestId('ThemeScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
+    await page.getByText('English').click();
+    await expect(page.getByText('Continue')).toBeVisible();
+    await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'ltr');
+  });
+});

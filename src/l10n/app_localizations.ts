@@ -12,6 +12,7 @@ import { plannerTexts } from './texts/planner_texts';
 import { settingsTexts } from './texts/settings_texts';
 import { shellTexts } from './texts/shell_texts';
 import { trainingPlanTexts } from './texts/training_plan_texts';
+import { workoutTabTexts } from './texts/workout_tab_texts';
 import { workoutTexts } from './texts/workout_texts';
 
 /**
@@ -22,6 +23,7 @@ export const textTables = [
   appTexts,
   authTexts,
   workoutTexts,
+  workoutTabTexts,
   exerciseTexts,
   nutritionTexts,
   trainingPlanTexts,

@@ -3,6 +3,7 @@ import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
+import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
 
 import { locator } from './locator';
@@ -22,6 +23,7 @@ const injectors: readonly (() => void)[] = [
   // initNutritionInjector,
   // initTrainingPlanInjector,
   initWorkOutInjectors,
+  initWorkOutFilterInjector,
   // initLiveStreamInjector,
   initExerciseInjector,
   // initSettingInjector,

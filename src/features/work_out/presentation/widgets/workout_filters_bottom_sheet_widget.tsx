@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   grid: { paddingTop: 8, paddingBottom: 24, rowGap: 8 },
   gridRow: { columnGap: 8 },
   tile: { flex: 1, aspectRatio: 1, borderRadius: 14, overflow: 'hidden', backgroundColor: '#2A2C30' },
-  tileShade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.28)' },
+  tileShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.28)' },
   tileText: { position: 'absolute', start: 8, end: 8, bottom: 8 },
   tileTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   tileRow: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginTop: 3 },

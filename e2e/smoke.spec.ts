@@ -4,5 +4,5 @@ test('the web app is served at / and the API under /api/', async ({ page, reques
   const health = await request.get('/api/health');
   expect(health.ok()).toBe(true);
   await page.goto('/');
-  await expect(page.getByText('Movanta')).toBeVisible();
+  await expect(page.getByTestId('SplashScreen.icon')).toBeVisible();
 });

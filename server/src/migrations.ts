@@ -56,4 +56,88 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '010_auth_sign_in',
+    sql: `
+      ALTER TABLE users ADD COLUMN sex TEXT;
+      ALTER TABLE users ADD COLUMN dob TEXT;
+      ALTER TABLE users ADD COLUMN country_id TEXT;
+      ALTER TABLE users ADD COLUMN avatar_url TEXT;
+      ALTER TABLE users ADD COLUMN encrypted_msisdn TEXT;
+      ALTER TABLE users ADD COLUMN onboardingflag INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE users ADD COLUMN aboutflag INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE users ADD COLUMN is_diet_subscribed INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE users ADD COLUMN operator TEXT;
+      ALTER TABLE users ADD COLUMN network_type TEXT;
+      ALTER TABLE users ADD COLUMN fcm_token TEXT;
+      ALTER TABLE users ADD COLUMN user_platform TEXT;
+      ALTER TABLE users ADD COLUMN last_active TEXT;
+      CREATE TABLE auth_codes (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        verification_id TEXT NOT NULL UNIQUE,
+        channel TEXT NOT NULL,
+        recipient TEXT NOT NULL,
+        salt TEXT NOT NULL,
+        code_hash TEXT NOT NULL,
+        expires_at INTEGER NOT NULL,
+        wrong_tries INTEGER NOT NULL DEFAULT 0,
+        consumed INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX auth_codes_recipient ON auth_codes (channel, recipient, consumed);
+      CREATE TABLE network_numbers (
+        msisdn TEXT PRIMARY KEY,
+        operator INTEGER NOT NULL,
+        network TEXT NOT NULL
+      );
+    `,
+  },
+  {
+    id: '020_workout_catalogue',
+    sql: `
+      CREATE TABLE workout_types (
+        type_key TEXT PRIMARY KEY,
+        name TEXT NOT NULL,
+        is_featured INTEGER NOT NULL,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE workout_categories (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        description TEXT NOT NULL,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE workout_videos (
+        id INTEGER PRIMARY KEY,
+        type_key TEXT NOT NULL REFERENCES workout_types(type_key),
+        category_id INTEGER NOT NULL REFERENCES workout_categories(id),
+        title TEXT NOT NULL,
+        level TEXT NOT NULL,
+        minutes INTEGER NOT NULL,
+        equipment TEXT NOT NULL,
+        intensity TEXT NOT NULL,
+        recommended_rank INTEGER,
+        trending_rank INTEGER
+      );
+      CREATE INDEX workout_videos_by_type ON workout_videos(type_key, id);
+      CREATE TABLE workout_favourites (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        video_id INTEGER NOT NULL REFERENCES workout_videos(id),
+        created_at TEXT NOT NULL,
+        UNIQUE (user_id, video_id)
+      );
+      CREATE TABLE workout_efforts (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        video_id INTEGER NOT NULL REFERENCES workout_videos(id),
+        view_time TEXT NOT NULL,
+        met TEXT NOT NULL,
+        weight TEXT NOT NULL,
+        device_date TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX workout_efforts_by_user ON workout_efforts(user_id, created_at);
+    `,
+  },
 ];

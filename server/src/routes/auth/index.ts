@@ -1,0 +1,167 @@
+import crypto from 'node:crypto';
+
+import { envelope } from '../../lib/envelope';
+import { issueToken } from '../../plugins/auth';
+import {
+  type CheckNetworkBody,
+  checkNetworkBody,
+  type GoogleSignInBody,
+  googleSignInBody,
+  type GoogleTokenBody,
+  googleTokenBody,
+  type PhoneSendBody,
+  phoneSendBody,
+  type PhoneVerifyBody,
+  phoneVerifyBody,
+  type SignInBody,
+  signInBody,
+  type SignUpBody,
+  signUpBody,
+} from '../../schemas/auth';
+import type { RouteModule } from '..';
+import { googleIssuer, phoneIssuer, signIdentityToken, verifyIdentityToken } from './identity_token';
+import { type CodeCheck, OneTimeCodes } from './one_time_codes';
+import { userRecord } from './user_record';
+import { UsersRepository } from './users_repository';
+
+/** Digits of the code sent by SMS, by the service's country id; Iraq's codes have five. */
+const smsCodeLength: Readonly<Record<string, number>> = { '162': 4, '102': 5 };
+const emailCodeLength = 4;
+const phoneAuthCodeLength = 6;
+
+const emailPattern = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,63}$/;
+const msisdnPattern = /^[0-9]{8,15}$/;
+
+const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; message: string }>> = {
+  invalid: { status: 400, message: 'Invalid OTP. Please check the code and try again.' },
+  expired: { status: 400, message: 'OTP has expired. Please request a new code.' },
+  locked: { status: 429, message: 'Too many wrong attempts. Please request a new code.' },
+};
+
+/** The cloud error codes the phone-authentication stand-in answers with, as the real service names them. */
+const phoneAuthErrors: Readonly<Record<Exclude<CodeCheck, 'ok'>, string>> = {
+  invalid: 'invalid-verification-code',
+  expired: 'session-expired',
+  locked: 'too-many-requests',
+};
+
+/**
+ * Sign-in: one-time codes by SMS (to the outbox) or e-mail, the sign-in with a code or with a
+ * verified identity token, the Pakistani network check, the header-enrichment page, and the local
+ * stand-ins of the Google account chooser and of the phone-number authentication, which issue
+ * identity tokens signed with the identity secret. Refusals answer HTTP 200 with the body status
+ * and a message for the user. Codes and tokens never reach the log.
+ */
+export const authRoutes: RouteModule = async (api, { db, outbox, config }) => {
+  const codes = new OneTimeCodes(db, config.identitySecret);
+  const users = new UsersRepository(db);
+
+  const signedIn = (userId: number) => {
+    const token = issueToken(db, userId);
+    return envelope({ user: userRecord(users.byId(userId)!, token) }, 200, 'Login successful');
+  };
+
+  api.post<{ Body: SignUpBody }>('/users/signupV1', { schema: { body: signUpBody } }, async (request) => {
+    const body = request.body;
+    if (body.type === 'email') {
+      const email = (body.email ?? '').trim().toLowerCase();
+      if (!emailPattern.test(email)) return envelope({}, 400, 'Please enter a valid email address');
+      const { code } = codes.issue('email', email, emailCodeLength);
+      outbox.send(email, 'email', `Your Movanta sign-in code is ${code}. It expires in 10 minutes.`, code);
+      request.log.info({ channel: 'email' }, 'sign-in code sent');
+      return envelope({ data: email }, 200, 'A code has been sent to your email');
+    }
+    const msisdn = body.msisdn ?? '';
+    if (!msisdnPattern.test(msisdn)) return envelope({}, 400, 'Please enter a valid number');
+    const { code } = codes.issue('sms', msisdn, smsCodeLength[body.country_id ?? ''] ?? 4);
+    outbox.send(msisdn, 'sms', `Your Movanta code is ${code}. It expires in 10 minutes.`, code);
+    request.log.info({ channel: 'sms' }, 'sign-in code sent');
+    return envelope({ data: msisdn }, 200, 'OTP has been sent to your number');
+  });
+
+  api.post<{ Body: SignInBody }>('/users/signinV1', { schema: { body: signInBody } }, async (request) => {
+    const body = request.body;
+    const details = {
+      fcmToken: body.fcm_token,
+      countryId: body.country_id,
+      operator: body.operator,
+      networkType: body.network_type,
+    };
+    if (body.type === 'email') {
+      const email = (body.email ?? '').trim().toLowerCase();
+      const result = codes.check('email', email, body.pin ?? '');
+      if (result !== 'ok') return envelope({}, refusedCode[result].status, refusedCode[result].message);
+      return signedIn(users.signIn('email', email, details).id);
+    }
+    const msisdn = body.msisdn ?? '';
+    if (!msisdnPattern.test(msisdn)) return envelope({}, 400, 'Please enter a valid number');
+    if (body.id_token !== undefined) {
+      // The number was proven to the phone-authentication service; its token must name this number.
+      const claims = verifyIdentityToken(config.identitySecret, body.id_token, phoneIssuer);
+      if (!claims || claims.phone_number !== `+${msisdn}`) {
+        return envelope({}, 401, 'Your number could not be verified. Please request a new code.');
+      }
+      return signedIn(users.signIn('msisdn', msisdn, details).id);
+    }
+    const result = codes.check('sms', msisdn, body.pin ?? '');
+    if (result !== 'ok') return envelope({}, refusedCode[result].status, refusedCode[result].message);
+    return signedIn(users.signIn('msisdn', msisdn, details).id);
+  });
+
+  api.post<{ Body: GoogleSignInBody }>('/users/googleSignIN', { schema: { body: googleSignInBody } }, async (request) => {
+    const claims = request.body.id_token
+      ? verifyIdentityToken(config.identitySecret, request.body.id_token, googleIssuer)
+      : null;
+    const email = claims?.email?.toLowerCase();
+    if (!claims || !email || claims.email_verified !== true) {
+      return envelope({}, 401, 'Google sign-in could not be verified. Please try again.');
+    }
+    return signedIn(users.signIn('email', email, { fcmToken: request.body.fcm_token }).id);
+  });
+
+  api.post<{ Body: CheckNetworkBody }>('/checknetwork', { schema: { body: checkNetworkBody } }, async (request) => {
+    const row = db
+      .prepare<[string], { operator: number; network: string }>('SELECT operator, network FROM network_numbers WHERE msisdn = ?')
+      .get(request.body.msisdn);
+    if (!row) return envelope({}, 404, 'This number is not registered with a supported network');
+    return envelope({ data: { success: true, network: row.network, operator: row.operator } });
+  });
+
+  // The product web site's page: the mobile network adds the subscriber's number as a header.
+  api.get('/get_head_enrichment.php', async (request) => {
+    const header = request.headers['x-msisdn'];
+    const number = typeof header === 'string' ? header.trim() : '';
+    if (!/^[0-9]{8,15}$/.test(number)) return { status: 0, message: 'No number from the mobile network' };
+    return { status: 200, message: 'Success', data: number };
+  });
+
+  if (config.mode === 'production') return;
+
+  // Local stand-in of the Google account chooser: the chosen address gets a signed identity token.
+  api.post<{ Body: GoogleTokenBody }>('/identity/google/token', { schema: { body: googleTokenBody } }, async (request) => {
+    const email = request.body.email.trim().toLowerCase();
+    if (!emailPattern.test(email)) return { status: 400, message: 'Enter a valid email' };
+    return { status: 200, message: 'Success', id_token: signIdentityToken(config.identitySecret, { iss: googleIssuer, sub: email, email }) };
+  });
+
+  // Local stand-in of the phone-number authentication: a six-digit code to the outbox, then a token.
+  api.post<{ Body: PhoneSendBody }>('/identity/phone/send', { schema: { body: phoneSendBody } }, async (request) => {
+    const phone = request.body.phone_number;
+    const { code, verificationId } = codes.issue('phone_auth', phone, phoneAuthCodeLength);
+    outbox.send(phone.slice(1), 'sms', `${code} is your verification code for Movanta.`, code);
+    return { status: 200, message: 'Code sent', verification_id: verificationId, resend_token: crypto.randomInt(1, 2 ** 31) };
+  });
+
+  api.post<{ Body: PhoneVerifyBody }>('/identity/phone/verify', { schema: { body: phoneVerifyBody } }, async (request) => {
+    const { result, recipient } = codes.checkVerification('phone_auth', request.body.verification_id, request.body.code);
+    if (result !== 'ok' || recipient === null) {
+      const code = phoneAuthErrors[result === 'ok' ? 'expired' : result];
+      return { status: 400, message: code, code };
+    }
+    return {
+      status: 200,
+      message: 'Verified',
+      id_token: signIdentityToken(config.identitySecret, { iss: phoneIssuer, sub: recipient, phone_number: recipient }),
+    };
+  });
+};

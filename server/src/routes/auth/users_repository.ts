@@ -1,0 +1,67 @@
+import type { Db } from '../../plugins/db';
+
+export type UserRow = {
+  id: number;
+  name: string | null;
+  email: string | null;
+  msisdn: string | null;
+  sex: string | null;
+  dob: string | null;
+  country_id: string | null;
+  avatar_url: string | null;
+  encrypted_msisdn: string | null;
+  onboardingflag: number;
+  aboutflag: number;
+  is_diet_subscribed: number;
+  operator: string | null;
+  network_type: string | null;
+  user_platform: string | null;
+  last_active: string | null;
+  created_at: string;
+};
+
+/** What a sign-in learns about the device and the channel it came through. */
+export type SignInDetails = {
+  readonly fcmToken?: string;
+  readonly countryId?: string;
+  readonly operator?: string;
+  readonly networkType?: string;
+};
+
+const columns = `id, name, email, msisdn, sex, dob, country_id, avatar_url, encrypted_msisdn, onboardingflag, aboutflag,
+  is_diet_subscribed, operator, network_type, user_platform, last_active, created_at`;
+
+/** Users by the identity they sign in with; a first sign-in creates the user. */
+export class UsersRepository {
+  constructor(private readonly db: Db) {}
+
+  byId(id: number): UserRow | undefined {
+    return this.db.prepare<[number], UserRow>(`SELECT ${columns} FROM users WHERE id = ?`).get(id);
+  }
+
+  /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
+  signIn(by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow {
+    const now = new Date().toISOString();
+    return this.db.transaction(() => {
+      const select = this.db.prepare<[string], { id: number }>(`SELECT id FROM users WHERE ${by === 'msisdn' ? 'msisdn' : 'email'} = ?`);
+      let id = select.get(value)?.id;
+      if (id === undefined) {
+        const info = this.db
+          .prepare(`INSERT INTO users (${by === 'msisdn' ? 'msisdn' : 'email'}, created_at) VALUES (?, ?)`)
+          .run(value, now);
+        id = Number(info.lastInsertRowid);
+      }
+      this.db
+        .prepare(
+          `UPDATE users SET last_active = ?, user_platform = 'Android',
+             fcm_token = COALESCE(NULLIF(?, ''), fcm_token),
+             country_id = COALESCE(NULLIF(?, ''), country_id),
+             operator = COALESCE(NULLIF(?, ''), operator),
+             network_type = COALESCE(NULLIF(?, ''), network_type)
+           WHERE id = ?`,
+        )
+        .run(now, details.fcmToken ?? '', details.countryId ?? '', details.operator ?? '', details.networkType ?? '', id);
+      return this.byId(id)!;
+    })();
+  }
+}

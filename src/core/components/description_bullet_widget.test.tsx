@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DescriptionBulletWidget, descriptionBullets } from './description_bullet_widget';
+import { descriptionBullets,DescriptionBulletWidget } from './description_bullet_widget';
 import { intensityBarsLit } from './intensity_widget';
 
 describe('descriptionBullets', () => {

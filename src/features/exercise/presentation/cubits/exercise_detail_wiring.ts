@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Share } from 'react-native';
 
 import { buildSettings } from '#/core/config/build_settings';
@@ -12,7 +11,7 @@ import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entitie
 import { GetWorkOutDetailParams } from '#/features/work_out/domain/usecases/get_work_out_detail_params';
 import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 
-import { ExerciseCubit } from './exercise_cubit';
+import { type ExerciseCubit } from './exercise_cubit';
 import { ExerciseDetailCubit } from './exercise_detail_cubit';
 
 /** The share text of an exercise: its link, which opens the detail screen, with the store ids. */
@@ -55,9 +54,3 @@ export const exerciseDetailActions = {
     AppNavigator.push(`/${RouteNames.exercisePlayScreen}`, { data: detail });
   },
 } as const;
-
-/** The exercise holder whose favourites the detail screen reloads. */
-export function useAppExerciseCubit(): ExerciseCubit {
-  const [cubit] = useState(() => locator.get(ExerciseCubit));
-  return cubit;
-}

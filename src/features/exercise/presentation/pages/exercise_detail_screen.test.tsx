@@ -6,6 +6,7 @@ import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { type GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
@@ -41,14 +42,16 @@ beforeEach(() => {
   loadDetail = jest.fn(async (_params: unknown) => success(plankJacks));
   setFavouriteExercise = jest.fn(async () => success(true));
   locator.registerSingleton(GetWorkOutDetailUseCase, { call: loadDetail } as unknown as GetWorkOutDetailUseCase);
-  locator.registerFactory(ExerciseCubit, () => ({ setFavouriteExercise }) as unknown as ExerciseCubit);
+  locator.registerFactory(ExerciseCubit, () => ({ setFavouriteExercise, close: jest.fn() }) as unknown as ExerciseCubit);
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = (props: { data?: string; id?: string }) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ExerciseDetailScreen {...props} />
+      <AppCubitScope entries={[fromLocator(ExerciseCubit)]}>
+        <ExerciseDetailScreen {...props} />
+      </AppCubitScope>
     </SafeAreaProvider>,
   );
 

@@ -4,13 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
-import { createExerciseDetailCubit, exerciseDetailActions, useAppExerciseCubit } from '../cubits/exercise_detail_wiring';
+import { createExerciseDetailCubit, exerciseDetailActions } from '../cubits/exercise_detail_wiring';
 import { BackArrowIcon } from '../widgets/exercise_icons';
 import { ExerciseSliverDetailWidget } from '../widgets/exercise_sliver_detail_widget';
 import { ExpandableViewExerciseList } from '../widgets/expandable_view_exercise_list';
@@ -33,7 +35,7 @@ const phases = [
 export function ExerciseDetailScreen({ data, id }: ExerciseDetailScreenProps) {
   const exerciseId = String(data ?? id ?? '');
   const [cubit, setCubit] = useState<ExerciseDetailCubit | null>(null);
-  const exerciseCubit = useAppExerciseCubit();
+  const exerciseCubit = useAppCubit(ExerciseCubit);
 
   useEffect(() => {
     const holder = createExerciseDetailCubit(exerciseId, exerciseCubit);

@@ -6,6 +6,10 @@ import { ExerciseDetailScreen } from '#/features/exercise/presentation/pages/exe
 import { ExercisePlayScreen } from '#/features/exercise/presentation/pages/exercise_play_screen';
 import { WorkoutVideoDetailScreen } from '#/features/planner/presentation/pages/workout_video_detail_screen';
 import { WorkoutVideoPlayer } from '#/features/planner/presentation/pages/workout_video_screen';
+import { ExerciseViewSingleCategoryListScreen } from '#/features/work_out/presentation/pages/exercise_view_single_category_list_screen';
+import { OnDemandDetailScreen } from '#/features/work_out/presentation/pages/on_demand_detail_screen';
+import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
+import { WorkoutViewSingleCategoryListScreen } from '#/features/work_out/presentation/pages/workout_view_single_category_list_screen';
 
 import type { RouteDefinition } from './route_definition';
 import { pathOf, RouteNames } from './route_names';
@@ -26,9 +30,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
   // { name: RouteNames.fitnessGoalScreen, path: pathOf(RouteNames.fitnessGoalScreen), screen: FitnessGoalScreen },
   // { name: RouteNames.homeScreen, path: pathOf(RouteNames.homeScreen), screen: HomeScreen },
   // { name: RouteNames.dashboardScreen, path: pathOf(RouteNames.dashboardScreen), screen: DashBoardScreen },
-  // { name: RouteNames.workOutMainScreen, path: pathOf(RouteNames.workOutMainScreen), screen: WorkOutMainScreen },
-  // { name: RouteNames.gifsWorkOutSpecificScreen, path: pathOf(RouteNames.gifsWorkOutSpecificScreen), screen: ExerciseViewSingleCategoryListScreen },
-  // { name: RouteNames.videoWorkOutSpecificScreen, path: pathOf(RouteNames.videoWorkOutSpecificScreen), screen: WorkoutViewSingleCategoryListScreen },
+  { name: RouteNames.workOutMainScreen, path: pathOf(RouteNames.workOutMainScreen), screen: WorkOutMainScreen },
+  { name: RouteNames.gifsWorkOutSpecificScreen, path: pathOf(RouteNames.gifsWorkOutSpecificScreen), screen: ExerciseViewSingleCategoryListScreen },
+  { name: RouteNames.videoWorkOutSpecificScreen, path: pathOf(RouteNames.videoWorkOutSpecificScreen), screen: WorkoutViewSingleCategoryListScreen },
   // { name: RouteNames.nutritionMainScreen, path: pathOf(RouteNames.nutritionMainScreen), screen: NutritionMainScreen },
   // { name: RouteNames.waterIntakeSettingsScreen, path: pathOf(RouteNames.waterIntakeSettingsScreen), screen: WaterIntakeSettingsScreen },
   // { name: RouteNames.foodDiaryScreen, path: pathOf(RouteNames.foodDiaryScreen), screen: FoodDiaryScreen },
@@ -67,7 +71,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   // { name: RouteNames.foodDiaryRecommendedMealDetailsScreen, path: pathOf(RouteNames.foodDiaryRecommendedMealDetailsScreen), screen: FoodDiaryRecommendedMealDetailsScreen },
   // { name: RouteNames.shopWebViewScreen, path: pathOf(RouteNames.shopWebViewScreen), screen: ShopWebViewScreen },
   // { name: RouteNames.trainingPlanSingleScreen, path: pathOf(RouteNames.trainingPlanSingleScreen), screen: TrainingPlanDetailDeepLinkScreen },
-  // { name: RouteNames.onDemandDetailScreen, path: pathOf(RouteNames.onDemandDetailScreen), screen: OnDemandDetailScreen },
+  { name: RouteNames.onDemandDetailScreen, path: pathOf(RouteNames.onDemandDetailScreen), screen: OnDemandDetailScreen },
   { name: RouteNames.pendingNotificationList, path: pathOf(RouteNames.pendingNotificationList), screen: PendingNotificationList },
   // { name: RouteNames.ramadanCalenderScreen, path: pathOf(RouteNames.ramadanCalenderScreen), screen: RamadanCalenderScreen },
   // Development catalogue of the shared screen elements; nothing links here.

@@ -1,5 +1,6 @@
 import { type AppWideCubit, fromLocator } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
 
@@ -15,7 +16,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   // fromLocator(PersonalInformationCubit),
   // fromLocator(WeightCubit),
   // fromLocator(AuthCubit),
-  // fromLocator(WorkOutCubit),
+  fromLocator(WorkOutCubit),
   // fromLocator(SettingCubit),
   // fromLocator(NutritionMainScreenCubit),
   // fromLocator(TrainingPlanCubit),

@@ -1,0 +1,110 @@
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+
+import { WorkOutEntity } from '../../domain/entities/work_out_entity';
+import type { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
+import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
+import { OnDemandDetailCubit } from './on_demand_detail_cubit';
+
+const page = (n: number, totalPage = 3, count = 10): readonly WorkOutEntity[] =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new WorkOutEntity({
+        id: n * 100 + i,
+        title: `Yoga ${n}.${i}`,
+        image: 'http://x/a.jpg',
+        intensity: 'beginner',
+        equipment: 'mat',
+        duration: '20:00',
+        currentPage: String(n),
+        totalPage,
+        hasNext: n < totalPage,
+      }),
+  );
+
+function setUp(answers: Result<readonly WorkOutEntity[]>[]) {
+  const asked: { page: string; typeKey: string }[] = [];
+  const pending: (() => void)[] = [];
+  let holdNext = false;
+  const useCase = {
+    call: (params: GetWorkoutDetailUseCaseParams) => {
+      asked.push({ page: params.page, typeKey: params.typeKey });
+      const answer = answers.shift() ?? failure('No internet connection');
+      if (!holdNext) return Promise.resolve(answer);
+      return new Promise<Result<readonly WorkOutEntity[]>>((resolve) => pending.push(() => resolve(answer)));
+    },
+  } as unknown as GetWorkoutTypeDetailUseCase;
+  const cubit = new OnDemandDetailCubit(useCase, 'Yoga');
+  const statuses: string[] = [];
+  cubit.subscribe(() => statuses.push(`${cubit.state.workoutTypeDetailState}/${cubit.state.pageLoadingStatus}`));
+  return { cubit, asked, statuses, hold: (on: boolean) => (holdNext = on), release: () => pending.shift()?.() };
+}
+
+describe('OnDemandDetailCubit', () => {
+  it('loads page 1 with the type key in lower case, then appends page 2 in order', async () => {
+    const { cubit, asked, statuses } = setUp([success(page(1)), success(page(2))]);
+    await cubit.getWorkoutTypeDetail2();
+    await cubit.getWorkoutTypeDetailPage();
+    expect(asked).toEqual([
+      { page: '1', typeKey: 'yoga' },
+      { page: '2', typeKey: 'yoga' },
+    ]);
+    expect(statuses).toEqual(['loading/idle', 'success/idle', 'success/loading', 'success/success']);
+    expect(cubit.state.workoutTypeDetailList2.map((w) => w.id)).toEqual([...page(1), ...page(2)].map((w) => w.id));
+  });
+
+  it('asks for a failed page again at the next end of the list', async () => {
+    const { cubit, asked } = setUp([success(page(1)), failure('Request Timeout: Server took too long to respond.'), success(page(2))]);
+    await cubit.getWorkoutTypeDetail2();
+    await cubit.getWorkoutTypeDetailPage();
+    expect(cubit.state).toMatchObject({ pageLoadingStatus: StateStatus.error, currentPage: 1 });
+    await cubit.getWorkoutTypeDetailPage();
+    expect(asked.map((a) => a.page)).toEqual(['1', '2', '2']);
+    expect(cubit.state.workoutTypeDetailList2).toHaveLength(20);
+  });
+
+  it('asks for nothing while a page is on its way or after the last page', async () => {
+    const { cubit, asked, hold, release } = setUp([success(page(1, 2)), success(page(2, 2))]);
+    await cubit.getWorkoutTypeDetail2();
+    hold(true);
+    const second = cubit.getWorkoutTypeDetailPage();
+    await cubit.getWorkoutTypeDetailPage();
+    release();
+    await second;
+    await cubit.getWorkoutTypeDetailPage();
+    expect(asked.map((a) => a.page)).toEqual(['1', '2']);
+    expect(cubit.state.currentPage).toBe(2);
+  });
+
+  it('drops a page that arrives after a reload of page 1', async () => {
+    const { cubit, hold, release } = setUp([success(page(1)), success(page(2)), success(page(1, 3, 4))]);
+    await cubit.getWorkoutTypeDetail2();
+    hold(true);
+    const late = cubit.getWorkoutTypeDetailPage();
+    hold(false);
+    await cubit.getWorkoutTypeDetail2();
+    release();
+    await late;
+    expect(cubit.state.workoutTypeDetailList2).toHaveLength(4);
+    expect(cubit.state.currentPage).toBe(1);
+  });
+
+  it.each([
+    ['an empty first page shows the empty view', success([] as readonly WorkOutEntity[]), StateStatus.empty],
+    ['a failed first page shows the retry view', failure('Temporary Server Error. Please try again later.'), StateStatus.error],
+  ])('%s', async (_label, answer, status) => {
+    const { cubit } = setUp([answer]);
+    await cubit.getWorkoutTypeDetail2();
+    expect(cubit.state.workoutTypeDetailState).toBe(status);
+    expect(cubit.canLoadNextPage).toBe(false);
+  });
+
+  it('ignores answers once the screen has gone', async () => {
+    const { cubit, statuses } = setUp([success(page(1))]);
+    const load = cubit.getWorkoutTypeDetail2();
+    cubit.close();
+    await load;
+    expect(statuses).toEqual(['loading/idle']);
+  });
+});

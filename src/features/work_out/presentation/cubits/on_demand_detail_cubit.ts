@@ -1,0 +1,80 @@
+import { debugPrint } from '#/core/service/debug_print';
+import { Cubit } from '#/core/state/cubit';
+import { StateStatus } from '#/core/state/state_status';
+
+import { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
+import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
+import { initialOnDemandDetailState, type OnDemandDetailState } from './on_demand_detail_state';
+
+/**
+ * The paged list of one workout type, owned by the screen that shows it, so a page can only ever
+ * land in the list of the type that asked for it. `currentPage` counts the pages that arrived:
+ * a page that fails is asked for again at the next end of the list, and one end of the list
+ * while a page is on its way asks for nothing more.
+ */
+export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
+  private firstPageRun = 0;
+
+  constructor(
+    private readonly getWorkoutTypeDetailUseCase: GetWorkoutTypeDetailUseCase,
+    typeName: string,
+  ) {
+    super(initialOnDemandDetailState(typeName.toLowerCase()));
+  }
+
+  /** Loads page 1 again from scratch (opening and retry). */
+  async getWorkoutTypeDetail2(): Promise<void> {
+    const run = ++this.firstPageRun;
+    this.patch({ workoutTypeDetailState: StateStatus.loading, pageLoadingStatus: StateStatus.idle });
+    const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams('1', this.state.typeKey));
+    if (run !== this.firstPageRun) return;
+    if (!result.ok) {
+      this.patch({ workoutTypeDetailState: StateStatus.error });
+    } else if (result.value.length === 0) {
+      this.patch({ workoutTypeDetailState: StateStatus.empty, workoutTypeDetailList2: Object.freeze([]), currentPage: 1, totalPage: 1 });
+    } else {
+      const first = result.value[0]!;
+      this.patch({
+        workoutTypeDetailState: StateStatus.success,
+        workoutTypeDetailList2: Object.freeze([...result.value]),
+        currentPage: 1,
+        totalPage: first.totalPage,
+        hasNext: result.value[result.value.length - 1]!.hasNext,
+      });
+    }
+  }
+
+  /** Whether an end of the list would ask for another page now. */
+  get canLoadNextPage(): boolean {
+    const s = this.state;
+    return (
+      s.workoutTypeDetailState === StateStatus.success &&
+      s.pageLoadingStatus !== StateStatus.loading &&
+      s.workoutTypeDetailList2.length > 0 &&
+      s.currentPage < s.totalPage
+    );
+  }
+
+  /** Asks for the page after the last one that arrived, when there is one and none is on its way. */
+  async getWorkoutTypeDetailPage(): Promise<void> {
+    if (!this.canLoadNextPage) return;
+    const run = this.firstPageRun;
+    const page = this.state.currentPage + 1;
+    debugPrint(`page ${page}`);
+    this.patch({ pageLoadingStatus: StateStatus.loading });
+    const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams(String(page), this.state.typeKey));
+    if (run !== this.firstPageRun) return;
+    if (!result.ok) {
+      this.patch({ pageLoadingStatus: StateStatus.error });
+    } else if (result.value.length === 0) {
+      this.patch({ pageLoadingStatus: StateStatus.empty, totalPage: this.state.currentPage });
+    } else {
+      this.patch({
+        pageLoadingStatus: StateStatus.success,
+        workoutTypeDetailList2: Object.freeze([...this.state.workoutTypeDetailList2, ...result.value]),
+        currentPage: page,
+        hasNext: result.value[result.value.length - 1]!.hasNext,
+      });
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { StateStatus } from '#/core/state/state_status';
+
+import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
+
+/** The paged videos of one workout type. */
+export type OnDemandDetailState = {
+  /** The type's name in lower case, as every request of this list sends it. */
+  readonly typeKey: string;
+  /** Status of the first page. */
+  readonly workoutTypeDetailState: StateStatus;
+  readonly workoutTypeDetailList2: readonly WorkOutEntity[];
+  /** The last page that arrived. */
+  readonly currentPage: number;
+  /** Pages of the type as the service counts them. */
+  readonly totalPage: number;
+  readonly hasNext: boolean;
+  /** Status of the latest further page. */
+  readonly pageLoadingStatus: StateStatus;
+};
+
+export const initialOnDemandDetailState = (typeKey: string): OnDemandDetailState =>
+  Object.freeze({
+    typeKey,
+    workoutTypeDetailState: StateStatus.idle,
+    workoutTypeDetailList2: Object.freeze([]),
+    currentPage: 0,
+    totalPage: 0,
+    hasNext: false,
+    pageLoadingStatus: StateStatus.idle,
+  });

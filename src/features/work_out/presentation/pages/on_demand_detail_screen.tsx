@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
+import { locator } from '#/core/di/locator';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
+import { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
+import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
+import { BackButtonSliverAppBar } from '../widgets/back_button_sliver_app_bar';
+import { SliverAppBarWorkoutTypeDetailWidget } from '../widgets/sliver_app_bar_workout_type_detail_widget';
+import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
+import { InboxIcon } from '../widgets/workout_icons';
+
+/** How close to the end (in list heights) the next page is asked for. */
+const nextPageThreshold = 0.6;
+
+/** The paged videos of one workout type, under the type's collapsing header. */
+export function OnDemandDetailScreen({ data }: { readonly data?: WorkoutTypesListEntity }) {
+  const type = data ?? new WorkoutTypesListEntity();
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [cubit] = useState(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), String(type.name ?? '')));
+  useEffect(() => {
+    void cubit.getWorkoutTypeDetail2();
+    return () => cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  const status = state.workoutTypeDetailState;
+  const isFirstLoad = status === StateStatus.loading || status === StateStatus.idle;
+
+  const footer = (
+    <View>
+      {state.pageLoadingStatus === StateStatus.loading ? (
+        <ActivityIndicator color={theme.primaryColor} style={styles.pageProgress} testID="page-loading" />
+      ) : null}
+      <View style={styles.spacer} />
+    </View>
+  );
+  const empty = isFirstLoad ? (
+    <LoadingShimmerWorkoutTypeDetailList />
+  ) : status === StateStatus.error ? (
+    <View style={styles.centre}>
+      <RetryWidget onRetry={() => void cubit.getWorkoutTypeDetail2()} />
+    </View>
+  ) : (
+    <View style={styles.centre} accessibilityLabel={texts.noWorkoutsYet}>
+      <InboxIcon size={100} color={theme.hintColor} />
+    </View>
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <FlatList
+        data={status === StateStatus.success ? state.workoutTypeDetailList2 : []}
+        keyExtractor={(w, i) => `${w.id}-${i}`}
+        ListHeaderComponent={<SliverAppBarWorkoutTypeDetailWidget type={type} />}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <WorkOutListItemWidget workout={item} fillWidth />
+          </View>
+        )}
+        ListEmptyComponent={empty}
+        ListFooterComponent={status === StateStatus.success ? footer : null}
+        onEndReached={() => void cubit.getWorkoutTypeDetailPage()}
+        onEndReachedThreshold={nextPageThreshold}
+        testID="on-demand-list"
+      />
+      <View style={styles.back} pointerEvents="box-none">
+        <BackButtonSliverAppBar />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { height: 230, justifyContent: 'center' },
+  centre: { paddingVertical: 60, alignItems: 'center', justifyContent: 'center' },
+  pageProgress: { marginVertical: 12 },
+  spacer: { height: 50 },
+  back: { position: 'absolute', top: 8, start: 8 },
+});

@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyWidget } from '#/core/components/empty_widget';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { VideosCategories } from '../../domain/entities/videos_categories';
+import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
+import { CategoryAppBar } from '../widgets/category_app_bar';
+import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
+import { WorkoutFiltersBottomSheetWidget } from '../widgets/workout_filters_bottom_sheet_widget';
+
+/** The videos of one video category, with the workout filter. */
+export function WorkoutViewSingleCategoryListScreen({ data }: { readonly data?: VideosCategories }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const name = data?.category_name ?? '';
+  const workouts = useMemo(() => (data?.videos ?? []).map(WorkoutMapper.fromWorkOutCategoryToWorkoutEntity), [data]);
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CategoryAppBar
+        title={name}
+        onFilter={() => {
+          FirebaseEvents.analyticsLogEvent('FitnessRoutine_Filters_rw');
+          setFilterOpen(true);
+        }}
+      />
+      <FlatList
+        data={workouts}
+        keyExtractor={(w, i) => `${w.id}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <WorkOutListItemWidget workout={item} fillWidth />
+          </View>
+        )}
+        ListEmptyComponent={<EmptyWidget message={texts.noWorkoutsYet} />}
+        contentContainerStyle={styles.list}
+      />
+      {isFilterOpen ? <WorkoutFiltersBottomSheetWidget categoryName={name} onClose={() => setFilterOpen(false)} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: 24 },
+  row: { height: 230, justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { goBackOrHome } from './back_button_sliver_app_bar';
+import { ArrowBackIcon, FilterIcon } from './workout_icons';
+
+/** The app bar of a category list: back, the category's name, and the filter icon. */
+export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter: () => void }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const isRtl = texts.localeName === 'ar';
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.icon}>
+        <View style={isRtl ? styles.flip : undefined}>
+          <ArrowBackIcon size={24} color={theme.bodyTextColor} />
+        </View>
+      </Pressable>
+      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon}>
+        <FilterIcon size={24} color={theme.bodyTextColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  flip: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
+import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
+import { WorkOutListItemWidget } from './work_out_list_item_widget';
+
+/** The home section of favourite workouts; with none it disappears, heading included. */
+export function FavouriteWorkOutWidget() {
+  const cubit = useAppCubit(WorkOutCubit);
+  const texts = useTexts();
+  const status = useCubit(cubit, (s) => s.favouriteWorkoutVideoListStatus);
+  const list = useCubit(cubit, (s) => s.favouriteWorkoutVideoList);
+  const workouts = useMemo(() => list.map(WorkoutMapper.fromFavouriteWorkToWorkoutEntity), [list]);
+  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
+  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getFavouriteWorkOutList()} />;
+  if (status !== StateStatus.success) return null;
+  return (
+    <View>
+      <TitleRowWithButtonWidget title={texts.favouriteWorkout} />
+      <View style={styles.gap} />
+      <FlatList
+        horizontal
+        data={workouts}
+        keyExtractor={(w, i) => `${w.id}-${i}`}
+        renderItem={({ item }) => <WorkOutListItemWidget workout={item} fillWidth={false} width={375} />}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 15 },
+  row: { height: 220 },
+});

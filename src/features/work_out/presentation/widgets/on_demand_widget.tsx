@@ -1,0 +1,64 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { EmptyWidget } from '#/core/components/empty_widget';
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerOnDemandListCardItem } from '#/core/components/shimmer/loading_shimmer_on_demand_list_card_item';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
+import { NetworkImage } from './network_image';
+
+/** The home section of the workout types; a card opens the type's paged videos. */
+export function OnDemandWidget() {
+  const cubit = useAppCubit(WorkOutCubit);
+  const texts = useTexts();
+  const status = useCubit(cubit, (s) => s.workoutTypeListState);
+  const types = useCubit(cubit, (s) => s.workoutTypeList);
+  if (status === StateStatus.loading) return <LoadingShimmerOnDemandListCardItem />;
+  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getWorkOutTypeList()} />;
+  if (status === StateStatus.empty) return <EmptyWidget message={texts.noWorkoutTypes} isCompact />;
+  if (status !== StateStatus.success) return null;
+  return (
+    <FlatList
+      horizontal
+      data={types}
+      keyExtractor={(t, i) => `${t.name ?? ''}-${i}`}
+      renderItem={({ item }) => <WorkoutTypeCard type={item} />}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="on-demand-row"
+    />
+  );
+}
+
+function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={type.name ?? ''}
+      onPress={() => AppNavigator.push(pathOf(RouteNames.onDemandDetailScreen), { data: type })}
+      style={styles.card}
+    >
+      <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />
+      <View style={styles.band}>
+        <AppText style={styles.name} numberOfLines={1}>
+          {type.name ?? ''}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 130 },
+  card: { width: 140, height: 130, marginEnd: 10, borderRadius: 15, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { height: 34, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: 'rgba(0,0,0,0.35)' },
+  name: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyWidget } from '#/core/components/empty_widget';
+import { RetryWidget } from '#/core/components/retry_widget';
+import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
+import { WorkOutListItemWidget } from './work_out_list_item_widget';
+
+/** The home row of recommended workouts: the first five. */
+export function RecommendedWorkOutWidget() {
+  const cubit = useAppCubit(WorkOutCubit);
+  const texts = useTexts();
+  const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
+  const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
+  const workouts = useMemo(() => list.slice(0, 5).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
+  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
+  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getRecommendedWorkOutList()} />;
+  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedWorkouts} isCompact />;
+  if (status !== StateStatus.success) return null;
+  return (
+    <FlatList
+      horizontal
+      data={workouts}
+      keyExtractor={(w, i) => `${w.id}-${i}`}
+      renderItem={({ item }) => <WorkOutListItemWidget workout={item} fillWidth={false} width={375} />}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="recommended-workouts-row"
+    />
+  );
+}
+
+/** Every recommended workout, one full-width card per row. */
+export function SeeAllRecommendedWorkOutWidget() {
+  const cubit = useAppCubit(WorkOutCubit);
+  const texts = useTexts();
+  const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
+  const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
+  const workouts = useMemo(() => list.map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
+  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
+  if (status === StateStatus.error) {
+    return (
+      <View style={styles.centre}>
+        <RetryWidget onRetry={() => void cubit.getRecommendedWorkOutList()} />
+      </View>
+    );
+  }
+  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedWorkouts} />;
+  if (status !== StateStatus.success) return null;
+  return (
+    <FlatList
+      data={workouts}
+      keyExtractor={(w, i) => `${w.id}-${i}`}
+      renderItem={({ item }) => (
+        <View style={styles.tallRow}>
+          <WorkOutListItemWidget workout={item} fillWidth />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 220 },
+  tallRow: { height: 230, justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -9,6 +9,15 @@ import { errorHandlerRouteName } from './route_names';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The app's own link prefix ("movanta://"); the scheme comes from the app config when it is there. */
+function appLinkPrefix(): string {
+  try {
+    return Linking.createURL('/');
+  } catch {
+    return 'movanta://';
+  }
+}
+
 function topRoute(state: AnyState): { name: string; params?: object } | undefined {
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
@@ -25,7 +34,7 @@ export function buildLinking(table: readonly RouteDefinition[]): LinkingOptions<
   const screens: Record<string, string> = { [errorHandlerRouteName]: '*' };
   for (const route of table) screens[route.name] = route.path.replace(/^\//, '');
   return {
-    prefixes: [Linking.createURL('/'), buildSettings.shareLinkHost],
+    prefixes: [appLinkPrefix(), buildSettings.shareLinkHost],
     config: { screens },
     getStateFromPath(path) {
       const location = path.startsWith('/') ? path : `/${path}`;

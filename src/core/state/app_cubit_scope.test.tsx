@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppCubitRegistry, AppCubitScope, constructed, useAppCubit } from './app_cubit_scope';
+import { Cubit } from './cubit';
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+class OtherCubit extends Cubit<string> {
+  constructor() {
+    super('');
+  }
+}
+
+describe('application-wide Cubits', () => {
+  it('are made on the first lookup only, once, and closed when the scope ends', () => {
+    const create = jest.fn(() => new CounterCubit());
+    const registry = new AppCubitRegistry([constructed(CounterCubit, create)]);
+    expect(create).not.toHaveBeenCalled();
+    const first = registry.get(CounterCubit);
+    expect(registry.get(CounterCubit)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    registry.closeAll();
+    expect(first.isClosed).toBe(true);
+  });
+
+  it('refuses a type that is not application-wide', () => {
+    const registry = new AppCubitRegistry([constructed(CounterCubit, () => new CounterCubit())]);
+    expect(() => registry.get(OtherCubit)).toThrow('OtherCubit is not an application-wide Cubit');
+  });
+
+  it('give two screens that look one up the same holder', async () => {
+    const seen: CounterCubit[] = [];
+    function Reader({ label }: { label: string }) {
+      seen.push(useAppCubit(CounterCubit));
+      return <Text>{label}</Text>;
+    }
+    const view = await render(
+      <AppCubitScope entries={[constructed(CounterCubit, () => new CounterCubit())]}>
+        <Reader label="a" />
+        <Reader label="b" />
+      </AppCubitScope>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(seen[1]);
+    await view.unmount();
+    expect(seen[0]?.isClosed).toBe(true);
+  });
+});

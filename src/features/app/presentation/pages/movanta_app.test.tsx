@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { initDependencyInjection, locator } from '#/core/di/dependency_injection';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import type { LocalNotifications } from '#/core/service/local_notifications.types';
+import { NotificationsService } from '#/core/service/notification_service';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import { MovantaApp } from './movanta_app';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app shell's own screens; other features' screens are tested with their features.
+jest.mock('#/core/routes/app_routes', () => ({
+  appRouteTable: [
+    { name: 'splashScreen', path: '/', screen: require('./splash_screen').SplashScreen },
+    { name: 'theme', path: '/theme', screen: require('./theme_screen').ThemeScreen },
+  ],
+}));
+
+const suffix = 'debug_osvek_1';
+const keys = {
+  login: `login_Status_Key_${suffix}`,
+  profile: `profile_set_Status_Key_${suffix}`,
+  language: `languageStatusKey${suffix}`,
+  theme: `theme_key_${suffix}`,
+  showUpdate: `showUpdateDialogStatusKey${suffix}`,
+};
+
+const events: string[] = [];
+const platform: LocalNotifications = {
+  requestPermission: async () => {
+    events.push(`permission asked on ${AppNavigator.currentLocation()}`);
+    return true;
+  },
+  initialise: async () => void events.push('notifications ready'),
+  schedule: async () => undefined,
+  cancelAll: async () => undefined,
+  pending: async () => [],
+};
+
+async function startWith(stored: Record<string, string>) {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  locator.reset();
+  await initDependencyInjection();
+  NotificationsService.useShared(new NotificationsService({ platform, isPlannerReminderOn: () => true }));
+  await render(<MovantaApp />);
+}
+
+async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('MovantaApp', () => {
+  beforeEach(() => {
+    events.length = 0;
+    jest.useFakeTimers();
+    jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['nothing stored', {}, '/signInScreen'],
+    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, '/dashboardScreen'],
+    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, '/onBoardingScreen'],
+  ])('%s: the splash makes way for %s after one second, then asks to notify', async (_case, stored, target) => {
+    await startWith(stored);
+    expect(screen.getByTestId('SplashScreen.icon')).toBeTruthy();
+    expect(locator.get(AppPreferenceToken).getShowUpdateDialogStatus()).toBe(true);
+    await passTime(900);
+    expect(AppNavigator.currentLocation()).toBe('/');
+    await passTime(200);
+    expect(AppNavigator.currentLocation()).toBe(target);
+    expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
+    expect(AppNavigator.canPop()).toBe(false);
+    expect(events).toEqual([`permission asked on ${target}`, 'notifications ready']);
+  });
+
+  it('starts in Arabic, right to left, with the stored language, and rebuilds on a switch', async () => {
+    await startWith({ [keys.language]: 'ar' });
+    expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
+    await act(async () => AppNavigator.go('/theme'));
+    await passTime(50);
+    expect(screen.getByText('تواصل')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('English'));
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
+    await fireEvent.press(screen.getByText('Blue Dark'));
+    expect(screen.getByTestId('ThemeScreen')).toHaveStyle({ backgroundColor: '#161819' });
+    expect(await AsyncStorage.getItem(keys.theme)).toBe('4');
+  });
+
+  it('completes a pushed screen with the result it is popped with', async () => {
+    await startWith({});
+    await act(async () => AppNavigator.go('/theme'));
+    let result: unknown = 'pending';
+    await act(async () => {
+      void AppNavigator.pushForResult<string>('/theme').then((value) => (result = value));
+    });
+    expect(AppNavigator.canPop()).toBe(true);
+    await act(async () => AppNavigator.pop('blue'));
+    await passTime(10);
+    expect(result).toBe('blue');
+    expect(AppNavigator.canPop()).toBe(false);
+
+    await act(async () => {
+      void AppNavigator.pushForResult<string>('/theme').then((value) => (result = value));
+    });
+    await act(async () => AppNavigator.pop());
+    await passTime(10);
+    expect(result).toBeUndefined();
+  });
+});

@@ -41,12 +41,15 @@ const platform: LocalNotifications = {
   pending: async () => [],
 };
 
+/* The service's own name for it reads like a hook to the linter. */
+const replaceSharedNotifications = NotificationsService.useShared.bind(NotificationsService);
+
 async function startWith(stored: Record<string, string>) {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   locator.reset();
   await initDependencyInjection();
-  NotificationsService.useShared(new NotificationsService({ platform, isPlannerReminderOn: () => true }));
+  replaceSharedNotifications(new NotificationsService({ platform, isPlannerReminderOn: () => true }));
   await render(<MovantaApp />);
 }
 

@@ -7,7 +7,7 @@ import { signInSeeder } from './sign_in';
 export type Seeder = { readonly id: string; readonly run: (db: Db, config: ServerConfig) => void };
 
 /** Content seeders, each run once per database (recorded in seed_runs), so seeding is idempotent. */
-export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder];
+export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder];
 
 export function seedDatabase(db: Db, config: ServerConfig): void {
   db.exec('CREATE TABLE IF NOT EXISTS seed_runs (id TEXT PRIMARY KEY, at TEXT NOT NULL)');

@@ -1,0 +1,212 @@
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { envelope, failureBody } from '../../lib/envelope';
+import { workoutSvg } from '../../lib/workout_art';
+import {
+  type DetailParams,
+  detailParams,
+  type EffortBody,
+  effortBody,
+  languageBody,
+  languageQuery,
+  type ListQuery,
+  listQuery,
+  type SearchBody,
+  searchBody,
+  type TypePageBody,
+  typePageBody,
+} from '../../schemas/workouts';
+import { readExerciseRoutineDetail } from '../../seed/exercise_details';
+import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
+import type { RouteModule } from '..';
+import { apiBase } from '../exercise/exercise_record';
+import { type RecordVariant, thumbSizes, workoutRecord } from './workout_record';
+import { type VideoRow, WorkoutRepository } from './workout_repository';
+
+/** Videos per page of a workout type. */
+export const typePageSize = 5;
+
+/** The committed clips and caption files. */
+export const mediaDir = path.resolve(__dirname, '../../../media');
+
+const durationRange = (text: string): [number, number] | null => {
+  const match = /^(\d{1,3})\s*-\s*(\d{1,3})$/.exec(text.trim());
+  return match ? [Number(match[1]), Number(match[2])] : null;
+};
+
+/** Turns the picture paths of a routine detail, relative to the API base, into full addresses. */
+function absolutize<T>(value: T, base: string): T {
+  if (typeof value === 'string') return (value.startsWith('media/') ? base + value : value) as T;
+  if (Array.isArray(value)) return value.map((item) => absolutize(item, base)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolutize(v, base)])) as T;
+  }
+  return value;
+}
+
+/**
+ * The workout catalogue: types, recommended and trending lists, the user's favourites, the video
+ * categories, the search, the pages of a type, routine details and the effort reports, plus the
+ * drawn pictures and the clip and caption files.
+ */
+export const workoutRoutes: RouteModule = async (api, { db, authenticate }) => {
+  const repository = new WorkoutRepository(db);
+  const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
+    rows.map((row) => workoutRecord(seedVideoById.get(row.id)!, variant, base, favourites.has(row.id)));
+
+  api.get('/workoutTypes', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+    const base = apiBase(request);
+    const data = repository.listTypes().map((type) => ({
+      id: type.type_key,
+      name: type.name,
+      picture: `${base}media/workouts/type/${type.type_key}.svg`,
+      is_featured: type.is_featured ? '1' : '0',
+    }));
+    return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
+  });
+
+  api.get<{ Querystring: ListQuery }>('/videos/listmob/', { onRequest: authenticate, schema: { querystring: listQuery } }, async (request) => {
+    const base = apiBase(request);
+    const started = process.hrtime.bigint();
+    const trending = request.query.trending === '1';
+    const data = trending ? records(repository.listTrending(), 'trending', base) : records(repository.listRecommended(), 'recommended', base);
+    const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
+    return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
+  });
+
+  api.get('/videos/myList', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) =>
+    envelope({ data: { my_list: records(repository.listFavourites(request.userId), 'favourite', apiBase(request)) } }),
+  );
+
+  api.post('/getvideowithcat', { onRequest: authenticate, schema: { body: languageBody } }, async (request) => {
+    const base = apiBase(request);
+    const favourites = repository.favouriteSet(request.userId);
+    const videos = repository.listCategories().map((category) => ({
+      category_id: category.id,
+      category_name: category.name,
+      category_desc: category.description,
+      category_thumb: `${base}media/workouts/category/${category.id}.svg`,
+      videos: records(repository.listByCategory(category.id), 'category', base, favourites),
+    }));
+    return envelope({ response_time: 0.05, videos });
+  });
+
+  api.post<{ Body: SearchBody }>('/search', { onRequest: authenticate, schema: { body: searchBody } }, async (request) => {
+    const { w_cat, w_type, level, duration, equipment } = request.body;
+    const category = w_cat.trim().toLowerCase();
+    const type = w_type.trim().toLowerCase();
+    const range = durationRange(duration);
+    const wantedEquipment = equipment.trim().toLowerCase();
+    const rows = repository.listAll().filter((row) => {
+      const categoryName = workoutCategories.find((c) => c.id === row.category_id)?.name.toLowerCase();
+      const typeName = workoutTypes.find((t) => t.key === row.type_key)?.name.toLowerCase();
+      if (category && category !== categoryName && category !== row.type_key) return false;
+      if (type && type !== typeName && type !== row.type_key) return false;
+      if (level.trim() && level.trim().toLowerCase() !== row.level.toLowerCase()) return false;
+      if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
+      if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
+      return true;
+    });
+    return envelope({ videos: records(rows, 'search', apiBase(request)) });
+  });
+
+  api.post<{ Body: TypePageBody }>('/searchworkouttypes', { onRequest: authenticate, schema: { body: typePageBody } }, async (request) => {
+    const page = Number(request.body.page_no);
+    const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
+    return envelope({
+      videos: records(rows, 'typePage', apiBase(request)),
+      Total_Pages: totalPages,
+      Current_Page: String(page),
+      Next_Page: page < totalPages,
+    });
+  });
+
+  api.get<{ Params: DetailParams }>(
+    '/fitness/training/schemas/workout/:id',
+    { onRequest: authenticate, schema: { params: detailParams } },
+    async (request, reply) => {
+      const detail = readExerciseRoutineDetail(db, Number(request.params.id), request.userId);
+      if (!detail) return reply.code(200).send(failureBody(404, 'Workout not found'));
+      return envelope({ data: absolutize(detail, apiBase(request)) });
+    },
+  );
+
+  api.post<{ Body: EffortBody }>('/seteffort', { onRequest: authenticate, schema: { body: effortBody } }, async (request, reply) => {
+    const body = request.body;
+    const videoId = Number(body.video_id);
+    if (!repository.videoExists(videoId)) return reply.code(404).send(failureBody(404, 'Workout not found'));
+    repository.recordEffort(request.userId, {
+      video_id: videoId,
+      view_time: body.viewTime,
+      met: body.MET,
+      weight: body.weight,
+      device_date: body.device_date,
+    });
+    return envelope({});
+  });
+
+  registerWorkoutMedia(api);
+};
+
+type VideoPicture = { id: string; size: string };
+
+function registerWorkoutMedia(api: FastifyInstance): void {
+  const send = (reply: FastifyReply, svg: string) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+
+  api.get<{ Params: VideoPicture }>(
+    '/media/workouts/video/:id/:size',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['id', 'size'],
+          properties: { id: { type: 'string', pattern: '^[0-9]{1,6}$' }, size: { type: 'string', enum: thumbSizes.map((s) => `${s}.svg`) } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const video = seedVideoById.get(Number(request.params.id));
+      if (!video) return reply.code(404).send(failureBody(404, 'Not found'));
+      const size = request.params.size.replace(/\.svg$/, '');
+      const [width, height] = size === 'original' ? [1280, 720] : size.split('x').map(Number);
+      return send(reply, workoutSvg(video.title, `${video.minutes} min · ${video.level} · ${video.equipment}`, video.id, width!, height!));
+    },
+  );
+
+  api.get<{ Params: { key: string } }>(
+    '/media/workouts/type/:key',
+    { schema: { params: { type: 'object', required: ['key'], properties: { key: { type: 'string', enum: workoutTypes.map((t) => `${t.key}.svg`) } } } } },
+    async (request, reply) => {
+      const index = workoutTypes.findIndex((t) => `${t.key}.svg` === request.params.key);
+      const type = workoutTypes[index]!;
+      return send(reply, workoutSvg(type.name, '8 workouts', index * 3 + 1, 632, 395));
+    },
+  );
+
+  api.get<{ Params: { id: string } }>(
+    '/media/workouts/category/:id',
+    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', enum: workoutCategories.map((c) => `${c.id}.svg`) } } } } },
+    async (request, reply) => {
+      const index = workoutCategories.findIndex((c) => `${c.id}.svg` === request.params.id);
+      const category = workoutCategories[index]!;
+      return send(reply, workoutSvg(category.name, 'Fitness Routine', index * 5 + 2, 400, 508));
+    },
+  );
+
+  api.get('/media/workouts/banner/ramadan.svg', async (_request, reply) => send(reply, workoutSvg('Ramadan Challenge', 'Thirty days of mindful movement', 6, 1280, 480)));
+  api.get('/media/placeholders/workout.svg', async (_request, reply) => send(reply, workoutSvg('Workout', 'Movanta', 0, 632, 395)));
+
+  void api.register(fastifyStatic, {
+    root: mediaDir,
+    prefix: '/media/files/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    maxAge: 86_400_000,
+  });
+}

@@ -1,0 +1,79 @@
+import type { MovantaServer } from '../src/app';
+import { WorkoutRepository } from '../src/routes/workouts/workout_repository';
+import { buildTestServer, createUser } from './helper';
+
+describe('workout catalogue', () => {
+  let app: MovantaServer;
+  let authorization: string;
+  let otherAuthorization: string;
+  beforeAll(async () => {
+    app = await buildTestServer();
+    authorization = createUser(app, 'Ana').authorization;
+    otherAuthorization = createUser(app, 'Ben').authorization;
+  });
+  afterAll(() => app.close());
+
+  const get = (url: string, auth = authorization) => app.inject({ method: 'GET', url, headers: { authorization: auth } });
+  const post = (url: string, payload: object, auth = authorization) =>
+    app.inject({ method: 'POST', url, payload, headers: { authorization: auth } });
+
+  it('serves at least 60 videos across its types, with every image size', async () => {
+    const pages = await Promise.all(
+      ['yoga', 'strength', 'cardio', 'hiit', 'stretching', 'pilates', 'boxing', 'dance'].map(async (type) => {
+        const first = (await post('/api/searchworkouttypes', { language_id: '7', w_cat: type, page_no: '1' })).json();
+        const second = (await post('/api/searchworkouttypes', { language_id: '7', w_cat: type, page_no: '2' })).json();
+        return [first, second];
+      }),
+    );
+    const videos = pages.flat().flatMap((page) => page.videos);
+    expect(videos.length).toBeGreaterThanOrEqual(60);
+    expect(pages[0]![0]).toMatchObject({ Total_Pages: 2, Current_Page: '1', Next_Page: true });
+    expect(pages[0]![1]).toMatchObject({ Current_Page: '2', Next_Page: false });
+    for (const video of videos) {
+      expect(Object.keys(video.thumbs)).toEqual(['original', '168x105', '416x260', '632x395', '768x432', '1280x720', '1920x1080', '200x288']);
+      expect(video).not.toHaveProperty('video_password');
+      expect(video).not.toHaveProperty('uploader_ip');
+      expect(video).not.toHaveProperty('subscription_email');
+      expect(video.banner_picture).toBeNull();
+    }
+  });
+
+  it.each([
+    ['a type and a level', { w_cat: '', w_type: 'yoga', level: 'beginner', duration: '', equipment: '' }, (v: Rec) => v.intensity !== undefined],
+    ['a duration range', { w_cat: '', w_type: '', level: '', duration: '0-10', equipment: '' }, (v: Rec) => parseInt(String(v.duration), 10) <= 10],
+    ['a category and equipment', { w_cat: ' fat burn ', w_type: '', level: '', duration: '', equipment: 'no equipment' }, (v: Rec) => v.equipment === 'No Equipment'],
+  ])('searches by %s', async (_label, body, check) => {
+    const answer = (await post('/api/search', { ...body, language_id: '7' })).json();
+    expect(answer.status).toBe(200);
+    expect(answer.videos.length).toBeGreaterThan(0);
+    expect(answer.videos.every(check)).toBe(true);
+  });
+
+  it('keeps effort reports per user and refuses malformed ones', async () => {
+    const report = { video_id: '101', viewTime: '1.08', MET: '3', weight: '', device_date: '2026-01-02' };
+    expect((await post('/api/seteffort', report)).statusCode).toBe(200);
+    expect((await post('/api/seteffort', { ...report, viewTime: 'null' })).statusCode).toBe(400);
+    expect((await post('/api/seteffort', { ...report, video_id: '99999' })).statusCode).toBe(404);
+    const repository = new WorkoutRepository(app.context.db);
+    const ana = (await get('/api/me')).json().data.id as number;
+    const ben = (await get('/api/me', otherAuthorization)).json().data.id as number;
+    expect(repository.effortsOf(ana)).toEqual([{ video_id: 101, view_time: '1.08', met: '3', weight: '', device_date: '2026-01-02' }]);
+    expect(repository.effortsOf(ben)).toEqual([]);
+  });
+
+  it('lists only the favourites of the asking user', async () => {
+    const ana = (await get('/api/me')).json().data.id as number;
+    new WorkoutRepository(app.context.db).setFavourite(ana, 121, true);
+    expect((await get('/api/videos/myList?language_id=7')).json().data.my_list.map((v: Rec) => v.videoid)).toEqual([121]);
+    expect((await get('/api/videos/myList?language_id=7', otherAuthorization)).json().data.my_list).toEqual([]);
+  });
+
+  it('answers a routine detail only for a numeric id, and draws the pictures', async () => {
+    expect((await get('/api/fitness/training/schemas/workout/..%2Fme')).statusCode).toBe(400);
+    const picture = await get('/api/media/workouts/video/101/200x288.svg');
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.body).toContain('Vinyasa Flow');
+  });
+});
+
+type Rec = Record<string, unknown>;

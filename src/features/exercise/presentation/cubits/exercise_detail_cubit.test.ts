@@ -75,6 +75,12 @@ describe('ExerciseDetailCubit loading', () => {
     expect(cubit.state.detailStatus).toBe(StateStatus.success);
   });
 
+  it('ends in the error state when the request throws instead of answering', async () => {
+    const { cubit } = setUp('57', { loadDetail: () => Promise.reject(new Error('not registered')) });
+    await cubit.getWorkOutDetail();
+    expect(cubit.state).toMatchObject({ detailStatus: StateStatus.error, errorMsg: 'something went wrong' });
+  });
+
   it('shows the error and keeps nothing stale after a failure', async () => {
     const { cubit } = setUp('57', { loadDetail: async () => failure('No internet connection') });
     await cubit.getWorkOutDetail();

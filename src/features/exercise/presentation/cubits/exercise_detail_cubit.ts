@@ -1,7 +1,7 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
-import { type Result } from '#/core/usecases/result';
+import { failure, type Result } from '#/core/usecases/result';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 
 import { isExerciseFavourite } from '../../domain/entities/is_exercise_favourite';
@@ -23,6 +23,7 @@ export function isExerciseId(id: string): boolean {
 }
 
 export const invalidExerciseMessage = 'This exercise could not be found';
+const unexpectedMessage = 'something went wrong';
 
 /**
  * The routine of one exercise detail screen. It loads the detail of its own id only, keeps the answer
@@ -47,7 +48,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
       return;
     }
     this.patch({ detailStatus: StateStatus.loading });
-    const result = await this.deps.loadDetail(id);
+    const result = await this.deps.loadDetail(id).catch(() => failure<GifsWorkOutDetailEntity>(unexpectedMessage));
     // A later request (a retry) owns the screen now.
     if (request !== this.request || this.isClosed) return;
     if (result.ok) {
@@ -70,7 +71,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
     const adding = !isFavourite;
     this.deps.logEvent(`MuscleMasterClass_${name}_${adding ? 'Favourited' : 'UnFavourite'}_rw`);
     this.patch({ favouriteStatus: StateStatus.loading });
-    const result = await this.deps.setFavourite({ videoid: id, flag: adding });
+    const result = await this.deps.setFavourite({ videoid: id, flag: adding }).catch(() => failure<true>(unexpectedMessage));
     if (this.isClosed) return;
     if (result.ok) {
       this.patch({ isFavourite: adding, favouriteStatus: StateStatus.success });

@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { envelope, failureBody } from '../../lib/envelope';
+import { type FavouriteBody, favouriteBody, languageFields, type VideoIdParams, videoIdParams } from '../../schemas/playable';
+import { seedVideoById } from '../../seed/workouts';
+import type { RouteModule } from '..';
+import { apiBase } from '../exercise/exercise_record';
+import { WorkoutRepository } from '../workouts/workout_repository';
+import { playableRecord } from './playable_record';
+
+/**
+ * The playable record of a workout video ("v2/videos/{id}/playable", asked with POST as the app
+ * does, or GET), and the workout favourite writes. Every answer is the signed-in user's own.
+ */
+export const playableRoutes: RouteModule = async (api, { db, authenticate }) => {
+  const repository = new WorkoutRepository(db);
+
+  const answer = (id: number, userId: number, base: string) => {
+    const video = seedVideoById.get(id);
+    if (!video || !repository.videoExists(id)) return null;
+    const isFavourite = repository.favouriteSet(userId).has(id);
+    return envelope({ timestamp: Date.now(), ip: null, data: [playableRecord(video, base, isFavourite)] });
+  };
+
+  api.post<{ Params: VideoIdParams }>(
+    '/v2/videos/:id/playable',
+    { onRequest: authenticate, schema: { params: videoIdParams, body: languageFields } },
+    async (request, reply) => answer(Number(request.params.id), request.userId, apiBase(request)) ?? reply.code(404).send(failureBody(404, 'Video not found')),
+  );
+
+  api.get<{ Params: VideoIdParams }>(
+    '/v2/videos/:id/playable',
+    { onRequest: authenticate, schema: { params: videoIdParams, querystring: languageFields } },
+    async (request, reply) => answer(Number(request.params.id), request.userId, apiBase(request)) ?? reply.code(404).send(failureBody(404, 'Video not found')),
+  );
+
+  const changeFavourite = (favourite: boolean) => async (request: FastifyRequest<{ Body: FavouriteBody }>, reply: FastifyReply) => {
+    const id = Number(request.body.videoid);
+    if (!repository.videoExists(id)) return reply.code(404).send(failureBody(404, 'Video not found'));
+    repository.setFavourite(request.userId, id, favourite);
+    return envelope({}, 200, favourite ? 'Added to favourites' : 'Removed from favourites');
+  };
+
+  api.post<{ Body: FavouriteBody }>('/videos/addToFavourites', { onRequest: authenticate, schema: { body: favouriteBody } }, changeFavourite(true));
+  api.post<{ Body: FavouriteBody }>('/videos/removeFavourite', { onRequest: authenticate, schema: { body: favouriteBody } }, changeFavourite(false));
+};

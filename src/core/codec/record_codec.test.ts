@@ -71,3 +71,33 @@ describe('record codec', () => {
     expect(() => defineRecord('Twice', [['k', 'int'], ['k', 'text']] as const)).toThrow('declared twice');
   });
 });
+
+describe('record codec, further kinds', () => {
+  const strict = defineRecord('Strict', [
+    ['n', 'int!'],
+    ['r', 'decimal!'],
+    ['s', 'text!'],
+    ['f', 'textForm'],
+  ] as const);
+
+  it.each([
+    ['a whole-number decimal', { n: 1, r: 1, s: 'a', f: 12 }, { n: 1, r: 1, s: 'a', f: '12' }],
+    ['a fraction decimal and an absent text form', { n: 1, r: 0.25, s: 'a' }, { n: 1, r: 0.25, s: 'a', f: 'null' }],
+  ])('reads %s', (_label, json, expected) => {
+    expect(strict.read(json)).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing required integer', { r: 1, s: 'a' }],
+    ['a null required text', { n: 1, r: 1, s: null }],
+    ['a decimal given as text', { n: 1, r: '0.25', s: 'a' }],
+  ])('fails on %s', (_label, json) => {
+    expect(() => strict.read(json)).toThrow(RecordParseError);
+  });
+
+  it('drops keys outside the table and reads frozen input without changing it', () => {
+    const frozen = Object.freeze({ n: 1, r: 2, s: 'x', extra: true });
+    expect(strict.read(frozen)).toEqual({ n: 1, r: 2, s: 'x', f: 'null' });
+    expect(frozen).toEqual({ n: 1, r: 2, s: 'x', extra: true });
+  });
+});

@@ -128,10 +128,11 @@ export class RecordCodec<T> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
   private readonly nested: (RecordCodec<any> | null)[];
   private readonly local: (() => object) | undefined;
+  private readonly known: ReadonlySet<string>;
 
   constructor(
     readonly name: string,
-    table: FieldTable,
+    readonly table: FieldTable,
     options: RecordCodecOptions<object> = {},
   ) {
     const keys = table.map(([key]) => key);
@@ -141,16 +142,47 @@ export class RecordCodec<T> {
     this.codes = Uint8Array.from(table.map(([, kind]) => (typeof kind === 'string' ? SCALAR_CODES[kind] : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0))));
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
+    this.known = new Set(keys);
   }
 
-  /** Reads one record from a decoded JSON value; throws `RecordParseError` on any violation. */
+  /**
+   * Reads one record from a decoded JSON value; throws `RecordParseError` on any violation. The
+   * value is checked where it lies and becomes the record (decoded JSON is fresh and owned by the
+   * caller): nulls turn into unset fields, nested records are read the same way. An object that
+   * holds keys outside the table, or that cannot be changed, is copied instead.
+   */
   read(json: unknown): T {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new RecordParseError(`${this.name}: expected an object`);
     }
     const source = json as Record<string, unknown>;
-    const out = (this.local ? this.local() : {}) as Record<string, unknown>;
+    for (const key in source) {
+      if (!this.known.has(key)) return this.readCopy(source);
+    }
+    if (Object.isFrozen(source)) return this.readCopy(source);
     const { keys, codes, nested } = this;
+    const out = source;
+    if (this.local) Object.assign(out, this.local());
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const value = source[key];
+      let code = codes[i]!;
+      if (value === undefined || value === null) {
+        if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
+        if (code === LIST_OR_EMPTY) out[key] = [];
+        else if (code === TEXT_FORM) out[key] = 'null';
+        else if (value === null) out[key] = undefined;
+        continue;
+      }
+      code &= ~REQUIRED;
+      out[key] = this.check(key, code, value, nested[i] ?? null);
+    }
+    return out as T;
+  }
+
+  private readCopy(source: Record<string, unknown>): T {
+    const { keys, codes, nested } = this;
+    const out = (this.local ? this.local() : {}) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const value = source[key];
@@ -162,53 +194,48 @@ export class RecordCodec<T> {
         continue;
       }
       code &= ~REQUIRED;
-      switch (code) {
-        case INT:
-          if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, code, value);
-          out[key] = value;
-          break;
-        case DECIMAL:
-          if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, code, value);
-          out[key] = value;
-          break;
-        case TEXT:
-          if (typeof value !== 'string') this.fail(key, code, value);
-          out[key] = value;
-          break;
-        case BOOL:
-          if (typeof value !== 'boolean') this.fail(key, code, value);
-          out[key] = value;
-          break;
-        case ANY:
-          out[key] = value;
-          break;
-        case TEXT_FORM:
-          out[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
-          break;
-        case NULL_ONLY:
-          this.fail(key, code, value);
-          break;
-        case TEXTS:
-        case TEXTS_REQUIRED:
-          if (!Array.isArray(value)) this.fail(key, code, value);
-          for (let j = 0; j < value.length; j++) {
-            if (typeof value[j] !== 'string') this.fail(`${key}[${j}]`, TEXT, value[j]);
-          }
-          out[key] = value;
-          break;
-        case OBJECT:
-          out[key] = nested[i]!.read(value);
-          break;
-        default: {
-          if (!Array.isArray(value)) this.fail(key, code, value);
-          const codec = nested[i]!;
-          const items = new Array<unknown>(value.length);
-          for (let j = 0; j < value.length; j++) items[j] = codec.read(value[j]);
-          out[key] = items;
-        }
-      }
+      out[key] = this.check(key, code, value, nested[i] ?? null);
     }
     return out as T;
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
+  private check(key: string, code: number, value: unknown, codec: RecordCodec<any> | null): unknown {
+    switch (code) {
+      case INT:
+        if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, code, value);
+        return value;
+      case DECIMAL:
+        if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, code, value);
+        return value;
+      case TEXT:
+        if (typeof value !== 'string') this.fail(key, code, value);
+        return value;
+      case BOOL:
+        if (typeof value !== 'boolean') this.fail(key, code, value);
+        return value;
+      case ANY:
+        return value;
+      case TEXT_FORM:
+        return typeof value === 'object' ? JSON.stringify(value) : String(value);
+      case NULL_ONLY:
+        return this.fail(key, code, value);
+      case TEXTS:
+      case TEXTS_REQUIRED:
+        if (!Array.isArray(value)) this.fail(key, code, value);
+        for (let j = 0; j < value.length; j++) {
+          if (typeof value[j] !== 'string') this.fail(`${key}[${j}]`, TEXT, value[j]);
+        }
+        return value;
+      case OBJECT:
+        return codec!.read(value);
+      default: {
+        if (!Array.isArray(value)) this.fail(key, code, value);
+        const items = Object.isFrozen(value) ? new Array<unknown>(value.length) : value;
+        for (let j = 0; j < value.length; j++) items[j] = codec!.read(value[j]);
+        return items;
+      }
+    }
   }
 
   /** Reads a JSON text into one record. */

@@ -43,7 +43,7 @@ describe('workout video record variants', () => {
   });
 
   it('parses a record with only "tags" and "files", every other field unset', () => {
-    expect(recommendedWorkOutDataCodec.read(minimal)).toEqual(minimal);
+    expect(recommendedWorkOutDataCodec.read({ tags: [], files: [], title: null })).toEqual({ tags: [], files: [] });
   });
 
   it.each([

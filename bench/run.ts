@@ -1,0 +1,74 @@
+/*
+ * Parsing cost of the workout video record: 1,000 records of the largest variant (116 keys, every
+ * key present, nested pictures, categories and qualities) read from one JSON text, by the codec
+ * (JSON.parse plus the table check) against JSON.parse alone.
+ */
+import { type FieldKind, type RecordCodec } from '#/core/codec/record_codec';
+import { trendingWorkOutResponseModelCodec } from '#/features/work_out/data/models/workout_list_responses';
+import { trendingWorkOutListCodec } from '#/features/work_out/data/models/workout_video_record';
+
+const RECORDS = 1000;
+const ROUNDS = 40;
+
+function sample(kind: FieldKind, key: string, i: number): unknown {
+  if (typeof kind !== 'string') {
+    const nested = recordOf(kind.codec, i);
+    return kind.kind === 'object' ? nested : [nested, recordOf(kind.codec, i + 1)];
+  }
+  switch (kind) {
+    case 'int':
+    case 'int!':
+      return (i * 31 + key.length) % 100000;
+    case 'decimal':
+    case 'decimal!':
+      return i / 7;
+    case 'bool':
+      return i % 2 === 0;
+    case 'texts':
+    case 'texts!':
+      return [`${key}-a-${i}`, `${key}-b`, 'fitness'];
+    case 'null':
+      return null;
+    case 'any':
+      return i % 3 === 0 ? null : `${key} ${i}`;
+    default:
+      return `${key} value ${i} https://media.example/workouts/${i}/${key}.svg`;
+  }
+}
+
+function recordOf(codec: RecordCodec<unknown>, i: number): Record<string, unknown> {
+  return Object.fromEntries(codec.table.map(([key, kind]) => [key, sample(kind, key, i)]));
+}
+
+const records = Array.from({ length: RECORDS }, (_, i) => recordOf(trendingWorkOutListCodec as RecordCodec<unknown>, i));
+const text = JSON.stringify({ status: 200, message: 'Success', response_time: 0.01, data: records, time: '2026-01-01T00:00:00Z' });
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function measure(run: () => unknown): number {
+  for (let i = 0; i < 5; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = process.hrtime.bigint();
+    run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(times);
+}
+
+const parsed = trendingWorkOutResponseModelCodec.decode(text);
+if (parsed.data?.length !== RECORDS || Object.keys(trendingWorkOutListCodec.write(parsed.data[0]!)).length !== 116) {
+  throw new Error('the benchmark text did not parse into 1,000 full records');
+}
+
+const jsonMs = measure(() => JSON.parse(text));
+const codecMs = measure(() => trendingWorkOutResponseModelCodec.decode(text));
+const perRecord = (ms: number) => `${((ms * 1000) / RECORDS).toFixed(2)} µs/record`;
+
+console.log(`${RECORDS} records of ${trendingWorkOutListCodec.keys.length} keys, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, median of ${ROUNDS} rounds`);
+console.log(`JSON.parse:          ${jsonMs.toFixed(2)} ms (${perRecord(jsonMs)})`);
+console.log(`codec (parse+check): ${codecMs.toFixed(2)} ms (${perRecord(codecMs)})`);
+console.log(`codec/JSON.parse ratio: ${(codecMs / jsonMs).toFixed(2)}`);

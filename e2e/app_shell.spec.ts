@@ -68,6 +68,12 @@ test.describe('links', () => {
     });
   }
 
+  test('"/workout/42" opens the workout route for its id without a sign-in check', async ({ page }) => {
+    await page.goto('/workout/42');
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/workout\/42$/);
+  });
+
   test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
     await expect(page).toHaveURL(/\/trainingPlanSingleScreen\?data=17$/);

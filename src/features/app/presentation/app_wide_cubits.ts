@@ -1,8 +1,9 @@
-import { type AppWideCubit, fromLocator } from '#/core/state/app_cubit_scope';
+import { type AppWideCubit, constructed, fromLocator } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
-import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
+import { ScreenTimeCubit } from '#/features/work_out/presentation/cubits/screen_time_cubit';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { AppCubit } from './cubits/app_cubit';
 
@@ -29,7 +30,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   // fromLocator(OnBoardingCubit),
   // fromLocator(NutritionOnBoardingCubit),
   // fromLocator(ProfileCubit),
-  // constructed(ScreenTimeCubit, () => new ScreenTimeCubit()),
+  constructed(ScreenTimeCubit, () => new ScreenTimeCubit()),
   // fromLocator(MealsReminderCubit),
   // fromLocator(RamadanCubit),
 ];

@@ -221,11 +221,11 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
       </View>
 
       <View style={[StyleSheet.absoluteFill, styles.skipRow, faded]} pointerEvents="box-none">
-        <Pressable onPress={skipBack} pointerEvents={touchable} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
+        <Pressable onPress={skipBack} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
           <PlayerIcon name="skipBack10" size={50} />
         </Pressable>
         <View style={styles.skipGap} pointerEvents="none" />
-        <Pressable onPress={skipForward} pointerEvents={touchable} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
+        <Pressable onPress={skipForward} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
           <PlayerIcon name="skipForward10" size={50} />
         </Pressable>
       </View>

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { VideoPlayer } from 'expo-video';
+
+import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+
+import { CustomMaterialControlsMadeByOsvekInApp } from './custom_material_controls_made_by_osvek_in_app';
+import type { Subtitle } from './subtitle';
+import { VideoControlsContext } from './video_controls_context';
+import { VideoControlsController } from './video_controls_controller';
+import { type VideoControlsServices, VideoControlsServicesContext } from './video_controls_services';
+
+jest.mock('expo-video', () => ({ VideoAirPlayButton: () => null }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+type Listener = (payload?: unknown) => void;
+
+/** A player whose time and state the test sets; it tells its listeners like the real one. */
+class FakePlayer {
+  currentTime = 0;
+  duration = 12;
+  playing = false;
+  status = 'readyToPlay';
+  volume = 1;
+  playbackRate = 1;
+  bufferedPosition = 0;
+  loop = false;
+  timeUpdateEventInterval = 0;
+  private listeners = new Map<string, Set<Listener>>();
+  addListener(event: string, listener: Listener) {
+    const set = this.listeners.get(event) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return { remove: () => set.delete(listener) };
+  }
+  emit(event: string) {
+    this.listeners.get(event)?.forEach((listener) => listener({}));
+  }
+  play() {
+    this.playing = true;
+    this.emit('playingChange');
+  }
+  pause() {
+    this.playing = false;
+    this.emit('playingChange');
+  }
+}
+
+const video: PlayAbleVideoObject = { media: [], content: { tags: [], title: 'Core Burn' } };
+
+function setUp({ subtitles = [] as Subtitle[], volume = 1 } = {}) {
+  const player = new FakePlayer();
+  player.volume = volume;
+  const controller = new VideoControlsController({ player: player as unknown as VideoPlayer, subtitles, allowFullScreen: false });
+  const services: VideoControlsServices = {
+    startScreenTime: jest.fn(),
+    pauseScreenTime: jest.fn(),
+    showCloseDialog: jest.fn(),
+    showCompleteDialog: jest.fn(),
+    castSessionStarted: jest.fn(),
+    onCastCounter: () => () => {},
+  };
+  const view = (
+    <VideoControlsServicesContext.Provider value={services}>
+      <VideoControlsContext.Provider value={controller}>
+        <CustomMaterialControlsMadeByOsvekInApp video={video} title="Core Burn" showPlayButton />
+      </VideoControlsContext.Provider>
+    </VideoControlsServicesContext.Provider>
+  );
+  return { player, controller, services, view };
+}
+
+/** Renders and waits for the controls' first show (they start hidden). */
+async function show(view: React.ReactElement) {
+  await render(view);
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+}
+
+const at = async (player: FakePlayer, seconds: number) => {
+  player.currentTime = seconds;
+  await act(async () => player.emit('timeUpdate'));
+};
+
+describe('CustomMaterialControlsMadeByOsvekInApp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['forward near the end stops at the length', 5, 'Forward 10 seconds', 12],
+    ['back near the start stops at zero', 4, 'Back 10 seconds', 0],
+    ['forward in the middle moves ten seconds', 1, 'Forward 10 seconds', 11],
+  ])('skips %s', async (_name, position, button, expected) => {
+    const { player, view } = setUp();
+    await show(view);
+    await at(player, position);
+    await fireEvent.press(screen.getByLabelText(button));
+    expect(player.currentTime).toBe(expected);
+  });
+
+  it('mutes, and unmutes to the remembered volume or to half when none was remembered', async () => {
+    const { player, view } = setUp({ volume: 0 });
+    await show(view);
+    await fireEvent.press(screen.getByLabelText('Unmute'));
+    expect(player.volume).toBe(0.5);
+    player.volume = 0.8;
+    await act(async () => player.emit('volumeChange'));
+    await fireEvent.press(screen.getByLabelText('Mute'));
+    expect(player.volume).toBe(0);
+    await act(async () => player.emit('volumeChange'));
+    await fireEvent.press(screen.getByLabelText('Unmute'));
+    expect(player.volume).toBe(0.8);
+  });
+
+  it('drives the watched-seconds counter by the video playing and pausing', async () => {
+    const { player, services, view } = setUp();
+    await show(view);
+    await act(async () => player.play());
+    expect(services.startScreenTime).toHaveBeenCalledTimes(1);
+    await act(async () => player.pause());
+    expect(services.pauseScreenTime).toHaveBeenCalled();
+  });
+
+  it('shows the completion dialog once, also when the video ends a second time', async () => {
+    const { player, services, view } = setUp();
+    await show(view);
+    await at(player, 12);
+    await at(player, 0);
+    await at(player, 12);
+    expect(services.showCompleteDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the cue on show at the position, and hides the toggle without cues', async () => {
+    const cues: Subtitle[] = [{ index: 0, start: 1000, end: 3000, text: 'Breathe in' }];
+    const { player, view } = setUp({ subtitles: cues });
+    await show(view);
+    await at(player, 2);
+    expect(screen.getByText('Breathe in')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Captions'));
+    expect(screen.queryByText('Breathe in')).toBeNull();
+
+    await show(setUp().view);
+    expect(screen.queryByLabelText('Captions')).toBeNull();
+  });
+
+  it('applies a speed from the speed sheet', async () => {
+    const { player, view } = setUp();
+    await show(view);
+    await fireEvent.press(screen.getByLabelText('Options'));
+    await fireEvent.press(screen.getByText('Playback speed'));
+    await fireEvent.press(screen.getByText('2.0x'));
+    expect(player.playbackRate).toBe(2);
+  });
+
+  it('opens the close dialog from the chevron while the video keeps playing', async () => {
+    const { player, services, view } = setUp();
+    await show(view);
+    await act(async () => player.play());
+    await fireEvent.press(screen.getByLabelText('Close video'));
+    expect(services.showCloseDialog).toHaveBeenCalledWith(video);
+    expect(player.playing).toBe(true);
+  });
+});

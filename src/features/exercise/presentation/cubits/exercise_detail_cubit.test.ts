@@ -75,8 +75,13 @@ describe('ExerciseDetailCubit loading', () => {
     expect(cubit.state.detailStatus).toBe(StateStatus.success);
   });
 
-  it('ends in the error state when the request throws instead of answering', async () => {
-    const { cubit } = setUp('57', { loadDetail: () => Promise.reject(new Error('not registered')) });
+  it.each<[string, ExerciseDetailDependencies['loadDetail']]>([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['throws before it starts', () => {
+      throw new Error('not registered');
+    }],
+  ])('ends in the error state when the request %s', async (_name, loadDetail) => {
+    const { cubit } = setUp('57', { loadDetail });
     await cubit.getWorkOutDetail();
     expect(cubit.state).toMatchObject({ detailStatus: StateStatus.error, errorMsg: 'something went wrong' });
   });

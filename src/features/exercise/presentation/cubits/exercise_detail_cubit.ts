@@ -25,6 +25,15 @@ export function isExerciseId(id: string): boolean {
 export const invalidExerciseMessage = 'This exercise could not be found';
 const unexpectedMessage = 'something went wrong';
 
+/** The result of a call, with anything it throws (at once or later) turned into the generic message. */
+async function settle<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await call();
+  } catch {
+    return failure(unexpectedMessage);
+  }
+}
+
 /**
  * The routine of one exercise detail screen. It loads the detail of its own id only, keeps the answer
  * of the latest request, and changes the favourite flag once the service has accepted the change.
@@ -48,7 +57,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
       return;
     }
     this.patch({ detailStatus: StateStatus.loading });
-    const result = await this.deps.loadDetail(id).catch(() => failure<GifsWorkOutDetailEntity>(unexpectedMessage));
+    const result = await settle(() => this.deps.loadDetail(id));
     // A later request (a retry) owns the screen now.
     if (request !== this.request || this.isClosed) return;
     if (result.ok) {
@@ -71,7 +80,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
     const adding = !isFavourite;
     this.deps.logEvent(`MuscleMasterClass_${name}_${adding ? 'Favourited' : 'UnFavourite'}_rw`);
     this.patch({ favouriteStatus: StateStatus.loading });
-    const result = await this.deps.setFavourite({ videoid: id, flag: adding }).catch(() => failure<true>(unexpectedMessage));
+    const result = await settle(() => this.deps.setFavourite({ videoid: id, flag: adding }));
     if (this.isClosed) return;
     if (result.ok) {
       this.patch({ isFavourite: adding, favouriteStatus: StateStatus.success });

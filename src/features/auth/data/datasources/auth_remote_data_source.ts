@@ -1,0 +1,124 @@
+import axios from 'axios';
+
+import { buildSettings } from '#/core/config/build_settings';
+import { AppUrls } from '#/core/constants/app_urls';
+import { locator, ServiceToken } from '#/core/di/locator';
+import { sendApiRequest } from '#/core/network/api_request';
+import { debugPrint } from '#/core/service/debug_print';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { getGoogleSignIn,type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
+
+import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
+import type { SignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
+import type { CheckNetworkUParams } from '../../domain/usecases/check_network_u_params';
+import type { SignInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
+import type { SignUpUseCaseParams } from '../../domain/usecases/sign_up_use_case_params';
+import { type CheckNetworkApiResponse, CheckNetworkApiResponseModel } from '../models/check_network_api_response';
+import { UserSignInResponseModel } from '../models/user_sign_in_response_model';
+import { UserSignUpResponseModel } from '../models/user_sign_up_response_model';
+import { getOperatorCodeFromOperatorName } from '../operator_codes';
+
+/** The sign-in requests; each fails with the error it met (client, status or parse). */
+export interface AuthRemoteDataSource {
+  signUpApi(params: SignUpUseCaseParams): Promise<SignUpUserEntity>;
+  signInApi(params: SignInUseCaseParams): Promise<SignInUserEntity>;
+  checkNetworkApi(params: CheckNetworkUParams): Promise<CheckNetworkApiResponse>;
+  signInSocialMediaApi(params: SignInUseCaseParams): Promise<SignInUserEntity>;
+  /** Opens the Google account chooser; fails with `GoogleSignInCancelled` when it is closed. */
+  signUpGmailAuth(): Promise<GoogleAccount>;
+  /** The number the mobile network reports, as the web site's page gives it; null for any other answer. */
+  headEnrichmentApi(): Promise<string | null>;
+}
+
+export const AuthRemoteDataSourceToken = new ServiceToken<AuthRemoteDataSource>('AuthRemoteDataSource');
+
+const storedFcmToken = (): string =>
+  locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getFcmToken() : '';
+
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(private readonly headerEnrichmentHost: () => string = () => buildSettings.headerEnrichmentHost) {}
+
+  async signUpApi(params: SignUpUseCaseParams): Promise<SignUpUserEntity> {
+    debugPrint('signUpApiLog: started');
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: `${AppUrls.baseUrl}users/signupV1`,
+      params: {
+        email: params.email,
+        type: params.type,
+        user_platform: params.userPlatform,
+        country_id: params.countryId,
+        msisdn: params.msisdn,
+      },
+    });
+    debugPrint('signUpApiLog: status 200');
+    return UserSignUpResponseModel.fromJson(body);
+  }
+
+  async signInApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
+    debugPrint('signInApiLog: started');
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: `${AppUrls.baseUrl}users/signinV1`,
+      params: {
+        msisdn: params.msisdn,
+        pin: params.pin,
+        country_id: params.countryId,
+        email: params.email,
+        type: params.type,
+        fcm_token: storedFcmToken(),
+        operator: getOperatorCodeFromOperatorName(params.operatorModel.operatorName),
+        network_type: params.operatorModel.isPostpaid ? 'postpaid' : 'prepaid',
+        ...(params.idToken ? { id_token: params.idToken } : {}),
+      },
+    });
+    debugPrint('signInApiLog: status 200');
+    return UserSignInResponseModel.fromJson(body);
+  }
+
+  async checkNetworkApi(params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> {
+    debugPrint('checkNetworkApi: started');
+    const body = await sendApiRequest({ method: 'POST', url: AppUrls.checkNetworkApiUrl, params: { msisdn: params.msisdn } });
+    debugPrint('checkNetworkApi: status 200');
+    return CheckNetworkApiResponseModel.fromJson(body);
+  }
+
+  async signInSocialMediaApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
+    debugPrint('googleSignIN: started');
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: `${AppUrls.baseUrl}users/googleSignIN`,
+      params: { email: params.email, fcm_token: storedFcmToken(), id_token: params.idToken },
+    });
+    debugPrint('googleSignIN: status 200');
+    return UserSignInResponseModel.fromJson(body);
+  }
+
+  async signUpGmailAuth(): Promise<GoogleAccount> {
+    try {
+      return await getGoogleSignIn().signIn(['email']);
+    } catch (error) {
+      if (!(error instanceof GoogleSignInCancelled)) debugPrint(`gmailPlatformException: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  async headEnrichmentApi(): Promise<string | null> {
+    // A plain client: no bearer token, no JSON content type.
+    const response = await axios.create().get<unknown>(`${this.headerEnrichmentHost()}/api/get_head_enrichment.php`, {
+      validateStatus: () => true,
+    });
+    debugPrint(`he: status ${response.status}`);
+    let body = response.data;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body) as unknown;
+      } catch {
+        return null;
+      }
+    }
+    if (response.status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+    const { status, data } = body as { status?: unknown; data?: unknown };
+    return status === 200 && typeof data === 'string' ? data : null;
+  }
+}

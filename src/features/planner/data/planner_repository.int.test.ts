@@ -1,0 +1,87 @@
+import type { AddressInfo } from 'node:net';
+
+import { AppUrls } from '#/core/constants/app_urls';
+import { locator } from '#/core/di/locator';
+import { DioUtils } from '#/core/network/dio_utils';
+import { StateStatus } from '#/core/state/state_status';
+import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import type { MovantaServer } from '../../../../server/src/app';
+import { buildTestServer, createUser } from '../../../../server/test/helper';
+import { GetWorkoutVideoUseCase } from '../domain/usecases/get_workout_video_use_case';
+import { SetActivityCubit } from '../presentation/cubits/set_activity_cubit';
+import { PlannerRemoteDataSourceImpl } from './datasources/planner_remote_data_source';
+import { PlannerRepositoryImpl } from './repositories/planner_repository_impl';
+
+describe('planner video data against the local service', () => {
+  let app: MovantaServer;
+  let repository: PlannerRepositoryImpl;
+  let token = '';
+
+  beforeAll(async () => {
+    app = await buildTestServer();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    AppUrls.useBaseUrl(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`);
+    const preference = { getToken: () => token, getLanguage: () => 'en' } as Partial<AppPreference> as AppPreference;
+    locator.reset();
+    locator.registerSingleton(AppPreferenceToken, preference);
+    repository = new PlannerRepositoryImpl(new PlannerRemoteDataSourceImpl());
+  });
+  beforeEach(() => {
+    token = createUser(app).authorization.slice('Bearer '.length);
+  });
+  afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
+  afterAll(async () => {
+    locator.reset();
+    await app.close();
+  });
+
+  const fault = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/dev/faults', payload });
+
+  it('loads the playable record of a seeded workout', async () => {
+    const result = await repository.getSingleWorkoutVideoDetail('101');
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.value.media[0]).toMatch(/\.webm$/);
+    expect(result.value.content?.videoid).toBe(101);
+    expect(result.value.captions?.filter((track) => track.default)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP error status', { httpStatus: 500 }, 'Temporary Server Error. Please try again later.'],
+    ['a body status other than 200', { bodyStatus: 500, message: 'Maintenance' }, 'something went wrong'],
+    ['a malformed answer', { malformed: true }, 'Oops! Something unexpected happened. Please try again.'],
+  ])('turns %s into its message', async (_name, switches, message) => {
+    await fault({ path: 'v2/videos/101/playable', ...switches });
+    const result = await repository.getSingleWorkoutVideoDetail('101');
+    expect(result).toEqual({ ok: false, message });
+  });
+
+  it.each(['12/../../me', '7?x=1', '1e3', ' ', '-4'])('sends no request for the id %p', async (id) => {
+    const client = jest.spyOn(DioUtils, 'getDio');
+    const result = await repository.getSingleWorkoutVideoDetail(id);
+    expect(result).toEqual({ ok: false, message: 'Oops! Something unexpected happened. Please try again.' });
+    expect(client).not.toHaveBeenCalled();
+    client.mockRestore();
+  });
+
+  it('adds and removes a favourite only as the service accepts it', async () => {
+    await expect(repository.setFavouriteWorkout({ videoId: '101', flag: true })).resolves.toEqual({ ok: true, value: true });
+    const marked = await repository.getSingleWorkoutVideoDetail('101');
+    expect(marked.ok && marked.value.content?.is_favourite).toBe(1);
+
+    await fault({ path: 'videos/removeFavourite', bodyStatus: 500, message: 'Could not remove' });
+    await expect(repository.setFavouriteWorkout({ videoId: '101', flag: false })).resolves.toEqual({ ok: false, message: 'Could not remove' });
+  });
+
+  it('keeps only the newest of two overlapping loads in the activity holder', async () => {
+    await fault({ path: 'v2/videos/101/playable', delayMs: 300 });
+    const cubit = new SetActivityCubit(new GetWorkoutVideoUseCase(repository));
+    const first = cubit.getPlannerVideo('101');
+    const second = cubit.getPlannerVideo('102');
+    await Promise.all([first, second]);
+    expect(cubit.state.videoStatus).toBe(StateStatus.success);
+    expect(cubit.state.videoId).toBe('102');
+    expect(cubit.state.data?.content?.videoid).toBe(102);
+  });
+});

@@ -37,8 +37,8 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   const services = useVideoControlsServices();
   const { player } = controller;
   const value = useVideoSnapshot(player);
-  const subtitles = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.subtitles);
-  const isFullScreen = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.isFullScreen);
+  const subtitles = useSyncExternalStore(controller.subscribe, () => controller.subtitles);
+  const isFullScreen = useSyncExternalStore(controller.subscribe, () => controller.isFullScreen);
 
   const [hidden, setHidden] = useState(true);
   const [captionsOn, setCaptionsOn] = useState(false);

@@ -110,10 +110,10 @@ export class VideoControlsController {
     if (!this.disposed) this.player.pause();
   }
 
-  subscribe(listener: Listener): () => void {
+  subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   dispose(): void {
     this.disposed = true;

@@ -24,7 +24,7 @@ function fit(width: number, height: number, aspectRatio: number): { width: numbe
  */
 export function VideoControlsView({ controller, hidden = false }: VideoControlsViewProps) {
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const isFullScreen = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.isFullScreen);
+  const isFullScreen = useSyncExternalStore(controller.subscribe, () => controller.isFullScreen);
 
   useEffect(() => {
     if (!isFullScreen) return;

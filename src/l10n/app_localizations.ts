@@ -6,6 +6,7 @@ import { appTexts } from './texts/app_texts';
 import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
+import { homeTexts } from './texts/home_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
 import { plannerTexts } from './texts/planner_texts';
@@ -24,6 +25,7 @@ export const textTables = [
   authTexts,
   workoutTexts,
   workoutTabTexts,
+  homeTexts,
   exerciseTexts,
   nutritionTexts,
   trainingPlanTexts,

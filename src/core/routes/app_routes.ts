@@ -4,6 +4,9 @@ import { SplashScreen } from '#/features/app/presentation/pages/splash_screen';
 import { ThemeScreen } from '#/features/app/presentation/pages/theme_screen';
 import { ExerciseDetailScreen } from '#/features/exercise/presentation/pages/exercise_detail_screen';
 import { ExercisePlayScreen } from '#/features/exercise/presentation/pages/exercise_play_screen';
+import { DashBoardScreen } from '#/features/home/presentation/pages/dash_board_screen';
+import { HomeScreen } from '#/features/home/presentation/pages/home_screen';
+import { MuscleMasterSeeAll, SeeAllWorkoutScreen } from '#/features/home/presentation/pages/see_all_pages';
 import { WorkoutVideoDetailScreen } from '#/features/planner/presentation/pages/workout_video_detail_screen';
 import { WorkoutVideoPlayer } from '#/features/planner/presentation/pages/workout_video_screen';
 import { ExerciseViewSingleCategoryListScreen } from '#/features/work_out/presentation/pages/exercise_view_single_category_list_screen';
@@ -28,8 +31,8 @@ export const appRouteTable: readonly RouteDefinition[] = [
   // { name: RouteNames.sigInWithNumberScreen, path: pathOf(RouteNames.sigInWithNumberScreen), screen: SignInWithNumberScreen },
   // { name: RouteNames.verifyOtp, path: pathOf(RouteNames.verifyOtp), screen: VerifyOtpScreen },
   // { name: RouteNames.fitnessGoalScreen, path: pathOf(RouteNames.fitnessGoalScreen), screen: FitnessGoalScreen },
-  // { name: RouteNames.homeScreen, path: pathOf(RouteNames.homeScreen), screen: HomeScreen },
-  // { name: RouteNames.dashboardScreen, path: pathOf(RouteNames.dashboardScreen), screen: DashBoardScreen },
+  { name: RouteNames.homeScreen, path: pathOf(RouteNames.homeScreen), screen: HomeScreen },
+  { name: RouteNames.dashboardScreen, path: pathOf(RouteNames.dashboardScreen), screen: DashBoardScreen },
   { name: RouteNames.workOutMainScreen, path: pathOf(RouteNames.workOutMainScreen), screen: WorkOutMainScreen },
   { name: RouteNames.gifsWorkOutSpecificScreen, path: pathOf(RouteNames.gifsWorkOutSpecificScreen), screen: ExerciseViewSingleCategoryListScreen },
   { name: RouteNames.videoWorkOutSpecificScreen, path: pathOf(RouteNames.videoWorkOutSpecificScreen), screen: WorkoutViewSingleCategoryListScreen },
@@ -61,10 +64,10 @@ export const appRouteTable: readonly RouteDefinition[] = [
   // { name: RouteNames.profileMainScreen, path: pathOf(RouteNames.profileMainScreen), screen: ProfileMainScreen },
   { name: RouteNames.exercisePlayScreen, path: pathOf(RouteNames.exercisePlayScreen), screen: ExercisePlayScreen },
   // { name: RouteNames.personalInformationScreen, path: pathOf(RouteNames.personalInformationScreen), screen: PersonalInformationScreen },
-  // { name: RouteNames.seeAllWorkoutScreen, path: pathOf(RouteNames.seeAllWorkoutScreen), screen: SeeAllWorkoutScreen },
+  { name: RouteNames.seeAllWorkoutScreen, path: pathOf(RouteNames.seeAllWorkoutScreen), screen: SeeAllWorkoutScreen },
   // { name: RouteNames.liveVideoPlayerScreen, path: pathOf(RouteNames.liveVideoPlayerScreen), screen: LiveVideoPlayerScreen },
   // { name: RouteNames.liveVideoWebViewScreen, path: pathOf(RouteNames.liveVideoWebViewScreen), screen: LiveStreamWebViewScreen },
-  // { name: RouteNames.seeAllMuscleMasterScreen, path: pathOf(RouteNames.seeAllMuscleMasterScreen), screen: MuscleMasterSeeAll },
+  { name: RouteNames.seeAllMuscleMasterScreen, path: pathOf(RouteNames.seeAllMuscleMasterScreen), screen: MuscleMasterSeeAll },
   { name: RouteNames.workout, path: '/workout/:id', screen: WorkoutVideoDetailScreen, props: ({ id }) => ({ data: id, free: false }) },
   { name: RouteNames.exercise, path: '/exercise/:id', screen: ExerciseDetailScreen, props: ({ id }) => ({ data: id }) },
   // { name: RouteNames.trainingPlan, path: '/trainingPlan/:id', screen: TrainingPlanDetailDeepLinkScreen, props: ({ id }) => ({ data: id }) },

@@ -18,7 +18,7 @@ import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
 import { InboxIcon } from '../widgets/workout_icons';
 
 /** How close to the end (in list heights) the next page is asked for. */
-const nextPageThreshold = 0.6;
+const nextPageThreshold = 0.4;
 
 /** The paged videos of one workout type, under the type's collapsing header. */
 export function OnDemandDetailScreen({ data }: { readonly data?: WorkoutTypesListEntity }) {

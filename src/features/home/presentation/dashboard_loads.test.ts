@@ -1,0 +1,73 @@
+import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+
+import { BottomTabCubit } from './cubits/bottom_tab_cubit';
+import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from './dashboard_loads';
+import { isUsableConnection } from './widgets/connectivity_reloads';
+
+function holders() {
+  const calls: string[] = [];
+  const record = (name: string) => (...args: unknown[]) => {
+    const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as { update: boolean };
+    calls.push(`${name}:${options.update}`);
+    return Promise.resolve();
+  };
+  const exercise = { getRecommendedExerciseList: record('recommendedExercises'), getFavouriteExerciseList: record('favouriteExercises') };
+  const workOut = {
+    getRecommendedWorkOutList: record('recommendedWorkouts'),
+    getFavouriteWorkOutList: record('favouriteWorkouts'),
+    getTrendingWorkOutList: record('trending'),
+    getWorkOutTypeList: record('workoutTypes'),
+  };
+  return { calls, holders: { exercise: exercise as unknown as ExerciseCubit, workOut: workOut as unknown as WorkOutCubit } };
+}
+
+describe('dashboard loads', () => {
+  it('forces every home list on the first open', () => {
+    const { calls, holders: h } = holders();
+    callingHomeScreenApis(h);
+    expect(calls).toEqual([
+      'recommendedExercises:true',
+      'favouriteExercises:true',
+      'recommendedWorkouts:true',
+      'favouriteWorkouts:true',
+      'trending:true',
+      'workoutTypes:true',
+    ]);
+  });
+
+  it('asks only for what has not loaded when the connection comes back', () => {
+    const { calls, holders: h } = holders();
+    callingHomeScreenApisFromConnectivity(h);
+    expect(calls.every((c) => c.endsWith(':false'))).toBe(true);
+    expect(calls).toHaveLength(6);
+  });
+
+  it.each([
+    [{ isConnected: true, type: 'wifi' }, true],
+    [{ isConnected: true, type: 'cellular' }, true],
+    [{ isConnected: false, type: 'wifi' }, false],
+    [{ isConnected: false, type: 'none' }, false],
+    [{ isConnected: null, type: 'unknown' }, false],
+  ] as const)('treats %j as usable: %p', (state, usable) => {
+    expect(isUsableConnection(state as never)).toBe(usable);
+  });
+
+  it('writes the nutrition day in local time', () => {
+    expect(nutritionDateOf(new Date(2025, 0, 9, 23, 59))).toBe('2025-01-09');
+    expect(nutritionDateOf(new Date(2025, 0, 10, 0, 1))).toBe('2025-01-10');
+  });
+});
+
+describe('BottomTabCubit', () => {
+  it('opens the overlay and returns to the page shown before it', () => {
+    const cubit = new BottomTabCubit();
+    const states: number[] = [];
+    cubit.subscribe(() => states.push(cubit.state));
+    cubit.changeTab(3);
+    cubit.changeTab(4);
+    cubit.closeTab();
+    cubit.changeTab(3);
+    expect(states).toEqual([3, 4, 3]);
+  });
+});

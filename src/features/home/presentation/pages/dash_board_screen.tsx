@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
+import { AppText } from '#/core/components/app_text';
+import { withOpacity } from '#/core/constants/app_themes';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { debugPrint } from '#/core/service/debug_print';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
+import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
+import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from '../dashboard_loads';
+import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
+import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
+import { CalendarIcon, PlansTabIcon, SpoonMenuIcon } from '../widgets/dashboard_icons';
+import { NeutralTabPage } from '../widgets/neutral_tab_page';
+import { installExitGuard } from './exit_guard';
+import { HomeScreen } from './home_screen';
+
+/**
+ * The main loop once signed in: Home, Training Plans, Nutrition and Workout, switched by the
+ * bottom bar, and the centre button's planner overlay. It loads the home data when it opens and
+ * again for what has not loaded when the connection comes back; back asks before leaving.
+ */
+export function DashBoardScreen() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const exercise = useAppCubit(ExerciseCubit);
+  const workOut = useAppCubit(WorkOutCubit);
+  const [tabs] = useState(() => new BottomTabCubit());
+  const tab = useCubit(tabs);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [created, setCreated] = useState<readonly boolean[]>([true, false, false, false]);
+  const [nutritionDate, setNutritionDate] = useState(() => nutritionDateOf(new Date()));
+
+  useEffect(() => {
+    debugPrint('initState DashBoardScreen initState');
+    callingHomeScreenApis({ exercise, workOut });
+    void appUpdateChecker();
+  }, [exercise, workOut]);
+  useEffect(() => () => tabs.close(), [tabs]);
+
+  const refreshDay = useCallback(() => setNutritionDate(nutritionDateOf(new Date())), []);
+  useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity({ exercise, workOut }), refreshDay);
+
+  useEffect(
+    () =>
+      installExitGuard(() =>
+        ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
+      ),
+    [texts],
+  );
+
+  const showPage = (index: number) => {
+    tabs.changeTab(index);
+    setPageIndex(index);
+    setCreated((c) => c.map((v, i) => v || i === index));
+    if (index === 2) refreshDay();
+    debugPrint(`page ${index} ${nutritionDate}`);
+  };
+  const toggleOverlay = () => (tab === 4 ? tabs.closeTab() : tabs.changeTab(4));
+  const openPlanner = () => {
+    tabs.closeTab();
+    AppNavigator.push(pathOf(RouteNames.customPlannerCalenderScreen));
+  };
+
+  const pages = [
+    <HomeScreen key="home" />,
+    <NeutralTabPage
+      key="plans"
+      icon={<PlansTabIcon size={44} color={theme.primaryColor} />}
+      title={texts.trainingPlansComingTitle}
+      message={texts.trainingPlansComingMessage}
+      testID="training-plans-page"
+    />,
+    <NeutralTabPage
+      key="nutrition"
+      icon={<SpoonMenuIcon size={44} color={theme.primaryColor} />}
+      title={texts.nutritionComingTitle}
+      message={texts.nutritionComingMessage}
+      testID="nutrition-page"
+    />,
+    <WorkOutMainScreen key="workout" />,
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="dashboard">
+      <View style={styles.pages}>
+        {pages.map((page, i) => (
+          <View key={i} style={[styles.page, i !== pageIndex && styles.hidden]}>
+            {created[i] ? page : null}
+          </View>
+        ))}
+        {tab === 4 ? (
+          <Pressable style={styles.overlay} onPress={() => tabs.closeTab()} accessibilityLabel={texts.cancel} testID="planner-overlay">
+            <View
+              style={[
+                styles.panel,
+                { backgroundColor: withOpacity(theme.scaffoldBackgroundColor, 0.97), borderTopLeftRadius: width / 2, borderTopRightRadius: width / 2 },
+              ]}
+            >
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.planner} onPress={openPlanner} style={styles.entry}>
+                <View style={[styles.entryCircle, { backgroundColor: theme.primaryColor }]}>
+                  <CalendarIcon size={21} color="#FFFFFF" />
+                </View>
+                <AppText style={styles.entryLabel}>{texts.planner}</AppText>
+              </Pressable>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      <DashboardBottomBar
+        tab={tab}
+        labels={[texts.home, texts.trainingPlans, texts.nutrition, texts.workout]}
+        onTab={showPage}
+        onCentre={toggleOverlay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  panel: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  entry: { alignItems: 'center' },
+  entryCircle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  entryLabel: { marginTop: 4, fontSize: 15, fontWeight: '700' },
+});

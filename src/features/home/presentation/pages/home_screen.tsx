@@ -1,0 +1,111 @@
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
+import { showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { FavouriteExerciseWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import { FavouriteWorkOutWidget } from '#/features/work_out/presentation/widgets/favourite_work_out_widget';
+import { OnDemandWidget } from '#/features/work_out/presentation/widgets/on_demand_widget';
+import { RecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
+import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
+
+import { callingHomeScreenApis } from '../dashboard_loads';
+import { UserRowWidget } from '../widgets/user_row_widget';
+
+/** One element of the home column, in order; a heading comes with it when it has one. */
+type HomeSection = { readonly key: string; readonly render: () => ReactElement };
+
+/**
+ * The sections from top to bottom. The training-plan cards (after the greeting), the seasonal
+ * banner (after them), the recommended meals (after "On Demand") and the compact planner (after
+ * the meals) arrive as one entry each with their features.
+ */
+function homeSections(texts: AppLocalizations): readonly HomeSection[] {
+  return [
+    { key: 'userRow', render: () => <UserRowWidget /> },
+    {
+      key: 'onDemand',
+      render: () => (
+        <View>
+          <TitleRowWithButtonWidget title={texts.onDemand} />
+          <OnDemandWidget />
+        </View>
+      ),
+    },
+    {
+      key: 'recommendedExercises',
+      render: () => (
+        <View>
+          <TitleRowWithButtonWidget
+            title={texts.muscleMasterClass}
+            showInfo
+            onInfoPress={showMuscleMasterclassDialog}
+            showButton
+            buttonLabel={texts.seeAll}
+            onButtonPress={() => {
+              AppNavigator.push(pathOf(RouteNames.seeAllMuscleMasterScreen));
+              FirebaseEvents.analyticsLogEvent('MuscleMasterClass_all_rw');
+            }}
+          />
+          <RecommendedExerciseWidget />
+        </View>
+      ),
+    },
+    {
+      key: 'recommendedWorkouts',
+      render: () => (
+        <View>
+          <TitleRowWithButtonWidget
+            title={texts.fitnessRoutine}
+            showInfo
+            onInfoPress={showMFitnessRoutinesClassDialog}
+            showButton
+            buttonLabel={texts.seeAll}
+            onButtonPress={() => {
+              AppNavigator.push(pathOf(RouteNames.seeAllWorkoutScreen));
+              FirebaseEvents.analyticsLogEvent('FitnessRoutine_all_rw');
+            }}
+          />
+          <RecommendedWorkOutWidget />
+        </View>
+      ),
+    },
+    { key: 'favouriteWorkouts', render: () => <FavouriteWorkOutWidget /> },
+    { key: 'favouriteExercises', render: () => <FavouriteExerciseWidget /> },
+  ];
+}
+
+/** The dashboard's first page: the greeting and the home sections, with pull to refresh. */
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const exercise = useAppCubit(ExerciseCubit);
+  const workOut = useAppCubit(WorkOutCubit);
+  const refresh = useCallback(() => callingHomeScreenApis({ exercise, workOut }), [exercise, workOut]);
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <FlatList
+        data={homeSections(texts)}
+        keyExtractor={(section) => section.key}
+        renderItem={({ item }) => <View style={styles.section}>{item.render()}</View>}
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}
+        testID="home-screen"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: 12, paddingBottom: 32 },
+  section: { marginBottom: 14 },
+});

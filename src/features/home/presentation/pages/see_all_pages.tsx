@@ -1,0 +1,60 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '#/core/components/app_text';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { MuscleMasterClassSeeAllWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
+import { goBackOrHome } from '#/features/work_out/presentation/widgets/back_button_sliver_app_bar';
+import { SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
+import { ArrowBackIcon } from '#/features/work_out/presentation/widgets/workout_icons';
+import { useTexts } from '#/l10n/app_localizations';
+
+function SeeAllPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.back}>
+          <View style={texts.localeName === 'ar' ? styles.flip : undefined}>
+            <ArrowBackIcon size={24} color={theme.bodyTextColor} />
+          </View>
+        </Pressable>
+        <AppText style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+/** Every recommended exercise (route `seeAllMuscleMasterScreen`). */
+export function MuscleMasterSeeAll() {
+  const texts = useTexts();
+  return (
+    <SeeAllPage title={texts.muscleMasterClass}>
+      <MuscleMasterClassSeeAllWidget />
+    </SeeAllPage>
+  );
+}
+
+/** Every recommended workout (route `seeAllWorkoutScreen`). */
+export function SeeAllWorkoutScreen() {
+  const texts = useTexts();
+  return (
+    <SeeAllPage title={texts.fitnessRoutine}>
+      <SeeAllRecommendedWorkOutWidget />
+    </SeeAllPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  flip: { transform: [{ scaleX: -1 }] },
+  title: { fontSize: 20, fontWeight: '700' },
+  body: { flex: 1 },
+});

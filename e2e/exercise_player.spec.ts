@@ -1,0 +1,83 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+const exerciseId = 216; // "Jump Squat Blast" of the seeded catalogue
+const shots = 'test-results/exercise-screens';
+
+/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
+async function signIn(request: APIRequestContext, email: string): Promise<string> {
+  const signup = await request.post('/api/users/signupV1', {
+    data: { email, type: 'email', user_platform: 'Android' },
+  });
+  expect(signup.ok()).toBe(true);
+  const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
+  const code = outbox.find((m) => m.to === email)?.code;
+  expect(code).toBeTruthy();
+  const signin = await request.post('/api/users/signinV1', {
+    data: { pin: code, email, type: 'email', operator: 'email' },
+  });
+  const body = (await signin.json()) as { status: number; user?: { token?: string } };
+  expect(body.status).toBe(200);
+  return body.user!.token!;
+}
+
+/** Stores the signed-in state the way the app keeps it, before the page starts. */
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar'): Promise<void> {
+  await page.addInitScript(
+    ({ token, language }) => {
+      const suffix = 'debug_osvek_1';
+      localStorage.setItem(`token_Key_${suffix}`, token);
+      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`languageStatusKey${suffix}`, language);
+    },
+    { token, language },
+  );
+}
+
+const countdown = (page: Page) => page.getByTestId('exercise-countdown');
+const shown = async (page: Page) => Number(await countdown(page).innerText());
+
+for (const language of ['en', 'ar'] as const) {
+  test(`plays an exercise routine opened from its link (${language})`, async ({ page, request }) => {
+    const token = await signIn(request, `player-${language}-${Date.now()}@movanta.test`);
+    await openSignedIn(page, token, language);
+
+    await page.goto(`/exercise/${exerciseId}`);
+    await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+    await expect(page.getByText('Training', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shots}/detail-${language}.png` });
+    await page.getByTestId('expand-Training-0').click();
+    await expect(page.getByText(/SECS WITH \d+ SECS REST/).first()).toBeVisible();
+    await page.screenshot({ path: `${shots}/detail-open-${language}.png`, fullPage: true });
+
+    await page.getByTestId('exercise-start').click();
+    await expect(page.getByTestId('exercise-step-name')).toBeVisible();
+    await expect(page.getByText('Warming Up').last()).toBeVisible();
+    const first = await shown(page);
+    await expect.poll(() => shown(page), { timeout: 5_000 }).toBeLessThan(first);
+    await page.screenshot({ path: `${shots}/player-${language}.png` });
+
+    // Paused, the countdown holds; resumed, it goes on from where it stood.
+    await page.getByTestId('exercise-pause').click();
+    const held = await shown(page);
+    await page.waitForTimeout(2_200);
+    expect(await shown(page)).toBe(held);
+    await page.getByTestId('exercise-pause').click();
+    await expect.poll(() => shown(page), { timeout: 5_000 }).toBeLessThan(held);
+
+    // Skip through every step: the final rest is never played, the summary comes instead.
+    await page.getByTestId('exercise-next').click();
+    await expect(page.getByText('Up Coming Exercise')).toBeVisible();
+    await page.screenshot({ path: `${shots}/rest-${language}.png` });
+    for (let i = 0; i < 40 && !(await page.getByText('Great Job').isVisible()); i += 1) {
+      await page.getByTestId('exercise-next').click();
+    }
+    await expect(page.getByText('Great Job')).toBeVisible();
+    await expect(page.getByText(/^\d+ exercises in \d+ mins used$/)).toBeVisible();
+    await expect(page.getByText('Burned Calories')).toBeVisible();
+    await page.screenshot({ path: `${shots}/summary-${language}.png` });
+
+    await page.getByTestId('exercise-continue').click();
+    await expect(page.getByTestId('exercise-detail-name')).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 const exerciseId = 216; // "Jump Squat Blast" of the seeded catalogue
 const shots = 'test-results/exercise-screens';

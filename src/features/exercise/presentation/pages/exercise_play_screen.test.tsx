@@ -63,7 +63,8 @@ describe('ExercisePlayScreen', () => {
     if (seconds > 0) await tick(seconds);
     else for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Great Job')).toBeTruthy();
-    expect(screen.getByText('6 exercises in 9 mins used')).toBeTruthy();
+    // Three exercises, each followed by its rest: the count names the exercises only.
+    expect(screen.getByText('3 exercises in 9 mins used')).toBeTruthy();
     expect(screen.getByText('Level : Intermediate')).toBeTruthy();
     expect(screen.getByText('9 mins')).toBeTruthy();
     expect(screen.getByText('64')).toBeTruthy();
@@ -76,5 +77,13 @@ describe('ExercisePlayScreen', () => {
   ])('shows the empty view for %s', async (_name, props) => {
     await render(<ExercisePlayScreen {...props} />);
     expect(screen.getByText('This workout has no exercises yet')).toBeTruthy();
+  });
+
+  it('shows a dash, never the word "null", for values the service left out', async () => {
+    await render(<ExercisePlayScreen data={routine({ train: [timedCircuit(['Lunges'])] }, { name: undefined, duration_in_minutes: undefined, intensity: undefined })} />);
+    await fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText('1 exercises in – mins used')).toBeTruthy();
+    expect(screen.getByText('Level : –')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
   });
 });

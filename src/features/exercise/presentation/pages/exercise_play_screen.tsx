@@ -64,7 +64,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
   const step = steps[state.currentExerciseIndex];
 
   if (state.completedStatus) {
-    return <ExerciseCompletedWidget workout={workout} count={String(steps.length)} onContinue={() => AppNavigator.pop()} />;
+    return <ExerciseCompletedWidget workout={workout} count={String(steps.filter((step) => !step.isRest).length)} onContinue={() => AppNavigator.pop()} />;
   }
   if (!step) return <EmptyWorkoutView />;
 

@@ -1,6 +1,7 @@
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
@@ -18,7 +19,7 @@ export { locator };
  */
 const injectors: readonly (() => void)[] = [
   initAppInjector,
-  // initAuthInjector,
+  initAuthInjector,
   // initPersonalInformationInjector,
   // initNutritionInjector,
   // initTrainingPlanInjector,

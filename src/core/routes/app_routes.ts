@@ -2,6 +2,9 @@ import { CatalogueScreen } from '#/custom/catalogue/catalogue_screen';
 import { PendingNotificationList } from '#/features/app/presentation/pages/pending_notification_list_screen';
 import { SplashScreen } from '#/features/app/presentation/pages/splash_screen';
 import { ThemeScreen } from '#/features/app/presentation/pages/theme_screen';
+import { SignInMainScreen } from '#/features/auth/presentation/pages/sign_in_main_screen';
+import { SignInWithNumberScreen } from '#/features/auth/presentation/pages/sign_in_with_number_screen';
+import { VerifyOtpScreen } from '#/features/auth/presentation/pages/verify_otp_screen';
 import { ExerciseDetailScreen } from '#/features/exercise/presentation/pages/exercise_detail_screen';
 import { ExercisePlayScreen } from '#/features/exercise/presentation/pages/exercise_play_screen';
 import { DashBoardScreen } from '#/features/home/presentation/pages/dash_board_screen';
@@ -27,9 +30,9 @@ export { pathOf, RouteNames } from './route_names';
 export const appRouteTable: readonly RouteDefinition[] = [
   { name: RouteNames.splashScreen, path: '/', screen: SplashScreen },
   // { name: RouteNames.firstScreen, path: pathOf(RouteNames.firstScreen), screen: FitnessJourneyScreen },
-  // { name: RouteNames.signInScreen, path: pathOf(RouteNames.signInScreen), screen: SignInMainScreen },
-  // { name: RouteNames.sigInWithNumberScreen, path: pathOf(RouteNames.sigInWithNumberScreen), screen: SignInWithNumberScreen },
-  // { name: RouteNames.verifyOtp, path: pathOf(RouteNames.verifyOtp), screen: VerifyOtpScreen },
+  { name: RouteNames.signInScreen, path: pathOf(RouteNames.signInScreen), screen: SignInMainScreen },
+  { name: RouteNames.sigInWithNumberScreen, path: pathOf(RouteNames.sigInWithNumberScreen), screen: SignInWithNumberScreen },
+  { name: RouteNames.verifyOtp, path: pathOf(RouteNames.verifyOtp), screen: VerifyOtpScreen },
   // { name: RouteNames.fitnessGoalScreen, path: pathOf(RouteNames.fitnessGoalScreen), screen: FitnessGoalScreen },
   { name: RouteNames.homeScreen, path: pathOf(RouteNames.homeScreen), screen: HomeScreen },
   { name: RouteNames.dashboardScreen, path: pathOf(RouteNames.dashboardScreen), screen: DashBoardScreen },

@@ -1,6 +1,8 @@
 import { locator } from '#/core/di/locator';
 import { LoggerServiceImp, LoggerServiceToken } from '#/core/service/logger_service';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { chooseGoogleAccount } from '#/platform/google_account_chooser';
+import { setGoogleAccountPrompt } from '#/platform/google_sign_in';
 
 import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceToken } from './data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
@@ -17,6 +19,7 @@ import { AuthCubit } from './presentation/cubits/auth_cubit';
  * every feature's repository resolves.
  */
 export function initAuthInjector(): void {
+  setGoogleAccountPrompt(chooseGoogleAccount);
   locator.registerLazySingleton(LoggerServiceToken, () => new LoggerServiceImp());
   locator.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl());
   locator.registerLazySingleton(

@@ -1,4 +1,5 @@
 import { type AppWideCubit, constructed, fromLocator } from '#/core/state/app_cubit_scope';
+import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
@@ -16,7 +17,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(AppCubit),
   // fromLocator(PersonalInformationCubit),
   // fromLocator(WeightCubit),
-  // fromLocator(AuthCubit),
+  fromLocator(AuthCubit),
   fromLocator(WorkOutCubit),
   // fromLocator(SettingCubit),
   // fromLocator(NutritionMainScreenCubit),

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
+import { HeadingText } from '#/core/components/heading_text';
+import { SubHeadingText } from '#/core/components/sub_heading_text';
+import type { ThemedTextFieldHandle } from '#/core/components/themed_text_field';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { AuthCubit } from '../cubits/auth_cubit';
+import { useAuthScreenContext } from '../cubits/auth_screen_context';
+import { ContinueButtonState } from '../widgets/continue_button';
+import { EmailSignInFieldWidget } from '../widgets/email_sign_in_field_widget';
+import { PhoneNumberRowWidget } from '../widgets/phone_number_row_widget';
+import { SeparatorLine } from '../widgets/separator_line';
+import { SocialMediaWidgets } from '../widgets/social_media_widgets';
+import { TopTrianglePersonWidget } from '../widgets/top_triangle_person_widget';
+
+/** The sign-in page: a number with its country, an e-mail address, or a Google account. */
+export function SignInMainScreen() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const cubit = useAppCubit(AuthCubit);
+  const context = useAuthScreenContext();
+  const emailForm = useRef<ThemedTextFieldHandle>(null);
+
+  useEffect(() => {
+    cubit.setLastOperatorState();
+    cubit.changeContinueWith(0);
+    cubit.emailController.clear();
+    cubit.phoneNumberController.clear();
+    void cubit.sendHeadEnrichmentRequest();
+    cubit.createFcmToken();
+    const frame = requestAnimationFrame(() => void appUpdateChecker().catch(() => undefined));
+    return () => cancelAnimationFrame(frame);
+  }, [cubit]);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="SignInMainScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+          <TopTrianglePersonWidget />
+          <Text style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</Text>
+          <HeadingText text={texts.signInNow} style={styles.heading} />
+          <Text style={[styles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</Text>
+          <SubHeadingText text={texts.enterMobileNumber} style={styles.label} />
+          <PhoneNumberRowWidget />
+          <SeparatorLine />
+          <SubHeadingText text={texts.emailAddress} style={styles.label} />
+          <EmailSignInFieldWidget formRef={emailForm} />
+          <View style={styles.button}>
+            <ContinueButtonState context={context} emailForm={emailForm} />
+          </View>
+          <SocialMediaWidgets context={context} />
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  column: { flex: 1 },
+  tagline: { fontSize: 18, fontWeight: '700', marginTop: 12 },
+  heading: { marginTop: 4 },
+  subLine: { color: '#8A8A8A', fontSize: 14, marginTop: 4, marginBottom: 18 },
+  label: { marginBottom: 10 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { HeadingText } from '#/core/components/heading_text';
+import { LoadingWidget } from '#/core/components/loading_widget';
+import type { OperatorEnum } from '#/core/enum/operator_enum';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { StateStatus } from '#/core/enum/state_status';
+import { removePlus } from '#/core/extension/string_extensions';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { OperatorModel } from '../../domain/entities/operator_model';
+import type { SignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
+import { signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
+import { AuthCubit } from '../cubits/auth_cubit';
+import { type AuthScreenContext, useAuthScreenContext } from '../cubits/auth_screen_context';
+import { codeLengthFor } from '../cubits/operator_routing';
+import type { TickClock } from '../cubits/resend_timer_cubit';
+import { TextController } from '../cubits/text_controller';
+import { PinPutWidget } from '../widgets/pin_put_widget';
+import { ResendCodeWidget } from '../widgets/resend_code_widget';
+import { BackArrowIcon } from '../widgets/sign_in_art';
+import { TopTrianglePersonWidget } from '../widgets/top_triangle_person_widget';
+
+export type VerifyOtpScreenProps = {
+  readonly operator?: OperatorEnum;
+  readonly email?: string;
+  readonly response?: SignUpUserEntity;
+  readonly operatorModel?: OperatorModel;
+  readonly clock?: TickClock;
+};
+
+/** Back to the screen beneath, or to the sign-in screen when there is none. */
+export function leaveVerifyOtp(): void {
+  if (AppNavigator.canPop()) AppNavigator.pop();
+  else AppNavigator.pushReplacement(pathOf(RouteNames.signInScreen));
+}
+
+/** Hands the typed code to the road's sign-in, after the road's length check. */
+export function submitCode(
+  cubit: AuthCubit,
+  context: AuthScreenContext,
+  { operator, email, response, operatorModel }: Required<Omit<VerifyOtpScreenProps, 'clock'>>,
+  code: string,
+): void {
+  const length = codeLengthFor(operator, operatorModel);
+  if (code.length < length) {
+    IntimationSnackBar.showIntimationSnackBar(`Please enter a valid ${length} digit code`, SnackBarType.error);
+    return;
+  }
+  if (operator.isEmailLogin) {
+    void cubit.signInUserWithEmail(context, signInUseCaseParams({ type: 'email', email, pin: code, operatorModel }));
+  } else if (operatorModel.isFirebase) {
+    const params = signInUseCaseParams({
+      type: 'msisdn',
+      msisdn: removePlus(operator.dialCode) + email,
+      pin: code,
+      countryId: operator.countryId,
+      operatorModel,
+    });
+    void cubit.verifyFirebaseMsisdn(context, params, code);
+  } else {
+    void cubit.signInUserWithPhone(
+      context,
+      signInUseCaseParams({ type: 'msisdn', msisdn: String(response.data), pin: code, countryId: operator.countryId, operatorModel }),
+    );
+  }
+  Keyboard.dismiss();
+}
+
+/** The one-time-code page of every road. */
+export function VerifyOtpScreen({ operator, email, response, operatorModel, clock }: VerifyOtpScreenProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const cubit = useAppCubit(AuthCubit);
+  const context = useAuthScreenContext();
+  const [code] = useState(() => new TextController());
+  const verifyStatus = useCubit(cubit, (s) => s.verifyPhoneStatus);
+  const hasParams = operator !== undefined && email !== undefined && response !== undefined && operatorModel !== undefined;
+
+  // Opened without its parameters (a reload of the page): start the sign-in again.
+  useEffect(() => {
+    if (!hasParams) AppNavigator.go(pathOf(RouteNames.signInScreen));
+  }, [hasParams]);
+  if (!hasParams) return null;
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="VerifyOtpScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leaveVerifyOtp} style={styles.back} testID="otp-back">
+          <BackArrowIcon size={30} color={theme.bodyTextColor} />
+        </Pressable>
+        <TopTrianglePersonWidget />
+        <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />
+        <Text style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
+          {operator.isEmailLogin ? texts.codeSentToEmail : texts.codeSentBySms}
+        </Text>
+        <ResendCodeWidget context={context} operator={operator} email={email} operatorModel={operatorModel} controller={code} clock={clock} />
+        <PinPutWidget operator={operator} controller={code} operatorModel={operatorModel} />
+        <View style={styles.button}>
+          {verifyStatus === StateStatus.loading ? (
+            <View style={styles.loading}>
+              <LoadingWidget testID="verify-loading" />
+            </View>
+          ) : (
+            <ActionGradientButton
+              height={66}
+              width="100%"
+              label={texts.continueText}
+              labelSize={16}
+              testID="verify-continue"
+              onPress={() => submitCode(cubit, context, { operator, email, response, operatorModel }, code.text)}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 280, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  back: { alignSelf: 'flex-start', padding: 6, marginTop: 6 },
+  heading: { textAlign: 'center', marginTop: 12 },
+  instruction: { color: '#8A8A8A', fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
+  button: { marginTop: 8 },
+  loading: { height: 66, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '#/core/di/locator';
+import type { OperatorEnum } from '#/core/enum/operator_enum';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+
+import { AuthCubit } from '../cubits/auth_cubit';
+import { CountryFlag } from './sign_in_art';
+
+/** The offered countries; a tap picks one, empties the number and remembers the choice. */
+export function CountryListBottomSheet({ onClose }: { readonly onClose: () => void }) {
+  const theme = useAppTheme();
+  const cubit = useAppCubit(AuthCubit);
+  const countries = useCubit(cubit, (s) => s.operatorsList);
+  const pick = (country: OperatorEnum) => {
+    cubit.setOperator(country);
+    cubit.phoneNumberController.clear();
+    locator.get(AppPreferenceToken).setLastSelectedOperator(country.countryName);
+    onClose();
+  };
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="CountryListBottomSheet">
+      <View style={styles.handle} />
+      {countries.map((country) => (
+        <Pressable
+          key={country.name}
+          accessibilityRole="button"
+          accessibilityLabel={`${country.countryName} (${country.shortCode})`}
+          onPress={() => pick(country)}
+          style={styles.row}
+          testID={`country-${country.shortCode}`}
+        >
+          <View style={styles.flag}>
+            <CountryFlag country={country} size={70} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+              {`${country.countryName} (${country.shortCode})`}
+            </Text>
+            <Text style={[styles.prefix, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{country.dialCode}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24, paddingTop: 8 },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#C7C7C7', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  flag: { width: 70, height: 70, borderRadius: 12, overflow: 'hidden' },
+  texts: { marginStart: 16 },
+  name: { fontSize: 20, fontWeight: '600' },
+  prefix: { fontSize: 16, marginTop: 2 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { AuthCubit } from '../cubits/auth_cubit';
+import { useTextController } from '../cubits/use_text_controller';
+import { CountryListBottomSheet } from './country_list_bottom_sheet';
+import { DropDownIcon, PersonIcon } from './sign_in_art';
+
+/** The country prefix button and the number field, always left to right. */
+export function PhoneNumberRowWidget() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const cubit = useAppCubit(AuthCubit);
+  const country = useCubit(cubit, (s) => s.selectedOperator);
+  const number = useTextController(cubit.phoneNumberController);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const background = theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
+
+  const onChanged = (text: string) => {
+    const digits = text.slice(0, country.numberLength);
+    cubit.onNumberTextChanged(digits);
+    if (digits.length === country.numberLength) Keyboard.dismiss();
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${country.countryName} ${country.dialCode}`}
+        onPress={() => setSheetOpen(true)}
+        style={[styles.row, { backgroundColor: background }]}
+        testID="PhoneNumberRowWidget"
+      >
+        <PersonIcon color={theme.primaryColor} />
+        <Text style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
+          {country.dialCode}
+        </Text>
+        <DropDownIcon color={theme.bodyTextColor} />
+        <View style={styles.divider} />
+        <TextInput
+          testID="phone-number-field"
+          accessibilityLabel={texts.enterMobileNumber}
+          value={number}
+          onChangeText={onChanged}
+          placeholder={texts.enterNumberHere}
+          placeholderTextColor={theme.hintColor}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          maxLength={country.numberLength}
+          cursorColor={theme.primaryColor}
+          selectionColor={theme.primaryColor}
+          style={[styles.input, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+        />
+      </Pressable>
+      <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <Pressable style={styles.shade} accessibilityLabel="Close" onPress={() => setSheetOpen(false)} />
+        <CountryListBottomSheet onClose={() => setSheetOpen(false)} />
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', height: 60, borderRadius: 10, paddingHorizontal: 14 },
+  prefix: { fontSize: 16, fontWeight: '700', marginStart: 10, marginEnd: 2 },
+  divider: { width: 1, height: 26, backgroundColor: '#BDBDBD', marginHorizontal: 10 },
+  input: { flex: 1, fontSize: 16, height: '100%', textAlign: 'left', writingDirection: 'ltr', outlineStyle: 'none' } as object,
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+});

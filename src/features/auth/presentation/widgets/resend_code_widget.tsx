@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { OperatorEnum } from '#/core/enum/operator_enum';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { OperatorModel } from '../../domain/entities/operator_model';
+import { AuthCubit } from '../cubits/auth_cubit';
+import type { AuthScreenContext } from '../cubits/auth_screen_context';
+import { ResendTimerCubit, systemClock, type TickClock } from '../cubits/resend_timer_cubit';
+import type { TextController } from '../cubits/text_controller';
+
+export type ResendCodeWidgetProps = {
+  readonly context: AuthScreenContext;
+  readonly operator: OperatorEnum;
+  readonly email: string;
+  readonly operatorModel: OperatorModel;
+  readonly controller: TextController;
+  readonly clock?: TickClock;
+};
+
+/** The countdown to the resend link, and the link when it reaches zero. */
+export function ResendCodeWidget({ context, operator, email, operatorModel, controller, clock = systemClock }: ResendCodeWidgetProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const cubit = useAppCubit(AuthCubit);
+  const [timer] = useState(() => new ResendTimerCubit(operator.resendSeconds, clock));
+  useEffect(() => () => timer.close(), [timer]);
+  const seconds = useCubit(timer);
+
+  const resend = () => {
+    if (operator.isEmailLogin) void cubit.resendEmailOtp(context, email, controller);
+    else if (operatorModel.isFirebase) void cubit.resendFirebaseOtp(context, email, controller);
+    else void cubit.resendPhoneOtp(context, email, controller);
+    timer.resetTimer();
+  };
+
+  const emphasis = [styles.emphasis, { color: theme.primaryColor }];
+  return (
+    <Text style={[styles.line, { fontFamily: theme.fontFamily }]} testID="resend-line">
+      {` ${texts.otpExpiresWithin}`}
+      {seconds !== 0 ? (
+        <Text style={emphasis} testID="resend-seconds">{` ${seconds} sec`}</Text>
+      ) : (
+        <Text style={emphasis} onPress={resend} accessibilityRole="link" testID="resend-link">
+          {` ${texts.resend}`}
+        </Text>
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', color: '#8A8A8A', fontSize: 14, marginTop: 14 },
+  emphasis: { fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingWidget } from '#/core/components/loading_widget';
+import { StateStatus } from '#/core/enum/state_status';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+
+import { AuthCubit } from '../cubits/auth_cubit';
+import type { AuthScreenContext } from '../cubits/auth_screen_context';
+import { GoogleLogo } from './sign_in_art';
+
+/** The Google button, or the loading indicator while a Google sign-in runs. */
+export function SocialMediaWidgets({ context }: { readonly context: AuthScreenContext }) {
+  const cubit = useAppCubit(AuthCubit);
+  const status = useCubit(cubit, (s) => s.socialStatus);
+  return (
+    <View style={styles.row}>
+      {status === StateStatus.loading ? (
+        <View style={styles.box}>
+          <LoadingWidget testID="google-loading" />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign in with Google"
+          testID="google-sign-in"
+          style={styles.box}
+          onPress={() => {
+            FirebaseEvents.analyticsLogEvent('Sign_up_gmail_rw');
+            void cubit.signUpWithGmail(context);
+          }}
+        >
+          <GoogleLogo size={35} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginTop: 22 },
+  box: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+});

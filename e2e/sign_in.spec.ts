@@ -1,0 +1,152 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+type OutboxMessage = { to: string; code: string | null; text: string };
+
+/** The newest code the service sent to this recipient, read from the outbox. */
+async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
+  let code: string | null | undefined;
+  await expect
+    .poll(async () => {
+      const messages = (await (await request.get('/dev/outbox')).json()) as OutboxMessage[];
+      code = messages.find((m) => m.to === recipient)?.code;
+      return code ?? null;
+    })
+    .not.toBeNull();
+  return code!;
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+}
+
+async function pickCountry(page: Page, shortCode: string): Promise<void> {
+  await page.getByTestId('PhoneNumberRowWidget').click({ position: { x: 40, y: 30 } });
+  await page.getByTestId(`country-${shortCode}`).click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-field').fill(code);
+  await page.getByTestId('verify-continue').click();
+}
+
+/** A number no other journey uses, so every run starts as a new user. */
+const freshNumber = (prefix: string, digits: number) =>
+  `${prefix}${String(Date.now()).slice(-(digits - prefix.length)).padStart(digits - prefix.length, '0')}`;
+
+test.describe('sign-in journeys', () => {
+  test('a Pakistani member signs in with the service code and lands on the dashboard', async ({ page, request }) => {
+    await openSignIn(page);
+    await page.getByTestId('phone-number-field').fill('3011234567');
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
+    await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(4);
+    await expect(page.getByTestId('otp-field')).toHaveAttribute('autocomplete', 'one-time-code');
+    await typeCode(page, await codeSentTo(request, '923011234567'));
+    await expect(page).toHaveURL(/\/dashboardScreen$/);
+  });
+
+  test('a new Pakistani number goes to onboarding, and a reload keeps the user signed in with the new token', async ({ page, request }) => {
+    await openSignIn(page);
+    await page.getByTestId('phone-number-field').fill('3001234567');
+    await page.getByTestId('continue-with-number').click();
+    const code = await codeSentTo(request, '923001234567');
+    const signIn = page.waitForResponse((r) => r.url().endsWith('/api/users/signinV1'));
+    await typeCode(page, code);
+    const token = ((await (await signIn).json()) as { user: { token: string } }).user.token;
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    const authorised = page.waitForRequest((r) => r.url().includes('/api/') && r.headers().authorization !== undefined);
+    await page.goto('/exercise/205');
+    expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a Saudi number signs in through the cloud code with its identity token', async ({ page, request }) => {
+    const number = freshNumber('50', 9);
+    await openSignIn(page);
+    await pickCountry(page, 'ksa');
+    await expect(page.getByTestId('dial-prefix')).toHaveText('+966');
+    await page.getByTestId('phone-number-field').fill(number);
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
+    await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(6);
+    const code = await codeSentTo(request, `966${number}`);
+    await page.getByTestId('otp-field').fill(code.slice(0, 5));
+    await page.getByTestId('verify-continue').click();
+    await expect(page.getByText('Please enter a valid 6 digit code')).toBeVisible();
+    const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/signinV1'));
+    await typeCode(page, code);
+    const body = (await signIn).postDataJSON() as Record<string, string>;
+    expect(body).toMatchObject({ msisdn: `966${number}`, operator: 'KSA-STC', id_token: expect.any(String) });
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  });
+
+  test('the code screen of the cloud road goes back to sign-in when nothing is beneath', async ({ page }) => {
+    await openSignIn(page);
+    await pickCountry(page, 'qat');
+    await page.getByTestId('phone-number-field').fill(freshNumber('55', 8));
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
+    await page.getByTestId('otp-back').click();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    // the last picked country is remembered
+    await expect(page.getByTestId('dial-prefix')).toHaveText('+974');
+  });
+
+  test('an e-mail address signs in with the mailed code', async ({ page, request }) => {
+    const email = `runner.${Date.now()}@example.com`;
+    await openSignIn(page);
+    await page.getByTestId('email-field').fill(email);
+    await page.getByTestId('continue-with-email').click();
+    await expect(page.getByText('A code has been sent to your email, enter it below')).toBeVisible();
+    await typeCode(page, await codeSentTo(request, email));
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  });
+
+  test('a Google account signs in through the local chooser; closing it shows nothing', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('google-sign-in').click();
+    await page.getByTestId('google-account-cancel').click();
+    await expect(page.getByTestId('google-sign-in')).toBeVisible();
+    await page.getByTestId('google-sign-in').click();
+    await page.getByTestId('google-account-email').fill(`g.${Date.now()}@example.com`);
+    const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/googleSignIN'));
+    await page.getByTestId('google-account-next').click();
+    expect(Object.keys((await signIn).postDataJSON() as object)).toEqual(['email', 'fcm_token', 'id_token']);
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  });
+
+  test('a wrong code shows the service message, and the sixth try is refused', async ({ page, request }) => {
+    await openSignIn(page);
+    await page.getByTestId('phone-number-field').fill('3331234567');
+    await page.getByTestId('continue-with-number').click();
+    const code = await codeSentTo(request, '923331234567');
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) {
+      await typeCode(page, wrong);
+      await expect(page.getByText('Invalid OTP. Please check the code and try again.')).toBeVisible();
+      await expect(page.getByTestId('verify-continue')).toBeVisible();
+    }
+    await typeCode(page, code);
+    await expect(page.getByText('Too many wrong attempts. Please request a new code.')).toBeVisible();
+    await expect(page).toHaveURL(/\/verifyOtp/);
+  });
+
+  test('the resend countdown runs down and offers a resend at zero', async ({ page, request }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await page.getByTestId('phone-number-field').fill('3341234567');
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
+    const first = await codeSentTo(request, '923341234567');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 59 sec');
+    await page.clock.runFor(59_000);
+    await page.getByTestId('resend-link').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
+    await expect.poll(async () => (await (await request.get('/dev/outbox')).json() as OutboxMessage[]).filter((m) => m.to === '923341234567').length).toBe(2);
+    expect(first).toMatch(/^[0-9]{4}$/);
+  });
+});

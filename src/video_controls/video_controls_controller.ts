@@ -36,7 +36,11 @@ type Listener = () => void;
  * Binds one video player to its settings, its timed cues and its control layer. The screen that
  * made it owns the player: `dispose` lets go of the controller, the screen releases the player.
  */
+let nextId = 1;
+
 export class VideoControlsController {
+  /** Tells controllers apart, e.g. as the key of the view that shows one. */
+  readonly id = nextId++;
   readonly player: VideoPlayer;
   readonly autoPlay: boolean;
   readonly looping: boolean;

@@ -133,12 +133,16 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   return (
     <VideoControlsServicesContext.Provider value={services}>
       <View style={styles.screen} testID="workout-video-player">
-        {snapshot.pending ? <VideoControlsView controller={snapshot.pending} hidden /> : null}
-        {snapshot.current ? (
-          <PlayerView controller={snapshot.current} screenTimeCubit={screenTimeCubit} />
-        ) : (
-          <LoadingView pictureUrl={picture} failed={snapshot.status === 'failed'} />
+        {snapshot.current ? <WatchedSeconds screenTimeCubit={screenTimeCubit} /> : null}
+        {/* One view per controller, kept by its id, so a loading player goes on screen without a new video element. */}
+        {[snapshot.current, snapshot.pending].map((controller) =>
+          controller ? (
+            <View key={controller.id} style={StyleSheet.absoluteFill} pointerEvents={controller === snapshot.current ? 'auto' : 'none'}>
+              <VideoControlsView controller={controller} hidden={controller !== snapshot.current} />
+            </View>
+          ) : null,
         )}
+        {snapshot.current ? null : <LoadingView pictureUrl={picture} failed={snapshot.status === 'failed'} />}
         <SubtitleBottomSheet
           visible={subtitleSheetOpen}
           tracks={video.captions ?? []}
@@ -154,17 +158,13 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   );
 }
 
-function PlayerView({ controller, screenTimeCubit }: { controller: VideoControlsController; screenTimeCubit: ScreenTimeCubit }) {
+/** The watched seconds, under the player. */
+function WatchedSeconds({ screenTimeCubit }: { screenTimeCubit: ScreenTimeCubit }) {
   const seconds = useCubit(screenTimeCubit);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Text style={styles.count} testID="watched-seconds">
-        {seconds}
-      </Text>
-      <View style={StyleSheet.absoluteFill}>
-        <VideoControlsView controller={controller} />
-      </View>
-    </View>
+    <Text style={styles.count} testID="watched-seconds">
+      {seconds}
+    </Text>
   );
 }
 

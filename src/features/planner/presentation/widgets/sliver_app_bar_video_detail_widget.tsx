@@ -93,7 +93,7 @@ export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverA
           nativeControls={false}
           contentFit="cover"
           allowsPictureInPicture={false}
-          style={[StyleSheet.absoluteFill, !isReady && styles.invisible]}
+          style={[styles.preview, { width }, !isReady && styles.invisible]}
           testID="workout-preview"
         />
       ) : null}
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: '#9E9E9E' },
   invisible: { opacity: 0 },
+  preview: { position: 'absolute', top: 0, start: 0, height: HEADER_HEIGHT },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',

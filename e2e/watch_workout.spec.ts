@@ -1,0 +1,139 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+const videoId = 101;
+const shots = 'test-results/watch-workout';
+
+type Playable = {
+  status: number;
+  data: {
+    media: string[];
+    captions?: { label?: string; src?: string; default?: boolean }[];
+    content: { title: string; videoid: number };
+  }[];
+};
+
+/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
+async function signIn(request: APIRequestContext, email: string): Promise<string> {
+  const signup = await request.post('/api/users/signupV1', {
+    data: { email, type: 'email', user_platform: 'Android', country_id: '', msisdn: '' },
+  });
+  expect(signup.ok()).toBe(true);
+  const outbox = (await (await request.get('/dev/outbox')).json()) as { to?: string; recipient?: string; code: string | null }[];
+  const code = outbox.find((m) => (m.to ?? m.recipient) === email)?.code;
+  expect(code).toBeTruthy();
+  const signin = await request.post('/api/users/signinV1', {
+    data: { msisdn: '', pin: code, country_id: '', email, type: 'email', fcm_token: '', operator: 'email' },
+  });
+  const body = (await signin.json()) as { status: number; user?: { token?: string } };
+  expect(body).toMatchObject({ status: 200 });
+  return body.user!.token!;
+}
+
+/** Stores the signed-in state the way the app keeps it, before the page starts. */
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar'): Promise<void> {
+  await page.addInitScript(
+    ({ token, language }) => {
+      const suffix = 'debug_osvek_1';
+      localStorage.setItem(`token_Key_${suffix}`, token);
+      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`languageStatusKey${suffix}`, language);
+    },
+    { token, language },
+  );
+}
+
+const videoState = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => ({
+    currentTime: element.currentTime,
+    paused: element.paused,
+    playbackRate: element.playbackRate,
+  }));
+
+/** Reveals the controls (they hide after 3 seconds) by moving the mouse over them. */
+async function showControls(page: Page): Promise<void> {
+  const controls = page.getByTestId('video-controls');
+  const box = await controls.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2 + Math.random() * 10, box.y + box.height / 3);
+}
+
+test('watches a workout opened from its link and reports the effort', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const token = await signIn(request, `watch-${Date.now()}@movanta.test`);
+  const playable = (await (
+    await request.post(`/api/v2/videos/${videoId}/playable`, { headers: { Authorization: `Bearer ${token}` }, data: { language_id: '7' } })
+  ).json()) as Playable;
+  expect(playable.status).toBe(200);
+  const record = playable.data[0]!;
+  expect(record.media[0]).toMatch(/\.webm$/);
+  const captionFile = await (await request.get(record.captions!.find((c) => c.default)!.src!)).text();
+  // The second cue of the default track: it starts a little after playback begins.
+  const cues = [...captionFile.matchAll(/(?:(\d+):)?(\d\d):(\d\d)\.(\d{3}) --> .*\r?\n(.+)/g)].map((m) => ({
+    start: Number(m[1] ?? 0) * 3600 + Number(m[2]) * 60 + Number(m[3]) + Number(m[4]) / 1000,
+    text: m[5]!.trim(),
+  }));
+  const cue = cues[1]!;
+
+  await openSignedIn(page, token, 'en');
+  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+  page.on('console', (line) => line.type() === 'error' && console.log(`console: ${line.text()}`));
+
+  // The detail page of the link, with its facts and the start button.
+  await page.goto(`/workout/${videoId}`);
+  await expect(page.getByRole('heading', { name: record.content.title })).toBeVisible();
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  await page.screenshot({ path: `${shots}/detail.png` });
+
+  // Start: the player loads the seeded WebM clip and plays it.
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect(video).toBeAttached();
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  const before = (await videoState(video)).currentTime;
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 5_000 }).toBeGreaterThan(before + 0.5);
+
+  // The default track's cue shows at its time.
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 15_000 }).toBeGreaterThan(cue.start + 0.1);
+  await expect(player.getByText(cue.text)).toBeVisible();
+  await page.screenshot({ path: `${shots}/playing-with-captions.png` });
+
+  // Back to the start, then speed 2.0 from the options sheet doubles the rate.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect.poll(async () => (await videoState(video)).currentTime).toBeLessThan(1);
+  await showControls(page);
+  await player.getByRole('button', { name: 'Options' }).click();
+  await player.getByRole('button', { name: 'Playback speed' }).click();
+  await player.getByRole('button', { name: '2.0x' }).click();
+  await expect.poll(async () => (await videoState(video)).playbackRate).toBe(2);
+  const rateStart = (await videoState(video)).currentTime;
+  const wallStart = Date.now();
+  await page.waitForTimeout(1000);
+  const advanced = (await videoState(video)).currentTime - rateStart;
+  expect(advanced / ((Date.now() - wallStart) / 1000)).toBeGreaterThan(1.5);
+
+  // Pause: the video and the watched-seconds counter stop.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  const counter = player.getByTestId('watched-seconds');
+  const watched = Number(await counter.innerText());
+  expect(watched).toBeGreaterThan(0);
+  await page.waitForTimeout(2500);
+  expect(Number(await counter.innerText())).toBe(watched);
+
+  // Close asks first; "Yes" reports the watched time in decimal minutes and leaves the player.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Close video' }).click();
+  const dialog = page.getByTestId('video-close-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Are you sure you want to close this workout?')).toBeVisible();
+  await page.screenshot({ path: `${shots}/close-dialog.png` });
+  const reported = page.waitForResponse((answer) => answer.url().endsWith('/api/seteffort') && answer.request().method() === 'POST');
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(player).toBeHidden();
+  const answer = await reported;
+  expect(answer.request().postDataJSON()).toMatchObject({ video_id: String(videoId), viewTime: (watched / 60).toFixed(2) });
+  expect(((await answer.json()) as { status: number }).status).toBe(200);
+});

@@ -39,7 +39,7 @@ export function SignInMainScreen() {
   }, [cubit]);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="SignInMainScreen">
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInMainScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
           <TopTrianglePersonWidget />

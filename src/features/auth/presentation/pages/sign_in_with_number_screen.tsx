@@ -12,6 +12,7 @@ import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import { useAuthScreenContext } from '../cubits/auth_screen_context';
@@ -23,6 +24,7 @@ import { TopTrianglePersonsWidget } from '../widgets/top_triangle_persons_widget
 /** A sign-in page for the phone number alone, reached only by its address. */
 export function SignInWithNumberScreen() {
   const theme = useAppTheme();
+  const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
   const context = useAuthScreenContext();
   const phoneStatus = useCubit(cubit, (s) => s.phoneStatus);
@@ -45,10 +47,10 @@ export function SignInWithNumberScreen() {
   };
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="SignInWithNumberScreen">
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInWithNumberScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leave} style={styles.back} testID="number-back">
-          <BackArrowIcon size={30} color={theme.bodyTextColor} />
+          <BackArrowIcon size={30} color={theme.bodyTextColor} isRtl={texts.localeName === 'ar'} />
         </Pressable>
         <TopTrianglePersonsWidget />
         <HeadingText text="Lets Start!" style={styles.heading} />

@@ -93,10 +93,10 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
   if (!hasParams) return null;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="VerifyOtpScreen">
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="VerifyOtpScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leaveVerifyOtp} style={styles.back} testID="otp-back">
-          <BackArrowIcon size={30} color={theme.bodyTextColor} />
+          <BackArrowIcon size={30} color={theme.bodyTextColor} isRtl={texts.localeName === 'ar'} />
         </Pressable>
         <TopTrianglePersonWidget />
         <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />

@@ -60,7 +60,7 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
                 {
                   width: size,
                   height: size,
-                  backgroundColor: theme.inputFillColor,
+                  backgroundColor: theme.colorScheme.primary,
                   borderColor: i === active ? theme.primaryColor : 'transparent',
                 },
               ]}

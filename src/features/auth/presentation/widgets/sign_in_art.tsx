@@ -12,20 +12,28 @@ export function TriangleArt({ width, height, color }: { width: number; height: n
   );
 }
 
-/** One trainer in a lunge with dumbbells. */
+/** One trainer lifting a dumbbell overhead, the other hand on the hip, in a wide stance. */
 function Trainer({ color, skin, x = 0, scale = 1 }: { color: string; skin: string; x?: number; scale?: number }) {
+  const limb = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <G transform={`translate(${x} 0) scale(${scale})`}>
-      <Circle cx={100} cy={38} r={16} fill={skin} />
-      <Path d="M84 34 q16 -22 32 0 q-4 -14 -16 -14 q-12 0 -16 14z" fill="#2B2B2B" />
-      <Path d="M86 58 h28 l8 58 h-44z" fill={color} />
-      <Path d="M86 62 l-26 30 l8 6 l24 -24z" fill={skin} />
-      <Path d="M114 62 l26 30 l-8 6 l-24 -24z" fill={skin} />
-      <Rect x={50} y={92} width={22} height={8} rx={3} fill="#3A3A3A" />
-      <Rect x={128} y={92} width={22} height={8} rx={3} fill="#3A3A3A" />
-      <Path d="M80 114 h20 l-14 46 l12 28 h-14 l-14 -30z" fill="#2F3A4A" />
-      <Path d="M100 114 h22 l18 40 l-4 34 h-12 l2 -30 l-22 -30z" fill="#2F3A4A" />
-      <Path d="M80 188 h18 v6 h-22z M122 188 h18 v6 h-20z" fill="#FFFFFF" />
+      {/* legs */}
+      <Path d="M92 118 L78 152 L70 186" stroke="#2F3A4A" strokeWidth={15} {...limb} />
+      <Path d="M110 118 L124 152 L132 186" stroke="#2F3A4A" strokeWidth={15} {...limb} />
+      <Path d="M58 188 h20 q4 0 4 5 h-26 q0 -5 2 -5z M124 188 h20 q2 0 2 5 h-26 q0 -5 4 -5z" fill="#FFFFFF" stroke="#D0D0D0" strokeWidth={1} />
+      {/* arms */}
+      <Path d="M116 66 L134 44 L138 18" stroke={skin} strokeWidth={10} {...limb} />
+      <Path d="M86 66 L70 88 L88 102" stroke={skin} strokeWidth={10} {...limb} />
+      <Rect x={124} y={10} width={28} height={7} rx={3} fill="#3A3A3A" />
+      <Rect x={124} y={6} width={6} height={15} rx={2} fill="#3A3A3A" />
+      <Rect x={146} y={6} width={6} height={15} rx={2} fill="#3A3A3A" />
+      {/* body */}
+      <Path d="M84 60 q17 -8 34 0 l-4 62 h-26z" fill={color} />
+      <Rect x={88} y={112} width={26} height={10} rx={3} fill="#2F3A4A" />
+      <Rect x={96} y={48} width={10} height={10} rx={3} fill={skin} />
+      <Circle cx={101} cy={36} r={14} fill={skin} />
+      <Path d="M87 34 a14 14 0 0 1 28 0 q-6 -5 -14 -5 q-8 0 -14 5z" fill="#2B2B2B" />
+      <Path d="M113 28 q9 2 8 14" stroke="#2B2B2B" strokeWidth={5} {...limb} />
     </G>
   );
 }
@@ -33,7 +41,7 @@ function Trainer({ color, skin, x = 0, scale = 1 }: { color: string; skin: strin
 /** The trainer picture of the sign-in and code screens. */
 export function TrainerPersonArt({ width, height, color }: { width: number; height: number; color: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="Trainer">
+    <Svg width={width} height={height} viewBox="0 -8 200 208" accessibilityLabel="Trainer">
       <Trainer color={color} skin="#E0A98A" />
     </Svg>
   );
@@ -42,7 +50,7 @@ export function TrainerPersonArt({ width, height, color }: { width: number; heig
 /** Two trainers side by side, the header picture of the number screen. */
 export function TrainerPersonsArt({ width, height, color }: { width: number; height: number; color: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 200" accessibilityLabel="Trainers">
+    <Svg width={width} height={height} viewBox="0 -8 200 208" accessibilityLabel="Trainers">
       <Trainer color="#4A4A4A" skin="#C98E6E" x={-30} scale={0.9} />
       <Trainer color={color} skin="#E8B698" x={40} scale={0.9} />
     </Svg>
@@ -80,10 +88,10 @@ export function DropDownIcon({ size = 20, color }: { size?: number; color: strin
   );
 }
 
-/** The back arrow of the code and number screens. */
-export function BackArrowIcon({ size = 30, color }: { size?: number; color: string }) {
+/** The back arrow of the code and number screens; it points right in right-to-left languages. */
+export function BackArrowIcon({ size = 30, color, isRtl = false }: { size?: number; color: string; isRtl?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={isRtl ? { transform: [{ scaleX: -1 }] } : undefined}>
       <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

@@ -17,7 +17,7 @@ export function SocialMediaWidgets({ context }: { readonly context: AuthScreenCo
   return (
     <View style={styles.row}>
       {status === StateStatus.loading ? (
-        <View style={styles.box}>
+        <View style={styles.loading}>
           <LoadingWidget testID="google-loading" />
         </View>
       ) : (
@@ -39,6 +39,7 @@ export function SocialMediaWidgets({ context }: { readonly context: AuthScreenCo
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginTop: 22 },
+  row: { alignItems: 'center', marginTop: 22, minHeight: 70, justifyContent: 'center' },
+  loading: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   box: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
 });

@@ -16,9 +16,11 @@ export function TopTrianglePersonWidget() {
       <View style={StyleSheet.absoluteFill}>
         <TriangleArt width={width} height={height} color={theme.primaryColor} />
       </View>
-      <TrainerPersonArt width={width} height={height} color={theme.primaryColor} />
+      <View style={styles.art}>
+        <TrainerPersonArt width={width} height={height} color={theme.primaryColor} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { alignSelf: 'center' } });
+const styles = StyleSheet.create({ frame: { alignSelf: 'center' }, art: { position: 'relative' } });

@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
-import { buildSettings } from '#/core/config/build_settings';
-import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
@@ -15,7 +13,6 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
@@ -26,6 +23,8 @@ import { BackArrowIcon } from '../widgets/detail_icons';
 import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
 import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
+import { backOrHome } from './back_or_home';
+import { workoutShareText } from './workout_share_text';
 
 export type WorkoutVideoDetailScreenProps = {
   /** The workout's video id as text (route parameter "data", or the link's ":id"). */
@@ -33,21 +32,6 @@ export type WorkoutVideoDetailScreenProps = {
   /** Opened from the ramadan list: the start is not logged. */
   readonly free?: boolean | string;
 };
-
-/** The share text of a workout: its link, which opens this page, with the store ids. */
-export function workoutShareText(videoId: number, settings = buildSettings): string {
-  const pkg = settings.androidPackage;
-  return `${settings.shareLinkHost}/workout/${videoId}?apn=${pkg}&ibi=${pkg}&isi=${settings.iosAppId}`;
-}
-
-function back(): void {
-  if (AppNavigator.canPop()) {
-    AppNavigator.pop();
-    return;
-  }
-  const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
-  AppNavigator.pushReplacement(pathOf(signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen));
-}
 
 function openPlayer(video: PlayAbleVideoObject): void {
   AppNavigator.push(pathOf(RouteNames.workoutVideoPlayerScreen), { data: video });
@@ -79,7 +63,7 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
   if (status !== StateStatus.success || !state.data) {
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-error">
-        <Pressable onPress={() => AppNavigator.pop()} style={styles.errorBack} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable onPress={backOrHome} style={styles.errorBack} accessibilityRole="button" accessibilityLabel="Back">
           <BackArrowIcon size={26} color={theme.bodyTextColor} />
         </Pressable>
         <View style={styles.centre}>
@@ -121,7 +105,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
       alwaysBounceVertical
       testID="workout-detail"
     >
-      <SliverAppBarVideoDetailWidget video={video} onBack={back} onPlay={() => openPlayer(video)} />
+      <SliverAppBarVideoDetailWidget video={video} onBack={backOrHome} onPlay={() => openPlayer(video)} />
       <VideoDetailWidget
         video={video}
         isFavourite={favouriteState.isFavourite}

@@ -3,7 +3,6 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -29,6 +28,7 @@ import { fetchAndParseSubtitles } from '../subtitles/fetch_and_parse_subtitles';
 import { BackArrowIcon, PlayTriangleIcon } from '../widgets/detail_icons';
 import { showQualityDialog } from '../widgets/quality_dialog';
 import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
+import { backOrHome } from './back_or_home';
 
 export type WorkoutVideoPlayerProps = {
   /** The playable workout video (navigation parameter "data"). */
@@ -178,7 +178,7 @@ function LoadingView({ pictureUrl, failed = false }: { pictureUrl: string | null
         {failed ? null : <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />}
         <PlayTriangleIcon size={30} color={theme.primaryColor} />
       </View>
-      <Pressable onPress={() => AppNavigator.pop()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
+      <Pressable onPress={backOrHome} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
         <BackArrowIcon size={24} color="#FFFFFF" />
       </Pressable>
     </View>

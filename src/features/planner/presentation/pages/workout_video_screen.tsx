@@ -8,6 +8,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { ScreenTimeCubit } from '#/features/work_out/presentation/cubits/screen_time_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
@@ -123,7 +124,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   const hasPlayer = snapshot.current !== null;
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (hasPlayer) services.showCloseDialog(video);
+      // A dialog already open (the close or the completion dialog) stays as it is.
+      if (hasPlayer && dialogController.getSnapshot().length === 0) services.showCloseDialog(video);
       return true;
     });
     return () => subscription.remove();

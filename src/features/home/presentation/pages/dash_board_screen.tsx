@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
@@ -52,12 +52,17 @@ export function DashBoardScreen() {
   const refreshDay = useCallback(() => setNutritionDate(nutritionDateOf(new Date())), []);
   useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity({ exercise, workOut }), refreshDay);
 
+  const textsRef = useRef(texts);
+  useEffect(() => {
+    textsRef.current = texts;
+  });
   useEffect(
     () =>
-      installExitGuard(() =>
-        ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
-      ),
-    [texts],
+      installExitGuard(() => {
+        const t = textsRef.current;
+        return ConfirmationDialog.showConfirmationDialog(t.exitAlert, t.exitQuestion, t.yes, t.cancel);
+      }),
+    [],
   );
 
   const showPage = (index: number) => {

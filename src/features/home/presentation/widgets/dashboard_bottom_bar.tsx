@@ -49,7 +49,7 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
   };
   const isOverlayOpen = tab === 4;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.cardColor }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { backgroundColor: theme.cardColor }]} accessibilityRole="tablist" testID="dashboard-bottom-bar">
       {item(0)}
       {item(1)}
       <View style={styles.centreGap} />

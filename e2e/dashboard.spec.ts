@@ -1,0 +1,185 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+const suffix = 'debug_osvek_1';
+const shots = process.env.DASHBOARD_SHOTS_DIR ?? 'test-results/dashboard-screens';
+
+/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
+async function signIn(request: APIRequestContext, email: string): Promise<string> {
+  expect((await request.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } })).ok()).toBe(true);
+  const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
+  const code = outbox.find((m) => m.to === email)?.code;
+  expect(code).toBeTruthy();
+  const signin = await request.post('/api/users/signinV1', { data: { pin: code, email, type: 'email', operator: 'email' } });
+  const body = (await signin.json()) as { status: number; user?: { token?: string } };
+  expect(body.status).toBe(200);
+  return body.user!.token!;
+}
+
+/** Stores the signed-in state as the app keeps it, then opens the app at its start. */
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
+  await page.addInitScript(
+    ({ token, language, theme, suffix }) => {
+      localStorage.setItem(`token_Key_${suffix}`, token);
+      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
+      localStorage.setItem(`languageStatusKey${suffix}`, language);
+      localStorage.setItem(`theme_key_${suffix}`, theme);
+      localStorage.setItem(`name_key_${suffix}`, 'Amina');
+    },
+    { token, language, theme, suffix },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
+const setFault = (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/dev/faults', { data: fault });
+const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+});
+
+test('home shows its sections filled, and the bottom bar switches the pages', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `home-${Date.now()}@movanta.test`));
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('home-greeting')).toHaveText('Hi Amina, Welcome');
+  await expect(home.getByText('On Demand')).toBeVisible();
+  await expect(page.getByTestId('on-demand-row').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('recommended-exercises-row').getByTestId('exercise-tile')).toHaveCount(5);
+  await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card')).toHaveCount(5);
+  for (const word of ['Empty', 'Else', 'idle']) await expect(home.getByText(word, { exact: true })).toHaveCount(0);
+
+  await bar(page).getByRole('tab', { name: 'Training Plans' }).click();
+  await expect(page.getByTestId('training-plans-page')).toBeVisible();
+  await bar(page).getByRole('tab', { name: 'Nutrition' }).click();
+  await expect(page.getByTestId('nutrition-page')).toBeVisible();
+  await bar(page).getByRole('tab', { name: 'Workout' }).click();
+  await expect(page.getByText('Exercise', { exact: true })).toBeVisible();
+  await bar(page).getByRole('tab', { name: 'Home' }).click();
+  await expect(home).toBeVisible();
+
+  await page.getByTestId('dashboard-centre-button').click();
+  await expect(page.getByTestId('planner-overlay').getByText('Planner')).toBeVisible();
+  await page.getByTestId('dashboard-centre-button').click();
+  await expect(page.getByTestId('planner-overlay')).toHaveCount(0);
+});
+
+test('back on the dashboard asks before leaving, and Cancel stays', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `back-${Date.now()}@movanta.test`));
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  // The dashboard keeps a guard entry on top of its own history entry once the router has settled.
+  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.movantaDashboardGuard === true);
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await expect(page.getByText('Exit Alert')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+});
+
+test('a workout type page loads its second page when scrolled to the end', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `paging-${Date.now()}@movanta.test`));
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/searchworkouttypes')) pages.push(String((r.postDataJSON() as { page_no: string }).page_no));
+  });
+  await page.getByTestId('on-demand-row').getByRole('button').first().click();
+  const list = page.getByTestId('on-demand-list');
+  await expect(list.getByTestId('workout-card')).toHaveCount(5);
+  await list.getByTestId('workout-card').last().scrollIntoViewIfNeeded();
+  await list.evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await expect.poll(() => list.getByTestId('workout-card').count()).toBeGreaterThan(5);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+});
+
+test('workout filter: results, no result, and a failed search with a retry', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `wfilter-${Date.now()}@movanta.test`));
+  await bar(page).getByRole('tab', { name: 'Workout' }).click();
+  await page.getByTestId('video-categories-grid').getByRole('button').first().click();
+  await expect(page.getByTestId('workout-card').filter({ visible: true }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const sheet = page.getByTestId('workout-filter-sheet');
+  await expect(sheet.getByText('Filters')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByRole('button').nth(1)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  await sheet.getByRole('button', { name: 'Meditation' }).click();
+  await sheet.getByRole('button', { name: 'Boxing bag' }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByText('No Record Found')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await setFault(request, { path: 'search', httpStatus: 503 });
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByTestId('filter-search-error')).toBeVisible();
+  await expect(sheet.getByText('Service Unavailable: The service is temporarily down.')).toBeVisible();
+  await clearFaults(request);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet.getByTestId('filter-search-error')).toHaveCount(0);
+  await expect(sheet.getByRole('button').nth(1)).toBeVisible();
+});
+
+test('exercise filter: results, no result, and a failed search with a retry', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `efilter-${Date.now()}@movanta.test`));
+  await bar(page).getByRole('tab', { name: 'Workout' }).click();
+  await page.getByRole('tab', { name: 'Muscle Master Class' }).click();
+  await page.getByTestId('exercise-categories-grid').getByRole('button', { name: 'Chest' }).click();
+  await expect(page.getByText('Push Up Primer')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const sheet = page.getByTestId('exercise-filter-sheet');
+  await sheet.getByRole('button', { name: 'Gym', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Advanced' }).click();
+  await sheet.getByRole('button', { name: 'Barbell' }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByRole('button', { name: 'Barbell Bench Builder' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).first().click();
+
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  await sheet.getByRole('button', { name: 'Boxing Bag' }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByText('No Record Found')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await setFault(request, { path: 'fitness/training/schemas/searchWorkoutsV1', httpStatus: 500 });
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByTestId('filter-search-error')).toBeVisible();
+  await clearFaults(request);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet.getByRole('button', { name: 'Push Up Primer' })).toBeVisible();
+});
+
+for (const language of ['en', 'ar'] as const) {
+  for (const [themeName, theme] of [
+    ['orange', '1'],
+    ['blue', '3'],
+  ] as const) {
+    test(`screens in ${language}, ${themeName}`, async ({ page, request }) => {
+      await openSignedIn(page, await signIn(request, `shots-${language}-${themeName}-${Date.now()}@movanta.test`), language, theme);
+      await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
+      await bar(page).getByRole('tab').nth(3).click();
+      await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `${shots}/workout-${language}-${themeName}.png` });
+      await bar(page).getByRole('tab').nth(0).click();
+      await page.getByTestId('on-demand-row').getByRole('button').first().click();
+      await expect(page.getByTestId('on-demand-list').getByTestId('workout-card').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `${shots}/type-page-${language}-${themeName}.png` });
+    });
+  }
+}

@@ -10,29 +10,20 @@ import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { AppNavigator } from './app_navigator';
 import { deepLinkTarget } from './deep_link';
 import { routeNameOfLocation } from './route_location';
-import { RouteNames } from './route_names';
 
 export type ErrorHandlerScreenProps = {
   /** The location that matched no route, path and query. */
   readonly location: string;
 };
 
-/* Routes whose path is "/" + their name (the splash and the three id links are not). */
-const namedPathRoutes: ReadonlySet<string> = new Set(
-  Object.values(RouteNames).filter(
-    (name) => ![RouteNames.splashScreen, RouteNames.workout, RouteNames.exercise, RouteNames.trainingPlan].includes(name as never),
-  ),
-);
-
 /**
  * Opens what an unmatched location stands for, replacing the whole stack. A location that names a
- * route of the app whose screen this build does not have stays on the placeholder rather than
- * falling back (which could lead to the same location again).
+ * screen this build does not have falls back like any other; only when the fallback would lead to
+ * the same location again does the placeholder stay.
  */
 export function deepLinkOpener(location: string): void {
-  const named = routeNameOfLocation(location);
-  if (named !== null && namedPathRoutes.has(named)) return;
   const next = deepLinkTarget(location, locator.get(AppPreferenceToken).getLoginStatus());
+  if (routeNameOfLocation(next.path) !== null && routeNameOfLocation(next.path) === routeNameOfLocation(location)) return;
   AppNavigator.go(next.path, next.params);
 }
 

@@ -35,6 +35,22 @@ export default tseslint.config(
     },
   },
   {
+    // Texts go through AppText, which draws them at the app's fixed text scale.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/components/app_text.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from #/core/components/app_text.' }],
+          patterns: [
+            { group: ['#/features/*/data/*', '#/features/*/data'], message: 'Use the other feature\'s domain or Cubit, not its data layer.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

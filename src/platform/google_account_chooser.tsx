@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { emailValidator } from '#/core/extension/string_extensions';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
@@ -22,9 +23,9 @@ function GoogleAccountChooser({ close }: { readonly close: CloseDialog<string> }
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
     <View style={styles.body} testID="GoogleAccountChooser">
-      <Text style={[styles.brand, { fontFamily: theme.fontFamily }]}>Google</Text>
-      <Text style={[styles.title, text]}>Choose an account</Text>
-      <Text style={[styles.subtitle, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>to continue to Movanta</Text>
+      <AppText style={[styles.brand, { fontFamily: theme.fontFamily }]}>Google</AppText>
+      <AppText style={[styles.title, text]}>Choose an account</AppText>
+      <AppText style={[styles.subtitle, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>to continue to Movanta</AppText>
       <TextInput
         testID="google-account-email"
         accessibilityLabel="Email"
@@ -40,13 +41,13 @@ function GoogleAccountChooser({ close }: { readonly close: CloseDialog<string> }
         maxLength={254}
         style={[styles.input, text, { borderColor: error ? theme.colorScheme.error : '#C4C7C5' }]}
       />
-      {error ? <Text style={[styles.error, { color: theme.colorScheme.error }]}>{error}</Text> : null}
+      {error ? <AppText style={[styles.error, { color: theme.colorScheme.error }]}>{error}</AppText> : null}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => close()} style={styles.action} testID="google-account-cancel">
-          <Text style={[styles.actionText, { color: '#1A73E8' }]}>Cancel</Text>
+          <AppText style={[styles.actionText, { color: '#1A73E8' }]}>Cancel</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={next} style={[styles.action, styles.primary]} testID="google-account-next">
-          <Text style={[styles.actionText, { color: '#FFFFFF' }]}>Next</Text>
+          <AppText style={[styles.actionText, { color: '#FFFFFF' }]}>Next</AppText>
         </Pressable>
       </View>
     </View>

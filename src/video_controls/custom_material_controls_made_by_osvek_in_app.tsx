@@ -1,7 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
 
 import { CastBar } from './cast_bar';
@@ -252,9 +253,9 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
         <Pressable onPress={openCloseDialog} accessibilityRole="button" accessibilityLabel="Close video" style={styles.chevron}>
           <PlayerIcon name="chevronLeft" size={30} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
       </View>
 
       <View style={styles.bottom} pointerEvents="box-none">
@@ -263,19 +264,19 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
             {controller.subtitleBuilder ? (
               controller.subtitleBuilder(cue.text)
             ) : (
-              <Text style={styles.captionBox}>{cue.text}</Text>
+              <AppText style={styles.captionBox}>{cue.text}</AppText>
             )}
           </View>
         ) : null}
         <View style={[styles.bottomBar, { height: barHeight }, faded]} pointerEvents={touchable}>
           <View style={styles.bottomRow}>
             {controller.isLive ? (
-              <Text style={styles.positionStrong}>LIVE</Text>
+              <AppText style={styles.positionStrong}>LIVE</AppText>
             ) : (
-              <Text style={styles.positionRest} testID="video-position">
-                <Text style={styles.positionStrong}>{formatVideoTime(value.position)}</Text>
+              <AppText style={styles.positionRest} testID="video-position">
+                <AppText style={styles.positionStrong}>{formatVideoTime(value.position)}</AppText>
                 {` / ${formatVideoTime(value.duration)}`}
-              </Text>
+              </AppText>
             )}
             <Pressable onPress={toggleMute} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={value.volume > 0 ? 'Mute' : 'Unmute'}>
               <PlayerIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} />

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
 
 import { BottomSheet } from './bottom_sheet';
 import { PlayerIcon, type PlayerIconName } from './player_icons';
@@ -25,12 +27,12 @@ export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDi
       {rows.map((row) => (
         <Pressable key={row.title} style={styles.row} onPress={row.onTap} accessibilityRole="button">
           <PlayerIcon name={ICONS[row.icon]} color="#424242" />
-          <Text style={styles.label}>{row.title}</Text>
+          <AppText style={styles.label}>{row.title}</AppText>
         </Pressable>
       ))}
       <Pressable style={styles.row} onPress={onDismiss} accessibilityRole="button">
         <PlayerIcon name="close" color="#424242" />
-        <Text style={styles.label}>Cancel</Text>
+        <AppText style={styles.label}>Cancel</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -62,8 +64,8 @@ export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: Speed
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            {selected ? <PlayerIcon name="check" color="#424242" /> : <Text style={styles.spacer} />}
-            <Text style={styles.label}>{formatSpeed(speed)}</Text>
+            {selected ? <PlayerIcon name="check" color="#424242" /> : <AppText style={styles.spacer} />}
+            <AppText style={styles.label}>{formatSpeed(speed)}</AppText>
           </Pressable>
         );
       })}

@@ -1,8 +1,8 @@
 import type { ServerConfig } from '../config';
 import type { Db } from '../plugins/db';
 import { exerciseSeeder } from './exercises';
-import { workoutSeeder } from './workouts';
 import { signInSeeder } from './sign_in';
+import { workoutSeeder } from './workouts';
 
 export type Seeder = { readonly id: string; readonly run: (db: Db, config: ServerConfig) => void };
 

@@ -1,9 +1,10 @@
 import axios from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { buildSettings } from '#/core/config/build_settings';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
@@ -88,8 +89,8 @@ function UpdateDialog({ close, onUpdate }: UpdateDialogProps) {
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
     <View style={styles.body} testID="update-dialog">
-      <Text style={[styles.title, text]}>New Update Available</Text>
-      <Text style={[styles.message, text]}>Exciting update alert! Update now for Movanta&apos;s latest features!</Text>
+      <AppText style={[styles.title, text]}>New Update Available</AppText>
+      <AppText style={[styles.message, text]}>Exciting update alert! Update now for Movanta&apos;s latest features!</AppText>
       <View style={styles.actions}>
         <ActionGradientButton
           height={40}
@@ -101,13 +102,13 @@ function UpdateDialog({ close, onUpdate }: UpdateDialogProps) {
             close();
           }}
         />
-        <Text
+        <AppText
           accessibilityRole="button"
           onPress={() => close()}
           style={[styles.later, { fontFamily: theme.fontFamily }]}
         >
           Remind me later
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { AppStyle } from '#/core/constants/app_style';
 import { useAppTheme } from '#/core/theme/theme_context';
 
@@ -41,9 +42,9 @@ export function ActionGradientButton({ height, width, label, labelSize, icon, on
         <View style={styles.row}>
           {icon ?? null}
           <View style={styles.gap} />
-          <Text style={[styles.label, { fontSize: labelSize, fontFamily: theme.fontFamily }]} numberOfLines={1}>
+          <AppText style={[styles.label, { fontSize: labelSize, fontFamily: theme.fontFamily }]} numberOfLines={1}>
             {label}
-          </Text>
+          </AppText>
         </View>
       </LinearGradient>
     </Pressable>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 
@@ -20,9 +21,9 @@ export function ActionRoundButton({ label, onPress, testID }: ActionRoundButtonP
       testID={testID}
       style={({ pressed }) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+      <AppText numberOfLines={1} style={[styles.label, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { type DimensionValue, Pressable, StyleSheet, Text } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type ActionTransparentButtonProps = {
@@ -21,12 +22,12 @@ export function ActionTransparentButton({ height, width = '100%', label, onPress
       testID={testID}
       style={({ pressed }) => [styles.box, { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         style={[styles.label, { color: theme.primaryColor, fontSize: height / 2.5, fontFamily: theme.fontFamily }]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 /**
@@ -24,7 +25,7 @@ export function DescriptionBulletWidget({ text }: DescriptionBulletWidgetProps) 
       {descriptionBullets(text).map((sentence, index) => (
         <View key={index} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
-          <Text style={[styles.text, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{sentence}</Text>
+          <AppText style={[styles.text, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{sentence}</AppText>
         </View>
       ))}
     </View>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -19,11 +20,11 @@ export function EmptyWidget({ message, isCompact = false }: EmptyWidgetProps) {
   return (
     <View style={[styles.centre, isCompact && styles.compact]} testID="empty-widget">
       <EmptyPicture size={isCompact ? 48 : 96} color={theme.primaryColor} />
-      <Text style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
         {message ?? texts.shellEmptyMessage}
-      </Text>
+      </AppText>
       {isCompact ? null : (
-        <Text style={[styles.hint, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{texts.shellEmptyHint}</Text>
+        <AppText style={[styles.hint, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{texts.shellEmptyHint}</AppText>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { ActionGradientButton } from './action_gradient_button';
@@ -16,7 +17,7 @@ export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   return (
     <View style={styles.column} testID="error-widget">
       <BodyTextBold text="Oops! Lets Try Again" />
-      <Text style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</Text>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
       <ActionGradientButton height={50} width={230} label="Retry" labelSize={16} onPress={onRetry} />
     </View>
   );

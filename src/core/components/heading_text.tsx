@@ -1,5 +1,6 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type HeadingTextProps = {
@@ -12,11 +13,11 @@ export type HeadingTextProps = {
 export function HeadingText({ text, style, testID }: HeadingTextProps) {
   const theme = useAppTheme();
   return (
-    <Text
+    <AppText
       testID={testID}
       style={[{ fontSize: 24, fontWeight: '700', color: theme.bodyTextColor, fontFamily: theme.fontFamily }, style]}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

@@ -1,5 +1,6 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type SettingSubTitleTxtProps = {
@@ -12,13 +13,13 @@ export type SettingSubTitleTxtProps = {
 export function SettingSubTitleTxt({ text, style, testID }: SettingSubTitleTxtProps) {
   const theme = useAppTheme();
   return (
-    <Text
+    <AppText
       testID={testID}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[{ fontSize: 14, fontWeight: '400', color: theme.secondaryHeaderColor, fontFamily: theme.fontFamily }, style]}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

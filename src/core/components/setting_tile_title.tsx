@@ -1,5 +1,6 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type SettingTileTitleProps = {
@@ -12,12 +13,12 @@ export type SettingTileTitleProps = {
 export function SettingTileTitle({ text, style, testID }: SettingTileTitleProps) {
   const theme = useAppTheme();
   return (
-    <Text
+    <AppText
       testID={testID}
       ellipsizeMode="tail"
       style={[{ fontSize: 17, fontWeight: '700', color: theme.bodyTextColor, fontFamily: theme.fontFamily }, style]}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

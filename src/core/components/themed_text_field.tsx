@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 /** What a screen can ask of the field, as a form would. */
@@ -75,7 +76,7 @@ export function ThemedTextField({
           style={[styles.input, { color: theme.colorScheme.onPrimary, fontFamily: theme.fontFamily }]}
         />
       </View>
-      {error ? <Text style={[styles.error, { color: theme.colorScheme.error }]}>{error}</Text> : null}
+      {error ? <AppText style={[styles.error, { color: theme.colorScheme.error }]}>{error}</AppText> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { ActionRoundButton } from './action_round_button';
@@ -27,13 +28,13 @@ export function TitleRowWithButtonWidget({
   return (
     <View style={styles.row}>
       <View style={styles.titleArea}>
-        <Text
+        <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
         >
           {title}
-        </Text>
+        </AppText>
         {showInfo ? <InfoBadge onPress={onInfoPress} /> : null}
       </View>
       {showButton && buttonLabel && onButtonPress ? <ActionRoundButton label={buttonLabel} onPress={onButtonPress} /> : null}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type WheelPickerProps = {
@@ -70,7 +71,7 @@ export function WheelPicker({
       >
         {items.map((item, index) => (
           <View key={`${item}-${index}`} style={[styles.item, { height: itemHeight }]}>
-            <Text
+            <AppText
               style={[
                 styles.label,
                 {
@@ -81,7 +82,7 @@ export function WheelPicker({
               ]}
             >
               {item}
-            </Text>
+            </AppText>
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import exercisePicture from '../../../assets/info/exercise.png';
@@ -40,14 +41,14 @@ export function InfoWidgetHome({ title, description, picture, onClose }: InfoWid
           </Svg>
         </Pressable>
       </View>
-      <Text style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</Text>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
       <Image
         source={infoPictures[picture]}
         style={styles.picture}
         resizeMode={isWhole ? 'contain' : 'stretch'}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.description, { fontFamily: theme.fontFamily }]}>{description}</Text>
+      <AppText style={[styles.description, { fontFamily: theme.fontFamily }]}>{description}</AppText>
     </View>
   );
 }

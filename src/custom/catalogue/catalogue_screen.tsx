@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NewVersionPlus } from '#/core/app_version_checker/new_version_plus';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { ActionRoundButton } from '#/core/components/action_round_button';
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
+import { AppText } from '#/core/components/app_text';
 import { BodyTextBold } from '#/core/components/body_text_bold';
 import { CupertinoHeightSelectorOverLayWidget } from '#/core/components/cupertino_height_selector_overlay_widget';
 import { CupertinoSelectorOverLayWidget } from '#/core/components/cupertino_selector_overlay_widget';
@@ -84,7 +85,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
   const theme = useAppTheme();
   return (
     <View style={styles.section} testID={`section-${title}`}>
-      <Text style={[styles.sectionTitle, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{title}</Text>
+      <AppText style={[styles.sectionTitle, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
     </View>
   );
@@ -218,7 +219,7 @@ export function CatalogueScreen() {
       <Section title="Loading placeholders">
         {shimmers.map(([name, build, frame]) => (
           <View key={name} style={styles.shimmer}>
-            <Text style={[styles.shimmerName, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{name}</Text>
+            <AppText style={[styles.shimmerName, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{name}</AppText>
             <View style={[styles.frame, { height: frame, backgroundColor: theme.scaffoldBackgroundColor }]}>{build()}</View>
           </View>
         ))}

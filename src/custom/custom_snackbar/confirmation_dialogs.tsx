@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { type CloseDialog, showAppDialog } from '../overlay/dialog_controller';
@@ -17,12 +18,12 @@ function ConfirmationDialogBody({ title, message, confirmLabel, cancelLabel, clo
   const theme = useAppTheme();
   return (
     <View style={styles.body} testID="confirmation-dialog">
-      <Text style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</Text>
-      <Text style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</Text>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
       <View style={styles.actions}>
         <ActionGradientButton height={40} width={120} label={confirmLabel} labelSize={16} onPress={() => close(true)} />
         <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={() => close(false)} style={styles.cancel}>
-          <Text style={[styles.cancelLabel, { fontFamily: theme.fontFamily }]}>{cancelLabel}</Text>
+          <AppText style={[styles.cancelLabel, { fontFamily: theme.fontFamily }]}>{cancelLabel}</AppText>
         </Pressable>
       </View>
     </View>

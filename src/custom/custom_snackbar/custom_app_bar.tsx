@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '#/core/components/app_text';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -31,13 +32,13 @@ export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
           />
         </Svg>
       </Pressable>
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

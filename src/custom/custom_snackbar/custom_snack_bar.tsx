@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import appIcon from '../../../assets/icon/movanta.png';
@@ -21,14 +22,14 @@ export function CustomSnackBar({ message, maxLines = 2 }: CustomSnackBarProps) {
     <View style={[styles.shadow]} testID="snack-bar-card">
       <View style={[styles.card, { backgroundColor: theme.primaryColor }]}>
         <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" />
-        <Text
+        <AppText
           numberOfLines={maxLines}
           ellipsizeMode="tail"
           allowFontScaling={false}
           style={[styles.message, { fontFamily: theme.fontFamily }]}
         >
           {message}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

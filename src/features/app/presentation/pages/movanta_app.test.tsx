@@ -71,17 +71,21 @@ describe('MovantaApp', () => {
   });
 
   it.each([
-    ['nothing stored', {}, '/signInScreen'],
-    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, '/dashboardScreen'],
-    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, '/onBoardingScreen'],
-  ])('%s: the splash makes way for %s after one second, then asks to notify', async (_case, stored, target) => {
+    ['nothing stored', {}, '/signInScreen', '/signInScreen'],
+    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, '/dashboardScreen', '/dashboardScreen'],
+    // The questionnaire is not part of this build, so its location falls back to the dashboard.
+    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, '/onBoardingScreen', '/dashboardScreen'],
+  ])('%s: after one second the splash makes way for the decided screen, then asks to notify', async (_case, stored, target, landing) => {
+    const replaced = jest.spyOn(AppNavigator, 'pushReplacement');
     await startWith(stored);
     expect(screen.getByTestId('SplashScreen.icon')).toBeTruthy();
     expect(locator.get(AppPreferenceToken).getShowUpdateDialogStatus()).toBe(true);
     await passTime(900);
     expect(AppNavigator.currentLocation()).toBe('/');
+    expect(replaced).not.toHaveBeenCalled();
     await passTime(200);
-    expect(AppNavigator.currentLocation()).toBe(target);
+    expect(replaced.mock.calls.map((call) => call[0])).toEqual([target]);
+    expect(AppNavigator.currentLocation()).toBe(landing);
     expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
     expect(AppNavigator.canPop()).toBe(false);
     expect(events).toEqual([`permission asked on ${target}`, 'notifications ready']);

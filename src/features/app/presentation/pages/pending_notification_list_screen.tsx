@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { type PendingNotification } from '#/core/service/local_notifications.types';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -28,13 +29,13 @@ export function PendingNotificationList() {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
             <View style={styles.row}>
-              <Text style={textStyle}>{String(item.id)}</Text>
-              <Text style={textStyle} numberOfLines={1}>
+              <AppText style={textStyle}>{String(item.id)}</AppText>
+              <AppText style={textStyle} numberOfLines={1}>
                 {item.title}
-              </Text>
-              <Text style={textStyle} numberOfLines={2}>
+              </AppText>
+              <AppText style={textStyle} numberOfLines={2}>
                 {item.body}
-              </Text>
+              </AppText>
             </View>
           )}
         />

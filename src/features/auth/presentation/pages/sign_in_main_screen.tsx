@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
+import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
 import type { ThemedTextFieldHandle } from '#/core/components/themed_text_field';
@@ -43,9 +44,9 @@ export function SignInMainScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
           <TopTrianglePersonWidget />
-          <Text style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</Text>
+          <AppText style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
           <HeadingText text={texts.signInNow} style={styles.heading} />
-          <Text style={[styles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</Text>
+          <AppText style={[styles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
           <SubHeadingText text={texts.enterMobileNumber} style={styles.label} />
           <PhoneNumberRowWidget />
           <SeparatorLine />

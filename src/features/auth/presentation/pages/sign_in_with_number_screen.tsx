@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
@@ -54,9 +55,9 @@ export function SignInWithNumberScreen() {
         </Pressable>
         <TopTrianglePersonsWidget />
         <HeadingText text="Lets Start!" style={styles.heading} />
-        <Text style={[styles.subLine, { fontFamily: theme.fontFamily }]}>
+        <AppText style={[styles.subLine, { fontFamily: theme.fontFamily }]}>
           {'We will message you a verification code. Message charges\nmay apply'}
-        </Text>
+        </AppText>
         <SubHeadingText text="Enter your mobile number" style={styles.label} />
         <PhoneNumberRowWidget />
         <View style={styles.button}>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
@@ -100,9 +101,9 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
         </Pressable>
         <TopTrianglePersonWidget />
         <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />
-        <Text style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
+        <AppText style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
           {operator.isEmailLogin ? texts.codeSentToEmail : texts.codeSentBySms}
-        </Text>
+        </AppText>
         <ResendCodeWidget context={context} operator={operator} email={email} operatorModel={operatorModel} controller={code} clock={clock} />
         <PinPutWidget operator={operator} controller={code} operatorModel={operatorModel} />
         <View style={styles.button}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { locator } from '#/core/di/locator';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -37,10 +38,10 @@ export function CountryListBottomSheet({ onClose }: { readonly onClose: () => vo
             <CountryFlag country={country} size={70} />
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.name, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+            <AppText style={[styles.name, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
               {`${country.countryName} (${country.shortCode})`}
-            </Text>
-            <Text style={[styles.prefix, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{country.dialCode}</Text>
+            </AppText>
+            <AppText style={[styles.prefix, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{country.dialCode}</AppText>
           </View>
         </Pressable>
       ))}

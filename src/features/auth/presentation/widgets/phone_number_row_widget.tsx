@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -37,9 +38,9 @@ export function PhoneNumberRowWidget() {
         testID="PhoneNumberRowWidget"
       >
         <PersonIcon color={theme.primaryColor} />
-        <Text style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
+        <AppText style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
           {country.dialCode}
-        </Text>
+        </AppText>
         <DropDownIcon color={theme.bodyTextColor} />
         <View style={styles.divider} />
         <TextInput

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { smsConsent } from '#/platform/sms_consent';
@@ -65,7 +66,7 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
                 },
               ]}
             >
-              <Text style={[styles.digit, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{code[i] ?? ''}</Text>
+              <AppText style={[styles.digit, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{code[i] ?? ''}</AppText>
             </View>
           );
         })}

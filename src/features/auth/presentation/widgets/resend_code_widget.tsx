@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -40,16 +41,16 @@ export function ResendCodeWidget({ context, operator, email, operatorModel, cont
 
   const emphasis = [styles.emphasis, { color: theme.primaryColor }];
   return (
-    <Text style={[styles.line, { fontFamily: theme.fontFamily }]} testID="resend-line">
+    <AppText style={[styles.line, { fontFamily: theme.fontFamily }]} testID="resend-line">
       {` ${texts.otpExpiresWithin}`}
       {seconds !== 0 ? (
-        <Text style={emphasis} testID="resend-seconds">{` ${seconds} sec`}</Text>
+        <AppText style={emphasis} testID="resend-seconds">{` ${seconds} sec`}</AppText>
       ) : (
-        <Text style={emphasis} onPress={resend} accessibilityRole="link" testID="resend-link">
+        <AppText style={emphasis} onPress={resend} accessibilityRole="link" testID="resend-link">
           {` ${texts.resend}`}
-        </Text>
+        </AppText>
       )}
-    </Text>
+    </AppText>
   );
 }
 

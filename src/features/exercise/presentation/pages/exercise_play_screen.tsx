@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { locator } from '#/core/di/locator';
@@ -87,19 +88,19 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
         {step.isRest ? <View style={[StyleSheet.absoluteFill, styles.restVeil]} /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={[text, styles.name]} numberOfLines={2} testID="exercise-step-name">
+        <AppText style={[text, styles.name]} numberOfLines={2} testID="exercise-step-name">
           {step.exerciseName}
-        </Text>
+        </AppText>
         <View style={[styles.divider, { backgroundColor: withOpacity(theme.hintColor, 0.3) }]} />
         {upcoming ? (
           <View style={styles.upcoming}>
-            <Text style={[text, styles.upcomingText]}>Up Coming Exercise</Text>
-            <Text style={[text, styles.upcomingText]}>{upcoming.exerciseName}</Text>
+            <AppText style={[text, styles.upcomingText]}>Up Coming Exercise</AppText>
+            <AppText style={[text, styles.upcomingText]}>{upcoming.exerciseName}</AppText>
           </View>
         ) : step.isRest ? null : (
           <View style={styles.rounds}>
-            <Text style={[text, styles.roundText]}>{`Exercise ${step.positionInCircuit}/${step.circuitSize}`}</Text>
-            <Text style={[text, styles.roundText]} testID="exercise-round">{`Round ${state.currentExerciseRound}/${step.rounds}`}</Text>
+            <AppText style={[text, styles.roundText]}>{`Exercise ${step.positionInCircuit}/${step.circuitSize}`}</AppText>
+            <AppText style={[text, styles.roundText]} testID="exercise-round">{`Round ${state.currentExerciseRound}/${step.rounds}`}</AppText>
           </View>
         )}
         <View style={styles.timerRow}>
@@ -111,11 +112,11 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
             testID="exercise-reset"
           >
             <RefreshIcon size={30} color={theme.primaryColor} />
-            <Text style={[text, styles.reset]}>Reset</Text>
+            <AppText style={[text, styles.reset]}>Reset</AppText>
           </Pressable>
-          <Text style={[text, styles.third, styles.countdown]} testID="exercise-countdown">
+          <AppText style={[text, styles.third, styles.countdown]} testID="exercise-countdown">
             {state.currentTickExercise}
-          </Text>
+          </AppText>
           <View style={styles.third} />
         </View>
         <View style={styles.actions}>

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 
@@ -22,21 +23,21 @@ export function ExerciseCompletedWidget({ workout, count, onContinue }: Exercise
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="exercise-completed">
-      <Text style={[text, styles.title]}>Great Job</Text>
-      <Text style={[text, styles.subtitle]}>You have completed</Text>
-      <Text style={[text, styles.line]}>{`${count} exercises in ${minutes} mins used`}</Text>
-      <Text style={[text, styles.line]}>{`Level : ${asText(detail.intensity)}`}</Text>
-      <Text style={[text, styles.name]}>{asText(detail.name)}</Text>
+      <AppText style={[text, styles.title]}>Great Job</AppText>
+      <AppText style={[text, styles.subtitle]}>You have completed</AppText>
+      <AppText style={[text, styles.line]}>{`${count} exercises in ${minutes} mins used`}</AppText>
+      <AppText style={[text, styles.line]}>{`Level : ${asText(detail.intensity)}`}</AppText>
+      <AppText style={[text, styles.name]}>{asText(detail.name)}</AppText>
       <View style={styles.stats}>
         <View style={styles.stat}>
           <ClockIcon size={30} color={theme.primaryColor} isFilled />
-          <Text style={[text, styles.line]}>Total time </Text>
-          <Text style={[text, styles.line, styles.value]}>{`${minutes} mins`}</Text>
+          <AppText style={[text, styles.line]}>Total time </AppText>
+          <AppText style={[text, styles.line, styles.value]}>{`${minutes} mins`}</AppText>
         </View>
         <View style={styles.stat}>
           <FlameIcon size={30} color={theme.primaryColor} />
-          <Text style={[text, styles.line]}>Burned Calories</Text>
-          <Text style={[text, styles.line, styles.value]}>{asText(detail['energy-expenditure-in-kilo-calories'])}</Text>
+          <AppText style={[text, styles.line]}>Burned Calories</AppText>
+          <AppText style={[text, styles.line, styles.value]}>{asText(detail['energy-expenditure-in-kilo-calories'])}</AppText>
         </View>
       </View>
       <ActionGradientButton height={66} width="100%" label="Continue" labelSize={16} onPress={onContinue} testID="exercise-continue" />

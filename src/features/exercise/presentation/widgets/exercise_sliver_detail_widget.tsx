@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
+import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
@@ -32,9 +33,9 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
   return (
     <View style={[styles.body, { backgroundColor: theme.cardColor }]}>
       <View style={styles.nameRow}>
-        <Text style={[text, styles.name]} numberOfLines={3} testID="exercise-detail-name">
+        <AppText style={[text, styles.name]} numberOfLines={3} testID="exercise-detail-name">
           {asText(info.name).trim()}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Favourite"
@@ -50,26 +51,26 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
           <ShareRoundIcon size={25} color={theme.primaryColor} />
         </Pressable>
       </View>
-      <Text style={[text, styles.description]}>{asText(info.description)}</Text>
+      <AppText style={[text, styles.description]}>{asText(info.description)}</AppText>
       <View style={styles.figures}>
         <View style={styles.figure}>
           <ClockIcon size={18} color={theme.primaryColor} />
-          <Text style={[text, styles.figureText]}>{`${asText(info['duration_in_minutes'])} mins`}</Text>
+          <AppText style={[text, styles.figureText]}>{`${asText(info['duration_in_minutes'])} mins`}</AppText>
         </View>
         <View style={styles.figure}>
           <FlameIcon size={18} color={theme.primaryColor} />
-          <Text style={[text, styles.figureText]}>{`${asText(info['energy-expenditure-in-kilo-calories'])} Kcal`}</Text>
+          <AppText style={[text, styles.figureText]}>{`${asText(info['energy-expenditure-in-kilo-calories'])} Kcal`}</AppText>
         </View>
         <View style={styles.figure}>
           <IntensityWidget level={toIntIntensity(intensity)} size={18} />
-          <Text style={[text, styles.figureText]}>{intensity}</Text>
+          <AppText style={[text, styles.figureText]}>{intensity}</AppText>
         </View>
       </View>
       {info.tags && info.tags.length > 0 ? (
         <View style={[styles.tags, { maxWidth: width * 0.9 }]}>
           {info.tags.map((tag, i) => (
             <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: withOpacity(theme.primaryColor, 26 / 255) }]}>
-              <Text style={[styles.tagText, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{tag}</Text>
+              <AppText style={[styles.tagText, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{tag}</AppText>
             </View>
           ))}
         </View>

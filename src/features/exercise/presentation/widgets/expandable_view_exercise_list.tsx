@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { WorkoutPhase } from '#/features/work_out/domain/entities/workout_video_records';
@@ -32,7 +33,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
   };
   return (
     <View style={styles.section} testID={`phase-${title}`}>
-      <Text style={[text, styles.title]}>{title}</Text>
+      <AppText style={[text, styles.title]}>{title}</AppText>
       {circuits.map((circuit, index) => {
         const isOpen = open.has(index);
         return (
@@ -40,12 +41,12 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
             <View style={[styles.header, isOpen ? styles.headerOpen : null]}>
               <NetworkPicture url={circuit.image_small} style={styles.circuitPicture} color={theme.primaryColor} />
               <View style={styles.texts}>
-                <Text style={[text, styles.name]} numberOfLines={2}>
+                <AppText style={[text, styles.name]} numberOfLines={2}>
                   {asText(circuit.circuit_name)}
-                </Text>
-                <Text style={[text, styles.detail]}>
+                </AppText>
+                <AppText style={[text, styles.detail]}>
                   {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rounds)} ROUNDS`}
-                </Text>
+                </AppText>
               </View>
               <Pressable
                 accessibilityRole="button"
@@ -67,12 +68,12 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
                   <View key={row} style={styles.exercise}>
                     <NetworkPicture url={exercise.gif_small} style={styles.exercisePicture} color={theme.primaryColor} accessibilityLabel={asText(exercise.name)} />
                     <View style={styles.texts}>
-                      <Text style={[text, styles.name]} numberOfLines={2}>
+                      <AppText style={[text, styles.name]} numberOfLines={2}>
                         {asText(exercise.name)}
-                      </Text>
-                      <Text style={[text, styles.detail]}>
+                      </AppText>
+                      <AppText style={[text, styles.detail]}>
                         {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rest_after_exercise_in_seconds)} SECS REST`}
-                      </Text>
+                      </AppText>
                     </View>
                   </View>
                 ))

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -67,7 +68,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
             aspectRatio: 16 / 9,
             allowFullScreen: false,
             subtitles,
-            subtitleBuilder: (text) => <Text style={styles.cue}>{text}</Text>,
+            subtitleBuilder: (text) => <AppText style={styles.cue}>{text}</AppText>,
             additionalOptions: [
               { title: 'Subtitles', icon: 'closedCaption', onTap: () => setSubtitleSheetOpen(true) },
               {
@@ -164,9 +165,9 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
 function WatchedSeconds({ screenTimeCubit }: { screenTimeCubit: ScreenTimeCubit }) {
   const seconds = useCubit(screenTimeCubit);
   return (
-    <Text style={styles.count} testID="watched-seconds">
+    <AppText style={styles.count} testID="watched-seconds">
       {seconds}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { PlayerIcon } from '#/video_controls/player_icons';
@@ -19,7 +20,7 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
   return (
     <View style={styles.dialog} testID="quality-dialog">
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.bodyTextColor }]}>Select Quality</Text>
+        <AppText style={[styles.title, { color: theme.bodyTextColor }]}>Select Quality</AppText>
         <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
           <PlayerIcon name="close" color={theme.bodyTextColor} />
         </Pressable>
@@ -38,7 +39,7 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            <Text style={[styles.label, { color: theme.bodyTextColor }]}>{row.label}</Text>
+            <AppText style={[styles.label, { color: theme.bodyTextColor }]}>{row.label}</AppText>
             <PlayerIcon name="check" color={selected ? theme.primaryColor : '#9E9E9E'} />
           </Pressable>
         );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { BottomSheet } from '#/video_controls/bottom_sheet';
 import { PlayerIcon } from '#/video_controls/player_icons';
@@ -28,7 +29,7 @@ export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, 
           accessibilityState={{ selected: index === selectedIndex }}
         >
           {index === selectedIndex ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.spacer} />}
-          <Text style={[styles.label, { color: theme.primaryColor }]}>{String(track.label ?? null)}</Text>
+          <AppText style={[styles.label, { color: theme.primaryColor }]}>{String(track.label ?? null)}</AppText>
         </Pressable>
       ))}
     </BottomSheet>

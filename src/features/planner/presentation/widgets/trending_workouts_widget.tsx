@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { StateStatus } from '#/core/state/state_status';
@@ -36,7 +37,7 @@ export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: Tr
     case StateStatus.error:
       return <RetryWidget onRetry={onRetry} />;
     case StateStatus.empty:
-      return <Text style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</Text>;
+      return <AppText style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</AppText>;
     case StateStatus.idle:
       return null;
     default:
@@ -45,9 +46,9 @@ export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: Tr
 
   return (
     <View style={styles.section} testID="trending-workouts">
-      <Text style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+      <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
         {texts.trendingWorkouts}
-      </Text>
+      </AppText>
       <View style={styles.grid}>
         {workouts.slice(0, SHOWN).map((workout, index) => {
           const picture = workout.thumbs?.['416x260'];
@@ -62,11 +63,11 @@ export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: Tr
               {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
               <View style={styles.duration}>
                 <TimerIcon size={12} color="#FFFFFF" />
-                <Text style={styles.tileText}>{workout.duration ?? ''}</Text>
+                <AppText style={styles.tileText}>{workout.duration ?? ''}</AppText>
               </View>
-              <Text style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
+              <AppText style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
                 {workout.title ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

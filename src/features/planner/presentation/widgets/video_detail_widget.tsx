@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
+import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -28,9 +29,9 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
   return (
     <View style={[styles.body, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-body">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, text]} numberOfLines={3} accessibilityRole="header">
+        <AppText style={[styles.title, text]} numberOfLines={3} accessibilityRole="header">
           {(content?.title ?? '').trim()}
-        </Text>
+        </AppText>
         <Pressable
           onPress={onFavourite}
           disabled={isFavouritePending}
@@ -45,26 +46,26 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
           <ShareRoundIcon size={28} color={theme.primaryColor} />
         </Pressable>
       </View>
-      {content?.description ? <Text style={[styles.description, text]}>{content.description}</Text> : null}
+      {content?.description ? <AppText style={[styles.description, text]}>{content.description}</AppText> : null}
       <View style={styles.facts}>
         <View style={styles.fact}>
           <ClockIcon size={22} color={theme.primaryColor} />
-          <Text style={[styles.factText, text]}>{content?.duration ?? ''}</Text>
+          <AppText style={[styles.factText, text]}>{content?.duration ?? ''}</AppText>
         </View>
         <View style={styles.fact}>
           <DumbbellIcon size={22} color={theme.primaryColor} />
-          <Text style={[styles.factText, text]}>{content?.equipment || 'None'}</Text>
+          <AppText style={[styles.factText, text]}>{content?.equipment || 'None'}</AppText>
         </View>
         <View style={styles.fact}>
           <IntensityWidget level={toIntIntensity(intensity)} size={18} />
-          <Text style={[styles.factText, text]}>{intensity}</Text>
+          <AppText style={[styles.factText, text]}>{intensity}</AppText>
         </View>
       </View>
       <View style={styles.tags}>
         {(content?.tags ?? []).map((tag, index) => (
-          <Text key={`${tag}-${index}`} style={[styles.tag, { color: theme.primaryColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+          <AppText key={`${tag}-${index}`} style={[styles.tag, { color: theme.primaryColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
             {tag}
-          </Text>
+          </AppText>
         ))}
       </View>
       <ActionTransparentButton height={48} label={texts.startExercise} onPress={onStart} testID="start-exercise" />

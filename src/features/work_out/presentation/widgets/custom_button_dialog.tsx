@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
 
 export type CustomButtonDialogProps = {
   readonly colors: readonly [string, string];
@@ -12,7 +14,7 @@ export function CustomButtonDialog({ colors, label, onPress }: CustomButtonDialo
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     </LinearGradient>
   );

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -44,8 +45,8 @@ export function VideoCloseDialog({ video, close, screenTimeCubit, workOutCubit }
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
       <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-      <Text style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Are you sure?</Text>
-      <Text style={[styles.text, { fontFamily: theme.fontFamily }]}>Are you sure you want to close this workout?</Text>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Are you sure?</AppText>
+      <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>Are you sure you want to close this workout?</AppText>
       <View style={styles.buttons}>
         <CustomButtonDialog colors={['#9E9E9E', '#9E9E9E']} label="No" onPress={stay} />
         <CustomButtonDialog colors={[theme.primaryColor, `${theme.primaryColor}99`]} label="Yes" onPress={leave} />

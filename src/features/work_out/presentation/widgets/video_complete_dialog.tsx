@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -34,11 +35,11 @@ export function VideoCompleteDialog({ video, close, screenTimeCubit, workOutCubi
   return (
     <View style={[dialogStyles.card, { backgroundColor: theme.cardColor }]} testID="video-complete-dialog">
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={finish} style={styles.close} hitSlop={12}>
-        <Text style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</Text>
+        <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
       <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
-      <Text style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Congratulations</Text>
-      <Text style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>You have successfully completed today’s exercise</Text>
+      <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Congratulations</AppText>
+      <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>You have successfully completed today’s exercise</AppText>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWebIfStale } from './web_build.mjs';
+import { buildWebIfStale, webBuildDir } from './web_build.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 buildWebIfStale();
@@ -12,7 +12,7 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-e2e-'));
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, PORT: process.env.E2E_PORT ?? '8181' },
+  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: process.env.E2E_PORT ?? '8181' },
 });
 const stop = () => {
   server.kill('SIGTERM');

@@ -13,13 +13,13 @@ if (!fs.existsSync(installed) || fs.statSync(installed).mtimeMs < fs.statSync(lo
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const { buildWebIfStale } = await import('./web_build.mjs');
+const { buildWebIfStale, webBuildDir } = await import('./web_build.mjs');
 buildWebIfStale();
 
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { MOVANTA_MODE: 'development', ...process.env },
+  env: { MOVANTA_MODE: 'development', ...process.env, WEB_DIR: webBuildDir },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const stamp = path.join(root, 'dist', 'index.html');
+/* WEB_BUILD_DIR lets parallel runs build apart from each other; the default is dist/. */
+export const webBuildDir = path.resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
+const stamp = path.join(webBuildDir, 'index.html');
 const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(target) {
@@ -22,7 +24,7 @@ export function buildWebIfStale() {
   const changedAt = Math.max(...inputs.map(newestMtime));
   if (builtAt > changedAt) return;
   console.log('Building the web app...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },

@@ -1,12 +1,7 @@
-import type { AddressInfo } from 'node:net';
-
-import { locator } from '#/core/di/locator';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, success } from '#/core/usecases/result';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { startLocalService } from '#/testing/local_service';
 
-import type { MovantaServer } from '../../../../server/src/app';
-import { buildTestServer, createUser } from '../../../../server/test/helper';
 import { GetFavouriteExerciseUseCase } from '../domain/usecases/get_favourite_exercise_use_case';
 import { GetRecommendedExerciseUseCase } from '../domain/usecases/get_recommended_exercise_use_case';
 import { SetFavouriteExerciseUseCase } from '../domain/usecases/set_favourite_exercise_use_case';
@@ -17,29 +12,17 @@ import { exerciseUrls } from './datasources/exercise_urls';
 import { ExerciseRepositoryImpl } from './repositories/exercise_repository_impl';
 
 describe('exercise data against the local service', () => {
-  let app: MovantaServer;
+  const service = startLocalService();
   let repository: ExerciseRepositoryImpl;
-  let token = '';
 
-  beforeAll(async () => {
-    app = await buildTestServer();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`;
-    const preference = { getToken: () => token, getLanguage: () => 'en' } as Partial<AppPreference> as AppPreference;
-    locator.reset();
-    locator.registerSingleton(AppPreferenceToken, preference);
-    repository = new ExerciseRepositoryImpl(new ExerciseRemoteDataSourceImpl(() => exerciseUrls(base)), new ExerciseLocalDataSourceImpl());
-  });
-  beforeEach(() => {
-    token = createUser(app).authorization.slice('Bearer '.length);
-  });
-  afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
-  afterAll(async () => {
-    locator.reset();
-    await app.close();
+  beforeAll(() => {
+    repository = new ExerciseRepositoryImpl(
+      new ExerciseRemoteDataSourceImpl(() => exerciseUrls(service.baseUrl)),
+      new ExerciseLocalDataSourceImpl(),
+    );
   });
 
-  const fault = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/dev/faults', payload });
+  const fault = service.fault;
   const newCubit = () =>
     new ExerciseCubit(
       new GetRecommendedExerciseUseCase(repository),
@@ -79,7 +62,7 @@ describe('exercise data against the local service', () => {
     await fault({ path: 'videos/addToFavourites/exercise', ...switchOn });
     const cubit = newCubit();
     expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual(failure(message));
-    await app.inject({ method: 'DELETE', url: '/dev/faults' });
+    await service.clearFaults();
     await cubit.getFavouriteExerciseList();
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.empty);
   });

@@ -1,42 +1,21 @@
-import type { AddressInfo } from 'node:net';
-
-import { AppUrls } from '#/core/constants/app_urls';
-import { locator } from '#/core/di/locator';
 import { DioUtils } from '#/core/network/dio_utils';
 import { StateStatus } from '#/core/state/state_status';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { startLocalService } from '#/testing/local_service';
 
-import type { MovantaServer } from '../../../../server/src/app';
-import { buildTestServer, createUser } from '../../../../server/test/helper';
 import { GetWorkoutVideoUseCase } from '../domain/usecases/get_workout_video_use_case';
 import { SetActivityCubit } from '../presentation/cubits/set_activity_cubit';
 import { PlannerRemoteDataSourceImpl } from './datasources/planner_remote_data_source';
 import { PlannerRepositoryImpl } from './repositories/planner_repository_impl';
 
 describe('planner video data against the local service', () => {
-  let app: MovantaServer;
+  const service = startLocalService();
   let repository: PlannerRepositoryImpl;
-  let token = '';
 
-  beforeAll(async () => {
-    app = await buildTestServer();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    AppUrls.useBaseUrl(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`);
-    const preference = { getToken: () => token, getLanguage: () => 'en' } as Partial<AppPreference> as AppPreference;
-    locator.reset();
-    locator.registerSingleton(AppPreferenceToken, preference);
+  beforeAll(() => {
     repository = new PlannerRepositoryImpl(new PlannerRemoteDataSourceImpl());
   });
-  beforeEach(() => {
-    token = createUser(app).authorization.slice('Bearer '.length);
-  });
-  afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
-  afterAll(async () => {
-    locator.reset();
-    await app.close();
-  });
 
-  const fault = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/dev/faults', payload });
+  const fault = service.fault;
 
   it('loads the playable record of a seeded workout', async () => {
     const result = await repository.getSingleWorkoutVideoDetail('101');

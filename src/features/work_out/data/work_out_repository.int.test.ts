@@ -1,18 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
-import { AppUrls } from '#/core/constants/app_urls';
-import { locator } from '#/core/di/locator';
 import { DioUtils } from '#/core/network/dio_utils';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import type { LoggerService } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
 import { StateStatus } from '#/core/state/state_status';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
 import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import { startLocalService } from '#/testing/local_service';
 
-import type { MovantaServer } from '../../../../server/src/app';
 import { WorkoutRepository } from '../../../../server/src/routes/workouts/workout_repository';
-import { buildTestServer, createUser } from '../../../../server/test/helper';
 import { GetFavouriteWorkoutUseCase } from '../domain/usecases/get_favourite_workout_use_case';
 import { GetFilterWorkoutUseCase } from '../domain/usecases/get_filter_workout_use_case';
 import { GetGifsWorkOutsUseCase } from '../domain/usecases/get_gifs_work_outs_use_case';
@@ -39,37 +33,19 @@ jest.mock('#/core/service/local_notifications', () => ({ createLocalNotification
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 
 describe('workout catalogue against the local service', () => {
-  let app: MovantaServer;
+  const service = startLocalService();
   let repository: WorkOutRepositoriesImpl;
-  let token = '';
-  let userId = 0;
   const logLines: string[] = [];
   const logger: LoggerService = { errorLogs: (m) => logLines.push(m), verboseLogs: (m) => logLines.push(m) };
 
-  beforeAll(async () => {
-    app = await buildTestServer();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    AppUrls.useBaseUrl(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/`);
-    const preference = { getToken: () => token, getLanguage: () => 'en' } as Partial<AppPreference> as AppPreference;
-    locator.reset();
-    locator.registerSingleton(AppPreferenceToken, preference);
+  beforeAll(() => {
     repository = new WorkOutRepositoriesImpl(logger, new WorkOutRemoteDataSourceImpl(logger), new WorkOutLocalDataSourceImpl());
   });
-  beforeEach(() => {
-    const user = createUser(app);
-    userId = user.userId;
-    token = user.authorization.slice('Bearer '.length);
-  });
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    await app.inject({ method: 'DELETE', url: '/dev/faults' });
-  });
-  afterAll(async () => {
-    locator.reset();
-    await app.close();
   });
 
-  const fault = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/dev/faults', payload });
+  const fault = service.fault;
   const signOutCalls: string[] = [];
   const newCubit = (signOut: Partial<UnknownUserSignOut> = {}) =>
     new WorkOutCubit(
@@ -95,7 +71,7 @@ describe('workout catalogue against the local service', () => {
     );
 
   it('loads every list into its state fields, the types handing the challenge data on', async () => {
-    new WorkoutRepository(app.context.db).setFavourite(userId, 133, true);
+    new WorkoutRepository(service.app.context.db).setFavourite(service.userId, 133, true);
     const cubit = newCubit();
     const told: unknown[] = [];
     await Promise.all([
@@ -210,11 +186,11 @@ describe('workout catalogue against the local service', () => {
     reportWatchedEffort(video, { screenTimeCubit: counter, workOutCubit: cubit });
     expect(counter.state).toBe(0);
     await waitFor(() => workoutEffortReported.value);
-    const stored = new WorkoutRepository(app.context.db).effortsOf(userId);
+    const stored = new WorkoutRepository(service.app.context.db).effortsOf(service.userId);
     expect(stored).toEqual([expect.objectContaining({ video_id: 104, view_time: '1.08', met: '2.3', weight: '' })]);
     reportWatchedEffort({ media: [] } as unknown as PlayAbleVideoObject, { screenTimeCubit: counter, workOutCubit: cubit });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(new WorkoutRepository(app.context.db).effortsOf(userId)).toHaveLength(1);
+    expect(new WorkoutRepository(service.app.context.db).effortsOf(service.userId)).toHaveLength(1);
     counter.close();
   });
 });

@@ -1,14 +1,10 @@
-import { AppUrls } from '#/core/constants/app_urls';
-import { locator } from '#/core/di/locator';
 import { OperatorEnum } from '#/core/enum/operator_enum';
 import { handleFirebaseAuthException } from '#/core/failure/firebase_exceptions';
 import type { LoggerService } from '#/core/service/logger_service';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { LocalGoogleSignIn, setGoogleSignIn } from '#/platform/google_sign_in';
 import { LocalPhoneAuth, type PhoneVerificationEvents } from '#/platform/phone_auth';
+import { startLocalService } from '#/testing/local_service';
 
-import type { MovantaServer } from '../../../../../server/src/app';
-import { buildTestServer } from '../../../../../server/test/helper';
 import { emailOperatorModel, operatorModel } from '../../domain/entities/operator_model';
 import { checkNetworkUParams } from '../../domain/usecases/check_network_u_params';
 import { signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
@@ -17,32 +13,21 @@ import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_data_source
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 describe('sign-in data layer against the local service', () => {
-  let app: MovantaServer;
-  let origin: string;
+  const service = startLocalService({ signedIn: false, preference: { getFcmToken: () => 'fcm-1' } });
   let repository: AuthRepositoryImpl;
   const errors: string[] = [];
   const logger: LoggerService = { errorLogs: (m) => void errors.push(m), verboseLogs: () => undefined };
 
-  beforeAll(async () => {
-    app = await buildTestServer();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address() as { port: number };
-    origin = `http://127.0.0.1:${address.port}`;
-    AppUrls.useBaseUrl(`${origin}/api/`);
-    locator.registerSingleton(AppPreferenceToken, { getToken: () => '', getFcmToken: () => 'fcm-1', getLanguage: () => 'en' } as unknown as AppPreference);
-    repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(() => origin), logger);
+  beforeAll(() => {
+    repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(() => service.origin), logger);
   });
-  afterAll(async () => {
-    locator.reset();
+  afterAll(() => {
     setGoogleSignIn(null);
-    await app.inject({ method: 'DELETE', url: '/dev/faults' });
-    await app.close();
   });
-  afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
 
   const lastCode = async (to: string) =>
-    ((await app.inject({ method: 'GET', url: '/dev/outbox' })).json() as { to: string; code: string }[]).find((m) => m.to === to)!.code;
-  const fault = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/dev/faults', payload });
+    ((await service.app.inject({ method: 'GET', url: '/dev/outbox' })).json() as { to: string; code: string }[]).find((m) => m.to === to)!.code;
+  const fault = service.fault;
 
   it('asks for a code and signs in with it, the user record parsed with its token', async () => {
     const sent = await repository.signUpUser(signUpUseCaseParams({ msisdn: '923331234567', countryId: '162', email: '', type: 'msisdn' }));
@@ -52,7 +37,7 @@ describe('sign-in data layer against the local service', () => {
       signInUseCaseParams({ type: 'msisdn', msisdn: '923331234567', countryId: '162', pin, operatorModel: operatorModel(OperatorEnum.pakistan, 'ufone', true) }),
     );
     expect(signedIn).toMatchObject({ ok: true, value: { status: 200, user: { msisdn: '923331234567', token: expect.any(String) } } });
-    const row = app.context.db.prepare("SELECT operator, network_type, fcm_token FROM users WHERE msisdn = '923331234567'").get();
+    const row = service.app.context.db.prepare("SELECT operator, network_type, fcm_token FROM users WHERE msisdn = '923331234567'").get();
     expect(row).toEqual({ operator: '11', network_type: 'postpaid', fcm_token: 'fcm-1' });
   });
 
@@ -106,7 +91,7 @@ describe('sign-in data layer against the local service', () => {
   });
 
   it('runs the cloud-code road through the local phone check', async () => {
-    const phoneAuth = new LocalPhoneAuth(() => `${origin}/api/`, () => undefined);
+    const phoneAuth = new LocalPhoneAuth(() => service.baseUrl, () => undefined);
     const sent = await new Promise<string>((resolve, reject) => {
       const events: PhoneVerificationEvents = {
         codeSent: (id) => resolve(id),
@@ -127,7 +112,7 @@ describe('sign-in data layer against the local service', () => {
   });
 
   it('reads the header-enrichment page without a bearer header', async () => {
-    const remote = new AuthRemoteDataSourceImpl(() => origin);
+    const remote = new AuthRemoteDataSourceImpl(() => service.origin);
     expect(await remote.headEnrichmentApi()).toBeNull();
   });
 });

@@ -1,36 +1,10 @@
-import { defineRecord, list, obj, type RecordCodec, retype } from '#/core/codec/record_codec';
+import { exerciseItemTable, permissionsCodec } from '#/core/codec/exercise_item_table';
+import { defineRecord, list, type RecordCodec, retype } from '#/core/codec/record_codec';
 
 import type { FavouriteExerciseList } from '../../domain/entities/favourite_exercise_list';
 import type { RecommendExerciseEntity } from '../../domain/entities/recommend_exercise_entity';
 
-export const permissionsCodec = defineRecord('Permissions', [
-  ['index', 'bool'],
-  ['show', 'bool'],
-] as const);
-
-/** The 20 keys of one exercise in a list, in the order the service writes them (favourites typing). */
-const exerciseItemTable = [
-  ['description', 'text'],
-  ['description-short', 'text'],
-  ['description-long', 'text'],
-  ['name', 'text'],
-  ['permissions', obj(permissionsCodec)],
-  ['image', 'any'],
-  ['duration-in-seconds', 'int'],
-  ['energy-expenditure-in-kilo-calories', 'int'],
-  ['intensity', 'int'],
-  ['owner-type', 'text'],
-  ['owner-id', 'int'],
-  ['published-at', 'any'],
-  ['secondary-image', 'text'],
-  ['created-at', 'text'],
-  ['updated-at', 'text'],
-  ['level', 'int'],
-  ['location', 'texts'],
-  ['is_favourite', 'int'],
-  ['id', 'int'],
-  ['table_id', 'int'],
-] as const;
+export { permissionsCodec };
 
 /** An item of the favourites list. */
 export const favouriteExerciseListCodec: RecordCodec<FavouriteExerciseList> = defineRecord('FavouriteExerciseList', exerciseItemTable);

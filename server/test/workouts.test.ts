@@ -72,7 +72,9 @@ describe('workout catalogue', () => {
     expect((await get('/api/fitness/training/schemas/workout/..%2Fme')).statusCode).toBe(400);
     const picture = await get('/api/media/workouts/video/101/200x288.svg');
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.body).toContain('Vinyasa Flow');
+    // The app prints the title over the picture, so the picture itself carries no words.
+    expect(picture.body).toMatch(/^<svg [^>]*width="200" height="288"/);
+    expect(picture.body).not.toMatch(/<text|Vinyasa/);
   });
 });
 

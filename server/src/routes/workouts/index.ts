@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
-import { workoutSvg } from '../../lib/workout_art';
+import { motifOf, workoutSvg } from '../../lib/workout_art';
 import {
   type DetailParams,
   detailParams,
@@ -173,7 +173,7 @@ function registerWorkoutMedia(api: FastifyInstance): void {
       if (!video) return reply.code(404).send(failureBody(404, 'Not found'));
       const size = request.params.size.replace(/\.svg$/, '');
       const [width, height] = size === 'original' ? [1280, 720] : size.split('x').map(Number);
-      return send(reply, workoutSvg(video.title, `${video.minutes} min · ${video.level} · ${video.equipment}`, video.id, width!, height!));
+      return send(reply, workoutSvg(motifOf(video.type), video.id, width!, height!));
     },
   );
 
@@ -183,7 +183,7 @@ function registerWorkoutMedia(api: FastifyInstance): void {
     async (request, reply) => {
       const index = workoutTypes.findIndex((t) => `${t.key}.svg` === request.params.key);
       const type = workoutTypes[index]!;
-      return send(reply, workoutSvg(type.name, '8 workouts', index * 3 + 1, 632, 395));
+      return send(reply, workoutSvg(motifOf(type.key), index * 3 + 1, 632, 395));
     },
   );
 
@@ -193,12 +193,12 @@ function registerWorkoutMedia(api: FastifyInstance): void {
     async (request, reply) => {
       const index = workoutCategories.findIndex((c) => `${c.id}.svg` === request.params.id);
       const category = workoutCategories[index]!;
-      return send(reply, workoutSvg(category.name, 'Fitness Routine', index * 5 + 2, 400, 508));
+      return send(reply, workoutSvg(motifOf(`category-${category.id}`), index * 5 + 2, 400, 508));
     },
   );
 
-  api.get('/media/workouts/banner/ramadan.svg', async (_request, reply) => send(reply, workoutSvg('Ramadan Challenge', 'Thirty days of mindful movement', 6, 1280, 480)));
-  api.get('/media/placeholders/workout.svg', async (_request, reply) => send(reply, workoutSvg('Workout', 'Movanta', 0, 632, 395)));
+  api.get('/media/workouts/banner/ramadan.svg', async (_request, reply) => send(reply, workoutSvg('crescent', 6, 1280, 480)));
+  api.get('/media/placeholders/workout.svg', async (_request, reply) => send(reply, workoutSvg('cardio', 0, 632, 395)));
 
   void api.register(fastifyStatic, {
     root: mediaDir,

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { failureBody } from './lib/envelope';
+import { serviceLoggerOptions } from './lib/request_log';
 import { requireUser } from './plugins/auth';
 import { type Db, openDatabase } from './plugins/db';
 import { registerFaults } from './plugins/faults';
@@ -27,7 +28,7 @@ export type MovantaServer = FastifyInstance & { readonly context: ApiContext };
 
 export async function buildApp(config: ServerConfig): Promise<MovantaServer> {
   const app = Fastify({
-    logger: config.mode === 'test' ? false : { level: 'info' },
+    logger: config.mode === 'test' ? false : serviceLoggerOptions,
     bodyLimit: 2 * 1024 * 1024,
   });
   const db = openDatabase(config.dbFile);

@@ -2,6 +2,25 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 type OutboxMessage = { to: string; code: string | null; text: string };
 
+const visitedPaths = new WeakMap<Page, string[]>();
+
+test.beforeEach(({ page }) => {
+  const visited: string[] = [];
+  visitedPaths.set(page, visited);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
+});
+
+/**
+ * The app sent the user to the questionnaire. This build has no questionnaire screen, so that
+ * location falls back to the dashboard, as any location of a screen the build lacks does.
+ */
+async function expectOnboardingRoute(page: Page): Promise<void> {
+  await expect.poll(() => visitedPaths.get(page)?.includes('/onBoardingScreen')).toBe(true);
+  await expect(page).toHaveURL(/\/dashboardScreen$/);
+}
+
 /** The newest code the service sent to this recipient, read from the outbox. */
 async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
   let code: string | null | undefined;
@@ -54,10 +73,10 @@ test.describe('sign-in journeys', () => {
     const signIn = page.waitForResponse((r) => r.url().endsWith('/api/users/signinV1'));
     await typeCode(page, code);
     const token = ((await (await signIn).json()) as { user: { token: string } }).user.token;
-    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expectOnboardingRoute(page);
 
     await page.goto('/');
-    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expectOnboardingRoute(page);
     const authorised = page.waitForRequest((r) => r.url().includes('/api/') && r.headers().authorization !== undefined);
     await page.goto('/exercise/205');
     expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
@@ -80,7 +99,7 @@ test.describe('sign-in journeys', () => {
     await typeCode(page, code);
     const body = (await signIn).postDataJSON() as Record<string, string>;
     expect(body).toMatchObject({ msisdn: `966${number}`, operator: 'KSA-STC', id_token: expect.any(String) });
-    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expectOnboardingRoute(page);
   });
 
   test('the code screen of the cloud road goes back to sign-in when nothing is beneath', async ({ page }) => {
@@ -102,7 +121,7 @@ test.describe('sign-in journeys', () => {
     await page.getByTestId('continue-with-email').click();
     await expect(page.getByText('A code has been sent to your email, enter it below')).toBeVisible();
     await typeCode(page, await codeSentTo(request, email));
-    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expectOnboardingRoute(page);
   });
 
   test('a Google account signs in through the local chooser; closing it shows nothing', async ({ page }) => {
@@ -115,7 +134,7 @@ test.describe('sign-in journeys', () => {
     const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/googleSignIN'));
     await page.getByTestId('google-account-next').click();
     expect(Object.keys((await signIn).postDataJSON() as object)).toEqual(['email', 'fcm_token', 'id_token']);
-    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expectOnboardingRoute(page);
   });
 
   test('a wrong code shows the service message, and the sixth try is refused', async ({ page, request }) => {

@@ -1,21 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const suffix = 'debug_osvek_1';
-const keys = {
-  login: `login_Status_Key_${suffix}`,
-  profile: `profile_set_Status_Key_${suffix}`,
-  language: `languageStatusKey${suffix}`,
-  theme: `theme_key_${suffix}`,
-};
+import { prefKeys, storePrefs } from './support/session';
 
 /** Stored preferences as a previous run of the app left them, in place before the page loads. */
-async function storedState(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
+const storedState = (page: Page, values: Record<string, string>) => storePrefs(page, values, { once: true });
+const keys = prefKeys;
 
 const signedIn = { [keys.login]: 'true', [keys.profile]: 'true' };
 

@@ -1,33 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-const suffix = 'debug_osvek_1';
-const shots = process.env.DASHBOARD_SHOTS_DIR ?? 'test-results/dashboard-screens';
+import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 
-/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
-async function signIn(request: APIRequestContext, email: string): Promise<string> {
-  expect((await request.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } })).ok()).toBe(true);
-  const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
-  const code = outbox.find((m) => m.to === email)?.code;
-  expect(code).toBeTruthy();
-  const signin = await request.post('/api/users/signinV1', { data: { pin: code, email, type: 'email', operator: 'email' } });
-  const body = (await signin.json()) as { status: number; user?: { token?: string } };
-  expect(body.status).toBe(200);
-  return body.user!.token!;
-}
+const shots = process.env.DASHBOARD_SHOTS_DIR ?? 'test-results/dashboard-screens';
 
 /** Stores the signed-in state as the app keeps it, then opens the app at its start. */
 async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
-  await page.addInitScript(
-    ({ token, language, theme, suffix }) => {
-      localStorage.setItem(`token_Key_${suffix}`, token);
-      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`languageStatusKey${suffix}`, language);
-      localStorage.setItem(`theme_key_${suffix}`, theme);
-      localStorage.setItem(`name_key_${suffix}`, 'Amina');
-    },
-    { token, language, theme, suffix },
-  );
+  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }

@@ -1,4 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 
 const videoId = 101;
 const shots = 'test-results/watch-workout';
@@ -12,36 +14,8 @@ type Playable = {
   }[];
 };
 
-/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
-async function signIn(request: APIRequestContext, email: string): Promise<string> {
-  const signup = await request.post('/api/users/signupV1', {
-    data: { email, type: 'email', user_platform: 'Android', country_id: '', msisdn: '' },
-  });
-  expect(signup.ok()).toBe(true);
-  const outbox = (await (await request.get('/dev/outbox')).json()) as { to?: string; recipient?: string; code: string | null }[];
-  const code = outbox.find((m) => (m.to ?? m.recipient) === email)?.code;
-  expect(code).toBeTruthy();
-  const signin = await request.post('/api/users/signinV1', {
-    data: { msisdn: '', pin: code, country_id: '', email, type: 'email', fcm_token: '', operator: 'email' },
-  });
-  const body = (await signin.json()) as { status: number; user?: { token?: string } };
-  expect(body).toMatchObject({ status: 200 });
-  return body.user!.token!;
-}
-
 /** Stores the signed-in state the way the app keeps it, before the page starts. */
-async function openSignedIn(page: Page, token: string, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript(
-    ({ token, language }) => {
-      const suffix = 'debug_osvek_1';
-      localStorage.setItem(`token_Key_${suffix}`, token);
-      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`languageStatusKey${suffix}`, language);
-    },
-    { token, language },
-  );
-}
+const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') => storeSignedIn(page, token, { [prefKeys.language]: language });
 
 const videoState = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => ({

@@ -1,0 +1,49 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+/** The suffix of the app's stored preference keys in this build. */
+export const prefSuffix = 'debug_osvek_1';
+
+/** Names under which the app keeps its preferences in the browser's local storage. */
+export const prefKeys = {
+  token: `token_Key_${prefSuffix}`,
+  login: `login_Status_Key_${prefSuffix}`,
+  profile: `profile_set_Status_Key_${prefSuffix}`,
+  language: `languageStatusKey${prefSuffix}`,
+  theme: `theme_key_${prefSuffix}`,
+  name: `name_key_${prefSuffix}`,
+} as const;
+
+/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
+export async function signInByEmail(request: APIRequestContext, email: string): Promise<string> {
+  const signup = await request.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } });
+  expect(signup.ok()).toBe(true);
+  const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
+  const code = outbox.find((m) => m.to === email)?.code;
+  expect(code).toBeTruthy();
+  const signin = await request.post('/api/users/signinV1', { data: { pin: code, email, type: 'email', operator: 'email' } });
+  const body = (await signin.json()) as { status: number; user?: { token?: string } };
+  expect(body.status).toBe(200);
+  return body.user!.token!;
+}
+
+/**
+ * Puts preferences in local storage before the page's scripts run. With `once`, only the first load of the tab
+ * gets them, so a reload shows what the app itself stored meanwhile.
+ */
+export async function storePrefs(page: Page, values: Record<string, string>, { once = false } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (once) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { entries: values, once },
+  );
+}
+
+/** Stores the signed-in state with a completed profile the way the app keeps it, before the page starts. */
+export async function storeSignedIn(page: Page, token: string, more: Record<string, string> = {}): Promise<void> {
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', ...more });
+}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/core/components/app_text';
+import { ButtonLabel, ButtonPressable } from '#/core/components/button_pressable';
 import { AppStyle } from '#/core/constants/app_style';
 import { useAppTheme } from '#/core/theme/theme_context';
 
@@ -26,12 +26,11 @@ export function ActionGradientButton({ height, width, label, labelSize, icon, on
   const gradient = AppStyle.roundedContainerGradient(theme);
   const resolvedWidth: DimensionValue = width === Infinity ? '100%' : (width as DimensionValue);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ButtonPressable
+      label={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [{ height, width: resolvedWidth, borderRadius: gradient.borderRadius, opacity: pressed ? 0.85 : 1 }]}
+      style={(pressed) => [{ height, width: resolvedWidth, borderRadius: gradient.borderRadius, opacity: pressed ? 0.85 : 1 }]}
     >
       <LinearGradient
         colors={gradient.colors}
@@ -42,12 +41,10 @@ export function ActionGradientButton({ height, width, label, labelSize, icon, on
         <View style={styles.row}>
           {icon ?? null}
           <View style={styles.gap} />
-          <AppText style={[styles.label, { fontSize: labelSize, fontFamily: theme.fontFamily }]} numberOfLines={1}>
-            {label}
-          </AppText>
+          <ButtonLabel style={[styles.label, { fontSize: labelSize }]}>{label}</ButtonLabel>
         </View>
       </LinearGradient>
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '#/core/components/app_text';
+import { ButtonLabel, ButtonPressable } from '#/core/components/button_pressable';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 
@@ -14,17 +14,14 @@ export type ActionRoundButtonProps = {
 export function ActionRoundButton({ label, onPress, testID }: ActionRoundButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ButtonPressable
+      label={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
+      style={(pressed) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
     >
-      <AppText numberOfLines={1} style={[styles.label, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>
-        {label}
-      </AppText>
-    </Pressable>
+      <ButtonLabel style={[styles.label, { color: theme.primaryColor }]}>{label}</ButtonLabel>
+    </ButtonPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { type DimensionValue, Pressable, StyleSheet } from 'react-native';
+import { type DimensionValue, StyleSheet } from 'react-native';
 
-import { AppText } from '#/core/components/app_text';
+import { ButtonLabel, ButtonPressable } from '#/core/components/button_pressable';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type ActionTransparentButtonProps = {
@@ -15,20 +15,14 @@ export type ActionTransparentButtonProps = {
 export function ActionTransparentButton({ height, width = '100%', label, onPress, testID }: ActionTransparentButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <ButtonPressable
+      label={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.box, { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 }]}
+      style={(pressed) => [styles.box, { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <AppText
-        numberOfLines={1}
-        style={[styles.label, { color: theme.primaryColor, fontSize: height / 2.5, fontFamily: theme.fontFamily }]}
-      >
-        {label}
-      </AppText>
-    </Pressable>
+      <ButtonLabel style={[styles.label, { color: theme.primaryColor, fontSize: height / 2.5 }]}>{label}</ButtonLabel>
+    </ButtonPressable>
   );
 }
 

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/core/components/app_text';
-import { useAppTheme } from '#/core/theme/theme_context';
-
 import { ActionRoundButton } from './action_round_button';
 import { InfoBadge } from './info_badge';
+import { TitleText } from './title_text';
 
 export type TitleRowWithButtonWidgetProps = {
   readonly title: string;
@@ -24,17 +22,10 @@ export function TitleRowWithButtonWidget({
   onInfoPress,
   showInfo = false,
 }: TitleRowWithButtonWidgetProps) {
-  const theme = useAppTheme();
   return (
     <View style={styles.row}>
       <View style={styles.titleArea}>
-        <AppText
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
-        >
-          {title}
-        </AppText>
+        <TitleText text={title} style={styles.title} />
         {showInfo ? <InfoBadge onPress={onInfoPress} /> : null}
       </View>
       {showButton && buttonLabel && onButtonPress ? <ActionRoundButton label={buttonLabel} onPress={onButtonPress} /> : null}
@@ -45,5 +36,5 @@ export function TitleRowWithButtonWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 6, minWidth: 0 },
-  title: { fontSize: 22, fontWeight: '700', flexShrink: 1 },
+  title: { flexShrink: 1 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppText } from '#/core/components/app_text';
+import { ButtonPressable } from '#/core/components/button_pressable';
+import { TitleText } from '#/core/components/title_text';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -19,7 +20,7 @@ export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
   };
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack} hitSlop={8} testID="app-bar-back">
+      <ButtonPressable label="back" onPress={goBack} hitSlop={8} testID="app-bar-back">
         {/* The arrow points towards the start edge, so it flips in right-to-left languages. */}
         <Svg width={30} height={30} viewBox="0 0 24 24" style={{ transform: [{ scaleX: isRtl ? -1 : 1 }] }}>
           <Path
@@ -31,19 +32,13 @@ export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
             fill="none"
           />
         </Svg>
-      </Pressable>
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
-      >
-        {title}
-      </AppText>
+      </ButtonPressable>
+      <TitleText text={title} style={styles.title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 70, flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingHorizontal: 12 },
-  title: { flex: 1, fontSize: 22, fontWeight: '700' },
+  title: { flex: 1 },
 });

@@ -160,29 +160,18 @@ export class RecordCodec<T> {
       if (!this.known.has(key)) return this.readCopy(source);
     }
     if (Object.isFrozen(source)) return this.readCopy(source);
-    const { keys, codes, nested } = this;
-    const out = source;
-    if (this.local) Object.assign(out, this.local());
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      const value = source[key];
-      let code = codes[i]!;
-      if (value === undefined || value === null) {
-        if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
-        if (code === LIST_OR_EMPTY) out[key] = [];
-        else if (code === TEXT_FORM) out[key] = 'null';
-        else if (value === null) out[key] = undefined;
-        continue;
-      }
-      code &= ~REQUIRED;
-      out[key] = this.check(key, code, value, nested[i] ?? null);
-    }
-    return out as T;
+    if (this.local) Object.assign(source, this.local());
+    return this.fill(source, source);
   }
 
   private readCopy(source: Record<string, unknown>): T {
+    return this.fill(source, (this.local ? this.local() : {}) as Record<string, unknown>);
+  }
+
+  /** Checks every field of `source` and writes it to `out`, which may be `source` itself. */
+  private fill(source: Record<string, unknown>, out: Record<string, unknown>): T {
     const { keys, codes, nested } = this;
-    const out = (this.local ? this.local() : {}) as Record<string, unknown>;
+    const inPlace = out === source;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const value = source[key];
@@ -191,6 +180,7 @@ export class RecordCodec<T> {
         if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
         if (code === LIST_OR_EMPTY) out[key] = [];
         else if (code === TEXT_FORM) out[key] = 'null';
+        else if (inPlace && value === null) out[key] = undefined;
         continue;
       }
       code &= ~REQUIRED;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { NetworkImage } from '#/features/work_out/presentation/widgets/network_image';
+import { useStartTextAlign } from '#/features/work_out/presentation/widgets/use_start_text_align';
 import { ClockSmallIcon } from '#/features/work_out/presentation/widgets/workout_icons';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -19,12 +20,13 @@ export const wholeMinutes = (seconds: number | undefined): number => Math.floor(
 /** A 180 × 180 exercise tile: the picture under a dark layer, the name and the minutes. */
 export function ExerciseListTile({ name, image, durationInSeconds, captionHeight, onPress }: ExerciseListTileProps) {
   const texts = useTexts();
+  const startAlign = useStartTextAlign();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={styles.tile} testID="exercise-tile">
       <NetworkImage uri={image} style={StyleSheet.absoluteFill} placeholder="progress" />
       <View style={styles.shade} />
       <View style={[styles.caption, { height: captionHeight }]}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={[styles.name, startAlign]} numberOfLines={1}>
           {name ?? ''}
         </AppText>
         {durationInSeconds !== undefined ? (

@@ -1,17 +1,13 @@
-import { Cubit } from '#/core/state/cubit';
-import { StateStatus } from '#/core/state/state_status';
-
+import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
 import type { ExerciseFilterParams } from '../../domain/usecases/exercise_filter_params';
 import type { GetFilterExerciseUseCase } from '../../domain/usecases/get_filter_exercise_use_case';
 import { type ExerciseSearchFilterState, initialExerciseSearchFilterState } from './exercise_search_filter_state';
+import { FilterSearchCubit } from './filter_search_cubit';
 
 /** The exercise filter sheet: location, level and equipment, and the search of one category. */
-export class ExerciseSearchFilterCubit extends Cubit<ExerciseSearchFilterState> {
-  private lastParams: ExerciseFilterParams | null = null;
-  private searchRun = 0;
-
-  constructor(private readonly getFilterExerciseUseCase: GetFilterExerciseUseCase) {
-    super(initialExerciseSearchFilterState);
+export class ExerciseSearchFilterCubit extends FilterSearchCubit<ExerciseSearchFilterState, ExerciseSearchFilterList, ExerciseFilterParams> {
+  constructor(getFilterExerciseUseCase: GetFilterExerciseUseCase) {
+    super(getFilterExerciseUseCase, initialExerciseSearchFilterState);
   }
 
   changeSelectedLocation(value: string): void {
@@ -37,25 +33,5 @@ export class ExerciseSearchFilterCubit extends Cubit<ExerciseSearchFilterState> 
       maxDuration: '',
       equipment: s.selectedEquipments,
     };
-  }
-
-  /**
-   * Runs a search. While it runs and after it fails no earlier result is held, so a failure is
-   * never shown as if it were the answer; only the latest search decides the state.
-   */
-  async searchFilterWorkout(params: ExerciseFilterParams): Promise<void> {
-    this.lastParams = params;
-    const run = ++this.searchRun;
-    this.patch({ searchStatus: StateStatus.loading, searchList: Object.freeze([]), errorMessage: '' });
-    const result = await this.getFilterExerciseUseCase.call(params);
-    if (run !== this.searchRun) return;
-    if (!result.ok) this.patch({ searchStatus: StateStatus.error, errorMessage: result.message });
-    else if (result.value.length === 0) this.patch({ searchStatus: StateStatus.empty });
-    else this.patch({ searchStatus: StateStatus.success, searchList: Object.freeze([...result.value]) });
-  }
-
-  /** Sends the last search again. */
-  retrySearch(): Promise<void> {
-    return this.lastParams ? this.searchFilterWorkout(this.lastParams) : Promise.resolve();
   }
 }

@@ -1,8 +1,7 @@
-import { StateStatus } from '#/core/state/state_status';
-
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
+import { type FilterSearchFields, initialFilterSearchFields } from './filter_search_state';
 
-export type ExerciseSearchFilterState = {
+export type ExerciseSearchFilterState = FilterSearchFields<ExerciseSearchFilterList> & {
   readonly selectedMusclesArea: string;
   readonly selectedDifficultyLevel: string;
   readonly selectedMaxDuration: string;
@@ -10,11 +9,6 @@ export type ExerciseSearchFilterState = {
   readonly selectedLocation: string;
   readonly selectedSessionDuration: string;
   readonly selectedEquipments: string;
-  readonly searchStatus: StateStatus;
-  /** The answer of the last search; empty unless it succeeded. */
-  readonly searchList: readonly ExerciseSearchFilterList[];
-  /** The message of a failed search, "" otherwise. */
-  readonly errorMessage: string;
   readonly musclesAreaList: readonly string[];
   readonly difficultyLevelsList: readonly string[];
   readonly sessionDurationsList: readonly string[];
@@ -30,9 +24,7 @@ export const initialExerciseSearchFilterState: ExerciseSearchFilterState = Objec
   selectedLocation: '',
   selectedSessionDuration: '',
   selectedEquipments: '',
-  searchStatus: StateStatus.idle,
-  searchList: Object.freeze([]),
-  errorMessage: '',
+  ...initialFilterSearchFields,
   musclesAreaList: Object.freeze([
     'Calves',
     'Thighs',

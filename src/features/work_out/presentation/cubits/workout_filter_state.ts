@@ -1,18 +1,12 @@
-import { StateStatus } from '#/core/state/state_status';
-
 import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
+import { type FilterSearchFields, initialFilterSearchFields } from './filter_search_state';
 
-export type WorkoutFilterState = {
+export type WorkoutFilterState = FilterSearchFields<WorkoutFIlterVideoList> & {
   readonly selectedWorkoutType: string;
   readonly selectedDifficultyLevel: string;
   readonly selectedSessionDuration: string;
   readonly selectedWorkOutCategories: string;
   readonly selectedEquipmentCategories: string;
-  readonly searchStatus: StateStatus;
-  /** The answer of the last search; empty unless it succeeded. */
-  readonly searchList: readonly WorkoutFIlterVideoList[];
-  /** The message of a failed search, "" otherwise. */
-  readonly errorMessage: string;
   readonly workoutTypes: readonly string[];
   readonly difficultyLevels: readonly string[];
   readonly sessionDurations: readonly string[];
@@ -26,9 +20,7 @@ export const initialWorkoutFilterState: WorkoutFilterState = Object.freeze({
   selectedSessionDuration: '',
   selectedWorkOutCategories: '',
   selectedEquipmentCategories: '',
-  searchStatus: StateStatus.idle,
-  searchList: Object.freeze([]),
-  errorMessage: '',
+  ...initialFilterSearchFields,
   workoutTypes: Object.freeze(['HIIT', 'Cardio', 'Yoga', 'Cardio and Core', 'Booty', 'Pilates', 'Meditation', 'Core', 'Stretching']),
   difficultyLevels: Object.freeze(['Beginner', 'Intermediate', 'Advanced']),
   sessionDurations: Object.freeze(['0-10', '11-20', '21-30', '31-40']),

@@ -5,6 +5,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { goBackOrHome } from './back_button_sliver_app_bar';
+import { useStartTextAlign } from './use_start_text_align';
 import { ArrowBackIcon, FilterIcon } from './workout_icons';
 
 /** The app bar of a category list: back, the category's name, and the filter icon. */
@@ -12,17 +13,18 @@ export function CategoryAppBar({ title, onFilter }: { readonly title: string; re
   const theme = useAppTheme();
   const texts = useTexts();
   const isRtl = texts.localeName === 'ar';
+  const startAlign = useStartTextAlign();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.icon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.icon} testID="category-back">
         <View style={isRtl ? styles.flip : undefined}>
           <ArrowBackIcon size={24} color={theme.bodyTextColor} />
         </View>
       </Pressable>
-      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText style={[styles.title, startAlign]} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon} testID="open-filters">
         <FilterIcon size={24} color={theme.bodyTextColor} />
       </Pressable>
     </View>

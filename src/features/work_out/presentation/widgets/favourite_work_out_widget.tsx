@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
@@ -11,7 +11,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
-import { WorkOutListItemWidget } from './work_out_list_item_widget';
+import { WorkOutCardRow } from './work_out_card_row';
 
 /** The home section of favourite workouts; with none it disappears, heading included. */
 export function FavouriteWorkOutWidget() {
@@ -27,19 +27,11 @@ export function FavouriteWorkOutWidget() {
     <View>
       <TitleRowWithButtonWidget title={texts.favouriteWorkout} />
       <View style={styles.gap} />
-      <FlatList
-        horizontal
-        data={workouts}
-        keyExtractor={(w, i) => `${w.id}-${i}`}
-        renderItem={({ item }) => <WorkOutListItemWidget workout={item} fillWidth={false} width={375} />}
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-      />
+      <WorkOutCardRow workouts={workouts} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 15 },
-  row: { height: 220 },
 });

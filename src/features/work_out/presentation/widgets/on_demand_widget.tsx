@@ -14,6 +14,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { NetworkImage } from './network_image';
+import { useStartTextAlign } from './use_start_text_align';
 
 /** The home section of the workout types; a card opens the type's paged videos. */
 export function OnDemandWidget() {
@@ -39,6 +40,7 @@ export function OnDemandWidget() {
 }
 
 function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
+  const startAlign = useStartTextAlign();
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +50,7 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
     >
       <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={[styles.name, startAlign]} numberOfLines={1}>
           {type.name ?? ''}
         </AppText>
       </View>

@@ -11,6 +11,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
+import { WorkOutCardRow } from './work_out_card_row';
 import { WorkOutListItemWidget } from './work_out_list_item_widget';
 
 /** The home row of recommended workouts: the first five. */
@@ -24,17 +25,7 @@ export function RecommendedWorkOutWidget() {
   if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getRecommendedWorkOutList()} />;
   if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedWorkouts} isCompact />;
   if (status !== StateStatus.success) return null;
-  return (
-    <FlatList
-      horizontal
-      data={workouts}
-      keyExtractor={(w, i) => `${w.id}-${i}`}
-      renderItem={({ item }) => <WorkOutListItemWidget workout={item} fillWidth={false} width={375} />}
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      testID="recommended-workouts-row"
-    />
-  );
+  return <WorkOutCardRow workouts={workouts} testID="recommended-workouts-row" />;
 }
 
 /** Every recommended workout, one full-width card per row. */
@@ -68,7 +59,6 @@ export function SeeAllRecommendedWorkOutWidget() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 220 },
   tallRow: { height: 230, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

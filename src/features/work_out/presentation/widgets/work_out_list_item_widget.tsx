@@ -11,6 +11,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { NetworkImage } from './network_image';
+import { useStartTextAlign } from './use_start_text_align';
 import { ClockSmallIcon, DumbbellIcon, PlayCircleIcon } from './workout_icons';
 
 export type WorkOutListItemWidgetProps = {
@@ -22,6 +23,7 @@ export type WorkOutListItemWidgetProps = {
 
 /** The workout card of every workout list; a tap opens the workout's video detail. */
 export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkOutListItemWidgetProps) {
+  const startAlign = useStartTextAlign();
   const open = () => {
     debugPrint(String(workout.id));
     AppNavigator.push(pathOf(RouteNames.workoutVideoDetailScreen), { data: String(workout.id) });
@@ -41,7 +43,7 @@ export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkO
         <PlayCircleIcon size={50} color="#FFFFFF" />
       </View>
       <View style={styles.band}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <AppText style={[styles.title, startAlign]} numberOfLines={2}>
           {workout.title}
         </AppText>
         <View style={styles.facts}>

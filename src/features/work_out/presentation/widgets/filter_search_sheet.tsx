@@ -1,0 +1,84 @@
+import { type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { StateStatus } from '#/core/state/state_status';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { FilterSearchFields } from '../cubits/filter_search_state';
+import { FilterSearchError, FilterSheetFrame } from './filter_sheet_frame';
+
+/** What a filter sheet is opened with: the category it searches in, and how it closes. */
+export type FilterSheetOpeningProps = {
+  readonly categoryName: string;
+  readonly onClose: () => void;
+};
+
+export type FilterSearchSheetProps<T> = {
+  readonly testID: string;
+  readonly search: FilterSearchFields<T>;
+  readonly keyOf: (item: T, index: number) => string;
+  readonly renderResult: (item: T) => ReactNode;
+  readonly onRetry: () => void;
+  readonly onClose: () => void;
+  /** The sections and the search action of the filter view, under the title "Filters". */
+  readonly children: ReactNode;
+};
+
+/**
+ * The views of a filter sheet by its search status: the filter form while idle or loading,
+ * "No Record Found" in a short sheet, the failure with a retry, or the two-column result grid.
+ */
+export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRetry, onClose, children }: FilterSearchSheetProps<T>) {
+  const texts = useTexts();
+  switch (search.searchStatus) {
+    case StateStatus.empty:
+      return (
+        <FilterSheetFrame visible onClose={onClose} showCloseButton={false} isShort testID={testID}>
+          <View style={styles.centre}>
+            <AppText style={styles.noRecord}>{texts.noRecordFound}</AppText>
+          </View>
+        </FilterSheetFrame>
+      );
+    case StateStatus.error:
+      return (
+        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+          <FilterSearchError message={search.errorMessage} onRetry={onRetry} />
+        </FilterSheetFrame>
+      );
+    case StateStatus.success:
+      return (
+        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+          <FlatList
+            data={search.searchList}
+            keyExtractor={keyOf}
+            numColumns={2}
+            columnWrapperStyle={styles.gridRow}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <>{renderResult(item)}</>}
+            showsVerticalScrollIndicator={false}
+          />
+        </FilterSheetFrame>
+      );
+    default:
+      return (
+        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+          <ScrollView contentContainerStyle={styles.form} showsVerticalScrollIndicator={false}>
+            <AppText style={styles.title} accessibilityRole="header">
+              {texts.filters}
+            </AppText>
+            {children}
+          </ScrollView>
+        </FilterSheetFrame>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 32 },
+  title: { fontSize: 24, fontWeight: '800' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noRecord: { fontSize: 18, fontWeight: '700' },
+  grid: { paddingTop: 8, paddingBottom: 24, rowGap: 8 },
+  gridRow: { columnGap: 8 },
+});

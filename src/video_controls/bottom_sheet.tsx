@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '#/core/theme/theme_context';
+
 type BottomSheetProps = {
   readonly visible: boolean;
   readonly onDismiss: () => void;
@@ -13,11 +15,12 @@ type BottomSheetProps = {
  * drawn inside the player (not as a separate window), so the application's dialogs stay above it.
  */
 export function BottomSheet({ visible, onDismiss, children, testID }: BottomSheetProps) {
+  const theme = useAppTheme();
   if (!visible) return null;
   return (
     <View style={styles.root}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close sheet" />
-      <View style={styles.sheet} testID={testID}>
+      <View style={[styles.sheet, { backgroundColor: theme.cardColor }]} testID={testID}>
         <ScrollView>{children}</ScrollView>
       </View>
     </View>
@@ -28,10 +31,10 @@ const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingVertical: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
     maxHeight: '90%',
   },
 });

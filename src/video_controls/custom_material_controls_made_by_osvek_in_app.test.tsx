@@ -6,7 +6,7 @@ import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/pla
 import { CustomMaterialControlsMadeByOsvekInApp } from './custom_material_controls_made_by_osvek_in_app';
 import type { Subtitle } from './subtitle';
 import { VideoControlsContext } from './video_controls_context';
-import { VideoControlsController } from './video_controls_controller';
+import { type OptionItem, VideoControlsController } from './video_controls_controller';
 import { type VideoControlsServices, VideoControlsServicesContext } from './video_controls_services';
 
 jest.mock('expo-video', () => ({ VideoAirPlayButton: () => null }));
@@ -50,10 +50,15 @@ class FakePlayer {
 
 const video: PlayAbleVideoObject = { media: [], content: { tags: [], title: 'Core Burn' } };
 
-function setUp({ subtitles = [] as Subtitle[], volume = 1 } = {}) {
+function setUp({ subtitles = [] as Subtitle[], volume = 1, additionalOptions = [] as OptionItem[] } = {}) {
   const player = new FakePlayer();
   player.volume = volume;
-  const controller = new VideoControlsController({ player: player as unknown as VideoPlayer, subtitles, allowFullScreen: false });
+  const controller = new VideoControlsController({
+    player: player as unknown as VideoPlayer,
+    subtitles,
+    allowFullScreen: false,
+    additionalOptions,
+  });
   const services: VideoControlsServices = {
     startScreenTime: jest.fn(),
     pauseScreenTime: jest.fn(),
@@ -153,6 +158,16 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     await fireEvent.press(screen.getByText('Playback speed'));
     await fireEvent.press(screen.getByText('2.0x'));
     expect(player.playbackRate).toBe(2);
+  });
+
+  it("closes the options sheet before one of the player's own options opens", async () => {
+    const onTap = jest.fn();
+    const { view } = setUp({ additionalOptions: [{ title: 'Quality', icon: 'highQuality', onTap }] });
+    await show(view);
+    await fireEvent.press(screen.getByLabelText('Options'));
+    await fireEvent.press(screen.getByText('Quality'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('video-options-sheet')).toBeNull();
   });
 
   it('opens the close dialog from the chevron while the video keeps playing', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { CastBar } from './cast_bar';
 import { formatVideoTime } from './format_video_time';
@@ -40,6 +41,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   const value = useVideoSnapshot(player);
   const subtitles = useSyncExternalStore(controller.subscribe, () => controller.subtitles);
   const isFullScreen = useSyncExternalStore(controller.subscribe, () => controller.isFullScreen);
+  const isRtl = useTexts().localeName === 'ar';
 
   const [hidden, setHidden] = useState(true);
   const [captionsOn, setCaptionsOn] = useState(false);
@@ -251,7 +253,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
 
       <View style={[styles.topLeft, faded]} pointerEvents={touchable}>
         <Pressable onPress={openCloseDialog} accessibilityRole="button" accessibilityLabel="Close video" style={styles.chevron}>
-          <PlayerIcon name="chevronLeft" size={30} />
+          <PlayerIcon name="chevronLeft" size={30} isMirrored={isRtl} />
         </Pressable>
         <AppText style={styles.title} numberOfLines={1}>
           {title}
@@ -330,12 +332,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // Back on the left and forward on the right in every language, like the seek bar under them.
+  skipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', direction: 'ltr' },
   skipGap: { width: 80 },
   topRight: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', alignItems: 'center' },
   topLeft: { position: 'absolute', top: 8, start: 8, end: 100, height: 40, flexDirection: 'row', alignItems: 'center' },
   chevron: { padding: 4 },
-  title: { color: '#FFFFFF', fontSize: 20, flexShrink: 1 },
+  title: { color: '#FFFFFF', fontSize: 20, flexShrink: 1, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
   iconButton: { padding: 8 },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   captionLine: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useAppTheme } from '#/core/theme/theme_context';
 
 import { BottomSheet } from './bottom_sheet';
 import { PlayerIcon, type PlayerIconName } from './player_icons';
@@ -19,20 +20,33 @@ type OptionsSheetProps = {
   readonly onDismiss: () => void;
 };
 
-/** "Playback speed", then the player's own options, then "Cancel". */
+/**
+ * "Playback speed", then the player's own options, then "Cancel". A tap on one of the player's options
+ * closes this sheet before the option opens its own sheet or dialog.
+ */
 export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDismiss }: OptionsSheetProps) {
-  const rows: OptionItem[] = [{ title: 'Playback speed', icon: 'speed', onTap: onPlaybackSpeed }, ...additionalOptions];
+  const colors = useSheetColors();
+  const rows: OptionItem[] = [
+    { title: 'Playback speed', icon: 'speed', onTap: onPlaybackSpeed },
+    ...additionalOptions.map((option) => ({
+      ...option,
+      onTap: () => {
+        onDismiss();
+        option.onTap();
+      },
+    })),
+  ];
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} testID="video-options-sheet">
       {rows.map((row) => (
         <Pressable key={row.title} style={styles.row} onPress={row.onTap} accessibilityRole="button">
-          <PlayerIcon name={ICONS[row.icon]} color="#424242" />
-          <AppText style={styles.label}>{row.title}</AppText>
+          <PlayerIcon name={ICONS[row.icon]} color={colors.icon} />
+          <AppText style={[styles.label, { color: colors.label }]}>{row.title}</AppText>
         </Pressable>
       ))}
       <Pressable style={styles.row} onPress={onDismiss} accessibilityRole="button">
-        <PlayerIcon name="close" color="#424242" />
-        <AppText style={styles.label}>Cancel</AppText>
+        <PlayerIcon name="close" color={colors.icon} />
+        <AppText style={[styles.label, { color: colors.label }]}>Cancel</AppText>
       </Pressable>
     </BottomSheet>
   );
@@ -52,6 +66,7 @@ type SpeedSheetProps = {
 
 /** The playback speeds with the current one marked. */
 export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: SpeedSheetProps) {
+  const colors = useSheetColors();
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} testID="video-speed-sheet">
       {PLAYBACK_SPEEDS.map((speed) => {
@@ -64,8 +79,10 @@ export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: Speed
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            {selected ? <PlayerIcon name="check" color="#424242" /> : <AppText style={styles.spacer} />}
-            <AppText style={styles.label}>{formatSpeed(speed)}</AppText>
+            {selected ? <PlayerIcon name="check" color={colors.accent} /> : <View style={styles.spacer} />}
+            <AppText style={[styles.label, { color: selected ? colors.accent : colors.label }, selected && styles.selected]}>
+              {formatSpeed(speed)}
+            </AppText>
           </Pressable>
         );
       })}
@@ -73,8 +90,19 @@ export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: Speed
   );
 }
 
+/** Icon and label colours of the player's sheets in the current theme. */
+function useSheetColors() {
+  const theme = useAppTheme();
+  return {
+    icon: theme.isDark ? '#E0E0E0' : '#424242',
+    label: theme.bodyTextColor,
+    accent: theme.primaryColor,
+  };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
-  label: { fontSize: 16, color: '#212121' },
+  label: { fontSize: 16 },
+  selected: { fontWeight: '700' },
   spacer: { width: 24 },
 });

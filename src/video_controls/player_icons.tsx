@@ -38,9 +38,19 @@ const PATHS = {
 
 export type PlayerIconName = keyof typeof PATHS;
 
-export function PlayerIcon({ name, size = 24, color = '#FFFFFF' }: { name: PlayerIconName; size?: number; color?: string }) {
+type PlayerIconProps = {
+  readonly name: PlayerIconName;
+  readonly size?: number;
+  readonly color?: string;
+  /** Drawn mirrored: a chevron that points to the start edge in right-to-left languages. */
+  readonly isMirrored?: boolean;
+};
+
+const mirrored = { transform: [{ scaleX: -1 }] };
+
+export function PlayerIcon({ name, size = 24, color = '#FFFFFF', isMirrored = false }: PlayerIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" style={isMirrored ? mirrored : undefined}>
       <Path d={PATHS[name]} fill={color} />
     </Svg>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
@@ -19,7 +19,7 @@ import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { isFavouriteValue, WorkoutFavouriteCubit } from '../cubits/workout_favourite_cubit';
-import { BackArrowIcon } from '../widgets/detail_icons';
+import { RoundBackButton } from '../widgets/round_back_button';
 import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
 import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
@@ -63,9 +63,7 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
   if (status !== StateStatus.success || !state.data) {
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-error">
-        <Pressable onPress={backOrHome} style={styles.errorBack} accessibilityRole="button" accessibilityLabel="Back">
-          <BackArrowIcon size={26} color={theme.bodyTextColor} />
-        </Pressable>
+        <RoundBackButton onPress={backOrHome} color={theme.bodyTextColor} isPlain />
         <View style={styles.centre}>
           <RetryWidget onRetry={() => isValidId && void setActivityCubit.getPlannerVideo(videoId)} />
         </View>
@@ -129,5 +127,4 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorBack: { padding: 16, alignSelf: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { debugPrint } from '#/core/service/debug_print';
@@ -27,8 +27,9 @@ import { latencyProbeUrl } from '../player/latency_probe_url';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { WorkoutVideoSession } from '../player/workout_video_session';
 import { fetchAndParseSubtitles } from '../subtitles/fetch_and_parse_subtitles';
-import { BackArrowIcon, PlayTriangleIcon } from '../widgets/detail_icons';
+import { PlayTriangleIcon } from '../widgets/detail_icons';
 import { showQualityDialog } from '../widgets/quality_dialog';
+import { RoundBackButton } from '../widgets/round_back_button';
 import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
 import { backOrHome } from './back_or_home';
 
@@ -181,9 +182,7 @@ function LoadingView({ pictureUrl, failed = false }: { pictureUrl: string | null
         {failed ? null : <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />}
         <PlayTriangleIcon size={30} color={theme.primaryColor} />
       </View>
-      <Pressable onPress={backOrHome} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-        <BackArrowIcon size={24} color="#FFFFFF" />
-      </Pressable>
+      <RoundBackButton onPress={backOrHome} />
     </View>
   );
 }
@@ -194,15 +193,4 @@ const styles = StyleSheet.create({
   count: { position: 'absolute', top: 0, start: 0, color: '#FFFFFF' },
   cue: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
   ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    top: 16,
-    start: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,6 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 type IconProps = { readonly size: number; readonly color: string };
 
+const mirrored = { transform: [{ scaleX: -1 }] };
+
 /** Favourite, filled. */
 export function FavouriteIcon({ size, color }: IconProps) {
   return (
@@ -54,9 +56,10 @@ export function PlayTriangleIcon({ size, color }: IconProps) {
   );
 }
 
-export function BackArrowIcon({ size, color }: IconProps) {
+/** Points towards the start edge: mirrored in right-to-left languages. */
+export function BackArrowIcon({ size, color, isMirrored = false }: IconProps & { readonly isMirrored?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={isMirrored ? mirrored : undefined}>
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
     </Svg>
   );

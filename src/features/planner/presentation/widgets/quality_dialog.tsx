@@ -39,8 +39,10 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            <AppText style={[styles.label, { color: theme.bodyTextColor }]}>{row.label}</AppText>
-            <PlayerIcon name="check" color={selected ? theme.primaryColor : '#9E9E9E'} />
+            <AppText style={[styles.label, { color: selected ? theme.primaryColor : theme.bodyTextColor }, selected && styles.selected]}>
+              {row.label}
+            </AppText>
+            {selected ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.tickSpace} />}
           </Pressable>
         );
       })}
@@ -60,6 +62,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   title: { fontSize: 18, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 16 },
+  selected: { fontWeight: '700' },
+  tickSpace: { width: 24, height: 24 },
 });

@@ -8,7 +8,8 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 
 import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
-import { BackArrowIcon, PlayTriangleIcon } from './detail_icons';
+import { PlayTriangleIcon } from './detail_icons';
+import { RoundBackButton } from './round_back_button';
 
 const PREVIEW_DELAY_MS = 500;
 const HEADER_HEIGHT = 300;
@@ -107,9 +108,7 @@ export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverA
           <PlayTriangleIcon size={34} color="#FFFFFF" />
         </Pressable>
       </View>
-      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-        <BackArrowIcon size={24} color="#FFFFFF" />
-      </Pressable>
+      <RoundBackButton onPress={onBack} />
       <View style={[styles.sheetEdge, { backgroundColor: theme.scaffoldBackgroundColor }]} />
     </View>
   );
@@ -122,16 +121,5 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   preview: { position: 'absolute', top: 0, start: 0, height: HEADER_HEIGHT },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    top: 16,
-    start: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheetEdge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

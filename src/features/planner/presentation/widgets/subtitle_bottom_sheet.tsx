@@ -29,7 +29,9 @@ export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, 
           accessibilityState={{ selected: index === selectedIndex }}
         >
           {index === selectedIndex ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.spacer} />}
-          <AppText style={[styles.label, { color: theme.primaryColor }]}>{String(track.label ?? null)}</AppText>
+          <AppText style={[styles.label, { color: theme.primaryColor }, index === selectedIndex && styles.selected]}>
+            {String(track.label ?? null)}
+          </AppText>
         </Pressable>
       ))}
     </BottomSheet>
@@ -40,4 +42,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 12 },
   spacer: { width: 24 },
   label: { fontSize: 16 },
+  selected: { fontWeight: '700' },
 });

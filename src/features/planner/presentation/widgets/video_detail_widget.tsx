@@ -49,15 +49,21 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
       {content?.description ? <AppText style={[styles.description, text]}>{content.description}</AppText> : null}
       <View style={styles.facts}>
         <View style={styles.fact}>
-          <ClockIcon size={22} color={theme.primaryColor} />
+          <View style={styles.factIcon}>
+            <ClockIcon size={22} color={theme.primaryColor} />
+          </View>
           <AppText style={[styles.factText, text]}>{content?.duration ?? ''}</AppText>
         </View>
         <View style={styles.fact}>
-          <DumbbellIcon size={22} color={theme.primaryColor} />
+          <View style={styles.factIcon}>
+            <DumbbellIcon size={22} color={theme.primaryColor} />
+          </View>
           <AppText style={[styles.factText, text]}>{content?.equipment || 'None'}</AppText>
         </View>
         <View style={styles.fact}>
-          <IntensityWidget level={toIntIntensity(intensity)} size={18} />
+          <View style={styles.factIcon}>
+            <IntensityWidget level={toIntIntensity(intensity)} size={18} />
+          </View>
           <AppText style={[styles.factText, text]}>{intensity}</AppText>
         </View>
       </View>
@@ -82,8 +88,10 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
   facts: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   fact: { alignItems: 'center', gap: 6, flex: 1 },
+  // One height for the three icons, so the three labels stand on one line.
+  factIcon: { height: 22, justifyContent: 'center', alignItems: 'center' },
   factText: { fontSize: 13, textAlign: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   tag: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, fontSize: 12, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginTop: 8, marginBottom: 8 },
 });

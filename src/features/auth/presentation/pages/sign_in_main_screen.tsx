@@ -13,6 +13,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import { useAuthScreenContext } from '../cubits/auth_screen_context';
+import { authPageStyles } from '../widgets/auth_page_styles';
 import { ContinueButtonState } from '../widgets/continue_button';
 import { EmailSignInFieldWidget } from '../widgets/email_sign_in_field_widget';
 import { PhoneNumberRowWidget } from '../widgets/phone_number_row_widget';
@@ -40,19 +41,19 @@ export function SignInMainScreen() {
   }, [cubit]);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInMainScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInMainScreen">
+      <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
           <TopTrianglePersonWidget />
           <AppText style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
           <HeadingText text={texts.signInNow} style={styles.heading} />
-          <AppText style={[styles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
-          <SubHeadingText text={texts.enterMobileNumber} style={styles.label} />
+          <AppText style={[authPageStyles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
+          <SubHeadingText text={texts.enterMobileNumber} style={authPageStyles.label} />
           <PhoneNumberRowWidget />
           <SeparatorLine />
-          <SubHeadingText text={texts.emailAddress} style={styles.label} />
+          <SubHeadingText text={texts.emailAddress} style={authPageStyles.label} />
           <EmailSignInFieldWidget formRef={emailForm} />
-          <View style={styles.button}>
+          <View style={authPageStyles.button}>
             <ContinueButtonState context={context} emailForm={emailForm} />
           </View>
           <SocialMediaWidgets context={context} />
@@ -63,12 +64,7 @@ export function SignInMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, maxWidth: 520, width: '100%', alignSelf: 'center' },
   column: { flex: 1 },
   tagline: { fontSize: 18, fontWeight: '700', marginTop: 12 },
   heading: { marginTop: 4 },
-  subLine: { color: '#8A8A8A', fontSize: 14, marginTop: 4, marginBottom: 18 },
-  label: { marginBottom: 10 },
-  button: { marginTop: 24 },
 });

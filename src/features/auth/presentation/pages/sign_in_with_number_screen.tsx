@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
-import { LoadingWidget } from '#/core/components/loading_widget';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
 import { StateStatus } from '#/core/enum/state_status';
 import { AppNavigator } from '#/core/routes/app_navigator';
@@ -13,19 +11,18 @@ import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import { useAuthScreenContext } from '../cubits/auth_screen_context';
-import { useSubmitNumber } from '../widgets/continue_button';
+import { AuthBackButton } from '../widgets/auth_back_button';
+import { authPageStyles } from '../widgets/auth_page_styles';
+import { AuthSubmitButton, useSubmitNumber } from '../widgets/continue_button';
 import { PhoneNumberRowWidget } from '../widgets/phone_number_row_widget';
-import { BackArrowIcon } from '../widgets/sign_in_art';
 import { TopTrianglePersonsWidget } from '../widgets/top_triangle_persons_widget';
 
 /** A sign-in page for the phone number alone, reached only by its address. */
 export function SignInWithNumberScreen() {
   const theme = useAppTheme();
-  const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
   const context = useAuthScreenContext();
   const phoneStatus = useCubit(cubit, (s) => s.phoneStatus);
@@ -48,26 +45,24 @@ export function SignInWithNumberScreen() {
   };
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInWithNumberScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leave} style={styles.back} testID="number-back">
-          <BackArrowIcon size={30} color={theme.bodyTextColor} isRtl={texts.localeName === 'ar'} />
-        </Pressable>
+    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInWithNumberScreen">
+      <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthBackButton onPress={leave} testID="number-back" />
         <TopTrianglePersonsWidget />
         <HeadingText text="Lets Start!" style={styles.heading} />
-        <AppText style={[styles.subLine, { fontFamily: theme.fontFamily }]}>
+        <AppText style={[authPageStyles.subLine, { fontFamily: theme.fontFamily }]}>
           {'We will message you a verification code. Message charges\nmay apply'}
         </AppText>
-        <SubHeadingText text="Enter your mobile number" style={styles.label} />
+        <SubHeadingText text="Enter your mobile number" style={authPageStyles.label} />
         <PhoneNumberRowWidget />
-        <View style={styles.button}>
-          {phoneStatus === StateStatus.loading ? (
-            <View style={styles.loading}>
-              <LoadingWidget testID="number-loading" />
-            </View>
-          ) : (
-            <ActionGradientButton height={66} width="100%" label="Login" labelSize={16} onPress={submitNumber} testID="number-login" />
-          )}
+        <View style={authPageStyles.button}>
+          <AuthSubmitButton
+            isLoading={phoneStatus === StateStatus.loading}
+            loadingTestID="number-loading"
+            label="Login"
+            onPress={submitNumber}
+            testID="number-login"
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -75,12 +70,5 @@ export function SignInWithNumberScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, maxWidth: 520, width: '100%', alignSelf: 'center' },
-  back: { alignSelf: 'flex-start', padding: 6, marginTop: 6 },
   heading: { marginTop: 12 },
-  subLine: { color: '#8A8A8A', fontSize: 14, marginTop: 4, marginBottom: 18 },
-  label: { marginBottom: 10 },
-  button: { marginTop: 24 },
-  loading: { height: 66, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
-import { LoadingWidget } from '#/core/components/loading_widget';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/enum/state_status';
@@ -26,9 +24,11 @@ import { type AuthScreenContext, useAuthScreenContext } from '../cubits/auth_scr
 import { codeLengthFor } from '../cubits/operator_routing';
 import type { TickClock } from '../cubits/resend_timer_cubit';
 import { TextController } from '../cubits/text_controller';
+import { AuthBackButton } from '../widgets/auth_back_button';
+import { authPageStyles } from '../widgets/auth_page_styles';
+import { AuthSubmitButton } from '../widgets/continue_button';
 import { PinPutWidget } from '../widgets/pin_put_widget';
 import { ResendCodeWidget } from '../widgets/resend_code_widget';
-import { BackArrowIcon } from '../widgets/sign_in_art';
 import { TopTrianglePersonWidget } from '../widgets/top_triangle_person_widget';
 
 export type VerifyOtpScreenProps = {
@@ -94,11 +94,9 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
   if (!hasParams) return null;
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="VerifyOtpScreen">
+    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="VerifyOtpScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leaveVerifyOtp} style={styles.back} testID="otp-back">
-          <BackArrowIcon size={30} color={theme.bodyTextColor} isRtl={texts.localeName === 'ar'} />
-        </Pressable>
+        <AuthBackButton onPress={leaveVerifyOtp} testID="otp-back" />
         <TopTrianglePersonWidget />
         <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />
         <AppText style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
@@ -107,20 +105,13 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
         <ResendCodeWidget context={context} operator={operator} email={email} operatorModel={operatorModel} controller={code} clock={clock} />
         <PinPutWidget operator={operator} controller={code} operatorModel={operatorModel} />
         <View style={styles.button}>
-          {verifyStatus === StateStatus.loading ? (
-            <View style={styles.loading}>
-              <LoadingWidget testID="verify-loading" />
-            </View>
-          ) : (
-            <ActionGradientButton
-              height={66}
-              width="100%"
-              label={texts.continueText}
-              labelSize={16}
-              testID="verify-continue"
-              onPress={() => submitCode(cubit, context, { operator, email, response, operatorModel }, code.text)}
-            />
-          )}
+          <AuthSubmitButton
+            isLoading={verifyStatus === StateStatus.loading}
+            loadingTestID="verify-loading"
+            label={texts.continueText}
+            testID="verify-continue"
+            onPress={() => submitCode(cubit, context, { operator, email, response, operatorModel }, code.text)}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -128,11 +119,8 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 280, maxWidth: 520, width: '100%', alignSelf: 'center' },
-  back: { alignSelf: 'flex-start', padding: 6, marginTop: 6 },
   heading: { textAlign: 'center', marginTop: 12 },
   instruction: { color: '#8A8A8A', fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
   button: { marginTop: 8 },
-  loading: { height: 66, alignItems: 'center', justifyContent: 'center' },
 });

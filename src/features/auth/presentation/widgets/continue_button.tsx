@@ -30,6 +30,19 @@ function Loading({ testID }: { testID: string }) {
   );
 }
 
+export type AuthSubmitButtonProps = {
+  readonly isLoading: boolean;
+  readonly loadingTestID: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+/** The full-width button of the sign-in screens, or the loading ring in its place while its request runs. */
+export function AuthSubmitButton({ isLoading, loadingTestID, label, onPress, testID }: AuthSubmitButtonProps) {
+  return isLoading ? <Loading testID={loadingTestID} /> : <Button label={label} onPress={onPress} testID={testID} />;
+}
+
 /** Checks the number against the selected country's pattern, then starts the phone sign-in. */
 export function useSubmitNumber(context: AuthScreenContext): () => void {
   const cubit = useAppCubit(AuthCubit);

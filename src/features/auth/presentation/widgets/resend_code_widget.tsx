@@ -23,6 +23,12 @@ export type ResendCodeWidgetProps = {
   readonly clock?: TickClock;
 };
 
+/*
+ * Inside an Arabic sentence the number would join the Arabic run and land after the Latin unit
+ * ("sec 60"); isolated, "60 sec" stays one left-to-right piece at the end of the sentence.
+ */
+const isolateLeftToRight = (text: string): string => `\u2066${text}\u2069`;
+
 /** The countdown to the resend link, and the link when it reaches zero. */
 export function ResendCodeWidget({ context, operator, email, operatorModel, controller, clock = systemClock }: ResendCodeWidgetProps) {
   const theme = useAppTheme();
@@ -40,11 +46,12 @@ export function ResendCodeWidget({ context, operator, email, operatorModel, cont
   };
 
   const emphasis = [styles.emphasis, { color: theme.primaryColor }];
+  const countdown = `${seconds} sec`;
   return (
     <AppText style={[styles.line, { fontFamily: theme.fontFamily }]} testID="resend-line">
       {` ${texts.otpExpiresWithin}`}
       {seconds !== 0 ? (
-        <AppText style={emphasis} testID="resend-seconds">{` ${seconds} sec`}</AppText>
+        <AppText style={emphasis} testID="resend-seconds">{` ${texts.localeName === 'ar' ? isolateLeftToRight(countdown) : countdown}`}</AppText>
       ) : (
         <AppText style={emphasis} onPress={resend} accessibilityRole="link" testID="resend-link">
           {` ${texts.resend}`}

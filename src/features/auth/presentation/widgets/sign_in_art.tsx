@@ -97,57 +97,59 @@ export function BackArrowIcon({ size = 30, color, isRtl = false }: { size?: numb
   );
 }
 
-/** A country's flag, drawn in a 3:2 frame. */
+/** A country's flag, drawn in a 3:2 frame and cut to the square it is shown in. */
 export function CountryFlag({ country, size }: { country: OperatorEnum; size: number }) {
-  const h = size;
-  const w = size;
-  switch (country.name) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+      <FlagShapes name={country.name} />
+    </Svg>
+  );
+}
+
+function FlagShapes({ name }: { name: OperatorEnum['name'] }) {
+  switch (name) {
     case 'pakistan':
       return (
-        <Svg width={w} height={h} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <>
           <Rect width={30} height={20} fill="#01411C" />
           <Rect width={7.5} height={20} fill="#FFFFFF" />
           <Circle cx={19} cy={10} r={5.5} fill="#FFFFFF" />
           <Circle cx={20.6} cy={8.8} r={4.8} fill="#01411C" />
           <Polygon points="23.5,6.2 24.1,7.8 25.8,7.8 24.4,8.8 25,10.4 23.5,9.4 22.1,10.4 22.6,8.8 21.3,7.8 22.9,7.8" fill="#FFFFFF" />
-        </Svg>
+        </>
       );
     case 'iraq':
       return (
-        <Svg width={w} height={h} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <>
           <Rect width={30} height={20} fill="#FFFFFF" />
           <Rect width={30} height={6.67} fill="#CE1126" />
           <Rect y={13.33} width={30} height={6.67} fill="#000000" />
           <Path d="M10 11.5 h10" stroke="#007A3D" strokeWidth={1.4} />
-        </Svg>
+        </>
       );
     case 'saudiArabia':
       return (
-        <Svg width={w} height={h} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <>
           <Rect width={30} height={20} fill="#006C35" />
           <Path d="M8 8 h14 M9 10 h12" stroke="#FFFFFF" strokeWidth={1.1} />
           <Path d="M8 14 h13 l1 -1" stroke="#FFFFFF" strokeWidth={0.9} fill="none" />
-        </Svg>
+        </>
       );
     case 'indonesia':
       return (
-        <Svg width={w} height={h} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <>
           <Rect width={30} height={20} fill="#FFFFFF" />
           <Rect width={30} height={10} fill="#CE1126" />
-        </Svg>
+        </>
       );
     case 'qatar':
       return (
-        <Svg width={w} height={h} viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <>
           <Rect width={30} height={20} fill="#8A1538" />
           <Path d="M0 0 H9 L12 1.1 L9 2.2 L12 3.3 L9 4.4 L12 5.5 L9 6.6 L12 7.7 L9 8.8 L12 10 L9 11.1 L12 12.2 L9 13.3 L12 14.4 L9 15.5 L12 16.6 L9 17.7 L12 18.8 L9 20 H0z" fill="#FFFFFF" />
-        </Svg>
+        </>
       );
     default:
-      return (
-        <Svg width={w} height={h} viewBox="0 0 30 20">
-          <Rect width={30} height={20} fill="#9E9E9E" />
-        </Svg>
-      );
+      return <Rect width={30} height={20} fill="#9E9E9E" />;
   }
 }

@@ -140,25 +140,85 @@ test('exercise filter: results, no result, and a failed search with a retry', as
   await expect(sheet.getByRole('button', { name: 'Push Up Primer' })).toBeVisible();
 });
 
-for (const language of ['en', 'ar'] as const) {
-  for (const [themeName, theme] of [
-    ['orange', '1'],
-    ['blue', '3'],
-  ] as const) {
-    test(`screens in ${language}, ${themeName}`, async ({ page, request }) => {
-      await openSignedIn(page, await signIn(request, `shots-${language}-${themeName}-${Date.now()}@movanta.test`), language, theme);
-      await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
-      await bar(page).getByRole('tab').nth(3).click();
-      await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `${shots}/workout-${language}-${themeName}.png` });
-      await bar(page).getByRole('tab').nth(0).click();
-      await page.getByTestId('on-demand-row').getByRole('button').first().click();
-      await expect(page.getByTestId('on-demand-list').getByTestId('workout-card').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: `${shots}/type-page-${language}-${themeName}.png` });
-    });
+test('coming back from one screen after another asks nothing', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `trips-${Date.now()}@movanta.test`));
+  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.movantaDashboardGuard === true);
+  await bar(page).getByRole('tab', { name: 'Workout' }).click();
+  for (const category of ['Morning Energy', 'Fat Burn', 'Build Muscle']) {
+    await page.getByTestId('video-categories-grid').getByRole('button', { name: category }).click();
+    await expect(page.getByRole('heading', { name: category })).toBeVisible();
+    await page.getByTestId('category-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('video-categories-grid')).toBeVisible();
+    await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
   }
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+});
+
+// Looks of every dashboard screen in both directions, a light and a dark theme of each accent.
+const looks = [
+  { language: 'en', themeName: 'orange-light', theme: '1' },
+  { language: 'ar', themeName: 'orange-light', theme: '1' },
+  { language: 'en', themeName: 'blue-dark', theme: '4' },
+  { language: 'ar', themeName: 'blue-light', theme: '3' },
+] as const;
+
+for (const { language, themeName, theme } of looks) {
+  test(`screens in ${language}, ${themeName}`, async ({ page, request }) => {
+    const shot = async (name: string) => {
+      await page.waitForLoadState('networkidle');
+      // Sheets slide in: wait until nothing on the page moves any more.
+      await expect
+        .poll(async () => {
+          const before = await page.screenshot();
+          return before.equals(await page.screenshot());
+        })
+        .toBe(true);
+      await page.screenshot({ path: `${shots}/${name}-${language}-${themeName}.png` });
+    };
+    await openSignedIn(page, await signIn(request, `shots-${language}-${themeName}-${Date.now()}@movanta.test`), language, theme);
+    await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+    await shot('home');
+    await page.getByTestId('home-screen').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 20) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await shot('home-end');
+
+    await bar(page).getByRole('tab').nth(3).click();
+    await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
+    await shot('workout');
+    await page.getByTestId('video-categories-grid').getByRole('button').first().click();
+    await expect(page.getByTestId('workout-card').filter({ visible: true }).first()).toBeVisible();
+    await shot('category');
+    await page.getByTestId('open-filters').filter({ visible: true }).click();
+    const workoutSheet = page.getByTestId('workout-filter-sheet');
+    await expect(workoutSheet).toBeVisible();
+    await shot('workout-filter');
+    await workoutSheet.getByRole('button').filter({ hasText: /\S/ }).last().click();
+    await expect(workoutSheet.getByTestId('filter-search-loading')).toHaveCount(0);
+    await shot('workout-filter-results');
+    await page.keyboard.press('Escape');
+    await expect(workoutSheet).toHaveCount(0);
+    await page.getByTestId('category-back').filter({ visible: true }).click();
+
+    await expect(page.getByTestId('video-categories-grid')).toBeVisible();
+    await page.getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('exercise-categories-grid').getByRole('button').first()).toBeVisible();
+    await shot('workout-exercise-tab');
+    await page.getByTestId('exercise-categories-grid').getByRole('button').first().click();
+    await expect(page.getByTestId('exercise-grid').getByRole('button').first()).toBeVisible();
+    await shot('exercise-category');
+    await page.getByTestId('open-filters').filter({ visible: true }).click();
+    const exerciseSheet = page.getByTestId('exercise-filter-sheet');
+    await expect(exerciseSheet).toBeVisible();
+    await shot('exercise-filter');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('category-back').filter({ visible: true }).click();
+
+    await bar(page).getByRole('tab').nth(0).click();
+    await page.getByTestId('on-demand-row').getByRole('button').first().click();
+    await expect(page.getByTestId('on-demand-list').getByTestId('workout-card').first()).toBeVisible();
+    await shot('type-page');
+  });
 }

@@ -97,7 +97,8 @@ export function workoutSvg(motif: WorkoutMotif, seed: number, width: number, hei
   const cx = width * (0.65 + ((seed * 37) % 25) / 100);
   const cy = height * (0.3 + ((seed * 53) % 20) / 100);
   const size = unit * (portrait ? 0.5 : 0.46);
-  const mx = portrait ? (width - size) / 2 : width * 0.72 - size / 2;
+  // Square-ish tiles crop a landscape picture's sides, so its motif stays within the middle band.
+  const mx = portrait ? (width - size) / 2 : width * 0.64 - size / 2;
   const my = portrait ? height * 0.14 : height * 0.12;
   const scale = size / 100;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -109,7 +110,7 @@ export function workoutSvg(motif: WorkoutMotif, seed: number, width: number, hei
 <circle cx="${width - cx * 0.8}" cy="${height * 0.9}" r="${unit * 0.3}" fill="${light}" fill-opacity="0.1"/>
 <path d="M0 ${height * 0.78} Q ${width * 0.35} ${height * 0.62} ${width} ${height * 0.8} L ${width} ${height} L 0 ${height} Z" fill="#fff" fill-opacity="0.08"/>
 <circle cx="${mx + size / 2}" cy="${my + size / 2}" r="${size * 0.72}" fill="url(#h)"/>
-<g transform="translate(${mx} ${my}) scale(${scale})" opacity="0.92">${motifs[motif]}</g>
+<g transform="translate(${mx} ${my}) scale(${scale})" opacity="0.95">${motifs[motif]}</g>
 <rect width="100%" height="100%" fill="url(#s)"/>
 </svg>`;
 }

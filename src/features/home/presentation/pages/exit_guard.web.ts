@@ -12,9 +12,26 @@ const settleMs = 400;
 export const installExitGuard: InstallExitGuard = (ask) => {
   let active = true;
   const isGuard = () => (window.history.state as Record<string, unknown> | null)?.[guardMark] === true;
-  const pushGuard = () => window.history.pushState({ ...(window.history.state ?? {}), [guardMark]: true }, '', window.location.href);
+  const pushGuard = () =>
+    window.history.pushState(
+      { ...(window.history.state ?? {}), [guardMark]: true },
+      '',
+      window.location.href,
+    );
+  // The router rewrites the state of the entry it lands on when a screen above is closed, which
+  // drops the mark; put it back once the router is done, so the next return is known again.
+  const markAgain = (marked: Record<string, unknown>) =>
+    setTimeout(() => {
+      const state = window.history.state as Record<string, unknown> | null;
+      if (active && state && state.id === marked.id && state[guardMark] !== true)
+        window.history.replaceState({ ...state, [guardMark]: true }, '', window.location.href);
+    }, 0);
   const onPop = () => {
-    if (!active || isGuard()) return;
+    if (!active) return;
+    if (isGuard()) {
+      markAgain(window.history.state as Record<string, unknown>);
+      return;
+    }
     pushGuard();
     void ask().then((leave) => {
       if (!leave || !active) return;

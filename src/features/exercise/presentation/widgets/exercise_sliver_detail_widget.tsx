@@ -11,6 +11,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { asText } from './as_text';
 import { ClockIcon, FlameIcon, HeartIcon, ShareRoundIcon } from './exercise_icons';
+import { useTextDirection } from './use_text_direction';
 
 export type ExerciseSliverDetailWidgetProps = {
   readonly detail: GifsWorkOutDetailEntity;
@@ -30,10 +31,15 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
   const info = detail.workoutDetail;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const intensity = asText(info.intensity);
+  const direction = useTextDirection();
+  // Quiet tags on light pages; on dark ones the tint is stronger and the text light, so it stays legible.
+  const tagColors = theme.isDark
+    ? { backgroundColor: withOpacity(theme.primaryColor, 0.45), color: '#FFFFFF' }
+    : { backgroundColor: withOpacity(theme.primaryColor, 26 / 255), color: theme.primaryColor };
   return (
     <View style={[styles.body, { backgroundColor: theme.cardColor }]}>
       <View style={styles.nameRow}>
-        <AppText style={[text, styles.name]} numberOfLines={3} testID="exercise-detail-name">
+        <AppText style={[text, styles.name, direction]} numberOfLines={3} testID="exercise-detail-name">
           {asText(info.name).trim()}
         </AppText>
         <Pressable
@@ -62,15 +68,17 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
           <AppText style={[text, styles.figureText]}>{`${asText(info['energy-expenditure-in-kilo-calories'])} Kcal`}</AppText>
         </View>
         <View style={styles.figure}>
-          <IntensityWidget level={toIntIntensity(intensity)} size={18} />
+          <View style={styles.intensity}>
+            <IntensityWidget level={toIntIntensity(intensity)} size={18} />
+          </View>
           <AppText style={[text, styles.figureText]}>{intensity}</AppText>
         </View>
       </View>
       {info.tags && info.tags.length > 0 ? (
         <View style={[styles.tags, { maxWidth: width * 0.9 }]}>
           {info.tags.map((tag, i) => (
-            <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: withOpacity(theme.primaryColor, 26 / 255) }]}>
-              <AppText style={[styles.tagText, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{tag}</AppText>
+            <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: tagColors.backgroundColor }]}>
+              <AppText style={[styles.tagText, { color: tagColors.color, fontFamily: theme.fontFamily }]}>{tag}</AppText>
             </View>
           ))}
         </View>
@@ -89,7 +97,8 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'center', gap: 25 },
   figure: { alignItems: 'center', gap: 6 },
   figureText: { fontSize: 16 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'center', gap: 3 },
+  intensity: { alignItems: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'center', gap: 6 },
   tag: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6 },
   tagText: { fontSize: 12 },
   divider: { height: 1, alignSelf: 'stretch' },

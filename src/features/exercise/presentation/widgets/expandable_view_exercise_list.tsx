@@ -9,6 +9,7 @@ import type { WorkoutPhase } from '#/features/work_out/domain/entities/workout_v
 
 import { asText } from './as_text';
 import { NetworkPicture } from './network_picture';
+import { useTextDirection } from './use_text_direction';
 
 export type ExpandableViewExerciseListProps = {
   readonly title: string;
@@ -22,6 +23,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
   const theme = useAppTheme();
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
+  const direction = useTextDirection();
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     setOpen((current) => {
@@ -33,7 +35,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
   };
   return (
     <View style={styles.section} testID={`phase-${title}`}>
-      <AppText style={[text, styles.title]}>{title}</AppText>
+      <AppText style={[text, styles.title, direction]}>{title}</AppText>
       {circuits.map((circuit, index) => {
         const isOpen = open.has(index);
         return (
@@ -41,10 +43,10 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
             <View style={[styles.header, isOpen ? styles.headerOpen : null]}>
               <NetworkPicture url={circuit.image_small} style={styles.circuitPicture} color={theme.primaryColor} />
               <View style={styles.texts}>
-                <AppText style={[text, styles.name]} numberOfLines={2}>
+                <AppText style={[text, styles.name, direction]} numberOfLines={2}>
                   {asText(circuit.circuit_name)}
                 </AppText>
-                <AppText style={[text, styles.detail]}>
+                <AppText style={[text, styles.detail, direction]}>
                   {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rounds)} ROUNDS`}
                 </AppText>
               </View>
@@ -68,10 +70,10 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
                   <View key={row} style={styles.exercise}>
                     <NetworkPicture url={exercise.gif_small} style={styles.exercisePicture} color={theme.primaryColor} accessibilityLabel={asText(exercise.name)} />
                     <View style={styles.texts}>
-                      <AppText style={[text, styles.name]} numberOfLines={2}>
+                      <AppText style={[text, styles.name, direction]} numberOfLines={2}>
                         {asText(exercise.name)}
                       </AppText>
-                      <AppText style={[text, styles.detail]}>
+                      <AppText style={[text, styles.detail, direction]}>
                         {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rest_after_exercise_in_seconds)} SECS REST`}
                       </AppText>
                     </View>

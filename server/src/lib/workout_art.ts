@@ -99,7 +99,7 @@ export function workoutSvg(motif: WorkoutMotif, seed: number, width: number, hei
   const size = unit * (portrait ? 0.5 : 0.46);
   // Square-ish tiles crop a landscape picture's sides, so its motif stays within the middle band.
   const mx = portrait ? (width - size) / 2 : width * 0.64 - size / 2;
-  const my = portrait ? height * 0.14 : height * 0.12;
+  const my = portrait ? height * 0.2 : height * 0.12;
   const scale = size / 100;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>

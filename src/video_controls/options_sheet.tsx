@@ -80,7 +80,7 @@ export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: Speed
             accessibilityState={{ selected }}
           >
             {selected ? <PlayerIcon name="check" color={colors.accent} /> : <View style={styles.spacer} />}
-            <AppText style={[styles.label, { color: selected ? colors.accent : colors.label }, selected && styles.selected]}>
+            <AppText style={[styles.label, { color: colors.label }, selected && styles.selected]}>
               {formatSpeed(speed)}
             </AppText>
           </Pressable>

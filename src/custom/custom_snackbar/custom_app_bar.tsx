@@ -33,7 +33,8 @@ export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
           />
         </Svg>
       </ButtonPressable>
-      <TitleText text={title} style={styles.title} />
+      {/* A Latin title in the Arabic interface still starts at the right edge, beside the arrow. */}
+      <TitleText text={title} style={[styles.title, { textAlign: isRtl ? 'right' : 'left' }]} />
     </View>
   );
 }

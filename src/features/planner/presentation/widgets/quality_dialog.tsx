@@ -39,7 +39,7 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >
-            <AppText style={[styles.label, { color: selected ? theme.primaryColor : theme.bodyTextColor }, selected && styles.selected]}>
+            <AppText style={[styles.label, { color: theme.bodyTextColor }, selected && styles.selected]}>
               {row.label}
             </AppText>
             {selected ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.tickSpace} />}

@@ -29,7 +29,7 @@ export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, 
           accessibilityState={{ selected: index === selectedIndex }}
         >
           {index === selectedIndex ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.spacer} />}
-          <AppText style={[styles.label, { color: theme.primaryColor }, index === selectedIndex && styles.selected]}>
+          <AppText style={[styles.label, { color: theme.bodyTextColor }, index === selectedIndex && styles.selected]}>
             {String(track.label ?? null)}
           </AppText>
         </Pressable>

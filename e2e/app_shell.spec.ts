@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, storePrefs } from './support/session';
+import { visitedLocations } from './support/visits';
 
 /** Stored preferences as a previous run of the app left them, in place before the page loads. */
 const storedState = (page: Page, values: Record<string, string>) => storePrefs(page, values, { once: true });
@@ -26,10 +27,7 @@ test.describe('start-up', () => {
   });
 
   test('signed in without a completed profile goes to onboarding, which this build falls back from', async ({ page }) => {
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
-    });
+    const visited = visitedLocations(page);
     await storedState(page, { [keys.login]: 'true' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboardScreen$/);
@@ -68,14 +66,18 @@ test.describe('links', () => {
     await expect(page).toHaveURL(/\/workout\/42$/);
   });
 
+  // The single-plan screen is not in this build, so after the link opens it the app falls back.
   test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
+    const visited = visitedLocations(page);
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
-    await expect(page).toHaveURL(/\/trainingPlanSingleScreen\?data=17$/);
+    await expect.poll(() => visited).toContain('/trainingPlanSingleScreen?data=17');
   });
 
   test('a shared link whose id is not a number falls back', async ({ page }) => {
+    const visited = visitedLocations(page);
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17x');
     await expect(page).toHaveURL(/\/signInScreen$/);
+    expect(visited.some((location) => location.startsWith('/trainingPlanSingleScreen'))).toBe(false);
   });
 
   test('"/theme" opens the theme page, whose switches reach every screen and survive a reload', async ({ page }) => {

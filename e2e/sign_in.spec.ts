@@ -1,15 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { visitedLocations } from './support/visits';
+
 type OutboxMessage = { to: string; code: string | null; text: string };
 
 const visitedPaths = new WeakMap<Page, string[]>();
 
 test.beforeEach(({ page }) => {
-  const visited: string[] = [];
-  visitedPaths.set(page, visited);
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
-  });
+  visitedPaths.set(page, visitedLocations(page));
 });
 
 /**

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -25,6 +26,7 @@ export function ExerciseListTile({ name, image, durationInSeconds, captionHeight
     <Pressable accessibilityRole="button" accessibilityLabel={name ?? ''} onPress={onPress} style={styles.tile} testID="exercise-tile">
       <NetworkImage uri={image} style={StyleSheet.absoluteFill} placeholder="progress" />
       <View style={styles.shade} />
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.scrim} pointerEvents="none" />
       <View style={[styles.caption, { height: captionHeight }]}>
         <AppText style={[styles.name, startAlign]} numberOfLines={1}>
           {name ?? ''}
@@ -43,8 +45,10 @@ export function ExerciseListTile({ name, image, durationInSeconds, captionHeight
 const styles = StyleSheet.create({
   tile: { width: 180, height: 180, borderRadius: 20, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  // Keeps the name readable over the dark figures of the pictures.
+  scrim: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '55%' },
   caption: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 10, justifyContent: 'flex-end' },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 3 },
   minutes: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -17,9 +17,15 @@ export type ServerConfig = {
   readonly storeVersion?: string;
 };
 
+/** Signs identity tokens on a developer's machine; a production service must be given its own. */
+const localIdentitySecret = 'local-identity-secret-change-me';
+
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const dataDir = path.resolve(env.DATA_DIR ?? '.data');
   const mode = (env.MOVANTA_MODE as ServerMode | undefined) ?? 'development';
+  if (mode === 'production' && !env.IDENTITY_SECRET) {
+    throw new Error('IDENTITY_SECRET must be set when MOVANTA_MODE is production');
+  }
   return {
     port: Number(env.PORT ?? 8080),
     host: env.HOST ?? '127.0.0.1',
@@ -27,7 +33,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     dbFile: env.DB_FILE ?? path.join(dataDir, 'movanta.sqlite'),
     mode,
     webDir: env.WEB_DIR === '' ? null : path.resolve(env.WEB_DIR ?? 'dist'),
-    identitySecret: env.IDENTITY_SECRET ?? 'local-identity-secret-change-me',
+    identitySecret: env.IDENTITY_SECRET || localIdentitySecret,
     storeVersion: env.STORE_VERSION ?? '1.0.0',
   };
 }

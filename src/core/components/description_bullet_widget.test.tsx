@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { descriptionBullets,DescriptionBulletWidget } from './description_bullet_widget';
+import { descriptionBullets, DescriptionBulletWidget } from './description_bullet_widget';
 import { intensityBarsLit } from './intensity_widget';
 
 describe('descriptionBullets', () => {
@@ -9,7 +9,7 @@ describe('descriptionBullets', () => {
     ['a last sentence without its full stop', 'Warm up well. Keep your back straight', ['Warm up well', 'Keep your back straight']],
     ['no full stop at all', '  Squat low  ', ['Squat low']],
     ['two full stops in a row', 'Breathe.. Hold.', ['Breathe', 'Hold']],
-    ['blank pieces', ' . . Rest. ', ['Rest']],
+    ['blank sentences', ' . . Rest. ', ['Rest']],
     ['an empty text', '', []],
   ])('%s', (_case, text, expected) => {
     expect(descriptionBullets(text)).toEqual(expected);

@@ -5,14 +5,14 @@ import { useAppTheme } from '#/core/theme/theme_context';
 
 /**
  * The sentences of a description, one per full stop, trimmed. A last sentence without its full stop
- * is kept, and empty pieces (a trailing full stop, two in a row, blanks) are left out. A text without
+ * is kept, and empty ones (a trailing full stop, two in a row, blanks) are left out. A text without
  * any sentence gives no bullets.
  */
 export function descriptionBullets(text: string): string[] {
   return text
     .split('.')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece.length > 0);
+    .map((sentence) => sentence.trim())
+    .filter((sentence) => sentence.length > 0);
 }
 
 export type DescriptionBulletWidgetProps = { readonly text: string };

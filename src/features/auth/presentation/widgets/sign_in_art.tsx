@@ -13,13 +13,18 @@ export function TriangleArt({ width, height, color }: { width: number; height: n
 }
 
 /** One trainer lifting a dumbbell overhead, the other hand on the hip, in a wide stance. */
-function Trainer({ color, skin, x = 0, scale = 1 }: { color: string; skin: string; x?: number; scale?: number }) {
+type TrainerProps = { color: string; skin: string; x?: number; scale?: number; trousers?: string };
+
+/** Trousers that stand out from the dark pages as well as from the light ones. */
+const trouserColorFor = (isDark: boolean): string => (isDark ? '#6B7A90' : '#2F3A4A');
+
+function Trainer({ color, skin, x = 0, scale = 1, trousers = trouserColorFor(false) }: TrainerProps) {
   const limb = { strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <G transform={`translate(${x} 0) scale(${scale})`}>
       {/* legs */}
-      <Path d="M92 118 L78 152 L70 186" stroke="#2F3A4A" strokeWidth={15} {...limb} />
-      <Path d="M110 118 L124 152 L132 186" stroke="#2F3A4A" strokeWidth={15} {...limb} />
+      <Path d="M92 118 L78 152 L70 186" stroke={trousers} strokeWidth={15} {...limb} />
+      <Path d="M110 118 L124 152 L132 186" stroke={trousers} strokeWidth={15} {...limb} />
       <Path d="M58 188 h20 q4 0 4 5 h-26 q0 -5 2 -5z M124 188 h20 q2 0 2 5 h-26 q0 -5 4 -5z" fill="#FFFFFF" stroke="#D0D0D0" strokeWidth={1} />
       {/* arms */}
       <Path d="M116 66 L134 44 L138 18" stroke={skin} strokeWidth={10} {...limb} />
@@ -29,7 +34,7 @@ function Trainer({ color, skin, x = 0, scale = 1 }: { color: string; skin: strin
       <Rect x={146} y={6} width={6} height={15} rx={2} fill="#3A3A3A" />
       {/* body */}
       <Path d="M84 60 q17 -8 34 0 l-4 62 h-26z" fill={color} />
-      <Rect x={88} y={112} width={26} height={10} rx={3} fill="#2F3A4A" />
+      <Rect x={88} y={112} width={26} height={10} rx={3} fill={trousers} />
       <Rect x={96} y={48} width={10} height={10} rx={3} fill={skin} />
       <Circle cx={101} cy={36} r={14} fill={skin} />
       <Path d="M87 34 a14 14 0 0 1 28 0 q-6 -5 -14 -5 q-8 0 -14 5z" fill="#2B2B2B" />
@@ -39,20 +44,23 @@ function Trainer({ color, skin, x = 0, scale = 1 }: { color: string; skin: strin
 }
 
 /** The trainer picture of the sign-in and code screens. */
-export function TrainerPersonArt({ width, height, color }: { width: number; height: number; color: string }) {
+type TrainerArtProps = { width: number; height: number; color: string; isDark?: boolean };
+
+export function TrainerPersonArt({ width, height, color, isDark = false }: TrainerArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 -8 200 208" accessibilityLabel="Trainer">
-      <Trainer color={color} skin="#E0A98A" />
+      <Trainer color={color} skin="#E0A98A" trousers={trouserColorFor(isDark)} />
     </Svg>
   );
 }
 
 /** Two trainers side by side, the header picture of the number screen. */
-export function TrainerPersonsArt({ width, height, color }: { width: number; height: number; color: string }) {
+export function TrainerPersonsArt({ width, height, color, isDark = false }: TrainerArtProps) {
+  const trousers = trouserColorFor(isDark);
   return (
     <Svg width={width} height={height} viewBox="0 -8 200 208" accessibilityLabel="Trainers">
-      <Trainer color="#4A4A4A" skin="#C98E6E" x={-30} scale={0.9} />
-      <Trainer color={color} skin="#E8B698" x={40} scale={0.9} />
+      <Trainer color={isDark ? '#8A8A8A' : '#4A4A4A'} skin="#C98E6E" x={-30} scale={0.9} trousers={trousers} />
+      <Trainer color={color} skin="#E8B698" x={40} scale={0.9} trousers={trousers} />
     </Svg>
   );
 }

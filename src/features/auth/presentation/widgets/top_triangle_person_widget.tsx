@@ -17,7 +17,7 @@ export function TopTrianglePersonWidget() {
         <TriangleArt width={width} height={height} color={theme.primaryColor} />
       </View>
       <View style={styles.art}>
-        <TrainerPersonArt width={width} height={height} color={theme.primaryColor} />
+        <TrainerPersonArt width={width} height={height} color={theme.primaryColor} isDark={theme.isDark} />
       </View>
     </View>
   );

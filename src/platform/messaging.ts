@@ -31,10 +31,6 @@ export class LocalMessaging implements Messaging {
   }
 }
 
-let current: Messaging = new LocalMessaging();
+const current: Messaging = new LocalMessaging();
 
 export const getMessaging = (): Messaging => current;
-
-export function setMessaging(messaging: Messaging): void {
-  current = messaging;
-}

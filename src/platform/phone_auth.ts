@@ -109,10 +109,6 @@ export class LocalPhoneAuth implements PhoneAuth {
   }
 }
 
-let current: PhoneAuth = new LocalPhoneAuth();
+const current: PhoneAuth = new LocalPhoneAuth();
 
 export const getPhoneAuth = (): PhoneAuth => current;
-
-export function setPhoneAuth(auth: PhoneAuth): void {
-  current = auth;
-}

@@ -27,7 +27,7 @@ const readPage: PageReader = async (url) => {
 };
 
 /** The installed version name from the app's configuration. */
-export function installedVersion(): string {
+function installedVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 

@@ -4,7 +4,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 
 import { RoundedContainer } from './rounded_container';
 
-export const INTENSITY_GREY = '#9E9E9E';
+const INTENSITY_GREY = '#9E9E9E';
 
 export type IntensityWidgetProps = {
   /** 1 beginner, 2 intermediate, 3 advanced; any other value lights every bar. */

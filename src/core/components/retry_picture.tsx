@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The primary colour of the two blue themes; they get the blue retry picture. */
-export const BLUE_PRIMARY = '#1941CE';
+const BLUE_PRIMARY = '#1941CE';
 const ORANGE_PICTURE = '#EF3511';
 
 export type RetryPictureProps = {
@@ -11,7 +11,7 @@ export type RetryPictureProps = {
 };
 
 /** Whether a primary colour selects the blue retry picture (compared by value). */
-export function isBluePrimary(primaryColor: string): boolean {
+function isBluePrimary(primaryColor: string): boolean {
   return primaryColor.trim().toUpperCase() === BLUE_PRIMARY;
 }
 

@@ -11,7 +11,7 @@ import trainingPlanPicture from '../../../assets/info/trainingPlan.png';
 import workoutPicture from '../../../assets/info/workout.png';
 
 /** The pictures of the information dialogs, by asset path. */
-export const infoPictures: Readonly<Record<string, ImageSourcePropType>> = {
+const infoPictures: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/info/meal.png': mealPicture,
   'assets/info/workout.png': workoutPicture,
   'assets/info/exercise.png': exercisePicture,

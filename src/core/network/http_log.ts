@@ -39,7 +39,7 @@ export function redactBody(value: unknown): unknown {
   return value;
 }
 
-export function redactHeaders(headers: unknown): Record<string, unknown> {
+function redactHeaders(headers: unknown): Record<string, unknown> {
   const plain =
     typeof headers === 'object' &&
     headers !== null &&

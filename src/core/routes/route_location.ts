@@ -31,7 +31,7 @@ function decode(text: string): string | null {
 }
 
 /** The path parameters when `path` matches `pattern` ("/workout/:id"), else null. */
-export function matchPath(pattern: string, path: string): Record<string, string> | null {
+function matchPath(pattern: string, path: string): Record<string, string> | null {
   const wanted = segments(pattern);
   const given = segments(path);
   if (wanted.length !== given.length) return null;

@@ -7,12 +7,12 @@ let localZone = defaultTimeZone;
 let configured: Promise<string> | undefined;
 
 /** The device's time-zone name as the platform reports it. */
-export async function deviceTimeZoneName(): Promise<string> {
+async function deviceTimeZoneName(): Promise<string> {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 /** True when the zone database (the platform's Intl data, every zone) knows the name. */
-export function isKnownTimeZone(name: string): boolean {
+function isKnownTimeZone(name: string): boolean {
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: name });
     return name.length > 0;

@@ -43,7 +43,7 @@ export const MEAL_TEXTS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The meal names that have their own texts, in the order they are matched. */
-export const MEAL_NAMES = ['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner'] as const;
+const MEAL_NAMES = ['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner'] as const;
 
 export const MealUtil = {
   /**

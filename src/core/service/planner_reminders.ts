@@ -24,10 +24,10 @@ export type PlannerReminder = {
   readonly model: NotificationModel;
 };
 
-export const WORKOUT_REMINDER_TITLE = 'Workout Alert 💪🏋️♂️❗';
-export const MEAL_TITLE_SUFFIX = ' 🍽️🥗';
+const WORKOUT_REMINDER_TITLE = 'Workout Alert 💪🏋️♂️❗';
+const MEAL_TITLE_SUFFIX = ' 🍽️🥗';
 /** Ids of planner reminders start here on every run. */
-export const FIRST_REMINDER_ID = 2;
+const FIRST_REMINDER_ID = 2;
 
 export type ReminderContext = {
   readonly now: Date;
@@ -93,7 +93,7 @@ function compareDays(a: CalendarDay, b: CalendarDay): number {
 }
 
 /** The wall-clock date and time in the zone, as an absolute moment. */
-export function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefined): Date {
+function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefined): Date {
   const [hour, minute] = time.split(':').map(Number) as [number, number];
   if (!timeZone) return new Date(day.year, day.month - 1, day.day, hour, minute, 0, 0);
   return new Date(new TZDate(day.year, day.month - 1, day.day, hour, minute, 0, 0, timeZone).getTime());

@@ -3,7 +3,7 @@ import { type TextStyle } from 'react-native';
 import { appFonts } from '#/platform/app_fonts';
 
 /** Every text is drawn at 82 % of its nominal size, whatever the device's text-size setting. */
-export const APP_TEXT_SCALE = 0.82;
+const APP_TEXT_SCALE = 0.82;
 
 /** A nominal font size as drawn. */
 export function scaledFontSize(size: number): number {

@@ -20,7 +20,7 @@ export const ShimmerColorPairs = {
   help: { base: '#BDBDBD', highlight: '#E0E0E0' },
 } as const satisfies Record<string, ShimmerColors>;
 
-export const SHIMMER_PERIOD_MS = 1500;
+const SHIMMER_PERIOD_MS = 1500;
 
 type ShimmerContextValue = { readonly progress: Animated.Value; readonly colors: ShimmerColors };
 

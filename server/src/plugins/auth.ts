@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { failureBody } from '../lib/envelope';
 import type { Db } from './db';
 
-export const hashToken = (token: string): string => crypto.createHash('sha256').update(token).digest('hex');
+const hashToken = (token: string): string => crypto.createHash('sha256').update(token).digest('hex');
 
 /** Issues a new random bearer token for the user; only its hash is stored. */
 export function issueToken(db: Db, userId: number): string {
@@ -18,18 +18,6 @@ export function issueToken(db: Db, userId: number): string {
   return token;
 }
 
-export function userIdForToken(db: Db, token: string): number | null {
-  if (!token) return null;
-  const row = db
-    .prepare<[string], { user_id: number }>('SELECT user_id FROM sessions WHERE token_hash = ?')
-    .get(hashToken(token));
-  return row?.user_id ?? null;
-}
-
-export function revokeTokensOf(db: Db, userId: number): void {
-  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
-}
-
 declare module 'fastify' {
   interface FastifyRequest {
     userId: number;
@@ -38,10 +26,11 @@ declare module 'fastify' {
 
 /** onRequest hook for routes that need a signed-in user: 401 in the envelope without a valid token. */
 export function requireUser(db: Db) {
+  const sessionOf = db.prepare<[string], { user_id: number }>('SELECT user_id FROM sessions WHERE token_hash = ?');
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-    const userId = userIdForToken(db, token);
+    const userId = token ? (sessionOf.get(hashToken(token))?.user_id ?? null) : null;
     if (userId === null) {
       await reply.code(401).send(failureBody(401, 'Unauthorized'));
       return;

@@ -2,24 +2,21 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import { type PendingNotification } from '#/core/service/local_notifications.types';
 import { NotificationsService } from '#/core/service/notification_service';
+import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+
+import { PendingNotificationsCubit } from '../cubits/pending_notifications_cubit';
 
 /** Diagnostic list of the scheduled reminders: id, title and body per row. Nothing links here. */
 export function PendingNotificationList() {
   const theme = useAppTheme();
-  const [pending, setPending] = useState<PendingNotification[] | null>(null);
+  const [cubit] = useState(() => new PendingNotificationsCubit(NotificationsService.shared()));
   useEffect(() => {
-    let isCurrent = true;
-    NotificationsService.shared()
-      .pendingNotificationRequest()
-      .then((list) => isCurrent && setPending(list))
-      .catch(() => isCurrent && setPending([]));
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    void cubit.load();
+    return () => cubit.close();
+  }, [cubit]);
+  const pending = useCubit(cubit);
   const textStyle = [styles.line, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="pending-notification-list">

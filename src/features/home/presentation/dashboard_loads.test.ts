@@ -39,8 +39,14 @@ describe('dashboard loads', () => {
   it('asks only for what has not loaded when the connection comes back', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApisFromConnectivity(h);
-    expect(calls.every((c) => c.endsWith(':false'))).toBe(true);
-    expect(calls).toHaveLength(6);
+    expect(calls).toEqual([
+      'workoutTypes:false',
+      'recommendedExercises:false',
+      'favouriteExercises:false',
+      'recommendedWorkouts:false',
+      'favouriteWorkouts:false',
+      'trending:false',
+    ]);
   });
 
   it.each([

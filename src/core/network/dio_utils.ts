@@ -5,12 +5,10 @@ import { debugPrint, isDebugBuild } from '#/core/service/debug_print';
 import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { isReceiveTimeout, receiveTimeoutMark } from './http_error_kind';
-import { attachHttpLog, type HttpLogPrinter } from './http_log';
+import { attachHttpLog } from './http_log';
 
 /** Longest wait for the connection and the answer together. */
 export const requestTimeoutMs = 15_000;
-
-let logPrinter: HttpLogPrinter = debugPrint;
 
 /** Makes the HTTP client of one request. */
 export class DioUtils {
@@ -43,12 +41,7 @@ export class DioUtils {
       }
       return Promise.reject(error);
     });
-    if (isDebugBuild()) attachHttpLog(client, (line) => logPrinter(line));
+    if (isDebugBuild()) attachHttpLog(client, debugPrint);
     return client;
-  }
-
-  /** Where the development log goes; tests read it through their own printer. */
-  static setLogPrinter(printer: HttpLogPrinter | null): void {
-    logPrinter = printer ?? debugPrint;
   }
 }

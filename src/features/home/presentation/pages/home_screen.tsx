@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -90,10 +90,11 @@ export function HomeScreen() {
   const exercise = useAppCubit(ExerciseCubit);
   const workOut = useAppCubit(WorkOutCubit);
   const refresh = useCallback(() => callingHomeScreenApis({ exercise, workOut }), [exercise, workOut]);
+  const sections = useMemo(() => homeSections(texts), [texts]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <FlatList
-        data={homeSections(texts)}
+        data={sections}
         keyExtractor={(section) => section.key}
         renderItem={({ item }) => <View style={styles.section}>{item.render()}</View>}
         contentContainerStyle={styles.column}

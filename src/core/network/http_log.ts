@@ -52,10 +52,18 @@ function redactHeaders(headers: unknown): Record<string, unknown> {
   );
 }
 
-/** The URL with the values of secret query parameters hidden. */
+const decodedName = (name: string): string => {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
+
+/** The URL with the values of secret query parameters hidden; a malformed escape is compared as written. */
 export function redactUrl(url: string): string {
   return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, separator: string, name: string) =>
-    secretFields.has(decodeURIComponent(name).toLowerCase()) ? `${separator}${name}=${hidden}` : whole,
+    secretFields.has(decodedName(name).toLowerCase()) ? `${separator}${name}=${hidden}` : whole,
   );
 }
 

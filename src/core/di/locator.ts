@@ -38,7 +38,7 @@ export class Locator {
 
   get<T>(token: Token<T>): T {
     const registration = this.registrations.get(token) as Registration<T> | undefined;
-    if (!registration) throw new Error(`Nothing is registered for ${tokenName(token)}`);
+    if (!registration) throw new Error(`Nothing is registered for ${token.name}`);
     switch (registration.kind) {
       case 'singleton':
         return registration.instance;
@@ -59,13 +59,9 @@ export class Locator {
   }
 
   private add<T>(token: Token<T>, registration: Registration<T>): void {
-    if (this.registrations.has(token)) throw new Error(`${tokenName(token)} is already registered`);
+    if (this.registrations.has(token)) throw new Error(`${token.name} is already registered`);
     this.registrations.set(token, registration as Registration<unknown>);
   }
-}
-
-function tokenName(token: Token<unknown>): string {
-  return token instanceof ServiceToken ? token.name : token.name;
 }
 
 export const locator = new Locator();

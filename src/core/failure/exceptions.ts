@@ -7,6 +7,9 @@ const unexpected = 'Oops! Something unexpected happened. Please try again.';
 const noConnection = 'Please check your connection';
 const somethingWrong = 'Oops! Something went wrong. Please try again later.';
 
+/** The message of an answer the service refused without a message of its own. */
+export const somethingWentWrong = 'something went wrong';
+
 const byStatus: Readonly<Record<number, string>> = {
   400: 'Oops! Invalid credentials. Please double-check and try again.',
   401: 'Unauthorized access. Please login and try again.',

@@ -1,4 +1,4 @@
-import { handleExceptions } from '#/core/failure/exceptions';
+import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { FavouriteExerciseList } from '../../domain/entities/favourite_exercise_list';
@@ -8,8 +8,6 @@ import type { SetFavouriteExerciseParam } from '../../domain/usecases/set_favour
 import type { ExerciseLocalDataSource } from '../datasources/exercise_local_data_source';
 import type { ExerciseRemoteDataSource } from '../datasources/exercise_remote_data_source';
 import { toRecommendExerciseEntity } from '../models/exercise_item_record';
-
-export const somethingWentWrong = 'something went wrong';
 
 export class ExerciseRepositoryImpl implements ExerciseRepository {
   constructor(

@@ -1,4 +1,4 @@
-import { handleExceptions } from '#/core/failure/exceptions';
+import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
@@ -12,7 +12,7 @@ export class ExerciseFilterRepositoryImpl implements ExerciseFilterRepository {
   async getExerciseFilterList(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>> {
     try {
       const model = await this.remote.getFilterExerciseApi(params);
-      if (model.status !== 200) return failure(model.message ?? 'something went wrong');
+      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
       if (!model.data) throw new Error('the exercise search came without a list');
       return success(model.data);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { handleExceptions } from '#/core/failure/exceptions';
+import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -23,8 +23,6 @@ import type {
   VideosCategories,
   WorkoutFIlterVideoList,
 } from '../models/workout_video_record';
-
-const somethingWentWrong = 'something went wrong';
 
 /** A step that cannot go on; reported to the user as the generic unexpected-error message. */
 class MissingDataError extends Error {

@@ -6,15 +6,14 @@ cd "$(dirname "$0")/../server/media"
 mkdir -p videos captions
 
 font=$(fc-match -f '%{file}' 'DejaVu Sans:bold' 2>/dev/null || true)
-titles=("Warm Up" "Strength Set" "Cardio Burst" "Cool Down")
 colours=("0xEF3511:0xC2185B" "0x1941CE:0x00B4D8" "0x2D6A4F:0x95D5B2" "0x6A4C93:0xF15BB5")
 
 for i in 1 2 3 4; do
-  title=${titles[$((i - 1))]}
   IFS=: read -r c0 c1 <<<"${colours[$((i - 1))]}"
   text=""
   if [[ -n "$font" ]]; then
-    text=",drawtext=fontfile=${font}:text='${title}':fontcolor=white:fontsize=30:x=(w-text_w)/2:y=(h-text_h)/2-10,drawtext=fontfile=${font}:text='%{eif\:t+1\:d}':fontcolor=white@0.8:fontsize=20:x=(w-text_w)/2:y=h/2+30"
+    # No workout name in the picture: every seeded workout shares these clips. Only the seconds.
+    text=",drawtext=fontfile=${font}:text='%{eif\:t+1\:d}':fontcolor=white@0.85:fontsize=64:x=(w-text_w)/2:y=(h-text_h)/2"
   fi
   filter="gradients=s=426x240:c0=${c0}:c1=${c1}:speed=0.02:rate=24:duration=6${text}"
   ffmpeg -y -loglevel error -f lavfi -i "$filter" -f lavfi -i "sine=frequency=$((220 * i)):duration=6" \
@@ -26,7 +25,7 @@ for i in 1 2 3 4; do
 WEBVTT
 
 00:00:00.000 --> 00:00:02.000
-${title}: get ready
+Get ready to move
 
 00:00:02.000 --> 00:00:04.000
 Keep your core tight and breathe steadily

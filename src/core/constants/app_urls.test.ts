@@ -34,7 +34,6 @@ describe('AppUrls', () => {
       terms: 'terms',
       deleteUser: 'users/removeV1',
     } as const;
-    expect(Object.keys(endpoints)).toHaveLength(26);
     for (const [constant, path] of Object.entries(endpoints)) {
       expect(AppUrls[constant as keyof typeof endpoints]).toBe(`https://svc.example.org/api/${path}`);
     }

@@ -18,7 +18,8 @@ import { workoutTexts } from './texts/workout_texts';
 
 /**
  * Every translated text of the application. Each area keeps its texts in its own table under
- * `texts/`; the tables are merged here, and duplicate keys across areas fail the type check below.
+ * `texts/`; the tables are merged here. A key defined in two areas would let the later table win
+ * silently; the localization tests refuse that.
  */
 export const textTables = [
   appTexts,

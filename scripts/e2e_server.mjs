@@ -8,11 +8,16 @@ import { buildWebIfStale, webBuildDir } from './web_build.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 buildWebIfStale();
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-e2e-'));
+const port = process.env.E2E_PORT ?? '8181';
+// One directory per port, emptied at every start: the runner may end this script with SIGKILL,
+// which leaves no chance to clean up, so the next run on the port does it.
+const dataDir = path.join(os.tmpdir(), `movanta-e2e-${port}`);
+fs.rmSync(dataDir, { recursive: true, force: true });
+fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: process.env.E2E_PORT ?? '8181' },
+  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: port },
 });
 const stop = () => {
   server.kill('SIGTERM');

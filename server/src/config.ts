@@ -14,7 +14,7 @@ export type ServerConfig = {
   /** Key that signs the identity tokens of the local account chooser. */
   readonly identitySecret: string;
   /** The version the local store page publishes (the update check compares it with the app's). */
-  readonly storeVersion?: string;
+  readonly storeVersion: string;
 };
 
 /** Signs identity tokens on a developer's machine; a production service must be given its own. */

@@ -34,6 +34,6 @@ export async function storeRoutes(app: FastifyInstance, { config }: ApiContext):
   app.get<{ Querystring: { id: string; hl?: string } }>(
     '/store/apps/details',
     { schema: { querystring: querySchema } },
-    async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, config.storeVersion ?? '1.0.0')),
+    async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, config.storeVersion)),
   );
 }

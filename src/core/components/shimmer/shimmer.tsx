@@ -5,6 +5,7 @@ import {
   Easing,
   type LayoutChangeEvent,
   Platform,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -90,4 +91,27 @@ export function ShimmerBox({ width, height, radius = 15, style }: ShimmerBoxProp
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+export type ShimmerTileRowProps = {
+  readonly count: number;
+  readonly tileWidth: number;
+  /** Height of the row; each tile is 16 less, with 8 above and below. */
+  readonly rowHeight: number;
+  readonly testID: string;
+  /** Space around each tile; 16 at the sides and 8 above and below unless told. */
+  readonly tileStyle?: StyleProp<ViewStyle>;
+};
+
+/** A row of equal tiles loading, fixed in place (it does not scroll). */
+export function ShimmerTileRow({ count, tileWidth, rowHeight, testID, tileStyle = styles.tile }: ShimmerTileRowProps) {
+  return (
+    <Shimmer colors={ShimmerColorPairs.standard} testID={testID}>
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ height: rowHeight }}>
+        {Array.from({ length: count }, (_, i) => (
+          <ShimmerBox key={i} width={tileWidth} height={rowHeight - 16} style={tileStyle} />
+        ))}
+      </ScrollView>
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, tile: { marginHorizontal: 16, marginVertical: 8 } });

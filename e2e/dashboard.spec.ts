@@ -33,6 +33,13 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('training-plans-page')).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Nutrition' }).click();
   await expect(page.getByTestId('nutrition-page')).toBeVisible();
+  // The centre overlay opens over the page shown and leaves it there when it closes.
+  await page.getByTestId('dashboard-centre-button').click();
+  await expect(page.getByTestId('planner-overlay')).toBeVisible();
+  await expect(page.getByTestId('nutrition-page')).toBeVisible();
+  await page.getByTestId('planner-overlay').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('planner-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('nutrition-page')).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Workout' }).click();
   await expect(page.getByText('Exercise', { exact: true })).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Home' }).click();

@@ -38,7 +38,8 @@ export function DashBoardScreen() {
   const workOut = useAppCubit(WorkOutCubit);
   const [tabs] = useState(() => new BottomTabCubit());
   const tab = useCubit(tabs);
-  const [pageIndex, setPageIndex] = useState(0);
+  // The centre overlay covers the page that was shown when it opened.
+  const pageIndex = tab === 4 ? tabs.previousTab : tab;
   const [created, setCreated] = useState<readonly boolean[]>([true, false, false, false]);
   const [nutritionDate, setNutritionDate] = useState(() => nutritionDateOf(new Date()));
 
@@ -67,7 +68,6 @@ export function DashBoardScreen() {
 
   const showPage = (index: number) => {
     tabs.changeTab(index);
-    setPageIndex(index);
     setCreated((c) => c.map((v, i) => v || i === index));
     if (index === 2) refreshDay();
     debugPrint(`page ${index} ${nutritionDate}`);

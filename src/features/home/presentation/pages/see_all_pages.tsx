@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { MuscleMasterClassSeeAllWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
-import { goBackOrHome } from '#/features/work_out/presentation/widgets/back_button_sliver_app_bar';
 import { SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
 import { ArrowBackIcon } from '#/features/work_out/presentation/widgets/workout_icons';
 import { useTexts } from '#/l10n/app_localizations';
@@ -16,7 +16,7 @@ function SeeAllPage({ title, children }: { readonly title: string; readonly chil
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.back}>
           <View style={texts.localeName === 'ar' ? styles.flip : undefined}>
             <ArrowBackIcon size={24} color={theme.bodyTextColor} />
           </View>

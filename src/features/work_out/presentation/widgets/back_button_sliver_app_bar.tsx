@@ -1,29 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '#/core/di/locator';
-import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { ArrowBackIcon } from './workout_icons';
-
-/** Where the round back button goes when there is no screen beneath. */
-export function goBackOrHome(): void {
-  if (AppNavigator.canPop()) {
-    AppNavigator.pop();
-    return;
-  }
-  const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
-  AppNavigator.pushReplacement(pathOf(signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen));
-}
 
 /** The round back button of collapsing headers: a back arrow on a 50 % black circle. */
 export function BackButtonSliverAppBar() {
   const texts = useTexts();
   const isRtl = texts.localeName === 'ar';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.button}>
       <View style={isRtl ? styles.flip : undefined}>
         <ArrowBackIcon size={22} color="#FFFFFF" />
       </View>

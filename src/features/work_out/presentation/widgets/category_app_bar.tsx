@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { goBackOrHome } from './back_button_sliver_app_bar';
 import { useStartTextAlign } from './use_start_text_align';
 import { ArrowBackIcon, FilterIcon } from './workout_icons';
 
@@ -16,7 +16,7 @@ export function CategoryAppBar({ title, onFilter }: { readonly title: string; re
   const startAlign = useStartTextAlign();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={goBackOrHome} style={styles.icon} testID="category-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.icon} testID="category-back">
         <View style={isRtl ? styles.flip : undefined}>
           <ArrowBackIcon size={24} color={theme.bodyTextColor} />
         </View>

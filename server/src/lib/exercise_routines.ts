@@ -31,6 +31,12 @@ const coolDowns: readonly Move[] = [
   { name: 'Slow Arm Circles', movement: 'armCircle' },
 ];
 
+/** The tags of a routine's detail: its category and its equipment ("No Equipment" for none). */
+export const routineTags = (tagName: string, equipment: string): string[] => [
+  tagName,
+  equipment === 'No Gear' ? 'No Equipment' : equipment,
+];
+
 /** What the routine's list entry already says about it. */
 export type RoutineSummary = {
   readonly id: number;

@@ -1,4 +1,5 @@
 import type { Movement } from '../lib/exercise_art';
+import { routineTags } from '../lib/exercise_routines';
 import type { Db } from '../plugins/db';
 import type { Seeder } from '.';
 
@@ -126,7 +127,7 @@ export const exercises: readonly SeedExercise[] = exerciseCategories.flatMap((ca
       description: `${levelNames[level - 1]} ${category.tagName.toLowerCase()} routine of about ${minutes} minutes with ${
         equipment === 'No Gear' ? 'no equipment' : equipment.toLowerCase()
       }.`,
-      tags: [category.tagName, equipment === 'No Gear' ? 'No Equipment' : equipment],
+      tags: routineTags(category.tagName, equipment),
       ...(rank >= 0 ? { recommendedRank: rank } : {}),
     };
   }),

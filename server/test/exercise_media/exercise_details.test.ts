@@ -1,4 +1,4 @@
-import { readExerciseRoutineDetail } from '../../src/seed/exercise_details';
+import { ExerciseRepository } from '../../src/routes/exercise/exercise_repository';
 import { exercises } from '../../src/seed/exercises';
 import { buildTestServer, createUser } from '../helper';
 
@@ -17,7 +17,7 @@ describe('exercise routine details', () => {
     const app = await buildTestServer();
     const { userId } = createUser(app);
     for (const exercise of exercises) {
-      const detail = readExerciseRoutineDetail(app.context.db, exercise.id, userId)!;
+      const detail = new ExerciseRepository(app.context.db).routineDetailFor(userId, exercise.id)!;
       const phases = detail.circuit_data;
       expect(phases['Warming Up']).toHaveLength(1);
       expect(phases.Training.length).toBeGreaterThanOrEqual(1);
@@ -39,9 +39,9 @@ describe('exercise routine details', () => {
     app.context.db
       .prepare('INSERT INTO exercise_favourites (user_id, exercise_id, created_at) VALUES (?, ?, ?)')
       .run(owner.userId, id, new Date().toISOString());
-    expect(readExerciseRoutineDetail(app.context.db, id, owner.userId)?.workout_detail.is_favourite).toBe(1);
-    expect(readExerciseRoutineDetail(app.context.db, id, other.userId)?.workout_detail.is_favourite).toBe(0);
-    expect(readExerciseRoutineDetail(app.context.db, 999_999, owner.userId)).toBeNull();
+    expect(new ExerciseRepository(app.context.db).routineDetailFor(owner.userId, id)?.workout_detail.is_favourite).toBe(1);
+    expect(new ExerciseRepository(app.context.db).routineDetailFor(other.userId, id)?.workout_detail.is_favourite).toBe(0);
+    expect(new ExerciseRepository(app.context.db).routineDetailFor(owner.userId, 999_999)).toBeNull();
     await app.close();
   });
 });

@@ -1,3 +1,5 @@
+import type { Movement } from '../../lib/exercise_art';
+import { buildRoutineDetail, type RoutineDetail, routineTags } from '../../lib/exercise_routines';
 import type { Db } from '../../plugins/db';
 
 export type ExerciseRow = {
@@ -15,6 +17,8 @@ export type ExerciseRow = {
   created_at: string;
   is_favourite: number;
 };
+
+export type RoutineDetailWithFavourite = RoutineDetail & { workout_detail: { is_favourite: number } };
 
 export type CategoryRow = { id: number; tag_name: string; movement: string };
 
@@ -39,6 +43,7 @@ export class ExerciseRepository {
   private readonly categories;
   private readonly search;
   private readonly exists;
+  private readonly one;
   private readonly addFavourite;
   private readonly removeFavourite;
 
@@ -71,6 +76,9 @@ export class ExerciseRepository {
        ORDER BY e.id`,
     );
     this.exists = db.prepare<[number], { id: number }>('SELECT id FROM exercises WHERE id = ?');
+    this.one = db.prepare<{ userId: number; exerciseId: number }, ExerciseRow>(
+      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id WHERE e.id = @exerciseId`,
+    );
     this.addFavourite = db.prepare(
       'INSERT OR IGNORE INTO exercise_favourites (user_id, exercise_id, created_at) VALUES (?, ?, ?)',
     );
@@ -91,6 +99,26 @@ export class ExerciseRepository {
 
   searchFor(userId: number, query: ExerciseSearch): ExerciseRow[] {
     return this.search.all({ userId, ...query });
+  }
+
+  /**
+   * The detail of one routine as the service answers it: its phases and circuits, built from the
+   * catalogue entry, and whether it is one of the user's favourites (1 or 0). Null for an unknown id.
+   */
+  routineDetailFor(userId: number, exerciseId: number): RoutineDetailWithFavourite | null {
+    const row = this.one.get({ userId, exerciseId });
+    if (!row) return null;
+    const detail = buildRoutineDetail({
+      id: row.id,
+      name: row.name,
+      movement: row.movement as Movement,
+      level: row.level,
+      durationInSeconds: row.duration_seconds,
+      kcal: row.kcal,
+      description: row.description,
+      tags: routineTags(row.tag_name, row.equipment),
+    });
+    return { ...detail, workout_detail: { ...detail.workout_detail, is_favourite: row.is_favourite ? 1 : 0 } };
   }
 
   has(exerciseId: number): boolean {

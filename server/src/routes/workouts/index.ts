@@ -19,10 +19,10 @@ import {
   type TypePageBody,
   typePageBody,
 } from '../../schemas/workouts';
-import { readExerciseRoutineDetail } from '../../seed/exercise_details';
 import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
 import type { RouteModule } from '..';
 import { apiBase } from '../exercise/exercise_record';
+import { ExerciseRepository } from '../exercise/exercise_repository';
 import { type RecordVariant, thumbSizes, workoutRecord } from './workout_record';
 import { type VideoRow, WorkoutRepository } from './workout_repository';
 
@@ -54,6 +54,7 @@ function absolutize<T>(value: T, base: string): T {
  */
 export const workoutRoutes: RouteModule = async (api, { db, authenticate }) => {
   const repository = new WorkoutRepository(db);
+  const routines = new ExerciseRepository(db);
   const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
     rows.map((row) => workoutRecord(seedVideoById.get(row.id)!, variant, base, favourites.has(row.id)));
 
@@ -128,7 +129,7 @@ export const workoutRoutes: RouteModule = async (api, { db, authenticate }) => {
     '/fitness/training/schemas/workout/:id',
     { onRequest: authenticate, schema: { params: detailParams } },
     async (request, reply) => {
-      const detail = readExerciseRoutineDetail(db, Number(request.params.id), request.userId);
+      const detail = routines.routineDetailFor(request.userId, Number(request.params.id));
       if (!detail) return reply.code(200).send(failureBody(404, 'Workout not found'));
       return envelope({ data: absolutize(detail, apiBase(request)) });
     },

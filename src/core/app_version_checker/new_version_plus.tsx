@@ -62,7 +62,7 @@ export class NewVersionPlus {
 
   /** Shows the update dialog; completes when it closes. */
   async showUpdateDialog(status: VersionStatus): Promise<void> {
-    await showAppDialog<void>((close) => <UpdateDialog status={status} close={close} onUpdate={() => this.launch(status)} />);
+    await showAppDialog<void>((close) => <UpdateDialog close={close} onUpdate={() => this.launch(status)} />);
   }
 
   /** Opens the store page in another application. */
@@ -79,7 +79,6 @@ export class NewVersionPlus {
 }
 
 type UpdateDialogProps = {
-  readonly status: VersionStatus;
   readonly close: CloseDialog<void>;
   readonly onUpdate: () => void;
 };

@@ -81,8 +81,8 @@ describe('ExerciseCubit', () => {
     const result = await cubit.setFavouriteExercise({ videoid: '202', flag: true });
     expect(result).toEqual(success(true));
     expect(calls.change).toEqual([{ videoid: '202', flag: true }]);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The reload is started, not awaited: let it finish before reading the list.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls.favourites).toBe(1);
     expect(cubit.state.favouriteExerciseListExerciseList).toEqual([plank]);
   });

@@ -55,6 +55,9 @@ const phoneAuthErrors: Readonly<Record<Exclude<CodeCheck, 'ok'>, string>> = {
 export const authRoutes: RouteModule = async (api, { db, outbox, config }) => {
   const codes = new OneTimeCodes(db, config.identitySecret);
   const users = new UsersRepository(db);
+  const networkOf = db.prepare<[string], { operator: number; network: string }>(
+    'SELECT operator, network FROM network_numbers WHERE msisdn = ?',
+  );
 
   const signedIn = (userId: number) => {
     const token = issueToken(db, userId);
@@ -120,9 +123,7 @@ export const authRoutes: RouteModule = async (api, { db, outbox, config }) => {
   });
 
   api.post<{ Body: CheckNetworkBody }>('/checknetwork', { schema: { body: checkNetworkBody } }, async (request) => {
-    const row = db
-      .prepare<[string], { operator: number; network: string }>('SELECT operator, network FROM network_numbers WHERE msisdn = ?')
-      .get(request.body.msisdn);
+    const row = networkOf.get(request.body.msisdn);
     if (!row) return envelope({}, 404, 'This number is not registered with a supported network');
     return envelope({ data: { success: true, network: row.network, operator: row.operator } });
   });

@@ -34,51 +34,59 @@ export function randomDigits(length: number): string {
  * never kept.
  */
 export class OneTimeCodes {
+  private readonly retire;
+  private readonly insert;
+  private readonly newestOpen;
+  private readonly openVerification;
+  private readonly consume;
+  private readonly countWrongTry;
+  private readonly storeCode;
+
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly secret: string,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.retire = db.prepare('UPDATE auth_codes SET consumed = 1 WHERE channel = ? AND recipient = ? AND consumed = 0');
+    this.insert = db.prepare(
+      `INSERT INTO auth_codes (verification_id, channel, recipient, salt, code_hash, expires_at, wrong_tries, consumed, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?)`,
+    );
+    this.newestOpen = db.prepare<[string, string], CodeRow>(
+      `SELECT id, recipient, salt, code_hash, expires_at, wrong_tries FROM auth_codes
+       WHERE channel = ? AND recipient = ? AND consumed = 0 ORDER BY id DESC LIMIT 1`,
+    );
+    this.openVerification = db.prepare<[string, string], CodeRow>(
+      `SELECT id, recipient, salt, code_hash, expires_at, wrong_tries FROM auth_codes
+       WHERE channel = ? AND verification_id = ? AND consumed = 0`,
+    );
+    this.consume = db.prepare('UPDATE auth_codes SET consumed = 1 WHERE id = ? AND consumed = 0');
+    this.countWrongTry = db.prepare('UPDATE auth_codes SET wrong_tries = wrong_tries + 1 WHERE id = ?');
+    this.storeCode = db.transaction(
+      (channel: CodeChannel, recipient: string, verificationId: string, salt: string, hash: string, at: number) => {
+        this.retire.run(channel, recipient);
+        this.insert.run(verificationId, channel, recipient, salt, hash, at + codeLifetimeMs, at);
+      },
+    );
+  }
 
   /** Makes a new code for the recipient; returns it and the id of its verification. */
   issue(channel: CodeChannel, recipient: string, length: number): { code: string; verificationId: string } {
     const code = randomDigits(length);
     const salt = crypto.randomBytes(16).toString('hex');
     const verificationId = crypto.randomBytes(18).toString('base64url');
-    const at = this.now();
-    this.db.transaction(() => {
-      this.db
-        .prepare('UPDATE auth_codes SET consumed = 1 WHERE channel = ? AND recipient = ? AND consumed = 0')
-        .run(channel, recipient);
-      this.db
-        .prepare(
-          `INSERT INTO auth_codes (verification_id, channel, recipient, salt, code_hash, expires_at, wrong_tries, consumed, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?)`,
-        )
-        .run(verificationId, channel, recipient, salt, this.hash(salt, code), at + codeLifetimeMs, at);
-    })();
+    this.storeCode(channel, recipient, verificationId, salt, this.hash(salt, code), this.now());
     return { code, verificationId };
   }
 
   /** Checks the newest open code sent to the recipient. */
   check(channel: CodeChannel, recipient: string, code: string): CodeCheck {
-    const row = this.db
-      .prepare<[string, string], CodeRow>(
-        `SELECT id, recipient, salt, code_hash, expires_at, wrong_tries FROM auth_codes
-         WHERE channel = ? AND recipient = ? AND consumed = 0 ORDER BY id DESC LIMIT 1`,
-      )
-      .get(channel, recipient);
-    return this.checkRow(row, code);
+    return this.checkRow(this.newestOpen.get(channel, recipient), code);
   }
 
   /** Checks the code of one verification; also tells whom it was sent to. */
   checkVerification(channel: CodeChannel, verificationId: string, code: string): { result: CodeCheck; recipient: string | null } {
-    const row = this.db
-      .prepare<[string, string], CodeRow>(
-        `SELECT id, recipient, salt, code_hash, expires_at, wrong_tries FROM auth_codes
-         WHERE channel = ? AND verification_id = ? AND consumed = 0`,
-      )
-      .get(channel, verificationId);
+    const row = this.openVerification.get(channel, verificationId);
     return { result: this.checkRow(row, code), recipient: row?.recipient ?? null };
   }
 
@@ -88,10 +96,10 @@ export class OneTimeCodes {
     const expected = Buffer.from(row.code_hash, 'hex');
     const given = Buffer.from(this.hash(row.salt, code), 'hex');
     if (crypto.timingSafeEqual(expected, given)) {
-      const taken = this.db.prepare('UPDATE auth_codes SET consumed = 1 WHERE id = ? AND consumed = 0').run(row.id);
+      const taken = this.consume.run(row.id);
       return taken.changes === 1 ? 'ok' : 'expired';
     }
-    this.db.prepare('UPDATE auth_codes SET wrong_tries = wrong_tries + 1 WHERE id = ?').run(row.id);
+    this.countWrongTry.run(row.id);
     return 'invalid';
   }
 

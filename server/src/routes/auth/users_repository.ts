@@ -33,35 +33,40 @@ const columns = `id, name, email, msisdn, sex, dob, country_id, avatar_url, encr
 
 /** Users by the identity they sign in with; a first sign-in creates the user. */
 export class UsersRepository {
-  constructor(private readonly db: Db) {}
+  private readonly one;
+  private readonly idBy;
+  private readonly createBy;
+  private readonly recordSignIn;
+  readonly signIn: (by: 'msisdn' | 'email', value: string, details: SignInDetails) => UserRow;
 
-  byId(id: number): UserRow | undefined {
-    return this.db.prepare<[number], UserRow>(`SELECT ${columns} FROM users WHERE id = ?`).get(id);
+  constructor(db: Db) {
+    this.one = db.prepare<[number], UserRow>(`SELECT ${columns} FROM users WHERE id = ?`);
+    this.idBy = {
+      msisdn: db.prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?'),
+      email: db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?'),
+    };
+    this.createBy = {
+      msisdn: db.prepare<[string, string]>('INSERT INTO users (msisdn, created_at) VALUES (?, ?)'),
+      email: db.prepare<[string, string]>('INSERT INTO users (email, created_at) VALUES (?, ?)'),
+    };
+    this.recordSignIn = db.prepare<[string, string, string, string, string, number]>(
+      `UPDATE users SET last_active = ?, user_platform = 'Android',
+         fcm_token = COALESCE(NULLIF(?, ''), fcm_token),
+         country_id = COALESCE(NULLIF(?, ''), country_id),
+         operator = COALESCE(NULLIF(?, ''), operator),
+         network_type = COALESCE(NULLIF(?, ''), network_type)
+       WHERE id = ?`,
+    );
+    /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
+    this.signIn = db.transaction((by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow => {
+      const now = new Date().toISOString();
+      const id = this.idBy[by].get(value)?.id ?? Number(this.createBy[by].run(value, now).lastInsertRowid);
+      this.recordSignIn.run(now, details.fcmToken ?? '', details.countryId ?? '', details.operator ?? '', details.networkType ?? '', id);
+      return this.byId(id)!;
+    });
   }
 
-  /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
-  signIn(by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow {
-    const now = new Date().toISOString();
-    return this.db.transaction(() => {
-      const select = this.db.prepare<[string], { id: number }>(`SELECT id FROM users WHERE ${by === 'msisdn' ? 'msisdn' : 'email'} = ?`);
-      let id = select.get(value)?.id;
-      if (id === undefined) {
-        const info = this.db
-          .prepare(`INSERT INTO users (${by === 'msisdn' ? 'msisdn' : 'email'}, created_at) VALUES (?, ?)`)
-          .run(value, now);
-        id = Number(info.lastInsertRowid);
-      }
-      this.db
-        .prepare(
-          `UPDATE users SET last_active = ?, user_platform = 'Android',
-             fcm_token = COALESCE(NULLIF(?, ''), fcm_token),
-             country_id = COALESCE(NULLIF(?, ''), country_id),
-             operator = COALESCE(NULLIF(?, ''), operator),
-             network_type = COALESCE(NULLIF(?, ''), network_type)
-           WHERE id = ?`,
-        )
-        .run(now, details.fcmToken ?? '', details.countryId ?? '', details.operator ?? '', details.networkType ?? '', id);
-      return this.byId(id)!;
-    })();
+  byId(id: number): UserRow | undefined {
+    return this.one.get(id);
   }
 }

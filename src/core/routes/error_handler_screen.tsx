@@ -23,7 +23,8 @@ export type ErrorHandlerScreenProps = {
  */
 export function deepLinkOpener(location: string): void {
   const next = deepLinkTarget(location, locator.get(AppPreferenceToken).getLoginStatus());
-  if (routeNameOfLocation(next.path) !== null && routeNameOfLocation(next.path) === routeNameOfLocation(location)) return;
+  const nextName = routeNameOfLocation(next.path);
+  if (nextName !== null && nextName === routeNameOfLocation(location)) return;
   AppNavigator.go(next.path, next.params);
 }
 

@@ -7,7 +7,7 @@ import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { MuscleMasterClassSeeAllWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
-import { ArrowBackIcon } from '#/features/work_out/presentation/widgets/workout_icons';
+import { StartBackArrow } from '#/features/work_out/presentation/widgets/start_back_arrow';
 import { useTexts } from '#/l10n/app_localizations';
 
 function SeeAllPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -17,9 +17,7 @@ function SeeAllPage({ title, children }: { readonly title: string; readonly chil
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.back}>
-          <View style={texts.localeName === 'ar' ? styles.flip : undefined}>
-            <ArrowBackIcon size={24} color={theme.bodyTextColor} />
-          </View>
+          <StartBackArrow size={24} color={theme.bodyTextColor} />
         </Pressable>
         <AppText style={styles.title} accessibilityRole="header">
           {title}
@@ -54,7 +52,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  flip: { transform: [{ scaleX: -1 }] },
   title: { fontSize: 20, fontWeight: '700' },
   body: { flex: 1 },
 });

@@ -1,19 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { ArrowBackIcon } from './workout_icons';
+import { StartBackArrow } from './start_back_arrow';
 
 /** The round back button of collapsing headers: a back arrow on a 50 % black circle. */
 export function BackButtonSliverAppBar() {
   const texts = useTexts();
-  const isRtl = texts.localeName === 'ar';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.button}>
-      <View style={isRtl ? styles.flip : undefined}>
-        <ArrowBackIcon size={22} color="#FFFFFF" />
-      </View>
+      <StartBackArrow size={22} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -28,5 +25,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flip: { transform: [{ scaleX: -1 }] },
 });

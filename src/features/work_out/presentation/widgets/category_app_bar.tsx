@@ -5,21 +5,19 @@ import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { StartBackArrow } from './start_back_arrow';
 import { useStartTextAlign } from './use_start_text_align';
-import { ArrowBackIcon, FilterIcon } from './workout_icons';
+import { FilterIcon } from './workout_icons';
 
 /** The app bar of a category list: back, the category's name, and the filter icon. */
 export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const isRtl = texts.localeName === 'ar';
   const startAlign = useStartTextAlign();
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.icon} testID="category-back">
-        <View style={isRtl ? styles.flip : undefined}>
-          <ArrowBackIcon size={24} color={theme.bodyTextColor} />
-        </View>
+        <StartBackArrow size={24} color={theme.bodyTextColor} />
       </Pressable>
       <AppText style={[styles.title, startAlign]} numberOfLines={1} accessibilityRole="header">
         {title}
@@ -35,5 +33,4 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
   title: { flex: 1, fontSize: 20, fontWeight: '700' },
-  flip: { transform: [{ scaleX: -1 }] },
 });

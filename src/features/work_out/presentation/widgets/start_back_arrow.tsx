@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '#/l10n/app_localizations';
+
+import { ArrowBackIcon, type WorkoutIconProps } from './workout_icons';
+
+/** The back arrow, pointing to the reading start: left, and right in Arabic. */
+export function StartBackArrow({ size, color }: WorkoutIconProps) {
+  const isRtl = useTexts().localeName === 'ar';
+  return (
+    <View style={isRtl ? styles.flip : undefined}>
+      <ArrowBackIcon size={size} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } });

@@ -34,7 +34,7 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
   switch (search.searchStatus) {
     case StateStatus.empty:
       return (
-        <FilterSheetFrame visible onClose={onClose} showCloseButton={false} isShort testID={testID}>
+        <FilterSheetFrame onClose={onClose} showCloseButton={false} isShort testID={testID}>
           <View style={styles.centre}>
             <AppText style={styles.noRecord}>{texts.noRecordFound}</AppText>
           </View>
@@ -42,13 +42,13 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
       );
     case StateStatus.error:
       return (
-        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+        <FilterSheetFrame onClose={onClose} showCloseButton testID={testID}>
           <FilterSearchError message={search.errorMessage} onRetry={onRetry} />
         </FilterSheetFrame>
       );
     case StateStatus.success:
       return (
-        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+        <FilterSheetFrame onClose={onClose} showCloseButton testID={testID}>
           <FlatList
             data={search.searchList}
             keyExtractor={keyOf}
@@ -62,7 +62,7 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
       );
     default:
       return (
-        <FilterSheetFrame visible onClose={onClose} showCloseButton testID={testID}>
+        <FilterSheetFrame onClose={onClose} showCloseButton testID={testID}>
           <ScrollView contentContainerStyle={styles.form} showsVerticalScrollIndicator={false}>
             <AppText style={styles.title} accessibilityRole="header">
               {texts.filters}

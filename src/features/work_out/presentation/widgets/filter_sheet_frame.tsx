@@ -8,7 +8,6 @@ import { useTexts } from '#/l10n/app_localizations';
 import { CloseIcon } from './workout_icons';
 
 export type FilterSheetFrameProps = {
-  readonly visible: boolean;
   readonly onClose: () => void;
   readonly showCloseButton: boolean;
   /** Content area as tall as the screen less 100, or a short one (the "No Record Found" view). */
@@ -17,13 +16,13 @@ export type FilterSheetFrameProps = {
   readonly testID?: string;
 };
 
-/** A modal bottom sheet with top corners rounded by 20; a tap on the shade closes it. */
-export function FilterSheetFrame({ visible, onClose, showCloseButton, isShort = false, children, testID }: FilterSheetFrameProps) {
+/** A modal bottom sheet, shown while mounted, with top corners rounded by 20; a tap on the shade closes it. */
+export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, children, testID }: FilterSheetFrameProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={texts.close} />
         <View

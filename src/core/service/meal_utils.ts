@@ -42,16 +42,13 @@ export const MEAL_TEXTS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-/** The meal names that have their own texts, in the order they are matched. */
-const MEAL_NAMES = ['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner'] as const;
-
 export const MealUtil = {
   /**
    * One of the meal's six texts, picked at random; a name that is not one of the five (the match is
    * exact, case matters) gives "meal time".
    */
   getMealDescription(mealName: string, random: () => number = Math.random): string {
-    const texts = (MEAL_NAMES as readonly string[]).includes(mealName) ? MEAL_TEXTS[mealName] : undefined;
+    const texts = Object.hasOwn(MEAL_TEXTS, mealName) ? MEAL_TEXTS[mealName] : undefined;
     if (!texts) return 'meal time';
     const position = Math.min(texts.length - 1, Math.floor(random() * texts.length));
     return texts[position] ?? 'meal time';

@@ -3,10 +3,10 @@ import { Share } from 'react-native';
 import { buildSettings } from '#/core/config/build_settings';
 import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { GetWorkOutDetailParams } from '#/features/work_out/domain/usecases/get_work_out_detail_params';
 import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
@@ -36,14 +36,7 @@ export function createExerciseDetailCubit(id: string, exerciseCubit: ExerciseCub
 /** The screen's navigation and sharing. */
 export const exerciseDetailActions = {
   /** Back to the screen below, or, opened from a link, to the dashboard or the sign-in screen. */
-  back(): void {
-    if (AppNavigator.canPop()) {
-      AppNavigator.pop();
-      return;
-    }
-    const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
-    AppNavigator.go(`/${signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen}`);
-  },
+  back: backOrHome,
 
   share(id: string): void {
     Share.share({ message: exerciseShareText(id) }).catch(() => undefined);

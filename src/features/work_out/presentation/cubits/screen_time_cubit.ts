@@ -4,8 +4,6 @@ import { Cubit } from '#/core/state/cubit';
 /** The application-wide count of watched seconds of the current workout video. */
 export class ScreenTimeCubit extends Cubit<number> {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private count = 0;
-  private running = false;
 
   constructor() {
     super(0);
@@ -13,25 +11,22 @@ export class ScreenTimeCubit extends Cubit<number> {
 
   /** Starts counting; a second start while running changes nothing. */
   startScreenTime(): void {
-    if (this.running || this.isClosed) return;
-    this.running = true;
+    if (this.timer !== null || this.isClosed) return;
     this.timer = setInterval(() => {
-      this.count += 1;
-      debugPrint(`_currentTime screen time ${this.count}`);
-      this.emit(this.count);
+      const count = this.state + 1;
+      debugPrint(`_currentTime screen time ${count}`);
+      this.emit(count);
     }, 1000);
   }
 
   /** Stops counting and keeps the count. */
   pauseScreenTime(): void {
-    if (!this.running) return;
     this.stopTimer();
   }
 
   /** Stops counting and sets the count back to 0. */
   resetScreenTime(): void {
     this.stopTimer();
-    this.count = 0;
     this.emit(0);
   }
 
@@ -43,6 +38,5 @@ export class ScreenTimeCubit extends Cubit<number> {
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.running = false;
   }
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -23,7 +24,6 @@ import { RoundBackButton } from '../widgets/round_back_button';
 import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
 import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
-import { backOrHome } from './back_or_home';
 import { workoutShareText } from './workout_share_text';
 
 export type WorkoutVideoDetailScreenProps = {

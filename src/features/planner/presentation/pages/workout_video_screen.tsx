@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -31,7 +32,6 @@ import { PlayTriangleIcon } from '../widgets/detail_icons';
 import { showQualityDialog } from '../widgets/quality_dialog';
 import { RoundBackButton } from '../widgets/round_back_button';
 import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
-import { backOrHome } from './back_or_home';
 
 export type WorkoutVideoPlayerProps = {
   /** The playable workout video (navigation parameter "data"). */

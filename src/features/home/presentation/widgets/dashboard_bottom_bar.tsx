@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { CloseMarkIcon, DumbbellMenuIcon, HomeMenuIcon, PlansTabIcon, SpoonMenuIcon, ThunderIcon } from './dashboard_icons';
 
@@ -20,6 +21,7 @@ export type DashboardBottomBarProps = {
 /** The bar of the four pages with a gap in the middle for the centre button. */
 export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBottomBarProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const entries: TabEntry[] = [
     { label: labels[0], icon: (c) => <HomeMenuIcon size={22} color={c} /> },
     { label: labels[1], icon: (c) => <PlansTabIcon size={22} color={c} /> },
@@ -58,7 +60,7 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
       <View style={styles.centreHolder} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Planner menu"
+          accessibilityLabel={texts.planner}
           accessibilityState={{ expanded: isOverlayOpen }}
           onPress={onCentre}
           style={[styles.centreRing, { backgroundColor: theme.scaffoldBackgroundColor }]}

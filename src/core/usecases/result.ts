@@ -3,8 +3,3 @@ export type Result<T> = { readonly ok: true; readonly value: T } | { readonly ok
 
 export const success = <T>(value: T): Result<T> => ({ ok: true, value });
 export const failure = <T = never>(message: string): Result<T> => ({ ok: false, message });
-
-/** Folds a result into one of two values, like a two-way result's `fold`. */
-export function fold<T, R>(result: Result<T>, onMessage: (message: string) => R, onValue: (value: T) => R): R {
-  return result.ok ? onValue(result.value) : onMessage(result.message);
-}

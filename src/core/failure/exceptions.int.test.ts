@@ -5,17 +5,19 @@ import type { AxiosInstance } from 'axios';
 
 import { sendApiRequest } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
+import { type FailureKind } from '#/core/usecases/result';
 
 import type { MovantaServer } from '../../../server/src/app';
 import { buildTestServer } from '../../../server/test/helper';
-import { handleExceptions } from './exceptions';
+import { failureFromException } from './exceptions';
 
-/** The message a repository would show for a request that failed. */
-async function messageOf(request: Promise<unknown>): Promise<string> {
+/** The kind and message a repository would hand on for a request that failed. */
+async function failureOf(request: Promise<unknown>): Promise<{ kind: FailureKind; message: string }> {
   try {
     await request;
   } catch (error) {
-    return handleExceptions(error);
+    const { kind, message } = failureFromException(error);
+    return { kind, message };
   }
   throw new Error('the request was expected to fail');
 }
@@ -37,35 +39,36 @@ describe('handleExceptions with real client errors against the local service', (
   const health = (client: AxiosInstance = DioUtils.getDio()) => client.get(`${origin}/api/health`);
 
   it.each([
-    [400, 'Oops! Invalid credentials. Please double-check and try again.'],
-    [401, 'Unauthorized access. Please login and try again.'],
-    [403, "Access Denied: You don't have permission to access this."],
-    [404, 'Resource Not Found: The requested item was not found.'],
-    [405, 'Method Not Allowed: Action not permitted for this resource.'],
-    [408, 'Request Timeout: Server took too long to respond.'],
-    [500, 'Temporary Server Error. Please try again later.'],
-    [501, 'Temporary Server Error. Please try again later.'],
-    [502, 'Temporary Server Error. Please try again later.'],
-    [503, 'Service Unavailable: The service is temporarily down.'],
-    [504, 'Gateway Timeout: No response from the server.'],
-    [402, 'Oops! Something went wrong. Please try again later.'],
-    [429, 'Oops! Something went wrong. Please try again later.'],
-  ])('maps HTTP status %i', async (httpStatus, message) => {
+    [400, 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    [401, 'unauthorized', 'Unauthorized access. Please login and try again.'],
+    [403, 'refused', "Access Denied: You don't have permission to access this."],
+    [404, 'notFound', 'Resource Not Found: The requested item was not found.'],
+    [405, 'refused', 'Method Not Allowed: Action not permitted for this resource.'],
+    [408, 'timeout', 'Request Timeout: Server took too long to respond.'],
+    [500, 'server', 'Temporary Server Error. Please try again later.'],
+    [501, 'server', 'Temporary Server Error. Please try again later.'],
+    [502, 'server', 'Temporary Server Error. Please try again later.'],
+    [503, 'server', 'Service Unavailable: The service is temporarily down.'],
+    [504, 'timeout', 'Gateway Timeout: No response from the server.'],
+    [402, 'refused', 'Oops! Something went wrong. Please try again later.'],
+    [429, 'refused', 'Oops! Something went wrong. Please try again later.'],
+  ])('maps HTTP status %i to %s', async (httpStatus, kind, message) => {
     await setFault({ httpStatus });
-    expect(await messageOf(health())).toBe(message);
+    expect(await failureOf(health())).toEqual({ kind, message });
   });
 
   it('maps the real 401 of a protected route without a valid token, and does not sign out', async () => {
-    expect(await messageOf(DioUtils.getDio().get(`${origin}/api/me`))).toBe(
-      'Unauthorized access. Please login and try again.',
-    );
+    expect(await failureOf(DioUtils.getDio().get(`${origin}/api/me`))).toEqual({
+      kind: 'unauthorized',
+      message: 'Unauthorized access. Please login and try again.',
+    });
   });
 
   it('reports a connection time-out when the service does not answer in time', async () => {
     await setFault({ delayMs: 400 });
     const client = DioUtils.getDio();
     client.defaults.timeout = 100;
-    expect(await messageOf(health(client))).toBe('Connection Timeout. Please try again later.');
+    expect(await failureOf(health(client))).toEqual({ kind: 'timeout', message: 'Connection Timeout. Please try again later.' });
   });
 
   it('reports a receive time-out when the answer stops half-way', async () => {
@@ -78,9 +81,10 @@ describe('handleExceptions with real client errors against the local service', (
       const client = DioUtils.getDio();
       client.defaults.timeout = 150;
       const port = (stalling.address() as AddressInfo).port;
-      expect(await messageOf(client.get(`http://127.0.0.1:${port}/api/health`))).toBe(
-        'Receive Timeout. Please try again.',
-      );
+      expect(await failureOf(client.get(`http://127.0.0.1:${port}/api/health`))).toEqual({
+        kind: 'timeout',
+        message: 'Receive Timeout. Please try again.',
+      });
     } finally {
       stalling.closeAllConnections();
       await new Promise((resolve) => stalling.close(resolve));
@@ -92,9 +96,10 @@ describe('handleExceptions with real client errors against the local service', (
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    expect(await messageOf(DioUtils.getDio().get(`http://127.0.0.1:${port}/api/health`))).toBe(
-      'Please check your connection',
-    );
+    expect(await failureOf(DioUtils.getDio().get(`http://127.0.0.1:${port}/api/health`))).toEqual({
+      kind: 'offline',
+      message: 'Please check your connection',
+    });
   });
 
   it('reports a cancelled request', async () => {
@@ -102,7 +107,7 @@ describe('handleExceptions with real client errors against the local service', (
     const controller = new AbortController();
     const request = DioUtils.getDio().get(`${origin}/api/health`, { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
-    expect(await messageOf(request)).toBe('Request Cancelled. Please try again.');
+    expect(await failureOf(request)).toEqual({ kind: 'cancelled', message: 'Request Cancelled. Please try again.' });
   });
 
   it('gives the unexpected-error message when a malformed body fails the strict reader', async () => {
@@ -113,16 +118,20 @@ describe('handleExceptions with real client errors against the local service', (
       return data as { ok: boolean };
     };
     const parsed = sendApiRequest({ method: 'GET', url: `${origin}/api/health` }).then(readHealth);
-    expect(await messageOf(parsed)).toBe('Oops! Something unexpected happened. Please try again.');
+    expect(await failureOf(parsed)).toEqual({
+      kind: 'unexpected',
+      message: 'Oops! Something unexpected happened. Please try again.',
+    });
   });
 
   it('turns a 2xx answer other than 200 into "invalid response", shown as unexpected', async () => {
     await setFault({ httpStatus: 201 });
     const request = sendApiRequest({ method: 'GET', url: `${origin}/api/health` });
     await expect(request).rejects.toThrow('invalid response');
-    expect(await messageOf(sendApiRequest({ method: 'GET', url: `${origin}/api/health` }))).toBe(
-      'Oops! Something unexpected happened. Please try again.',
-    );
+    expect(await failureOf(sendApiRequest({ method: 'GET', url: `${origin}/api/health` }))).toEqual({
+      kind: 'unexpected',
+      message: 'Oops! Something unexpected happened. Please try again.',
+    });
   });
 
   it('hands over a body status other than 200 with its message, which is no client error', async () => {

@@ -1,4 +1,4 @@
-import { handleExceptions } from './exceptions';
+import { exceptionKind, handleExceptions, refusedAnswer } from './exceptions';
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 
@@ -17,6 +17,7 @@ describe('handleExceptions outside the HTTP client', () => {
     ["the browser fetch's failure", new TypeError('Failed to fetch')],
   ])('asks to check the connection for %s', (_label, error) => {
     expect(handleExceptions(error)).toBe('Please check your connection');
+    expect(exceptionKind(error)).toBe('offline');
   });
 
   it.each([
@@ -28,5 +29,19 @@ describe('handleExceptions outside the HTTP client', () => {
     ['null', null],
   ])('gives the unexpected-error message for %s', (_label, error) => {
     expect(handleExceptions(error)).toBe(unexpected);
+    expect(exceptionKind(error)).toBe('unexpected');
+  });
+});
+
+describe('refusedAnswer', () => {
+  it.each([
+    ['a refusal with its message', { status: 400, message: 'Invalid code' }, 'refused', 'Invalid code'],
+    ['a refusal without a message', { status: 400 }, 'refused', 'something went wrong'],
+    ['a body status 401', { status: 401, message: 'Session ended' }, 'unauthorized', 'Session ended'],
+    ['a body status 404', { status: 404, message: 'No such plan' }, 'notFound', 'No such plan'],
+    ['a user the service no longer knows', { status: 404, message: 'user does not exists' }, 'unauthorized', 'user does not exists'],
+    ['a body status 500', { status: 500 }, 'server', 'something went wrong'],
+  ])('reads %s', (_label, answer, kind, message) => {
+    expect(refusedAnswer(answer)).toEqual({ ok: false, kind, message });
   });
 });

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { connectionErrorCodes, HttpErrorKind, httpErrorKind } from '#/core/network/http_error_kind';
 import { debugPrint } from '#/core/service/debug_print';
+import { type Failure, type FailureKind } from '#/core/usecases/result';
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 const noConnection = 'Please check your connection';
@@ -63,4 +64,54 @@ export function handleExceptions(error: unknown): string {
   } catch {
     return unexpected;
   }
+}
+
+const kindOfClientError: Readonly<Record<HttpErrorKind, FailureKind>> = {
+  connectionTimeout: 'timeout',
+  sendTimeout: 'timeout',
+  receiveTimeout: 'timeout',
+  badCertificate: 'offline',
+  badResponse: 'refused',
+  cancel: 'cancelled',
+  connectionError: 'offline',
+  unknown: 'unexpected',
+};
+
+function kindOfStatus(status: number | undefined): FailureKind {
+  if (status === 401) return 'unauthorized';
+  if (status === 404) return 'notFound';
+  if (status === 408 || status === 504) return 'timeout';
+  if (status !== undefined && status >= 500) return 'server';
+  return 'refused';
+}
+
+/** The kind of any failure a repository catches, by the same reading as `handleExceptions`. Never throws. */
+export function exceptionKind(error: unknown): FailureKind {
+  try {
+    if (isSocketError(error)) return 'offline';
+    if (!isAxiosError(error)) return 'unexpected';
+    const kind = httpErrorKind(error);
+    return kind === HttpErrorKind.badResponse ? kindOfStatus(error.response?.status) : kindOfClientError[kind];
+  } catch {
+    return 'unexpected';
+  }
+}
+
+/** The failed result of a caught error: its kind and its user-facing message. */
+export function failureFromException(error: unknown): Failure {
+  return { ok: false, kind: exceptionKind(error), message: handleExceptions(error) };
+}
+
+/** The service's message for a signed-in user it no longer knows. */
+const unknownUserAnswer = 'user does not exists';
+
+/**
+ * The failed result of an answer whose body status is not 200: its message (or the fallback when
+ * it has none), and its kind by the body status, where a user the service no longer knows is
+ * `unauthorized`.
+ */
+export function refusedAnswer(answer: { readonly status?: number; readonly message?: string }): Failure {
+  const message = answer.message ?? somethingWentWrong;
+  const kind = answer.message === unknownUserAnswer ? 'unauthorized' : kindOfStatus(answer.status);
+  return { ok: false, kind, message };
 }

@@ -13,15 +13,15 @@ const telkomselPrefixes = new Set(['811', '812', '813', '821', '822', '852', '85
 /** The mobile operator of a national number (as typed, without the country code), by its first digits. */
 export class TelecomOperatorChecker {
   static getSaudiOperator(number: string): Result<string> {
-    if (number.length < 2) return failure(invalidNumber);
+    if (number.length < 2) return failure('invalidInput', invalidNumber);
     const prefix = number.slice(0, 2);
     const match = saudiPrefixes.find(([, prefixes]) => prefixes.includes(prefix));
-    return match ? success(match[0]) : failure(invalidNumber);
+    return match ? success(match[0]) : failure('invalidInput', invalidNumber);
   }
 
   static getIndonesiaOperator(number: string): Result<string> {
     return number.length >= 3 && telkomselPrefixes.has(number.slice(0, 3))
       ? success('telkomsel')
-      : failure(invalidNumber);
+      : failure('invalidInput', invalidNumber);
   }
 }

@@ -1,5 +1,5 @@
 import { StateStatus } from '#/core/state/state_status';
-import { failure, success } from '#/core/usecases/result';
+import { success } from '#/core/usecases/result';
 import { startLocalService } from '#/testing/local_service';
 
 import { GetFavouriteExerciseUseCase } from '../domain/usecases/get_favourite_exercise_use_case';
@@ -56,12 +56,12 @@ describe('exercise data against the local service', () => {
   });
 
   it.each([
-    ['an HTTP failure', { httpStatus: 503 }, 'Service Unavailable: The service is temporarily down.'],
-    ['a refusal in the body', { bodyStatus: 500, message: 'Favourites are closed' }, 'Favourites are closed'],
-  ])('reports %s of a favourite change as its message', async (_label, switchOn, message) => {
+    ['an HTTP failure', { httpStatus: 503 }, 'server', 'Service Unavailable: The service is temporarily down.'],
+    ['a refusal in the body', { bodyStatus: 500, message: 'Favourites are closed' }, 'server', 'Favourites are closed'],
+  ])('reports %s of a favourite change as its kind and message', async (_label, switchOn, kind, message) => {
     await fault({ path: 'videos/addToFavourites/exercise', ...switchOn });
     const cubit = newCubit();
-    expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual(failure(message));
+    expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual({ ok: false, kind, message });
     await service.clearFaults();
     await cubit.getFavouriteExerciseList();
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.empty);

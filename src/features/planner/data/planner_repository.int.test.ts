@@ -27,19 +27,19 @@ describe('planner video data against the local service', () => {
   });
 
   it.each([
-    ['an HTTP error status', { httpStatus: 500 }, 'Temporary Server Error. Please try again later.'],
-    ['a body status other than 200', { bodyStatus: 500, message: 'Maintenance' }, 'something went wrong'],
-    ['a malformed answer', { malformed: true }, 'Oops! Something unexpected happened. Please try again.'],
-  ])('turns %s into its message', async (_name, switches, message) => {
+    ['an HTTP error status', { httpStatus: 500 }, 'server', 'Temporary Server Error. Please try again later.'],
+    ['a body status other than 200', { bodyStatus: 500, message: 'Maintenance' }, 'server', 'something went wrong'],
+    ['a malformed answer', { malformed: true }, 'unexpected', 'Oops! Something unexpected happened. Please try again.'],
+  ])('turns %s into its kind and message', async (_name, switches, kind, message) => {
     await fault({ path: 'v2/videos/101/playable', ...switches });
     const result = await repository.getSingleWorkoutVideoDetail('101');
-    expect(result).toEqual({ ok: false, message });
+    expect(result).toEqual({ ok: false, kind, message });
   });
 
   it.each(['12/../../me', '7?x=1', '1e3', ' ', '-4'])('sends no request for the id %p', async (id) => {
     const client = jest.spyOn(DioUtils, 'getDio');
     const result = await repository.getSingleWorkoutVideoDetail(id);
-    expect(result).toEqual({ ok: false, message: 'Oops! Something unexpected happened. Please try again.' });
+    expect(result).toEqual({ ok: false, kind: 'unexpected', message: 'Oops! Something unexpected happened. Please try again.' });
     expect(client).not.toHaveBeenCalled();
     client.mockRestore();
   });
@@ -50,7 +50,7 @@ describe('planner video data against the local service', () => {
     expect(marked.ok && marked.value.content?.is_favourite).toBe(1);
 
     await fault({ path: 'videos/removeFavourite', bodyStatus: 500, message: 'Could not remove' });
-    await expect(repository.setFavouriteWorkout({ videoId: '101', flag: false })).resolves.toEqual({ ok: false, message: 'Could not remove' });
+    await expect(repository.setFavouriteWorkout({ videoId: '101', flag: false })).resolves.toEqual({ ok: false, kind: 'server', message: 'Could not remove' });
   });
 
   it('keeps only the newest of two overlapping loads in the activity holder', async () => {

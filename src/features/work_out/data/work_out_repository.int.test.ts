@@ -130,19 +130,19 @@ describe('workout catalogue against the local service', () => {
     expect(await repository.getWorkOutTypeDetailList(new GetWorkoutDetailUseCaseParams('9', 'yoga'))).toEqual({ ok: true, value: [] });
   });
 
-  type Case = [label: string, path: string, fault: Record<string, unknown>, run: () => Promise<unknown>, message: string];
+  type Case = [label: string, path: string, fault: Record<string, unknown>, run: () => Promise<unknown>, kind: string, message: string];
   const cases = (): Case[] => [
-    ['HTTP 500 on the recommended list', 'videos/listmob/', { httpStatus: 500 }, () => repository.getRecommendedWorkOutList(), 'Temporary Server Error. Please try again later.'],
-    ['a body status with a message on the trending list', 'videos/listmob/', { bodyStatus: 404, message: 'No trending workouts' }, () => repository.getTrendingWorkOutList(), 'No trending workouts'],
-    ['a body status without the types list', 'workoutTypes', { bodyStatus: 500, message: 'down' }, () => repository.getWorkOutTypesList(), unexpected],
-    ['a malformed favourites answer', 'videos/myList', { malformed: true }, () => repository.getFavouritesWorkoutList(), unexpected],
-    ['a malformed search answer', 'search', { malformed: true }, () => repository.getWorkoutFilterList({ wCat: 'Yoga', wType: '', level: '', duration: '', equipment: '' }), unexpected],
-    ['HTTP 404 on the detail', 'fitness/training/schemas/workout/1', { httpStatus: 404 }, () => repository.getWorkOutDetail(new GetWorkOutDetailParams('1')), 'Resource Not Found: The requested item was not found.'],
-    ['HTTP 201 on the effort report', 'seteffort', { httpStatus: 201 }, () => repository.setWorkoutEffort({ videoId: '101', viewTime: '1.00', met: '3', weight: '' }), unexpected],
+    ['HTTP 500 on the recommended list', 'videos/listmob/', { httpStatus: 500 }, () => repository.getRecommendedWorkOutList(), 'server', 'Temporary Server Error. Please try again later.'],
+    ['a body status with a message on the trending list', 'videos/listmob/', { bodyStatus: 404, message: 'No trending workouts' }, () => repository.getTrendingWorkOutList(), 'notFound', 'No trending workouts'],
+    ['a body status without the types list', 'workoutTypes', { bodyStatus: 500, message: 'down' }, () => repository.getWorkOutTypesList(), 'unexpected', unexpected],
+    ['a malformed favourites answer', 'videos/myList', { malformed: true }, () => repository.getFavouritesWorkoutList(), 'unexpected', unexpected],
+    ['a malformed search answer', 'search', { malformed: true }, () => repository.getWorkoutFilterList({ wCat: 'Yoga', wType: '', level: '', duration: '', equipment: '' }), 'unexpected', unexpected],
+    ['HTTP 404 on the detail', 'fitness/training/schemas/workout/1', { httpStatus: 404 }, () => repository.getWorkOutDetail(new GetWorkOutDetailParams('1')), 'notFound', 'Resource Not Found: The requested item was not found.'],
+    ['HTTP 201 on the effort report', 'seteffort', { httpStatus: 201 }, () => repository.setWorkoutEffort({ videoId: '101', viewTime: '1.00', met: '3', weight: '' }), 'unexpected', unexpected],
   ];
-  it.each(cases().map((c) => [c[0], c] as const))('ends %s in its message', async (_label, [, path, switches, run, message]) => {
+  it.each(cases().map((c) => [c[0], c] as const))('ends %s in its kind and message', async (_label, [, path, switches, run, kind, message]) => {
     await fault({ path, ...switches });
-    expect(await run()).toEqual({ ok: false, message });
+    expect(await run()).toEqual({ ok: false, kind, message });
   });
 
   it('ends a time-out in the time-out message and the error status', async () => {
@@ -156,7 +156,7 @@ describe('workout catalogue against the local service', () => {
     const cubit = newCubit();
     await cubit.getTrendingWorkOutList();
     expect(cubit.state.trendingWorkOutListState).toBe(StateStatus.error);
-    expect(await repository.getRecommendedWorkOutList()).toEqual({ ok: false, message: 'Connection Timeout. Please try again later.' });
+    expect(await repository.getRecommendedWorkOutList()).toEqual({ ok: false, kind: 'timeout', message: 'Connection Timeout. Please try again later.' });
   });
 
   it('signs out on "user does not exists", cancelling every reminder; other words only fail', async () => {

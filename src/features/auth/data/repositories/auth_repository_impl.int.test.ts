@@ -42,19 +42,19 @@ describe('sign-in data layer against the local service', () => {
   });
 
   it.each([
-    ['a refused body status with a message', { path: 'users/signupV1', bodyStatus: 400, message: 'Number blocked' }, 'Number blocked'],
-    ['an HTTP 400', { path: 'users/signupV1', httpStatus: 400 }, 'Oops! Invalid credentials. Please double-check and try again.'],
-    ['a malformed answer', { path: 'users/signupV1', malformed: true }, 'Oops! Something unexpected happened. Please try again.'],
-  ])('turns %s into its message', async (_name, switches, message) => {
+    ['a refused body status with a message', { path: 'users/signupV1', bodyStatus: 400, message: 'Number blocked' }, 'refused', 'Number blocked'],
+    ['an HTTP 400', { path: 'users/signupV1', httpStatus: 400 }, 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    ['a malformed answer', { path: 'users/signupV1', malformed: true }, 'unexpected', 'Oops! Something unexpected happened. Please try again.'],
+  ])('turns %s into its kind and message', async (_name, switches, kind, message) => {
     await fault(switches);
     const result = await repository.signUpUser(signUpUseCaseParams({ msisdn: '923001234567', countryId: '162', email: '', type: 'msisdn' }));
-    expect(result).toEqual({ ok: false, message });
+    expect(result).toEqual({ ok: false, kind, message });
   });
 
   it('fails a sign-in answer without an integer status (strict parsing)', async () => {
     await fault({ path: 'users/signinV1', malformed: true });
     const result = await repository.signInUser(signInUseCaseParams({ type: 'email', email: 'a@b.co', pin: '1234', operatorModel: emailOperatorModel }));
-    expect(result).toEqual({ ok: false, message: 'Oops! Something unexpected happened. Please try again.' });
+    expect(result).toEqual({ ok: false, kind: 'unexpected', message: 'Oops! Something unexpected happened. Please try again.' });
     expect(errors.at(-1)).toMatch(/^Error in loginWithEmail /);
   });
 
@@ -68,6 +68,7 @@ describe('sign-in data layer against the local service', () => {
   it('gives the service message of a refused network check', async () => {
     expect(await repository.checkNetwork(checkNetworkUParams('923009999999'))).toEqual({
       ok: false,
+      kind: 'notFound',
       message: 'This number is not registered with a supported network',
     });
   });
@@ -82,12 +83,12 @@ describe('sign-in data layer against the local service', () => {
     );
     expect(signedIn).toMatchObject({ ok: true, value: { user: { email: 'layla@example.com' } } });
     setGoogleSignIn(new LocalGoogleSignIn(async () => null));
-    expect(await repository.signUpGmail()).toEqual({ ok: false, message: 'Null check operator used on a null value' });
+    expect(await repository.signUpGmail()).toEqual({ ok: false, kind: 'cancelled', message: 'Null check operator used on a null value' });
   });
 
   it('refuses a Google sign-in that carries no identity token', async () => {
     const result = await repository.signInSocialMedia(signInUseCaseParams({ type: 'gmail', email: 'layla@example.com', operatorModel: emailOperatorModel }));
-    expect(result).toEqual({ ok: false, message: 'Google sign-in could not be verified. Please try again.' });
+    expect(result).toEqual({ ok: false, kind: 'unauthorized', message: 'Google sign-in could not be verified. Please try again.' });
   });
 
   it('runs the cloud-code road through the local phone check', async () => {

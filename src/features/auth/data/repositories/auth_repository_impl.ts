@@ -1,4 +1,4 @@
-import { handleExceptions } from '#/core/failure/exceptions';
+import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -38,10 +38,10 @@ export class AuthRepositoryImpl implements AuthRepository {
         if (!model.data) throw new Error('the network check came without data');
         return success(model.data);
       }
-      return failure(model.message ?? 'something went wrong');
+      return refusedAnswer(model);
     } catch (error) {
       this.logger.errorLogs(`Error in checkNetwork ${String(error)}`);
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 
@@ -49,8 +49,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       return success(await this.remote.signUpGmailAuth());
     } catch (error) {
-      if (error instanceof GoogleSignInCancelled) return failure(googleSignInCancelledMessage);
-      return failure(error instanceof Error ? error.message : String(error));
+      if (error instanceof GoogleSignInCancelled) return failure('cancelled', googleSignInCancelledMessage);
+      return failure('unexpected', error instanceof Error ? error.message : String(error));
     }
   }
 
@@ -58,13 +58,13 @@ export class AuthRepositoryImpl implements AuthRepository {
   private async judge<T extends { status?: number; message: string }>(tag: string, call: () => Promise<T>): Promise<Result<T>> {
     try {
       const model = await call();
-      return model.status === 200 ? success(model) : failure(model.message);
+      return model.status === 200 ? success(model) : refusedAnswer(model);
     } catch (error) {
       debugPrint(`${tag}: ${String(error)}`);
       this.logger.errorLogs(`Error in loginWithEmail ${String(error)}`);
-      const message = handleExceptions(error);
-      debugPrint(`${tag}: ${message}`);
-      return failure(message);
+      const failed = failureFromException(error);
+      debugPrint(`${tag}: ${failed.message}`);
+      return failed;
     }
   }
 }

@@ -104,7 +104,7 @@ describe('AuthCubit phone-number roads', () => {
   it.each([
     ['an unknown operator code', success({ success: true, network: 'prepaid', operator: 4 }), 'Kindly login through Valid number'],
     ['no operator code', success({ success: true }), 'Kindly login through Valid number'],
-    ['a refused check', failure('This number is not registered'), 'This number is not registered'],
+    ['a refused check', failure('refused', 'This number is not registered'), 'This number is not registered'],
   ])('Pakistan with %s ends in an error and its message', async (_name, answer, message) => {
     const t = await setUp();
     t.network.call.mockResolvedValue(answer as never);
@@ -234,7 +234,7 @@ describe('AuthCubit phone-number roads', () => {
 
   it('shows the service message of a refused code', async () => {
     const t = await setUp();
-    t.signIn.call.mockResolvedValue(failure('Invalid OTP. Please check the code and try again.'));
+    t.signIn.call.mockResolvedValue(failure('refused', 'Invalid OTP. Please check the code and try again.'));
     const ok = await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', msisdn: '923001234567', pin: '0000', operatorModel: emailOperatorModel }));
     expect(ok).toBe(false);
     expect(t.showMessage).toHaveBeenCalledWith('Invalid OTP. Please check the code and try again.', SnackBarType.error);
@@ -286,11 +286,11 @@ describe('AuthCubit e-mail and Google', () => {
 
   it('says nothing when the chooser is closed, and shows other chooser failures', async () => {
     const t = await setUp();
-    t.gmail.call.mockResolvedValueOnce(failure(googleSignInCancelledMessage) as never);
+    t.gmail.call.mockResolvedValueOnce(failure('cancelled', googleSignInCancelledMessage) as never);
     await t.cubit.signUpWithGmail(shown);
     expect(t.cubit.state.socialStatus).toBe(StateStatus.error);
     expect(t.showMessage).not.toHaveBeenCalled();
-    t.gmail.call.mockResolvedValueOnce(failure('Chooser broke') as never);
+    t.gmail.call.mockResolvedValueOnce(failure('refused', 'Chooser broke') as never);
     await t.cubit.signUpWithGmail(shown);
     expect(t.showMessage).toHaveBeenCalledWith('Chooser broke', SnackBarType.error);
   });

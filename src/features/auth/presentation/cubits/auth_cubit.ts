@@ -17,7 +17,6 @@ import { getPhoneAuth, type PhoneAuth, type PhoneAuthCredential, PhoneAuthProvid
 import { emailOperatorModel, type OperatorModel } from '../../domain/entities/operator_model';
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
 import { emptySignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
-import { googleSignInCancelledMessage } from '../../domain/repositories/auth_repository';
 import { checkNetworkUParams } from '../../domain/usecases/check_network_u_params';
 import type { CheckNetworkUseCase } from '../../domain/usecases/check_network_use_case';
 import { type SignInUseCaseParams, signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
@@ -327,7 +326,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const result = await this.signUpWithGmailUseCase.call(noParams);
     if (!result.ok) {
       this.patch({ socialStatus: StateStatus.error });
-      if (result.message !== googleSignInCancelledMessage) this.showMessage(result.message, SnackBarType.error);
+      if (result.kind !== 'cancelled') this.showMessage(result.message, SnackBarType.error);
       return;
     }
     await this.signInWithGSocialMedia(context, result.value.email, result.value.idToken);

@@ -20,7 +20,7 @@ const pakistanOperators: Readonly<Record<number, { name: string; isFirebase: boo
  */
 export function pakistanRoute(network: NetworkEntity): Result<OperatorModel> {
   const operator = network.operator !== undefined ? pakistanOperators[network.operator] : undefined;
-  if (!operator) return failure(invalidNumberMessage);
+  if (!operator) return failure('invalidInput', invalidNumberMessage);
   const isPostpaid = network.network !== undefined && network.network !== 'prepaid';
   return success(operatorModel(OperatorEnum.pakistan, operator.name, isPostpaid, operator.isFirebase));
 }
@@ -39,14 +39,14 @@ export function countryRoute(country: OperatorEnum, number: string): Result<Oper
       return fixed('vodafone', true);
     case 'saudiArabia': {
       const found = TelecomOperatorChecker.getSaudiOperator(number);
-      return found.ok ? fixed(found.value, true) : failure(found.message);
+      return found.ok ? fixed(found.value, true) : failure(found.kind, found.message);
     }
     case 'indonesia': {
       const found = TelecomOperatorChecker.getIndonesiaOperator(number);
-      return found.ok ? fixed(found.value, true) : failure(found.message);
+      return found.ok ? fixed(found.value, true) : failure(found.kind, found.message);
     }
     default:
-      return failure(invalidNumberMessage);
+      return failure('invalidInput', invalidNumberMessage);
   }
 }
 

@@ -1,5 +1,5 @@
-import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
-import { failure, type Result, success } from '#/core/usecases/result';
+import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { type Result, success } from '#/core/usecases/result';
 
 import type { FavouriteExerciseList } from '../../domain/entities/favourite_exercise_list';
 import type { RecommendExerciseEntity } from '../../domain/entities/recommend_exercise_entity';
@@ -18,21 +18,21 @@ export class ExerciseRepositoryImpl implements ExerciseRepository {
   async getRecommendedExerciseList(): Promise<Result<readonly RecommendExerciseEntity[]>> {
     try {
       const model = await this.remote.recommendedExerciseListApi();
-      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer(model);
       if (!model.data) throw new Error('the recommended exercises came without a list');
       return success(model.data.map(toRecommendExerciseEntity));
     } catch (error) {
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 
   async getFavouriteExerciseList(): Promise<Result<readonly FavouriteExerciseList[]>> {
     try {
       const model = await this.remote.favouriteExerciseListApi();
-      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer(model);
       return success(model.data ?? []);
     } catch (error) {
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 
@@ -42,10 +42,10 @@ export class ExerciseRepositoryImpl implements ExerciseRepository {
       const model = params.flag
         ? await this.remote.addToFavouriteExercise(params)
         : await this.remote.removeFromFavouriteExercise(params);
-      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer(model);
       return success(true);
     } catch (error) {
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 }

@@ -47,7 +47,7 @@ describe('ExerciseCubit', () => {
 
   it.each([
     ['an empty list', success([]), StateStatus.empty],
-    ['a message', failure('Temporary Server Error. Please try again later.'), StateStatus.error],
+    ['a message', failure('refused', 'Temporary Server Error. Please try again later.'), StateStatus.error],
   ] as const)('keeps the earlier list after %s', async (_label, second, status) => {
     const { cubit } = setUp({ recommended: [success([squat]), second] });
     await cubit.getRecommendedExerciseList();
@@ -68,7 +68,7 @@ describe('ExerciseCubit', () => {
   });
 
   it('retries a failed list on a later load with update false', async () => {
-    const { cubit, calls } = setUp({ favourites: [failure('No internet connection'), success([plank])] });
+    const { cubit, calls } = setUp({ favourites: [failure('refused', 'No internet connection'), success([plank])] });
     await cubit.getFavouriteExerciseList({ update: false });
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.error);
     await cubit.getFavouriteExerciseList({ update: false });
@@ -88,9 +88,9 @@ describe('ExerciseCubit', () => {
   });
 
   it('hands back the message of a refused change and leaves the favourites alone', async () => {
-    const { cubit, states, calls } = setUp({ change: [failure('Resource Not Found: The requested item was not found.')] });
+    const { cubit, states, calls } = setUp({ change: [failure('refused', 'Resource Not Found: The requested item was not found.')] });
     const result = await cubit.setFavouriteExercise({ videoid: '999', flag: true });
-    expect(result).toEqual(failure('Resource Not Found: The requested item was not found.'));
+    expect(result).toEqual(failure('refused', 'Resource Not Found: The requested item was not found.'));
     expect(calls.favourites).toBe(0);
     expect(states).toEqual([]);
   });

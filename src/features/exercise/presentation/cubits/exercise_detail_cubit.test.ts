@@ -87,7 +87,7 @@ describe('ExerciseDetailCubit loading', () => {
   });
 
   it('shows the error and keeps nothing stale after a failure', async () => {
-    const { cubit } = setUp('57', { loadDetail: async () => failure('No internet connection') });
+    const { cubit } = setUp('57', { loadDetail: async () => failure('refused', 'No internet connection') });
     await cubit.getWorkOutDetail();
     expect(cubit.state).toMatchObject({ detailStatus: StateStatus.error, errorMsg: 'No internet connection', detail: null });
   });
@@ -113,7 +113,7 @@ describe('ExerciseDetailCubit favourite toggle', () => {
   });
 
   it('keeps the heart and shows the error when the service refuses', async () => {
-    const { cubit, calls } = setUp('57', { setFavourite: async () => failure('something went wrong') });
+    const { cubit, calls } = setUp('57', { setFavourite: async () => failure('refused', 'something went wrong') });
     await cubit.getWorkOutDetail();
     await cubit.toggleFavourite();
     expect(cubit.state).toMatchObject({ isFavourite: false, favouriteStatus: StateStatus.error });

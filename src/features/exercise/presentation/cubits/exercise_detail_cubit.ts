@@ -30,7 +30,7 @@ async function settle<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await call();
   } catch {
-    return failure(unexpectedMessage);
+    return failure('unexpected', unexpectedMessage);
   }
 }
 

@@ -86,7 +86,7 @@ describe('ExerciseDetailScreen', () => {
   });
 
   it('keeps the heart and shows the message when the change fails', async () => {
-    setFavouriteExercise.mockResolvedValue(failure('No internet connection'));
+    setFavouriteExercise.mockResolvedValue(failure('refused', 'No internet connection'));
     await show({ data: '57' });
     await fireEvent.press(await screen.findByTestId('favourite-off'));
     await waitFor(() => expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('No internet connection', SnackBarType.error));
@@ -107,7 +107,7 @@ describe('ExerciseDetailScreen', () => {
     ['an id that is not a number, without a request', '57/../users', 0],
     ['a failed request', '57', 1],
   ])('shows the retry view for %s', async (_name, id, requests) => {
-    loadDetail.mockResolvedValue(failure('Server error'));
+    loadDetail.mockResolvedValue(failure('refused', 'Server error'));
     await show({ data: id });
     await screen.findByTestId('exercise-detail-error');
     expect(loadDetail).toHaveBeenCalledTimes(requests);

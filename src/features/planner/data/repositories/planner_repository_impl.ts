@@ -1,7 +1,7 @@
-import { handleExceptions } from '#/core/failure/exceptions';
+import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
-import { failure, type Result, success } from '#/core/usecases/result';
+import { type Failure, type Result, success } from '#/core/usecases/result';
 
 import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import type { PlannerRepository } from '../../domain/repositories/planner_repository';
@@ -18,10 +18,10 @@ function videoIdOf(text: string): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-function logFailure(error: unknown, message: string): string {
+function logFailure(error: unknown, failed: Failure): Failure {
   debugPrint(`${error instanceof Error ? error.name : typeof error} repo`);
-  debugPrint(`${message} errorMessage`);
-  return message;
+  debugPrint(`${failed.message} errorMessage`);
+  return failed;
 }
 
 export class PlannerRepositoryImpl implements PlannerRepository {
@@ -32,12 +32,12 @@ export class PlannerRepositoryImpl implements PlannerRepository {
       const id = videoIdOf(videoId);
       if (id === null) throw new Error(`not a video id: ${videoId}`);
       const model = await this.remote.getSingleWorkoutVideoDetail(id);
-      if (model.status !== 200) return failure(somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer({ status: model.status });
       const first = model.data?.[0];
       if (!first) throw new Error('the playable answer came without a video');
       return success(first);
     } catch (error) {
-      return failure(logFailure(error, handleExceptions(error)));
+      return logFailure(error, failureFromException(error));
     }
   }
 
@@ -47,10 +47,10 @@ export class PlannerRepositoryImpl implements PlannerRepository {
       const id = videoIdOf(params.videoId);
       if (id === null) throw new Error(`not a video id: ${params.videoId}`);
       const model = params.flag ? await this.remote.setFavouriteWorkout(id) : await this.remote.removeFavouriteWorkout(id);
-      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer(model);
       return success(true);
     } catch (error) {
-      return failure(logFailure(error, handleExceptions(error)));
+      return logFailure(error, failureFromException(error));
     }
   }
 }

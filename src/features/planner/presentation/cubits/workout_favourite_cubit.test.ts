@@ -38,7 +38,7 @@ describe('WorkoutFavouriteCubit', () => {
   });
 
   it('keeps the heart as it was and shows the message when the service refuses', async () => {
-    const { cubit, deps, states } = setUp(true, async () => failure('Please check your connection'));
+    const { cubit, deps, states } = setUp(true, async () => failure('refused', 'Please check your connection'));
     await cubit.toggle();
     expect(cubit.state).toEqual({ isFavourite: true, isPending: false });
     expect(states).not.toContain(false);

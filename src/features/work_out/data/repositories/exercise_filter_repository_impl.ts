@@ -1,5 +1,5 @@
-import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
-import { failure, type Result, success } from '#/core/usecases/result';
+import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { type Result, success } from '#/core/usecases/result';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
 import type { ExerciseFilterRepository } from '../../domain/repositories/exercise_filter_repository';
@@ -12,11 +12,11 @@ export class ExerciseFilterRepositoryImpl implements ExerciseFilterRepository {
   async getExerciseFilterList(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>> {
     try {
       const model = await this.remote.getFilterExerciseApi(params);
-      if (model.status !== 200) return failure(model.message ?? somethingWentWrong);
+      if (model.status !== 200) return refusedAnswer(model);
       if (!model.data) throw new Error('the exercise search came without a list');
       return success(model.data);
     } catch (error) {
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { handleExceptions, somethingWentWrong } from '#/core/failure/exceptions';
+import { failureFromException, refusedAnswer, somethingWentWrong } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -51,7 +51,7 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     return this.guard(async () => {
       const model = await this.remote.getWorkoutTypeApi();
       const types = required(model.data, '"data" list');
-      if (types.length === 0) return failure(somethingWentWrong);
+      if (types.length === 0) return failure('badData', somethingWentWrong);
       const list = WorkoutTypeMapper.listWorkoutTypesEntity(types);
       const ramadan = required(model.ramadan_data, '"ramadan_data"');
       return success(new WorkoutTypesEntity(list, ramadan.ramadan_status ?? false, ramadan.ramadan_banner ?? ''));
@@ -83,25 +83,25 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
       const model = await this.remote.getWorkOutDetailById(params);
       debugPrint(`I got response from detail API : status ${model.status ?? 'null'}`);
       if (model.status === 200) return success(toEntity(required(model.data, '"data"')));
-      return failure(required(model.message, '"message"'));
+      return refusedAnswer({ status: model.status, message: required(model.message, '"message"') });
     } catch (error) {
       this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 
   setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<true>> {
-    return this.guard(async () => ((await this.remote.setWorkoutVideoEffortApi(params)) ? success(true as const) : failure(somethingWentWrong)));
+    return this.guard(async () => ((await this.remote.setWorkoutVideoEffortApi(params)) ? success(true as const) : failure('refused', somethingWentWrong)));
   }
 
   async getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>> {
     try {
       const model = await this.remote.getExerciseCategories();
-      if (model.status !== 200) return failure(model.message);
+      if (model.status !== 200) return refusedAnswer(model);
       return success(model.data.map((category) => new GifsWorkOutEntity(category.tag_name, category.tag_pic, category.workouts)));
     } catch (error) {
       this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
-      return failure(handleExceptions(error));
+      return failureFromException(error);
     }
   }
 
@@ -121,17 +121,17 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   /** The body's status decides: 200 gives the payload (which must be there), else its message. */
   private byBodyStatus<M extends Envelope, T>(model: M, payload: (model: M) => T | undefined, what: string): Result<T> {
     if (model.status === 200) return success(required(payload(model), what));
-    return failure(model.message ?? somethingWentWrong);
+    return refusedAnswer(model);
   }
 
   private async guard<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
     try {
       return await operation();
     } catch (error) {
-      const message = handleExceptions(error);
+      const failed = failureFromException(error);
       debugPrint(`${String(error)} repo`);
-      debugPrint(`${message} errorMessage`);
-      return failure(message);
+      debugPrint(`${failed.message} errorMessage`);
+      return failed;
     }
   }
 }

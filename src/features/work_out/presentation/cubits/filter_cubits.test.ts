@@ -62,7 +62,7 @@ describe.each([
   });
 
   it('shows a failure as an error with its message, never earlier results, and a retry sends the same search', async () => {
-    const { cubit, calls, search } = make([success([item]), failure('No internet connection'), success([item])]);
+    const { cubit, calls, search } = make([success([item]), failure('refused', 'No internet connection'), success([item])]);
     await search();
     await search();
     expect(cubit.state).toMatchObject({ searchStatus: StateStatus.error, searchList: [], errorMessage: 'No internet connection' });
@@ -73,7 +73,7 @@ describe.each([
   });
 
   it('lets only the latest search decide', async () => {
-    const { cubit, useCase, search } = make([failure('Request Timeout: Server took too long to respond.'), success([item])]);
+    const { cubit, useCase, search } = make([failure('refused', 'Request Timeout: Server took too long to respond.'), success([item])]);
     useCase.hold = true;
     const first = search();
     useCase.hold = false;

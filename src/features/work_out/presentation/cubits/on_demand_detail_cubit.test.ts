@@ -30,7 +30,7 @@ function setUp(answers: Result<readonly WorkOutEntity[]>[]) {
   const useCase = {
     call: (params: GetWorkoutDetailUseCaseParams) => {
       asked.push({ page: params.page, typeKey: params.typeKey });
-      const answer = answers.shift() ?? failure('No internet connection');
+      const answer = answers.shift() ?? failure('refused', 'No internet connection');
       if (!holdNext) return Promise.resolve(answer);
       return new Promise<Result<readonly WorkOutEntity[]>>((resolve) => pending.push(() => resolve(answer)));
     },
@@ -55,7 +55,7 @@ describe('OnDemandDetailCubit', () => {
   });
 
   it('asks for a failed page again at the next end of the list', async () => {
-    const { cubit, asked } = setUp([success(page(1)), failure('Request Timeout: Server took too long to respond.'), success(page(2))]);
+    const { cubit, asked } = setUp([success(page(1)), failure('refused', 'Request Timeout: Server took too long to respond.'), success(page(2))]);
     await cubit.getWorkoutTypeDetail2();
     await cubit.getWorkoutTypeDetailPage();
     expect(cubit.state).toMatchObject({ pageLoadingStatus: StateStatus.error, currentPage: 1 });
@@ -92,7 +92,7 @@ describe('OnDemandDetailCubit', () => {
 
   it.each([
     ['an empty first page shows the empty view', success([] as readonly WorkOutEntity[]), StateStatus.empty],
-    ['a failed first page shows the retry view', failure('Temporary Server Error. Please try again later.'), StateStatus.error],
+    ['a failed first page shows the retry view', failure('refused', 'Temporary Server Error. Please try again later.'), StateStatus.error],
   ])('%s', async (_label, answer, status) => {
     const { cubit } = setUp([answer]);
     await cubit.getWorkoutTypeDetail2();

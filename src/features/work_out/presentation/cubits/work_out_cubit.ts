@@ -53,7 +53,6 @@ export type WorkOutScreenContext = { readonly ramadanCubit?: RamadanStatusReceiv
 export type LoadOptions = { readonly update?: boolean };
 
 /** The favourites answer of a user the service no longer has. */
-const unknownUserMessage = 'user does not exists';
 
 /** The application-wide workout catalogue state holder. */
 export class WorkOutCubit extends Cubit<WorkOutState> {
@@ -105,7 +104,7 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     if (!(await checkConnection(this.state.favouriteWorkoutVideoListStatus, update))) return;
     this.update({ favouriteWorkoutVideoListStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteWorkoutUseCase.call(noParams);
-    if (!result.ok && result.message === unknownUserMessage) await this.signOutUnknownUser(result.message);
+    if (!result.ok && result.kind === 'unauthorized') await this.signOutUnknownUser(result.message);
     this.foldList(result, (data) => data.my_list ?? [], 'favouriteWorkoutVideoListStatus', 'favouriteWorkoutVideoList');
   }
 

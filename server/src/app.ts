@@ -2,38 +2,44 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { failureBody } from './lib/envelope';
 import { serviceLoggerOptions } from './lib/request_log';
-import { requireUser } from './plugins/auth';
-import { type Db, openDatabase } from './plugins/db';
-import { registerFaults } from './plugins/faults';
-import { Outbox } from './plugins/outbox';
+import { authPlugin } from './plugins/auth';
+import { dbPlugin } from './plugins/db';
+import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
+import { faultsPlugin } from './plugins/faults';
+import { oneTimeCodesPlugin } from './plugins/one_time_codes';
+import { outboxPlugin } from './plugins/outbox';
+import { usersRepositoryPlugin } from './plugins/users_repository';
+import { workoutRepositoryPlugin } from './plugins/workout_repository';
 import { apiRoutes } from './routes';
 import { storeRoutes } from './routes/store';
-import { seedDatabase } from './seed';
 
-/** What every route module receives. */
-export type ApiContext = {
-  readonly db: Db;
-  readonly outbox: Outbox;
-  readonly config: ServerConfig;
-  /** onRequest hook: 401 without a valid bearer token, else sets `request.userId`. */
-  readonly authenticate: ReturnType<typeof requireUser>;
+/** The service with its decorations (`db`, `outbox`, `sessions`, the repositories, `config`). */
+export type MovantaServer = FastifyInstance;
+
+export type BuildOptions = {
+  /** Logger settings instead of the mode's own (none in test mode). */
+  readonly logger?: FastifyServerOptions['logger'];
 };
 
-export type MovantaServer = FastifyInstance & { readonly context: ApiContext };
-
-export async function buildApp(config: ServerConfig): Promise<MovantaServer> {
+export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<MovantaServer> {
   const app = Fastify({
-    logger: config.mode === 'test' ? false : serviceLoggerOptions,
+    logger: options.logger ?? (config.mode === 'test' ? false : serviceLoggerOptions),
     bodyLimit: 2 * 1024 * 1024,
   });
-  const db = openDatabase(config.dbFile);
-  seedDatabase(db, config);
-  const context: ApiContext = { db, outbox: new Outbox(db), config, authenticate: requireUser(db) };
+  app.decorate('config', config);
+  await app.register(dbPlugin);
+  await app.register(outboxPlugin);
+  await app.register(authPlugin);
+  await app.register(usersRepositoryPlugin);
+  await app.register(oneTimeCodesPlugin);
+  await app.register(exerciseRepositoryPlugin);
+  await app.register(workoutRepositoryPlugin);
+  if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
@@ -47,23 +53,10 @@ export async function buildApp(config: ServerConfig): Promise<MovantaServer> {
     return reply.code(status).send(failureBody(status, error.message));
   });
 
-  if (config.mode !== 'production') {
-    app.get('/dev/outbox', async () => context.outbox.list());
-  }
-  if (config.mode === 'test') registerFaults(app);
-
-  await app.register(
-    async (api) => {
-      for (const register of apiRoutes) await register(api, context);
-      api.setNotFoundHandler((_request, reply) => reply.code(404).send(failureBody(404, 'Not found')));
-    },
-    { prefix: '/api' },
-  );
-
-  await app.register(async (root) => storeRoutes(root, context));
+  await app.register(apiRoutes, { prefix: '/api' });
+  await app.register(storeRoutes);
   registerWebApp(app, config.webDir);
-  app.addHook('onClose', async () => db.close());
-  return Object.assign(app, { context }) as MovantaServer;
+  return app;
 }
 
 /** Serves the web build at '/', falling back to index.html so that deep links open the app. */

@@ -37,3 +37,9 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     storeVersion: env.STORE_VERSION ?? '1.0.0',
   };
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly config: ServerConfig;
+  }
+}

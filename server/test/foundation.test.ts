@@ -108,7 +108,7 @@ describe('scoping to the signed-in user', () => {
 
   it('stops answering a token once its sessions are revoked', async () => {
     const user = createUser(app);
-    app.context.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.userId);
+    app.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.userId);
     const response = await app.inject({
       method: 'GET',
       url: '/api/me',
@@ -141,8 +141,8 @@ describe('development endpoints by mode', () => {
   it('lists the outbox newest first with to, channel, text, code and at', async () => {
     const app = await buildTestServer();
     try {
-      app.context.outbox.send('+923001234567', 'sms', 'Your code is 4821', '4821');
-      app.context.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
+      app.outbox.send('+923001234567', 'sms', 'Your code is 4821', '4821');
+      app.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
       const list = (await app.inject({ method: 'GET', url: '/dev/outbox' })).json() as Record<
         string,
         unknown

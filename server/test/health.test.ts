@@ -23,7 +23,7 @@ describe('authentication', () => {
     const response = await app.inject({ method: 'GET', url: '/api/me', headers: { authorization } });
     expect(response.json()).toMatchObject({ status: 200, data: { id: userId } });
     const token = authorization.slice('Bearer '.length);
-    const stored = app.context.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+    const stored = app.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(stored.map((row) => row.token_hash)).not.toContain(token);
   });
 });

@@ -1,6 +1,5 @@
 import { buildApp, type MovantaServer } from '../src/app';
 import { readConfig } from '../src/config';
-import { issueToken } from '../src/plugins/auth';
 
 /** A server on an in-memory database in test mode; call `close()` after the test. */
 export async function buildTestServer(): Promise<MovantaServer> {
@@ -11,10 +10,9 @@ export async function buildTestServer(): Promise<MovantaServer> {
 
 /** Creates a user and returns its id and a valid bearer header. */
 export function createUser(app: MovantaServer, name = 'Test User'): { userId: number; authorization: string } {
-  const { db } = app.context;
-  const info = db
+  const info = app.db
     .prepare('INSERT INTO users (name, created_at) VALUES (?, ?)')
     .run(name, new Date().toISOString());
   const userId = Number(info.lastInsertRowid);
-  return { userId, authorization: `Bearer ${issueToken(db, userId)}` };
+  return { userId, authorization: `Bearer ${app.sessions.issue(userId)}` };
 }

@@ -1,5 +1,4 @@
 import type { MovantaServer } from '../src/app';
-import { WorkoutRepository } from '../src/routes/workouts/workout_repository';
 import { buildTestServer, createUser } from './helper';
 
 describe('workout catalogue', () => {
@@ -54,7 +53,7 @@ describe('workout catalogue', () => {
     expect((await post('/api/seteffort', report)).statusCode).toBe(200);
     expect((await post('/api/seteffort', { ...report, viewTime: 'null' })).statusCode).toBe(400);
     expect((await post('/api/seteffort', { ...report, video_id: '99999' })).statusCode).toBe(404);
-    const repository = new WorkoutRepository(app.context.db);
+    const repository = app.workoutRepository;
     const ana = (await get('/api/me')).json().data.id as number;
     const ben = (await get('/api/me', otherAuthorization)).json().data.id as number;
     expect(repository.effortsOf(ana)).toEqual([{ video_id: 101, view_time: '1.08', met: '3', weight: '', device_date: '2026-01-02' }]);
@@ -63,7 +62,7 @@ describe('workout catalogue', () => {
 
   it('lists only the favourites of the asking user', async () => {
     const ana = (await get('/api/me')).json().data.id as number;
-    new WorkoutRepository(app.context.db).setFavourite(ana, 121, true);
+    app.workoutRepository.setFavourite(ana, 121, true);
     expect((await get('/api/videos/myList?language_id=7')).json().data.my_list.map((v: Rec) => v.videoid)).toEqual([121]);
     expect((await get('/api/videos/myList?language_id=7', otherAuthorization)).json().data.my_list).toEqual([]);
   });

@@ -4,8 +4,16 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { migrations } from '../migrations';
+import { seedDatabase } from '../seed';
+import { sharedPlugin } from './shared_plugin';
 
 export type Db = Database.Database;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly db: Db;
+  }
+}
 
 /** Opens the SQLite file (or memory) and brings its schema up to the newest migration. */
 export function openDatabase(file: string): Db {
@@ -31,3 +39,11 @@ function migrate(db: Db): void {
     })();
   }
 }
+
+/** The database of the configured file, migrated and seeded, as `app.db`; closed with the app. */
+export const dbPlugin = sharedPlugin('db', async (app) => {
+  const db = openDatabase(app.config.dbFile);
+  seedDatabase(db, app.config);
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.close());
+});

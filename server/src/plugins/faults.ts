@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { sharedPlugin } from './shared_plugin';
 
 /** A failure the test mode injects into every answer of one API path. */
 export type Fault = {
@@ -32,7 +32,7 @@ export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */
-export function registerFaults(app: FastifyInstance): void {
+export const faultsPlugin = sharedPlugin('faults', async (app) => {
   const faults = new Map<string, Fault>();
 
   app.post('/dev/faults', { schema: { body: faultSchema } }, async (request) => {
@@ -69,7 +69,7 @@ export function registerFaults(app: FastifyInstance): void {
       return payload;
     }
   });
-}
+});
 
 function malform(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { sharedPlugin } from './shared_plugin';
 
 export type OutboxChannel = 'sms' | 'email';
 
@@ -10,25 +11,44 @@ export type OutboxMessage = {
   readonly at: string;
 };
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly outbox: Outbox;
+  }
+}
+
 /**
  * Where the service "sends" text messages and e-mails: no SMS or mail leaves this machine, and the
  * content (one-time codes included) is never written to the log.
  */
 export class Outbox {
-  constructor(private readonly db: Db) {}
+  private readonly insert;
+  private readonly newestFirst;
+
+  constructor(db: Db) {
+    this.insert = db.prepare('INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)');
+    this.newestFirst = db.prepare<[], OutboxMessage>(
+      'SELECT recipient AS "to", channel, text, code, at FROM outbox ORDER BY id DESC',
+    );
+  }
 
   send(to: string, channel: OutboxChannel, text: string, code: string | null): void {
-    this.db
-      .prepare('INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)')
-      .run(to, channel, text, code, new Date().toISOString());
+    this.insert.run(to, channel, text, code, new Date().toISOString());
   }
 
   /** Newest first. */
   list(): OutboxMessage[] {
-    return this.db
-      .prepare<[], OutboxMessage>(
-        'SELECT recipient AS "to", channel, text, code, at FROM outbox ORDER BY id DESC',
-      )
-      .all();
+    return this.newestFirst.all();
   }
 }
+
+/** `app.outbox`, and outside production GET /dev/outbox to read what was "sent". */
+export const outboxPlugin = sharedPlugin(
+  'outbox',
+  async (app) => {
+    const outbox = new Outbox(app.db);
+    app.decorate('outbox', outbox);
+    if (app.config.mode !== 'production') app.get('/dev/outbox', async () => outbox.list());
+  },
+  ['db'],
+);

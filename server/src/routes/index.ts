@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import type { ApiContext } from '../app';
+import { failureBody } from '../lib/envelope';
 import { authRoutes } from './auth';
 import { exerciseRoutes } from './exercise';
 import { exerciseMediaRoutes } from './exercise_media';
@@ -9,7 +9,10 @@ import { latencyProbeRoutes } from './latency_probe';
 import { playableRoutes } from './playable';
 import { workoutRoutes } from './workouts';
 
-export type RouteModule = (api: FastifyInstance, context: ApiContext) => Promise<void>;
-
 /** Every API route module, mounted under /api/. */
-export const apiRoutes: readonly RouteModule[] = [healthRoutes, authRoutes, exerciseRoutes, exerciseMediaRoutes, workoutRoutes, playableRoutes, latencyProbeRoutes];
+export const apiRoutes: FastifyPluginAsync = async (api) => {
+  for (const routes of [healthRoutes, authRoutes, exerciseRoutes, exerciseMediaRoutes, workoutRoutes, playableRoutes, latencyProbeRoutes]) {
+    await api.register(routes);
+  }
+  api.setNotFoundHandler((_request, reply) => reply.code(404).send(failureBody(404, 'Not found')));
+};

@@ -1,17 +1,11 @@
 import crypto from 'node:crypto';
 import { Writable } from 'node:stream';
 
-import Fastify from 'fastify';
-
-import type { ApiContext, MovantaServer } from '../../src/app';
+import { buildApp, type MovantaServer } from '../../src/app';
 import { readConfig } from '../../src/config';
-import { requireUser } from '../../src/plugins/auth';
 import { openDatabase } from '../../src/plugins/db';
-import { Outbox } from '../../src/plugins/outbox';
-import { authRoutes } from '../../src/routes/auth';
+import { codeLifetimeMs, OneTimeCodes } from '../../src/plugins/one_time_codes';
 import { googleIssuer, identityAudience, phoneIssuer, signIdentityToken, verifyIdentityToken } from '../../src/routes/auth/identity_token';
-import { codeLifetimeMs, OneTimeCodes } from '../../src/routes/auth/one_time_codes';
-import { seedDatabase } from '../../src/seed';
 import { buildTestServer } from '../helper';
 
 type Body = Record<string, unknown>;
@@ -54,7 +48,7 @@ describe('sign-in routes', () => {
     expect(Object.keys(user)[0]).toBe('userid');
     expect(Object.keys(user).at(-1)).toBe('onboardingflag');
     expect(user).toMatchObject({ msisdn: '923001112202', onboardingflag: 0, is_banned: false, token: expect.any(String) });
-    const row = app.context.db.prepare('SELECT user_id FROM sessions').all() as { user_id: number }[];
+    const row = app.db.prepare('SELECT user_id FROM sessions').all() as { user_id: number }[];
     expect(row.map((r) => r.user_id)).toContain(user.userid);
     // single use: the same code again is refused
     expect(await signInSms('923001112202', code)).toMatchObject({ status: 400, message: 'OTP has expired. Please request a new code.' });
@@ -63,7 +57,7 @@ describe('sign-in routes', () => {
   it('stores codes only as salted hashes', async () => {
     await askSmsCode('923001112203');
     const code = await lastCodeTo('923001112203');
-    const rows = app.context.db.prepare("SELECT * FROM auth_codes WHERE recipient = '923001112203'").all();
+    const rows = app.db.prepare("SELECT * FROM auth_codes WHERE recipient = '923001112203'").all();
     expect(JSON.stringify(rows)).not.toContain(`"${code}"`);
     expect(rows[0]).toMatchObject({ code_hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
   });
@@ -71,7 +65,7 @@ describe('sign-in routes', () => {
   it('refuses an expired code', async () => {
     await askSmsCode('923001112204');
     const code = await lastCodeTo('923001112204');
-    app.context.db.prepare("UPDATE auth_codes SET expires_at = ? WHERE recipient = '923001112204'").run(Date.now() - 1);
+    app.db.prepare("UPDATE auth_codes SET expires_at = ? WHERE recipient = '923001112204'").run(Date.now() - 1);
     expect(await signInSms('923001112204', code)).toMatchObject({ status: 400, message: 'OTP has expired. Please request a new code.' });
   });
 
@@ -110,7 +104,7 @@ describe('sign-in routes', () => {
   });
 
   describe('cloud-code road', () => {
-    const phoneToken = (phone: string, secret = app.context.config.identitySecret) =>
+    const phoneToken = (phone: string, secret = app.config.identitySecret) =>
       signIdentityToken(secret, { iss: phoneIssuer, sub: phone, phone_number: phone });
     const signInWithToken = (msisdn: string, idToken: string) =>
       post('users/signinV1', { msisdn, pin: '123456', country_id: '187', email: '', type: 'msisdn', fcm_token: '', operator: 'KSA-STC', network_type: 'prepaid', id_token: idToken });
@@ -121,7 +115,7 @@ describe('sign-in routes', () => {
       const code = await lastCodeTo('966501234567');
       expect(code).toMatch(/^[0-9]{6}$/);
       const verified = await post('identity/phone/verify', { verification_id: sent.verification_id as string, code });
-      const claims = verifyIdentityToken(app.context.config.identitySecret, verified.id_token as string, phoneIssuer);
+      const claims = verifyIdentityToken(app.config.identitySecret, verified.id_token as string, phoneIssuer);
       expect(claims).toMatchObject({ phone_number: '+966501234567', aud: identityAudience });
       expect((await signInWithToken('966501234567', verified.id_token as string)).status).toBe(200);
     });
@@ -139,7 +133,7 @@ describe('sign-in routes', () => {
     it.each([
       ['a token of another number', () => phoneToken('+966509999999')],
       ['a token signed with another key', () => phoneToken('+966501234568', 'some-other-secret')],
-      ['a Google token', () => signIdentityToken(app.context.config.identitySecret, { iss: googleIssuer, sub: 'a@b.co', email: 'a@b.co' })],
+      ['a Google token', () => signIdentityToken(app.config.identitySecret, { iss: googleIssuer, sub: 'a@b.co', email: 'a@b.co' })],
       ['a token that is not one', () => 'abc.def.ghi'],
     ])('refuses the sign-in with %s', async (_name, token) => {
       const answer = await signInWithToken('966501234568', token());
@@ -247,25 +241,20 @@ describe('one-time codes', () => {
   it('never writes a code or a token to the log', async () => {
     const lines: string[] = [];
     const stream = new Writable({ write: (chunk, _enc, done) => { lines.push(String(chunk)); done(); } });
-    const logged = Fastify({ logger: { level: 'trace', stream } });
-    const db = openDatabase(':memory:');
     const config = { ...readConfig({}), dbFile: ':memory:', mode: 'test' as const, webDir: null };
-    seedDatabase(db, config);
-    const context: ApiContext = { db, outbox: new Outbox(db), config, authenticate: requireUser(db) };
-    await logged.register(async (api) => authRoutes(api, context), { prefix: '/api' });
+    const logged = await buildApp(config, { logger: { level: 'trace', stream } });
     const send = (url: string, payload: Body) => logged.inject({ method: 'POST', url: `/api/${url}`, payload });
     await send('users/signupV1', { type: 'msisdn', msisdn: '923001112299', country_id: '162' });
-    const code = new Outbox(db).list()[0]!.code!;
+    const code = logged.outbox.list()[0]!.code!;
     const wrong = code === '0000' ? '1111' : '0000';
     await send('users/signinV1', { type: 'msisdn', msisdn: '923001112299', pin: wrong });
     const answer = (await send('users/signinV1', { type: 'msisdn', msisdn: '923001112299', pin: code })).json() as { user: { token: string } };
     const sent = (await send('identity/phone/send', { phone_number: '+966501110000' })).json() as { verification_id: string };
-    const phoneCode = new Outbox(db).list()[0]!.code!;
+    const phoneCode = logged.outbox.list()[0]!.code!;
     const verified = (await send('identity/phone/verify', { verification_id: sent.verification_id, code: phoneCode })).json() as { id_token: string };
     const log = lines.join('\n');
     expect(lines.length).toBeGreaterThan(3);
     for (const secret of [code, phoneCode, answer.user.token, verified.id_token]) expect(log).not.toContain(secret);
     await logged.close();
-    db.close();
   });
 });

@@ -1,4 +1,3 @@
-import { ExerciseRepository } from '../../src/routes/exercise/exercise_repository';
 import { exercises } from '../../src/seed/exercises';
 import { buildTestServer, createUser } from '../helper';
 
@@ -17,7 +16,7 @@ describe('exercise routine details', () => {
     const app = await buildTestServer();
     const { userId } = createUser(app);
     for (const exercise of exercises) {
-      const detail = new ExerciseRepository(app.context.db).routineDetailFor(userId, exercise.id)!;
+      const detail = app.exerciseRepository.routineDetailFor(userId, exercise.id)!;
       const phases = detail.circuit_data;
       expect(phases['Warming Up']).toHaveLength(1);
       expect(phases.Training.length).toBeGreaterThanOrEqual(1);
@@ -36,12 +35,12 @@ describe('exercise routine details', () => {
     const owner = createUser(app, 'Owner');
     const other = createUser(app, 'Other');
     const id = exercises[0]!.id;
-    app.context.db
+    app.db
       .prepare('INSERT INTO exercise_favourites (user_id, exercise_id, created_at) VALUES (?, ?, ?)')
       .run(owner.userId, id, new Date().toISOString());
-    expect(new ExerciseRepository(app.context.db).routineDetailFor(owner.userId, id)?.workout_detail.is_favourite).toBe(1);
-    expect(new ExerciseRepository(app.context.db).routineDetailFor(other.userId, id)?.workout_detail.is_favourite).toBe(0);
-    expect(new ExerciseRepository(app.context.db).routineDetailFor(owner.userId, 999_999)).toBeNull();
+    expect(app.exerciseRepository.routineDetailFor(owner.userId, id)?.workout_detail.is_favourite).toBe(1);
+    expect(app.exerciseRepository.routineDetailFor(other.userId, id)?.workout_detail.is_favourite).toBe(0);
+    expect(app.exerciseRepository.routineDetailFor(owner.userId, 999_999)).toBeNull();
     await app.close();
   });
 });

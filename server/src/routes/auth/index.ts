@@ -1,7 +1,9 @@
 import crypto from 'node:crypto';
 
+import type { FastifyPluginAsync } from 'fastify';
+
 import { envelope } from '../../lib/envelope';
-import { issueToken } from '../../plugins/auth';
+import type { CodeCheck } from '../../plugins/one_time_codes';
 import {
   type CheckNetworkBody,
   checkNetworkBody,
@@ -18,11 +20,8 @@ import {
   type SignUpBody,
   signUpBody,
 } from '../../schemas/auth';
-import type { RouteModule } from '..';
 import { googleIssuer, phoneIssuer, signIdentityToken, verifyIdentityToken } from './identity_token';
-import { type CodeCheck, OneTimeCodes } from './one_time_codes';
 import { userRecord } from './user_record';
-import { UsersRepository } from './users_repository';
 
 /** Digits of the code sent by SMS, by the service's country id; Iraq's codes have five. */
 const smsCodeLength: Readonly<Record<string, number>> = { '162': 4, '102': 5 };
@@ -52,15 +51,11 @@ const phoneAuthErrors: Readonly<Record<Exclude<CodeCheck, 'ok'>, string>> = {
  * identity tokens signed with the identity secret. Refusals answer HTTP 200 with the body status
  * and a message for the user. Codes and tokens never reach the log.
  */
-export const authRoutes: RouteModule = async (api, { db, outbox, config }) => {
-  const codes = new OneTimeCodes(db, config.identitySecret);
-  const users = new UsersRepository(db);
-  const networkOf = db.prepare<[string], { operator: number; network: string }>(
-    'SELECT operator, network FROM network_numbers WHERE msisdn = ?',
-  );
+export const authRoutes: FastifyPluginAsync = async (api) => {
+  const { outbox, config, sessions, oneTimeCodes: codes, usersRepository: users } = api;
 
   const signedIn = (userId: number) => {
-    const token = issueToken(db, userId);
+    const token = sessions.issue(userId);
     return envelope({ user: userRecord(users.byId(userId)!, token) }, 200, 'Login successful');
   };
 
@@ -123,7 +118,7 @@ export const authRoutes: RouteModule = async (api, { db, outbox, config }) => {
   });
 
   api.post<{ Body: CheckNetworkBody }>('/checknetwork', { schema: { body: checkNetworkBody } }, async (request) => {
-    const row = networkOf.get(request.body.msisdn);
+    const row = users.networkOf(request.body.msisdn);
     if (!row) return envelope({}, 404, 'This number is not registered with a supported network');
     return envelope({ data: { success: true, network: row.network, operator: row.operator } });
   });

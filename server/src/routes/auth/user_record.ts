@@ -1,4 +1,4 @@
-import type { UserRow } from './users_repository';
+import type { UserRow } from '../../plugins/users_repository';
 
 /**
  * The user record as sign-in answers it, every key in the app's order. Values this service does not

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { palettes } from '../../lib/exercise_art';
-import type { ExerciseRow } from './exercise_repository';
+import type { ExerciseRow } from '../../plugins/exercise_repository';
 
 const levelNames = ['Beginner', 'Intermediate', 'Advanced'] as const;
 

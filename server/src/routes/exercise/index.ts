@@ -1,8 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+
 import { envelope, failureBody } from '../../lib/envelope';
 import { type ExerciseSearchBody, exerciseSearchBody, type FavouriteBody, favouriteBody, languageQuery } from '../../schemas/exercise';
-import type { RouteModule } from '..';
 import { apiBase, exercisePicture, exerciseRecord } from './exercise_record';
-import { ExerciseRepository } from './exercise_repository';
 
 const levels: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
 
@@ -13,8 +13,8 @@ const minutesToSeconds = (text: string | undefined): number | null =>
  * The exercises of the "Muscle Master Class": the recommended list, the user's favourites and their
  * changes, the categories of the workout tab and the exercise search.
  */
-export const exerciseRoutes: RouteModule = async (api, { db, authenticate }) => {
-  const repository = new ExerciseRepository(db);
+export const exerciseRoutes: FastifyPluginAsync = async (api) => {
+  const { exerciseRepository: repository, authenticate } = api;
 
   api.get('/videos/exercise_recommender', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);

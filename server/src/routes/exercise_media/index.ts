@@ -1,5 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
+
 import { bannerSvg, exerciseSvg, type Movement, movements, palettes } from '../../lib/exercise_art';
-import type { RouteModule } from '..';
 
 const variants = ['large', 'small', 'still'] as const;
 const paletteIds = palettes.map((_, i) => i);
@@ -14,7 +15,7 @@ const paletteSchema = { type: 'integer', enum: paletteIds } as const;
  * The drawn pictures of the exercise routines. Public like any content picture (an image tag sends
  * no token) and cached for a day; they depend on nothing but their address.
  */
-export const exerciseMediaRoutes: RouteModule = async (api) => {
+export const exerciseMediaRoutes: FastifyPluginAsync = async (api) => {
   api.get<{ Params: PictureParams }>(
     '/media/exercise/:movement/:variant/:palette',
     {

@@ -1,19 +1,17 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import { type FavouriteBody, favouriteBody, languageFields, type VideoIdParams, videoIdParams } from '../../schemas/playable';
 import { seedVideoById } from '../../seed/workouts';
-import type { RouteModule } from '..';
 import { apiBase } from '../exercise/exercise_record';
-import { WorkoutRepository } from '../workouts/workout_repository';
 import { playableRecord } from './playable_record';
 
 /**
  * The playable record of a workout video ("v2/videos/{id}/playable", asked with POST as the app
  * does, or GET), and the workout favourite writes. Every answer is the signed-in user's own.
  */
-export const playableRoutes: RouteModule = async (api, { db, authenticate }) => {
-  const repository = new WorkoutRepository(db);
+export const playableRoutes: FastifyPluginAsync = async (api) => {
+  const { workoutRepository: repository, authenticate } = api;
 
   const answer = (id: number, userId: number, base: string) => {
     const video = seedVideoById.get(id);

@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { ApiContext } from '../../app';
+import type { FastifyPluginAsync } from 'fastify';
 
 const querySchema = {
   type: 'object',
@@ -30,10 +28,10 @@ export function storePage(appId: string, version: string): string {
  * A local stand-in for the app store's web page that the update check reads (outside /api/, at the
  * store's own path). The published version is the STORE_VERSION setting.
  */
-export async function storeRoutes(app: FastifyInstance, { config }: ApiContext): Promise<void> {
+export const storeRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { id: string; hl?: string } }>(
     '/store/apps/details',
     { schema: { querystring: querySchema } },
-    async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, config.storeVersion)),
+    async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, app.config.storeVersion)),
   );
-}
+};

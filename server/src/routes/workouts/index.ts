@@ -1,10 +1,11 @@
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import { motifOf, workoutSvg } from '../../lib/workout_art';
+import type { VideoRow } from '../../plugins/workout_repository';
 import {
   type DetailParams,
   detailParams,
@@ -20,11 +21,8 @@ import {
   typePageBody,
 } from '../../schemas/workouts';
 import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
-import type { RouteModule } from '..';
 import { apiBase } from '../exercise/exercise_record';
-import { ExerciseRepository } from '../exercise/exercise_repository';
 import { type RecordVariant, thumbSizes, workoutRecord } from './workout_record';
-import { type VideoRow, WorkoutRepository } from './workout_repository';
 
 /** Videos per page of a workout type. */
 export const typePageSize = 5;
@@ -52,9 +50,8 @@ function absolutize<T>(value: T, base: string): T {
  * categories, the search, the pages of a type, routine details and the effort reports, plus the
  * drawn pictures and the clip and caption files.
  */
-export const workoutRoutes: RouteModule = async (api, { db, authenticate }) => {
-  const repository = new WorkoutRepository(db);
-  const routines = new ExerciseRepository(db);
+export const workoutRoutes: FastifyPluginAsync = async (api) => {
+  const { workoutRepository: repository, exerciseRepository: routines, authenticate } = api;
   const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
     rows.map((row) => workoutRecord(seedVideoById.get(row.id)!, variant, base, favourites.has(row.id)));
 

@@ -6,7 +6,6 @@ import { StateStatus } from '#/core/state/state_status';
 import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
 import { startLocalService } from '#/testing/local_service';
 
-import { WorkoutRepository } from '../../../../server/src/routes/workouts/workout_repository';
 import { GetFavouriteWorkoutUseCase } from '../domain/usecases/get_favourite_workout_use_case';
 import { GetFilterWorkoutUseCase } from '../domain/usecases/get_filter_workout_use_case';
 import { GetGifsWorkOutsUseCase } from '../domain/usecases/get_gifs_work_outs_use_case';
@@ -71,7 +70,7 @@ describe('workout catalogue against the local service', () => {
     );
 
   it('loads every list into its state fields, the types handing the challenge data on', async () => {
-    new WorkoutRepository(service.app.context.db).setFavourite(service.userId, 133, true);
+    service.app.workoutRepository.setFavourite(service.userId, 133, true);
     const cubit = newCubit();
     const told: unknown[] = [];
     await Promise.all([
@@ -186,11 +185,11 @@ describe('workout catalogue against the local service', () => {
     reportWatchedEffort(video, { screenTimeCubit: counter, workOutCubit: cubit });
     expect(counter.state).toBe(0);
     await waitFor(() => workoutEffortReported.value);
-    const stored = new WorkoutRepository(service.app.context.db).effortsOf(service.userId);
+    const stored = service.app.workoutRepository.effortsOf(service.userId);
     expect(stored).toEqual([expect.objectContaining({ video_id: 104, view_time: '1.08', met: '2.3', weight: '' })]);
     reportWatchedEffort({ media: [] } as unknown as PlayAbleVideoObject, { screenTimeCubit: counter, workOutCubit: cubit });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(new WorkoutRepository(service.app.context.db).effortsOf(service.userId)).toHaveLength(1);
+    expect(service.app.workoutRepository.effortsOf(service.userId)).toHaveLength(1);
     counter.close();
   });
 });

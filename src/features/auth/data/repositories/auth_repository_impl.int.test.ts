@@ -37,7 +37,7 @@ describe('sign-in data layer against the local service', () => {
       signInUseCaseParams({ type: 'msisdn', msisdn: '923331234567', countryId: '162', pin, operatorModel: operatorModel(OperatorEnum.pakistan, 'ufone', true) }),
     );
     expect(signedIn).toMatchObject({ ok: true, value: { status: 200, user: { msisdn: '923331234567', token: expect.any(String) } } });
-    const row = service.app.context.db.prepare("SELECT operator, network_type, fcm_token FROM users WHERE msisdn = '923331234567'").get();
+    const row = service.app.db.prepare("SELECT operator, network_type, fcm_token FROM users WHERE msisdn = '923331234567'").get();
     expect(row).toEqual({ operator: '11', network_type: 'postpaid', fcm_token: 'fcm-1' });
   });
 

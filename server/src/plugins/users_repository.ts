@@ -1,4 +1,11 @@
-import type { Db } from '../../plugins/db';
+import type { Db } from './db';
+import { sharedPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly usersRepository: UsersRepository;
+  }
+}
 
 export type UserRow = {
   id: number;
@@ -20,6 +27,8 @@ export type UserRow = {
   created_at: string;
 };
 
+export type NetworkRow = { operator: number; network: string };
+
 /** What a sign-in learns about the device and the channel it came through. */
 export type SignInDetails = {
   readonly fcmToken?: string;
@@ -37,6 +46,7 @@ export class UsersRepository {
   private readonly idBy;
   private readonly createBy;
   private readonly recordSignIn;
+  private readonly network;
   readonly signIn: (by: 'msisdn' | 'email', value: string, details: SignInDetails) => UserRow;
 
   constructor(db: Db) {
@@ -57,6 +67,7 @@ export class UsersRepository {
          network_type = COALESCE(NULLIF(?, ''), network_type)
        WHERE id = ?`,
     );
+    this.network = db.prepare<[string], NetworkRow>('SELECT operator, network FROM network_numbers WHERE msisdn = ?');
     /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
     this.signIn = db.transaction((by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow => {
       const now = new Date().toISOString();
@@ -69,4 +80,17 @@ export class UsersRepository {
   byId(id: number): UserRow | undefined {
     return this.one.get(id);
   }
+
+  /** The operator and kind of contract of a number the network check knows. */
+  networkOf(msisdn: string): NetworkRow | undefined {
+    return this.network.get(msisdn);
+  }
 }
+
+export const usersRepositoryPlugin = sharedPlugin(
+  'users-repository',
+  async (app) => {
+    app.decorate('usersRepository', new UsersRepository(app.db));
+  },
+  ['db'],
+);

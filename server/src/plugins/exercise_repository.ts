@@ -1,6 +1,13 @@
-import type { Movement } from '../../lib/exercise_art';
-import { buildRoutineDetail, type RoutineDetail, routineTags } from '../../lib/exercise_routines';
-import type { Db } from '../../plugins/db';
+import type { Movement } from '../lib/exercise_art';
+import { buildRoutineDetail, type RoutineDetail, routineTags } from '../lib/exercise_routines';
+import type { Db } from './db';
+import { sharedPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly exerciseRepository: ExerciseRepository;
+  }
+}
 
 export type ExerciseRow = {
   id: number;
@@ -130,3 +137,11 @@ export class ExerciseRepository {
     else this.removeFavourite.run(userId, exerciseId);
   }
 }
+
+export const exerciseRepositoryPlugin = sharedPlugin(
+  'exercise-repository',
+  async (app) => {
+    app.decorate('exerciseRepository', new ExerciseRepository(app.db));
+  },
+  ['db'],
+);

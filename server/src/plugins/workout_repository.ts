@@ -1,4 +1,11 @@
-import type { Db } from '../../plugins/db';
+import type { Db } from './db';
+import { sharedPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly workoutRepository: WorkoutRepository;
+  }
+}
 
 export type VideoRow = { id: number; type_key: string; category_id: number; title: string; level: string; minutes: number; equipment: string; intensity: string };
 export type TypeRow = { type_key: string; name: string; is_featured: number };
@@ -79,3 +86,11 @@ export class WorkoutRepository {
     else this.removeFavourite.run(userId, videoId);
   }
 }
+
+export const workoutRepositoryPlugin = sharedPlugin(
+  'workout-repository',
+  async (app) => {
+    app.decorate('workoutRepository', new WorkoutRepository(app.db));
+  },
+  ['db'],
+);

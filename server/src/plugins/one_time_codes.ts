@@ -1,6 +1,13 @@
 import crypto from 'node:crypto';
 
-import type { Db } from '../../plugins/db';
+import type { Db } from './db';
+import { sharedPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly oneTimeCodes: OneTimeCodes;
+  }
+}
 
 /** A code is good for ten minutes after it was sent. */
 export const codeLifetimeMs = 10 * 60 * 1000;
@@ -107,3 +114,12 @@ export class OneTimeCodes {
     return crypto.createHmac('sha256', this.secret).update(`${salt}:${code}`).digest('hex');
   }
 }
+
+/** `app.oneTimeCodes`, keyed with the identity secret. */
+export const oneTimeCodesPlugin = sharedPlugin(
+  'one-time-codes',
+  async (app) => {
+    app.decorate('oneTimeCodes', new OneTimeCodes(app.db, app.config.identitySecret));
+  },
+  ['db'],
+);

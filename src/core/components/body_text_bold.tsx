@@ -1,22 +1,11 @@
-import { type StyleProp, type TextStyle } from 'react-native';
+import { AppText, type PresetTextProps } from '#/core/components/app_text';
 
-import { AppText } from '#/core/components/app_text';
-import { useAppTheme } from '#/core/theme/theme_context';
-
-export type BodyTextBoldProps = {
-  readonly text: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-};
+export type BodyTextBoldProps = PresetTextProps;
 
 /** Bold body text in the theme's secondary header colour. */
-export function BodyTextBold({ text, style, testID }: BodyTextBoldProps) {
-  const theme = useAppTheme();
+export function BodyTextBold({ text, ...props }: BodyTextBoldProps) {
   return (
-    <AppText
-      testID={testID}
-      style={[{ fontSize: 16, fontWeight: '700', color: theme.secondaryHeaderColor, fontFamily: theme.fontFamily }, style]}
-    >
+    <AppText preset="bodyBold" {...props}>
       {text}
     </AppText>
   );

@@ -1,22 +1,11 @@
-import { type StyleProp, type TextStyle } from 'react-native';
+import { AppText, type PresetTextProps } from '#/core/components/app_text';
 
-import { AppText } from '#/core/components/app_text';
-import { useAppTheme } from '#/core/theme/theme_context';
-
-export type HeadingTextProps = {
-  readonly text: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-};
+export type HeadingTextProps = PresetTextProps;
 
 /** A screen or section heading: 24, bold, in the surrounding text colour. */
-export function HeadingText({ text, style, testID }: HeadingTextProps) {
-  const theme = useAppTheme();
+export function HeadingText({ text, ...props }: HeadingTextProps) {
   return (
-    <AppText
-      testID={testID}
-      style={[{ fontSize: 24, fontWeight: '700', color: theme.bodyTextColor, fontFamily: theme.fontFamily }, style]}
-    >
+    <AppText preset="heading" {...props}>
       {text}
     </AppText>
   );

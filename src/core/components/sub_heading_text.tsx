@@ -1,22 +1,11 @@
-import { type StyleProp, type TextStyle } from 'react-native';
+import { AppText, type PresetTextProps } from '#/core/components/app_text';
 
-import { AppText } from '#/core/components/app_text';
-import { useAppTheme } from '#/core/theme/theme_context';
-
-export type SubHeadingTextProps = {
-  readonly text: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-};
+export type SubHeadingTextProps = PresetTextProps;
 
 /** A light sub-heading: 17, weight 300. */
-export function SubHeadingText({ text, style, testID }: SubHeadingTextProps) {
-  const theme = useAppTheme();
+export function SubHeadingText({ text, ...props }: SubHeadingTextProps) {
   return (
-    <AppText
-      testID={testID}
-      style={[{ fontSize: 17, fontWeight: '300', color: theme.bodyTextColor, fontFamily: theme.fontFamily }, style]}
-    >
+    <AppText preset="subHeading" {...props}>
       {text}
     </AppText>
   );

@@ -1,6 +1,8 @@
 import type { VideoPlayer } from 'expo-video';
 import type { ReactNode } from 'react';
 
+import { ListenerStore } from '#/core/state/listener_store';
+
 import type { Subtitle } from './subtitle';
 import { waitForPlayerReady } from './wait_for_player_ready';
 
@@ -30,15 +32,13 @@ export type VideoControlsSettings = {
   readonly customControls?: ReactNode;
 };
 
-type Listener = () => void;
-
 /**
  * Binds one video player to its settings, its timed cues and its control layer. The screen that
  * made it owns the player: `dispose` lets go of the controller, the screen releases the player.
  */
 let nextId = 1;
 
-export class VideoControlsController {
+export class VideoControlsController extends ListenerStore {
   /** Tells controllers apart, e.g. as the key of the view that shows one. */
   readonly id = nextId++;
   readonly player: VideoPlayer;
@@ -56,9 +56,9 @@ export class VideoControlsController {
   private fullScreen = false;
   private disposed = false;
   private readonly lifetime = new AbortController();
-  private readonly listeners = new Set<Listener>();
 
   constructor(settings: VideoControlsSettings) {
+    super();
     this.player = settings.player;
     this.autoPlay = settings.autoPlay ?? false;
     this.looping = settings.looping ?? false;
@@ -114,18 +114,9 @@ export class VideoControlsController {
     if (!this.disposed) this.player.pause();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   dispose(): void {
     this.disposed = true;
     this.lifetime.abort();
-    this.listeners.clear();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.dropListeners();
   }
 }

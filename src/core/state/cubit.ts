@@ -1,17 +1,17 @@
 import { deepEqual } from '#/core/utils/deep_equal';
 
-type Listener = () => void;
+import { ListenerStore } from './listener_store';
 
 /**
  * Holder of one immutable state. `emit` replaces the state and notifies listeners, but drops a state
  * that equals the current one by value, so screens never rebuild for nothing.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> extends ListenerStore {
   private current: S;
-  private readonly listeners = new Set<Listener>();
   private closed = false;
 
   protected constructor(initialState: S) {
+    super();
     this.current = initialState;
   }
 
@@ -27,7 +27,7 @@ export abstract class Cubit<S> {
     if (this.closed) return;
     if (deepEqual(this.current, next)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Replaces some fields of the current state. */
@@ -35,13 +35,8 @@ export abstract class Cubit<S> {
     this.emit({ ...this.current, ...changes });
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.dropListeners();
   }
 }

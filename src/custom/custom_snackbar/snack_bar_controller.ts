@@ -1,18 +1,17 @@
 import { type ReactNode } from 'react';
 
+import { ListenerStore } from '#/core/state/listener_store';
+
 /** The one snackbar on screen: a new call replaces it at once. */
 export type SnackBarEntry = { readonly id: number; readonly child: ReactNode };
-
-type Listener = () => void;
 
 /**
  * The current-snackbar reference of the whole application. `show` replaces whatever is on screen
  * (the old card vanishes without its exit); the host clears the entry when its card has left.
  */
-export class SnackBarController {
+export class SnackBarController extends ListenerStore {
   private current: SnackBarEntry | null = null;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
   show(child: ReactNode): number {
     const id = this.nextId++;
@@ -29,15 +28,6 @@ export class SnackBarController {
   }
 
   getSnapshot = (): SnackBarEntry | null => this.current;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
 export const snackBarController = new SnackBarController();

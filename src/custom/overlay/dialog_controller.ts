@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 
+import { ListenerStore } from '#/core/state/listener_store';
+
 /** Closes the dialog it was handed to, with an optional result. */
 export type CloseDialog<T> = (result?: T) => void;
 
@@ -17,13 +19,10 @@ export type ShowDialogOptions = {
   readonly borderRadius?: number;
 };
 
-type Listener = () => void;
-
 /** The stack of modal dialogs shown over every screen; the host draws them in order. */
-export class DialogController {
+export class DialogController extends ListenerStore {
   private entries: readonly DialogEntry[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
   /** Shows a dialog and completes with its result when it closes (no result when dismissed). */
   show<T>(build: (close: CloseDialog<T>) => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
@@ -60,15 +59,6 @@ export class DialogController {
   }
 
   getSnapshot = (): readonly DialogEntry[] => this.entries;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
 export const dialogController = new DialogController();

@@ -1,3 +1,4 @@
+import { ListenerStore } from '#/core/state/listener_store';
 import type { Subtitle } from '#/video_controls/subtitle';
 import type { VideoControlsController } from '#/video_controls/video_controls_controller';
 
@@ -45,9 +46,8 @@ const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text:
  * while keeping the position and the captions, loads caption tracks, and releases every player it
  * replaces. A player that fails to load is released and the one on screen stays.
  */
-export class WorkoutVideoSession<P extends SessionPlayer> {
+export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore {
   private snapshot: WorkoutVideoSessionState;
-  private readonly listeners = new Set<() => void>();
   private readonly players = new Map<VideoControlsController, P>();
   private parsedCaptions: readonly Caption[] = [];
   private qualityRequest = 0;
@@ -58,6 +58,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> {
     private readonly video: PlayAbleVideoObject,
     private readonly deps: WorkoutVideoSessionDeps<P>,
   ) {
+    super();
     this.snapshot = {
       status: 'checking',
       current: null,
@@ -69,11 +70,6 @@ export class WorkoutVideoSession<P extends SessionPlayer> {
   }
 
   getSnapshot = (): WorkoutVideoSessionState => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Checks the connection and the round trip, then starts the chosen source. */
   async open(): Promise<void> {
@@ -121,7 +117,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> {
     this.captionRequest += 1;
     for (const controller of [...this.players.keys()]) this.release(controller);
     this.snapshot = { ...this.snapshot, current: null, pending: null };
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private async switchTo(row: QualityRow, startAt: number): Promise<void> {
@@ -185,6 +181,6 @@ export class WorkoutVideoSession<P extends SessionPlayer> {
   private update(changes: Partial<WorkoutVideoSessionState>): void {
     if (this.closed) return;
     this.snapshot = { ...this.snapshot, ...changes };
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

@@ -1,13 +1,12 @@
-type Listener = () => void;
+import { ListenerStore } from '#/core/state/listener_store';
 
 /**
  * The text of one input field, owned outside the field so every screen and operation sees the same
  * text. `touched` tells whether the person has edited it since it was last cleared.
  */
-export class TextController {
+export class TextController extends ListenerStore {
   private value = '';
   private edited = false;
-  private readonly listeners = new Set<Listener>();
 
   get text(): string {
     return this.value;
@@ -27,7 +26,7 @@ export class TextController {
   set(text: string): void {
     if (text === this.value) return;
     this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Empties the text and forgets that it was edited. */
@@ -35,11 +34,6 @@ export class TextController {
     this.edited = false;
     this.set('');
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   getSnapshot = (): string => this.value;
 }

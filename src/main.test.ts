@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { initDependencyInjection } from '#/core/di/dependency_injection';
+import { makeStartupRoot } from '#/features/app/presentation/pages/startup_root';
 import { LocalCloudApp, setCloudApp } from '#/platform/cloud_app';
 import { LocalCrashReporter, setCrashReporter } from '#/platform/crash_reporter';
 import { captureSentryException, initSentry } from '#/platform/sentry';
@@ -12,7 +13,7 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('#/core/di/dependency_injection', () => ({ initDependencyInjection: jest.fn() }));
 jest.mock('#/platform/sentry', () => ({ initSentry: jest.fn(), captureSentryException: jest.fn() }));
 jest.mock('#/platform/system_ui', () => ({ systemUi: { setPortrait: jest.fn() } }));
-jest.mock('#/features/app/presentation/pages/movanta_app', () => ({ MovantaApp: () => null }));
+jest.mock('#/features/app/presentation/pages/startup_root', () => ({ makeStartupRoot: jest.fn(() => () => null) }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -56,7 +57,7 @@ describe('main', () => {
 
   afterEach(() => log.mockRestore());
 
-  it('starts Sentry, then cloud and registration side by side, then portrait, then the root', async () => {
+  it('registers the root before any start-up step, then Sentry, cloud and registration side by side, then portrait', async () => {
     const registration = deferred();
     jest.mocked(initDependencyInjection).mockImplementation(async () => {
       calls.push('di:start');
@@ -64,19 +65,32 @@ describe('main', () => {
       calls.push('di:done');
     });
     const started = main();
+    expect(calls).toEqual(['root', 'sentry']);
     await new Promise((r) => setTimeout(r, 0));
     // The cloud finished while registration still runs; nothing else has started yet.
-    expect(calls).toEqual(['sentry', 'cloud:start', 'di:start', 'cloud:done']);
+    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'di:start', 'cloud:done']);
     registration.resolve();
-    await started;
-    expect(calls).toEqual(['sentry', 'cloud:start', 'di:start', 'cloud:done', 'di:done', 'portrait', 'root']);
+    await expect(started).resolves.toBe('started');
+    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'di:start', 'cloud:done', 'di:done', 'portrait']);
     expect(cloud.isInitialized).toBe(true);
+    // The registered root waits on the same start-up that main resolves with.
+    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toBe('started');
   });
 
-  it('reports a failed registration and starts no screen', async () => {
+  it('registers the root at once when index.ts is evaluated, while start-up is still running', () => {
+    jest.mocked(initDependencyInjection).mockReturnValue(new Promise<void>(() => undefined));
+    jest.isolateModules(() => {
+      require('../index');
+    });
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(initDependencyInjection).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed registration and tells the root that start-up failed', async () => {
     jest.mocked(initDependencyInjection).mockRejectedValue(new Error('store closed'));
-    await main();
-    expect(registerRootComponent).not.toHaveBeenCalled();
+    await expect(main()).resolves.toBe('failed');
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toBe('failed');
     expect(systemUi.setPortrait).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Exception in app is Error: store closed');
     expect(crashes.recordedReports()).toEqual([expect.objectContaining({ fatal: false, error: new Error('store closed') })]);

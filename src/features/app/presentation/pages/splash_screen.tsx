@@ -1,8 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { AppStyle } from '#/core/constants/app_style';
 import { locator } from '#/core/di/locator';
 import { reportZoneError } from '#/core/error/error_zone';
 import { AppNavigator } from '#/core/routes/app_navigator';
@@ -13,7 +10,7 @@ import { NotificationsService } from '#/core/service/notification_service';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
 
-import appIcon from '../../../../../assets/icon/movanta.png';
+import { SplashArt } from '../widgets/splash_art';
 
 export const splashDelayMs = 1000;
 
@@ -63,18 +60,5 @@ export function SplashScreen() {
       active = false;
     };
   }, []);
-  const gradient = AppStyle.appGradient(theme);
-  return (
-    <View style={styles.page}>
-      <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.fill} testID="SplashScreen">
-        <Image source={appIcon} style={styles.icon} accessibilityLabel="Movanta" testID="SplashScreen.icon" />
-      </LinearGradient>
-    </View>
-  );
+  return <SplashArt theme={theme} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 100, height: 100, tintColor: '#FFFFFF' },
-});

@@ -51,21 +51,6 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('planner-overlay')).toHaveCount(0);
 });
 
-test('back on the dashboard asks before leaving, and Cancel stays', async ({ page, request }) => {
-  await openSignedIn(page, await signIn(request, `back-${Date.now()}@movanta.test`));
-  await expect(page.getByTestId('home-greeting')).toBeVisible();
-  // The dashboard keeps a guard entry on top of its own history entry once the router has settled.
-  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.movantaDashboardGuard === true);
-  await page.goBack();
-  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
-  await expect(page.getByText('Exit Alert')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
-});
-
 test('a workout type page loads its second page when scrolled to the end', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, `paging-${Date.now()}@movanta.test`));
   const pages: string[] = [];
@@ -147,9 +132,8 @@ test('exercise filter: results, no result, and a failed search with a retry', as
   await expect(sheet.getByRole('button', { name: 'Push Up Primer' })).toBeVisible();
 });
 
-test('coming back from one screen after another asks nothing', async ({ page, request }) => {
+test('coming back from one screen after another asks nothing, by the back arrow or the browser', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, `trips-${Date.now()}@movanta.test`));
-  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.movantaDashboardGuard === true);
   await bar(page).getByRole('tab', { name: 'Workout' }).click();
   for (const category of ['Morning Energy', 'Fat Burn', 'Build Muscle']) {
     await page.getByTestId('video-categories-grid').getByRole('button', { name: category }).click();
@@ -158,8 +142,12 @@ test('coming back from one screen after another asks nothing', async ({ page, re
     await expect(page.getByTestId('video-categories-grid')).toBeVisible();
     await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
   }
+  // The exit question is a phone behaviour: the browser's back simply goes back.
+  await page.getByTestId('video-categories-grid').getByRole('button', { name: 'Fat Burn' }).click();
+  await expect(page.getByRole('heading', { name: 'Fat Burn' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await expect(page.getByTestId('video-categories-grid')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to exit?')).toHaveCount(0);
 });
 
 // Looks of every dashboard screen in both directions, a light and a dark theme of each accent.

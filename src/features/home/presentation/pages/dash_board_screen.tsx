@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
@@ -22,8 +22,8 @@ import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { CalendarIcon, PlansTabIcon, SpoonMenuIcon } from '../widgets/dashboard_icons';
 import { NeutralTabPage } from '../widgets/neutral_tab_page';
-import { installExitGuard } from './exit_guard';
 import { HomeScreen } from './home_screen';
+import { useExitGuard } from './use_exit_guard';
 
 /**
  * The main loop once signed in: Home, Training Plans, Nutrition and Workout, switched by the
@@ -53,17 +53,13 @@ export function DashBoardScreen() {
   const refreshDay = useCallback(() => setNutritionDate(nutritionDateOf(new Date())), []);
   useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity({ exercise, workOut }), refreshDay);
 
-  const textsRef = useRef(texts);
-  useEffect(() => {
-    textsRef.current = texts;
-  });
-  useEffect(
-    () =>
-      installExitGuard(() => {
-        const t = textsRef.current;
-        return ConfirmationDialog.showConfirmationDialog(t.exitAlert, t.exitQuestion, t.yes, t.cancel);
-      }),
-    [],
+  useExitGuard(
+    () => ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
+    () => {
+      if (tabs.state !== 4) return false;
+      tabs.closeTab();
+      return true;
+    },
   );
 
   const showPage = (index: number) => {

@@ -38,6 +38,11 @@ function readJson(file) {
 
 if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
+// The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a
+// native-only import or syntax error fails here rather than on a phone.
+if (wants('native')) {
+  check('native bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(tmp, 'native')]);
+}
 
 if (wants('jest')) {
   const out = path.join(tmp, 'jest.json');

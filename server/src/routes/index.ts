@@ -6,13 +6,23 @@ import { exerciseRoutes } from './exercise';
 import { exerciseMediaRoutes } from './exercise_media';
 import { healthRoutes } from './health';
 import { latencyProbeRoutes } from './latency_probe';
+import { meRoutes } from './me';
 import { playableRoutes } from './playable';
+import { workoutMediaRoutes } from './workout_media';
 import { workoutRoutes } from './workouts';
 
-/** Every API route module, mounted under /api/. */
+/** Routes anyone may call: liveness, the sign-in roads, the latency probe, the pictures and the clips. */
+const publicRoutes: readonly FastifyPluginAsync[] = [healthRoutes, authRoutes, latencyProbeRoutes, exerciseMediaRoutes, workoutMediaRoutes];
+
+/** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
+const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes];
+
+/** The API, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync = async (api) => {
-  for (const routes of [healthRoutes, authRoutes, exerciseRoutes, exerciseMediaRoutes, workoutRoutes, playableRoutes, latencyProbeRoutes]) {
-    await api.register(routes);
-  }
+  for (const routes of publicRoutes) await api.register(routes);
+  await api.register(async (signedIn) => {
+    signedIn.addHook('onRequest', signedIn.authenticate);
+    for (const routes of signedInRoutes) await signedIn.register(routes);
+  });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failureBody(404, 'Not found')));
 };

@@ -14,14 +14,14 @@ const minutesToSeconds = (text: string | undefined): number | null =>
  * changes, the categories of the workout tab and the exercise search.
  */
 export const exerciseRoutes: FastifyPluginAsync = async (api) => {
-  const { exerciseRepository: repository, authenticate } = api;
+  const { exerciseRepository: repository } = api;
 
-  api.get('/videos/exercise_recommender', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);
     return envelope({ data: repository.recommendedFor(request.userId).map((row) => exerciseRecord(row, base, 'text')) });
   });
 
-  api.get('/videos/myList/exercise', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);
     return envelope({ data: repository.favouritesOf(request.userId).map((row) => exerciseRecord(row, base, 'number')) });
   });
@@ -30,7 +30,7 @@ export const exerciseRoutes: FastifyPluginAsync = async (api) => {
     ['/videos/addToFavourites/exercise', true, 'Added to favourites'],
     ['/videos/removeFavourite/exercise', false, 'Removed from favourites'],
   ] as const) {
-    api.post<{ Body: FavouriteBody }>(path, { onRequest: authenticate, schema: { body: favouriteBody } }, async (request, reply) => {
+    api.post<{ Body: FavouriteBody }>(path, { schema: { body: favouriteBody } }, async (request, reply) => {
       const exerciseId = Number(request.body.videoid);
       if (!repository.has(exerciseId)) return reply.code(404).send(failureBody(404, 'Exercise not found'));
       repository.setFavourite(request.userId, exerciseId, favourite);
@@ -38,7 +38,7 @@ export const exerciseRoutes: FastifyPluginAsync = async (api) => {
     });
   }
 
-  api.get('/fitness/training/schemas/workouts', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);
     const { categories, exercises } = repository.allByCategory(request.userId);
     const data = categories.map((category) => ({
@@ -51,7 +51,7 @@ export const exerciseRoutes: FastifyPluginAsync = async (api) => {
 
   api.post<{ Body: ExerciseSearchBody }>(
     '/fitness/training/schemas/searchWorkoutsV1',
-    { onRequest: authenticate, schema: { body: exerciseSearchBody } },
+    { schema: { body: exerciseSearchBody } },
     async (request) => {
       const body = request.body;
       const base = apiBase(request);

@@ -11,7 +11,7 @@ import { playableRecord } from './playable_record';
  * does, or GET), and the workout favourite writes. Every answer is the signed-in user's own.
  */
 export const playableRoutes: FastifyPluginAsync = async (api) => {
-  const { workoutRepository: repository, authenticate } = api;
+  const { workoutRepository: repository } = api;
 
   const answer = (id: number, userId: number, base: string) => {
     const video = seedVideoById.get(id);
@@ -22,13 +22,13 @@ export const playableRoutes: FastifyPluginAsync = async (api) => {
 
   api.post<{ Params: VideoIdParams }>(
     '/v2/videos/:id/playable',
-    { onRequest: authenticate, schema: { params: videoIdParams, body: languageFields } },
+    { schema: { params: videoIdParams, body: languageFields } },
     async (request, reply) => answer(Number(request.params.id), request.userId, apiBase(request)) ?? reply.code(404).send(failureBody(404, 'Video not found')),
   );
 
   api.get<{ Params: VideoIdParams }>(
     '/v2/videos/:id/playable',
-    { onRequest: authenticate, schema: { params: videoIdParams, querystring: languageFields } },
+    { schema: { params: videoIdParams, querystring: languageFields } },
     async (request, reply) => answer(Number(request.params.id), request.userId, apiBase(request)) ?? reply.code(404).send(failureBody(404, 'Video not found')),
   );
 
@@ -39,6 +39,6 @@ export const playableRoutes: FastifyPluginAsync = async (api) => {
     return envelope({}, 200, favourite ? 'Added to favourites' : 'Removed from favourites');
   };
 
-  api.post<{ Body: FavouriteBody }>('/videos/addToFavourites', { onRequest: authenticate, schema: { body: favouriteBody } }, changeFavourite(true));
-  api.post<{ Body: FavouriteBody }>('/videos/removeFavourite', { onRequest: authenticate, schema: { body: favouriteBody } }, changeFavourite(false));
+  api.post<{ Body: FavouriteBody }>('/videos/addToFavourites', { schema: { body: favouriteBody } }, changeFavourite(true));
+  api.post<{ Body: FavouriteBody }>('/videos/removeFavourite', { schema: { body: favouriteBody } }, changeFavourite(false));
 };

@@ -1,10 +1,6 @@
-import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
-import { motifOf, workoutSvg } from '../../lib/workout_art';
 import type { VideoRow } from '../../plugins/workout_repository';
 import {
   type DetailParams,
@@ -22,13 +18,10 @@ import {
 } from '../../schemas/workouts';
 import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
 import { apiBase } from '../exercise/exercise_record';
-import { type RecordVariant, thumbSizes, workoutRecord } from './workout_record';
+import { type RecordVariant, workoutRecord } from './workout_record';
 
 /** Videos per page of a workout type. */
 export const typePageSize = 5;
-
-/** The committed clips and caption files. */
-export const mediaDir = path.resolve(__dirname, '../../../media');
 
 const durationRange = (text: string): [number, number] | null => {
   const match = /^(\d{1,3})\s*-\s*(\d{1,3})$/.exec(text.trim());
@@ -47,15 +40,14 @@ function absolutize<T>(value: T, base: string): T {
 
 /**
  * The workout catalogue: types, recommended and trending lists, the user's favourites, the video
- * categories, the search, the pages of a type, routine details and the effort reports, plus the
- * drawn pictures and the clip and caption files.
+ * categories, the search, the pages of a type, routine details and the effort reports.
  */
 export const workoutRoutes: FastifyPluginAsync = async (api) => {
-  const { workoutRepository: repository, exerciseRepository: routines, authenticate } = api;
+  const { workoutRepository: repository, exerciseRepository: routines } = api;
   const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
     rows.map((row) => workoutRecord(seedVideoById.get(row.id)!, variant, base, favourites.has(row.id)));
 
-  api.get('/workoutTypes', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/workoutTypes', { schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);
     const data = repository.listTypes().map((type) => ({
       id: type.type_key,
@@ -66,7 +58,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
   });
 
-  api.get<{ Querystring: ListQuery }>('/videos/listmob/', { onRequest: authenticate, schema: { querystring: listQuery } }, async (request) => {
+  api.get<{ Querystring: ListQuery }>('/videos/listmob/', { schema: { querystring: listQuery } }, async (request) => {
     const base = apiBase(request);
     const started = process.hrtime.bigint();
     const trending = request.query.trending === '1';
@@ -75,11 +67,11 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
   });
 
-  api.get('/videos/myList', { onRequest: authenticate, schema: { querystring: languageQuery } }, async (request) =>
+  api.get('/videos/myList', { schema: { querystring: languageQuery } }, async (request) =>
     envelope({ data: { my_list: records(repository.listFavourites(request.userId), 'favourite', apiBase(request)) } }),
   );
 
-  api.post('/getvideowithcat', { onRequest: authenticate, schema: { body: languageBody } }, async (request) => {
+  api.post('/getvideowithcat', { schema: { body: languageBody } }, async (request) => {
     const base = apiBase(request);
     const favourites = repository.favouriteSet(request.userId);
     const videos = repository.listCategories().map((category) => ({
@@ -92,7 +84,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ response_time: 0.05, videos });
   });
 
-  api.post<{ Body: SearchBody }>('/search', { onRequest: authenticate, schema: { body: searchBody } }, async (request) => {
+  api.post<{ Body: SearchBody }>('/search', { schema: { body: searchBody } }, async (request) => {
     const { w_cat, w_type, level, duration, equipment } = request.body;
     const category = w_cat.trim().toLowerCase();
     const type = w_type.trim().toLowerCase();
@@ -111,7 +103,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ videos: records(rows, 'search', apiBase(request)) });
   });
 
-  api.post<{ Body: TypePageBody }>('/searchworkouttypes', { onRequest: authenticate, schema: { body: typePageBody } }, async (request) => {
+  api.post<{ Body: TypePageBody }>('/searchworkouttypes', { schema: { body: typePageBody } }, async (request) => {
     const page = Number(request.body.page_no);
     const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
     return envelope({
@@ -124,7 +116,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<{ Params: DetailParams }>(
     '/fitness/training/schemas/workout/:id',
-    { onRequest: authenticate, schema: { params: detailParams } },
+    { schema: { params: detailParams } },
     async (request, reply) => {
       const detail = routines.routineDetailFor(request.userId, Number(request.params.id));
       if (!detail) return reply.code(200).send(failureBody(404, 'Workout not found'));
@@ -132,7 +124,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post<{ Body: EffortBody }>('/seteffort', { onRequest: authenticate, schema: { body: effortBody } }, async (request, reply) => {
+  api.post<{ Body: EffortBody }>('/seteffort', { schema: { body: effortBody } }, async (request, reply) => {
     const body = request.body;
     const videoId = Number(body.video_id);
     if (!repository.videoExists(videoId)) return reply.code(404).send(failureBody(404, 'Workout not found'));
@@ -146,65 +138,4 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({});
   });
 
-  registerWorkoutMedia(api);
 };
-
-type VideoPicture = { id: string; size: string };
-
-function registerWorkoutMedia(api: FastifyInstance): void {
-  const send = (reply: FastifyReply, svg: string) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
-
-  api.get<{ Params: VideoPicture }>(
-    '/media/workouts/video/:id/:size',
-    {
-      schema: {
-        params: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['id', 'size'],
-          properties: { id: { type: 'string', pattern: '^[0-9]{1,6}$' }, size: { type: 'string', enum: thumbSizes.map((s) => `${s}.svg`) } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const video = seedVideoById.get(Number(request.params.id));
-      if (!video) return reply.code(404).send(failureBody(404, 'Not found'));
-      const size = request.params.size.replace(/\.svg$/, '');
-      const [width, height] = size === 'original' ? [1280, 720] : size.split('x').map(Number);
-      return send(reply, workoutSvg(motifOf(video.type), video.id, width!, height!));
-    },
-  );
-
-  api.get<{ Params: { key: string } }>(
-    '/media/workouts/type/:key',
-    { schema: { params: { type: 'object', required: ['key'], properties: { key: { type: 'string', enum: workoutTypes.map((t) => `${t.key}.svg`) } } } } },
-    async (request, reply) => {
-      const index = workoutTypes.findIndex((t) => `${t.key}.svg` === request.params.key);
-      const type = workoutTypes[index]!;
-      return send(reply, workoutSvg(motifOf(type.key), index * 3 + 1, 632, 395));
-    },
-  );
-
-  api.get<{ Params: { id: string } }>(
-    '/media/workouts/category/:id',
-    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', enum: workoutCategories.map((c) => `${c.id}.svg`) } } } } },
-    async (request, reply) => {
-      const index = workoutCategories.findIndex((c) => `${c.id}.svg` === request.params.id);
-      const category = workoutCategories[index]!;
-      return send(reply, workoutSvg(motifOf(`category-${category.id}`), index * 5 + 2, 400, 508));
-    },
-  );
-
-  api.get('/media/workouts/banner/ramadan.svg', async (_request, reply) => send(reply, workoutSvg('crescent', 6, 1280, 480)));
-  api.get('/media/placeholders/workout.svg', async (_request, reply) => send(reply, workoutSvg('cardio', 0, 632, 395)));
-
-  void api.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: '/media/files/',
-    decorateReply: false,
-    index: false,
-    list: false,
-    dotfiles: 'deny',
-    maxAge: 86_400_000,
-  });
-}

@@ -140,4 +140,16 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX workout_efforts_by_user ON workout_efforts(user_id, created_at);
     `,
   },
+  {
+    id: '021_workout_video_details',
+    sql: `
+      ALTER TABLE workout_videos ADD COLUMN coach TEXT NOT NULL DEFAULT '';
+      ALTER TABLE workout_videos ADD COLUMN met REAL NOT NULL DEFAULT 0;
+      ALTER TABLE workout_videos ADD COLUMN description TEXT NOT NULL DEFAULT '';
+      ALTER TABLE workout_videos ADD COLUMN tags TEXT NOT NULL DEFAULT '[]';
+      ALTER TABLE workout_videos ADD COLUMN views INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE workout_videos ADD COLUMN rating INTEGER NOT NULL DEFAULT 0;
+      ALTER TABLE workout_videos ADD COLUMN added_on TEXT NOT NULL DEFAULT '';
+    `,
+  },
 ];

@@ -67,6 +67,16 @@ describe('workout catalogue', () => {
     expect((await get('/api/videos/myList?language_id=7', otherAuthorization)).json().data.my_list).toEqual([]);
   });
 
+  it('answers from the catalogue in the database, not from the seed', async () => {
+    app.db.prepare("UPDATE workout_videos SET title = 'Edited Flow', coach = 'Noor Ali', tags = '[\"edited\"]' WHERE id = 101").run();
+    app.db.prepare("UPDATE workout_categories SET name = 'Early Energy' WHERE id = 11").run();
+    const [first] = (await get('/api/videos/listmob/?recommend=1&language_id=7')).json().data as Rec[];
+    const playable = (await post('/api/v2/videos/101/playable', { language_id: '7' })).json().data[0].content as Rec;
+    for (const video of [first!, playable]) {
+      expect(video).toMatchObject({ videoid: 101, title: 'Edited Flow', username: 'Noor Ali', tags: ['edited'], featured_description: 'Early Energy' });
+    }
+  });
+
   it('answers a routine detail only for a numeric id, and draws the pictures', async () => {
     expect((await get('/api/fitness/training/schemas/workout/..%2Fme')).statusCode).toBe(400);
     const picture = await get('/api/media/workouts/video/101/200x288.svg');

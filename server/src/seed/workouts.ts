@@ -170,34 +170,42 @@ export const seedVideos: readonly SeedVideo[] = workoutTypes.flatMap((type, type
 export const recommendedIds: readonly number[] = [101, 111, 133, 121, 152, 143, 171, 112, 130, 164];
 export const trendingIds: readonly number[] = [130, 123, 104, 141, 170, 113, 150, 161, 122, 142];
 
+/**
+ * Writes the catalogue, or brings an earlier copy of it up to date: rows are upserted, so the
+ * favourites and efforts that point at them stay.
+ */
 export const workoutSeeder: Seeder = {
-  id: '020_workout_catalogue',
+  id: '021_workout_catalogue',
   run: (db: Db) => {
-    const insertType = db.prepare('INSERT INTO workout_types (type_key, name, is_featured, position) VALUES (?, ?, ?, ?)');
-    workoutTypes.forEach((type, index) => insertType.run(type.key, type.name, type.featured ? 1 : 0, index));
-    const insertCategory = db.prepare('INSERT INTO workout_categories (id, name, description, position) VALUES (?, ?, ?, ?)');
-    workoutCategories.forEach((category, index) => insertCategory.run(category.id, category.name, category.description, index));
-    const insertVideo = db.prepare(
-      `INSERT INTO workout_videos (id, type_key, category_id, title, level, minutes, equipment, intensity, recommended_rank, trending_rank)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    const upsertType = db.prepare(
+      `INSERT INTO workout_types (type_key, name, is_featured, position) VALUES (?, ?, ?, ?)
+       ON CONFLICT (type_key) DO UPDATE SET name = excluded.name, is_featured = excluded.is_featured, position = excluded.position`,
     );
+    workoutTypes.forEach((type, index) => upsertType.run(type.key, type.name, type.featured ? 1 : 0, index));
+    const upsertCategory = db.prepare(
+      `INSERT INTO workout_categories (id, name, description, position) VALUES (?, ?, ?, ?)
+       ON CONFLICT (id) DO UPDATE SET name = excluded.name, description = excluded.description, position = excluded.position`,
+    );
+    workoutCategories.forEach((category, index) => upsertCategory.run(category.id, category.name, category.description, index));
+    const upsertVideo = db.prepare(
+      `INSERT INTO workout_videos (id, type_key, category_id, title, level, minutes, equipment, intensity, recommended_rank,
+         trending_rank, coach, met, description, tags, views, rating, added_on)
+       VALUES (@id, @type, @categoryId, @title, @level, @minutes, @equipment, @intensity, @recommendedRank,
+         @trendingRank, @coach, @met, @description, @tags, @views, @rating, @addedOn)
+       ON CONFLICT (id) DO UPDATE SET type_key = excluded.type_key, category_id = excluded.category_id,
+         title = excluded.title, level = excluded.level, minutes = excluded.minutes, equipment = excluded.equipment,
+         intensity = excluded.intensity, recommended_rank = excluded.recommended_rank, trending_rank = excluded.trending_rank,
+         coach = excluded.coach, met = excluded.met, description = excluded.description, tags = excluded.tags,
+         views = excluded.views, rating = excluded.rating, added_on = excluded.added_on`,
+    );
+    const rankOf = (ids: readonly number[], id: number) => (ids.includes(id) ? ids.indexOf(id) : null);
     for (const video of seedVideos) {
-      const recommended = recommendedIds.indexOf(video.id);
-      const trending = trendingIds.indexOf(video.id);
-      insertVideo.run(
-        video.id,
-        video.type,
-        video.categoryId,
-        video.title,
-        video.level,
-        video.minutes,
-        video.equipment,
-        video.intensity,
-        recommended < 0 ? null : recommended,
-        trending < 0 ? null : trending,
-      );
+      upsertVideo.run({
+        ...video,
+        tags: JSON.stringify(video.tags),
+        recommendedRank: rankOf(recommendedIds, video.id),
+        trendingRank: rankOf(trendingIds, video.id),
+      });
     }
   },
 };
-
-export const seedVideoById: ReadonlyMap<number, SeedVideo> = new Map(seedVideos.map((video) => [video.id, video]));

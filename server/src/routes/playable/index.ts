@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import { type FavouriteBody, favouriteBody, languageFields, type VideoIdParams, videoIdParams } from '../../schemas/playable';
-import { seedVideoById } from '../../seed/workouts';
 import { apiBase } from '../exercise/exercise_record';
 import { playableRecord } from './playable_record';
 
@@ -14,8 +13,8 @@ export const playableRoutes: FastifyPluginAsync = async (api) => {
   const { workoutRepository: repository } = api;
 
   const answer = (id: number, userId: number, base: string) => {
-    const video = seedVideoById.get(id);
-    if (!video || !repository.videoExists(id)) return null;
+    const video = repository.videoById(id);
+    if (!video) return null;
     const isFavourite = repository.favouriteSet(userId).has(id);
     return envelope({ timestamp: Date.now(), ip: null, data: [playableRecord(video, base, isFavourite)] });
   };

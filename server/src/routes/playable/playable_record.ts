@@ -1,4 +1,4 @@
-import { type SeedVideo } from '../../seed/workouts';
+import type { VideoRow } from '../../plugins/workout_repository';
 import { clipOf, thumbsOf, workoutRecord } from '../workouts/workout_record';
 
 /** Caption tracks offered with every seeded video; English is the one loaded at start. */
@@ -21,7 +21,7 @@ function qualitySources(base: string, videoId: number): Record<(typeof qualities
   return Object.fromEntries(qualities.map((height) => [height, `${webm}?quality=${height}`])) as Record<(typeof qualities)[number], string>;
 }
 
-function captionTracks(base: string, video: SeedVideo) {
+function captionTracks(base: string, video: VideoRow) {
   return captionLanguages.map((track, index) => ({
     subid: video.id * 10 + index + 1,
     videoid: video.id,
@@ -43,7 +43,7 @@ function captionTracks(base: string, video: SeedVideo) {
  * The playable record of one workout video: media addresses (WebM first, so browsers play it, then
  * MP4 for phones), pictures, caption tracks and the content record, keys in the service's order.
  */
-export function playableRecord(video: SeedVideo, base: string, isFavourite: boolean): Record<string, unknown> {
+export function playableRecord(video: VideoRow, base: string, isFavourite: boolean): Record<string, unknown> {
   const record = workoutRecord(video, 'recommended', base, isFavourite);
   const captions = captionTracks(base, video);
   const quality = qualitySources(base, video.id);

@@ -5,7 +5,6 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { failureBody } from '../../lib/envelope';
 import { motifOf, workoutSvg } from '../../lib/workout_art';
-import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
 import { thumbSizes } from '../workouts/workout_record';
 
 /** The committed clips and caption files. */
@@ -18,6 +17,10 @@ type VideoPicture = { id: string; size: string };
  * any content picture (an image tag or a player sends no token) and cached for a day.
  */
 export const workoutMediaRoutes: FastifyPluginAsync = async (api) => {
+  const { workoutRepository: repository } = api;
+  // The type and category pictures are drawn by their place in the catalogue, read once at start.
+  const typeByFile = new Map(repository.listTypes().map((type) => [`${type.type_key}.svg`, type]));
+  const categoryByFile = new Map(repository.listCategories().map((category) => [`${category.id}.svg`, category]));
   const send = (reply: FastifyReply, svg: string) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
 
   api.get<{ Params: VideoPicture }>(
@@ -33,31 +36,29 @@ export const workoutMediaRoutes: FastifyPluginAsync = async (api) => {
       },
     },
     async (request, reply) => {
-      const video = seedVideoById.get(Number(request.params.id));
+      const video = repository.videoById(Number(request.params.id));
       if (!video) return reply.code(404).send(failureBody(404, 'Not found'));
       const size = request.params.size.replace(/\.svg$/, '');
       const [width, height] = size === 'original' ? [1280, 720] : size.split('x').map(Number);
-      return send(reply, workoutSvg(motifOf(video.type), video.id, width!, height!));
+      return send(reply, workoutSvg(motifOf(video.type_key), video.id, width!, height!));
     },
   );
 
   api.get<{ Params: { key: string } }>(
     '/media/workouts/type/:key',
-    { schema: { params: { type: 'object', required: ['key'], properties: { key: { type: 'string', enum: workoutTypes.map((t) => `${t.key}.svg`) } } } } },
+    { schema: { params: { type: 'object', required: ['key'], properties: { key: { type: 'string', enum: [...typeByFile.keys()] } } } } },
     async (request, reply) => {
-      const index = workoutTypes.findIndex((t) => `${t.key}.svg` === request.params.key);
-      const type = workoutTypes[index]!;
-      return send(reply, workoutSvg(motifOf(type.key), index * 3 + 1, 632, 395));
+      const type = typeByFile.get(request.params.key)!;
+      return send(reply, workoutSvg(motifOf(type.type_key), type.position * 3 + 1, 632, 395));
     },
   );
 
   api.get<{ Params: { id: string } }>(
     '/media/workouts/category/:id',
-    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', enum: workoutCategories.map((c) => `${c.id}.svg`) } } } } },
+    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', enum: [...categoryByFile.keys()] } } } } },
     async (request, reply) => {
-      const index = workoutCategories.findIndex((c) => `${c.id}.svg` === request.params.id);
-      const category = workoutCategories[index]!;
-      return send(reply, workoutSvg(motifOf(`category-${category.id}`), index * 5 + 2, 400, 508));
+      const category = categoryByFile.get(request.params.id)!;
+      return send(reply, workoutSvg(motifOf(`category-${category.id}`), category.position * 5 + 2, 400, 508));
     },
   );
 

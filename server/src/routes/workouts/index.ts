@@ -16,7 +16,6 @@ import {
   type TypePageBody,
   typePageBody,
 } from '../../schemas/workouts';
-import { seedVideoById, workoutCategories, workoutTypes } from '../../seed/workouts';
 import { apiBase } from '../exercise/exercise_record';
 import { type RecordVariant, workoutRecord } from './workout_record';
 
@@ -45,7 +44,7 @@ function absolutize<T>(value: T, base: string): T {
 export const workoutRoutes: FastifyPluginAsync = async (api) => {
   const { workoutRepository: repository, exerciseRepository: routines } = api;
   const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
-    rows.map((row) => workoutRecord(seedVideoById.get(row.id)!, variant, base, favourites.has(row.id)));
+    rows.map((row) => workoutRecord(row, variant, base, favourites.has(row.id)));
 
   api.get('/workoutTypes', { schema: { querystring: languageQuery } }, async (request) => {
     const base = apiBase(request);
@@ -91,10 +90,8 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     const range = durationRange(duration);
     const wantedEquipment = equipment.trim().toLowerCase();
     const rows = repository.listAll().filter((row) => {
-      const categoryName = workoutCategories.find((c) => c.id === row.category_id)?.name.toLowerCase();
-      const typeName = workoutTypes.find((t) => t.key === row.type_key)?.name.toLowerCase();
-      if (category && category !== categoryName && category !== row.type_key) return false;
-      if (type && type !== typeName && type !== row.type_key) return false;
+      if (category && category !== row.category_name.toLowerCase() && category !== row.type_key) return false;
+      if (type && type !== row.type_name.toLowerCase() && type !== row.type_key) return false;
       if (level.trim() && level.trim().toLowerCase() !== row.level.toLowerCase()) return false;
       if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
       if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;

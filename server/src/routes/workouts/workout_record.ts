@@ -1,4 +1,4 @@
-import { type SeedVideo, workoutCategories, workoutTypes } from '../../seed/workouts';
+import type { VideoRow } from '../../plugins/workout_repository';
 
 /** The image sizes of "thumbs", by key; "original" is the full 1280x720 picture. */
 export const thumbSizes = ['original', '168x105', '416x260', '632x395', '768x432', '1280x720', '1920x1080', '200x288'] as const;
@@ -21,17 +21,15 @@ function qualityOf(base: string, videoId: number): Record<'240' | '360' | '480' 
   return { '240': file, '360': file, '480': file, '720': file, '1080': file };
 }
 
-function categoryOf(base: string, categoryId: number) {
-  const index = workoutCategories.findIndex((c) => c.id === categoryId);
-  const category = workoutCategories[index]!;
+function categoryOf(base: string, video: VideoRow) {
   return {
-    category_id: category.id,
+    category_id: video.category_id,
     parent_id: 0,
-    category_name: category.name,
-    category_order: index + 1,
-    category_desc: category.description,
+    category_name: video.category_name,
+    category_order: video.category_position + 1,
+    category_desc: video.category_description,
     date_added: '2025-01-05 09:00:00',
-    category_thumb: media(base, `workouts/category/${category.id}.svg`),
+    category_thumb: media(base, `workouts/category/${video.category_id}.svg`),
     featured: 'yes',
     isdefault: 'no',
     navbar: 'yes',
@@ -43,29 +41,27 @@ function categoryOf(base: string, categoryId: number) {
  * One workout video as a response carries it, in the key set and types of `variant`. The record
  * carries no passwords, addresses or e-mail of an uploader.
  */
-export function workoutRecord(video: SeedVideo, variant: RecordVariant, base: string, isFavourite = false): Record<string, unknown> {
-  const typeName = workoutTypes.find((t) => t.key === video.type)!.name;
-  const category = workoutCategories.find((c) => c.id === video.categoryId)!;
+export function workoutRecord(video: VideoRow, variant: RecordVariant, base: string, isFavourite = false): Record<string, unknown> {
   const record: Record<string, unknown> = {
     videoid: video.id,
     videokey: `mv${video.id.toString(36)}k${(video.id * 7919).toString(36)}`,
     title: video.title,
-    file_name: `${video.type}-${video.id}`,
+    file_name: `${video.type_key}-${video.id}`,
     file_type: 1,
     description: video.description,
-    tags: video.tags,
+    tags: JSON.parse(video.tags) as string[],
     Goal_id: video.intensity === 'High' ? '1' : video.intensity === 'Medium' ? '3' : '2',
     MET: video.met,
-    category: String(video.categoryId),
+    category: String(video.category_id),
     active: 'yes',
     views: video.views,
     duration: `${video.minutes} min`,
     username: video.coach,
     userid: 1,
     maturity_level: 'everyone',
-    category_parents: typeName,
+    category_parents: video.type_name,
     broadcast: 'public',
-    datecreated: video.addedOn.slice(0, 10),
+    datecreated: video.added_on.slice(0, 10),
     country: 'AE',
     sprite_count: 0,
     season_id: 0,
@@ -75,15 +71,15 @@ export function workoutRecord(video: SeedVideo, variant: RecordVariant, base: st
     rating: video.rating,
     rated_by: String(40 + (video.id % 60)),
     featured: recommendedFeatured(video) ? 'yes' : 'no',
-    featured_date: video.addedOn,
-    featured_description: category.name,
+    featured_date: video.added_on,
+    featured_description: video.category_name,
     allow_rating: 'yes',
     allow_comments: 'yes',
     comments_count: video.id % 17,
     favourite_count: String(video.views % 900),
     playlist_count: String(video.views % 120),
     last_viewed: '2026-01-10 18:30:00',
-    date_added: video.addedOn,
+    date_added: video.added_on,
     flagged: 'no',
     status: 'Successful',
     default_thumb: 1,
@@ -119,7 +115,7 @@ export function workoutRecord(video: SeedVideo, variant: RecordVariant, base: st
     thumbs: thumbsOf(base, video.id),
     gif: media(base, `workouts/video/${video.id}/416x260.svg`),
     logo: null,
-    categories: [categoryOf(base, video.categoryId)],
+    categories: [categoryOf(base, video)],
     interval: `${Math.max(1, Math.round(video.minutes / 5))} rounds`,
     price_tag: null,
     show_premium_badge: false,
@@ -158,7 +154,7 @@ export function workoutRecord(video: SeedVideo, variant: RecordVariant, base: st
   }
 }
 
-function recommendedFeatured(video: SeedVideo): boolean {
+function recommendedFeatured(video: VideoRow): boolean {
   return video.rating >= 5;
 }
 

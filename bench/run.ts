@@ -4,8 +4,8 @@
  * (JSON.parse plus the table check) against JSON.parse alone.
  */
 import { type FieldKind, type RecordCodec } from '#/core/codec/record_codec';
+import { trendingWorkOutListCodec } from '#/core/codec/workout_video_record';
 import { trendingWorkOutResponseModelCodec } from '#/features/work_out/data/models/workout_list_responses';
-import { trendingWorkOutListCodec } from '#/features/work_out/data/models/workout_video_record';
 
 const RECORDS = 1000;
 const ROUNDS = 40;

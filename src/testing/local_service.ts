@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AppUrls } from '#/core/constants/app_urls';
 import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import type { MovantaServer } from '../../server/src/app';
 import { buildTestServer, createUser } from '../../server/test/helper';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { castPlatform } from '#/platform/cast';
 import type { CastController } from '#/platform/cast.types';
 

@@ -1,4 +1,4 @@
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { CastMedia } from '#/platform/cast.types';
 
 /** The cast media of a workout video: its main address, title, description and picture; none without an address. */

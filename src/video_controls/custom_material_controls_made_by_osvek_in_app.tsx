@@ -3,7 +3,7 @@ import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { CastBar } from './cast_bar';

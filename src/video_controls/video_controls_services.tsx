@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 /**
  * What the controls reach outside the player: the watched-seconds counter, the end-of-video dialogs

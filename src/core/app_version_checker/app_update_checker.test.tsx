@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { locator } from '#/core/di/locator';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppOverlayHost } from '#/custom/overlay/app_overlay_host';
 import { dialogController } from '#/custom/overlay/dialog_controller';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { appUpdateChecker } from './app_update_checker';
 import { compareVersions, isUpdateAvailable } from './compare_versions';

@@ -1,6 +1,6 @@
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { isUpdateAvailable } from './compare_versions';
 import { NewVersionPlus } from './new_version_plus';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppDatabase } from '#/core/database/app_database';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppPreferenceKeys } from '#/features/app/data/app_preference_keys';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 
 import { initDependencyInjection, locator } from './dependency_injection';

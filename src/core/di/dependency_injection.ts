@@ -1,6 +1,6 @@
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';

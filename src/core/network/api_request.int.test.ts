@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { sendApiRequest } from './api_request';
 

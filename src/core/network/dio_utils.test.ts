@@ -1,5 +1,5 @@
 import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { DioUtils, requestTimeoutMs } from './dio_utils';
 import { currentLanguageId } from './language_id';

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint, isDebugBuild } from '#/core/service/debug_print';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { isReceiveTimeout, receiveTimeoutMark } from './http_error_kind';
 import { attachHttpLog } from './http_log';

@@ -1,6 +1,6 @@
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { getLanguageIdFromString } from '#/core/utils/language_id';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 /** The "language_id" of a request whose content depends on the stored language. */
 export function currentLanguageId(): string {

@@ -1,5 +1,5 @@
 import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { AppNavigator } from './app_navigator';
 import { backOrHome } from './back_or_home';

@@ -1,5 +1,5 @@
 import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { AppNavigator } from './app_navigator';
 import { pathOf, RouteNames } from './route_names';

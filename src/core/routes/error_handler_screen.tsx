@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { AppNavigator } from './app_navigator';
 import { deepLinkTarget } from './deep_link';

@@ -1,4 +1,4 @@
-import { CalendarDatesList } from '#/features/planner/domain/entities/calendar_dates_list';
+import { CalendarDatesList } from '#/core/records/calendar_dates_list';
 
 import { BrowserLocalNotifications, PENDING_STORAGE_KEY, type WebNotificationEnvironment } from './local_notifications.web';
 import { MEAL_TEXTS } from './meal_utils';

@@ -1,6 +1,6 @@
 import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
-import { type CalendarDatesList } from '#/features/planner/domain/entities/calendar_dates_list';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
 
 import { debugPrint } from './debug_print';
 import { createLocalNotifications } from './local_notifications';

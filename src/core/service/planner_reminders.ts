@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
-import { type CalendarDatesList } from '#/features/planner/domain/entities/calendar_dates_list';
-import { PlannerColorId } from '#/features/planner/domain/entities/calender_dates_data';
+import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
+import { PlannerColorId } from '#/core/records/calender_dates_data';
 
 import { MealUtil } from './meal_utils';
 

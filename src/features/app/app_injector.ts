@@ -1,6 +1,6 @@
 import { AppDatabase } from '#/core/database/app_database';
 import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { AppCubit } from './presentation/cubits/app_cubit';
 

@@ -1,6 +1,6 @@
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { LoggerServiceImp, LoggerServiceToken } from '#/core/service/logger_service';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { chooseGoogleAccount } from '#/platform/google_account_chooser';
 import { setGoogleAccountPrompt } from '#/platform/google_sign_in';
 

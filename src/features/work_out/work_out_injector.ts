@@ -1,11 +1,11 @@
 import { locator, ServiceToken } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { type WorkOutLocalDataSource, WorkOutLocalDataSourceImpl } from './data/datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from './data/datasources/work_out_remote_data_source';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AppPreference } from '#/core/preferences/app_preference';
 import { tokenStore as platformTokenStore } from '#/platform/token_store';
 import type { TokenStore } from '#/platform/token_store.types';
 
-import type { AppPreference } from '../domain/app_preference';
 import { AppPreferenceKeys as Keys } from './app_preference_keys';
 
 /** The part of the key-value store that the preferences use. */

@@ -1,9 +1,9 @@
 import { DioUtils } from '#/core/network/dio_utils';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import type { LoggerService } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
 import { StateStatus } from '#/core/state/state_status';
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
 import { startLocalService } from '#/testing/local_service';
 
 import { GetFavouriteWorkoutUseCase } from '../domain/usecases/get_favourite_workout_use_case';

@@ -1,8 +1,8 @@
 import { LanguageType } from '#/core/enum/language_type';
 import { ThemeType } from '#/core/enum/theme_type';
+import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
-import type { AppPreference } from '#/features/app/domain/app_preference';
 
 import { type AppState, initialAppState, toggleListFor } from './app_state';
 

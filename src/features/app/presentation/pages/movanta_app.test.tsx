@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { initDependencyInjection, locator } from '#/core/di/dependency_injection';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import { NotificationsService } from '#/core/service/notification_service';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { MovantaApp } from './movanta_app';
 

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import { locator } from '#/core/di/locator';
 import { reportZoneError } from '#/core/error/error_zone';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { configureLocalTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { type AppPreference, AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { SplashArt } from '../widgets/splash_art';
 

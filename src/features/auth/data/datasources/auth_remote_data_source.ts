@@ -4,8 +4,8 @@ import { buildSettings } from '#/core/config/build_settings';
 import { AppUrls } from '#/core/constants/app_urls';
 import { locator, ServiceToken } from '#/core/di/locator';
 import { sendApiRequest } from '#/core/network/api_request';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 import { getGoogleSignIn,type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
 
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';

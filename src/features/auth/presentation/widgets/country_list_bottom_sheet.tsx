@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { locator } from '#/core/di/locator';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import { CountryFlag } from './sign_in_art';

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import { NetworkImage } from '#/features/work_out/presentation/widgets/network_image';
-import { useStartTextAlign } from '#/features/work_out/presentation/widgets/use_start_text_align';
-import { ClockSmallIcon } from '#/features/work_out/presentation/widgets/workout_icons';
+import { NetworkImage } from '#/core/components/network_image';
+import { ClockSmallIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useTexts } from '#/l10n/app_localizations';
 
 export type ExerciseListTileProps = {

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
+import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { MuscleMasterClassSeeAllWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
-import { StartBackArrow } from '#/features/work_out/presentation/widgets/start_back_arrow';
 import { useTexts } from '#/l10n/app_localizations';
 
 function SeeAllPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {

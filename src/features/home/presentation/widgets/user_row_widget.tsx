@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { NetworkImage } from '#/core/components/network_image';
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { AppPreferenceToken } from '#/features/app/domain/app_preference';
-import { NetworkImage } from '#/features/work_out/presentation/widgets/network_image';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PersonIcon } from './dashboard_icons';

@@ -1,9 +1,9 @@
 import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
 import { type Failure, type Result, success } from '#/core/usecases/result';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import type { PlannerRepository } from '../../domain/repositories/planner_repository';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { PlannerRemoteDataSource } from '../datasources/planner_remote_data_source';

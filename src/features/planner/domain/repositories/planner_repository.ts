@@ -1,7 +1,7 @@
 import { ServiceToken } from '#/core/di/locator';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { Result } from '#/core/usecases/result';
 
-import type { PlayAbleVideoObject } from '../entities/play_able_video_object';
 import type { SetFavouriteWorkoutParam } from '../usecases/set_favourite_workout_param';
 
 /** The planner's data; every operation returns the value or a user-facing message. */

@@ -1,7 +1,7 @@
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { Result } from '#/core/usecases/result';
 import type { UseCase } from '#/core/usecases/use_case';
 
-import type { PlayAbleVideoObject } from '../entities/play_able_video_object';
 import type { PlannerRepository } from '../repositories/planner_repository';
 
 /** Loads the playable record of one workout video by its id. */

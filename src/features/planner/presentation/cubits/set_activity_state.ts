@@ -1,6 +1,5 @@
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { StateStatus } from '#/core/state/state_status';
-
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 
 export type SetActivityState = {
   /** Status of the playable video load. */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { isPlainNumber } from '#/core/routes/route_location';
@@ -16,7 +17,6 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { isFavouriteValue, WorkoutFavouriteCubit } from '../cubits/workout_favourite_cubit';

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -22,7 +23,6 @@ import { VideoControlsController } from '#/video_controls/video_controls_control
 import { type VideoControlsServices,VideoControlsServicesContext } from '#/video_controls/video_controls_services';
 import { VideoControlsView } from '#/video_controls/video_controls_view';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import { checkPing } from '../player/check_ping';
 import { latencyProbeUrl } from '../player/latency_probe_url';
 import { readConnectionKinds } from '../player/read_connection_kinds';

@@ -1,4 +1,5 @@
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+
 import { chooseStartRow, type ConnectionKind, qualityRows } from './quality_rows';
 
 const video = (quality: Record<string, string>, media = ['https://cdn.example.org/main.webm']): PlayAbleVideoObject => ({

@@ -1,4 +1,4 @@
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 /** One row of the quality dialog and the address it plays. */
 export type QualityRow = {

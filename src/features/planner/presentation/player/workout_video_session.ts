@@ -1,8 +1,8 @@
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { ListenerStore } from '#/core/state/listener_store';
 import type { Subtitle } from '#/video_controls/subtitle';
 import type { VideoControlsController } from '#/video_controls/video_controls_controller';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import type { Caption } from '../subtitles/caption';
 import { defaultTrackSrc, toSubtitles } from '../subtitles/caption_tracks';
 import { chooseStartRow, type ConnectionKind, type QualityRow, qualityRows } from './quality_rows';

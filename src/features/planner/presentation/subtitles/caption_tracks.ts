@@ -1,6 +1,6 @@
+import type { Captions } from '#/core/records/play_able_video_object';
 import type { Subtitle } from '#/video_controls/subtitle';
 
-import type { Captions } from '../../domain/entities/play_able_video_object';
 import type { Caption } from './caption';
 
 /** The address of the track loaded at start: the last one marked default, if any. */

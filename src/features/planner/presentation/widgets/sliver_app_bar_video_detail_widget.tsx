@@ -4,10 +4,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import { PlayTriangleIcon } from './detail_icons';
 import { RoundBackButton } from './round_back_button';
 

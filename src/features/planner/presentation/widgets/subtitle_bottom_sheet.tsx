@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import type { Captions } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { BottomSheet } from '#/video_controls/bottom_sheet';
 import { PlayerIcon } from '#/video_controls/player_icons';
-
-import type { Captions } from '../../domain/entities/play_able_video_object';
 
 type SubtitleBottomSheetProps = {
   readonly visible: boolean;

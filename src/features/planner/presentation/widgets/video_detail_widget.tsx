@@ -4,10 +4,10 @@ import { ActionTransparentButton } from '#/core/components/action_transparent_bu
 import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import type { PlayAbleVideoObject } from '../../domain/entities/play_able_video_object';
 import { ClockIcon, DumbbellIcon, FavouriteIcon, ShareRoundIcon, UnFavouriteIcon } from './detail_icons';
 
 type VideoDetailWidgetProps = {

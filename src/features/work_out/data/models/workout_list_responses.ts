@@ -1,5 +1,4 @@
 import { defineRecord, list, obj } from '#/core/codec/record_codec';
-
 import {
   favouriteWorkoutVideoListCodec,
   recommendedWorkOutDataCodec,
@@ -7,7 +6,7 @@ import {
   videosCategoriesCodec,
   workoutFIlterVideoListCodec,
   workoutTypeDetailListCodec,
-} from './workout_video_record';
+} from '#/core/codec/workout_video_record';
 
 /** One workout type of the types response. */
 export const workoutTypesListCodec = defineRecord('WorkoutTypesList', [

@@ -1,3 +1,9 @@
+import type {
+  RecommendedWorkOutData,
+  TrendingWorkOutList,
+  VideosCategories,
+  WorkoutFIlterVideoList,
+} from '#/core/codec/workout_video_record';
 import { failureFromException, refusedAnswer, somethingWentWrong } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
@@ -17,12 +23,6 @@ import type { WorkOutLocalDataSource } from '../datasources/work_out_local_data_
 import type { WorkOutRemoteDataSource } from '../datasources/work_out_remote_data_source';
 import type { WorkoutDetailData } from '../models/workout_detail_model';
 import type { FavouriteVideoData } from '../models/workout_list_responses';
-import type {
-  RecommendedWorkOutData,
-  TrendingWorkOutList,
-  VideosCategories,
-  WorkoutFIlterVideoList,
-} from '../models/workout_video_record';
 
 /** A step that cannot go on; reported to the user as the generic unexpected-error message. */
 class MissingDataError extends Error {

@@ -37,4 +37,4 @@ export {
   workoutFIlterVideoListCodec,
   type WorkoutTypeDetailList,
   workoutTypeDetailListCodec,
-} from '../../data/models/workout_video_record';
+} from '#/core/codec/workout_video_record';

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
+import { InboxIcon } from '#/core/components/small_icons';
 import { locator } from '#/core/di/locator';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -15,7 +16,6 @@ import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
 import { BackButtonSliverAppBar } from '../widgets/back_button_sliver_app_bar';
 import { SliverAppBarWorkoutTypeDetailWidget } from '../widgets/sliver_app_bar_workout_type_detail_widget';
 import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
-import { InboxIcon } from '../widgets/workout_icons';
 
 /** How close to the end (in list heights) the next page is asked for. */
 const nextPageThreshold = 0.4;

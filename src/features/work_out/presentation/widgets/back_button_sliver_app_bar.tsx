@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useTexts } from '#/l10n/app_localizations';
-
-import { StartBackArrow } from './start_back_arrow';
 
 /** The round back button of collapsing headers: a back arrow on a 50 % black circle. */
 export function BackButtonSliverAppBar() {

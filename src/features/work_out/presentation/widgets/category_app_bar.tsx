@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { FilterIcon } from '#/core/components/small_icons';
+import { StartBackArrow } from '#/core/components/start_back_arrow';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
-
-import { StartBackArrow } from './start_back_arrow';
-import { useStartTextAlign } from './use_start_text_align';
-import { FilterIcon } from './workout_icons';
 
 /** The app bar of a category list: back, the category's name, and the filter icon. */
 export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter: () => void }) {

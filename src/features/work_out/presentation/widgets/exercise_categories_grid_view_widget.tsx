@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { NetworkImage } from '#/core/components/network_image';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
@@ -9,7 +10,6 @@ import { useAppTheme } from '#/core/theme/theme_context';
 
 import type { GifsWorkOutDetailModel, GifsWorkOutEntity } from '../../domain/entities/gifs_work_out_entity';
 import { MasonryTwoColumns } from './masonry_two_columns';
-import { NetworkImage } from './network_image';
 
 /** A tile of an exercise category or of one exercise: its picture over its name. */
 export function ExerciseCategoriesGridViewItemWidget({

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-
-import { NetworkImage, type NetworkImageProps } from './network_image';
-import { useStartTextAlign } from './use_start_text_align';
-import { TimeLapseIcon } from './workout_icons';
+import { NetworkImage, type NetworkImageProps } from '#/core/components/network_image';
+import { TimeLapseIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 
 export type FilterResultTileProps = {
   readonly title: string;

@@ -2,10 +2,9 @@ import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { CloseIcon } from '#/core/components/small_icons';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
-
-import { CloseIcon } from './workout_icons';
 
 export type FilterSheetFrameProps = {
   readonly onClose: () => void;

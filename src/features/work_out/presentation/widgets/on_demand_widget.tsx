@@ -2,8 +2,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { NetworkImage } from '#/core/components/network_image';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerOnDemandListCardItem } from '#/core/components/shimmer/loading_shimmer_on_demand_list_card_item';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -13,8 +15,6 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
-import { NetworkImage } from './network_image';
-import { useStartTextAlign } from './use_start_text_align';
 
 /** The home section of the workout types; a card opens the type's paged videos. */
 export function OnDemandWidget() {

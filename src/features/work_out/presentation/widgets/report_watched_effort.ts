@@ -1,4 +1,4 @@
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 import type { ScreenTimeCubit } from '../cubits/screen_time_cubit';
 import type { WorkOutCubit } from '../cubits/work_out_cubit';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { NetworkImage } from '#/core/components/network_image';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
-import { NetworkImage } from './network_image';
 
 /** The header of one workout type: its picture 250 high with the name, and a rounded lower edge. */
 export function SliverAppBarWorkoutTypeDetailWidget({ type }: { readonly type: WorkoutTypesListEntity }) {

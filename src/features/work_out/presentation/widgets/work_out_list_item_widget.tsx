@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
+import { NetworkImage } from '#/core/components/network_image';
+import { ClockSmallIcon, DumbbellIcon, PlayCircleIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
@@ -10,9 +13,6 @@ import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
-import { NetworkImage } from './network_image';
-import { useStartTextAlign } from './use_start_text_align';
-import { ClockSmallIcon, DumbbellIcon, PlayCircleIcon } from './workout_icons';
 
 export type WorkOutListItemWidgetProps = {
   readonly workout: WorkOutEntity;

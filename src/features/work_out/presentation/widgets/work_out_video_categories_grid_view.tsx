@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { NetworkImage } from '#/core/components/network_image';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 
 import type { VideosCategories } from '../../domain/entities/videos_categories';
 import { MasonryTwoColumns } from './masonry_two_columns';
-import { NetworkImage } from './network_image';
 
 /** The Fitness Routine grid: one tile per video category. */
 export function WorkOutVideoCategoriesGridView({ categories }: { readonly categories: readonly VideosCategories[] }) {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '#/l10n/app_localizations';
 
-import { ArrowBackIcon, type WorkoutIconProps } from './workout_icons';
+import { ArrowBackIcon, type SmallIconProps } from './small_icons';
 
 /** The back arrow, pointing to the reading start: left, and right in Arabic. */
-export function StartBackArrow({ size, color }: WorkoutIconProps) {
+export function StartBackArrow({ size, color }: SmallIconProps) {
   const isRtl = useTexts().localeName === 'ar';
   return (
     <View style={isRtl ? styles.flip : undefined}>

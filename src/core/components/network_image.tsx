@@ -4,7 +4,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { useAppTheme } from '#/core/theme/theme_context';
 
-import { BrokenImageIcon } from './workout_icons';
+import { BrokenImageIcon } from './small_icons';
 
 export type NetworkImageProps = {
   readonly uri: string | undefined;

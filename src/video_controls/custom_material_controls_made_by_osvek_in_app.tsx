@@ -3,8 +3,8 @@ import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
-import { useTexts } from '#/l10n/app_localizations';
 
 import { CastBar } from './cast_bar';
 import { formatVideoTime } from './format_video_time';
@@ -41,7 +41,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   const value = useVideoSnapshot(player);
   const subtitles = useSyncExternalStore(controller.subscribe, () => controller.subtitles);
   const isFullScreen = useSyncExternalStore(controller.subscribe, () => controller.isFullScreen);
-  const isRtl = useTexts().localeName === 'ar';
+  const isRtl = useIsRtl();
 
   const [hidden, setHidden] = useState(true);
   const [captionsOn, setCaptionsOn] = useState(false);

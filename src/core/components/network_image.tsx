@@ -10,11 +10,15 @@ export type NetworkImageProps = {
   readonly uri: string | undefined;
   readonly style?: StyleProp<ViewStyle>;
   readonly contentFit?: ImageContentFit;
-  /** What shows while the picture loads: a grey box or a progress circle in the primary colour. */
-  readonly placeholder?: 'grey' | 'progress';
-  /** What shows when the picture cannot be had: an error icon on grey, or a picture of its own. */
-  readonly errorPicture?: ImageSource | 'icon';
+  /**
+   * What shows while the picture loads: a grey box, a progress circle in the primary colour, or
+   * nothing over the frame's own background.
+   */
+  readonly placeholder?: 'grey' | 'progress' | 'none';
+  /** What shows when the picture cannot be had: an error icon on grey, a picture of its own, or nothing. */
+  readonly errorPicture?: ImageSource | 'icon' | 'none';
   readonly errorPictureSize?: number;
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
@@ -26,6 +30,7 @@ export function NetworkImage({
   placeholder = 'grey',
   errorPicture = 'icon',
   errorPictureSize = 120,
+  accessibilityLabel,
   testID,
 }: NetworkImageProps) {
   const theme = useAppTheme();
@@ -44,16 +49,17 @@ export function NetworkImage({
           cachePolicy="memory-disk"
           transition={0}
           recyclingKey={uri}
+          accessibilityLabel={accessibilityLabel}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
         />
       ) : null}
-      {!loaded && !failed ? (
+      {!loaded && !failed && placeholder !== 'none' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}>
           {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
         </View>
       ) : null}
-      {failed ? (
+      {failed && errorPicture !== 'none' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre, errorPicture === 'icon' && styles.grey]}>
           {errorPicture === 'icon' ? (
             <BrokenImageIcon size={28} color="#8A8D91" />

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '#/l10n/app_localizations';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 
 import { ArrowBackIcon, type SmallIconProps } from './small_icons';
 
 /** The back arrow, pointing to the reading start: left, and right in Arabic. */
 export function StartBackArrow({ size, color }: SmallIconProps) {
-  const isRtl = useTexts().localeName === 'ar';
+  const isRtl = useIsRtl();
   return (
     <View style={isRtl ? styles.flip : undefined}>
       <ArrowBackIcon size={size} color={color} />

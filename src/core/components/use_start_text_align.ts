@@ -1,11 +1,14 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useTexts } from '#/l10n/app_localizations';
 
-const alignments: Readonly<Record<'ltr' | 'rtl', TextStyle>> = {
-  ltr: { textAlign: 'left' },
-  rtl: { textAlign: 'right' },
-};
+/** Whether the interface language reads right to left (Arabic). */
+export function useIsRtl(): boolean {
+  return useTexts().localeName === 'ar';
+}
+
+// Only the edge changes: a text keeps the direction of its own letters, so "30 SECS WITH 1 ROUNDS" stays whole.
+const edges = StyleSheet.create({ right: { textAlign: 'right' }, left: { textAlign: 'left' } });
 
 /**
  * Aligns a text to the reading start of the app's language. Names from the service may be in
@@ -13,5 +16,5 @@ const alignments: Readonly<Record<'ltr' | 'rtl', TextStyle>> = {
  * align them by their own script.
  */
 export function useStartTextAlign(): TextStyle {
-  return alignments[useTexts().localeName === 'ar' ? 'rtl' : 'ltr'];
+  return useIsRtl() ? edges.right : edges.left;
 }

@@ -3,17 +3,17 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ButtonPressable } from '#/core/components/button_pressable';
 import { TitleText } from '#/core/components/title_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { useTexts } from '#/l10n/app_localizations';
 
 export type CustomAppBarWidgetProps = { readonly title: string };
 
 /** A 70-high bar: a back arrow and the title on one line. */
 export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
   const theme = useAppTheme();
-  const isRtl = useTexts().localeName === 'ar';
+  const isRtl = useIsRtl();
   const goBack = () => {
     FirebaseEvents.analyticsLogEvent('User _close_video_rw');
     if (AppNavigator.canPop()) AppNavigator.pop();

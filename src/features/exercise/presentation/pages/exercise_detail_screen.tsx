@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { useTexts } from '#/l10n/app_localizations';
 
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
@@ -54,9 +54,8 @@ export function ExerciseDetailScreen({ data, id }: ExerciseDetailScreenProps) {
 
 function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
   const theme = useAppTheme();
-  const texts = useTexts();
   const state = useCubit(cubit);
-  const isRtl = texts.localeName === 'ar';
+  const isRtl = useIsRtl();
 
   if (state.detailStatus === StateStatus.loading) {
     return (

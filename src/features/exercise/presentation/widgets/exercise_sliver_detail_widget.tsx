@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
 import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -11,7 +12,6 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { asText } from './as_text';
 import { ClockIcon, FlameIcon, HeartIcon, ShareRoundIcon } from './exercise_icons';
-import { useTextDirection } from './use_text_direction';
 
 export type ExerciseSliverDetailWidgetProps = {
   readonly detail: GifsWorkOutDetailEntity;
@@ -31,7 +31,7 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
   const info = detail.workoutDetail;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const intensity = asText(info.intensity);
-  const direction = useTextDirection();
+  const direction = useStartTextAlign();
   // Quiet tags on light pages; on dark ones the tint is stronger and the text light, so it stays legible.
   const tagColors = theme.isDark
     ? { backgroundColor: withOpacity(theme.primaryColor, 0.45), color: '#FFFFFF' }

@@ -3,13 +3,14 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '#/core/components/app_text';
+import { NetworkImage } from '#/core/components/network_image';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { WorkoutPhase } from '#/features/work_out/domain/entities/workout_video_records';
 
 import { asText } from './as_text';
-import { NetworkPicture } from './network_picture';
-import { useTextDirection } from './use_text_direction';
+import { resolveMediaUrl } from './resolve_media_url';
 
 export type ExpandableViewExerciseListProps = {
   readonly title: string;
@@ -23,7 +24,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
   const theme = useAppTheme();
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
-  const direction = useTextDirection();
+  const direction = useStartTextAlign();
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     setOpen((current) => {
@@ -41,7 +42,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
         return (
           <View key={index}>
             <View style={[styles.header, isOpen ? styles.headerOpen : null]}>
-              <NetworkPicture url={circuit.image_small} style={styles.circuitPicture} color={theme.primaryColor} />
+              <NetworkImage uri={resolveMediaUrl(circuit.image_small) ?? undefined} style={styles.circuitPicture} placeholder="progress" />
               <View style={styles.texts}>
                 <AppText style={[text, styles.name, direction]} numberOfLines={2}>
                   {asText(circuit.circuit_name)}
@@ -68,7 +69,12 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
             {isOpen
               ? (circuit.circuit_detail ?? []).map((exercise, row) => (
                   <View key={row} style={styles.exercise}>
-                    <NetworkPicture url={exercise.gif_small} style={styles.exercisePicture} color={theme.primaryColor} accessibilityLabel={asText(exercise.name)} />
+                    <NetworkImage
+                      uri={resolveMediaUrl(exercise.gif_small) ?? undefined}
+                      style={styles.exercisePicture}
+                      placeholder="progress"
+                      accessibilityLabel={asText(exercise.name)}
+                    />
                     <View style={styles.texts}>
                       <AppText style={[text, styles.name, direction]} numberOfLines={2}>
                         {asText(exercise.name)}

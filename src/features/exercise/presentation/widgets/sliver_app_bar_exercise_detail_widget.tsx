@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NetworkImage } from '#/core/components/network_image';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { BackArrowIcon } from './exercise_icons';
-import { NetworkPicture } from './network_picture';
+import { resolveMediaUrl } from './resolve_media_url';
 
 export const EXERCISE_BANNER_HEIGHT = 250;
 
@@ -13,7 +14,7 @@ export function SliverAppBarExerciseDetailWidget({ bannerPicture }: { readonly b
   const theme = useAppTheme();
   return (
     <View style={styles.bar}>
-      <NetworkPicture url={bannerPicture} style={styles.banner} placeholder="box" color={theme.primaryColor} />
+      <NetworkImage uri={resolveMediaUrl(bannerPicture) ?? undefined} style={styles.banner} placeholder="none" errorPicture="none" />
       <View style={[styles.strip, { backgroundColor: theme.cardColor }]}>
         <View style={styles.handle} />
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTexts } from '#/l10n/app_localizations';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 
 import { BackArrowIcon } from './detail_icons';
 
@@ -13,7 +13,7 @@ type RoundBackButtonProps = {
 
 /** The back button of the workout pages, at the start edge; its arrow points there in both directions. */
 export function RoundBackButton({ onPress, color = '#FFFFFF', isPlain = false }: RoundBackButtonProps) {
-  const isRtl = useTexts().localeName === 'ar';
+  const isRtl = useIsRtl();
   return (
     <Pressable
       onPress={onPress}

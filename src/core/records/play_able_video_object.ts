@@ -1,7 +1,7 @@
-import type { Captions, Content, Thumbs } from '#/features/work_out/domain/entities/workout_video_records';
+import type { Captions, Content, Thumbs } from '#/core/codec/workout_video_record';
 
 export type { Captions, Content, Thumbs as VideoThumbs };
-export type { VideoTutorialQuality } from '#/features/work_out/domain/entities/workout_video_records';
+export type { VideoTutorialQuality } from '#/core/codec/workout_video_record';
 
 /**
  * A playable workout video as the service sends it: its media addresses, pictures, caption tracks

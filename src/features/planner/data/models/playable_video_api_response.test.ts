@@ -1,5 +1,5 @@
 import { RecordParseError } from '#/core/codec/record_codec';
-import { videoTutorialQualityCodec } from '#/features/work_out/domain/entities/workout_video_records';
+import { videoTutorialQualityCodec } from '#/core/codec/workout_video_record';
 
 import { playableVideoApiResponseCodec } from './playable_video_api_response';
 

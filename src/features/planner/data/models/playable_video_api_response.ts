@@ -1,10 +1,10 @@
 import { defineRecord, list, obj, type RecordCodec } from '#/core/codec/record_codec';
-import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import {
   captionsCodec,
   contentCodec,
   thumbsCodec,
-} from '#/features/work_out/domain/entities/workout_video_records';
+} from '#/core/codec/workout_video_record';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 /** One playable video: "media" must be a list of texts; the rest is optional. */
 export const playAbleVideoObjectCodec: RecordCodec<PlayAbleVideoObject> = defineRecord('PlayAbleVideoObject', [

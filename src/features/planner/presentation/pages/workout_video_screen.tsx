@@ -23,11 +23,11 @@ import { VideoControlsController } from '#/video_controls/video_controls_control
 import { type VideoControlsServices,VideoControlsServicesContext } from '#/video_controls/video_controls_services';
 import { VideoControlsView } from '#/video_controls/video_controls_view';
 
-import { checkPing } from '../player/check_ping';
-import { latencyProbeUrl } from '../player/latency_probe_url';
+import { checkPing } from '../../data/datasources/check_ping';
+import { fetchAndParseSubtitles } from '../../data/datasources/fetch_and_parse_subtitles';
+import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { WorkoutVideoSession } from '../player/workout_video_session';
-import { fetchAndParseSubtitles } from '../subtitles/fetch_and_parse_subtitles';
 import { PlayTriangleIcon } from '../widgets/detail_icons';
 import { showQualityDialog } from '../widgets/quality_dialog';
 import { RoundBackButton } from '../widgets/round_back_button';

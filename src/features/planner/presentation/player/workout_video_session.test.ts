@@ -4,7 +4,7 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import type { Subtitle } from '#/video_controls/subtitle';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
 
-import type { Caption } from '../subtitles/caption';
+import type { Caption } from '../../domain/entities/caption';
 import type { ConnectionKind } from './quality_rows';
 import { WorkoutVideoSession } from './workout_video_session';
 

@@ -3,7 +3,7 @@ import { ListenerStore } from '#/core/state/listener_store';
 import type { Subtitle } from '#/video_controls/subtitle';
 import type { VideoControlsController } from '#/video_controls/video_controls_controller';
 
-import type { Caption } from '../subtitles/caption';
+import type { Caption } from '../../domain/entities/caption';
 import { defaultTrackSrc, toSubtitles } from '../subtitles/caption_tracks';
 import { chooseStartRow, type ConnectionKind, type QualityRow, qualityRows } from './quality_rows';
 

@@ -1,7 +1,7 @@
 import type { Captions } from '#/core/records/play_able_video_object';
 import type { Subtitle } from '#/video_controls/subtitle';
 
-import type { Caption } from './caption';
+import type { Caption } from '../../domain/entities/caption';
 
 /** The address of the track loaded at start: the last one marked default, if any. */
 export function defaultTrackSrc(tracks: readonly Captions[] | undefined): string | null {

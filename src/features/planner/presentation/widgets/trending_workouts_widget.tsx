@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { TrendingWorkOutList } from '#/core/codec/workout_video_record';
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
-import type { TrendingWorkOutList } from '#/features/work_out/domain/entities/workout_video_records';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { TimerIcon } from './detail_icons';

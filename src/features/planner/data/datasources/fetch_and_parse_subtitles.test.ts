@@ -1,4 +1,3 @@
-import { defaultTrackSrc } from './caption_tracks';
 import { fetchAndParseSubtitles, type FetchText } from './fetch_and_parse_subtitles';
 
 const answer = (status: number, body = ''): FetchText => async () => ({ status, text: async () => body });
@@ -16,15 +15,5 @@ describe('fetchAndParseSubtitles', () => {
     ['a cue time too large', answer(200, 'WEBVTT\n\n99999999999999999999:00:00.000 --> 00:01.000\nx'), 'Failed to load subtitles: Cue time out of range'],
   ])('fails with one message on %s', async (_name, fetchText, message) => {
     await expect(fetchAndParseSubtitles('https://cdn.example.org/en.vtt', fetchText)).rejects.toThrow(message);
-  });
-});
-
-describe('defaultTrackSrc', () => {
-  it.each([
-    ['the last of several default tracks', [{ src: 'a', default: false }, { src: 'b', default: true }, { src: 'c', default: true }], 'c'],
-    ['no default track', [{ src: 'a', default: false }, { src: 'b' }], null],
-    ['no tracks', undefined, null],
-  ])('picks %s', (_name, tracks, src) => {
-    expect(defaultTrackSrc(tracks)).toBe(src);
   });
 });

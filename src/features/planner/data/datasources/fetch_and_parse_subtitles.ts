@@ -1,5 +1,5 @@
-import type { Caption } from './caption';
-import { parseWebVtt } from './parse_web_vtt';
+import type { Caption } from '../../domain/entities/caption';
+import { parseWebVtt } from '../models/parse_web_vtt';
 
 export type FetchText = (url: string) => Promise<{ readonly status: number; text(): Promise<string> }>;
 

@@ -1,4 +1,4 @@
-import type { Caption } from './caption';
+import type { Caption } from '../../domain/entities/caption';
 
 // Hours are optional (mm:ss.ttt is a valid cue time); only the first timing on a line counts.
 const TIME = String.raw`(?:(\d+):)?(\d+):(\d+)\.(\d+)`;

@@ -1,7 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
+
+/** Layers below the features: they never import one. */
+const sharedLayers = ['core', 'custom', 'l10n', 'platform', 'video_controls', 'testing'];
+
+/** The files that put the app together, and so the only ones that import any feature. */
+const compositionRoot = [
+  'src/core/di/dependency_injection.ts',
+  'src/core/di/dependency_injection.test.ts',
+  'src/core/routes/app_routes.ts',
+  'src/features/app/presentation/app_wide_cubits.ts',
+];
+
+const features = fs
+  .readdirSync(path.join(import.meta.dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Features that share nothing but core: neither imports the other. */
+const separatedFeatures = [['planner', 'work_out']];
+
+const sharedLayerImportsFeature = {
+  regex: '^(#/|(\\.\\./)+)features/',
+  message: 'Shared layers never import a feature: move what both need into core.',
+};
+
+/**
+ * Imports across features that are older than these rules, each allowed in exactly one file until
+ * the shared part moves: the dashboard shows the other features' home sections and the workout tab,
+ * and the planner's workout screens read the workout holder, the watch-time counter and the
+ * end-of-video dialogs.
+ */
+const knownLeaks = {
+  'src/features/home/presentation/pages/dash_board_screen.tsx': ['work_out/presentation/pages/work_out_main_screen'],
+  'src/features/home/presentation/pages/home_screen.tsx': [
+    'exercise/presentation/widgets/exercise_lists',
+    'work_out/presentation/widgets/favourite_work_out_widget',
+    'work_out/presentation/widgets/on_demand_widget',
+    'work_out/presentation/widgets/recommended_work_out_widget',
+  ],
+  'src/features/home/presentation/pages/see_all_pages.tsx': [
+    'exercise/presentation/widgets/exercise_lists',
+    'work_out/presentation/widgets/recommended_work_out_widget',
+  ],
+  'src/features/planner/presentation/pages/workout_video_detail_screen.tsx': ['work_out/presentation/cubits/work_out_cubit'],
+  'src/features/planner/presentation/pages/workout_video_screen.tsx': [
+    'work_out/presentation/cubits/screen_time_cubit',
+    'work_out/presentation/cubits/work_out_cubit',
+    'work_out/presentation/widgets/video_close_dialog',
+    'work_out/presentation/widgets/video_complete_dialog',
+  ],
+};
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What a feature may not import: another feature's widgets, pages or data (tests may use its data
+ * layer to wire real implementations), a separated feature at all, and another feature by a
+ * relative path. `allowed` lists the exact imports a file keeps for now.
+ */
+function featureBoundaries(feature, { isTest = false, allowed = [] } = {}) {
+  const others = features.filter((name) => name !== feature);
+  const separated = separatedFeatures.flatMap((pair) => (pair.includes(feature) ? pair.filter((name) => name !== feature) : []));
+  const exempt = allowed.map((target) => `(?!${escapeRegex(target)}$)`).join('');
+  const open = isTest ? 'domain/|presentation/cubits/|data/' : 'domain/|presentation/cubits/';
+  const patterns = [
+    {
+      regex: `^#/features/${exempt}(?!${feature}/)[^/]+/(?!${open})`,
+      message: "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
+    },
+    {
+      regex: `^(\\.\\./)+(${others.join('|')})/`,
+      message: 'Reach another feature through #/features/..., not a relative path.',
+    },
+  ];
+  if (separated.length > 0) {
+    patterns.push({
+      regex: `^#/features/${exempt}(${separated.join('|')})/`,
+      message: 'planner and work_out do not import each other: share through core or domain types passed in.',
+    });
+  }
+  return patterns;
+}
 
 export default tseslint.config(
   {
@@ -22,33 +107,44 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['#/features/*/data/*', '#/features/*/data'], message: 'Use the other feature\'s domain or Cubit, not its data layer.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Texts go through AppText, which draws them at the app's fixed text scale.
     files: ['src/**/*.tsx'],
     ignores: ['src/core/components/app_text.tsx', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from #/core/components/app_text.' }],
-          patterns: [
-            { group: ['#/features/*/data/*', '#/features/*/data'], message: 'Use the other feature\'s domain or Cubit, not its data layer.' },
-          ],
-        },
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from #/core/components/app_text.' }] },
       ],
     },
+  },
+  {
+    // The shared layers sit below every feature.
+    files: sharedLayers.map((layer) => `src/${layer}/**`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [sharedLayerImportsFeature] }] },
+  },
+  ...features.flatMap((feature) => [
+    {
+      files: [`src/features/${feature}/**`],
+      rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(feature) }] },
+    },
+    {
+      files: [`src/features/${feature}/**/*.test.ts`, `src/features/${feature}/**/*.test.tsx`],
+      rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(feature, { isTest: true }) }] },
+    },
+  ]),
+  ...Object.entries(knownLeaks).map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(file.split('/')[2], { allowed }) }] },
+  })),
+  {
+    // Requests belong to the data layer, behind the interfaces the screens and Cubits are given.
+    files: ['src/features/*/presentation/**'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests from the data layer.' }] },
+  },
+  {
+    // The composition root: the route table, the injector list and the app-wide Cubits may import every feature.
+    files: compositionRoot,
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],

@@ -22,6 +22,7 @@ import { GetWorkOutDetailUseCase } from './domain/usecases/get_work_out_detail_u
 import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use_case';
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
+import { ScreenTimeCubit } from './presentation/cubits/screen_time_cubit';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
 
 export const WorkOutRemoteDataSourceToken = new ServiceToken<WorkOutRemoteDataSource>('WorkOutRemoteDataSource');
@@ -75,4 +76,5 @@ export function initWorkOutInjectors(): void {
         unknownUserSignOut,
       ),
   );
+  locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
 }

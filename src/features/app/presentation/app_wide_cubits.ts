@@ -1,4 +1,4 @@
-import { type AppWideCubit, constructed, fromLocator } from '#/core/state/app_cubit_scope';
+import { type AppWideCubit, fromLocator } from '#/core/state/app_cubit_scope';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
@@ -31,7 +31,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   // fromLocator(OnBoardingCubit),
   // fromLocator(NutritionOnBoardingCubit),
   // fromLocator(ProfileCubit),
-  constructed(ScreenTimeCubit, () => new ScreenTimeCubit()),
+  fromLocator(ScreenTimeCubit),
   // fromLocator(MealsReminderCubit),
   // fromLocator(RamadanCubit),
 ];

@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 
 import { buildSettings } from '#/core/config/build_settings';
-import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
@@ -9,7 +8,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { GetWorkOutDetailParams } from '#/features/work_out/domain/usecases/get_work_out_detail_params';
-import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
+import type { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 
 import { type ExerciseCubit } from './exercise_cubit';
 import { ExerciseDetailCubit } from './exercise_detail_cubit';
@@ -24,9 +23,13 @@ export function exerciseShareText(id: string, settings = buildSettings): string 
  * A detail holder for one screen, wired to the workout detail request and to the application-wide
  * exercise holder, which reloads the favourites after an accepted change.
  */
-export function createExerciseDetailCubit(id: string, exerciseCubit: ExerciseCubit): ExerciseDetailCubit {
+export function createExerciseDetailCubit(
+  id: string,
+  exerciseCubit: ExerciseCubit,
+  getWorkOutDetail: GetWorkOutDetailUseCase,
+): ExerciseDetailCubit {
   return new ExerciseDetailCubit(id, {
-    loadDetail: (exerciseId) => locator.get(GetWorkOutDetailUseCase).call(new GetWorkOutDetailParams(exerciseId)),
+    loadDetail: (exerciseId) => getWorkOutDetail.call(new GetWorkOutDetailParams(exerciseId)),
     setFavourite: (param) => exerciseCubit.setFavouriteExercise(param),
     showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
     logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),

@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { useIsRtl } from '#/core/components/use_start_text_align';
+import { locator } from '#/core/di/locator';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
@@ -38,7 +40,7 @@ export function ExerciseDetailScreen({ data, id }: ExerciseDetailScreenProps) {
   const exerciseCubit = useAppCubit(ExerciseCubit);
 
   useEffect(() => {
-    const holder = createExerciseDetailCubit(exerciseId, exerciseCubit);
+    const holder = createExerciseDetailCubit(exerciseId, exerciseCubit, locator.get(GetWorkOutDetailUseCase));
     setCubit(holder);
     void holder.getWorkOutDetail();
     return () => holder.close();

@@ -1,14 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedExerciseList } from '#/core/components/shimmer/loading_shimmer_recommended_exercise_list';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -17,24 +16,18 @@ import { ExerciseListTile } from './exercise_list_tile';
 
 const openDetail = (id: number | undefined) => AppNavigator.push(pathOf(RouteNames.exerciseDetailScreen), { data: String(id ?? '') });
 
-/** The home row of recommended exercises: the first five. */
-export function RecommendedExerciseWidget() {
-  const cubit = useAppCubit(ExerciseCubit);
-  const texts = useTexts();
-  const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
-  const list = useCubit(cubit, (s) => s.recommendedExerciseList);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedExerciseList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getRecommendedExerciseList()} />;
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedExercises} isCompact />;
-  if (status !== StateStatus.success) return null;
+type RowTile = { readonly id?: number; readonly name?: string; readonly image?: string; readonly durationInSeconds?: number };
+
+/** A horizontal row of exercise tiles; a tile opens the exercise's detail. */
+function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly RowTile[]; readonly onOpen?: () => void; readonly testID?: string }) {
   return (
     <FlatList
       horizontal
-      data={list.slice(0, 5)}
+      data={tiles}
       keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
       showsHorizontalScrollIndicator={false}
       style={styles.row}
-      testID="recommended-exercises-row"
+      testID={testID}
       renderItem={({ item }) => (
         <View style={styles.slot}>
           <ExerciseListTile
@@ -44,12 +37,34 @@ export function RecommendedExerciseWidget() {
             captionHeight={70}
             onPress={() => {
               openDetail(item.id);
-              FirebaseEvents.analyticsLogEvent('MuscleMasterClass_hm_RW');
+              onOpen?.();
             }}
           />
         </View>
       )}
     />
+  );
+}
+
+/** The home row of recommended exercises: the first five. */
+export function RecommendedExerciseWidget() {
+  const cubit = useAppCubit(ExerciseCubit);
+  const texts = useTexts();
+  const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
+  const list = useCubit(cubit, (s) => s.recommendedExerciseList);
+  return (
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedExerciseList />}
+      onRetry={() => void cubit.getRecommendedExerciseList()}
+      empty={<EmptyWidget message={texts.noRecommendedExercises} isCompact />}
+    >
+      <ExerciseTileRow
+        tiles={list.slice(0, 5)}
+        onOpen={() => FirebaseEvents.analyticsLogEvent('MuscleMasterClass_hm_RW')}
+        testID="recommended-exercises-row"
+      />
+    </RequestStatusView>
   );
 }
 
@@ -59,29 +74,32 @@ export function MuscleMasterClassSeeAllWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
   const list = useCubit(cubit, (s) => s.recommendedExerciseList);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedExerciseList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getRecommendedExerciseList()} />;
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedExercises} />;
-  if (status !== StateStatus.success) return null;
   return (
-    <FlatList
-      data={list}
-      numColumns={2}
-      keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
-      columnWrapperStyle={styles.gridRow}
-      contentContainerStyle={styles.grid}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <ExerciseListTile
-            name={item.name}
-            image={item.image}
-            durationInSeconds={item.durationInSeconds}
-            captionHeight={80}
-            onPress={() => openDetail(item.id)}
-          />
-        </View>
-      )}
-    />
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedExerciseList />}
+      onRetry={() => void cubit.getRecommendedExerciseList()}
+      empty={<EmptyWidget message={texts.noRecommendedExercises} />}
+    >
+      <FlatList
+        data={list}
+        numColumns={2}
+        keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ExerciseListTile
+              name={item.name}
+              image={item.image}
+              durationInSeconds={item.durationInSeconds}
+              captionHeight={80}
+              onPress={() => openDetail(item.id)}
+            />
+          </View>
+        )}
+      />
+    </RequestStatusView>
   );
 }
 
@@ -91,33 +109,21 @@ export function FavouriteExerciseWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.favouriteExerciseListStatus);
   const list = useCubit(cubit, (s) => s.favouriteExerciseListExerciseList);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedExerciseList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getFavouriteExerciseList()} />;
-  if (status !== StateStatus.success) return null;
   return (
-    <View testID="favourite-exercises">
-      <View style={styles.gap} />
-      <TitleRowWithButtonWidget title={texts.favouriteExercises} />
-      <View style={styles.gap} />
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        renderItem={({ item }) => (
-          <View style={styles.slot}>
-            <ExerciseListTile
-              name={item.name}
-              image={item['secondary-image']}
-              durationInSeconds={item['duration-in-seconds']}
-              captionHeight={70}
-              onPress={() => openDetail(item.id)}
-            />
-          </View>
-        )}
-      />
-    </View>
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedExerciseList />}
+      onRetry={() => void cubit.getFavouriteExerciseList()}
+    >
+      <View testID="favourite-exercises">
+        <View style={styles.gap} />
+        <TitleRowWithButtonWidget title={texts.favouriteExercises} />
+        <View style={styles.gap} />
+        <ExerciseTileRow
+          tiles={list.map((item) => ({ id: item.id, name: item.name, image: item['secondary-image'], durationInSeconds: item['duration-in-seconds'] }))}
+        />
+      </View>
+    </RequestStatusView>
   );
 }
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TrendingWorkOutList } from '#/core/codec/workout_video_record';
 import { AppText } from '#/core/components/app_text';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
-import { StateStatus } from '#/core/state/state_status';
+import { type StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { useTexts } from '#/l10n/app_localizations';
@@ -31,48 +31,42 @@ export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: Tr
   const { width } = useWindowDimensions();
   const tile = Math.floor((width - PADDING * 2 - GAP * (COLUMNS - 1)) / COLUMNS);
 
-  switch (status) {
-    case StateStatus.loading:
-      return <LoadingShimmerRecommendedWorkOutList />;
-    case StateStatus.error:
-      return <RetryWidget onRetry={onRetry} />;
-    case StateStatus.empty:
-      return <AppText style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</AppText>;
-    case StateStatus.idle:
-      return null;
-    default:
-      break;
-  }
-
   return (
-    <View style={styles.section} testID="trending-workouts">
-      <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
-        {texts.trendingWorkouts}
-      </AppText>
-      <View style={styles.grid}>
-        {workouts.slice(0, SHOWN).map((workout, index) => {
-          const picture = workout.thumbs?.['416x260'];
-          return (
-            <Pressable
-              key={`${workout.videoid ?? 'x'}-${index}`}
-              style={[styles.tile, { width: tile, height: tile }]}
-              onPress={() => workout.videoid !== undefined && onOpen(workout.videoid)}
-              accessibilityRole="button"
-              accessibilityLabel={workout.title ?? ''}
-            >
-              {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-              <View style={styles.duration}>
-                <TimerIcon size={12} color="#FFFFFF" />
-                <AppText style={styles.tileText}>{workout.duration ?? ''}</AppText>
-              </View>
-              <AppText style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
-                {workout.title ?? ''}
-              </AppText>
-            </Pressable>
-          );
-        })}
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedWorkOutList />}
+      onRetry={onRetry}
+      empty={<AppText style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</AppText>}
+    >
+      <View style={styles.section} testID="trending-workouts">
+        <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+          {texts.trendingWorkouts}
+        </AppText>
+        <View style={styles.grid}>
+          {workouts.slice(0, SHOWN).map((workout, index) => {
+            const picture = workout.thumbs?.['416x260'];
+            return (
+              <Pressable
+                key={`${workout.videoid ?? 'x'}-${index}`}
+                style={[styles.tile, { width: tile, height: tile }]}
+                onPress={() => workout.videoid !== undefined && onOpen(workout.videoid)}
+                accessibilityRole="button"
+                accessibilityLabel={workout.title ?? ''}
+              >
+                {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+                <View style={styles.duration}>
+                  <TimerIcon size={12} color="#FFFFFF" />
+                  <AppText style={styles.tileText}>{workout.duration ?? ''}</AppText>
+                </View>
+                <AppText style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
+                  {workout.title ?? ''}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </RequestStatusView>
   );
 }
 

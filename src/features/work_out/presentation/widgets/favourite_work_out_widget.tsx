@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -20,15 +19,18 @@ export function FavouriteWorkOutWidget() {
   const status = useCubit(cubit, (s) => s.favouriteWorkoutVideoListStatus);
   const list = useCubit(cubit, (s) => s.favouriteWorkoutVideoList);
   const workouts = useMemo(() => list.map(WorkoutMapper.fromFavouriteWorkToWorkoutEntity), [list]);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getFavouriteWorkOutList()} />;
-  if (status !== StateStatus.success) return null;
   return (
-    <View>
-      <TitleRowWithButtonWidget title={texts.favouriteWorkout} />
-      <View style={styles.gap} />
-      <WorkOutCardRow workouts={workouts} />
-    </View>
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedWorkOutList />}
+      onRetry={() => void cubit.getFavouriteWorkOutList()}
+    >
+      <View>
+        <TitleRowWithButtonWidget title={texts.favouriteWorkout} />
+        <View style={styles.gap} />
+        <WorkOutCardRow workouts={workouts} />
+      </View>
+    </RequestStatusView>
   );
 }
 

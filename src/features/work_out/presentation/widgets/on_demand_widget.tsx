@@ -3,13 +3,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { NetworkImage } from '#/core/components/network_image';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerOnDemandListCardItem } from '#/core/components/shimmer/loading_shimmer_on_demand_list_card_item';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -22,20 +21,23 @@ export function OnDemandWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.workoutTypeListState);
   const types = useCubit(cubit, (s) => s.workoutTypeList);
-  if (status === StateStatus.loading) return <LoadingShimmerOnDemandListCardItem />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getWorkOutTypeList()} />;
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noWorkoutTypes} isCompact />;
-  if (status !== StateStatus.success) return null;
   return (
-    <FlatList
-      horizontal
-      data={types}
-      keyExtractor={(t, i) => `${t.name ?? ''}-${i}`}
-      renderItem={({ item }) => <WorkoutTypeCard type={item} />}
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      testID="on-demand-row"
-    />
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerOnDemandListCardItem />}
+      onRetry={() => void cubit.getWorkOutTypeList()}
+      empty={<EmptyWidget message={texts.noWorkoutTypes} isCompact />}
+    >
+      <FlatList
+        horizontal
+        data={types}
+        keyExtractor={(t, i) => `${t.name ?? ''}-${i}`}
+        renderItem={({ item }) => <WorkoutTypeCard type={item} />}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        testID="on-demand-row"
+      />
+    </RequestStatusView>
   );
 }
 

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -21,11 +20,16 @@ export function RecommendedWorkOutWidget() {
   const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
   const workouts = useMemo(() => list.slice(0, 5).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void cubit.getRecommendedWorkOutList()} />;
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedWorkouts} isCompact />;
-  if (status !== StateStatus.success) return null;
-  return <WorkOutCardRow workouts={workouts} testID="recommended-workouts-row" />;
+  return (
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedWorkOutList />}
+      onRetry={() => void cubit.getRecommendedWorkOutList()}
+      empty={<EmptyWidget message={texts.noRecommendedWorkouts} isCompact />}
+    >
+      <WorkOutCardRow workouts={workouts} testID="recommended-workouts-row" />
+    </RequestStatusView>
+  );
 }
 
 /** Every recommended workout, one full-width card per row. */
@@ -35,30 +39,27 @@ export function SeeAllRecommendedWorkOutWidget() {
   const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
   const workouts = useMemo(() => list.map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
-  if (status === StateStatus.loading) return <LoadingShimmerRecommendedWorkOutList />;
-  if (status === StateStatus.error) {
-    return (
-      <View style={styles.centre}>
-        <RetryWidget onRetry={() => void cubit.getRecommendedWorkOutList()} />
-      </View>
-    );
-  }
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noRecommendedWorkouts} />;
-  if (status !== StateStatus.success) return null;
   return (
-    <FlatList
-      data={workouts}
-      keyExtractor={(w, i) => `${w.id}-${i}`}
-      renderItem={({ item }) => (
-        <View style={styles.tallRow}>
-          <WorkOutListItemWidget workout={item} fillWidth />
-        </View>
-      )}
-    />
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerRecommendedWorkOutList />}
+      onRetry={() => void cubit.getRecommendedWorkOutList()}
+      isRetryCentred
+      empty={<EmptyWidget message={texts.noRecommendedWorkouts} />}
+    >
+      <FlatList
+        data={workouts}
+        keyExtractor={(w, i) => `${w.id}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.tallRow}>
+            <WorkOutListItemWidget workout={item} fillWidth />
+          </View>
+        )}
+      />
+    </RequestStatusView>
   );
 }
 
 const styles = StyleSheet.create({
   tallRow: { height: 230, justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

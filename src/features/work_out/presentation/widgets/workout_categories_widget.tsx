@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerWorkOut } from '#/core/components/shimmer/loading_shimmer_work_out';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -22,16 +20,17 @@ export function WorkoutCategoriesWidget() {
   }, [cubit]);
   const status = useCubit(cubit, (s) => s.workOutCategoriesStatus);
   const list = useCubit(cubit, (s) => s.workOutCategoriesList);
-  if (status === StateStatus.loading) return <LoadingShimmerWorkOut />;
-  if (status === StateStatus.error) {
-    return (
-      <View style={styles.centre}>
-        <RetryWidget onRetry={() => void cubit.getWorkOuCategoriesList()} />
-      </View>
-    );
-  }
-  if (status === StateStatus.empty) return <EmptyWidget message={texts.noCategoriesYet} />;
-  return <WorkOutVideoCategoriesGridView categories={list} />;
+  return (
+    <RequestStatusView
+      status={status}
+      loading={<LoadingShimmerWorkOut />}
+      onRetry={() => void cubit.getWorkOuCategoriesList()}
+      isRetryCentred
+      empty={<EmptyWidget message={texts.noCategoriesYet} />}
+    >
+      <WorkOutVideoCategoriesGridView categories={list} />
+    </RequestStatusView>
+  );
 }
 
 /** The Muscle Master Class tab: loads the exercise categories once per creation and shows their grid. */
@@ -43,16 +42,17 @@ export function ExerciseCategoriesScreen() {
   }, [cubit]);
   const status = useCubit(cubit, (s) => s.status);
   const list = useCubit(cubit, (s) => s.workOutsList);
-  if (status === StateStatus.loading || status === StateStatus.idle) return <LoadingShimmerWorkOut />;
-  if (status === StateStatus.error) {
-    return (
-      <View style={styles.centre}>
-        <RetryWidget onRetry={() => void cubit.getExerciseCategories()} />
-      </View>
-    );
-  }
-  if (list.length === 0) return <EmptyWidget message={texts.noExercisesYet} />;
-  return <ExerciseCategoriesGridViewWidget categories={list} />;
+  return (
+    <RequestStatusView
+      status={status}
+      idle={<LoadingShimmerWorkOut />}
+      loading={<LoadingShimmerWorkOut />}
+      onRetry={() => void cubit.getExerciseCategories()}
+      isRetryCentred
+      empty={<EmptyWidget message={texts.noExercisesYet} />}
+      isEmpty={list.length === 0}
+    >
+      <ExerciseCategoriesGridViewWidget categories={list} />
+    </RequestStatusView>
+  );
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

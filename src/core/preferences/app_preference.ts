@@ -54,8 +54,8 @@ export interface AppPreference {
   setRamadanInfoDialog(value: boolean): void;
   getLastLocation(): string;
   /**
-   * Signs the user out on the device: every user-specific key and the secure token are cleared,
-   * while language, theme and reminder switches stay.
+   * Signs the user out on the device: every key that the preference table gives to the user (the
+   * token among them) is cleared, while the device's keys (language, theme, reminder switches) stay.
    */
   clearUserData(): Promise<void>;
 }

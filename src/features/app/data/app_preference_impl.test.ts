@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TokenStore } from '#/platform/token_store.types';
 
 import { AppPreferenceImpl, type KeyValueStorage } from './app_preference_impl';
-import { AppPreferenceKeys } from './app_preference_keys';
+import { AppPreferenceKeys, type PreferenceKeyName, preferenceTable } from './app_preference_keys';
 
 const storage = AsyncStorage as unknown as KeyValueStorage;
 
@@ -178,5 +178,25 @@ describe('AppPreferenceImpl', () => {
     }
     expect(await AsyncStorage.getItem(AppPreferenceKeys.emailKey)).toBeNull();
     expect(tokens.entries.has(AppPreferenceKeys.tokenKey)).toBe(false);
+  });
+  it('clears exactly the keys the table gives to the user, in whichever store holds them', async () => {
+    // Given a value under every key of the table
+    const names = Object.keys(preferenceTable) as PreferenceKeyName[];
+    const isSecure = (name: PreferenceKeyName) => preferenceTable[name].store === 'secure';
+    for (const name of names) {
+      if (isSecure(name)) await tokens.write(AppPreferenceKeys[name], 'stored');
+      else await AsyncStorage.setItem(AppPreferenceKeys[name], 'stored');
+    }
+    const prefs = await AppPreferenceImpl.open(storage, tokens);
+
+    // When the user signs out
+    await prefs.clearUserData();
+
+    // Then the user's keys are gone from the stores and the device's keys keep their values
+    const left = async (name: PreferenceKeyName) =>
+      isSecure(name) ? (tokens.entries.get(AppPreferenceKeys[name]) ?? null) : AsyncStorage.getItem(AppPreferenceKeys[name]);
+    const remaining = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await left(name)] as const)));
+    const expected = Object.fromEntries(names.map((name) => [name, preferenceTable[name].owner === 'user' ? null : 'stored']));
+    expect(remaining).toEqual(expected);
   });
 });

@@ -4,7 +4,11 @@ import type { AppPreference } from '#/core/preferences/app_preference';
 import { tokenStore as platformTokenStore } from '#/platform/token_store';
 import type { TokenStore } from '#/platform/token_store.types';
 
-import { AppPreferenceKeys as Keys } from './app_preference_keys';
+import { AppPreferenceKeys as Keys, preferenceKeysWhere } from './app_preference_keys';
+
+const plainKeys = preferenceKeysWhere((row) => row.store === 'plain');
+const plainUserKeys = preferenceKeysWhere((row) => row.owner === 'user' && row.store === 'plain');
+const secureUserKeys = preferenceKeysWhere((row) => row.owner === 'user' && row.store === 'secure');
 
 /** The part of the key-value store that the preferences use. */
 export type KeyValueStorage = {
@@ -35,7 +39,7 @@ export class AppPreferenceImpl implements AppPreference {
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
     const [entries, token] = await Promise.all([
-      storage.multiGet(Keys.plainKeys()),
+      storage.multiGet(plainKeys),
       tokens.read(Keys.tokenKey),
     ]);
     const values = new Map<string, string>();
@@ -129,13 +133,12 @@ export class AppPreferenceImpl implements AppPreference {
 
   getLastLocation = (): string => this.readText(Keys.lastLocationKey, '');
 
-  /** Removes every user-specific key and the token; waits until the store has forgotten them. */
+  /** Removes every key the preference table gives to the user, the token among them; waits until the stores have forgotten them. */
   clearUserData = async (): Promise<void> => {
-    const userKeys = Keys.userKeys();
-    for (const key of userKeys) this.values.delete(key);
-    this.token = '';
-    this.enqueue(() => this.storage.multiRemove(userKeys));
-    this.enqueue(() => this.tokens.remove(Keys.tokenKey));
+    for (const key of plainUserKeys) this.values.delete(key);
+    if (secureUserKeys.includes(Keys.tokenKey)) this.token = '';
+    this.enqueue(() => this.storage.multiRemove(plainUserKeys));
+    for (const key of secureUserKeys) this.enqueue(() => this.tokens.remove(key));
     await this.flush();
   };
 

@@ -1,84 +1,67 @@
+/**
+ * Who a stored value belongs to: the signed-in user (cleared on logout and account deletion, so
+ * the next person on the phone starts clean) or the device (kept across sign-ins).
+ */
+export type PreferenceOwner = 'user' | 'device';
+
+export type PreferenceRow = {
+  /** The key text is this prefix followed by `keySuffix`. */
+  readonly prefix: string;
+  readonly owner: PreferenceOwner;
+  /** Where the value is kept: the plain key-value store, or protected credential storage. */
+  readonly store: 'plain' | 'secure';
+};
+
+/**
+ * Every preference, declared once: sign-in state first, then settings, then display flags.
+ * Language, theme, reminder switches, display flags, the last picked sign-in country and the
+ * device's push token belong to the device.
+ */
+export const preferenceTable = {
+  loginStatusKey: { prefix: 'login_Status_Key_', owner: 'user', store: 'plain' },
+  tokenKey: { prefix: 'token_Key_', owner: 'user', store: 'secure' },
+  userKey: { prefix: 'user_Key_', owner: 'user', store: 'plain' },
+  profileStatusKey: { prefix: 'profile_set_Status_Key_', owner: 'user', store: 'plain' },
+  loginType: { prefix: 'loginType', owner: 'user', store: 'plain' },
+  emailKey: { prefix: 'email_Key_', owner: 'user', store: 'plain' },
+  msisdnKey: { prefix: 'msisdn_Key_', owner: 'user', store: 'plain' },
+  encryptedMsisdn: { prefix: 'encryptedMsisdn', owner: 'user', store: 'plain' },
+  nameKey: { prefix: 'name_key_', owner: 'user', store: 'plain' },
+  profileImageUrl: { prefix: 'profileImageUrl', owner: 'user', store: 'plain' },
+  userGender: { prefix: 'userGender', owner: 'user', store: 'plain' },
+  operatorEnumKey: { prefix: 'operatorEnumKey', owner: 'user', store: 'plain' },
+  operatorNameKey: { prefix: 'operatorNameKey', owner: 'user', store: 'plain' },
+  lastSelectedOperatorKey: { prefix: 'lastSelectedOperatorKey', owner: 'device', store: 'plain' },
+  fcmTokenKey: { prefix: 'fcmTokenKey', owner: 'device', store: 'plain' },
+  nutritionSubKey: { prefix: 'nutritionSubKey', owner: 'user', store: 'plain' },
+  languageStatusKey: { prefix: 'languageStatusKey', owner: 'device', store: 'plain' },
+  themeKey: { prefix: 'theme_key_', owner: 'device', store: 'plain' },
+  plannerReminderStatusKey: { prefix: 'plannerReminderStatusKey', owner: 'device', store: 'plain' },
+  mealsReminderStatusKey: { prefix: 'mealsReminderStatusKey', owner: 'device', store: 'plain' },
+  showUpdateDialogStatusKey: { prefix: 'showUpdateDialogStatusKey', owner: 'device', store: 'plain' },
+  plannerOpenStatusStatusKey: { prefix: 'plannerOpenStatus', owner: 'device', store: 'plain' },
+  oneTimeNutrientsKey: { prefix: 'oneTimeNutrientsKey', owner: 'user', store: 'plain' },
+  ramadanInfoDialog: { prefix: 'ramadanInfoDialog', owner: 'device', store: 'plain' },
+  lastLocationKey: { prefix: 'lastLocationKey', owner: 'device', store: 'plain' },
+} as const satisfies Readonly<Record<string, PreferenceRow>>;
+
+export type PreferenceKeyName = keyof typeof preferenceTable;
+
+const keySuffix = 'debug_osvek_1';
+
+const keyTexts = Object.fromEntries(
+  Object.entries(preferenceTable).map(([name, row]) => [name, `${row.prefix}${keySuffix}`]),
+) as Readonly<Record<PreferenceKeyName, string>>;
+
 /** The key texts of the preference store: each is a fixed prefix followed by `keySuffix`. */
-export class AppPreferenceKeys {
-  static readonly keySuffix = 'debug_osvek_1';
+export const AppPreferenceKeys: Readonly<{ keySuffix: string }> & Readonly<Record<PreferenceKeyName, string>> = {
+  keySuffix,
+  ...keyTexts,
+};
 
-  static readonly loginStatusKey = `login_Status_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly tokenKey = `token_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly userKey = `user_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly profileStatusKey = `profile_set_Status_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly loginType = `loginType${AppPreferenceKeys.keySuffix}`;
-  static readonly emailKey = `email_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly msisdnKey = `msisdn_Key_${AppPreferenceKeys.keySuffix}`;
-  static readonly encryptedMsisdn = `encryptedMsisdn${AppPreferenceKeys.keySuffix}`;
-  static readonly nameKey = `name_key_${AppPreferenceKeys.keySuffix}`;
-  static readonly profileImageUrl = `profileImageUrl${AppPreferenceKeys.keySuffix}`;
-  static readonly userGender = `userGender${AppPreferenceKeys.keySuffix}`;
-  static readonly operatorEnumKey = `operatorEnumKey${AppPreferenceKeys.keySuffix}`;
-  static readonly operatorNameKey = `operatorNameKey${AppPreferenceKeys.keySuffix}`;
-  static readonly lastSelectedOperatorKey = `lastSelectedOperatorKey${AppPreferenceKeys.keySuffix}`;
-  static readonly fcmTokenKey = `fcmTokenKey${AppPreferenceKeys.keySuffix}`;
-  static readonly nutritionSubKey = `nutritionSubKey${AppPreferenceKeys.keySuffix}`;
-  static readonly languageStatusKey = `languageStatusKey${AppPreferenceKeys.keySuffix}`;
-  static readonly themeKey = `theme_key_${AppPreferenceKeys.keySuffix}`;
-  static readonly plannerReminderStatusKey = `plannerReminderStatusKey${AppPreferenceKeys.keySuffix}`;
-  static readonly mealsReminderStatusKey = `mealsReminderStatusKey${AppPreferenceKeys.keySuffix}`;
-  static readonly showUpdateDialogStatusKey = `showUpdateDialogStatusKey${AppPreferenceKeys.keySuffix}`;
-  static readonly plannerOpenStatusStatusKey = `plannerOpenStatus${AppPreferenceKeys.keySuffix}`;
-  static readonly oneTimeNutrientsKey = `oneTimeNutrientsKey${AppPreferenceKeys.keySuffix}`;
-  static readonly ramadanInfoDialog = `ramadanInfoDialog${AppPreferenceKeys.keySuffix}`;
-  static readonly lastLocationKey = `lastLocationKey${AppPreferenceKeys.keySuffix}`;
-
-  /** Every key of the plain store (the token lives in the token store). */
-  static plainKeys(): readonly string[] {
-    return [
-      AppPreferenceKeys.loginStatusKey,
-      AppPreferenceKeys.userKey,
-      AppPreferenceKeys.profileStatusKey,
-      AppPreferenceKeys.loginType,
-      AppPreferenceKeys.emailKey,
-      AppPreferenceKeys.msisdnKey,
-      AppPreferenceKeys.encryptedMsisdn,
-      AppPreferenceKeys.nameKey,
-      AppPreferenceKeys.profileImageUrl,
-      AppPreferenceKeys.userGender,
-      AppPreferenceKeys.operatorEnumKey,
-      AppPreferenceKeys.operatorNameKey,
-      AppPreferenceKeys.lastSelectedOperatorKey,
-      AppPreferenceKeys.fcmTokenKey,
-      AppPreferenceKeys.nutritionSubKey,
-      AppPreferenceKeys.languageStatusKey,
-      AppPreferenceKeys.themeKey,
-      AppPreferenceKeys.plannerReminderStatusKey,
-      AppPreferenceKeys.mealsReminderStatusKey,
-      AppPreferenceKeys.showUpdateDialogStatusKey,
-      AppPreferenceKeys.plannerOpenStatusStatusKey,
-      AppPreferenceKeys.oneTimeNutrientsKey,
-      AppPreferenceKeys.ramadanInfoDialog,
-      AppPreferenceKeys.lastLocationKey,
-    ];
-  }
-
-  /**
-   * What identifies or describes the signed-in user: cleared on logout and account deletion.
-   * Language, theme, reminder switches, display flags, the last picked sign-in country and the
-   * device's push token stay, as they belong to the device.
-   */
-  static userKeys(): readonly string[] {
-    return [
-      AppPreferenceKeys.loginStatusKey,
-      AppPreferenceKeys.userKey,
-      AppPreferenceKeys.profileStatusKey,
-      AppPreferenceKeys.loginType,
-      AppPreferenceKeys.emailKey,
-      AppPreferenceKeys.msisdnKey,
-      AppPreferenceKeys.encryptedMsisdn,
-      AppPreferenceKeys.nameKey,
-      AppPreferenceKeys.profileImageUrl,
-      AppPreferenceKeys.userGender,
-      AppPreferenceKeys.operatorEnumKey,
-      AppPreferenceKeys.operatorNameKey,
-      AppPreferenceKeys.nutritionSubKey,
-      AppPreferenceKeys.oneTimeNutrientsKey,
-    ];
-  }
+/** The key texts of the rows that `matches` accepts, in table order. */
+export function preferenceKeysWhere(matches: (row: PreferenceRow) => boolean): readonly string[] {
+  return (Object.keys(preferenceTable) as PreferenceKeyName[])
+    .filter((name) => matches(preferenceTable[name]))
+    .map((name) => keyTexts[name]);
 }

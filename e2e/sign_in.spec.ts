@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { typeInto } from './support/typing';
 import { visitedLocations } from './support/visits';
 
 type OutboxMessage = { to: string; code: string | null; text: string };
@@ -38,12 +39,14 @@ async function openSignIn(page: Page): Promise<void> {
 }
 
 async function pickCountry(page: Page, shortCode: string): Promise<void> {
-  await page.getByTestId('PhoneNumberRowWidget').click({ position: { x: 40, y: 30 } });
+  await page.getByTestId('dial-prefix').click();
   await page.getByTestId(`country-${shortCode}`).click();
+  // the sheet hands the focus back to the prefix once it has slid away
+  await expect(page.getByTestId('CountryListBottomSheet')).toBeHidden();
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-field').fill(code);
+  await typeInto(page.getByTestId('otp-field'), code);
   await page.getByTestId('verify-continue').click();
 }
 
@@ -54,7 +57,7 @@ const freshNumber = (prefix: string, digits: number) =>
 test.describe('sign-in journeys', () => {
   test('a Pakistani member signs in with the service code and lands on the dashboard', async ({ page, request }) => {
     await openSignIn(page);
-    await page.getByTestId('phone-number-field').fill('3011234567');
+    await typeInto(page.getByTestId('phone-number-field'), '3011234567');
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
     await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(4);
@@ -65,7 +68,7 @@ test.describe('sign-in journeys', () => {
 
   test('a new Pakistani number goes to onboarding, and a reload keeps the user signed in with the new token', async ({ page, request }) => {
     await openSignIn(page);
-    await page.getByTestId('phone-number-field').fill('3001234567');
+    await typeInto(page.getByTestId('phone-number-field'), '3001234567');
     await page.getByTestId('continue-with-number').click();
     const code = await codeSentTo(request, '923001234567');
     const signIn = page.waitForResponse((r) => r.url().endsWith('/api/users/signinV1'));
@@ -80,17 +83,30 @@ test.describe('sign-in journeys', () => {
     expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
   });
 
+  test('the number field takes what is typed, and only the prefix opens the country sheet', async ({ page }) => {
+    await openSignIn(page);
+    await typeInto(page.getByTestId('phone-number-field'), '300 12345', { by: 'tap' });
+    await expect(page.getByTestId('CountryListBottomSheet')).toBeHidden();
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByText('Please enter a valid number')).toBeVisible();
+    await page.getByTestId('dial-prefix').tap();
+    await page.getByTestId('country-iq').click();
+    await expect(page.getByTestId('CountryListBottomSheet')).toBeHidden();
+    await expect(page.getByTestId('dial-prefix')).toHaveText('+964');
+    await expect(page.getByTestId('phone-number-field')).toHaveValue('');
+  });
+
   test('a Saudi number signs in through the cloud code with its identity token', async ({ page, request }) => {
     const number = freshNumber('50', 9);
     await openSignIn(page);
     await pickCountry(page, 'ksa');
     await expect(page.getByTestId('dial-prefix')).toHaveText('+966');
-    await page.getByTestId('phone-number-field').fill(number);
+    await typeInto(page.getByTestId('phone-number-field'), number);
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
     await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(6);
     const code = await codeSentTo(request, `966${number}`);
-    await page.getByTestId('otp-field').fill(code.slice(0, 5));
+    await typeInto(page.getByTestId('otp-field'), code.slice(0, 5));
     await page.getByTestId('verify-continue').click();
     await expect(page.getByText('Please enter a valid 6 digit code')).toBeVisible();
     const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/signinV1'));
@@ -103,7 +119,7 @@ test.describe('sign-in journeys', () => {
   test('the code screen of the cloud road goes back to sign-in when nothing is beneath', async ({ page }) => {
     await openSignIn(page);
     await pickCountry(page, 'qat');
-    await page.getByTestId('phone-number-field').fill(freshNumber('55', 8));
+    await typeInto(page.getByTestId('phone-number-field'), freshNumber('55', 8));
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
     await page.getByTestId('otp-back').click();
@@ -115,7 +131,7 @@ test.describe('sign-in journeys', () => {
   test('an e-mail address signs in with the mailed code', async ({ page, request }) => {
     const email = `runner.${Date.now()}@example.com`;
     await openSignIn(page);
-    await page.getByTestId('email-field').fill(email);
+    await typeInto(page.getByTestId('email-field'), email, { by: 'tap' });
     await page.getByTestId('continue-with-email').click();
     await expect(page.getByText('A code has been sent to your email, enter it below')).toBeVisible();
     await typeCode(page, await codeSentTo(request, email));
@@ -128,7 +144,7 @@ test.describe('sign-in journeys', () => {
     await page.getByTestId('google-account-cancel').click();
     await expect(page.getByTestId('google-sign-in')).toBeVisible();
     await page.getByTestId('google-sign-in').click();
-    await page.getByTestId('google-account-email').fill(`g.${Date.now()}@example.com`);
+    await typeInto(page.getByTestId('google-account-email'), `g.${Date.now()}@example.com`);
     const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/googleSignIN'));
     await page.getByTestId('google-account-next').click();
     expect(Object.keys((await signIn).postDataJSON() as object)).toEqual(['email', 'fcm_token', 'id_token']);
@@ -137,7 +153,7 @@ test.describe('sign-in journeys', () => {
 
   test('a wrong code shows the service message, and the sixth try is refused', async ({ page, request }) => {
     await openSignIn(page);
-    await page.getByTestId('phone-number-field').fill('3331234567');
+    await typeInto(page.getByTestId('phone-number-field'), '3331234567');
     await page.getByTestId('continue-with-number').click();
     const code = await codeSentTo(request, '923331234567');
     const wrong = code === '0000' ? '1111' : '0000';
@@ -154,7 +170,7 @@ test.describe('sign-in journeys', () => {
   test('the resend countdown runs down and offers a resend at zero', async ({ page, request }) => {
     await page.clock.install();
     await openSignIn(page);
-    await page.getByTestId('phone-number-field').fill('3341234567');
+    await typeInto(page.getByTestId('phone-number-field'), '3341234567');
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
     const first = await codeSentTo(request, '923341234567');

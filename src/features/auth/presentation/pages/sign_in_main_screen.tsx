@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
@@ -16,6 +16,7 @@ import { useAuthScreenContext } from '../cubits/auth_screen_context';
 import { authPageStyles } from '../widgets/auth_page_styles';
 import { ContinueButtonState } from '../widgets/continue_button';
 import { EmailSignInFieldWidget } from '../widgets/email_sign_in_field_widget';
+import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
 import { PhoneNumberRowWidget } from '../widgets/phone_number_row_widget';
 import { SeparatorLine } from '../widgets/separator_line';
 import { SocialMediaWidgets } from '../widgets/social_media_widgets';
@@ -43,7 +44,7 @@ export function SignInMainScreen() {
   return (
     <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInMainScreen">
       <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+        <KeyboardDismissArea style={styles.column}>
           <TopTrianglePersonWidget />
           <AppText style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
           <HeadingText text={texts.signInNow} style={styles.heading} />
@@ -57,7 +58,7 @@ export function SignInMainScreen() {
             <ContinueButtonState context={context} emailForm={emailForm} />
           </View>
           <SocialMediaWidgets context={context} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </SafeAreaView>
   );

@@ -12,7 +12,7 @@ import { useTextController } from '../cubits/use_text_controller';
 import { CountryListBottomSheet } from './country_list_bottom_sheet';
 import { DropDownIcon, PersonIcon } from './sign_in_art';
 
-/** The country prefix button and the number field, always left to right. */
+/** The country prefix button and the number field, always left to right; only the prefix opens the country sheet. */
 export function PhoneNumberRowWidget() {
   const theme = useAppTheme();
   const texts = useTexts();
@@ -30,18 +30,20 @@ export function PhoneNumberRowWidget() {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${country.countryName} ${country.dialCode}`}
-        onPress={() => setSheetOpen(true)}
-        style={[styles.row, { backgroundColor: background }]}
-        testID="PhoneNumberRowWidget"
-      >
+      <View style={[styles.row, { backgroundColor: background }]} testID="PhoneNumberRowWidget">
         <PersonIcon color={theme.primaryColor} />
-        <AppText style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
-          {country.dialCode}
-        </AppText>
-        <DropDownIcon color={theme.bodyTextColor} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${country.countryName} ${country.dialCode}`}
+          onPress={() => setSheetOpen(true)}
+          style={styles.prefixButton}
+          testID="country-prefix-button"
+        >
+          <AppText style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
+            {country.dialCode}
+          </AppText>
+          <DropDownIcon color={theme.bodyTextColor} />
+        </Pressable>
         <View style={styles.divider} />
         <TextInput
           testID="phone-number-field"
@@ -58,7 +60,7 @@ export function PhoneNumberRowWidget() {
           selectionColor={theme.primaryColor}
           style={[styles.input, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
         />
-      </Pressable>
+      </View>
       <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <Pressable style={styles.shade} accessibilityLabel="Close" onPress={() => setSheetOpen(false)} />
         <CountryListBottomSheet onClose={() => setSheetOpen(false)} />
@@ -69,6 +71,7 @@ export function PhoneNumberRowWidget() {
 
 const styles = StyleSheet.create({
   row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', height: 60, borderRadius: 10, paddingHorizontal: 14 },
+  prefixButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   prefix: { fontSize: 16, fontWeight: '700', marginStart: 10, marginEnd: 2 },
   divider: { width: 1, height: 26, backgroundColor: '#BDBDBD', marginHorizontal: 10 },
   input: { flex: 1, fontSize: 16, height: '100%', textAlign: 'left', writingDirection: 'ltr', outlineStyle: 'none' } as object,

@@ -107,11 +107,11 @@ const unknownUserAnswer = 'user does not exists';
 
 /**
  * The failed result of an answer whose body status is not 200: its message (or the fallback when
- * it has none), and its kind by the body status, where a user the service no longer knows is
- * `unauthorized`.
+ * it has none), and its kind by the body status; a user the service no longer knows is
+ * `unknownUser`.
  */
 export function refusedAnswer(answer: { readonly status?: number; readonly message?: string }): Failure {
   const message = answer.message ?? somethingWentWrong;
-  const kind = answer.message === unknownUserAnswer ? 'unauthorized' : kindOfStatus(answer.status);
+  const kind = answer.message === unknownUserAnswer ? 'unknownUser' : kindOfStatus(answer.status);
   return { ok: false, kind, message };
 }

@@ -3,7 +3,8 @@
  * empty page). The message beside it is what the user reads; nothing branches on the message.
  * - `timeout`: the service did not answer in time.
  * - `offline`: no connection could be made.
- * - `unauthorized`: the service does not accept the signed-in user (401, or a user it no longer knows).
+ * - `unauthorized`: the service does not accept the request's credentials (401).
+ * - `unknownUser`: the service answered that it no longer knows the signed-in user.
  * - `notFound`: the asked-for item does not exist (404).
  * - `refused`: the service answered and said no (a body status other than 200, a 4xx).
  * - `server`: the service failed (5xx).
@@ -16,6 +17,7 @@ export type FailureKind =
   | 'timeout'
   | 'offline'
   | 'unauthorized'
+  | 'unknownUser'
   | 'notFound'
   | 'refused'
   | 'server'

@@ -158,12 +158,15 @@ describe('workout catalogue against the local service', () => {
     expect(await repository.getRecommendedWorkOutList()).toEqual({ ok: false, kind: 'timeout', message: 'Connection Timeout. Please try again later.' });
   });
 
-  it('signs out on "user does not exists", cancelling every reminder; other words only fail', async () => {
+  it('signs out on "user does not exists", cancelling every reminder; other words and a 401 only fail', async () => {
     const platform = { cancelAll: jest.fn(async () => undefined) } as Partial<LocalNotifications> as LocalNotifications;
     const notifications = new NotificationsService({ platform, isPlannerReminderOn: () => true });
     signOutCalls.length = 0;
     const cubit = newCubit({ cancelAllNotifications: () => notifications.cancelAllNotifications() });
     await fault({ path: 'videos/myList', bodyStatus: 404, message: 'User does not exists' });
+    await cubit.getFavouriteWorkOutList();
+    // A refused token is no unknown user: it shows its message and keeps the session.
+    await fault({ path: 'videos/myList', httpStatus: 401 });
     await cubit.getFavouriteWorkOutList();
     expect(signOutCalls).toEqual([]);
     await fault({ path: 'videos/myList', bodyStatus: 404, message: 'user does not exists' });

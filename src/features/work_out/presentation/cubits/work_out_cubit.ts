@@ -104,7 +104,7 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     if (!(await checkConnection(this.state.favouriteWorkoutVideoListStatus, update))) return;
     this.update({ favouriteWorkoutVideoListStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteWorkoutUseCase.call(noParams);
-    if (!result.ok && result.kind === 'unauthorized') await this.signOutUnknownUser(result.message);
+    if (!result.ok && result.kind === 'unknownUser') await this.signOutUnknownUser(result.message);
     this.foldList(result, (data) => data.my_list ?? [], 'favouriteWorkoutVideoListStatus', 'favouriteWorkoutVideoList');
   }
 

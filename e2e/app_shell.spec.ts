@@ -62,7 +62,8 @@ test.describe('links', () => {
 
   test('"/workout/42" opens the workout route for its id without a sign-in check', async ({ page }) => {
     await page.goto('/workout/42');
-    await page.waitForTimeout(1500);
+    // The detail screen of that id answers (with the workout or its error), and the address stays.
+    await expect(page.getByTestId('workout-detail').or(page.getByTestId('workout-detail-error'))).toBeVisible();
     await expect(page).toHaveURL(/\/workout\/42$/);
   });
 

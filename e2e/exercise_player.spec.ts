@@ -34,6 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     // Paused, the countdown holds; resumed, it goes on from where it stood.
     await page.getByTestId('exercise-pause').click();
     const held = await shown(page);
+    // An observation window, not a wait for a state: the countdown ticks every second when running.
     await page.waitForTimeout(2_200);
     expect(await shown(page)).toBe(held);
     await page.getByTestId('exercise-pause').click();

@@ -64,7 +64,8 @@ async function scrollCatalogueTo(page: Page, fraction: number): Promise<void> {
     const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
     scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * f;
   }, fraction);
-  await page.waitForTimeout(150);
+  // Two frames: the list has drawn the rows the scroll brought in.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
@@ -87,7 +88,13 @@ for (const variant of variants) {
       await page.getByRole('button', { name: 'Show long snackbar' }).click();
       const card = page.getByTestId('snack-bar-card');
       await expect(card).toBeVisible();
-      await page.waitForTimeout(1300);
+      // The card slides in from the top: measure it once it has come to rest.
+      const restingTop = async () => {
+        const first = (await card.boundingBox())?.y;
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        return first !== undefined && first === (await card.boundingBox())?.y && first >= 0;
+      };
+      await expect.poll(restingTop).toBe(true);
       const box = (await card.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(15);
       expect(box.x + box.width).toBeLessThanOrEqual(390 - 15);

@@ -78,11 +78,13 @@ describe('record codec, further kinds', () => {
     ['r', 'decimal!'],
     ['s', 'text!'],
     ['f', 'textForm'],
+    ['e', 'textOrEmpty'],
   ] as const);
 
   it.each([
-    ['a whole-number decimal', { n: 1, r: 1, s: 'a', f: 12 }, { n: 1, r: 1, s: 'a', f: '12' }],
-    ['a fraction decimal and an absent text form', { n: 1, r: 0.25, s: 'a' }, { n: 1, r: 0.25, s: 'a', f: 'null' }],
+    ['a whole-number decimal', { n: 1, r: 1, s: 'a', f: 12, e: 'gym' }, { n: 1, r: 1, s: 'a', f: '12', e: 'gym' }],
+    ['a fraction decimal and an absent text form', { n: 1, r: 0.25, s: 'a' }, { n: 1, r: 0.25, s: 'a', f: 'null', e: '' }],
+    ['a null text-or-empty', { n: 1, r: 1, s: 'a', e: null }, { n: 1, r: 1, s: 'a', f: 'null', e: '' }],
   ])('reads %s', (_label, json, expected) => {
     expect(strict.read(json)).toEqual(expected);
   });
@@ -91,13 +93,14 @@ describe('record codec, further kinds', () => {
     ['a missing required integer', { r: 1, s: 'a' }],
     ['a null required text', { n: 1, r: 1, s: null }],
     ['a decimal given as text', { n: 1, r: '0.25', s: 'a' }],
+    ['a text-or-empty given a number', { n: 1, r: 1, s: 'a', e: 3 }],
   ])('fails on %s', (_label, json) => {
     expect(() => strict.read(json)).toThrow(RecordParseError);
   });
 
   it('drops keys outside the table and reads frozen input without changing it', () => {
     const frozen = Object.freeze({ n: 1, r: 2, s: 'x', extra: true });
-    expect(strict.read(frozen)).toEqual({ n: 1, r: 2, s: 'x', f: 'null' });
+    expect(strict.read(frozen)).toEqual({ n: 1, r: 2, s: 'x', f: 'null', e: '' });
     expect(frozen).toEqual({ n: 1, r: 2, s: 'x', extra: true });
   });
 });

@@ -20,9 +20,10 @@ export class RecordParseError extends Error {
 
 /**
  * Scalar kinds: 'decimal' is any finite number (a whole number too); 'null' accepts only null or
- * absence; 'textForm' keeps any value as its text ("null" when absent). A '!' kind must be present.
+ * absence; 'textForm' keeps any value as its text ("null" when absent); 'textOrEmpty' is a text
+ * that reads as the empty text when absent or null. A '!' kind must be present.
  */
-export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm';
+export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | 'textOrEmpty';
 
 export type ObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T>; readonly required?: false };
 export type ListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T>; readonly required?: false };
@@ -43,7 +44,7 @@ export const listOrEmpty = <T>(codec: RecordCodec<T>): ListOrEmptyKind<T> => ({ 
 
 type ValueOf<K> = K extends 'int' | 'decimal' | 'int!' | 'decimal!'
   ? number
-  : K extends 'text' | 'text!' | 'textForm'
+  : K extends 'text' | 'text!' | 'textForm' | 'textOrEmpty'
     ? string
     : K extends 'bool'
       ? boolean
@@ -60,7 +61,7 @@ type ValueOf<K> = K extends 'int' | 'decimal' | 'int!' | 'decimal!'
                 : never;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches any always-present kind
-type AlwaysSet = 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
+type AlwaysSet = 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | 'textOrEmpty' | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
 
 /** The record type a table describes: one optional field per key, named by its key. */
 export type RecordOf<F extends FieldTable> = {
@@ -97,6 +98,7 @@ const OBJECT = 8;
 const LIST = 9;
 const LIST_OR_EMPTY = 10;
 const TEXT_FORM = 11;
+const TEXT_OR_EMPTY = 12;
 /** Set on the code of a kind that must be present. */
 const REQUIRED = 32;
 
@@ -113,9 +115,10 @@ const SCALAR_CODES: Record<ScalarKind, number> = {
   'decimal!': DECIMAL | REQUIRED,
   'text!': TEXT | REQUIRED,
   textForm: TEXT_FORM,
+  textOrEmpty: TEXT_OR_EMPTY,
 };
 const NESTED_CODES = { object: OBJECT, list: LIST, listOrEmpty: LIST_OR_EMPTY } as const;
-const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects', ''];
+const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects', '', 'a text'];
 
 export type RecordCodecOptions<L extends object> = {
   /** Fields that live only in the app (set fresh on every read, never written). */
@@ -180,6 +183,7 @@ export class RecordCodec<T> {
         if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
         if (code === LIST_OR_EMPTY) out[key] = [];
         else if (code === TEXT_FORM) out[key] = 'null';
+        else if (code === TEXT_OR_EMPTY) out[key] = '';
         else if (inPlace && value === null) out[key] = undefined;
         continue;
       }
@@ -199,6 +203,7 @@ export class RecordCodec<T> {
         if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, code, value);
         return value;
       case TEXT:
+      case TEXT_OR_EMPTY:
         if (typeof value !== 'string') this.fail(key, code, value);
         return value;
       case BOOL:

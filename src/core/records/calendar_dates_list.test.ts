@@ -1,3 +1,5 @@
+import { RecordParseError } from '#/core/codec/record_codec';
+
 import { CalendarDatesList } from './calendar_dates_list';
 import { CalenderDatesData } from './calender_dates_data';
 
@@ -24,12 +26,14 @@ describe('planner day records', () => {
     ['a list key that is not an array', { date: '2025-03-14', data: {} }],
     ['a date that is not a text', { date: 20250314 }],
   ])('rejects %s', (_case, json) => {
-    expect(() => CalendarDatesList.fromJson(json)).toThrow(TypeError);
+    expect(() => CalendarDatesList.fromJson(json)).toThrow(RecordParseError);
   });
 
   it('writes the meal time under "nutritiontimeUpdated" and leaves out a missing band', () => {
-    const json = CalenderDatesData.fromJson({ color_id: 2, nutritiontime: '08:00:00', activity_name: null }).toJson();
+    const json = CalenderDatesData.toJson(CalenderDatesData.fromJson({ color_id: 2, nutritiontime: '08:00:00', activity_name: null }));
     expect(json.nutritiontimeUpdated).toBe('08:00:00');
+    expect(Object.keys(json).slice(0, 3)).toEqual(['id', 'activity_name', 'DATE']);
+    expect(Object.keys(json).at(-1)).toBe('nutritiontimeUpdated');
     expect(json).not.toHaveProperty('nutritiontime');
     expect(json).not.toHaveProperty('band');
     expect(json.activity_name).toBe('');

@@ -1,21 +1,16 @@
-import { CalenderDatesData } from './calender_dates_data';
-import { type JsonObject, readList, readText } from './json_fields';
+import { defineRecord, list } from '#/core/codec/record_codec';
+
+import { calenderDatesDataCodec } from './calender_dates_data';
 
 /** One planner day: its date ("yyyy-MM-dd") and the items planned on it, in the service's order. */
-export class CalendarDatesList {
-  constructor(
-    readonly date?: string,
-    readonly data?: readonly CalenderDatesData[],
-  ) {}
+export const calendarDatesListCodec = defineRecord('CalendarDatesList', [
+  ['date', 'text'],
+  ['data', list(calenderDatesDataCodec)],
+] as const);
 
-  /** Reads one day; a value of another JSON type than declared throws a `TypeError`. */
-  static fromJson(json: JsonObject): CalendarDatesList {
-    return new CalendarDatesList(readText(json, 'date'), readList(json, 'data', CalenderDatesData.fromJson));
-  }
+export type CalendarDatesList = ReturnType<typeof calendarDatesListCodec.read>;
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { date: this.date ?? null };
-    if (this.data) json.data = this.data.map((item) => item.toJson());
-    return json;
-  }
-}
+export const CalendarDatesList = {
+  /** Reads one day; a value of another JSON type than declared throws `RecordParseError`. */
+  fromJson: (json: unknown): CalendarDatesList => calendarDatesListCodec.read(json),
+} as const;

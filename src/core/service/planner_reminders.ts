@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 
 import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { PlannerColorId } from '#/core/records/calender_dates_data';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppUrls } from '#/core/constants/app_urls';
 import { handleExceptions } from '#/core/failure/exceptions';

@@ -1,3 +1,4 @@
+import type { Circuit, RoutineDetail } from '../schemas/exercise';
 import { type Movement, palettes } from './exercise_art';
 
 /** One exercise as the routines list it, with the movement its pictures show. */
@@ -49,34 +50,6 @@ export type RoutineSummary = {
   readonly kcal: number;
   readonly description: string;
   readonly tags: readonly string[];
-};
-
-type CircuitDetail = { name: string; gif_small: string; gif_large: string; image_small: string; image_large: string };
-type Circuit = {
-  circuit_name: string;
-  phase_name: string;
-  circuit_detail: CircuitDetail[];
-  duration_in_seconds: number;
-  rounds: number;
-  gif_small: string;
-  image_small: string;
-  rest_after_exercise_in_seconds: number;
-  rest_after_set_in_seconds: number;
-};
-
-export type RoutineDetail = {
-  workout_detail: {
-    tags: string[];
-    name: string;
-    cover_image: string;
-    duration_in_string: string;
-    duration_in_minutes: number;
-    description: string;
-    'energy-expenditure-in-kilo-calories': number;
-    intensity: string;
-    banner_picture: string;
-  };
-  circuit_data: { 'Warming Up': Circuit[]; Training: Circuit[]; 'Cooling Down': Circuit[] };
 };
 
 const intensities = ['Beginner', 'Intermediate', 'Advanced'] as const;

@@ -1,5 +1,6 @@
 import type { Movement } from '../lib/exercise_art';
-import { buildRoutineDetail, type RoutineDetail, routineTags } from '../lib/exercise_routines';
+import { buildRoutineDetail, routineTags } from '../lib/exercise_routines';
+import type { RoutineDetail } from '../schemas/exercise';
 import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
 

@@ -1,28 +1,29 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { type Static, Type } from '@sinclair/typebox';
+import type { FastifyReply } from 'fastify';
+
+import { closed } from '../schemas/common';
 import { sharedPlugin } from './shared_plugin';
 
 /** A failure the test mode injects into every answer of one API path. */
-export type Fault = {
-  readonly path: string;
-  readonly delayMs?: number;
-  readonly httpStatus?: number;
-  readonly bodyStatus?: number;
-  readonly message?: string;
-  readonly malformed?: boolean;
-};
-
-const faultSchema = {
-  type: 'object',
-  required: ['path'],
-  additionalProperties: false,
-  properties: {
-    path: { type: 'string', minLength: 1, maxLength: 300 },
-    delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
-    httpStatus: { type: 'integer', minimum: 100, maximum: 599 },
-    bodyStatus: { type: 'integer' },
-    message: { type: 'string', maxLength: 500 },
-    malformed: { type: 'boolean' },
+const Fault = Type.Object(
+  {
+    path: Type.String({ minLength: 1, maxLength: 300 }),
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 60000 })),
+    httpStatus: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
+    bodyStatus: Type.Optional(Type.Integer()),
+    message: Type.Optional(Type.String({ maxLength: 500 })),
+    malformed: Type.Optional(Type.Boolean()),
   },
-} as const;
+  closed,
+);
+export type Fault = Static<typeof Fault>;
+
+const switched = { 200: Type.Object({ status: Type.Integer(), message: Type.String() }) };
+
+/** An injected answer goes out as written, not through the shape of the route it stands in for. */
+const sendRaw = (reply: FastifyReply, httpStatus: number, body: object) =>
+  reply.code(httpStatus).type('application/json; charset=utf-8').send(JSON.stringify(body));
 
 /** Path of an API request without '/api/' and without the query, e.g. 'videos/myList'. */
 export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\/api\//, '');
@@ -32,16 +33,17 @@ export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */
-export const faultsPlugin = sharedPlugin('faults', async (app) => {
+export const faultsPlugin = sharedPlugin('faults', async (root) => {
+  const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const faults = new Map<string, Fault>();
 
-  app.post('/dev/faults', { schema: { body: faultSchema } }, async (request) => {
-    const fault = request.body as Fault;
+  app.post('/dev/faults', { schema: { body: Fault, response: switched } }, async (request) => {
+    const fault = request.body;
     faults.set(fault.path.replace(/^\/?(api\/)?/, ''), fault);
     return { status: 200, message: 'Fault set' };
   });
 
-  app.delete('/dev/faults', async () => {
+  app.delete('/dev/faults', { schema: { response: switched } }, async () => {
     faults.clear();
     return { status: 200, message: 'Faults cleared' };
   });
@@ -52,9 +54,9 @@ export const faultsPlugin = sharedPlugin('faults', async (app) => {
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.httpStatus && fault.httpStatus !== 200) {
-      await reply.code(fault.httpStatus).send({ status: fault.httpStatus, message: fault.message ?? 'Injected failure' });
+      await sendRaw(reply, fault.httpStatus, { status: fault.httpStatus, message: fault.message ?? 'Injected failure' });
     } else if (fault.bodyStatus !== undefined) {
-      await reply.code(200).send({ status: fault.bodyStatus, message: fault.message ?? 'Injected failure' });
+      await sendRaw(reply, 200, { status: fault.bodyStatus, message: fault.message ?? 'Injected failure' });
     }
   });
 

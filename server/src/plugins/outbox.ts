@@ -1,15 +1,18 @@
+import { type Static, Type } from '@sinclair/typebox';
+
+import { Nullable, OneOf } from '../schemas/common';
 import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
 
-export type OutboxChannel = 'sms' | 'email';
-
-export type OutboxMessage = {
-  readonly to: string;
-  readonly channel: OutboxChannel;
-  readonly text: string;
-  readonly code: string | null;
-  readonly at: string;
-};
+const OutboxMessage = Type.Object({
+  to: Type.String(),
+  channel: OneOf(['sms', 'email']),
+  text: Type.String(),
+  code: Nullable(Type.String()),
+  at: Type.String(),
+});
+export type OutboxMessage = Static<typeof OutboxMessage>;
+export type OutboxChannel = OutboxMessage['channel'];
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -48,7 +51,9 @@ export const outboxPlugin = sharedPlugin(
   async (app) => {
     const outbox = new Outbox(app.db);
     app.decorate('outbox', outbox);
-    if (app.config.mode !== 'production') app.get('/dev/outbox', async () => outbox.list());
+    if (app.config.mode !== 'production') {
+      app.get('/dev/outbox', { schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
+    }
   },
   ['db'],
 );

@@ -1,111 +1,75 @@
-/** Shapes of the sign-in requests and of the local identity stand-ins. */
+import { Type } from '@sinclair/typebox';
 
-const digits = (max: number) => ({ type: 'string', pattern: `^[0-9]{0,${max}}$` }) as const;
-const emailText = { type: 'string', maxLength: 254 } as const;
-const opaqueToken = { type: 'string', maxLength: 4096 } as const;
+import { userRecord } from '../routes/auth/user_record';
+import { closed, Envelope, OneOf } from './common';
 
-export const signUpBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['type'],
-  properties: {
-    email: emailText,
-    type: { type: 'string', enum: ['msisdn', 'email'] },
-    user_platform: { type: 'string', maxLength: 20 },
-    country_id: digits(4),
-    msisdn: digits(15),
+/** Shapes of the sign-in requests and answers, and of the local identity stand-ins. */
+
+const digits = (max: number) => Type.String({ pattern: `^[0-9]{0,${max}}$` });
+const emailText = Type.String({ maxLength: 254 });
+const opaqueToken = Type.String({ maxLength: 4096 });
+const signInType = OneOf(['msisdn', 'email']);
+
+export const signUpBody = Type.Object(
+  {
+    email: Type.Optional(emailText),
+    type: signInType,
+    user_platform: Type.Optional(Type.String({ maxLength: 20 })),
+    country_id: Type.Optional(digits(4)),
+    msisdn: Type.Optional(digits(15)),
   },
-} as const;
+  closed,
+);
 
-export type SignUpBody = {
-  email?: string;
-  type: 'msisdn' | 'email';
-  user_platform?: string;
-  country_id?: string;
-  msisdn?: string;
-};
-
-export const signInBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['type'],
-  properties: {
-    msisdn: digits(15),
-    pin: digits(8),
-    country_id: digits(4),
-    email: emailText,
-    type: { type: 'string', enum: ['msisdn', 'email'] },
-    fcm_token: opaqueToken,
-    operator: { type: 'string', maxLength: 40 },
-    network_type: { type: 'string', enum: ['prepaid', 'postpaid'] },
+export const signInBody = Type.Object(
+  {
+    msisdn: Type.Optional(digits(15)),
+    pin: Type.Optional(digits(8)),
+    country_id: Type.Optional(digits(4)),
+    email: Type.Optional(emailText),
+    type: signInType,
+    fcm_token: Type.Optional(opaqueToken),
+    operator: Type.Optional(Type.String({ maxLength: 40 })),
+    network_type: Type.Optional(OneOf(['prepaid', 'postpaid'])),
     /** The phone-authentication identity token that proves the number (cloud-code road). */
-    id_token: opaqueToken,
+    id_token: Type.Optional(opaqueToken),
   },
-} as const;
+  closed,
+);
 
-export type SignInBody = {
-  msisdn?: string;
-  pin?: string;
-  country_id?: string;
-  email?: string;
-  type: 'msisdn' | 'email';
-  fcm_token?: string;
-  operator?: string;
-  network_type?: 'prepaid' | 'postpaid';
-  id_token?: string;
-};
-
-export const googleSignInBody = {
-  type: 'object',
-  additionalProperties: false,
-  properties: {
-    email: emailText,
-    fcm_token: opaqueToken,
+export const googleSignInBody = Type.Object(
+  {
+    email: Type.Optional(emailText),
+    fcm_token: Type.Optional(opaqueToken),
     /** The account's identity token; the e-mail is taken from it. */
-    id_token: opaqueToken,
+    id_token: Type.Optional(opaqueToken),
   },
-} as const;
+  closed,
+);
 
-export type GoogleSignInBody = { email?: string; fcm_token?: string; id_token?: string };
+export const checkNetworkBody = Type.Object({ msisdn: digits(15) }, closed);
 
-export const checkNetworkBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['msisdn'],
-  properties: { msisdn: digits(15) },
-} as const;
+export const googleTokenBody = Type.Object({ email: emailText }, closed);
 
-export type CheckNetworkBody = { msisdn: string };
+export const phoneSendBody = Type.Object(
+  { phone_number: Type.String({ pattern: '^\\+[0-9]{8,15}$' }), resend_token: Type.Optional(Type.Integer()) },
+  closed,
+);
 
-export const googleTokenBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['email'],
-  properties: { email: emailText },
-} as const;
+export const phoneVerifyBody = Type.Object(
+  { verification_id: Type.String({ minLength: 1, maxLength: 100 }), code: Type.String({ maxLength: 12 }) },
+  closed,
+);
 
-export type GoogleTokenBody = { email: string };
+/** Refusals answer HTTP 200 with the body status and a message, so every payload is optional. */
+export const signUpReply = Envelope({ data: Type.Optional(Type.String()) });
+export const signInReply = Envelope({ user: Type.Optional(userRecord.schema) });
+export const checkNetworkReply = Envelope({
+  data: Type.Optional(Type.Object({ success: Type.Boolean(), network: Type.String(), operator: Type.Integer() })),
+});
 
-export const phoneSendBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['phone_number'],
-  properties: {
-    phone_number: { type: 'string', pattern: '^\\+[0-9]{8,15}$' },
-    resend_token: { type: 'integer' },
-  },
-} as const;
-
-export type PhoneSendBody = { phone_number: string; resend_token?: number };
-
-export const phoneVerifyBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['verification_id', 'code'],
-  properties: {
-    verification_id: { type: 'string', minLength: 1, maxLength: 100 },
-    code: { type: 'string', maxLength: 12 },
-  },
-} as const;
-
-export type PhoneVerifyBody = { verification_id: string; code: string };
+/** The answers of the web page and of the identity stand-ins carry no time. */
+const standIn = { status: Type.Integer(), message: Type.String() };
+export const headEnrichmentReply = Type.Object({ ...standIn, data: Type.Optional(Type.String()) });
+export const identityTokenReply = Type.Object({ ...standIn, id_token: Type.Optional(Type.String()), code: Type.Optional(Type.String()) });
+export const phoneCodeSentReply = Type.Object({ ...standIn, verification_id: Type.String(), resend_token: Type.Integer() });

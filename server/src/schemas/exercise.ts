@@ -1,46 +1,78 @@
-/** Shapes of the exercise requests. */
+import { type Static, Type } from '@sinclair/typebox';
 
-export const languageQuery = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { language_id: { type: 'string', pattern: '^[0-9]{1,2}$' } },
-} as const;
+import { exerciseRecords } from '../routes/exercise/exercise_record';
+import { closed, Envelope } from './common';
 
-export const favouriteBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['videoid', 'exercise'],
-  properties: {
-    videoid: { type: 'string', pattern: '^[0-9]{1,9}$' },
-    exercise: { type: 'string', const: '1' },
-  },
-} as const;
+/** Shapes of the exercise requests and answers, and of a routine's detail. */
 
-export type FavouriteBody = { videoid: string; exercise: '1' };
+export const languageQuery = Type.Object({ language_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,2}$' })) }, closed);
 
-const filterText = { type: 'string', maxLength: 60 } as const;
+export const favouriteBody = Type.Object(
+  { videoid: Type.String({ pattern: '^[0-9]{1,9}$' }), exercise: Type.Literal('1') },
+  closed,
+);
 
-export const exerciseSearchBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['tag_name'],
-  properties: {
+const filterText = Type.String({ maxLength: 60 });
+
+export const exerciseSearchBody = Type.Object(
+  {
     tag_name: filterText,
-    level: filterText,
-    location: filterText,
-    min_duration: filterText,
-    max_duration: filterText,
-    language_id: { type: 'string', pattern: '^[0-9]{1,2}$' },
-    equipment: filterText,
+    level: Type.Optional(filterText),
+    location: Type.Optional(filterText),
+    min_duration: Type.Optional(filterText),
+    max_duration: Type.Optional(filterText),
+    language_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,2}$' })),
+    equipment: Type.Optional(filterText),
   },
-} as const;
+  closed,
+);
 
-export type ExerciseSearchBody = {
-  tag_name: string;
-  level?: string;
-  location?: string;
-  min_duration?: string;
-  max_duration?: string;
-  language_id?: string;
-  equipment?: string;
-};
+export const CircuitDetail = Type.Object({
+  name: Type.String(),
+  gif_small: Type.String(),
+  gif_large: Type.String(),
+  image_small: Type.String(),
+  image_large: Type.String(),
+});
+
+export const Circuit = Type.Object({
+  circuit_name: Type.String(),
+  phase_name: Type.String(),
+  circuit_detail: Type.Array(CircuitDetail),
+  duration_in_seconds: Type.Integer(),
+  rounds: Type.Integer(),
+  gif_small: Type.String(),
+  image_small: Type.String(),
+  rest_after_exercise_in_seconds: Type.Integer(),
+  rest_after_set_in_seconds: Type.Integer(),
+});
+export type Circuit = Static<typeof Circuit>;
+
+export const RoutineDetail = Type.Object({
+  workout_detail: Type.Object({
+    tags: Type.Array(Type.String()),
+    name: Type.String(),
+    cover_image: Type.String(),
+    duration_in_string: Type.String(),
+    duration_in_minutes: Type.Integer(),
+    description: Type.String(),
+    'energy-expenditure-in-kilo-calories': Type.Integer(),
+    intensity: Type.String(),
+    banner_picture: Type.String(),
+  }),
+  circuit_data: Type.Object({ 'Warming Up': Type.Array(Circuit), Training: Type.Array(Circuit), 'Cooling Down': Type.Array(Circuit) }),
+});
+export type RoutineDetail = Static<typeof RoutineDetail>;
+
+export const recommendedReply = Envelope({ data: Type.Array(exerciseRecords.recommended.schema) });
+export const exerciseListReply = Envelope({ data: Type.Array(exerciseRecords.listed.schema) });
+
+/** The exercise categories of the workout tab: no time in this answer, a fixed response time. */
+export const categoriesReply = Type.Object({
+  status: Type.Integer(),
+  message: Type.String(),
+  response_time: Type.Number(),
+  data: Type.Array(
+    Type.Object({ tag_name: Type.String(), tag_pic: Type.String(), workouts: Type.Array(exerciseRecords.listed.schema) }),
+  ),
+});

@@ -1,24 +1,12 @@
-/** Shapes of the playable-video and workout-favourite requests. */
+import { Type } from '@sinclair/typebox';
 
-export const videoIdParams = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[0-9]{1,9}$' } },
-} as const;
+import { PlayableVideo } from '../routes/playable/playable_record';
+import { closed, Envelope } from './common';
 
-export const languageFields = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { language_id: { type: 'string', enum: ['7', '8', '9'] } },
-} as const;
+/** Shapes of the playable-video and workout-favourite requests and answers (language as in ./workouts). */
 
-export const favouriteBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['videoid'],
-  properties: { videoid: { type: 'string', pattern: '^[0-9]{1,9}$' } },
-} as const;
 
-export type VideoIdParams = { readonly id: string };
-export type FavouriteBody = { readonly videoid: string };
+export const videoIdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
+export const favouriteBody = Type.Object({ videoid: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
+
+export const playableReply = Envelope({ timestamp: Type.Integer(), ip: Type.Null(), data: Type.Array(PlayableVideo) });

@@ -1,81 +1,105 @@
-/** Request shapes of the workout catalogue. Every value is a text, as the app sends them. */
+import { Type } from '@sinclair/typebox';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-const languageId = { type: 'string', enum: ['7', '8', '9'] } as const;
+import { workoutRecords } from '../routes/workouts/workout_record';
+import { closed, Envelope, OneOf } from './common';
+import { RoutineDetail } from './exercise';
 
-export const languageQuery = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { language_id: languageId },
-} as const;
+/** Shapes of the workout catalogue. Every request value is a text, as the app sends them. */
 
-export type ListQuery = { recommend?: string; trending?: string; page?: string; paginate?: string; maturity_level?: string; language_id?: string };
+const text = (maxLength: number) => Type.String({ maxLength });
+export const languageId = OneOf(['7', '8', '9']);
 
-export const listQuery = {
-  type: 'object',
-  additionalProperties: false,
-  properties: {
-    recommend: text(1),
-    trending: text(1),
-    page: text(6),
-    paginate: text(6),
-    maturity_level: text(20),
-    language_id: languageId,
+export const languageQuery = Type.Object({ language_id: Type.Optional(languageId) }, closed);
+export const languageBody = languageQuery;
+
+export const listQuery = Type.Object(
+  {
+    recommend: Type.Optional(text(1)),
+    trending: Type.Optional(text(1)),
+    page: Type.Optional(text(6)),
+    paginate: Type.Optional(text(6)),
+    maturity_level: Type.Optional(text(20)),
+    language_id: Type.Optional(languageId),
   },
-} as const;
+  closed,
+);
 
-export type LanguageBody = { language_id?: string };
-export const languageBody = {
-  type: 'object',
-  additionalProperties: false,
-  properties: { language_id: languageId },
-} as const;
-
-export type SearchBody = { w_cat: string; w_type: string; level: string; duration: string; language_id?: string; equipment: string };
-export const searchBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['w_cat', 'w_type', 'level', 'duration', 'equipment'],
-  properties: {
+export const searchBody = Type.Object(
+  {
     w_cat: text(80),
     w_type: text(80),
     level: text(40),
     duration: text(20),
-    language_id: languageId,
+    language_id: Type.Optional(languageId),
     equipment: text(80),
   },
-} as const;
+  closed,
+);
 
-export type TypePageBody = { language_id?: string; w_cat: string; page_no: string };
-export const typePageBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['w_cat', 'page_no'],
-  properties: {
-    language_id: languageId,
+export const typePageBody = Type.Object(
+  {
+    language_id: Type.Optional(languageId),
     w_cat: text(80),
-    page_no: { type: 'string', pattern: '^[1-9][0-9]{0,3}$' },
+    page_no: Type.String({ pattern: '^[1-9][0-9]{0,3}$' }),
   },
-} as const;
+  closed,
+);
 
-export type EffortBody = { video_id: string; viewTime: string; MET: string; weight: string; device_date: string };
-export const effortBody = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['video_id', 'viewTime', 'MET', 'weight', 'device_date'],
-  properties: {
-    video_id: { type: 'string', pattern: '^[0-9]{1,12}$' },
-    viewTime: { type: 'string', pattern: '^[0-9]{1,5}(\\.[0-9]{1,2})?$' },
-    MET: { type: 'string', pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' },
-    weight: { type: 'string', pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' },
-    device_date: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+export const effortBody = Type.Object(
+  {
+    video_id: Type.String({ pattern: '^[0-9]{1,12}$' }),
+    viewTime: Type.String({ pattern: '^[0-9]{1,5}(\\.[0-9]{1,2})?$' }),
+    MET: Type.String({ pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' }),
+    weight: Type.String({ pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' }),
+    device_date: Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' }),
   },
-} as const;
+  closed,
+);
 
-export type DetailParams = { id: string };
-export const detailParams = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[0-9]{1,12}$' } },
-} as const;
+export const detailParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) }, closed);
+
+const WorkoutType = Type.Object({ id: Type.String(), name: Type.String(), picture: Type.String(), is_featured: Type.String() });
+
+export const workoutTypesReply = Envelope({
+  data: Type.Array(WorkoutType),
+  ramadan_data: Type.Object({ ramadan_banner: Type.String(), ramadan_status: Type.Boolean() }),
+});
+
+export const videoListReply = Envelope({
+  response_time: Type.Number(),
+  data: Type.Union([Type.Array(workoutRecords.recommended.schema), Type.Array(workoutRecords.trending.schema)]),
+});
+
+export const myListReply = Envelope({ data: Type.Object({ my_list: Type.Array(workoutRecords.favourite.schema) }) });
+
+export const videoCategoriesReply = Envelope({
+  response_time: Type.Number(),
+  videos: Type.Array(
+    Type.Object({
+      category_id: Type.Integer(),
+      category_name: Type.String(),
+      category_desc: Type.String(),
+      category_thumb: Type.String(),
+      videos: Type.Array(workoutRecords.category.schema),
+    }),
+  ),
+});
+
+export const searchReply = Envelope({ videos: Type.Array(workoutRecords.search.schema) });
+
+export const typePageReply = Envelope({
+  videos: Type.Array(workoutRecords.typePage.schema),
+  Total_Pages: Type.Integer(),
+  Current_Page: Type.String(),
+  Next_Page: Type.Boolean(),
+});
+
+/** A routine's detail; an unknown routine answers HTTP 200 with body status 404 and no data. */
+export const routineDetailReply = Envelope({
+  data: Type.Optional(
+    Type.Object({
+      workout_detail: Type.Object({ ...RoutineDetail.properties.workout_detail.properties, is_favourite: Type.Integer() }),
+      circuit_data: RoutineDetail.properties.circuit_data,
+    }),
+  ),
+});

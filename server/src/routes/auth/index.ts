@@ -1,25 +1,25 @@
 import crypto from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope } from '../../lib/envelope';
 import type { CodeCheck } from '../../plugins/one_time_codes';
 import {
-  type CheckNetworkBody,
   checkNetworkBody,
-  type GoogleSignInBody,
+  checkNetworkReply,
   googleSignInBody,
-  type GoogleTokenBody,
   googleTokenBody,
-  type PhoneSendBody,
+  headEnrichmentReply,
+  identityTokenReply,
+  phoneCodeSentReply,
   phoneSendBody,
-  type PhoneVerifyBody,
   phoneVerifyBody,
-  type SignInBody,
   signInBody,
-  type SignUpBody,
+  signInReply,
   signUpBody,
+  signUpReply,
 } from '../../schemas/auth';
+import { replies } from '../../schemas/common';
 import { googleIssuer, phoneIssuer, signIdentityToken, verifyIdentityToken } from './identity_token';
 import { userRecord } from './user_record';
 
@@ -51,15 +51,15 @@ const phoneAuthErrors: Readonly<Record<Exclude<CodeCheck, 'ok'>, string>> = {
  * identity tokens signed with the identity secret. Refusals answer HTTP 200 with the body status
  * and a message for the user. Codes and tokens never reach the log.
  */
-export const authRoutes: FastifyPluginAsync = async (api) => {
+export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { outbox, config, sessions, oneTimeCodes: codes, usersRepository: users } = api;
 
   const signedIn = (userId: number) => {
     const token = sessions.issue(userId);
-    return envelope({ user: userRecord(users.byId(userId)!, token) }, 200, 'Login successful');
+    return envelope({ user: userRecord.build({ row: users.byId(userId)!, token }) }, 200, 'Login successful');
   };
 
-  api.post<{ Body: SignUpBody }>('/users/signupV1', { schema: { body: signUpBody } }, async (request) => {
+  api.post('/users/signupV1', { schema: { body: signUpBody, response: replies(signUpReply) } }, async (request) => {
     const body = request.body;
     if (body.type === 'email') {
       const email = (body.email ?? '').trim().toLowerCase();
@@ -77,7 +77,7 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ data: msisdn }, 200, 'OTP has been sent to your number');
   });
 
-  api.post<{ Body: SignInBody }>('/users/signinV1', { schema: { body: signInBody } }, async (request) => {
+  api.post('/users/signinV1', { schema: { body: signInBody, response: replies(signInReply) } }, async (request) => {
     const body = request.body;
     const details = {
       fcmToken: body.fcm_token,
@@ -106,7 +106,7 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
     return signedIn(users.signIn('msisdn', msisdn, details).id);
   });
 
-  api.post<{ Body: GoogleSignInBody }>('/users/googleSignIN', { schema: { body: googleSignInBody } }, async (request) => {
+  api.post('/users/googleSignIN', { schema: { body: googleSignInBody, response: replies(signInReply) } }, async (request) => {
     const claims = request.body.id_token
       ? verifyIdentityToken(config.identitySecret, request.body.id_token, googleIssuer)
       : null;
@@ -117,14 +117,14 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
     return signedIn(users.signIn('email', email, { fcmToken: request.body.fcm_token }).id);
   });
 
-  api.post<{ Body: CheckNetworkBody }>('/checknetwork', { schema: { body: checkNetworkBody } }, async (request) => {
+  api.post('/checknetwork', { schema: { body: checkNetworkBody, response: replies(checkNetworkReply) } }, async (request) => {
     const row = users.networkOf(request.body.msisdn);
     if (!row) return envelope({}, 404, 'This number is not registered with a supported network');
     return envelope({ data: { success: true, network: row.network, operator: row.operator } });
   });
 
   // The product web site's page: the mobile network adds the subscriber's number as a header.
-  api.get('/get_head_enrichment.php', async (request) => {
+  api.get('/get_head_enrichment.php', { schema: { response: replies(headEnrichmentReply) } }, async (request) => {
     const header = request.headers['x-msisdn'];
     const number = typeof header === 'string' ? header.trim() : '';
     if (!/^[0-9]{8,15}$/.test(number)) return { status: 0, message: 'No number from the mobile network' };
@@ -134,21 +134,21 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
   if (config.mode === 'production') return;
 
   // Local stand-in of the Google account chooser: the chosen address gets a signed identity token.
-  api.post<{ Body: GoogleTokenBody }>('/identity/google/token', { schema: { body: googleTokenBody } }, async (request) => {
+  api.post('/identity/google/token', { schema: { body: googleTokenBody, response: replies(identityTokenReply) } }, async (request) => {
     const email = request.body.email.trim().toLowerCase();
     if (!emailPattern.test(email)) return { status: 400, message: 'Enter a valid email' };
     return { status: 200, message: 'Success', id_token: signIdentityToken(config.identitySecret, { iss: googleIssuer, sub: email, email }) };
   });
 
   // Local stand-in of the phone-number authentication: a six-digit code to the outbox, then a token.
-  api.post<{ Body: PhoneSendBody }>('/identity/phone/send', { schema: { body: phoneSendBody } }, async (request) => {
+  api.post('/identity/phone/send', { schema: { body: phoneSendBody, response: replies(phoneCodeSentReply) } }, async (request) => {
     const phone = request.body.phone_number;
     const { code, verificationId } = codes.issue('phone_auth', phone, phoneAuthCodeLength);
     outbox.send(phone.slice(1), 'sms', `${code} is your verification code for Movanta.`, code);
     return { status: 200, message: 'Code sent', verification_id: verificationId, resend_token: crypto.randomInt(1, 2 ** 31) };
   });
 
-  api.post<{ Body: PhoneVerifyBody }>('/identity/phone/verify', { schema: { body: phoneVerifyBody } }, async (request) => {
+  api.post('/identity/phone/verify', { schema: { body: phoneVerifyBody, response: replies(identityTokenReply) } }, async (request) => {
     const { result, recipient } = codes.checkVerification('phone_auth', request.body.verification_id, request.body.code);
     if (result !== 'ok' || recipient === null) {
       const code = phoneAuthErrors[result === 'ok' ? 'expired' : result];

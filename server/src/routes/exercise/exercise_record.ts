@@ -1,6 +1,8 @@
+import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
 import { palettes } from '../../lib/exercise_art';
+import { fieldsOf, RecordTable } from '../../lib/record_table';
 import type { ExerciseRow } from '../../plugins/exercise_repository';
 
 const levelNames = ['Beginner', 'Intermediate', 'Advanced'] as const;
@@ -15,34 +17,45 @@ export function exercisePicture(base: string, movement: string, id: number, vari
   return `${base}media/exercise/${movement}/${variant}/${id % palettes.length}`;
 }
 
+/** What one exercise record is made from. */
+export type ExerciseSource = { readonly row: ExerciseRow; readonly base: string };
+
+const field = fieldsOf<ExerciseSource>();
+const text = Type.String();
+const int = Type.Integer();
+const levelOf = (row: ExerciseRow) => levelNames[row.level - 1] ?? 'Beginner';
+const still = field(text, ({ row, base }) => exercisePicture(base, row.movement, row.id));
+
 /**
- * One exercise in the list shape of the service (20 keys). The recommender writes the intensity as a
- * level name, the other lists as the level number; "equipment" is carried beside the 20 keys.
+ * One exercise in the list shape of the service (20 keys), with "equipment" carried beside them.
+ * The lists write the intensity as the level number.
  */
-export function exerciseRecord(row: ExerciseRow, base: string, intensityAs: 'text' | 'number'): Record<string, unknown> {
-  const level = levelNames[row.level - 1] ?? 'Beginner';
-  const still = exercisePicture(base, row.movement, row.id);
-  return {
-    description: row.description,
-    'description-short': `${level} ${row.tag_name.toLowerCase()} routine`,
-    'description-long': row.description,
-    name: row.name,
-    permissions: { index: true, show: true },
-    image: still,
-    'duration-in-seconds': row.duration_seconds,
-    'energy-expenditure-in-kilo-calories': row.kcal,
-    intensity: intensityAs === 'text' ? level : row.level,
-    'owner-type': 'trainer',
-    'owner-id': 1,
-    'published-at': row.created_at,
-    'secondary-image': still,
-    'created-at': row.created_at,
-    'updated-at': row.created_at,
-    level: row.level,
-    location: JSON.parse(row.locations) as string[],
-    is_favourite: row.is_favourite ? 1 : 0,
-    id: row.id,
-    table_id: row.id,
-    equipment: row.equipment,
-  };
-}
+const listedFields = {
+  description: field(text, ({ row }) => row.description),
+  'description-short': field(text, ({ row }) => `${levelOf(row)} ${row.tag_name.toLowerCase()} routine`),
+  'description-long': field(text, ({ row }) => row.description),
+  name: field(text, ({ row }) => row.name),
+  permissions: field(Type.Object({ index: Type.Boolean(), show: Type.Boolean() }), () => ({ index: true, show: true })),
+  image: still,
+  'duration-in-seconds': field(int, ({ row }) => row.duration_seconds),
+  'energy-expenditure-in-kilo-calories': field(int, ({ row }) => row.kcal),
+  intensity: field(int, ({ row }) => row.level),
+  'owner-type': field(text, () => 'trainer'),
+  'owner-id': field(int, () => 1),
+  'published-at': field(text, ({ row }) => row.created_at),
+  'secondary-image': still,
+  'created-at': field(text, ({ row }) => row.created_at),
+  'updated-at': field(text, ({ row }) => row.created_at),
+  level: field(int, ({ row }) => row.level),
+  location: field(Type.Array(text), ({ row }) => JSON.parse(row.locations) as string[]),
+  is_favourite: field(int, ({ row }) => (row.is_favourite ? 1 : 0)),
+  id: field(int, ({ row }) => row.id),
+  table_id: field(int, ({ row }) => row.id),
+  equipment: field(text, ({ row }) => row.equipment),
+};
+
+export const exerciseRecords = {
+  listed: new RecordTable(listedFields),
+  /** The recommender writes the intensity as the level name. */
+  recommended: new RecordTable({ ...listedFields, intensity: field(text, ({ row }) => levelOf(row)) }),
+};

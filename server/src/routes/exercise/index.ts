@@ -1,8 +1,16 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
-import { type ExerciseSearchBody, exerciseSearchBody, type FavouriteBody, favouriteBody, languageQuery } from '../../schemas/exercise';
-import { apiBase, exercisePicture, exerciseRecord } from './exercise_record';
+import { BareEnvelope, replies } from '../../schemas/common';
+import {
+  categoriesReply,
+  exerciseListReply,
+  exerciseSearchBody,
+  favouriteBody,
+  languageQuery,
+  recommendedReply,
+} from '../../schemas/exercise';
+import { apiBase, exercisePicture, exerciseRecords } from './exercise_record';
 
 const levels: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
 
@@ -13,24 +21,25 @@ const minutesToSeconds = (text: string | undefined): number | null =>
  * The exercises of the "Muscle Master Class": the recommended list, the user's favourites and their
  * changes, the categories of the workout tab and the exercise search.
  */
-export const exerciseRoutes: FastifyPluginAsync = async (api) => {
+export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { exerciseRepository: repository } = api;
+  const { listed, recommended } = exerciseRecords;
 
-  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery, response: replies(recommendedReply) } }, async (request) => {
     const base = apiBase(request);
-    return envelope({ data: repository.recommendedFor(request.userId).map((row) => exerciseRecord(row, base, 'text')) });
+    return envelope({ data: repository.recommendedFor(request.userId).map((row) => recommended.build({ row, base })) });
   });
 
-  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, async (request) => {
     const base = apiBase(request);
-    return envelope({ data: repository.favouritesOf(request.userId).map((row) => exerciseRecord(row, base, 'number')) });
+    return envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) });
   });
 
   for (const [path, favourite, message] of [
     ['/videos/addToFavourites/exercise', true, 'Added to favourites'],
     ['/videos/removeFavourite/exercise', false, 'Removed from favourites'],
   ] as const) {
-    api.post<{ Body: FavouriteBody }>(path, { schema: { body: favouriteBody } }, async (request, reply) => {
+    api.post(path, { schema: { body: favouriteBody, response: replies(BareEnvelope) } }, async (request, reply) => {
       const exerciseId = Number(request.body.videoid);
       if (!repository.has(exerciseId)) return reply.code(404).send(failureBody(404, 'Exercise not found'));
       repository.setFavourite(request.userId, exerciseId, favourite);
@@ -38,20 +47,20 @@ export const exerciseRoutes: FastifyPluginAsync = async (api) => {
     });
   }
 
-  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery, response: replies(categoriesReply) } }, async (request) => {
     const base = apiBase(request);
     const { categories, exercises } = repository.allByCategory(request.userId);
     const data = categories.map((category) => ({
       tag_name: category.tag_name,
       tag_pic: exercisePicture(base, category.movement, category.id),
-      workouts: exercises.filter((e) => e.category_id === category.id).map((row) => exerciseRecord(row, base, 'number')),
+      workouts: exercises.filter((e) => e.category_id === category.id).map((row) => listed.build({ row, base })),
     }));
     return { status: 200, message: 'Success', response_time: 0.25, data };
   });
 
-  api.post<{ Body: ExerciseSearchBody }>(
+  api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
-    { schema: { body: exerciseSearchBody } },
+    { schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
     async (request) => {
       const body = request.body;
       const base = apiBase(request);
@@ -63,7 +72,7 @@ export const exerciseRoutes: FastifyPluginAsync = async (api) => {
         minSeconds: minutesToSeconds(body.min_duration),
         maxSeconds: minutesToSeconds(body.max_duration),
       });
-      return envelope({ data: rows.map((row) => exerciseRecord(row, base, 'number')) });
+      return envelope({ data: rows.map((row) => listed.build({ row, base })) });
     },
   );
 };

@@ -1,56 +1,32 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
-import { bannerSvg, exerciseSvg, type Movement, movements, palettes } from '../../lib/exercise_art';
+import { bannerSvg, exerciseSvg, movements, palettes } from '../../lib/exercise_art';
+import { sendPicture } from '../../lib/picture_reply';
+import { closed, OneOf, pictureReplies } from '../../schemas/common';
 
-const variants = ['large', 'small', 'still'] as const;
-const paletteIds = palettes.map((_, i) => i);
+const movement = OneOf(movements);
+const palette = Type.Unsafe<number>({ type: 'integer', enum: palettes.map((_, i) => i) });
 
-type PictureParams = { movement: Movement; variant: (typeof variants)[number]; palette: number };
-type BannerParams = { first: Movement; second: Movement; third: Movement; palette: number };
-
-const movementSchema = { type: 'string', enum: [...movements] } as const;
-const paletteSchema = { type: 'integer', enum: paletteIds } as const;
+const pictureParams = Type.Object({ movement, variant: OneOf(['large', 'small', 'still']), palette }, closed);
+const bannerParams = Type.Object({ first: movement, second: movement, third: movement, palette }, closed);
 
 /**
  * The drawn pictures of the exercise routines. Public like any content picture (an image tag sends
- * no token) and cached for a day; they depend on nothing but their address.
+ * no token) and cached for a day.
  */
-export const exerciseMediaRoutes: FastifyPluginAsync = async (api) => {
-  api.get<{ Params: PictureParams }>(
-    '/media/exercise/:movement/:variant/:palette',
-    {
-      schema: {
-        params: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['movement', 'variant', 'palette'],
-          properties: { movement: movementSchema, variant: { type: 'string', enum: [...variants] }, palette: paletteSchema },
-        },
-      },
-    },
-    async (request, reply) => {
-      const { movement, variant, palette } = request.params;
-      const svg = exerciseSvg(movement, palettes[palette]!, variant === 'still');
-      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
-    },
-  );
+export const exerciseMediaRoutes: FastifyPluginAsyncTypebox = async (api) => {
+  api.get('/media/exercise/:movement/:variant/:palette', { schema: { params: pictureParams, response: pictureReplies } }, async (request, reply) => {
+    const { movement, variant, palette } = request.params;
+    return sendPicture(reply, exerciseSvg(movement, palettes[palette]!, variant === 'still'));
+  });
 
-  api.get<{ Params: BannerParams }>(
+  api.get(
     '/media/exercise-banner/:first/:second/:third/:palette',
-    {
-      schema: {
-        params: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['first', 'second', 'third', 'palette'],
-          properties: { first: movementSchema, second: movementSchema, third: movementSchema, palette: paletteSchema },
-        },
-      },
-    },
+    { schema: { params: bannerParams, response: pictureReplies } },
     async (request, reply) => {
       const { first, second, third, palette } = request.params;
-      const svg = bannerSvg([first, second, third], palettes[palette]!);
-      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+      return sendPicture(reply, bannerSvg([first, second, third], palettes[palette]!));
     },
   );
 };

@@ -1,5 +1,8 @@
+import { type Static, Type } from '@sinclair/typebox';
+
+import { fieldsOf, RecordTable, without } from '../../lib/record_table';
 import type { VideoRow } from '../../plugins/workout_repository';
-import { clipOf, thumbsOf, workoutRecord } from '../workouts/workout_record';
+import { clipOf, clipUrl, qualities, Quality, recommendedFields, Thumbs, thumbsOf, type VideoSource } from '../workouts/workout_record';
 
 /** Caption tracks offered with every seeded video; English is the one loaded at start. */
 export const captionLanguages = [
@@ -8,20 +11,29 @@ export const captionLanguages = [
   { code: 'id', label: 'Bahasa Indonesia', language: 'Indonesian', isDefault: false },
 ] as const;
 
-const qualities = ['240', '360', '480', '720', '1080'] as const;
-
-/** Keys of the workout record that the playable content does not carry. */
-const dropped = new Set(['shorturl', 'banner_picture', 'files', 'thumbs', 'gif', 'logo', 'categories', 'interval']);
-
-const clipUrl = (base: string, videoId: number, extension: 'webm' | 'mp4') => `${base}media/files/videos/${clipOf(videoId)}.${extension}`;
+export const CaptionTrack = Type.Object({
+  subid: Type.Integer(),
+  videoid: Type.Integer(),
+  userid: Type.Integer(),
+  file_name: Type.String(),
+  file_path: Type.String(),
+  file_language: Type.String(),
+  default_sub: Type.String(),
+  file_lang_code: Type.String(),
+  src: Type.String(),
+  srcLang: Type.String(),
+  kind: Type.String(),
+  label: Type.String(),
+  default: Type.Boolean(),
+});
 
 /** One source per picture height; the browser plays WebM, so every height is a WebM source. */
-function qualitySources(base: string, videoId: number): Record<(typeof qualities)[number], string> {
-  const webm = clipUrl(base, videoId, 'webm');
-  return Object.fromEntries(qualities.map((height) => [height, `${webm}?quality=${height}`])) as Record<(typeof qualities)[number], string>;
+function qualitySources({ video, base }: VideoSource): Static<typeof Quality> {
+  const webm = clipUrl(base, video.id, 'webm');
+  return Object.fromEntries(qualities.map((height) => [height, `${webm}?quality=${height}`])) as Static<typeof Quality>;
 }
 
-function captionTracks(base: string, video: VideoRow) {
+function captionTracks({ video, base }: VideoSource): Static<typeof CaptionTrack>[] {
   return captionLanguages.map((track, index) => ({
     subid: video.id * 10 + index + 1,
     videoid: video.id,
@@ -39,40 +51,53 @@ function captionTracks(base: string, video: VideoRow) {
   }));
 }
 
+const field = fieldsOf<VideoSource>();
+const { shorturl, price_tag, show_premium_badge, url, can_pre_order, availability_date, equipment, intensity } = recommendedFields;
+
+/**
+ * The content record of a playable video: the shared record without its pictures and files, the
+ * quality sources in place of the single clip, then the playback keys in the service's order.
+ */
+const content = new RecordTable({
+  ...without(recommendedFields, [
+    'shorturl', 'banner_picture', 'files', 'thumbs', 'gif', 'logo', 'categories', 'interval',
+    'price_tag', 'show_premium_badge', 'url', 'can_pre_order', 'availability_date', 'equipment', 'intensity',
+  ]),
+  video_tutorial_quality: field(Quality, qualitySources),
+  video_short_url: shorturl,
+  is_favourite: field(Type.Integer(), (source) => (source.isFavourite ? 1 : 0)),
+  quality: field(Quality, qualitySources),
+  price_tag,
+  show_premium_badge,
+  url,
+  can_pre_order,
+  availability_date,
+  captions: field(Type.Array(CaptionTrack), captionTracks),
+  equipment,
+  intensity,
+});
+
+export const PlayableVideo = Type.Object({
+  media: Type.Array(Type.String()),
+  thumbs: Thumbs,
+  sprite: Type.String(),
+  logo: Type.Null(),
+  captions: Type.Array(CaptionTrack),
+  content: content.schema,
+});
+
 /**
  * The playable record of one workout video: media addresses (WebM first, so browsers play it, then
- * MP4 for phones), pictures, caption tracks and the content record, keys in the service's order.
+ * MP4 for phones), pictures, caption tracks and the content record.
  */
-export function playableRecord(video: VideoRow, base: string, isFavourite: boolean): Record<string, unknown> {
-  const record = workoutRecord(video, 'recommended', base, isFavourite);
-  const captions = captionTracks(base, video);
-  const quality = qualitySources(base, video.id);
-  const content: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (dropped.has(key)) continue;
-    if (key === 'price_tag' || key === 'show_premium_badge' || key === 'url' || key === 'can_pre_order') continue;
-    if (key === 'availability_date' || key === 'equipment' || key === 'intensity') continue;
-    content[key] = key === 'video_tutorial_quality' ? quality : value;
-  }
-  Object.assign(content, {
-    video_short_url: record.shorturl ?? null,
-    is_favourite: isFavourite ? 1 : 0,
-    quality,
-    price_tag: record.price_tag ?? null,
-    show_premium_badge: record.show_premium_badge ?? false,
-    url: record.url ?? null,
-    can_pre_order: record.can_pre_order ?? false,
-    availability_date: record.availability_date ?? null,
-    captions,
-    equipment: record.equipment ?? null,
-    intensity: record.intensity ?? null,
-  });
+export function playableRecord(video: VideoRow, base: string, isFavourite: boolean): Static<typeof PlayableVideo> {
+  const source = { video, base, isFavourite };
   return {
     media: [clipUrl(base, video.id, 'webm'), clipUrl(base, video.id, 'mp4')],
     thumbs: thumbsOf(base, video.id),
     sprite: `${base}media/workouts/video/${video.id}/168x105.svg`,
     logo: null,
-    captions,
-    content,
+    captions: captionTracks(source),
+    content: content.build(source),
   };
 }

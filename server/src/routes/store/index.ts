@@ -1,14 +1,16 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
-const querySchema = {
-  type: 'object',
-  required: ['id'],
-  additionalProperties: false,
-  properties: {
-    id: { type: 'string', pattern: '^[A-Za-z][A-Za-z0-9_]*(\\.[A-Za-z0-9_]+)+$', maxLength: 150 },
-    hl: { type: 'string', pattern: '^[A-Za-z]{2}(_[A-Za-z]{2})?$' },
+import { BareEnvelope, closed } from '../../schemas/common';
+
+const storeQuery = Type.Object(
+  {
+    id: Type.String({ pattern: '^[A-Za-z][A-Za-z0-9_]*(\\.[A-Za-z0-9_]+)+$', maxLength: 150 }),
+    hl: Type.Optional(Type.String({ pattern: '^[A-Za-z]{2}(_[A-Za-z]{2})?$' })),
   },
-} as const;
+  closed,
+);
+const storeReplies = { 200: Type.String({ contentMediaType: 'text/html' }), '4xx': BareEnvelope };
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -28,10 +30,10 @@ export function storePage(appId: string, version: string): string {
  * A local stand-in for the app store's web page that the update check reads (outside /api/, at the
  * store's own path). The published version is the STORE_VERSION setting.
  */
-export const storeRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: { id: string; hl?: string } }>(
+export const storeRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
     '/store/apps/details',
-    { schema: { querystring: querySchema } },
+    { schema: { querystring: storeQuery, response: storeReplies } },
     async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, app.config.storeVersion)),
   );
 };

@@ -1,23 +1,26 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import type { VideoRow } from '../../plugins/workout_repository';
+import { BareEnvelope, replies } from '../../schemas/common';
 import {
-  type DetailParams,
   detailParams,
-  type EffortBody,
   effortBody,
   languageBody,
   languageQuery,
-  type ListQuery,
   listQuery,
-  type SearchBody,
+  myListReply,
+  routineDetailReply,
   searchBody,
-  type TypePageBody,
+  searchReply,
   typePageBody,
+  typePageReply,
+  videoCategoriesReply,
+  videoListReply,
+  workoutTypesReply,
 } from '../../schemas/workouts';
 import { apiBase } from '../exercise/exercise_record';
-import { type RecordVariant, workoutRecord } from './workout_record';
+import { type VideoSource, workoutRecords } from './workout_record';
 
 /** Videos per page of a workout type. */
 export const typePageSize = 5;
@@ -41,12 +44,12 @@ function absolutize<T>(value: T, base: string): T {
  * The workout catalogue: types, recommended and trending lists, the user's favourites, the video
  * categories, the search, the pages of a type, routine details and the effort reports.
  */
-export const workoutRoutes: FastifyPluginAsync = async (api) => {
+export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { workoutRepository: repository, exerciseRepository: routines } = api;
-  const records = (rows: VideoRow[], variant: RecordVariant, base: string, favourites = new Set<number>()) =>
-    rows.map((row) => workoutRecord(row, variant, base, favourites.has(row.id)));
+  const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string, favourites = new Set<number>()) =>
+    rows.map((video) => table.build({ video, base, isFavourite: favourites.has(video.id) }));
 
-  api.get('/workoutTypes', { schema: { querystring: languageQuery } }, async (request) => {
+  api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request) => {
     const base = apiBase(request);
     const data = repository.listTypes().map((type) => ({
       id: type.type_key,
@@ -57,20 +60,22 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
   });
 
-  api.get<{ Querystring: ListQuery }>('/videos/listmob/', { schema: { querystring: listQuery } }, async (request) => {
+  api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request) => {
     const base = apiBase(request);
     const started = process.hrtime.bigint();
     const trending = request.query.trending === '1';
-    const data = trending ? records(repository.listTrending(), 'trending', base) : records(repository.listRecommended(), 'recommended', base);
+    const data = trending
+      ? records(workoutRecords.trending, repository.listTrending(), base)
+      : records(workoutRecords.recommended, repository.listRecommended(), base);
     const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
     return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
   });
 
-  api.get('/videos/myList', { schema: { querystring: languageQuery } }, async (request) =>
-    envelope({ data: { my_list: records(repository.listFavourites(request.userId), 'favourite', apiBase(request)) } }),
+  api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, async (request) =>
+    envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
   );
 
-  api.post('/getvideowithcat', { schema: { body: languageBody } }, async (request) => {
+  api.post('/getvideowithcat', { schema: { body: languageBody, response: replies(videoCategoriesReply) } }, async (request) => {
     const base = apiBase(request);
     const favourites = repository.favouriteSet(request.userId);
     const videos = repository.listCategories().map((category) => ({
@@ -78,12 +83,12 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
       category_name: category.name,
       category_desc: category.description,
       category_thumb: `${base}media/workouts/category/${category.id}.svg`,
-      videos: records(repository.listByCategory(category.id), 'category', base, favourites),
+      videos: records(workoutRecords.category, repository.listByCategory(category.id), base, favourites),
     }));
     return envelope({ response_time: 0.05, videos });
   });
 
-  api.post<{ Body: SearchBody }>('/search', { schema: { body: searchBody } }, async (request) => {
+  api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, async (request) => {
     const { w_cat, w_type, level, duration, equipment } = request.body;
     const category = w_cat.trim().toLowerCase();
     const type = w_type.trim().toLowerCase();
@@ -97,23 +102,23 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
       if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
       return true;
     });
-    return envelope({ videos: records(rows, 'search', apiBase(request)) });
+    return envelope({ videos: records(workoutRecords.search, rows, apiBase(request)) });
   });
 
-  api.post<{ Body: TypePageBody }>('/searchworkouttypes', { schema: { body: typePageBody } }, async (request) => {
+  api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, async (request) => {
     const page = Number(request.body.page_no);
     const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
     return envelope({
-      videos: records(rows, 'typePage', apiBase(request)),
+      videos: records(workoutRecords.typePage, rows, apiBase(request)),
       Total_Pages: totalPages,
       Current_Page: String(page),
       Next_Page: page < totalPages,
     });
   });
 
-  api.get<{ Params: DetailParams }>(
+  api.get(
     '/fitness/training/schemas/workout/:id',
-    { schema: { params: detailParams } },
+    { schema: { params: detailParams, response: replies(routineDetailReply) } },
     async (request, reply) => {
       const detail = routines.routineDetailFor(request.userId, Number(request.params.id));
       if (!detail) return reply.code(200).send(failureBody(404, 'Workout not found'));
@@ -121,7 +126,7 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post<{ Body: EffortBody }>('/seteffort', { schema: { body: effortBody } }, async (request, reply) => {
+  api.post('/seteffort', { schema: { body: effortBody, response: replies(BareEnvelope) } }, async (request, reply) => {
     const body = request.body;
     const videoId = Number(body.video_id);
     if (!repository.videoExists(videoId)) return reply.code(404).send(failureBody(404, 'Workout not found'));
@@ -134,5 +139,4 @@ export const workoutRoutes: FastifyPluginAsync = async (api) => {
     });
     return envelope({});
   });
-
 };

@@ -1,10 +1,12 @@
-import { CommonActions, createNavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationAction, type ParamListBase, StackActions } from '@react-navigation/native';
 
 import type { RouteDefinition } from './route_definition';
-import { locationOf, type NavigationParams, type ResolvedLocation,resolveLocation } from './route_location';
-import { errorHandlerRouteName } from './route_names';
+import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
+import { pathOf, type RouteName } from './route_names';
+import type { RouteArgs } from './route_params';
 
 export type { NavigationParams } from './route_location';
+export type { RouteArgs, RouteParams, RouteScreenProps } from './route_params';
 
 /** The one navigation container of the app; the root element attaches it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -55,39 +57,59 @@ export function onNavigationStateChange(): void {
   }
 }
 
-function target(path: string, params?: NavigationParams): ResolvedLocation {
-  return resolveLocation(routeTable, path, params);
+/**
+ * Where a route name leads: the route itself when the table has it and its path parameters are
+ * plain numbers, else the error page with the route's address (which then falls back).
+ */
+function target(name: RouteName, params: NavigationParams = {}): ResolvedLocation {
+  const inPath = new Set<string>();
+  const path = fillPath(pathOf(name), params, inPath);
+  const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !inPath.has(key)));
+  return resolveLocation(routeTable, path, rest);
+}
+
+type ActionTo = (to: ResolvedLocation) => NavigationAction;
+
+const resetTo: ActionTo = ({ name, params }) => CommonActions.reset({ index: 0, routes: [{ name, params }] });
+const pushOnTop: ActionTo = ({ name, params }) => StackActions.push(name, params);
+const replaceTop: ActionTo = ({ name, params }) => StackActions.replace(name, params);
+
+function navigate(action: ActionTo, to: ResolvedLocation): void {
+  run(() => navigationRef.dispatch(action(to)));
 }
 
 /**
- * Navigation by path. Parameters are named values handed to the target screen as props; objects
- * travel in memory, plain values also show in the address bar.
+ * Navigation by route name. Each method takes the route's parameters as `RouteParams` declares them
+ * (nothing for a route that takes none); they reach the target screen as props. Objects travel in
+ * memory, plain values also show in the address bar.
  */
 export const AppNavigator = {
-  /** Replaces the whole stack by the target. */
-  go(path: string, params?: NavigationParams): void {
-    const { name, params: p } = target(path, params);
-    run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: p }] })));
+  /** Replaces the whole stack by the route. */
+  go<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    navigate(resetTo, target(name, params[0]));
   },
 
-  /** Puts the target on top of the current screen. */
-  push(path: string, params?: NavigationParams): void {
-    const { name, params: p } = target(path, params);
-    run(() => navigationRef.dispatch(StackActions.push(name, p)));
+  /** Replaces the whole stack by what a location from outside the app (a link, an address) opens. */
+  goToLocation(location: string, params?: NavigationParams): void {
+    navigate(resetTo, resolveLocation(routeTable, location, params));
   },
 
-  /** Pushes the target and completes with what it is popped with (undefined when popped without). */
-  pushForResult<T>(path: string, params?: NavigationParams): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      resultWaiters.push({ keysBefore: new Set(stackKeys()), resolve: resolve as (value: unknown) => void });
-      AppNavigator.push(path, params);
+  /** Puts the route on top of the current screen. */
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    navigate(pushOnTop, target(name, params[0]));
+  },
+
+  /** Pushes the route and completes with what it is popped with (undefined when popped without). */
+  pushForResult<N extends RouteName>(name: N, ...params: RouteArgs<N>): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      resultWaiters.push({ keysBefore: new Set(stackKeys()), resolve });
+      AppNavigator.push(name, ...params);
     });
   },
 
-  /** Replaces the top screen by the target. */
-  pushReplacement(path: string, params?: NavigationParams): void {
-    const { name, params: p } = target(path, params);
-    run(() => navigationRef.dispatch(StackActions.replace(name, p)));
+  /** Replaces the top screen by the route. */
+  pushReplacement<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    navigate(replaceTop, target(name, params[0]));
   },
 
   /** Removes the top screen; `result` goes to whoever pushed it with `pushForResult`. */
@@ -100,11 +122,6 @@ export const AppNavigator = {
 
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
-  },
-
-  /** True when the path resolves to a route of the table (not to the error page). */
-  hasRoute(path: string): boolean {
-    return target(path).name !== errorHandlerRouteName;
   },
 
   /** The address of the screen on top. */

@@ -2,7 +2,7 @@ import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { AppNavigator } from './app_navigator';
-import { pathOf, RouteNames } from './route_names';
+import { RouteNames } from './route_names';
 
 /**
  * Back to the screen below; a page opened directly (a link, a reload) has none and goes to the
@@ -14,5 +14,5 @@ export function backOrHome(): void {
     return;
   }
   const signedIn = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
-  AppNavigator.pushReplacement(pathOf(signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen));
+  AppNavigator.pushReplacement(signedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen);
 }

@@ -2,9 +2,15 @@ import { debugPrint } from '#/core/service/debug_print';
 
 import type { NavigationParams } from './route_location';
 import { isPlainNumber } from './route_location';
-import { pathOf, RouteNames } from './route_names';
+import { pathOf, type RouteName, RouteNames } from './route_names';
+import type { RouteArgs } from './route_params';
 
 export type DeepLinkTarget = { readonly path: string; readonly params?: NavigationParams };
+
+/** The target of a route, with the parameters that route declares. */
+function targetOf<N extends RouteName>(name: N, ...params: RouteArgs<N>): DeepLinkTarget {
+  return { path: pathOf(name), params: params[0] };
+}
 
 /**
  * Where an unmatched location leads. A shared content link has exactly four "=" and ends in the
@@ -18,16 +24,16 @@ export function deepLinkTarget(location: string, isSignedIn: boolean): DeepLinkT
   if (location.split('=').length === 5 && isPlainNumber(linkId)) {
     if (location.includes('exercise')) {
       debugPrint(`exercise ${linkId}`);
-      return { path: pathOf(RouteNames.exerciseDetailScreen), params: { data: linkId } };
+      return targetOf(RouteNames.exerciseDetailScreen, { data: linkId });
     }
     if (location.includes('workout')) {
       debugPrint(`workout ${linkId}`);
-      return { path: pathOf(RouteNames.workoutVideoDetailScreen), params: { data: linkId, free: false } };
+      return targetOf(RouteNames.workoutVideoDetailScreen, { data: linkId, free: false });
     }
     if (location.includes('trainingPlan')) {
       debugPrint(`trainingPlan ${linkId}`);
-      return { path: pathOf(RouteNames.trainingPlanSingleScreen), params: { data: linkId } };
+      return targetOf(RouteNames.trainingPlanSingleScreen, { data: linkId });
     }
   }
-  return { path: pathOf(isSignedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen) };
+  return targetOf(isSignedIn ? RouteNames.dashboardScreen : RouteNames.signInScreen);
 }

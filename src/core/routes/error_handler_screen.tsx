@@ -25,7 +25,7 @@ export function deepLinkOpener(location: string): void {
   const next = deepLinkTarget(location, locator.get(AppPreferenceToken).getLoginStatus());
   const nextName = routeNameOfLocation(next.path);
   if (nextName !== null && nextName === routeNameOfLocation(location)) return;
-  AppNavigator.go(next.path, next.params);
+  AppNavigator.goToLocation(next.path, next.params);
 }
 
 /** The page of a location that matches no route: a loading placeholder until it navigates on. */

@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { pathOf, type RouteName } from './route_names';
+import type { RouteParams, RouteScreenProps } from './route_params';
+
+type Props = Readonly<Record<string, unknown>>;
+
 /**
  * One entry of the route table. `path` is what the browser's address bar shows ("/workout/:id");
- * `params` are the navigation parameters a screen receives as props (objects travel in memory and
- * are left out of the address).
+ * the route's parameters reach the screen as props (objects travel in memory and are left out of
+ * the address). Entries are made by `route` and `linkRoute`, which check the screen against the
+ * route's parameters.
  */
 export type RouteDefinition = {
   readonly name: string;
@@ -11,5 +17,19 @@ export type RouteDefinition = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
   readonly screen: ComponentType<any>;
   /** Turns the route's parameters into the screen's props; by default they are passed as they are. */
-  readonly props?: (params: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
+  readonly props?: (params: Props) => Props;
 };
+
+/** A route whose screen takes the route's parameters as its props. */
+export function route<N extends RouteName>(name: N, screen: ComponentType<RouteScreenProps<N>>): RouteDefinition {
+  return { name, path: pathOf(name), screen };
+}
+
+/** A link route ("/workout/:id") that opens another route's screen, with its props made from the id. */
+export function linkRoute<N extends RouteName, P extends Props>(
+  name: N,
+  screen: ComponentType<P>,
+  props: (params: RouteParams[N]) => P,
+): RouteDefinition {
+  return { name, path: pathOf(name), screen, props: props as (params: Props) => Props };
+}

@@ -102,6 +102,18 @@ export function routeNameOfLocation(location: string): string | null {
 }
 
 /**
+ * A path pattern ("/workout/:id") with its parameters filled in from `params`; the keys it used are
+ * added to `used`.
+ */
+export function fillPath(pattern: string, params: NavigationParams, used: Set<string> = new Set()): string {
+  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, key: string) => {
+    used.add(key);
+    const value = params[key];
+    return isPrimitive(value) ? encodeURIComponent(String(value)) : '';
+  });
+}
+
+/**
  * The address of a route with its parameters: path parameters fill the pattern, other primitive
  * parameters become the query; objects stay in memory only (they cannot survive a reload).
  */
@@ -110,11 +122,7 @@ export function locationOf(table: readonly RouteDefinition[], name: string, para
   const route = table.find((r) => r.name === name);
   if (!route) return '/';
   const used = new Set<string>();
-  const path = route.path.replace(/:([A-Za-z0-9_]+)/g, (_, key: string) => {
-    used.add(key);
-    const value = params[key];
-    return isPrimitive(value) ? encodeURIComponent(String(value)) : '';
-  });
+  const path = fillPath(route.path, params, used);
   const query = queryOf(params, used);
   return query ? `${path}?${query}` : path;
 }

@@ -1,6 +1,6 @@
 /**
  * The name of every route. A route's path is "/" followed by its name, except for the splash ("/")
- * and the three link shapes with an id. Screens build paths from these constants, never from
+ * and the three link shapes with an id (see `pathOf`). Screens navigate by these names, never by
  * literals that could drift.
  */
 export const RouteNames = {
@@ -58,12 +58,19 @@ export const RouteNames = {
   ramadanCalenderScreen: 'ramadanCalenderScreen',
 } as const;
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+/** The development catalogue of the shared screen elements; nothing links there. */
+export const catalogueRouteName = 'catalogue';
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames] | typeof catalogueRouteName;
 
 /** The page shown for a location that matches no route; it is not part of the table. */
 export const errorHandlerRouteName = 'errorHandler';
 
-/** "/" followed by the route's name: the path of every route without a path parameter but the splash. */
+/** The routes a shared link opens by the content's id: "/workout/42". */
+export const linkRouteNames: readonly RouteName[] = [RouteNames.workout, RouteNames.exercise, RouteNames.trainingPlan];
+
+/** A route's path: "/" for the splash, "/name/:id" for a link route, else "/" followed by the name. */
 export function pathOf(name: RouteName): string {
-  return `/${name}`;
+  if (name === RouteNames.splashScreen) return '/';
+  return linkRouteNames.includes(name) ? `/${name}/:id` : `/${name}`;
 }

@@ -2,7 +2,7 @@ import { locator, ServiceToken } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -34,7 +34,7 @@ export const unknownUserSignOut: UnknownUserSignOut = {
   showError: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
   cancelAllNotifications: () => NotificationsService.shared().cancelAllNotifications(),
   clearUserData: () => locator.get(AppPreferenceToken).clearUserData(),
-  goToSignIn: () => AppNavigator.go(pathOf(RouteNames.signInScreen)),
+  goToSignIn: () => AppNavigator.go(RouteNames.signInScreen),
 };
 
 /** Registers the workout catalogue: sources, repository and use cases once each, the holder as a factory. */

@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { initDependencyInjection, locator } from '#/core/di/dependency_injection';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import { NotificationsService } from '#/core/service/notification_service';
 
@@ -71,10 +72,10 @@ describe('MovantaApp', () => {
   });
 
   it.each([
-    ['nothing stored', {}, '/signInScreen', '/signInScreen'],
-    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, '/dashboardScreen', '/dashboardScreen'],
+    ['nothing stored', {}, RouteNames.signInScreen, '/signInScreen'],
+    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, RouteNames.dashboardScreen, '/dashboardScreen'],
     // The questionnaire is not part of this build, so its location falls back to the dashboard.
-    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, '/onBoardingScreen', '/dashboardScreen'],
+    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, RouteNames.onBoardingScreen, '/dashboardScreen'],
   ])('%s: after one second the splash makes way for the decided screen, then asks to notify', async (_case, stored, target, landing) => {
     const replaced = jest.spyOn(AppNavigator, 'pushReplacement');
     await startWith(stored);
@@ -88,13 +89,13 @@ describe('MovantaApp', () => {
     expect(AppNavigator.currentLocation()).toBe(landing);
     expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
     expect(AppNavigator.canPop()).toBe(false);
-    expect(events).toEqual([`permission asked on ${target}`, 'notifications ready']);
+    expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
   });
 
   it('starts in Arabic, right to left, with the stored language, and rebuilds on a switch', async () => {
     await startWith({ [keys.language]: 'ar' });
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
-    await act(async () => AppNavigator.go('/theme'));
+    await act(async () => AppNavigator.go(RouteNames.theme));
     await passTime(50);
     expect(screen.getByText('تواصل')).toBeTruthy();
 
@@ -108,10 +109,10 @@ describe('MovantaApp', () => {
 
   it('completes a pushed screen with the result it is popped with', async () => {
     await startWith({});
-    await act(async () => AppNavigator.go('/theme'));
+    await act(async () => AppNavigator.go(RouteNames.theme));
     let result: unknown = 'pending';
     await act(async () => {
-      void AppNavigator.pushForResult<string>('/theme').then((value) => (result = value));
+      void AppNavigator.pushForResult(RouteNames.theme).then((value) => (result = value));
     });
     expect(AppNavigator.canPop()).toBe(true);
     await act(async () => AppNavigator.pop('blue'));
@@ -120,7 +121,7 @@ describe('MovantaApp', () => {
     expect(AppNavigator.canPop()).toBe(false);
 
     await act(async () => {
-      void AppNavigator.pushForResult<string>('/theme').then((value) => (result = value));
+      void AppNavigator.pushForResult(RouteNames.theme).then((value) => (result = value));
     });
     await act(async () => AppNavigator.pop());
     await passTime(10);

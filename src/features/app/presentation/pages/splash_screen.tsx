@@ -4,7 +4,7 @@ import { locator } from '#/core/di/locator';
 import { reportZoneError } from '#/core/error/error_zone';
 import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { configureLocalTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
@@ -36,9 +36,9 @@ export async function afterSplash(preference: AppPreference, isActive: () => boo
   preference.setShowUpdateDialogStatus(true);
   await wait(splashDelayMs);
   if (!isActive()) return;
-  if (!isSignedIn) AppNavigator.pushReplacement(pathOf(RouteNames.signInScreen));
-  else if (isProfileComplete) AppNavigator.pushReplacement(pathOf(RouteNames.dashboardScreen));
-  else AppNavigator.pushReplacement(pathOf(RouteNames.onBoardingScreen));
+  if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
+  else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   await getNotificationPermission();
 }
 

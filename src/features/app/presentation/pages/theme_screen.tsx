@@ -4,6 +4,7 @@ import { AppText } from '#/core/components/app_text';
 import { LanguageType } from '#/core/enum/language_type';
 import { ThemeType } from '#/core/enum/theme_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { scaledFontSize } from '#/core/theme/text_scale';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -29,7 +30,7 @@ export function ThemeScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ThemeScreen">
       <AppText>Movanta</AppText>
-      <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushReplacement('/')}>
+      <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushReplacement(RouteNames.splashScreen)}>
         <AppText>Refresh </AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={arabic}>

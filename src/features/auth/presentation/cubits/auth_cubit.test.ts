@@ -97,7 +97,7 @@ describe('AuthCubit phone-number roads', () => {
       expect(t.signUp.call).not.toHaveBeenCalled();
     } else {
       expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '923001234567', countryId: '162', userPlatform: 'Android', email: '', type: 'msisdn' });
-      expect(t.navigator.push).toHaveBeenCalledWith('/verifyOtp', { operator: OperatorEnum.pakistan, email: '923001234567', response: codeSent, operatorModel: model });
+      expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: OperatorEnum.pakistan, email: '923001234567', response: codeSent, operatorModel: model });
     }
   });
 
@@ -120,7 +120,7 @@ describe('AuthCubit phone-number roads', () => {
     await t.cubit.validateOperator(shown, '7701234567');
     expect(t.network.call).not.toHaveBeenCalled();
     expect(t.signUp.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '9647701234567', countryId: '102' }));
-    expect(t.navigator.push).toHaveBeenCalledWith('/verifyOtp', expect.objectContaining({ email: '9647701234567', operatorModel: operatorModel(OperatorEnum.iraq, 'zain') }));
+    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', expect.objectContaining({ email: '9647701234567', operatorModel: operatorModel(OperatorEnum.iraq, 'zain') }));
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('AuthCubit phone-number roads', () => {
     expect(t.cubit.verificationId).toBe('verification-1');
     expect(t.cubit.resendToken).toBe(42);
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
-    expect(t.navigator.go).toHaveBeenCalledWith('/verifyOtp', {
+    expect(t.navigator.go).toHaveBeenCalledWith('verifyOtp', {
       operator: country,
       operatorModel: operatorModel(country, name, false, true),
       email: number,
@@ -182,7 +182,7 @@ describe('AuthCubit phone-number roads', () => {
     t.phoneAuth.events!.verificationCompleted({ verificationId: 'v', smsCode: '654321' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '966501234567', countryId: '187', type: 'msisdn', idToken: 'cloud-token-for-654321' }));
-    expect(t.navigator.pushReplacement).toHaveBeenCalledWith('/dashboardScreen');
+    expect(t.navigator.pushReplacement).toHaveBeenCalledWith('dashboardScreen');
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
   });
 
@@ -263,7 +263,7 @@ describe('AuthCubit e-mail and Google', () => {
     const t = await setUp();
     await t.cubit.signUpUserWithEmail(shown, 'sara@example.org');
     expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '', countryId: '', userPlatform: 'Android', email: 'sara@example.org', type: 'email' });
-    expect(t.navigator.push).toHaveBeenCalledWith('/verifyOtp', expect.objectContaining({ operator: OperatorEnum.emailLogin, email: 'sara@example.org', operatorModel: emailOperatorModel }));
+    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', expect.objectContaining({ operator: OperatorEnum.emailLogin, email: 'sara@example.org', operatorModel: emailOperatorModel }));
   });
 
   it('does not navigate when the calling screen is gone', async () => {
@@ -281,7 +281,7 @@ describe('AuthCubit e-mail and Google', () => {
     expect(t.preference.getLoginType()).toBe('2');
     expect(t.preference.getOperatorName()).toBe('email');
     expect(t.preference.getOperatorEnum()).toBe('');
-    expect(t.navigator.pushReplacement).toHaveBeenCalledWith('/onBoardingScreen');
+    expect(t.navigator.pushReplacement).toHaveBeenCalledWith('onBoardingScreen');
   });
 
   it('says nothing when the chooser is closed, and shows other chooser failures', async () => {
@@ -327,10 +327,10 @@ describe('AuthCubit saving the sign-in', () => {
   });
 
   it.each([
-    [1, '/dashboardScreen', true],
-    [0, '/onBoardingScreen', false],
-    [2, '/onBoardingScreen', false],
-    [undefined, '/onBoardingScreen', false],
+    [1, 'dashboardScreen', true],
+    [0, 'onBoardingScreen', false],
+    [2, 'onBoardingScreen', false],
+    [undefined, 'onBoardingScreen', false],
   ])('onboarding flag %p leads to %s with the profile flag %s', async (flag, route, profile) => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(success(signedInUser({ onboardingflag: flag })));

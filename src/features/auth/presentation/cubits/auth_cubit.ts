@@ -4,8 +4,8 @@ import { StateStatus } from '#/core/enum/state_status';
 import { removePlus } from '#/core/extension/string_extensions';
 import { handleFirebaseAuthException } from '#/core/failure/firebase_exceptions';
 import type { AppPreference } from '#/core/preferences/app_preference';
-import { AppNavigator, type NavigationParams } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { noParams } from '#/core/usecases/use_case';
@@ -168,12 +168,12 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!result.ok) return this.fail('phoneStatus', result.message);
     this.patch({ phoneStatus: StateStatus.success });
     if (context.isMounted()) {
-      this.navigator.push(pathOf(RouteNames.verifyOtp), {
+      this.navigator.push(RouteNames.verifyOtp, {
         operator: country,
         email: fullNumber,
         response: result.value,
         operatorModel: model,
-      } satisfies NavigationParams);
+      });
     }
   }
 
@@ -191,7 +191,7 @@ export class AuthCubit extends Cubit<AuthState> {
             this.resendToken = resendToken;
             this.patch({ phoneStatus: StateStatus.success });
             if (context.isMounted()) {
-              this.navigator.go(pathOf(RouteNames.verifyOtp), {
+              this.navigator.go(RouteNames.verifyOtp, {
                 operator: country,
                 operatorModel: model,
                 email: number,
@@ -291,7 +291,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.patch({ emailStatus: StateStatus.success });
     if (context.isMounted()) {
-      this.navigator.push(pathOf(RouteNames.verifyOtp), {
+      this.navigator.push(RouteNames.verifyOtp, {
         operator: OperatorEnum.emailLogin,
         email: address,
         response: result.value,
@@ -411,7 +411,7 @@ export class AuthCubit extends Cubit<AuthState> {
     p.setProfileStatus(stored.isProfileComplete);
     this.phoneNumberController.clear();
     this.emailController.clear();
-    this.navigator.pushReplacement(pathOf(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen));
+    this.navigator.pushReplacement(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
     return true;
   }
 

@@ -7,7 +7,7 @@ import { HeadingText } from '#/core/components/heading_text';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
 import { StateStatus } from '#/core/enum/state_status';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -41,7 +41,7 @@ export function SignInWithNumberScreen() {
   const leave = () => {
     cubit.phoneNumberController.clear();
     if (AppNavigator.canPop()) AppNavigator.pop();
-    else AppNavigator.pushReplacement(pathOf(RouteNames.signInScreen));
+    else AppNavigator.pushReplacement(RouteNames.signInScreen);
   };
 
   return (

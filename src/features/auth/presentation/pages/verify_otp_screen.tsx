@@ -4,20 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
-import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/enum/state_status';
 import { removePlus } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import type { OperatorModel } from '../../domain/entities/operator_model';
-import type { SignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
 import { signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
 import { AuthCubit } from '../cubits/auth_cubit';
 import { type AuthScreenContext, useAuthScreenContext } from '../cubits/auth_screen_context';
@@ -31,18 +29,12 @@ import { PinPutWidget } from '../widgets/pin_put_widget';
 import { ResendCodeWidget } from '../widgets/resend_code_widget';
 import { TopTrianglePersonWidget } from '../widgets/top_triangle_person_widget';
 
-export type VerifyOtpScreenProps = {
-  readonly operator?: OperatorEnum;
-  readonly email?: string;
-  readonly response?: SignUpUserEntity;
-  readonly operatorModel?: OperatorModel;
-  readonly clock?: TickClock;
-};
+export type VerifyOtpScreenProps = RouteScreenProps<'verifyOtp'> & { readonly clock?: TickClock };
 
 /** Back to the screen beneath, or to the sign-in screen when there is none. */
 export function leaveVerifyOtp(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
-  else AppNavigator.pushReplacement(pathOf(RouteNames.signInScreen));
+  else AppNavigator.pushReplacement(RouteNames.signInScreen);
 }
 
 /** Hands the typed code to the road's sign-in, after the road's length check. */
@@ -89,7 +81,7 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
 
   // Opened without its parameters (a reload of the page): start the sign-in again.
   useEffect(() => {
-    if (!hasParams) AppNavigator.go(pathOf(RouteNames.signInScreen));
+    if (!hasParams) AppNavigator.go(RouteNames.signInScreen);
   }, [hasParams]);
   if (!hasParams) return null;
 

@@ -14,7 +14,7 @@ import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get
 
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { routine, timedCircuit } from '../testing/exercise_fixtures';
-import { ExerciseDetailScreen } from './exercise_detail_screen';
+import { ExerciseDetailScreen, type ExerciseDetailScreenProps } from './exercise_detail_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: jest.fn(() => true) } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const show = (props: { data?: string; id?: string }) =>
+const show = (props: ExerciseDetailScreenProps) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope entries={[fromLocator(ExerciseCubit)]}>
@@ -95,10 +95,10 @@ describe('ExerciseDetailScreen', () => {
 
   it('starts the player with the routine shown, and shares the link of the route id', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await show({ id: '57' });
+    await show({ data: '57' });
     await fireEvent.press(await screen.findByText('Start Exercise'));
     expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith('MuscleMasterClass_Calves_Plank Jacks_57_start_rw');
-    expect(AppNavigator.push).toHaveBeenCalledWith('/exercisePlayScreen', { data: plankJacks });
+    expect(AppNavigator.push).toHaveBeenCalledWith('exercisePlayScreen', { data: plankJacks });
     await fireEvent.press(screen.getByLabelText('Share'));
     expect(share.mock.calls[0]?.[0].message).toMatch(/\/exercise\/57\?apn=[^&]+&ibi=[^&]+&isi=/);
   });

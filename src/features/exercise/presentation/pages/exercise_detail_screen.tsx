@@ -6,6 +6,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import { locator } from '#/core/di/locator';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -20,12 +21,8 @@ import { ExerciseSliverDetailWidget } from '../widgets/exercise_sliver_detail_wi
 import { ExpandableViewExerciseList } from '../widgets/expandable_view_exercise_list';
 import { ExerciseDetailBackButton, SliverAppBarExerciseDetailWidget } from '../widgets/sliver_app_bar_exercise_detail_widget';
 
-export type ExerciseDetailScreenProps = {
-  /** The exercise id as text (route parameter "data"). */
-  readonly data?: string;
-  /** The same id when the screen is opened by the link "/exercise/:id". */
-  readonly id?: string;
-};
+/** `data` is the exercise id as text; the link "/exercise/:id" hands its id over as `data`. */
+export type ExerciseDetailScreenProps = RouteScreenProps<'exerciseDetailScreen'>;
 
 const phases = [
   ['Warming Up', 'Warming Up'],
@@ -34,8 +31,8 @@ const phases = [
 ] as const;
 
 /** One exercise routine: banner, description, favourite, share, start, and its phases. */
-export function ExerciseDetailScreen({ data, id }: ExerciseDetailScreenProps) {
-  const exerciseId = String(data ?? id ?? '');
+export function ExerciseDetailScreen({ data }: ExerciseDetailScreenProps) {
+  const exerciseId = String(data ?? '');
   const [cubit, setCubit] = useState<ExerciseDetailCubit | null>(null);
   const exerciseCubit = useAppCubit(ExerciseCubit);
 

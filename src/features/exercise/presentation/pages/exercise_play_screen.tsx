@@ -9,6 +9,7 @@ import { EmptyWidget } from '#/core/components/empty_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
@@ -20,10 +21,8 @@ import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';
 import { PauseIcon, PlayIcon, RefreshIcon } from '../widgets/exercise_icons';
 import { resolveMediaUrl } from '../widgets/resolve_media_url';
 
-export type ExercisePlayScreenProps = {
-  /** The workout detail shown by the exercise detail screen. */
-  readonly data?: GifsWorkOutDetailEntity;
-};
+/** `data` is the workout detail shown by the exercise detail screen. */
+export type ExercisePlayScreenProps = RouteScreenProps<'exercisePlayScreen'>;
 
 /** Plays a workout step by step; each opening runs its own player. */
 export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {

@@ -5,7 +5,7 @@ import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedExerciseList } from '#/core/components/shimmer/loading_shimmer_recommended_exercise_list';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -14,7 +14,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { ExerciseListTile } from './exercise_list_tile';
 
-const openDetail = (id: number | undefined) => AppNavigator.push(pathOf(RouteNames.exerciseDetailScreen), { data: String(id ?? '') });
+const openDetail = (id: number | undefined) => AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(id ?? '') });
 
 type RowTile = { readonly id?: number; readonly name?: string; readonly image?: string; readonly durationInSeconds?: number };
 

@@ -5,7 +5,7 @@ import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker'
 import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -71,7 +71,7 @@ export function DashBoardScreen() {
   const toggleOverlay = () => (tab === 4 ? tabs.closeTab() : tabs.changeTab(4));
   const openPlanner = () => {
     tabs.closeTab();
-    AppNavigator.push(pathOf(RouteNames.customPlannerCalenderScreen));
+    AppNavigator.push(RouteNames.customPlannerCalenderScreen);
   };
 
   const pages = [

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -51,7 +51,7 @@ function homeSections(texts: AppLocalizations): readonly HomeSection[] {
             showButton
             buttonLabel={texts.seeAll}
             onButtonPress={() => {
-              AppNavigator.push(pathOf(RouteNames.seeAllMuscleMasterScreen));
+              AppNavigator.push(RouteNames.seeAllMuscleMasterScreen);
               FirebaseEvents.analyticsLogEvent('MuscleMasterClass_all_rw');
             }}
           />
@@ -70,7 +70,7 @@ function homeSections(texts: AppLocalizations): readonly HomeSection[] {
             showButton
             buttonLabel={texts.seeAll}
             onButtonPress={() => {
-              AppNavigator.push(pathOf(RouteNames.seeAllWorkoutScreen));
+              AppNavigator.push(RouteNames.seeAllWorkoutScreen);
               FirebaseEvents.analyticsLogEvent('FitnessRoutine_all_rw');
             }}
           />

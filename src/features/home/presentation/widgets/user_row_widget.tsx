@@ -6,7 +6,7 @@ import { NetworkImage } from '#/core/components/network_image';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -36,7 +36,7 @@ export function UserRowWidget() {
         accessibilityRole="button"
         accessibilityLabel={texts.openSettings}
         onPress={() => {
-          AppNavigator.push(pathOf(RouteNames.settingsScreen));
+          AppNavigator.push(RouteNames.settingsScreen);
           FirebaseEvents.analyticsLogEvent('Profile_rw');
         }}
         style={[styles.avatar, { backgroundColor: theme.primaryColor }]}

@@ -8,7 +8,8 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { isPlainNumber } from '#/core/routes/route_location';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -26,15 +27,11 @@ import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
 import { workoutShareText } from './workout_share_text';
 
-export type WorkoutVideoDetailScreenProps = {
-  /** The workout's video id as text (route parameter "data", or the link's ":id"). */
-  readonly data?: string | number;
-  /** Opened from the ramadan list: the start is not logged. */
-  readonly free?: boolean | string;
-};
+/** `data` is the workout's video id as text (or the link's ":id"); `free` leaves the start unlogged. */
+export type WorkoutVideoDetailScreenProps = RouteScreenProps<'workoutVideoDetailScreen'>;
 
 function openPlayer(video: PlayAbleVideoObject): void {
-  AppNavigator.push(pathOf(RouteNames.workoutVideoPlayerScreen), { data: video });
+  AppNavigator.push(RouteNames.workoutVideoPlayerScreen, { data: video });
 }
 
 /** One workout: its preview, facts, favourite, share and start, and the trending workouts. */
@@ -118,7 +115,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
         status={trendingStatus}
         workouts={trending}
         onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
-        onOpen={(id) => AppNavigator.pushReplacement(pathOf(RouteNames.workoutVideoDetailScreen), { data: String(id), free: false })}
+        onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}
       />
     </ScrollView>
   );

@@ -6,6 +6,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -33,10 +34,8 @@ import { showQualityDialog } from '../widgets/quality_dialog';
 import { RoundBackButton } from '../widgets/round_back_button';
 import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
 
-export type WorkoutVideoPlayerProps = {
-  /** The playable workout video (navigation parameter "data"). */
-  readonly data?: PlayAbleVideoObject;
-};
+/** `data` is the playable workout video. */
+export type WorkoutVideoPlayerProps = RouteScreenProps<'workoutVideoPlayerScreen'>;
 
 /** The full-screen landscape player of one workout video with the application's own controls. */
 export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {

@@ -3,19 +3,16 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import type { GifsWorkOutDetailModel } from '../../domain/entities/gifs_work_out_entity';
 import { CategoryAppBar } from '../widgets/category_app_bar';
 import { ExerciseSingleCategoryGridViewWidget } from '../widgets/exercise_categories_grid_view_widget';
 import { ExerciseFiltersBottomSheetWidget } from '../widgets/exercise_filters_bottom_sheet_widget';
 
-export type ExerciseViewSingleCategoryListScreenProps = {
-  readonly workOutDetailModel?: readonly GifsWorkOutDetailModel[];
-  readonly categoryName?: string;
-};
+export type ExerciseViewSingleCategoryListScreenProps = RouteScreenProps<'gifsWorkOutSpecificScreen'>;
 
 /** The exercises of one exercise category, with the exercise filter. */
 export function ExerciseViewSingleCategoryListScreen({ workOutDetailModel = [], categoryName = '' }: ExerciseViewSingleCategoryListScreenProps) {

@@ -5,6 +5,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
 import { InboxIcon } from '#/core/components/small_icons';
 import { locator } from '#/core/di/locator';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -21,7 +22,7 @@ import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
 const nextPageThreshold = 0.4;
 
 /** The paged videos of one workout type, under the type's collapsing header. */
-export function OnDemandDetailScreen({ data }: { readonly data?: WorkoutTypesListEntity }) {
+export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailScreen'>) {
   const type = data ?? new WorkoutTypesListEntity();
   const theme = useAppTheme();
   const texts = useTexts();

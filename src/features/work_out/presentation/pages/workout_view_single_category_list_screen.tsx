@@ -3,18 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import type { VideosCategories } from '../../domain/entities/videos_categories';
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { CategoryAppBar } from '../widgets/category_app_bar';
 import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
 import { WorkoutFiltersBottomSheetWidget } from '../widgets/workout_filters_bottom_sheet_widget';
 
 /** The videos of one video category, with the workout filter. */
-export function WorkoutViewSingleCategoryListScreen({ data }: { readonly data?: VideosCategories }) {
+export function WorkoutViewSingleCategoryListScreen({ data }: RouteScreenProps<'videoWorkOutSpecificScreen'>) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [isFilterOpen, setFilterOpen] = useState(false);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { NetworkImage } from '#/core/components/network_image';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -61,7 +61,7 @@ export function ExerciseCategoriesGridViewWidget({ categories }: { readonly cate
           onPress={() => {
             FirebaseEvents.analyticsLogEvent(`MuscleMasterClass_${category.tagName}_rw`);
             debugPrint(`WorkOut ${category.workouts[0]?.name ?? ''}`);
-            AppNavigator.push(pathOf(RouteNames.gifsWorkOutSpecificScreen), {
+            AppNavigator.push(RouteNames.gifsWorkOutSpecificScreen, {
               workOutDetailModel: category.workouts,
               categoryName: category.tagName,
             });
@@ -87,7 +87,7 @@ export function ExerciseSingleCategoryGridViewWidget({ exercises }: { readonly e
           index={index}
           onPress={() => {
             FirebaseEvents.analyticsLogEvent(`MM_${exercise.name}_${exercise.id ?? ''}_RW`);
-            AppNavigator.push(pathOf(RouteNames.exerciseDetailScreen), { data: String(exercise.id ?? '') });
+            AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(exercise.id ?? '') });
           }}
         />
       )}

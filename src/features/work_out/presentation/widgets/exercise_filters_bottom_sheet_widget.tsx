@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -79,7 +79,7 @@ function ExerciseResultTile({ item }: { readonly item: ExerciseSearchFilterList 
       imageUri={item['secondary-image']}
       placeholder="progress"
       durationLabel={seconds !== undefined ? `${Math.trunc(seconds / 60)}${texts.filterMinSuffix}` : undefined}
-      onPress={() => AppNavigator.push(pathOf(RouteNames.exerciseDetailScreen), { data: String(item.id ?? '') })}
+      onPress={() => AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(item.id ?? '') })}
     />
   );
 }

@@ -7,7 +7,7 @@ import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerOnDemandListCardItem } from '#/core/components/shimmer/loading_shimmer_on_demand_list_card_item';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
@@ -47,7 +47,7 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={type.name ?? ''}
-      onPress={() => AppNavigator.push(pathOf(RouteNames.onDemandDetailScreen), { data: type })}
+      onPress={() => AppNavigator.push(RouteNames.onDemandDetailScreen, { data: type })}
       style={styles.card}
     >
       <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />

@@ -8,7 +8,7 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 
@@ -26,7 +26,7 @@ export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkO
   const startAlign = useStartTextAlign();
   const open = () => {
     debugPrint(String(workout.id));
-    AppNavigator.push(pathOf(RouteNames.workoutVideoDetailScreen), { data: String(workout.id) });
+    AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(workout.id) });
     FirebaseEvents.analyticsLogEvent('FitnessRoutine_rw');
   };
   return (

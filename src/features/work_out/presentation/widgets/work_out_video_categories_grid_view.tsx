@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { NetworkImage } from '#/core/components/network_image';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 
 import type { VideosCategories } from '../../domain/entities/videos_categories';
@@ -26,7 +26,7 @@ export function WorkOutVideoCategoriesGridViewItemCard({ index, category }: { re
   const name = category.category_name ?? '';
   const open = () => {
     FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${name}_rw`);
-    AppNavigator.push(pathOf(RouteNames.videoWorkOutSpecificScreen), { data: category });
+    AppNavigator.push(RouteNames.videoWorkOutSpecificScreen, { data: category });
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.tile}>

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { pathOf, RouteNames } from '#/core/routes/route_names';
+import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -81,7 +81,7 @@ function WorkoutResultTile({ item, onOpen }: { readonly item: WorkoutFIlterVideo
   const open = () => {
     debugPrint(String(item.videoid));
     onOpen();
-    AppNavigator.push(pathOf(RouteNames.workoutVideoDetailScreen), { data: String(item.videoid) });
+    AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(item.videoid) });
   };
   return <FilterResultTile title={item.title ?? ''} imageUri={item.thumbs?.['200x288']} durationLabel={item.duration ?? ''} onPress={open} />;
 }

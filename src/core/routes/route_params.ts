@@ -1,0 +1,61 @@
+import type { OperatorEnum } from '#/core/enum/operator_enum';
+import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
+import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
+import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
+import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
+import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
+import type { WorkoutTypesListEntity } from '#/features/work_out/domain/entities/workout_types_list_entity';
+
+import type { RouteName } from './route_names';
+
+/** The id of a shared link ("/workout/42"); only plain numbers reach the screen. */
+type LinkParams = { readonly id: string };
+
+/** Keeps the table below to route names, so a misspelt name fails to compile. */
+type OfRouteNames<T extends { [K in keyof T]: K extends RouteName ? object : never }> = T;
+
+/**
+ * The parameters of each route that takes some. Objects travel in memory only; plain values also
+ * show in the address bar, and come back from it as text after a reload.
+ */
+type ParamsByRoute = OfRouteNames<{
+  verifyOtp: {
+    readonly operator: OperatorEnum;
+    /** The e-mail address, or the phone number as typed. */
+    readonly email: string;
+    readonly response: SignUpUserEntity;
+    readonly operatorModel: OperatorModel;
+  };
+  gifsWorkOutSpecificScreen: { readonly workOutDetailModel: readonly GifsWorkOutDetailModel[]; readonly categoryName: string };
+  videoWorkOutSpecificScreen: { readonly data: VideosCategories };
+  onDemandDetailScreen: { readonly data: WorkoutTypesListEntity };
+  /** `data` is the video id; `free` (opened from the ramadan list) leaves the start unlogged. */
+  workoutVideoDetailScreen: { readonly data: string; readonly free?: boolean };
+  workoutVideoPlayerScreen: { readonly data: PlayAbleVideoObject };
+  /** `data` is the exercise id. */
+  exerciseDetailScreen: { readonly data: string };
+  exercisePlayScreen: { readonly data: GifsWorkOutDetailEntity };
+  /** `data` is the plan id. */
+  trainingPlanSingleScreen: { readonly data: string };
+  workout: LinkParams;
+  exercise: LinkParams;
+  trainingPlan: LinkParams;
+}>;
+
+/** Every route name with its navigation parameters; `undefined` for a route that takes none. */
+export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? ParamsByRoute[N] : undefined };
+
+/** What follows a route's name in a navigation call: its parameters, or nothing when it takes none. */
+export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
+
+/** A plain value read back from the address bar is text. */
+type FromAddress<T> = T extends number | boolean ? T | string : T;
+
+/**
+ * The props a route's screen receives: its parameters, each of which may be missing when the page
+ * is opened by address or reloaded (objects do not survive that), plain values possibly as text.
+ */
+export type RouteScreenProps<N extends RouteName> = RouteParams[N] extends undefined
+  ? Record<string, never>
+  : { readonly [K in keyof RouteParams[N]]?: FromAddress<RouteParams[N][K]> };

@@ -12,27 +12,16 @@ import { locator } from './locator';
 export { locator };
 
 /**
- * Every feature's injector, called in this order. Each registers its data sources, repository and
- * use cases as lazy single instances and its Cubits as factories; nothing is created while
- * registering, so the order only matters for readability. A feature adds its injector by replacing
- * its commented line with the function (and importing it above).
+ * Every feature's injector, called in this order; each registers lazily, so nothing is created here.
+ * A feature adds its injector with one line, `initNameInjector`, imported above.
  */
 const injectors: readonly (() => void)[] = [
   initAppInjector,
   initAuthInjector,
-  // initPersonalInformationInjector,
-  // initNutritionInjector,
-  // initTrainingPlanInjector,
   initWorkOutInjectors,
   initWorkOutFilterInjector,
-  // initLiveStreamInjector,
   initExerciseInjector,
-  // initSettingInjector,
   initPlannerInjector,
-  // initOnboardingInjector,
-  // initProfileInjector,
-  // initHomeInjector,
-  // initRamadanInjector,
 ];
 
 /**

@@ -10,28 +10,14 @@ import { AppCubit } from './cubits/app_cubit';
 
 /**
  * The Cubits that live for the whole run, in this order; each is made on first lookup. A feature
- * adds its Cubit by replacing its commented line (`fromLocator(WorkOutCubit)`, or `constructed(...)`
- * for one made without the locator) and importing the class.
+ * adds its Cubit with one line, `fromLocator(NameCubit)` (or `constructed(...)` without the locator).
  */
 export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(AppCubit),
-  // fromLocator(PersonalInformationCubit),
-  // fromLocator(WeightCubit),
   fromLocator(AuthCubit),
   fromLocator(WorkOutCubit),
-  // fromLocator(SettingCubit),
-  // fromLocator(NutritionMainScreenCubit),
-  // fromLocator(TrainingPlanCubit),
-  // fromLocator(LiveStreamCubit),
-  // fromLocator(SearchFoodCubit),
-  // fromLocator(FoodDiaryCubit),
   fromLocator(ExerciseCubit),
   fromLocator(PlannerCalenderCubit),
   fromLocator(SetActivityCubit),
-  // fromLocator(OnBoardingCubit),
-  // fromLocator(NutritionOnBoardingCubit),
-  // fromLocator(ProfileCubit),
   fromLocator(ScreenTimeCubit),
-  // fromLocator(MealsReminderCubit),
-  // fromLocator(RamadanCubit),
 ];

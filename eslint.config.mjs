@@ -14,6 +14,7 @@ const compositionRoot = [
   'src/core/di/dependency_injection.ts',
   'src/core/di/dependency_injection.test.ts',
   'src/core/routes/app_routes.ts',
+  'src/core/routes/route_params.ts',
   'src/features/app/presentation/app_wide_cubits.ts',
 ];
 
@@ -142,7 +143,7 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests from the data layer.' }] },
   },
   {
-    // The composition root: the route table, the injector list and the app-wide Cubits may import every feature.
+    // The composition root: the route table and its parameter map, the injector list and the app-wide Cubits may import every feature.
     files: compositionRoot,
     rules: { 'no-restricted-imports': 'off' },
   },

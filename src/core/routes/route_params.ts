@@ -1,7 +1,7 @@
 import type { OperatorEnum } from '#/core/enum/operator_enum';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
-import type { PlayAbleVideoObject } from '#/features/planner/domain/entities/play_able_video_object';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
 import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
@@ -43,7 +43,10 @@ type ParamsByRoute = OfRouteNames<{
   trainingPlan: LinkParams;
 }>;
 
-/** Every route name with its navigation parameters; `undefined` for a route that takes none. */
+/**
+ * Every route name with its navigation parameters; `undefined` for a route that takes none. It
+ * names the features' own types, so like the route table it may import any feature.
+ */
 export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? ParamsByRoute[N] : undefined };
 
 /** What follows a route's name in a navigation call: its parameters, or nothing when it takes none. */

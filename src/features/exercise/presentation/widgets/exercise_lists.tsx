@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
@@ -11,6 +12,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
+import type { RecommendExerciseEntity } from '../../domain/entities/recommend_exercise_entity';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { ExerciseListTile } from './exercise_list_tile';
 
@@ -46,8 +48,14 @@ function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly R
   );
 }
 
-/** The home row of recommended exercises: the first five. */
-export function RecommendedExerciseWidget() {
+/** The recommended exercises' request; `children` draws the loaded list. */
+function RecommendedExercises({
+  isCompact,
+  children,
+}: {
+  readonly isCompact: boolean;
+  readonly children: (list: readonly RecommendExerciseEntity[]) => ReactNode;
+}) {
   const cubit = useAppCubit(ExerciseCubit);
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
@@ -57,49 +65,53 @@ export function RecommendedExerciseWidget() {
       status={status}
       loading={<LoadingShimmerRecommendedExerciseList />}
       onRetry={() => void cubit.getRecommendedExerciseList()}
-      empty={<EmptyWidget message={texts.noRecommendedExercises} isCompact />}
+      empty={<EmptyWidget message={texts.noRecommendedExercises} isCompact={isCompact} />}
     >
-      <ExerciseTileRow
-        tiles={list.slice(0, 5)}
-        onOpen={() => FirebaseEvents.analyticsLogEvent('MuscleMasterClass_hm_RW')}
-        testID="recommended-exercises-row"
-      />
+      {children(list)}
     </RequestStatusView>
+  );
+}
+
+/** The home row of recommended exercises: the first five. */
+export function RecommendedExerciseWidget() {
+  return (
+    <RecommendedExercises isCompact>
+      {(list) => (
+        <ExerciseTileRow
+          tiles={list.slice(0, 5)}
+          onOpen={() => FirebaseEvents.analyticsLogEvent('MuscleMasterClass_hm_RW')}
+          testID="recommended-exercises-row"
+        />
+      )}
+    </RecommendedExercises>
   );
 }
 
 /** Every recommended exercise in a two-column grid (the "see all" page). */
 export function MuscleMasterClassSeeAllWidget() {
-  const cubit = useAppCubit(ExerciseCubit);
-  const texts = useTexts();
-  const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
-  const list = useCubit(cubit, (s) => s.recommendedExerciseList);
   return (
-    <RequestStatusView
-      status={status}
-      loading={<LoadingShimmerRecommendedExerciseList />}
-      onRetry={() => void cubit.getRecommendedExerciseList()}
-      empty={<EmptyWidget message={texts.noRecommendedExercises} />}
-    >
-      <FlatList
-        data={list}
-        numColumns={2}
-        keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
-        columnWrapperStyle={styles.gridRow}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ExerciseListTile
-              name={item.name}
-              image={item.image}
-              durationInSeconds={item.durationInSeconds}
-              captionHeight={80}
-              onPress={() => openDetail(item.id)}
-            />
-          </View>
-        )}
-      />
-    </RequestStatusView>
+    <RecommendedExercises isCompact={false}>
+      {(list) => (
+        <FlatList
+          data={list}
+          numColumns={2}
+          keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
+          columnWrapperStyle={styles.gridRow}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ExerciseListTile
+                name={item.name}
+                image={item.image}
+                durationInSeconds={item.durationInSeconds}
+                captionHeight={80}
+                onPress={() => openDetail(item.id)}
+              />
+            </View>
+          )}
+        />
+      )}
+    </RecommendedExercises>
   );
 }
 

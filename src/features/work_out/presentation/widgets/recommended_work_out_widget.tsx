@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
@@ -8,55 +8,63 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
+import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { WorkOutCardRow } from './work_out_card_row';
 import { WorkOutListItemWidget } from './work_out_list_item_widget';
 
-/** The home row of recommended workouts: the first five. */
-export function RecommendedWorkOutWidget() {
+type RecommendedWorkOutsProps = {
+  /** The home row's form: the first five, a compact empty message, the retry where the row is. */
+  readonly isRow: boolean;
+  readonly children: (workouts: readonly WorkOutEntity[]) => ReactNode;
+};
+
+/** The recommended workouts' request; `children` draws the loaded list. */
+function RecommendedWorkOuts({ isRow, children }: RecommendedWorkOutsProps) {
   const cubit = useAppCubit(WorkOutCubit);
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
-  const workouts = useMemo(() => list.slice(0, 5).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
+  const workouts = useMemo(() => (isRow ? list.slice(0, 5) : list).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list, isRow]);
   return (
     <RequestStatusView
       status={status}
       loading={<LoadingShimmerRecommendedWorkOutList />}
       onRetry={() => void cubit.getRecommendedWorkOutList()}
-      empty={<EmptyWidget message={texts.noRecommendedWorkouts} isCompact />}
+      isRetryCentred={!isRow}
+      empty={<EmptyWidget message={texts.noRecommendedWorkouts} isCompact={isRow} />}
     >
-      <WorkOutCardRow workouts={workouts} testID="recommended-workouts-row" />
+      {children(workouts)}
     </RequestStatusView>
+  );
+}
+
+/** The home row of recommended workouts: the first five. */
+export function RecommendedWorkOutWidget() {
+  return (
+    <RecommendedWorkOuts isRow>
+      {(workouts) => <WorkOutCardRow workouts={workouts} testID="recommended-workouts-row" />}
+    </RecommendedWorkOuts>
   );
 }
 
 /** Every recommended workout, one full-width card per row. */
 export function SeeAllRecommendedWorkOutWidget() {
-  const cubit = useAppCubit(WorkOutCubit);
-  const texts = useTexts();
-  const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
-  const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
-  const workouts = useMemo(() => list.map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list]);
   return (
-    <RequestStatusView
-      status={status}
-      loading={<LoadingShimmerRecommendedWorkOutList />}
-      onRetry={() => void cubit.getRecommendedWorkOutList()}
-      isRetryCentred
-      empty={<EmptyWidget message={texts.noRecommendedWorkouts} />}
-    >
-      <FlatList
-        data={workouts}
-        keyExtractor={(w, i) => `${w.id}-${i}`}
-        renderItem={({ item }) => (
-          <View style={styles.tallRow}>
-            <WorkOutListItemWidget workout={item} fillWidth />
-          </View>
-        )}
-      />
-    </RequestStatusView>
+    <RecommendedWorkOuts isRow={false}>
+      {(workouts) => (
+        <FlatList
+          data={workouts}
+          keyExtractor={(w, i) => `${w.id}-${i}`}
+          renderItem={({ item }) => (
+            <View style={styles.tallRow}>
+              <WorkOutListItemWidget workout={item} fillWidth />
+            </View>
+          )}
+        />
+      )}
+    </RecommendedWorkOuts>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { RequestStatusView } from '#/core/components/request_status_view';
@@ -18,10 +18,28 @@ import { ExerciseListTile } from './exercise_list_tile';
 
 const openDetail = (id: number | undefined) => AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(id ?? '') });
 
-type RowTile = { readonly id?: number; readonly name?: string; readonly image?: string; readonly durationInSeconds?: number };
+type Tile = { readonly id?: number; readonly name?: string; readonly image?: string; readonly durationInSeconds?: number };
+
+/** One exercise tile in its slot of a row or grid; a tap opens the exercise's detail. */
+function TileSlot({ tile, style, captionHeight, onOpen }: { readonly tile: Tile; readonly style: StyleProp<ViewStyle>; readonly captionHeight: number; readonly onOpen?: () => void }) {
+  return (
+    <View style={style}>
+      <ExerciseListTile
+        name={tile.name}
+        image={tile.image}
+        durationInSeconds={tile.durationInSeconds}
+        captionHeight={captionHeight}
+        onPress={() => {
+          openDetail(tile.id);
+          onOpen?.();
+        }}
+      />
+    </View>
+  );
+}
 
 /** A horizontal row of exercise tiles; a tile opens the exercise's detail. */
-function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly RowTile[]; readonly onOpen?: () => void; readonly testID?: string }) {
+function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly Tile[]; readonly onOpen?: () => void; readonly testID?: string }) {
   return (
     <FlatList
       horizontal
@@ -30,20 +48,7 @@ function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly R
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       testID={testID}
-      renderItem={({ item }) => (
-        <View style={styles.slot}>
-          <ExerciseListTile
-            name={item.name}
-            image={item.image}
-            durationInSeconds={item.durationInSeconds}
-            captionHeight={70}
-            onPress={() => {
-              openDetail(item.id);
-              onOpen?.();
-            }}
-          />
-        </View>
-      )}
+      renderItem={({ item }) => <TileSlot tile={item} style={styles.slot} captionHeight={70} onOpen={onOpen} />}
     />
   );
 }
@@ -98,17 +103,7 @@ export function MuscleMasterClassSeeAllWidget() {
           keyExtractor={(e, i) => `${e.id ?? 'e'}-${i}`}
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ExerciseListTile
-                name={item.name}
-                image={item.image}
-                durationInSeconds={item.durationInSeconds}
-                captionHeight={80}
-                onPress={() => openDetail(item.id)}
-              />
-            </View>
-          )}
+          renderItem={({ item }) => <TileSlot tile={item} style={styles.cell} captionHeight={80} />}
         />
       )}
     </RecommendedExercises>

@@ -16,7 +16,7 @@ import { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_t
 import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
 import { BackButtonSliverAppBar } from '../widgets/back_button_sliver_app_bar';
 import { SliverAppBarWorkoutTypeDetailWidget } from '../widgets/sliver_app_bar_workout_type_detail_widget';
-import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
+import { workOutKey,WorkOutListRow } from '../widgets/work_out_list_row';
 
 /** How close to the end (in list heights) the next page is asked for. */
 const nextPageThreshold = 0.4;
@@ -58,13 +58,9 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <FlatList
         data={status === StateStatus.success ? state.workoutTypeDetailList2 : []}
-        keyExtractor={(w, i) => `${w.id}-${i}`}
+        keyExtractor={workOutKey}
         ListHeaderComponent={<SliverAppBarWorkoutTypeDetailWidget type={type} />}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <WorkOutListItemWidget workout={item} fillWidth />
-          </View>
-        )}
+        renderItem={({ item }) => <WorkOutListRow workout={item} />}
         ListEmptyComponent={empty}
         ListFooterComponent={status === StateStatus.success ? footer : null}
         onEndReached={() => void cubit.getWorkoutTypeDetailPage()}
@@ -80,7 +76,6 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { height: 230, justifyContent: 'center' },
   centre: { paddingVertical: 60, alignItems: 'center', justifyContent: 'center' },
   pageProgress: { marginVertical: 12 },
   spacer: { height: 50 },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
@@ -10,7 +10,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { CategoryAppBar } from '../widgets/category_app_bar';
-import { WorkOutListItemWidget } from '../widgets/work_out_list_item_widget';
+import { workOutKey,WorkOutListRow } from '../widgets/work_out_list_row';
 import { WorkoutFiltersBottomSheetWidget } from '../widgets/workout_filters_bottom_sheet_widget';
 
 /** The videos of one video category, with the workout filter. */
@@ -31,12 +31,8 @@ export function WorkoutViewSingleCategoryListScreen({ data }: RouteScreenProps<'
       />
       <FlatList
         data={workouts}
-        keyExtractor={(w, i) => `${w.id}-${i}`}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <WorkOutListItemWidget workout={item} fillWidth />
-          </View>
-        )}
+        keyExtractor={workOutKey}
+        renderItem={({ item }) => <WorkOutListRow workout={item} />}
         ListEmptyComponent={<EmptyWidget message={texts.noWorkoutsYet} />}
         contentContainerStyle={styles.list}
       />
@@ -48,5 +44,4 @@ export function WorkoutViewSingleCategoryListScreen({ data }: RouteScreenProps<'
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 24 },
-  row: { height: 230, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { RequestStatusView } from '#/core/components/request_status_view';
@@ -12,7 +12,7 @@ import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { WorkOutCardRow } from './work_out_card_row';
-import { WorkOutListItemWidget } from './work_out_list_item_widget';
+import { workOutKey,WorkOutListRow } from './work_out_list_row';
 
 type RecommendedWorkOutsProps = {
   /** The home row's form: the first five, a compact empty message, the retry where the row is. */
@@ -56,18 +56,10 @@ export function SeeAllRecommendedWorkOutWidget() {
       {(workouts) => (
         <FlatList
           data={workouts}
-          keyExtractor={(w, i) => `${w.id}-${i}`}
-          renderItem={({ item }) => (
-            <View style={styles.tallRow}>
-              <WorkOutListItemWidget workout={item} fillWidth />
-            </View>
-          )}
+          keyExtractor={workOutKey}
+          renderItem={({ item }) => <WorkOutListRow workout={item} />}
         />
       )}
     </RecommendedWorkOuts>
   );
 }
-
-const styles = StyleSheet.create({
-  tallRow: { height: 230, justifyContent: 'center' },
-});

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { WorkOutListItemWidget } from './work_out_list_item_widget';
+import { workOutKey } from './work_out_list_row';
 
 /** A home row of workout cards, 375 wide each, that scrolls sideways. */
 export function WorkOutCardRow({ workouts, testID }: { readonly workouts: readonly WorkOutEntity[]; readonly testID?: string }) {
@@ -9,7 +10,7 @@ export function WorkOutCardRow({ workouts, testID }: { readonly workouts: readon
     <FlatList
       horizontal
       data={workouts}
-      keyExtractor={(w, i) => `${w.id}-${i}`}
+      keyExtractor={workOutKey}
       renderItem={({ item }) => <WorkOutListItemWidget workout={item} fillWidth={false} width={375} />}
       showsHorizontalScrollIndicator={false}
       style={styles.row}

@@ -1,3 +1,4 @@
+/* global performance, PerformanceObserver -- read inside the page, in the browser */
 // Web loading benchmark: this app's web export beside a blank Expo + React Navigation app that
 // shows one text, both built from the installed packages and served from loopback. Prints the
 // entry sizes, the largest parts of this app's entry (by its source map) and, last,

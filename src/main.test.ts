@@ -14,6 +14,7 @@ jest.mock('#/core/di/dependency_injection', () => ({ initDependencyInjection: je
 jest.mock('#/platform/sentry', () => ({ initSentry: jest.fn(), captureSentryException: jest.fn() }));
 jest.mock('#/platform/system_ui', () => ({ systemUi: { setPortrait: jest.fn() } }));
 jest.mock('#/features/app/presentation/pages/startup_root', () => ({ makeStartupRoot: jest.fn(() => () => null) }));
+jest.mock('#/features/app/presentation/pages/movanta_app', () => ({ MovantaApp: () => null }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -65,16 +66,17 @@ describe('main', () => {
       calls.push('di:done');
     });
     const started = main();
-    expect(calls).toEqual(['root', 'sentry']);
+    expect(calls).toEqual(['root']);
     await new Promise((r) => setTimeout(r, 0));
-    // The cloud finished while registration still runs; nothing else has started yet.
-    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'di:start', 'cloud:done']);
+    // Registration starts once its code has loaded, beside the cloud, which has finished; nothing
+    // else starts while registration runs.
+    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'cloud:done', 'di:start']);
     registration.resolve();
-    await expect(started).resolves.toBe('started');
-    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'di:start', 'cloud:done', 'di:done', 'portrait']);
+    await expect(started).resolves.toMatchObject({ outcome: 'started' });
+    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'cloud:done', 'di:start', 'di:done', 'portrait']);
     expect(cloud.isInitialized).toBe(true);
     // The registered root waits on the same start-up that main resolves with.
-    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toBe('started');
+    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toMatchObject({ outcome: 'started' });
   });
 
   it('registers the root at once when index.ts is evaluated, while start-up is still running', () => {
@@ -88,9 +90,9 @@ describe('main', () => {
 
   it('reports a failed registration and tells the root that start-up failed', async () => {
     jest.mocked(initDependencyInjection).mockRejectedValue(new Error('store closed'));
-    await expect(main()).resolves.toBe('failed');
+    await expect(main()).resolves.toEqual({ outcome: 'failed' });
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toBe('failed');
+    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toEqual({ outcome: 'failed' });
     expect(systemUi.setPortrait).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Exception in app is Error: store closed');
     expect(crashes.recordedReports()).toEqual([expect.objectContaining({ fatal: false, error: new Error('store closed') })]);

@@ -1,27 +1,31 @@
 import { registerRootComponent } from 'expo';
 
 import { buildSettings } from '#/core/config/build_settings';
-import { initDependencyInjection } from '#/core/di/dependency_injection';
 import { installErrorZone, reportZoneError } from '#/core/error/error_zone';
-import { makeStartupRoot, type StartupOutcome } from '#/features/app/presentation/pages/startup_root';
+import { makeStartupRoot, type Startup } from '#/features/app/presentation/pages/startup_root';
 import { getCloudApp } from '#/platform/cloud_app';
+import { afterFirstFrame } from '#/platform/first_frame';
 import { initSentry } from '#/platform/sentry';
 import { systemUi } from '#/platform/system_ui';
 
 /**
  * The start-up steps, strictly in this order: the second crash-report service, cloud
  * initialisation beside the registration of every service, then portrait only. A failed step is
- * reported and ends the start-up.
+ * reported and ends the start-up. The services and the application are loaded here, beside the
+ * first steps: on the web they are files of their own, so the splash is drawn before they arrive.
  */
-async function startUp(): Promise<StartupOutcome> {
+async function startUp(): Promise<Startup> {
   try {
+    await afterFirstFrame();
+    const application = import('#/features/app/presentation/pages/movanta_app');
     await initSentry();
-    await Promise.all([getCloudApp().initializeApp(buildSettings.cloud), initDependencyInjection()]);
+    const registration = import('#/core/di/dependency_injection').then((di) => di.initDependencyInjection());
+    await Promise.all([getCloudApp().initializeApp(buildSettings.cloud), registration]);
     void systemUi.setPortrait();
-    return 'started';
+    return { outcome: 'started', App: (await application).MovantaApp };
   } catch (error) {
     await reportZoneError(error);
-    return 'failed';
+    return { outcome: 'failed' };
   }
 }
 
@@ -31,10 +35,10 @@ async function startUp(): Promise<StartupOutcome> {
  * run and the application after them. Render errors go to the crash reporter through the root's
  * error boundary. Resolves with how the start-up ended.
  */
-export function main(): Promise<StartupOutcome> {
+export function main(): Promise<Startup> {
   installErrorZone();
-  let settle!: (outcome: StartupOutcome) => void;
-  const startup = new Promise<StartupOutcome>((resolve) => (settle = resolve));
+  let settle!: (startup: Startup) => void;
+  const startup = new Promise<Startup>((resolve) => (settle = resolve));
   registerRootComponent(makeStartupRoot(startup));
   void startUp().then(settle);
   return startup;

@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { makeStartupRoot, type StartupOutcome } from './startup_root';
+import { makeStartupRoot, type Startup } from './startup_root';
 
-jest.mock('./movanta_app', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { MovantaApp: () => <MockView testID="MovantaApp" /> };
-});
+const App = () => <View testID="MovantaApp" />;
 
 function startup() {
-  let settle!: (outcome: StartupOutcome) => void;
-  const promise = new Promise<StartupOutcome>((resolve) => (settle = resolve));
+  let settle!: (startup: Startup) => void;
+  const promise = new Promise<Startup>((resolve) => (settle = resolve));
   return { promise, settle };
 }
 
@@ -28,7 +25,7 @@ describe('the start-up root', () => {
     );
     expect(screen.getByTestId('SplashScreen.icon')).toBeTruthy();
     expect(screen.queryByTestId('MovantaApp')).toBeNull();
-    await act(async () => settle(outcome));
+    await act(async () => settle(outcome === 'started' ? { outcome, App } : { outcome }));
     expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
     expect(screen.queryAllByTestId('MovantaApp')).toHaveLength(apps);
   });

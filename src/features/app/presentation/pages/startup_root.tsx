@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { AppTheme } from '#/core/constants/app_themes';
 
 import { SplashArt } from '../widgets/splash_art';
-import { MovantaApp } from './movanta_app';
 
-/** How the ordered start-up steps ended. */
-export type StartupOutcome = 'started' | 'failed';
+/** How the ordered start-up steps ended: with the application to show, or failed. */
+export type Startup = { readonly outcome: 'started'; readonly App: ComponentType } | { readonly outcome: 'failed' };
 
 const startupTheme = AppTheme.getOrangeLightAppTheme();
 
@@ -15,17 +14,17 @@ const startupTheme = AppTheme.getOrangeLightAppTheme();
  * soon as the bundle has loaded: the splash art until `startup` settles, then the application, or
  * nothing when a step failed (that failure has been reported already).
  */
-export function makeStartupRoot(startup: Promise<StartupOutcome>) {
+export function makeStartupRoot(startup: Promise<Startup>) {
   return function StartupRoot() {
-    const [outcome, setOutcome] = useState<StartupOutcome | 'pending'>('pending');
+    const [settled, setSettled] = useState<Startup | null>(null);
     useEffect(() => {
       let mounted = true;
-      void startup.then((settled) => mounted && setOutcome(settled));
+      void startup.then((result) => mounted && setSettled(result));
       return () => {
         mounted = false;
       };
     }, []);
-    if (outcome === 'pending') return <SplashArt theme={startupTheme} />;
-    return outcome === 'started' ? <MovantaApp /> : null;
+    if (!settled) return <SplashArt theme={startupTheme} />;
+    return settled.outcome === 'started' ? <settled.App /> : null;
   };
 }

@@ -88,11 +88,11 @@ test.describe('links', () => {
     await expect(page.getByTestId('ThemeScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
     await expect(page.getByTestId('ThemeScreen.icon')).toHaveCSS('color', 'rgb(25, 65, 206)');
     await page.getByText('Continue').click();
-    await expect(page.getByText('تواصل')).toBeVisible();
+    await expect(page.getByText('متابعة')).toBeVisible();
     await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
 
     await page.reload();
-    await expect(page.getByText('تواصل')).toBeVisible();
+    await expect(page.getByText('متابعة')).toBeVisible();
     await expect(page.getByTestId('ThemeScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
     await page.getByText('English').click();
     await expect(page.getByText('Continue')).toBeVisible();

@@ -23,7 +23,7 @@ describe('localized texts', () => {
 
   it.each([
     ['id', { home: 'Rumah', trainingPlans: 'Rencana Latihan', nutrition: 'Nutrisi', workout: 'Olahraga', exitQuestion: 'Apakah Anda yakin ingin keluar?' }],
-    ['ar', { continueText: 'تواصل', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة اللياقة العضلية' }],
+    ['ar', { continueText: 'متابعة', home: 'الرئيسية', exercise: 'التمارين', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة اللياقة العضلية' }],
     ['en', { continueText: 'Continue', recommendedMeals: 'Recommended Meals', nutritionRecommendedMeals: 'Recommended Meals' }],
   ] as const)('answers the %s texts of the shell', (code, expected) => {
     expect(lookupAppLocalizations(code)).toMatchObject({ ...expected, localeName: code });

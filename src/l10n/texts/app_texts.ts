@@ -55,9 +55,9 @@ export const appTexts: TextTable<typeof en> = {
     selectYourTraining: 'Pilih Pelatihan Anda',
   },
   ar: {
-    continueText: 'تواصل',
+    continueText: 'متابعة',
     planner: 'مخطط',
-    home: 'بيت',
+    home: 'الرئيسية',
     trainingPlans: 'خطط التدريب',
     nutrition: 'تَغذِيَة',
     workout: 'تمرين',

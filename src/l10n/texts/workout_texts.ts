@@ -18,7 +18,7 @@ export const workoutTexts: TextTable<typeof en> = {
   },
   ar: {
     favouriteWorkout: 'تمرين المفضل',
-    exercise: 'يمارس',
+    exercise: 'التمارين',
     workoutFitnessRoutine: 'روتين اللياقة',
     workoutMuscleMasterClass: 'دورة اللياقة العضلية',
   },

@@ -97,7 +97,7 @@ describe('MovantaApp', () => {
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(true);
     await act(async () => AppNavigator.go(RouteNames.theme));
     await passTime(50);
-    expect(screen.getByText('تواصل')).toBeTruthy();
+    expect(screen.getByText('متابعة')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('English'));
     expect(screen.getByText('Continue')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { Movement } from '../lib/exercise_art';
 import { buildRoutineDetail, routineTags } from '../lib/exercise_routines';
 import type { RoutineDetail } from '../schemas/exercise';
 import type { Db } from './db';
-import { sharedPlugin } from './shared_plugin';
+import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -139,10 +139,4 @@ export class ExerciseRepository {
   }
 }
 
-export const exerciseRepositoryPlugin = sharedPlugin(
-  'exercise-repository',
-  async (app) => {
-    app.decorate('exerciseRepository', new ExerciseRepository(app.db));
-  },
-  ['db'],
-);
+export const exerciseRepositoryPlugin = repositoryPlugin('exerciseRepository', (app) => new ExerciseRepository(app.db));

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { Db } from './db';
-import { sharedPlugin } from './shared_plugin';
+import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -116,10 +116,4 @@ export class OneTimeCodes {
 }
 
 /** `app.oneTimeCodes`, keyed with the identity secret. */
-export const oneTimeCodesPlugin = sharedPlugin(
-  'one-time-codes',
-  async (app) => {
-    app.decorate('oneTimeCodes', new OneTimeCodes(app.db, app.config.identitySecret));
-  },
-  ['db'],
-);
+export const oneTimeCodesPlugin = repositoryPlugin('oneTimeCodes', (app) => new OneTimeCodes(app.db, app.config.identitySecret));

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 /**
  * Marks a plugin as shared with the scope that registers it, so that its decorators and hooks reach
@@ -11,4 +11,19 @@ export function sharedPlugin(name: string, plugin: FastifyPluginAsync, dependenc
     [Symbol.for('fastify.display-name')]: name,
     [Symbol.for('plugin-meta')]: { name, dependencies: [...dependencies] },
   });
+}
+
+/**
+ * A shared plugin that builds one repository on the database once and decorates the app with it
+ * under `decoration`, which is also the plugin's name.
+ */
+export function repositoryPlugin<K extends keyof FastifyInstance & string>(decoration: K, create: (app: FastifyInstance) => FastifyInstance[K]): FastifyPluginAsync {
+  return sharedPlugin(
+    decoration,
+    async (app) => {
+      // The signature ties the value to the declared decoration; `decorate` cannot follow a generic key.
+      app.decorate(decoration, create(app) as never);
+    },
+    ['db'],
+  );
 }

@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { sharedPlugin } from './shared_plugin';
+import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -87,10 +87,4 @@ export class UsersRepository {
   }
 }
 
-export const usersRepositoryPlugin = sharedPlugin(
-  'users-repository',
-  async (app) => {
-    app.decorate('usersRepository', new UsersRepository(app.db));
-  },
-  ['db'],
-);
+export const usersRepositoryPlugin = repositoryPlugin('usersRepository', (app) => new UsersRepository(app.db));

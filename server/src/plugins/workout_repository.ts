@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { sharedPlugin } from './shared_plugin';
+import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -116,10 +116,4 @@ export class WorkoutRepository {
   }
 }
 
-export const workoutRepositoryPlugin = sharedPlugin(
-  'workout-repository',
-  async (app) => {
-    app.decorate('workoutRepository', new WorkoutRepository(app.db));
-  },
-  ['db'],
-);
+export const workoutRepositoryPlugin = repositoryPlugin('workoutRepository', (app) => new WorkoutRepository(app.db));

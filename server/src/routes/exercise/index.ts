@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { envelope, failureBody } from '../../lib/envelope';
-import { BareEnvelope, replies } from '../../schemas/common';
+import { envelope } from '../../lib/envelope';
+import { replies } from '../../schemas/common';
 import {
   categoriesReply,
   exerciseListReply,
@@ -10,6 +10,7 @@ import {
   languageQuery,
   recommendedReply,
 } from '../../schemas/exercise';
+import { favouriteChangeRoutes } from '../favourite_changes';
 import { apiBase, exercisePicture, exerciseRecords } from './exercise_record';
 
 const levels: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
@@ -35,17 +36,13 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) });
   });
 
-  for (const [path, favourite, message] of [
-    ['/videos/addToFavourites/exercise', true, 'Added to favourites'],
-    ['/videos/removeFavourite/exercise', false, 'Removed from favourites'],
-  ] as const) {
-    api.post(path, { schema: { body: favouriteBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-      const exerciseId = Number(request.body.videoid);
-      if (!repository.has(exerciseId)) return reply.code(404).send(failureBody(404, 'Exercise not found'));
-      repository.setFavourite(request.userId, exerciseId, favourite);
-      return envelope({}, 200, message);
-    });
-  }
+  favouriteChangeRoutes(api, {
+    add: '/videos/addToFavourites/exercise',
+    remove: '/videos/removeFavourite/exercise',
+    body: favouriteBody,
+    store: { exists: (id) => repository.has(id), setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite) },
+    missing: 'Exercise not found',
+  });
 
   api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery, response: replies(categoriesReply) } }, async (request) => {
     const base = apiBase(request);

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
-import { BareEnvelope, replies } from '../../schemas/common';
+import { replies } from '../../schemas/common';
 import { favouriteBody, playableReply, videoIdParams } from '../../schemas/playable';
 import { languageQuery } from '../../schemas/workouts';
 import { apiBase } from '../exercise/exercise_record';
+import { favouriteChangeRoutes } from '../favourite_changes';
 import { playableRecord } from './playable_record';
 
 /**
@@ -31,15 +32,11 @@ export const playableRoutes: FastifyPluginAsyncTypebox = async (api) => {
     });
   }
 
-  for (const [path, favourite, message] of [
-    ['/videos/addToFavourites', true, 'Added to favourites'],
-    ['/videos/removeFavourite', false, 'Removed from favourites'],
-  ] as const) {
-    api.post(path, { schema: { body: favouriteBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-      const id = Number(request.body.videoid);
-      if (!repository.videoExists(id)) return reply.code(404).send(failureBody(404, 'Video not found'));
-      repository.setFavourite(request.userId, id, favourite);
-      return envelope({}, 200, message);
-    });
-  }
+  favouriteChangeRoutes(api, {
+    add: '/videos/addToFavourites',
+    remove: '/videos/removeFavourite',
+    body: favouriteBody,
+    store: { exists: (id) => repository.videoExists(id), setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite) },
+    missing: 'Video not found',
+  });
 };

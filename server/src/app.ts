@@ -13,6 +13,7 @@ import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
 import { faultsPlugin } from './plugins/faults';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
+import { sharedPlugin } from './plugins/shared_plugin';
 import { usersRepositoryPlugin } from './plugins/users_repository';
 import { workoutRepositoryPlugin } from './plugins/workout_repository';
 import { apiRoutes } from './routes';
@@ -31,6 +32,12 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     logger: options.logger ?? (config.mode === 'test' ? false : serviceLoggerOptions),
     bodyLimit: 2 * 1024 * 1024,
   });
+  await app.register(movantaApp, { config });
+  return app;
+}
+
+/** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */
+export const movantaApp = sharedPlugin('movanta', async (app, { config }: { config: ServerConfig }) => {
   app.decorate('config', config);
   await app.register(dbPlugin);
   await app.register(outboxPlugin);
@@ -56,8 +63,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(storeRoutes);
   registerWebApp(app, config.webDir);
-  return app;
-}
+});
 
 /** Serves the web build at '/', falling back to index.html so that deep links open the app. */
 function registerWebApp(app: FastifyInstance, webDir: string | null): void {

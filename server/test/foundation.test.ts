@@ -1,9 +1,28 @@
-import { buildApp, type MovantaServer } from '../src/app';
+import Fastify, { type RouteOptions } from 'fastify';
+
+import { buildApp, movantaApp, type MovantaServer } from '../src/app';
 import { readConfig, type ServerMode } from '../src/config';
 import { envelope } from '../src/lib/envelope';
 import { buildTestServer, createUser } from './helper';
 
 const config = (mode: ServerMode) => ({ ...readConfig({}), dbFile: ':memory:', mode, webDir: null });
+
+describe('route declarations', () => {
+  it('gives every route of the service a reply schema, so replies go through the compiled serialiser', async () => {
+    const routes: RouteOptions[] = [];
+    const app = Fastify();
+    app.addHook('onRoute', (route) => {
+      routes.push(route);
+    });
+    await app.register(movantaApp, { config: config('test') });
+    await app.ready();
+    // The clip and caption files are streamed by the static file plugin.
+    const declared = routes.filter((route) => !route.url.startsWith('/api/media/files/') && route.method !== 'HEAD');
+    expect(declared.length).toBeGreaterThan(30);
+    expect(declared.filter((route) => !route.schema?.response).map((route) => `${String(route.method)} ${route.url}`)).toEqual([]);
+    await app.close();
+  });
+});
 
 describe('request validation', () => {
   let app: MovantaServer;

@@ -35,63 +35,51 @@ export const AuthRemoteDataSourceToken = new ServiceToken<AuthRemoteDataSource>(
 const storedFcmToken = (): string =>
   locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getFcmToken() : '';
 
+/** One sign-in request: the tag of its debug lines tells it started and was answered; bodies are never logged. */
+async function post<T>(tag: string, url: string, parse: (json: unknown) => T, params: Record<string, unknown>): Promise<T> {
+  debugPrint(`${tag}: started`);
+  const body = await sendApiRequest({ method: 'POST', url, params });
+  debugPrint(`${tag}: status 200`);
+  return parse(body);
+}
+
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(private readonly headerEnrichmentHost: () => string = () => buildSettings.headerEnrichmentHost) {}
 
-  async signUpApi(params: SignUpUseCaseParams): Promise<SignUpUserEntity> {
-    debugPrint('signUpApiLog: started');
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: `${AppUrls.baseUrl}users/signupV1`,
-      params: {
-        email: params.email,
-        type: params.type,
-        user_platform: params.userPlatform,
-        country_id: params.countryId,
-        msisdn: params.msisdn,
-      },
+  signUpApi(params: SignUpUseCaseParams): Promise<SignUpUserEntity> {
+    return post('signUpApiLog', `${AppUrls.baseUrl}users/signupV1`, UserSignUpResponseModel.fromJson, {
+      email: params.email,
+      type: params.type,
+      user_platform: params.userPlatform,
+      country_id: params.countryId,
+      msisdn: params.msisdn,
     });
-    debugPrint('signUpApiLog: status 200');
-    return UserSignUpResponseModel.fromJson(body);
   }
 
-  async signInApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
-    debugPrint('signInApiLog: started');
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: `${AppUrls.baseUrl}users/signinV1`,
-      params: {
-        msisdn: params.msisdn,
-        pin: params.pin,
-        country_id: params.countryId,
-        email: params.email,
-        type: params.type,
-        fcm_token: storedFcmToken(),
-        operator: getOperatorCodeFromOperatorName(params.operatorModel.operatorName),
-        network_type: params.operatorModel.isPostpaid ? 'postpaid' : 'prepaid',
-        ...(params.idToken ? { id_token: params.idToken } : {}),
-      },
+  signInApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
+    return post('signInApiLog', `${AppUrls.baseUrl}users/signinV1`, UserSignInResponseModel.fromJson, {
+      msisdn: params.msisdn,
+      pin: params.pin,
+      country_id: params.countryId,
+      email: params.email,
+      type: params.type,
+      fcm_token: storedFcmToken(),
+      operator: getOperatorCodeFromOperatorName(params.operatorModel.operatorName),
+      network_type: params.operatorModel.isPostpaid ? 'postpaid' : 'prepaid',
+      ...(params.idToken ? { id_token: params.idToken } : {}),
     });
-    debugPrint('signInApiLog: status 200');
-    return UserSignInResponseModel.fromJson(body);
   }
 
-  async checkNetworkApi(params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> {
-    debugPrint('checkNetworkApi: started');
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.checkNetworkApiUrl, params: { msisdn: params.msisdn } });
-    debugPrint('checkNetworkApi: status 200');
-    return CheckNetworkApiResponseModel.fromJson(body);
+  checkNetworkApi(params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> {
+    return post('checkNetworkApi', AppUrls.checkNetworkApiUrl, CheckNetworkApiResponseModel.fromJson, { msisdn: params.msisdn });
   }
 
-  async signInSocialMediaApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
-    debugPrint('googleSignIN: started');
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: `${AppUrls.baseUrl}users/googleSignIN`,
-      params: { email: params.email, fcm_token: storedFcmToken(), id_token: params.idToken },
+  signInSocialMediaApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
+    return post('googleSignIN', `${AppUrls.baseUrl}users/googleSignIN`, UserSignInResponseModel.fromJson, {
+      email: params.email,
+      fcm_token: storedFcmToken(),
+      id_token: params.idToken,
     });
-    debugPrint('googleSignIN: status 200');
-    return UserSignInResponseModel.fromJson(body);
   }
 
   async signUpGmailAuth(): Promise<GoogleAccount> {

@@ -64,9 +64,10 @@ export function ContinueButtonState({ context, emailForm }: { context: AuthScree
   const submitNumber = useSubmitNumber(context);
 
   if (continueFrom === 1) {
-    if (phoneStatus === StateStatus.loading) return <Loading testID="number-loading" />;
     return (
-      <Button
+      <AuthSubmitButton
+        isLoading={phoneStatus === StateStatus.loading}
+        loadingTestID="number-loading"
         label={texts.continueWithNumber}
         testID="continue-with-number"
         onPress={() => {
@@ -77,9 +78,10 @@ export function ContinueButtonState({ context, emailForm }: { context: AuthScree
     );
   }
   if (continueFrom === 2) {
-    if (emailStatus === StateStatus.loading) return <Loading testID="email-loading" />;
     return (
-      <Button
+      <AuthSubmitButton
+        isLoading={emailStatus === StateStatus.loading}
+        loadingTestID="email-loading"
         label={texts.continueWithEmail}
         testID="continue-with-email"
         onPress={() => {

@@ -206,19 +206,33 @@ describe('AuthCubit phone-number roads', () => {
     expect(t.signIn.call).not.toHaveBeenCalled();
   });
 
-  it('a cloud resend keeps the resend token, clears the code and maps failures', async () => {
+  it('a cloud resend sends the resend token of the last code, clears the code and maps failures', async () => {
     const t = await setUp();
     t.cubit.setOperator(OperatorEnum.qatar);
-    t.cubit.resendToken = 42;
+    await t.cubit.validateOperator(shown, '55123456');
+    t.phoneAuth.events!.codeSent('v1', 42);
     const code = new TextController();
     code.edit('12');
     await t.cubit.resendFirebaseOtp(shown, '55123456', code);
-    expect(t.phoneAuth.requests[0]).toEqual({ phoneNumber: '+97455123456', forceResendingToken: 42 });
+    expect(t.phoneAuth.requests[1]).toEqual({ phoneNumber: '+97455123456', forceResendingToken: 42 });
     t.phoneAuth.events!.codeSent('v2', 43);
     expect(code.text).toBe('');
     expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
+    expect([t.cubit.verificationId, t.cubit.resendToken]).toEqual(['v2', 43]);
     t.phoneAuth.events!.verificationFailed(new CloudAuthError('session-expired'));
     expect(t.showMessage).toHaveBeenLastCalledWith('Session expired.  Please re-send the verification code to try again.', SnackBarType.error);
+  });
+
+  it('a number verified by the phone itself after a resend signs in and ends the resend', async () => {
+    const t = await setUp();
+    t.cubit.setOperator(OperatorEnum.saudiArabia);
+    await t.cubit.validateOperator(shown, '501234567');
+    t.phoneAuth.events!.codeSent('v1', 1);
+    await t.cubit.resendCode(shown, new TextController());
+    t.phoneAuth.events!.verificationCompleted({ verificationId: 'v1', smsCode: '777777' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '966501234567', idToken: 'cloud-token-for-777777' }));
+    expect([t.cubit.state.resendStatus, t.cubit.state.verifyPhoneStatus]).toEqual([StateStatus.success, StateStatus.success]);
   });
 
   it('a service resend shows its message as success and leaves the resend status alone', async () => {
@@ -239,6 +253,95 @@ describe('AuthCubit phone-number roads', () => {
     expect(ok).toBe(false);
     expect(t.showMessage).toHaveBeenCalledWith('Invalid OTP. Please check the code and try again.', SnackBarType.error);
     expect(t.preference.getLoginStatus()).toBe(false);
+  });
+});
+
+type Harness = Awaited<ReturnType<typeof setUp>>;
+
+/** Each road from its code request to the code check and the resend, through submitCode and resendCode. */
+const codeRoads: {
+  road: string;
+  ask: (t: Harness) => Promise<void>;
+  length: number;
+  code: string;
+  signIn: (t: Harness) => Partial<SignInUseCaseParams>;
+  /** Checks the resend request, and lets the cloud's answer arrive where one is awaited. */
+  resent: (t: Harness) => void;
+}[] = [
+  {
+    road: 'e-mail',
+    ask: (t) => t.cubit.signUpUserWithEmail(shown, 'sara@example.org'),
+    length: 4,
+    code: '1234',
+    signIn: () => ({ type: 'email', email: 'sara@example.org', pin: '1234', msisdn: '', operatorModel: emailOperatorModel }),
+    resent: (t) => {
+      expect(t.signUp.call).toHaveBeenLastCalledWith(expect.objectContaining({ email: 'sara@example.org', type: 'email' }));
+      expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
+    },
+  },
+  {
+    road: 'service SMS (Iraq)',
+    ask: async (t) => {
+      t.signUp.call.mockResolvedValue(success({ ...codeSent, data: '9647701234567' }));
+      t.cubit.setOperator(OperatorEnum.iraq);
+      await t.cubit.validateOperator(shown, '7701234567');
+    },
+    length: 5,
+    code: '12345',
+    signIn: () => ({ type: 'msisdn', msisdn: '9647701234567', countryId: '102', pin: '12345', operatorModel: operatorModel(OperatorEnum.iraq, 'zain') }),
+    resent: (t) => {
+      expect(t.signUp.call).toHaveBeenLastCalledWith(expect.objectContaining({ msisdn: '9647701234567', countryId: '102', type: 'msisdn' }));
+      expect(t.cubit.state.resendStatus).toBe(StateStatus.idle);
+    },
+  },
+  {
+    road: 'cloud SMS (Saudi Arabia)',
+    ask: async (t) => {
+      t.cubit.setOperator(OperatorEnum.saudiArabia);
+      await t.cubit.validateOperator(shown, '501234567');
+      t.phoneAuth.events!.codeSent('verification-3', 7);
+    },
+    length: 6,
+    code: '123456',
+    signIn: () => ({ type: 'msisdn', msisdn: '966501234567', countryId: '187', pin: '123456', idToken: 'cloud-token-for-123456' }),
+    resent: (t) => {
+      expect(t.phoneAuth.requests[1]).toEqual({ phoneNumber: '+966501234567', forceResendingToken: 7 });
+      t.phoneAuth.events!.codeSent('verification-4', 8);
+    },
+  },
+];
+
+describe('AuthCubit code roads', () => {
+  it.each(codeRoads)('the $road road refuses a short code, then checks the code by its road', async ({ ask, length, code, signIn }) => {
+    const t = await setUp();
+    await ask(t);
+    expect(t.cubit.submitCode(shown, code.slice(1))).toBe(false);
+    expect(t.showMessage).toHaveBeenLastCalledWith(`Please enter a valid ${length} digit code`, SnackBarType.error);
+    expect(t.signIn.call).not.toHaveBeenCalled();
+
+    expect(t.cubit.submitCode(shown, code)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
+    expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
+    expect(t.navigator.pushReplacement).toHaveBeenCalledWith('dashboardScreen');
+  });
+
+  it.each(codeRoads)('the $road road sends its code again and clears the code field', async ({ ask, resent }) => {
+    const t = await setUp();
+    await ask(t);
+    const field = new TextController();
+    field.edit('99');
+    await t.cubit.resendCode(shown, field);
+    resent(t);
+    expect(field.text).toBe('');
+  });
+
+  it('a code asked for by the e-mail after a number follows the e-mail road', async () => {
+    const t = await setUp();
+    await t.cubit.validateOperator(shown, '3001234567');
+    await t.cubit.signUpUserWithEmail(shown, 'sara@example.org');
+    t.cubit.submitCode(shown, '4321');
+    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ type: 'email', email: 'sara@example.org' }));
   });
 });
 

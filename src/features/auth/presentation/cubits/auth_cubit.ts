@@ -2,7 +2,6 @@ import { OperatorEnum } from '#/core/enum/operator_enum';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/enum/state_status';
 import { removePlus } from '#/core/extension/string_extensions';
-import { handleFirebaseAuthException } from '#/core/failure/firebase_exceptions';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
@@ -12,9 +11,9 @@ import { noParams } from '#/core/usecases/use_case';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { getGoogleSignIn, type GoogleSignIn } from '#/platform/google_sign_in';
 import { getMessaging, type Messaging } from '#/platform/messaging';
-import { getPhoneAuth, type PhoneAuth, type PhoneAuthCredential, PhoneAuthProvider } from '#/platform/phone_auth';
+import { getPhoneAuth, type PhoneAuth, type PhoneAuthCredential } from '#/platform/phone_auth';
 
-import { emailOperatorModel, type OperatorModel } from '../../domain/entities/operator_model';
+import { emailOperatorModel, type OperatorModel, operatorModel } from '../../domain/entities/operator_model';
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
 import { emptySignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
 import { checkNetworkUParams } from '../../domain/usecases/check_network_u_params';
@@ -22,14 +21,24 @@ import type { CheckNetworkUseCase } from '../../domain/usecases/check_network_us
 import { type SignInUseCaseParams, signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
 import type { SignInUserUseCase } from '../../domain/usecases/sign_in_user_use_case';
 import type { SignInWithSocialMediaUseCase } from '../../domain/usecases/sign_in_with_social_media_use_case';
-import { signUpUseCaseParams } from '../../domain/usecases/sign_up_use_case_params';
 import type { SignUpUserUseCase } from '../../domain/usecases/sign_up_user_use_case';
 import type { SignUpWithGmailUseCase } from '../../domain/usecases/sign_up_with_gmail_use_case';
 import type { AuthScreenContext } from './auth_screen_context';
 import { type AuthState, type ContinueFrom, initialAuthState } from './auth_state';
-import { countryRoute, operatorEnumFromName, pakistanRoute } from './operator_routing';
+import { CloudPhoneVerification } from './cloud_phone_verification';
+import {
+  cloudPhoneNumber,
+  codeLengthOf,
+  type CodeRoad,
+  codeScreenParams,
+  emailRoad,
+  mailCodeRequest,
+  signInParamsFor,
+  smsCodeRequest,
+} from './code_road';
+import { countryRoute, headEnrichmentNumber, operatorEnumFromName, pakistanRoute } from './operator_routing';
 import { TextController } from './text_controller';
-import { storedSignIn } from './user_preferences';
+import { saveSignIn, storedSignIn } from './user_preferences';
 
 /** Shown when a sign-in answer cannot be saved (no user or no token). */
 export const unusableSignInMessage = 'Oops! Something unexpected happened. Please try again.';
@@ -50,21 +59,21 @@ export type AuthCubitServices = {
   readonly showMessage?: (message: string, type: SnackBarType) => void;
 };
 
-type StatusField = 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
+type StatusField = 'socialStatus' | 'emailStatus' | 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
 
-/** The one state holder of every sign-in road: phone number by country and operator, e-mail code and Google. */
+/**
+ * The one state holder of every sign-in road: a phone number whose code the service or the cloud
+ * phone check sends, an e-mail code and a Google account. The road of a code is chosen once, when
+ * the code is asked for; checking and resending the code follow that road.
+ */
 export class AuthCubit extends Cubit<AuthState> {
   readonly phoneNumberController = new TextController();
   readonly emailController = new TextController();
-  /** The cloud service's id of the last code it sent. */
-  verificationId = '';
-  /** The cloud service's token for resending the last code. */
-  resendToken: number | null = null;
-  /** The channel of the last cloud-code request, for an instant verification after a resend. */
-  private cloudModel: OperatorModel | null = null;
+  /** The road of the last code sent. */
+  private codeRoad: CodeRoad | null = null;
 
+  private readonly cloud: CloudPhoneVerification;
   private readonly preference: AppPreference;
-  private readonly phoneAuth: PhoneAuth;
   private readonly googleSignIn: GoogleSignIn;
   private readonly messaging: Messaging;
   private readonly headEnrichment: () => Promise<string | null>;
@@ -81,12 +90,22 @@ export class AuthCubit extends Cubit<AuthState> {
   ) {
     super(initialAuthState);
     this.preference = services.preference;
-    this.phoneAuth = services.phoneAuth ?? getPhoneAuth();
+    this.cloud = new CloudPhoneVerification(services.phoneAuth ?? getPhoneAuth());
     this.googleSignIn = services.googleSignIn ?? getGoogleSignIn();
     this.messaging = services.messaging ?? getMessaging();
     this.headEnrichment = services.headEnrichment;
     this.navigator = services.navigator ?? AppNavigator;
     this.showMessage = services.showMessage ?? ((message, type) => IntimationSnackBar.showIntimationSnackBar(message, type));
+  }
+
+  /** The cloud service's id of the last code it sent. */
+  get verificationId(): string {
+    return this.cloud.verificationId;
+  }
+
+  /** The cloud service's token for resending the last code. */
+  get resendToken(): number | null {
+    return this.cloud.resendToken;
   }
 
   // Country choice and continue mode
@@ -100,12 +119,8 @@ export class AuthCubit extends Cubit<AuthState> {
     return operatorEnumFromName(name);
   }
 
-  set operator(value: OperatorEnum) {
-    this.patch({ selectedOperator: value });
-  }
-
   setOperator(value: OperatorEnum): void {
-    this.operator = value;
+    this.patch({ selectedOperator: value });
   }
 
   changeContinueWith(value: ContinueFrom): void {
@@ -114,23 +129,19 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** A change of the number text: a number empties the e-mail; an empty number resets both. */
   onNumberTextChanged(text: string): void {
-    this.phoneNumberController.edit(text);
-    if (text !== '') {
-      this.emailController.clear();
-      this.changeContinueWith(1);
-    } else {
-      this.changeContinueWith(0);
-      this.emailController.clear();
-      this.phoneNumberController.clear();
-    }
+    this.onEntryChanged(this.phoneNumberController, this.emailController, 1, text);
   }
 
   /** A change of the e-mail text: an address empties the number; an empty address resets both. */
   onEmailTextChanged(text: string): void {
-    this.emailController.edit(text);
+    this.onEntryChanged(this.emailController, this.phoneNumberController, 2, text);
+  }
+
+  private onEntryChanged(edited: TextController, other: TextController, mode: ContinueFrom, text: string): void {
+    edited.edit(text);
     if (text !== '') {
-      this.phoneNumberController.clear();
-      this.changeContinueWith(2);
+      other.clear();
+      this.changeContinueWith(mode);
     } else {
       this.changeContinueWith(0);
       this.emailController.clear();
@@ -138,7 +149,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  // Phone number
+  // Asking for a code
 
   /** Finds the number's operator and channel for the selected country, then asks for the code. */
   async validateOperator(context: AuthScreenContext, number: string): Promise<void> {
@@ -162,155 +173,97 @@ export class AuthCubit extends Cubit<AuthState> {
     const country = this.state.selectedOperator;
     const fullNumber = removePlus(country.dialCode) + removePlus(number);
     this.patch({ phoneStatus: StateStatus.loading });
-    const result = await this.signUpUserUseCase.call(
-      signUpUseCaseParams({ msisdn: fullNumber, countryId: country.countryId, email: '', type: 'msisdn' }),
-    );
+    const result = await this.signUpUserUseCase.call(smsCodeRequest(country, fullNumber));
     if (!result.ok) return this.fail('phoneStatus', result.message);
     this.patch({ phoneStatus: StateStatus.success });
-    if (context.isMounted()) {
-      this.navigator.push(RouteNames.verifyOtp, {
-        operator: country,
-        email: fullNumber,
-        response: result.value,
-        operatorModel: model,
-      });
-    }
+    const road: CodeRoad = { kind: 'service', operator: country, operatorModel: model, recipient: fullNumber, response: result.value };
+    this.openCodeScreen(context, road, 'push');
   }
 
-  /** Asks the cloud phone-authentication service to send the code. */
+  /** Asks the cloud phone check to send the code; the code screen then replaces the whole stack. */
   async signUpWithFirebaseMsisdn(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
     this.patch({ phoneStatus: StateStatus.loading });
-    const country = this.state.selectedOperator;
-    this.cloudModel = model;
-    try {
-      await this.phoneAuth.verifyPhoneNumber(
-        { phoneNumber: `${country.dialCode}${number}`, forceResendingToken: this.resendToken, timeoutSeconds: autoReadSeconds },
-        {
-          codeSent: (verificationId, resendToken) => {
-            this.verificationId = verificationId;
-            this.resendToken = resendToken;
-            this.patch({ phoneStatus: StateStatus.success });
-            if (context.isMounted()) {
-              this.navigator.go(RouteNames.verifyOtp, {
-                operator: country,
-                operatorModel: model,
-                email: number,
-                response: emptySignUpUserEntity,
-              });
-            }
-          },
-          verificationFailed: (error) => {
-            this.showMessage(handleFirebaseAuthException(error), SnackBarType.error);
-            this.patch({ phoneStatus: StateStatus.error });
-          },
-          verificationCompleted: (credential) => {
-            this.patch({ phoneStatus: StateStatus.loading });
-            void this.signInWithCloudCredential(context, this.cloudParams(number, model), credential, 'phoneStatus');
-          },
-          codeAutoRetrievalTimeout: () => undefined,
-        },
-      );
-    } catch {
-      this.fail('phoneStatus', cloudStartFailedMessage);
+    const road = this.cloudRoad(number, model);
+    await this.askCloudCode(context, road, 'phoneStatus', () => this.openCodeScreen(context, road, 'go'), autoReadSeconds);
+  }
+
+  /** Asks the service to mail a code. */
+  async signUpUserWithEmail(context: AuthScreenContext, address: string): Promise<void> {
+    this.patch({ emailStatus: StateStatus.loading });
+    const result = await this.signUpUserUseCase.call(mailCodeRequest(address));
+    if (!result.ok) return this.fail('emailStatus', result.message);
+    this.patch({ emailStatus: StateStatus.success });
+    this.openCodeScreen(context, emailRoad(address, result.value), 'push');
+  }
+
+  // The code of the last request
+
+  /**
+   * Checks a typed code on the road it was sent by. A code shorter than the road's is refused with
+   * its message. True when the code went off to be checked; the check reports its own outcome.
+   */
+  submitCode(context: AuthScreenContext, code: string): boolean {
+    const road = this.codeRoad;
+    if (!road) return false;
+    const length = codeLengthOf(road);
+    if (code.length < length) {
+      this.showMessage(`Please enter a valid ${length} digit code`, SnackBarType.error);
+      return false;
     }
+    const params = signInParamsFor(road, code);
+    if (road.kind === 'cloud') void this.verifyFirebaseMsisdn(context, params, code);
+    else if (road.kind === 'email') void this.signInUserWithEmail(context, params);
+    else void this.signInUserWithPhone(context, params);
+    return true;
+  }
+
+  /** Sends the last code again by its road; the code field is cleared. */
+  async resendCode(context: AuthScreenContext, codeField: TextController): Promise<void> {
+    const road = this.codeRoad;
+    if (!road) return;
+    if (road.kind === 'cloud') await this.resendFirebaseOtp(context, road.recipient, codeField);
+    else if (road.kind === 'email') await this.resendEmailOtp(context, road.recipient, codeField);
+    else await this.resendPhoneOtp(context, road.recipient, codeField);
   }
 
   /** Signs in with a code the service sent (or with the cloud's identity token in the params). */
-  async signInUserWithPhone(context: AuthScreenContext, params: SignInUseCaseParams): Promise<boolean> {
-    this.patch({ verifyPhoneStatus: StateStatus.loading });
-    const result = await this.signInUserUseCase.call(params);
-    if (!result.ok) {
-      this.fail('verifyPhoneStatus', result.message);
-      return false;
-    }
-    return this.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
+  signInUserWithPhone(context: AuthScreenContext, params: SignInUseCaseParams): Promise<boolean> {
+    return this.signInWithCode(context, params);
+  }
+
+  /** Signs in with a mailed code. */
+  async signInUserWithEmail(context: AuthScreenContext, params: SignInUseCaseParams): Promise<void> {
+    await this.signInWithCode(context, params);
   }
 
   /** Checks the cloud code, then signs in to the service with the identity token it proves. */
   async verifyFirebaseMsisdn(context: AuthScreenContext, params: SignInUseCaseParams, code: string): Promise<void> {
     this.patch({ verifyPhoneStatus: StateStatus.loading });
-    await this.signInWithCloudCredential(context, params, PhoneAuthProvider.credential(this.verificationId, code), 'verifyPhoneStatus');
+    await this.signInWithCloudCredential(context, params, this.cloud.credentialFor(code));
   }
 
   /** Resends a code of the service; no status changes. */
   async resendPhoneOtp(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
-    const number = removePlus(fullNumber);
     codeField.clear();
-    const result = await this.signUpUserUseCase.call(
-      signUpUseCaseParams({ msisdn: number, countryId: this.state.selectedOperator.countryId, email: '', type: 'msisdn' }),
-    );
-    if (!result.ok) {
-      this.showMessage(result.message, SnackBarType.error);
-      return;
-    }
+    const result = await this.signUpUserUseCase.call(smsCodeRequest(this.state.selectedOperator, fullNumber));
+    if (!result.ok) return this.showMessage(result.message, SnackBarType.error);
     this.showMessage(result.value.message, SnackBarType.success);
     if (context.isMounted()) codeField.clear();
   }
 
-  /** Asks the cloud service for a new code of the same number. */
+  /** Asks the cloud phone check for a new code of the same number. */
   async resendFirebaseOtp(context: AuthScreenContext, number: string, codeField: TextController): Promise<void> {
     this.patch({ resendStatus: StateStatus.loading });
-    const model = this.cloudModel ?? { operatorEnum: this.state.selectedOperator, operatorName: '', isPostpaid: false, isFirebase: true };
-    try {
-      await this.phoneAuth.verifyPhoneNumber(
-        { phoneNumber: `${this.state.selectedOperator.dialCode}${number}`, forceResendingToken: this.resendToken },
-        {
-          codeSent: (verificationId, resendToken) => {
-            this.verificationId = verificationId;
-            this.resendToken = resendToken;
-            this.patch({ resendStatus: StateStatus.success });
-            codeField.clear();
-          },
-          verificationFailed: (error) => {
-            this.patch({ resendStatus: StateStatus.error });
-            this.showMessage(handleFirebaseAuthException(error), SnackBarType.error);
-          },
-          verificationCompleted: (credential) => {
-            this.patch({ resendStatus: StateStatus.loading, verifyPhoneStatus: StateStatus.loading });
-            void this.signInWithCloudCredential(context, this.cloudParams(number, model), credential, 'verifyPhoneStatus').then(
-              (signedIn) => this.patch({ resendStatus: signedIn ? StateStatus.success : StateStatus.error }),
-            );
-          },
-          codeAutoRetrievalTimeout: () => undefined,
-        },
-      );
-    } catch {
-      this.fail('resendStatus', cloudStartFailedMessage);
-    }
+    const last = this.codeRoad;
+    const model = last?.kind === 'cloud' ? last.operatorModel : operatorModel(this.state.selectedOperator, '', false, true);
+    await this.askCloudCode(context, this.cloudRoad(number, model), 'resendStatus', () => codeField.clear());
   }
 
-  // E-mail
-
-  async signUpUserWithEmail(context: AuthScreenContext, address: string): Promise<void> {
-    this.patch({ emailStatus: StateStatus.loading });
-    const result = await this.signUpUserUseCase.call(signUpUseCaseParams({ msisdn: '', countryId: '', email: address, type: 'email' }));
-    if (!result.ok) {
-      this.patch({ emailStatus: StateStatus.error });
-      this.showMessage(result.message, SnackBarType.error);
-      return;
-    }
-    this.patch({ emailStatus: StateStatus.success });
-    if (context.isMounted()) {
-      this.navigator.push(RouteNames.verifyOtp, {
-        operator: OperatorEnum.emailLogin,
-        email: address,
-        response: result.value,
-        operatorModel: emailOperatorModel,
-      });
-    }
-  }
-
-  async signInUserWithEmail(context: AuthScreenContext, params: SignInUseCaseParams): Promise<void> {
-    this.patch({ verifyPhoneStatus: StateStatus.loading });
-    const result = await this.signInUserUseCase.call(params);
-    if (!result.ok) return this.fail('verifyPhoneStatus', result.message);
-    await this.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
-  }
-
+  /** Mails a new code. */
   async resendEmailOtp(_context: AuthScreenContext, address: string, codeField: TextController): Promise<void> {
     this.patch({ resendStatus: StateStatus.loading });
     codeField.clear();
-    const result = await this.signUpUserUseCase.call(signUpUseCaseParams({ msisdn: '', countryId: '', email: address, type: 'email' }));
+    const result = await this.signUpUserUseCase.call(mailCodeRequest(address));
     if (!result.ok) return this.fail('resendStatus', result.message);
     this.patch({ resendStatus: StateStatus.success });
     this.showMessage(result.value.message, SnackBarType.success);
@@ -320,7 +273,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** The whole Google sign-in: a fresh chooser, then the account's verified identity to the service. */
   async signUpWithGmail(context: AuthScreenContext): Promise<void> {
-    void this.phoneAuth.signOut().catch(() => undefined);
+    void this.cloud.signOut().catch(() => undefined);
     await this.googleSignIn.signOut().catch(() => undefined);
     this.patch({ socialStatus: StateStatus.loading });
     const result = await this.signUpWithGmailUseCase.call(noParams);
@@ -337,12 +290,8 @@ export class AuthCubit extends Cubit<AuthState> {
     const result = await this.signInWithSocialMediaUseCase.call(
       signInUseCaseParams({ type: 'gmail', email: address, idToken, operatorModel: emailOperatorModel }),
     );
-    if (!result.ok) {
-      this.patch({ socialStatus: StateStatus.error });
-      this.showMessage(result.message, SnackBarType.error);
-      return;
-    }
-    await this.completeSignIn(context, emailOperatorModel, result.value, 'socialStatus');
+    if (!result.ok) return this.fail('socialStatus', result.message);
+    this.completeSignIn(context, emailOperatorModel, result.value, 'socialStatus');
   }
 
   // Services started by the sign-in screen
@@ -373,12 +322,8 @@ export class AuthCubit extends Cubit<AuthState> {
       debugPrint(`he: ${String(error)}`);
       return;
     }
-    if (data === null) return;
-    const country = this.state.selectedOperator;
-    const drop = country === OperatorEnum.pakistan ? 1 : country === OperatorEnum.iraq ? 3 : null;
-    if (drop === null || data.length <= drop) return;
-    const number = data.slice(drop);
-    if (!/^[0-9]+$/.test(number) || number.length > country.numberLength) return;
+    const number = data === null ? null : headEnrichmentNumber(this.state.selectedOperator, data);
+    if (number === null) return;
     const numberField = this.phoneNumberController;
     if (numberField.touched || numberField.text !== '' || this.emailController.text !== '') return;
     this.onNumberTextChanged(number);
@@ -393,72 +338,89 @@ export class AuthCubit extends Cubit<AuthState> {
   saveUserInfo(_context: AuthScreenContext, model: OperatorModel, entity: SignInUserEntity): boolean {
     const stored = storedSignIn(model, entity);
     if (!stored) return false;
-    const p = this.preference;
-    void p.setUserData(stored.userData).catch(() => undefined);
-    p.setToken(stored.token);
-    p.setLoginStatus(true);
-    p.setEmail(stored.email);
-    p.setMsisdn(stored.msisdn);
-    p.setOperatorName(stored.operatorName);
-    p.setOperatorEnum(stored.countryName);
-    p.setNutritionSubStatus(stored.nutritionSubStatus);
-    p.setName(stored.name);
-    p.setProfileImageUrl(stored.profileImageUrl);
-    p.setEncryptedMsisdn(stored.encryptedMsisdn);
-    p.setUserGender(stored.gender);
-    p.setLoginType('1');
-    if (model.operatorEnum.isEmailLogin) p.setLoginType('2');
-    p.setProfileStatus(stored.isProfileComplete);
+    saveSignIn(this.preference, stored);
     this.phoneNumberController.clear();
     this.emailController.clear();
     this.navigator.pushReplacement(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
     return true;
   }
 
-  private async completeSignIn(
-    context: AuthScreenContext,
-    model: OperatorModel,
-    entity: SignInUserEntity,
-    status: StatusField | 'socialStatus',
-  ): Promise<boolean> {
+  private completeSignIn(context: AuthScreenContext, model: OperatorModel, entity: SignInUserEntity, status: StatusField): boolean {
     if (!storedSignIn(model, entity)) {
-      this.patch({ [status]: StateStatus.error });
-      this.showMessage(unusableSignInMessage, SnackBarType.error);
+      this.fail(status, unusableSignInMessage);
       return false;
     }
     this.patch({ [status]: StateStatus.success });
     return this.saveUserInfo(context, model, entity);
   }
 
+  private async signInWithCode(context: AuthScreenContext, params: SignInUseCaseParams): Promise<boolean> {
+    this.patch({ verifyPhoneStatus: StateStatus.loading });
+    const result = await this.signInUserUseCase.call(params);
+    if (!result.ok) {
+      this.fail('verifyPhoneStatus', result.message);
+      return false;
+    }
+    return this.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
+  }
+
   private async signInWithCloudCredential(
     context: AuthScreenContext,
     params: SignInUseCaseParams,
     credential: PhoneAuthCredential,
-    status: StatusField,
   ): Promise<boolean> {
-    let idToken: string;
-    try {
-      idToken = (await this.phoneAuth.signInWithCredential(credential)).idToken;
-    } catch (error) {
-      this.fail(status, handleFirebaseAuthException(error));
+    const idToken = await this.cloud.identityToken(credential);
+    if (!idToken.ok) {
+      this.fail('verifyPhoneStatus', idToken.message);
       return false;
     }
-    const signedIn = await this.signInUserWithPhone(context, { ...params, idToken });
-    if (status !== 'verifyPhoneStatus') this.patch({ [status]: signedIn ? StateStatus.success : StateStatus.error });
-    return signedIn;
+    return this.signInUserWithPhone(context, { ...params, idToken: idToken.value });
   }
 
-  private cloudParams(number: string, model: OperatorModel): SignInUseCaseParams {
-    const country = this.state.selectedOperator;
-    return signInUseCaseParams({
-      type: 'msisdn',
-      msisdn: removePlus(country.dialCode) + number,
-      countryId: country.countryId,
-      operatorModel: model,
-    });
+  /**
+   * One code request of the cloud phone check, driving `status`. A number the phone verifies by
+   * itself signs in at once with the delivered credential.
+   */
+  private async askCloudCode(
+    context: AuthScreenContext,
+    road: CodeRoad,
+    status: 'phoneStatus' | 'resendStatus',
+    onCodeSent: () => void,
+    autoRead?: number,
+  ): Promise<void> {
+    const started = await this.cloud.requestCode(
+      cloudPhoneNumber(road),
+      {
+        codeSent: () => {
+          this.patch({ [status]: StateStatus.success });
+          onCodeSent();
+        },
+        failed: (message) => this.fail(status, message),
+        completed: (credential) => {
+          this.patch({ [status]: StateStatus.loading, verifyPhoneStatus: StateStatus.loading });
+          void this.signInWithCloudCredential(context, signInParamsFor(road, ''), credential).then((signedIn) =>
+            this.patch({ [status]: signedIn ? StateStatus.success : StateStatus.error }),
+          );
+        },
+      },
+      autoRead,
+    );
+    if (!started) this.fail(status, cloudStartFailedMessage);
   }
 
-  private fail(status: StatusField | 'phoneStatus', message: string): void {
+  private cloudRoad(number: string, model: OperatorModel): CodeRoad {
+    return { kind: 'cloud', operator: this.state.selectedOperator, operatorModel: model, recipient: number, response: emptySignUpUserEntity };
+  }
+
+  /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */
+  private openCodeScreen(context: AuthScreenContext, road: CodeRoad, how: 'push' | 'go'): void {
+    this.codeRoad = road;
+    if (!context.isMounted()) return;
+    if (how === 'go') this.navigator.go(RouteNames.verifyOtp, codeScreenParams(road));
+    else this.navigator.push(RouteNames.verifyOtp, codeScreenParams(road));
+  }
+
+  private fail(status: StatusField, message: string): void {
     this.patch({ [status]: StateStatus.error });
     this.showMessage(message, SnackBarType.error);
   }

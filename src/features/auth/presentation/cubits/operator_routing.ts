@@ -50,6 +50,18 @@ export function countryRoute(country: OperatorEnum, number: string): Result<Oper
   }
 }
 
+/**
+ * The number in the mobile network's answer for the selected country: Pakistan's answer starts with
+ * one character too many, Iraq's with three; other countries and answers that are not a national
+ * number of the country give nothing.
+ */
+export function headEnrichmentNumber(country: OperatorEnum, data: string): string | null {
+  const drop = country === OperatorEnum.pakistan ? 1 : country === OperatorEnum.iraq ? 3 : null;
+  if (drop === null || data.length <= drop) return null;
+  const number = data.slice(drop);
+  return /^[0-9]+$/.test(number) && number.length <= country.numberLength ? number : null;
+}
+
 /** The country of a stored country name; anything unknown (the empty text too) is Pakistan. */
 export function operatorEnumFromName(name: string): OperatorEnum {
   switch (name.toLowerCase()) {

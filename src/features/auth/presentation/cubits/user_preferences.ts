@@ -1,4 +1,5 @@
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
+import type { AppPreference } from '#/core/preferences/app_preference';
 
 import { UserSignInResponseModel } from '../../data/models/user_sign_in_response_model';
 import type { OperatorModel } from '../../domain/entities/operator_model';
@@ -19,6 +20,8 @@ export type StoredSignIn = {
   readonly profileImageUrl: string;
   readonly encryptedMsisdn: string;
   readonly gender: string;
+  /** "1" for a phone number, "2" for the e-mail and Google sign-ins. */
+  readonly loginType: '1' | '2';
   readonly isProfileComplete: boolean;
 };
 
@@ -49,6 +52,28 @@ export function storedSignIn(model: OperatorModel, entity: SignInUserEntity): St
     profileImageUrl: textOf(user.avatar_url),
     encryptedMsisdn: textOf(user.encrypted_msisdn),
     gender: capitalizeFirstLetter(textOf(user.sex) || 'male'),
+    loginType: model.operatorEnum.isEmailLogin ? '2' : '1',
     isProfileComplete: isOnboardingComplete(user),
   };
+}
+
+/**
+ * Writes the signed-in state, one preference after the other without waiting for storage: later
+ * reads of the preferences already see the new values.
+ */
+export function saveSignIn(preference: AppPreference, stored: StoredSignIn): void {
+  void preference.setUserData(stored.userData).catch(() => undefined);
+  preference.setToken(stored.token);
+  preference.setLoginStatus(true);
+  preference.setEmail(stored.email);
+  preference.setMsisdn(stored.msisdn);
+  preference.setOperatorName(stored.operatorName);
+  preference.setOperatorEnum(stored.countryName);
+  preference.setNutritionSubStatus(stored.nutritionSubStatus);
+  preference.setName(stored.name);
+  preference.setProfileImageUrl(stored.profileImageUrl);
+  preference.setEncryptedMsisdn(stored.encryptedMsisdn);
+  preference.setUserGender(stored.gender);
+  preference.setLoginType(stored.loginType);
+  preference.setProfileStatus(stored.isProfileComplete);
 }

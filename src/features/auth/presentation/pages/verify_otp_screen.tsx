@@ -4,22 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
-import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/enum/state_status';
-import { removePlus } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
 import { AuthCubit } from '../cubits/auth_cubit';
-import { type AuthScreenContext, useAuthScreenContext } from '../cubits/auth_screen_context';
-import { codeLengthFor } from '../cubits/operator_routing';
+import { useAuthScreenContext } from '../cubits/auth_screen_context';
 import type { TickClock } from '../cubits/resend_timer_cubit';
 import { TextController } from '../cubits/text_controller';
 import { AuthBackButton } from '../widgets/auth_back_button';
@@ -35,38 +30,6 @@ export type VerifyOtpScreenProps = RouteScreenProps<'verifyOtp'> & { readonly cl
 export function leaveVerifyOtp(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
   else AppNavigator.pushReplacement(RouteNames.signInScreen);
-}
-
-/** Hands the typed code to the road's sign-in, after the road's length check. */
-export function submitCode(
-  cubit: AuthCubit,
-  context: AuthScreenContext,
-  { operator, email, response, operatorModel }: Required<Omit<VerifyOtpScreenProps, 'clock'>>,
-  code: string,
-): void {
-  const length = codeLengthFor(operator, operatorModel);
-  if (code.length < length) {
-    IntimationSnackBar.showIntimationSnackBar(`Please enter a valid ${length} digit code`, SnackBarType.error);
-    return;
-  }
-  if (operator.isEmailLogin) {
-    void cubit.signInUserWithEmail(context, signInUseCaseParams({ type: 'email', email, pin: code, operatorModel }));
-  } else if (operatorModel.isFirebase) {
-    const params = signInUseCaseParams({
-      type: 'msisdn',
-      msisdn: removePlus(operator.dialCode) + email,
-      pin: code,
-      countryId: operator.countryId,
-      operatorModel,
-    });
-    void cubit.verifyFirebaseMsisdn(context, params, code);
-  } else {
-    void cubit.signInUserWithPhone(
-      context,
-      signInUseCaseParams({ type: 'msisdn', msisdn: String(response.data), pin: code, countryId: operator.countryId, operatorModel }),
-    );
-  }
-  Keyboard.dismiss();
 }
 
 /** The one-time-code page of every road. */
@@ -94,7 +57,7 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
         <AppText style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
           {operator.isEmailLogin ? texts.codeSentToEmail : texts.codeSentBySms}
         </AppText>
-        <ResendCodeWidget context={context} operator={operator} email={email} operatorModel={operatorModel} controller={code} clock={clock} />
+        <ResendCodeWidget context={context} operator={operator} controller={code} clock={clock} />
         <PinPutWidget operator={operator} controller={code} operatorModel={operatorModel} />
         <View style={styles.button}>
           <AuthSubmitButton
@@ -102,7 +65,9 @@ export function VerifyOtpScreen({ operator, email, response, operatorModel, cloc
             loadingTestID="verify-loading"
             label={texts.continueText}
             testID="verify-continue"
-            onPress={() => submitCode(cubit, context, { operator, email, response, operatorModel }, code.text)}
+            onPress={() => {
+              if (cubit.submitCode(context, code.text)) Keyboard.dismiss();
+            }}
           />
         </View>
       </ScrollView>

@@ -8,7 +8,6 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import type { OperatorModel } from '../../domain/entities/operator_model';
 import { AuthCubit } from '../cubits/auth_cubit';
 import type { AuthScreenContext } from '../cubits/auth_screen_context';
 import { ResendTimerCubit, systemClock, type TickClock } from '../cubits/resend_timer_cubit';
@@ -16,9 +15,8 @@ import type { TextController } from '../cubits/text_controller';
 
 export type ResendCodeWidgetProps = {
   readonly context: AuthScreenContext;
+  /** The country (or the e-mail choice) of the code, which sets the countdown's length. */
   readonly operator: OperatorEnum;
-  readonly email: string;
-  readonly operatorModel: OperatorModel;
   readonly controller: TextController;
   readonly clock?: TickClock;
 };
@@ -30,7 +28,7 @@ export type ResendCodeWidgetProps = {
 const isolateLeftToRight = (text: string): string => `\u2066${text}\u2069`;
 
 /** The countdown to the resend link, and the link when it reaches zero. */
-export function ResendCodeWidget({ context, operator, email, operatorModel, controller, clock = systemClock }: ResendCodeWidgetProps) {
+export function ResendCodeWidget({ context, operator, controller, clock = systemClock }: ResendCodeWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
@@ -39,9 +37,7 @@ export function ResendCodeWidget({ context, operator, email, operatorModel, cont
   const seconds = useCubit(timer);
 
   const resend = () => {
-    if (operator.isEmailLogin) void cubit.resendEmailOtp(context, email, controller);
-    else if (operatorModel.isFirebase) void cubit.resendFirebaseOtp(context, email, controller);
-    else void cubit.resendPhoneOtp(context, email, controller);
+    void cubit.resendCode(context, controller);
     timer.resetTimer();
   };
 

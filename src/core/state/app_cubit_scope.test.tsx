@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppCubitRegistry, AppCubitScope, constructed, useAppCubit } from './app_cubit_scope';
+import { ServiceToken } from '#/core/di/locator';
+
+import { AppCubitRegistry, AppCubitScope, constructed, sameAs, useAppCubit } from './app_cubit_scope';
 import { Cubit } from './cubit';
 
 class CounterCubit extends Cubit<number> {
@@ -49,5 +51,17 @@ describe('application-wide Cubits', () => {
     expect(seen[0]).toBe(seen[1]);
     await view.unmount();
     expect(seen[0]?.isClosed).toBe(true);
+  });
+
+  it('reach one holder under a second type, made once and closed once', () => {
+    const CounterContract = new ServiceToken<Cubit<number>>('CounterContract');
+    const create = jest.fn(() => new CounterCubit());
+    const registry = new AppCubitRegistry([sameAs(CounterContract, CounterCubit), constructed(CounterCubit, create)]);
+    const throughContract = registry.get(CounterContract);
+    expect(throughContract).toBe(registry.get(CounterCubit));
+    expect(create).toHaveBeenCalledTimes(1);
+    const close = jest.spyOn(throughContract, 'close');
+    registry.closeAll();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import type { Cubit } from './cubit';
 /** One application-wide Cubit: its type and how it is made the first time a screen asks. */
 export type AppWideCubit = {
   readonly type: Token<Cubit<unknown>>;
-  readonly create: () => Cubit<unknown>;
+  readonly create: (registry: AppCubitRegistry) => Cubit<unknown>;
 };
 
 /** An application-wide Cubit made by the locator (where every Cubit is a factory). */
@@ -21,11 +21,19 @@ export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: ()
 }
 
 /**
+ * The application-wide Cubit of `target`, reached under a second type as well: a contract in core
+ * that a feature's Cubit fulfils, so another feature can use it without importing that feature.
+ */
+export function sameAs<C extends Cubit<unknown>>(type: Token<C>, target: Token<C>): AppWideCubit {
+  return { type, create: (registry) => registry.get(target) };
+}
+
+/**
  * Holds the application-wide Cubits: each is made on its first lookup, at most once, and lives
  * until the scope ends, which closes them all.
  */
 export class AppCubitRegistry {
-  private readonly creators = new Map<Token<unknown>, () => Cubit<unknown>>();
+  private readonly creators = new Map<Token<unknown>, AppWideCubit['create']>();
   private readonly created = new Map<Token<unknown>, Cubit<unknown>>();
 
   constructor(entries: readonly AppWideCubit[]) {
@@ -37,7 +45,7 @@ export class AppCubitRegistry {
     if (existing) return existing as C;
     const create = this.creators.get(type);
     if (!create) throw new Error(`${type.name} is not an application-wide Cubit`);
-    const cubit = create();
+    const cubit = create(this);
     this.created.set(type, cubit);
     return cubit as C;
   }
@@ -47,7 +55,8 @@ export class AppCubitRegistry {
   }
 
   closeAll(): void {
-    for (const cubit of this.created.values()) cubit.close();
+    // A Cubit reached under two types is closed once.
+    for (const cubit of new Set(this.created.values())) cubit.close();
     this.created.clear();
   }
 }

@@ -5,6 +5,8 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
+import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import { type WorkOutLocalDataSource, WorkOutLocalDataSourceImpl } from './data/datasources/work_out_local_data_source';
@@ -22,8 +24,9 @@ import { GetWorkOutDetailUseCase } from './domain/usecases/get_work_out_detail_u
 import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use_case';
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
-import { ScreenTimeCubit } from './presentation/cubits/screen_time_cubit';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
+import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
+import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
 export const WorkOutRemoteDataSourceToken = new ServiceToken<WorkOutRemoteDataSource>('WorkOutRemoteDataSource');
 export const WorkOutLocalDataSourceToken = new ServiceToken<WorkOutLocalDataSource>('WorkOutLocalDataSource');
@@ -37,7 +40,10 @@ export const unknownUserSignOut: UnknownUserSignOut = {
   goToSignIn: () => AppNavigator.go(RouteNames.signInScreen),
 };
 
-/** Registers the workout catalogue: sources, repository and use cases once each, the holder as a factory. */
+/**
+ * Registers the workout catalogue: sources, repository and use cases once each, the holder as a
+ * factory, and the end-of-video dialogs that other features' players show.
+ */
 export function initWorkOutInjectors(): void {
   locator.registerLazySingleton(WorkOutRemoteDataSourceToken, () => new WorkOutRemoteDataSourceImpl(locator.get(LoggerServiceToken)));
   locator.registerLazySingleton(WorkOutLocalDataSourceToken, () => new WorkOutLocalDataSourceImpl());
@@ -77,4 +83,8 @@ export function initWorkOutInjectors(): void {
       ),
   );
   locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
+  locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
+    showCloseDialog: showVideoCloseDialog,
+    showCompleteDialog: showVideoCompleteDialog,
+  }));
 }

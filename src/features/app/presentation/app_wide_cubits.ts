@@ -1,9 +1,11 @@
-import { type AppWideCubit, fromLocator } from '#/core/state/app_cubit_scope';
+// Composition root: this file may import every feature.
+import { type AppWideCubit, fromLocator, sameAs } from '#/core/state/app_cubit_scope';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
+import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
-import { ScreenTimeCubit } from '#/features/work_out/presentation/cubits/screen_time_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { AppCubit } from './cubits/app_cubit';
@@ -16,6 +18,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(AppCubit),
   fromLocator(AuthCubit),
   fromLocator(WorkOutCubit),
+  sameAs(WorkoutCatalogueToken, WorkOutCubit),
   fromLocator(ExerciseCubit),
   fromLocator(PlannerCalenderCubit),
   fromLocator(SetActivityCubit),

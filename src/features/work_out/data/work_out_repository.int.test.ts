@@ -3,6 +3,7 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import type { LoggerService } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
 
@@ -18,7 +19,6 @@ import { GetWorkTypesOutUseCase } from '../domain/usecases/get_work_types_out_us
 import { GetWorkoutDetailUseCaseParams } from '../domain/usecases/get_workout_detail_use_case_params';
 import { GetWorkoutTypeDetailUseCase } from '../domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from '../domain/usecases/set_workout_effort_usecase';
-import { ScreenTimeCubit } from '../presentation/cubits/screen_time_cubit';
 import { type UnknownUserSignOut, WorkOutCubit } from '../presentation/cubits/work_out_cubit';
 import { workoutEffortReported } from '../presentation/cubits/workout_effort_reported';
 import { reportWatchedEffort } from '../presentation/widgets/report_watched_effort';

@@ -15,8 +15,8 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
@@ -73,7 +73,7 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
 function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boolean }) {
   const theme = useAppTheme();
   const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
-  const workOutCubit = useAppCubit(WorkOutCubit);
+  const workOutCubit = useAppCubit(WorkoutCatalogueToken);
   const trendingStatus = useCubit(workOutCubit, (s) => s.trendingWorkOutListState);
   const trending = useCubit(workOutCubit, (s) => s.trendingWorkOutList);
   const content = video.content;

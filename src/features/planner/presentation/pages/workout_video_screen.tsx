@@ -4,20 +4,19 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { locator } from '#/core/di/locator';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
-import { ScreenTimeCubit } from '#/features/work_out/presentation/cubits/screen_time_cubit';
-import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
-import { showVideoCloseDialog } from '#/features/work_out/presentation/widgets/video_close_dialog';
-import { showVideoCompleteDialog } from '#/features/work_out/presentation/widgets/video_complete_dialog';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
@@ -46,7 +45,7 @@ export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {
 function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   const appCubit = useAppCubit(AppCubit);
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
-  const workOutCubit = useAppCubit(WorkOutCubit);
+  const [endDialogs] = useState(() => locator.get(WorkoutEndDialogsToken));
   const [subtitleSheetOpen, setSubtitleSheetOpen] = useState(false);
 
   const [session] = useState(
@@ -106,8 +105,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     () => ({
       startScreenTime: () => screenTimeCubit.startScreenTime(),
       pauseScreenTime: () => screenTimeCubit.pauseScreenTime(),
-      showCloseDialog: (shown) => void showVideoCloseDialog({ video: shown, screenTimeCubit, workOutCubit }),
-      showCompleteDialog: (shown) => void showVideoCompleteDialog({ video: shown, screenTimeCubit, workOutCubit }),
+      showCloseDialog: (shown) => void endDialogs.showCloseDialog(shown),
+      showCompleteDialog: (shown) => void endDialogs.showCompleteDialog(shown),
       castSessionStarted: () => appCubit.changeState(),
       onCastCounter: (listener) => {
         let counter = appCubit.state.counterState;
@@ -118,7 +117,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
         });
       },
     }),
-    [appCubit, screenTimeCubit, workOutCubit],
+    [appCubit, endDialogs, screenTimeCubit],
   );
 
   // The system back never leaves by itself: with a player on screen it asks first.

@@ -1,6 +1,6 @@
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+import type { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 
-import type { ScreenTimeCubit } from '../cubits/screen_time_cubit';
 import type { WorkOutCubit } from '../cubits/work_out_cubit';
 import { secondsToMinutes } from './seconds_to_minutes';
 

@@ -7,22 +7,27 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { CustomButtonDialog } from './custom_button_dialog';
-import { type EffortReporters, reportWatchedEffort } from './report_watched_effort';
+import { reportWatchedEffort } from './report_watched_effort';
 
-export type VideoCloseDialogProps = EffortReporters & {
+export type VideoCloseDialogProps = {
   readonly video: PlayAbleVideoObject;
   readonly close: CloseDialog<void>;
 };
 
 /** "Are you sure?" before leaving a workout video; "Yes" reports the effort and closes the player. */
-export function VideoCloseDialog({ video, close, screenTimeCubit, workOutCubit }: VideoCloseDialogProps) {
+export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
   const theme = useAppTheme();
+  const screenTimeCubit = useAppCubit(ScreenTimeCubit);
+  const workOutCubit = useAppCubit(WorkOutCubit);
   useEffect(() => {
     screenTimeCubit.pauseScreenTime();
   }, [screenTimeCubit]);
@@ -56,8 +61,8 @@ export function VideoCloseDialog({ video, close, screenTimeCubit, workOutCubit }
 }
 
 /** Opens the close dialog over the player; a tap outside does not close it. */
-export function showVideoCloseDialog(props: Omit<VideoCloseDialogProps, 'close'>): Promise<void | undefined> {
-  return showAppDialog<void>((close) => <VideoCloseDialog {...props} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+export async function showVideoCloseDialog(video: PlayAbleVideoObject): Promise<void> {
+  await showAppDialog<void>((close) => <VideoCloseDialog video={video} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
 }
 
 export const dialogStyles = StyleSheet.create({

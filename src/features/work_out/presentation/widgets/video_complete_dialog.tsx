@@ -5,15 +5,18 @@ import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
-import { type EffortReporters, reportWatchedEffort } from './report_watched_effort';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
+import { reportWatchedEffort } from './report_watched_effort';
 import { dialogStyles } from './video_close_dialog';
 
-export type VideoCompleteDialogProps = EffortReporters & {
+export type VideoCompleteDialogProps = {
   readonly video: PlayAbleVideoObject;
   readonly close: CloseDialog<void>;
 };
@@ -22,8 +25,10 @@ export type VideoCompleteDialogProps = EffortReporters & {
  * "Congratulations" at the end of a workout video. Its close icon reports the watched time the
  * same way as the close dialog (decimal minutes from the counter, then a reset) and closes the player.
  */
-export function VideoCompleteDialog({ video, close, screenTimeCubit, workOutCubit }: VideoCompleteDialogProps) {
+export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) {
   const theme = useAppTheme();
+  const screenTimeCubit = useAppCubit(ScreenTimeCubit);
+  const workOutCubit = useAppCubit(WorkOutCubit);
   const finish = () => {
     debugPrint('video dispose');
     reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
@@ -45,8 +50,8 @@ export function VideoCompleteDialog({ video, close, screenTimeCubit, workOutCubi
 }
 
 /** Opens the completion dialog over the player; a tap outside does not close it. */
-export function showVideoCompleteDialog(props: Omit<VideoCompleteDialogProps, 'close'>): Promise<void | undefined> {
-  return showAppDialog<void>((close) => <VideoCompleteDialog {...props} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+export async function showVideoCompleteDialog(video: PlayAbleVideoObject): Promise<void> {
+  await showAppDialog<void>((close) => <VideoCompleteDialog video={video} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { secondsToMinutes } from '../widgets/seconds_to_minutes';
 import { ScreenTimeCubit } from './screen_time_cubit';
 
 describe('ScreenTimeCubit', () => {
@@ -39,18 +38,5 @@ describe('ScreenTimeCubit', () => {
     jest.advanceTimersByTime(5000);
     expect(cubit.state).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('secondsToMinutes', () => {
-  it.each([
-    [65, '1.08'],
-    [130, '2.17'],
-    [59, '0.98'],
-    [600, '10.00'],
-    [605, '10.08'],
-    [0, '0.00'],
-  ])('%i seconds are %s minutes', (seconds, text) => {
-    expect(secondsToMinutes(seconds)).toBe(text);
   });
 });

@@ -16,6 +16,7 @@ import { layoutDirection } from '#/platform/layout_direction';
 
 import { appWideCubits } from '../app_wide_cubits';
 import { AppCubit } from '../cubits/app_cubit';
+import { DashboardPartsOfFeatures } from '../dashboard_parts_of_features';
 
 /**
  * The router application: rebuilt for every state of `AppCubit`, with the stored language as locale
@@ -57,7 +58,9 @@ export function MovantaApp() {
     <AppErrorBoundary>
       <SafeAreaProvider>
         <AppCubitScope entries={appWideCubits}>
-          <MovantaAppState />
+          <DashboardPartsOfFeatures>
+            <MovantaAppState />
+          </DashboardPartsOfFeatures>
         </AppCubitScope>
       </SafeAreaProvider>
     </AppErrorBoundary>

@@ -13,11 +13,11 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
-import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
 import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from '../dashboard_loads';
+import { useDashboardParts } from '../dashboard_parts';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { CalendarIcon, PlansTabIcon, SpoonMenuIcon } from '../widgets/dashboard_icons';
@@ -36,6 +36,7 @@ export function DashBoardScreen() {
   const { width } = useWindowDimensions();
   const exercise = useAppCubit(ExerciseCubit);
   const workOut = useAppCubit(WorkOutCubit);
+  const { WorkOutMainScreen } = useDashboardParts();
   const [tabs] = useState(() => new BottomTabCubit());
   const tab = useCubit(tabs);
   // The centre overlay covers the page that was shown when it opened.

@@ -10,14 +10,11 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
-import { FavouriteExerciseWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
-import { FavouriteWorkOutWidget } from '#/features/work_out/presentation/widgets/favourite_work_out_widget';
-import { OnDemandWidget } from '#/features/work_out/presentation/widgets/on_demand_widget';
-import { RecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import { callingHomeScreenApis } from '../dashboard_loads';
+import { type DashboardParts, useDashboardParts } from '../dashboard_parts';
 import { UserRowWidget } from '../widgets/user_row_widget';
 
 /** One element of the home column, in order; a heading comes with it when it has one. */
@@ -28,7 +25,8 @@ type HomeSection = { readonly key: string; readonly render: () => ReactElement }
  * banner (after them), the recommended meals (after "On Demand") and the compact planner (after
  * the meals) arrive as one entry each with their features.
  */
-function homeSections(texts: AppLocalizations): readonly HomeSection[] {
+function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly HomeSection[] {
+  const { OnDemandWidget, RecommendedExerciseWidget, RecommendedWorkOutWidget, FavouriteWorkOutWidget, FavouriteExerciseWidget } = parts;
   return [
     { key: 'userRow', render: () => <UserRowWidget /> },
     {
@@ -90,7 +88,8 @@ export function HomeScreen() {
   const exercise = useAppCubit(ExerciseCubit);
   const workOut = useAppCubit(WorkOutCubit);
   const refresh = useCallback(() => callingHomeScreenApis({ exercise, workOut }), [exercise, workOut]);
-  const sections = useMemo(() => homeSections(texts), [texts]);
+  const parts = useDashboardParts();
+  const sections = useMemo(() => homeSections(texts, parts), [texts, parts]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <FlatList

@@ -6,9 +6,9 @@ import { AppText } from '#/core/components/app_text';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { MuscleMasterClassSeeAllWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
-import { SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
 import { useTexts } from '#/l10n/app_localizations';
+
+import { useDashboardParts } from '../dashboard_parts';
 
 function SeeAllPage({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const theme = useAppTheme();
@@ -31,6 +31,7 @@ function SeeAllPage({ title, children }: { readonly title: string; readonly chil
 /** Every recommended exercise (route `seeAllMuscleMasterScreen`). */
 export function MuscleMasterSeeAll() {
   const texts = useTexts();
+  const { MuscleMasterClassSeeAllWidget } = useDashboardParts();
   return (
     <SeeAllPage title={texts.muscleMasterClass}>
       <MuscleMasterClassSeeAllWidget />
@@ -41,6 +42,7 @@ export function MuscleMasterSeeAll() {
 /** Every recommended workout (route `seeAllWorkoutScreen`). */
 export function SeeAllWorkoutScreen() {
   const texts = useTexts();
+  const { SeeAllRecommendedWorkOutWidget } = useDashboardParts();
   return (
     <SeeAllPage title={texts.fitnessRoutine}>
       <SeeAllRecommendedWorkOutWidget />

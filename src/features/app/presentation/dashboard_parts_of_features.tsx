@@ -1,0 +1,25 @@
+// Composition root: this file may import every feature.
+import type { ReactNode } from 'react';
+
+import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
+import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
+import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
+import { FavouriteWorkOutWidget } from '#/features/work_out/presentation/widgets/favourite_work_out_widget';
+import { OnDemandWidget } from '#/features/work_out/presentation/widgets/on_demand_widget';
+import { RecommendedWorkOutWidget, SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
+
+const parts: DashboardParts = {
+  WorkOutMainScreen,
+  OnDemandWidget,
+  RecommendedWorkOutWidget,
+  SeeAllRecommendedWorkOutWidget,
+  FavouriteWorkOutWidget,
+  RecommendedExerciseWidget,
+  MuscleMasterClassSeeAllWidget,
+  FavouriteExerciseWidget,
+};
+
+/** Gives the dashboard and the home pages the screen elements of the other features they show. */
+export function DashboardPartsOfFeatures({ children }: { readonly children: ReactNode }) {
+  return <DashboardPartsProvider parts={parts}>{children}</DashboardPartsProvider>;
+}

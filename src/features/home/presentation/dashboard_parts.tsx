@@ -1,0 +1,29 @@
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * The other features' screen elements that the dashboard and the home pages show: the workout tab
+ * and the home sections of the workout and exercise features. The app's root provides them, so the
+ * home feature does not import those features' widgets or pages.
+ */
+export type DashboardParts = {
+  readonly WorkOutMainScreen: ComponentType;
+  readonly OnDemandWidget: ComponentType;
+  readonly RecommendedWorkOutWidget: ComponentType;
+  readonly SeeAllRecommendedWorkOutWidget: ComponentType;
+  readonly FavouriteWorkOutWidget: ComponentType;
+  readonly RecommendedExerciseWidget: ComponentType;
+  readonly MuscleMasterClassSeeAllWidget: ComponentType;
+  readonly FavouriteExerciseWidget: ComponentType;
+};
+
+const DashboardPartsContext = createContext<DashboardParts | null>(null);
+
+export function DashboardPartsProvider({ parts, children }: { readonly parts: DashboardParts; readonly children: ReactNode }) {
+  return <DashboardPartsContext.Provider value={parts}>{children}</DashboardPartsContext.Provider>;
+}
+
+export function useDashboardParts(): DashboardParts {
+  const parts = useContext(DashboardPartsContext);
+  if (!parts) throw new Error('useDashboardParts is used outside the root element');
+  return parts;
+}

@@ -9,13 +9,18 @@ import tseslint from 'typescript-eslint';
 /** Layers below the features: they never import one. */
 const sharedLayers = ['core', 'custom', 'l10n', 'platform', 'video_controls', 'testing'];
 
-/** The files that put the app together, and so the only ones that import any feature. */
+/**
+ * The composition root: the files that put the app together (the injector list, the route table,
+ * the app-wide Cubits and the other features' parts of the dashboard), the only ones that import
+ * any feature.
+ */
 const compositionRoot = [
   'src/core/di/dependency_injection.ts',
   'src/core/di/dependency_injection.test.ts',
   'src/core/routes/app_routes.ts',
   'src/core/routes/route_params.ts',
   'src/features/app/presentation/app_wide_cubits.ts',
+  'src/features/app/presentation/dashboard_parts_of_features.tsx',
 ];
 
 const features = fs
@@ -32,47 +37,17 @@ const sharedLayerImportsFeature = {
 };
 
 /**
- * Imports across features that are older than these rules, each allowed in exactly one file until
- * the shared part moves: the dashboard shows the other features' home sections and the workout tab,
- * and the planner's workout screens read the workout holder, the watch-time counter and the
- * end-of-video dialogs.
- */
-const knownLeaks = {
-  'src/features/home/presentation/pages/dash_board_screen.tsx': ['work_out/presentation/pages/work_out_main_screen'],
-  'src/features/home/presentation/pages/home_screen.tsx': [
-    'exercise/presentation/widgets/exercise_lists',
-    'work_out/presentation/widgets/favourite_work_out_widget',
-    'work_out/presentation/widgets/on_demand_widget',
-    'work_out/presentation/widgets/recommended_work_out_widget',
-  ],
-  'src/features/home/presentation/pages/see_all_pages.tsx': [
-    'exercise/presentation/widgets/exercise_lists',
-    'work_out/presentation/widgets/recommended_work_out_widget',
-  ],
-  'src/features/planner/presentation/pages/workout_video_detail_screen.tsx': ['work_out/presentation/cubits/work_out_cubit'],
-  'src/features/planner/presentation/pages/workout_video_screen.tsx': [
-    'work_out/presentation/cubits/screen_time_cubit',
-    'work_out/presentation/cubits/work_out_cubit',
-    'work_out/presentation/widgets/video_close_dialog',
-    'work_out/presentation/widgets/video_complete_dialog',
-  ],
-};
-
-const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
  * What a feature may not import: another feature's widgets, pages or data (tests may use its data
  * layer to wire real implementations), a separated feature at all, and another feature by a
- * relative path. `allowed` lists the exact imports a file keeps for now.
+ * relative path.
  */
-function featureBoundaries(feature, { isTest = false, allowed = [] } = {}) {
+function featureBoundaries(feature, { isTest = false } = {}) {
   const others = features.filter((name) => name !== feature);
   const separated = separatedFeatures.flatMap((pair) => (pair.includes(feature) ? pair.filter((name) => name !== feature) : []));
-  const exempt = allowed.map((target) => `(?!${escapeRegex(target)}$)`).join('');
   const open = isTest ? 'domain/|presentation/cubits/|data/' : 'domain/|presentation/cubits/';
   const patterns = [
     {
-      regex: `^#/features/${exempt}(?!${feature}/)[^/]+/(?!${open})`,
+      regex: `^#/features/(?!${feature}/)[^/]+/(?!${open})`,
       message: "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
     },
     {
@@ -82,8 +57,8 @@ function featureBoundaries(feature, { isTest = false, allowed = [] } = {}) {
   ];
   if (separated.length > 0) {
     patterns.push({
-      regex: `^#/features/${exempt}(${separated.join('|')})/`,
-      message: 'planner and work_out do not import each other: share through core or domain types passed in.',
+      regex: `^#/features/(${separated.join('|')})/`,
+      message: `${feature} and ${separated.join(', ')} do not import each other: share through core or domain types passed in.`,
     });
   }
   return patterns;
@@ -133,10 +108,6 @@ export default tseslint.config(
       rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(feature, { isTest: true }) }] },
     },
   ]),
-  ...Object.entries(knownLeaks).map(([file, allowed]) => ({
-    files: [file],
-    rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(file.split('/')[2], { allowed }) }] },
-  })),
   {
     // Requests belong to the data layer, behind the interfaces the screens and Cubits are given.
     files: ['src/features/*/presentation/**'],

@@ -1,3 +1,4 @@
+// Composition root: this file may import every feature.
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';

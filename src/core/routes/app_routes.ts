@@ -1,3 +1,4 @@
+// Composition root: this file may import every feature.
 import { CatalogueScreen } from '#/custom/catalogue/catalogue_screen';
 import { PendingNotificationList } from '#/features/app/presentation/pages/pending_notification_list_screen';
 import { SplashScreen } from '#/features/app/presentation/pages/splash_screen';

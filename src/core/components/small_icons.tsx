@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type SmallIconProps = { readonly size: number; readonly color: string };
+/** The size and colour every small icon is drawn with. */
+export type IconProps = { readonly size: number; readonly color: string };
 
 /** The round play mark over workout pictures. */
-export function PlayCircleIcon({ size, color }: SmallIconProps) {
+export function PlayCircleIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={23} stroke={color} strokeWidth={2.5} fill="rgba(0,0,0,0.15)" />
@@ -12,7 +13,7 @@ export function PlayCircleIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function ClockSmallIcon({ size, color }: SmallIconProps) {
+export function ClockSmallIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
@@ -21,7 +22,7 @@ export function ClockSmallIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function DumbbellIcon({ size, color }: SmallIconProps) {
+export function DumbbellIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={8.5} width={3} height={7} rx={1} fill={color} />
@@ -33,7 +34,7 @@ export function DumbbellIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function FilterIcon({ size, color }: SmallIconProps) {
+export function FilterIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 6h16M7 12h10M10 18h4" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
@@ -41,7 +42,7 @@ export function FilterIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function TimeLapseIcon({ size, color }: SmallIconProps) {
+export function TimeLapseIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
@@ -50,7 +51,7 @@ export function TimeLapseIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function InboxIcon({ size, color }: SmallIconProps) {
+export function InboxIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 13l2.5-8h13L21 13v6a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
@@ -59,7 +60,7 @@ export function InboxIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function BrokenImageIcon({ size, color }: SmallIconProps) {
+export function BrokenImageIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={1.8} />
@@ -69,7 +70,7 @@ export function BrokenImageIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function ArrowBackIcon({ size, color }: SmallIconProps) {
+export function ArrowBackIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M15.5 4.5L8 12l7.5 7.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
@@ -77,7 +78,7 @@ export function ArrowBackIcon({ size, color }: SmallIconProps) {
   );
 }
 
-export function CloseIcon({ size, color }: SmallIconProps) {
+export function CloseIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-type IconProps = { readonly size: number; readonly color: string };
+import type { IconProps } from '#/core/components/small_icons';
 
 /** Circular arrow of the player's "Reset" action. */
 export function RefreshIcon({ size, color }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type IconProps = { readonly size: number; readonly color: string };
+import type { IconProps } from '#/core/components/small_icons';
 
 export function HomeMenuIcon({ size, color }: IconProps) {
   return (

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-type IconProps = { readonly size: number; readonly color: string };
+import type { IconProps } from '#/core/components/small_icons';
 
 const mirrored = { transform: [{ scaleX: -1 }] };
 

@@ -29,6 +29,18 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card')).toHaveCount(5);
   for (const word of ['Empty', 'Else', 'idle']) await expect(home.getByText(word, { exact: true })).toHaveCount(0);
 
+  // Each row's "See All" opens its whole list; back returns home.
+  for (const [index, title, path] of [
+    [0, 'Muscle Master Class', /\/seeAllMuscleMasterScreen$/],
+    [1, 'Fitness Routine', /\/seeAllWorkoutScreen$/],
+  ] as const) {
+    await home.getByRole('button', { name: 'See All' }).nth(index).click();
+    await expect(page).toHaveURL(path);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(home).toBeVisible();
+  }
+
   await bar(page).getByRole('tab', { name: 'Training Plans' }).click();
   await expect(page.getByTestId('training-plans-page')).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Nutrition' }).click();

@@ -49,6 +49,9 @@ type ParamsByRoute = OfRouteNames<{
  */
 export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? ParamsByRoute[N] : undefined };
 
+/** The names of the routes that take no parameters. */
+export type RouteWithoutParams = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
+
 /** What follows a route's name in a navigation call: its parameters, or nothing when it takes none. */
 export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
 

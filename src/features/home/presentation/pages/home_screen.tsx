@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_butto
 import { showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import type { RouteWithoutParams } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -19,6 +20,36 @@ import { UserRowWidget } from '../widgets/user_row_widget';
 
 /** One element of the home column, in order; a heading comes with it when it has one. */
 type HomeSection = { readonly key: string; readonly render: () => ReactElement };
+
+type SeeAllSectionProps = {
+  readonly title: string;
+  readonly onInfoPress: () => void;
+  /** The page "See all" opens; `event` is logged with it. */
+  readonly seeAll: RouteWithoutParams;
+  readonly event: string;
+  readonly children: ReactNode;
+};
+
+/** A row of content under its title, an information button and "See all". */
+function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSectionProps) {
+  const texts = useTexts();
+  return (
+    <View>
+      <TitleRowWithButtonWidget
+        title={title}
+        showInfo
+        onInfoPress={onInfoPress}
+        showButton
+        buttonLabel={texts.seeAll}
+        onButtonPress={() => {
+          AppNavigator.push(seeAll);
+          FirebaseEvents.analyticsLogEvent(event);
+        }}
+      />
+      {children}
+    </View>
+  );
+}
 
 /**
  * The sections from top to bottom. The training-plan cards (after the greeting), the seasonal
@@ -41,39 +72,27 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
     {
       key: 'recommendedExercises',
       render: () => (
-        <View>
-          <TitleRowWithButtonWidget
-            title={texts.muscleMasterClass}
-            showInfo
-            onInfoPress={showMuscleMasterclassDialog}
-            showButton
-            buttonLabel={texts.seeAll}
-            onButtonPress={() => {
-              AppNavigator.push(RouteNames.seeAllMuscleMasterScreen);
-              FirebaseEvents.analyticsLogEvent('MuscleMasterClass_all_rw');
-            }}
-          />
+        <SeeAllSection
+          title={texts.muscleMasterClass}
+          onInfoPress={showMuscleMasterclassDialog}
+          seeAll={RouteNames.seeAllMuscleMasterScreen}
+          event="MuscleMasterClass_all_rw"
+        >
           <RecommendedExerciseWidget />
-        </View>
+        </SeeAllSection>
       ),
     },
     {
       key: 'recommendedWorkouts',
       render: () => (
-        <View>
-          <TitleRowWithButtonWidget
-            title={texts.fitnessRoutine}
-            showInfo
-            onInfoPress={showMFitnessRoutinesClassDialog}
-            showButton
-            buttonLabel={texts.seeAll}
-            onButtonPress={() => {
-              AppNavigator.push(RouteNames.seeAllWorkoutScreen);
-              FirebaseEvents.analyticsLogEvent('FitnessRoutine_all_rw');
-            }}
-          />
+        <SeeAllSection
+          title={texts.fitnessRoutine}
+          onInfoPress={showMFitnessRoutinesClassDialog}
+          seeAll={RouteNames.seeAllWorkoutScreen}
+          event="FitnessRoutine_all_rw"
+        >
           <RecommendedWorkOutWidget />
-        </View>
+        </SeeAllSection>
       ),
     },
     { key: 'favouriteWorkouts', render: () => <FavouriteWorkOutWidget /> },

@@ -1,5 +1,5 @@
-import { NavigationContainer, type ParamListBase, type RouteProp, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type RouteProp, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo } from 'react';
 
 import type { AppThemeData } from '#/core/constants/app_themes';
@@ -9,26 +9,29 @@ import { attachRouteTable, navigationRef, onNavigationReady, onNavigationStateCh
 import { ErrorHandlerScreen } from './error_handler_screen';
 import { buildLinking } from './linking';
 import type { RouteDefinition } from './route_definition';
-import { errorHandlerRouteName } from './route_names';
+import { errorHandlerRouteName, type RouteName } from './route_names';
+import type { RouteParams } from './route_params';
 
-const Stack = createNativeStackNavigator();
+/** Every screen of the stack with its parameters: the routes, and the error page with its location. */
+type StackParams = RouteParams & { [errorHandlerRouteName]: { readonly location: string } };
 
-type RouteScreenProps = { readonly route: RouteProp<ParamListBase> };
+const Stack = createNativeStackNavigator<StackParams>();
+
+type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
 
 /** The screen of one route, given the navigation's parameters as props. */
 function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactNode {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
-    const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
+    const params: Readonly<Record<string, unknown>> = route.params ?? {};
     return <Screen {...(definition.props ? definition.props(params) : params)} />;
   }
   RouteScreen.displayName = `Route(${definition.name})`;
   return RouteScreen;
 }
 
-function ErrorHandlerRoute({ route }: RouteScreenProps) {
-  const location = (route.params as { location?: unknown } | undefined)?.location;
-  return <ErrorHandlerScreen location={typeof location === 'string' ? location : '/'} />;
+function ErrorHandlerRoute({ route }: NativeStackScreenProps<StackParams, typeof errorHandlerRouteName>) {
+  return <ErrorHandlerScreen location={route.params.location} />;
 }
 
 function screenLayout({ children }: { children: ReactNode }) {

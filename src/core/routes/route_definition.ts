@@ -12,7 +12,7 @@ type Props = Readonly<Record<string, unknown>>;
  * route's parameters.
  */
 export type RouteDefinition = {
-  readonly name: string;
+  readonly name: RouteName;
   readonly path: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
   readonly screen: ComponentType<any>;

@@ -201,6 +201,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /**
    * Checks a typed code on the road it was sent by. A code shorter than the road's is refused with
    * its message. True when the code went off to be checked; the check reports its own outcome.
+   * Before any code was asked for there is nothing to check (the code screen is only opened here).
    */
   submitCode(context: AuthScreenContext, code: string): boolean {
     const road = this.codeRoad;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { PendingNotificationsCubit } from '../cubits/pending_notifications_cubit';
@@ -11,10 +12,9 @@ import { PendingNotificationsCubit } from '../cubits/pending_notifications_cubit
 /** Diagnostic list of the scheduled reminders: id, title and body per row. Nothing links here. */
 export function PendingNotificationList() {
   const theme = useAppTheme();
-  const [cubit] = useState(() => new PendingNotificationsCubit(NotificationsService.shared()));
+  const cubit = useScreenCubit(() => new PendingNotificationsCubit(NotificationsService.shared()));
   useEffect(() => {
     void cubit.load();
-    return () => cubit.close();
   }, [cubit]);
   const pending = useCubit(cubit);
   const textStyle = [styles.line, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];

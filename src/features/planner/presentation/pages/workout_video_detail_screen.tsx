@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Share, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -77,7 +78,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
   const trendingStatus = useCubit(workOutCubit, (s) => s.trendingWorkOutListState);
   const trending = useCubit(workOutCubit, (s) => s.trendingWorkOutList);
   const content = video.content;
-  const [favourite] = useState(
+  const favourite = useScreenCubit(
     () =>
       new WorkoutFavouriteCubit(content?.videoid, content?.title, isFavouriteValue(content?.is_favourite), {
         setFavourite: (params) =>
@@ -86,7 +87,6 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
         logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),
       }),
   );
-  useEffect(() => () => favourite.close(), [favourite]);
   const favouriteState = useCubit(favourite);
 
   const start = () => {

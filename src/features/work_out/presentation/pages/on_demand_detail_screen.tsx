@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RetryWidget } from '#/core/components/retry_widget';
@@ -8,6 +8,7 @@ import { locator } from '#/core/di/locator';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -26,10 +27,9 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
   const type = data ?? new WorkoutTypesListEntity();
   const theme = useAppTheme();
   const texts = useTexts();
-  const [cubit] = useState(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), String(type.name ?? '')));
+  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), String(type.name ?? '')));
   useEffect(() => {
     void cubit.getWorkoutTypeDetail2();
-    return () => cubit.close();
   }, [cubit]);
   const state = useCubit(cubit);
   const status = state.workoutTypeDetailState;

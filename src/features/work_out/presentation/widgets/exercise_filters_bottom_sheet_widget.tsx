@@ -1,16 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
 import { ExerciseSearchFilterCubit } from '../cubits/exercise_search_filter_cubit';
-import type { ExerciseSearchFilterState } from '../cubits/exercise_search_filter_state';
-import { useSheetCubit } from '../cubits/use_sheet_cubit';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
@@ -22,7 +23,8 @@ export type ExerciseFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
 export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: ExerciseFiltersBottomSheetWidgetProps) {
-  const [cubit, state] = useSheetCubit<ExerciseSearchFilterState, ExerciseSearchFilterCubit>(ExerciseSearchFilterCubit);
+  const cubit = useScreenCubit(() => locator.get(ExerciseSearchFilterCubit));
+  const state = useCubit(cubit);
   const texts = useTexts();
   const theme = useAppTheme();
   return (

@@ -1,17 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
-import { useSheetCubit } from '../cubits/use_sheet_cubit';
 import { WorkoutFilterCubit } from '../cubits/workout_filter_cubit';
-import type { WorkoutFilterState } from '../cubits/workout_filter_state';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
@@ -23,7 +24,8 @@ export type WorkoutFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
 export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: WorkoutFiltersBottomSheetWidgetProps) {
-  const [cubit, state] = useSheetCubit<WorkoutFilterState, WorkoutFilterCubit>(WorkoutFilterCubit);
+  const cubit = useScreenCubit(() => locator.get(WorkoutFilterCubit));
+  const state = useCubit(cubit);
   const texts = useTexts();
   const theme = useAppTheme();
   return (

@@ -61,18 +61,19 @@ function entryOf(outDir) {
   return { files, bytes, gzip };
 }
 
-/** Source bytes in the entry per package (or per app folder), largest first. */
-function largestParts(entryFile, count) {
-  const mapFile = `${entryFile}.map`;
-  if (!fs.existsSync(mapFile)) return [];
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+/** Source bytes in the entry's files per package (or per app folder), largest first. */
+function largestParts(entryFiles, count) {
   const totals = new Map();
-  map.sources.forEach((source, i) => {
-    const inModules = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
-    const inApp = source.match(/\bsrc\/(features\/[^/]+|[^/]+)/);
-    const part = inModules ? inModules[1] : inApp ? `src/${inApp[1]}` : source;
-    totals.set(part, (totals.get(part) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-  });
+  for (const file of entryFiles) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    map.sources.forEach((source, i) => {
+      const inModules = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+      const inApp = source.match(/\bsrc\/(features\/[^/]+|[^/]+)/);
+      const part = inModules ? inModules[1] : inApp ? `src/${inApp[1]}` : source;
+      totals.set(part, (totals.get(part) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+    });
+  }
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
@@ -133,7 +134,7 @@ const blank = entryOf(blankOut);
 console.log(`entry, this app: ${app.bytes} bytes, ${app.gzip} gzip`);
 console.log(`entry, blank app: ${blank.bytes} bytes, ${blank.gzip} gzip`);
 console.log('largest parts of the entry (source bytes):');
-for (const [part, bytes] of largestParts(app.files[app.files.length - 1], 12)) console.log(`  ${part.padEnd(48)} ${kb(bytes)}`);
+for (const [part, bytes] of largestParts(app.files, 12)) console.log(`  ${part.padEnd(48)} ${kb(bytes)}`);
 
 const [appServer, blankServer] = await Promise.all([serve(appOut), serve(blankOut)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazy_screen';
 import { pathOf, type RouteName } from './route_names';
 import type { RouteParams, RouteScreenProps } from './route_params';
 
@@ -21,7 +22,10 @@ export type RouteDefinition = {
 };
 
 /** A route whose screen takes the route's parameters as its props. */
-export function route<N extends RouteName>(name: N, screen: ComponentType<RouteScreenProps<N>>): RouteDefinition {
+export function route<N extends RouteName>(
+  name: N,
+  screen: ComponentType<RouteScreenProps<N>>,
+): RouteDefinition {
   return { name, path: pathOf(name), screen };
 }
 
@@ -32,4 +36,24 @@ export function linkRoute<N extends RouteName, P extends Props>(
   props: (params: RouteParams[N]) => P,
 ): RouteDefinition {
   return { name, path: pathOf(name), screen, props: props as (params: Props) => Props };
+}
+
+/**
+ * A route whose screen's code loads on first use (a file of its own on the web); the loader's
+ * screen is checked against the route's parameters like `route`'s.
+ */
+export function lazyRoute<N extends RouteName>(
+  name: N,
+  load: () => Promise<ComponentType<RouteScreenProps<N>>>,
+): RouteDefinition {
+  return { name, path: pathOf(name), screen: lazyScreen(load) };
+}
+
+/** A link route whose screen's code loads on first use. */
+export function lazyLinkRoute<N extends RouteName, P extends Props>(
+  name: N,
+  load: () => Promise<ComponentType<P>>,
+  props: (params: RouteParams[N]) => P,
+): RouteDefinition {
+  return { name, path: pathOf(name), screen: lazyScreen(load), props: props as (params: Props) => Props };
 }

@@ -11,10 +11,10 @@ export type NetworkImageProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly contentFit?: ImageContentFit;
   /**
-   * What shows while the picture loads: a grey box, a progress circle in the primary colour, or
-   * nothing over the frame's own background.
+   * What shows while the picture loads: a grey box, a progress circle in the primary colour, a
+   * blurred preview drawn from a blurhash, or nothing over the frame's own background.
    */
-  readonly placeholder?: 'grey' | 'progress' | 'none';
+  readonly placeholder?: 'grey' | 'progress' | 'none' | { readonly blurhash: string };
   /** What shows when the picture cannot be had: an error icon on grey, a picture of its own, or nothing. */
   readonly errorPicture?: ImageSource | 'icon' | 'none';
   readonly errorPictureSize?: number;
@@ -49,12 +49,13 @@ export function NetworkImage({
           cachePolicy="memory-disk"
           transition={0}
           recyclingKey={uri}
+          placeholder={typeof placeholder === 'object' ? placeholder : undefined}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
         />
       ) : null}
-      {!loaded && !failed && placeholder !== 'none' ? (
+      {!loaded && !failed && (placeholder === 'grey' || placeholder === 'progress') ? (
         <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}>
           {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
         </View>

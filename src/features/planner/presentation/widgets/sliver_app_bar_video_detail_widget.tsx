@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { NetworkImage } from '#/core/components/network_image';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
@@ -38,7 +38,6 @@ export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverA
   });
   const [isReady, setIsReady] = useState(false);
   const hasStarted = useRef(false);
-  const [pictureFailed, setPictureFailed] = useState(false);
   const picture = video.thumbs?.original ? prodPictureUrl(video.thumbs.original) : null;
 
   useEffect(() => {
@@ -75,18 +74,12 @@ export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverA
   return (
     <View style={[styles.header, { width }]} testID="workout-detail-header">
       {picture && !isReady ? (
-        pictureFailed ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, styles.placeholder]} />
-        ) : (
-          <Image
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
-            onError={() => setPictureFailed(true)}
-            accessibilityIgnoresInvertColors
-          />
-        )
+        <NetworkImage
+          uri={picture}
+          style={[StyleSheet.absoluteFill, styles.placeholder]}
+          placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
+          errorPicture="none"
+        />
       ) : null}
       {previewUrl ? (
         <VideoView

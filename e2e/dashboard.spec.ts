@@ -142,6 +142,12 @@ test('exercise filter: results, no result, and a failed search with a retry', as
   await clearFaults(request);
   await sheet.getByRole('button', { name: 'Try again' }).click();
   await expect(sheet.getByRole('button', { name: 'Push Up Primer' })).toBeVisible();
+
+  // A tapped result closes the sheet and shows the exercise, not the sheet over it.
+  await sheet.getByRole('button', { name: 'Push Up Primer' }).tap();
+  await expect(page).toHaveURL(/\/exerciseDetailScreen/);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('exercise-detail').getByText('Push Up Primer').first()).toBeVisible();
 });
 
 test('coming back from one screen after another asks nothing, by the back arrow or the browser', async ({ page, request }) => {

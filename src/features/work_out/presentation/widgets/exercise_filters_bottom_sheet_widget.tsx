@@ -32,7 +32,7 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
       testID="exercise-filter-sheet"
       search={state}
       keyOf={(item, index) => `${item.id ?? index}`}
-      renderResult={(item) => <ExerciseResultTile item={item} />}
+      renderResult={(item) => <ExerciseResultTile item={item} onOpen={onClose} />}
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
     >
@@ -72,16 +72,21 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
   );
 }
 
-function ExerciseResultTile({ item }: { readonly item: ExerciseSearchFilterList }) {
+/** A result closes the sheet before it opens the exercise, so the detail is not left under the sheet. */
+function ExerciseResultTile({ item, onOpen }: { readonly item: ExerciseSearchFilterList; readonly onOpen: () => void }) {
   const texts = useTexts();
   const seconds = item['duration-in-seconds'];
+  const open = () => {
+    onOpen();
+    AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(item.id ?? '') });
+  };
   return (
     <FilterResultTile
       title={item.name ?? ''}
       imageUri={item['secondary-image']}
       placeholder="progress"
       durationLabel={seconds !== undefined ? `${Math.trunc(seconds / 60)}${texts.filterMinSuffix}` : undefined}
-      onPress={() => AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(item.id ?? '') })}
+      onPress={open}
     />
   );
 }

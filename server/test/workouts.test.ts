@@ -1,4 +1,5 @@
 import type { MovantaServer } from '../src/app';
+import { seedDatabase } from '../src/seed';
 import { buildTestServer, createUser } from './helper';
 
 describe('workout catalogue', () => {
@@ -75,6 +76,19 @@ describe('workout catalogue', () => {
     for (const video of [first!, playable]) {
       expect(video).toMatchObject({ videoid: 101, title: 'Edited Flow', username: 'Noor Ali', tags: ['edited'], featured_description: 'Early Energy' });
     }
+  });
+
+  it('brings a database seeded with the earlier intensity words up to date, keeping its favourites', () => {
+    const ana = createUser(app, 'Old Seed').userId;
+    app.workoutRepository.setFavourite(ana, 104, true);
+    // A database from before: the catalogue written with Low/Medium/High under the earlier seed run.
+    app.db.prepare("UPDATE workout_videos SET intensity = 'Medium'").run();
+    app.db.prepare("DELETE FROM seed_runs WHERE id LIKE '%workout_catalogue'").run();
+    app.db.prepare("INSERT INTO seed_runs (id, at) VALUES ('021_workout_catalogue', '2026-01-01')").run();
+    seedDatabase(app.db, app.config);
+    const intensities = app.db.prepare<[], { intensity: string }>('SELECT DISTINCT intensity FROM workout_videos ORDER BY 1').all();
+    expect(intensities.map((r) => r.intensity)).toEqual(['Advanced', 'Beginner', 'Intermediate']);
+    expect(app.db.prepare('SELECT video_id FROM workout_favourites WHERE user_id = ?').all(ana)).toEqual([{ video_id: 104 }]);
   });
 
   it('answers a routine detail only for a numeric id, and draws the pictures', async () => {

@@ -84,7 +84,7 @@ export const recommendedFields = {
   file_type: fixed(int, 1),
   description: field(text, ({ video }) => video.description),
   tags: field(Type.Array(text), ({ video }) => JSON.parse(video.tags) as string[]),
-  Goal_id: field(text, ({ video }) => (video.intensity === 'High' ? '1' : video.intensity === 'Medium' ? '3' : '2')),
+  Goal_id: field(text, ({ video }) => (video.intensity === 'Advanced' ? '1' : video.intensity === 'Intermediate' ? '3' : '2')),
   MET: field(Type.Number(), ({ video }) => video.met),
   category: field(text, ({ video }) => String(video.category_id)),
   active: fixed(text, 'yes'),

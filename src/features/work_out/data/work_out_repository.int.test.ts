@@ -1,3 +1,4 @@
+import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { DioUtils } from '#/core/network/dio_utils';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
@@ -7,6 +8,7 @@ import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
 
+import { WorkoutMapper } from '../domain/mappers/workout_mapper';
 import { GetFavouriteWorkoutUseCase } from '../domain/usecases/get_favourite_workout_use_case';
 import { GetFilterWorkoutUseCase } from '../domain/usecases/get_filter_workout_use_case';
 import { GetGifsWorkOutsUseCase } from '../domain/usecases/get_gifs_work_outs_use_case';
@@ -93,6 +95,17 @@ describe('workout catalogue against the local service', () => {
     expect(s.favouriteWorkoutVideoList.map((v) => v.videoid)).toEqual([133]);
     expect(s.workOutCategoriesList.flatMap((c) => c.videos ?? []).length).toBeGreaterThanOrEqual(60);
     expect(s.workOutsList.length).toBeGreaterThan(0);
+  });
+
+  it('reads every intensity the catalogue serves as its own bar level, all three in use', async () => {
+    const cubit = newCubit();
+    await Promise.all([cubit.getRecommendedWorkOutList(), cubit.getWorkOuCategoriesList()]);
+    const workouts = [
+      ...cubit.state.recommendedWorkOutList.map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity),
+      ...cubit.state.workOutCategoriesList.flatMap((c) => c.videos ?? []).map(WorkoutMapper.fromWorkOutCategoryToWorkoutEntity),
+    ];
+    const levelOf = new Map(workouts.map((w) => [w.intensity, toIntIntensity(w.intensity)]));
+    expect(Object.fromEntries(levelOf)).toEqual({ Beginner: 1, Intermediate: 2, Advanced: 3 });
   });
 
   it('loads a routine detail with its three phases, and refuses an id that is no number', async () => {

@@ -41,12 +41,14 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   const record = playable.data[0]!;
   expect(record.media[0]).toMatch(/\.webm$/);
   const captionFile = await (await request.get(record.captions!.find((c) => c.default)!.src!)).text();
-  // The second cue of the default track: it starts a little after playback begins.
-  const cues = [...captionFile.matchAll(/(?:(\d+):)?(\d\d):(\d\d)\.(\d{3}) --> .*\r?\n(.+)/g)].map((m) => ({
-    start: Number(m[1] ?? 0) * 3600 + Number(m[2]) * 60 + Number(m[3]) + Number(m[4]) / 1000,
-    text: m[5]!.trim(),
+  const seconds = (h: string | undefined, m: string, s: string, ms: string) => Number(h ?? 0) * 3600 + Number(m) * 60 + Number(s) + Number(ms) / 1000;
+  const time = '(?:(\\d+):)?(\\d\\d):(\\d\\d)\\.(\\d{3})';
+  const cues = [...captionFile.matchAll(new RegExp(`${time} --> ${time}.*\\r?\\n(.+)`, 'g'))].map((m) => ({
+    start: seconds(m[1], m[2]!, m[3]!, m[4]!),
+    end: seconds(m[5], m[6]!, m[7]!, m[8]!),
+    text: m[9]!.trim(),
   }));
-  const cue = cues[1]!;
+  expect(cues.length).toBeGreaterThan(1);
 
   await openSignedIn(page, token, 'en');
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
@@ -65,22 +67,24 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   await expect(video).toBeAttached();
   await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(0.3);
   const before = (await videoState(video)).currentTime;
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 5_000 }).toBeGreaterThan(before + 0.5);
-
-  // The default track's cue shows at its time.
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 15_000 }).toBeGreaterThan(cue.start + 0.1);
-  await expect(player.getByText(cue.text)).toBeVisible();
-  await page.screenshot({ path: `${shots}/playing-with-captions.png` });
+  // Past the first watched second, so the counter has counted one.
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 5_000 }).toBeGreaterThan(Math.max(before + 0.5, 1.2));
 
   // Pause at once (the clip is six seconds long, and everything below acts on a paused video, so no
   // step races its end): the video and the watched-seconds counter stop.
   await showControls(page);
   await player.getByRole('button', { name: 'Pause' }).click();
   await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+
+  // The default track's cue of the paused moment shows.
+  const pausedAt = (await videoState(video)).currentTime;
+  const cue = cues.find((c) => c.start <= pausedAt && pausedAt < c.end);
+  expect(cue).toBeDefined();
+  await expect(player.getByText(cue!.text)).toBeVisible();
+  await page.screenshot({ path: `${shots}/paused-with-captions.png` });
   const counter = player.getByTestId('watched-seconds');
   const watched = Number(await counter.innerText());
   expect(watched).toBeGreaterThan(0);
-  const pausedAt = (await videoState(video)).currentTime;
   // An observation window, not a wait for a state: the counter ticks every second while playing.
   await page.waitForTimeout(2500);
   expect(Number(await counter.innerText())).toBe(watched);

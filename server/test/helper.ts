@@ -1,9 +1,20 @@
+import crypto from 'node:crypto';
+
 import { buildApp, type MovantaServer } from '../src/app';
-import { readConfig } from '../src/config';
+import { readConfig, type ServerConfig } from '../src/config';
+
+/**
+ * The configuration of an in-process service: test mode, an in-memory database, no web app and a
+ * fresh secret of its own, so nothing is read from or written to a data directory.
+ */
+export function testConfig(env: Record<string, string> = {}): ServerConfig {
+  const config = readConfig({ MOVANTA_MODE: 'test', IDENTITY_SECRET: crypto.randomBytes(32).toString('hex'), ...env });
+  return { ...config, dbFile: ':memory:', webDir: null };
+}
 
 /** A server on an in-memory database in test mode; call `close()` after the test. */
-export async function buildTestServer(): Promise<MovantaServer> {
-  const app = await buildApp({ ...readConfig({}), dbFile: ':memory:', mode: 'test', webDir: null });
+export async function buildTestServer(config: ServerConfig = testConfig()): Promise<MovantaServer> {
+  const app = await buildApp(config);
   await app.ready();
   return app;
 }

@@ -1,6 +1,5 @@
 import { buildApp } from '../src/app';
-import { readConfig } from '../src/config';
-import { buildTestServer } from './helper';
+import { buildTestServer, testConfig } from './helper';
 
 describe('GET /store/apps/details', () => {
   it('serves the details page with the published version in the store markup', async () => {
@@ -13,7 +12,7 @@ describe('GET /store/apps/details', () => {
   });
 
   it('publishes the STORE_VERSION setting', async () => {
-    const app = await buildApp({ ...readConfig({ STORE_VERSION: '2.4.1' }), dbFile: ':memory:', mode: 'test', webDir: null });
+    const app = await buildApp(testConfig({ STORE_VERSION: '2.4.1' }));
     const response = await app.inject({ method: 'GET', url: '/store/apps/details?id=com.movanta.app&hl=en_US' });
     expect(response.body).toContain('[[["2.4.1"]]');
     await app.close();

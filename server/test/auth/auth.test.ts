@@ -2,11 +2,10 @@ import crypto from 'node:crypto';
 import { Writable } from 'node:stream';
 
 import { buildApp, type MovantaServer } from '../../src/app';
-import { readConfig } from '../../src/config';
 import { openDatabase } from '../../src/plugins/db';
 import { codeLifetimeMs, OneTimeCodes } from '../../src/plugins/one_time_codes';
 import { googleIssuer, identityAudience, phoneIssuer, signIdentityToken, verifyIdentityToken } from '../../src/routes/auth/identity_token';
-import { buildTestServer } from '../helper';
+import { buildTestServer, testConfig } from '../helper';
 
 type Body = Record<string, unknown>;
 
@@ -149,7 +148,7 @@ describe('sign-in routes', () => {
 
   describe('Google sign-in', () => {
     const googleToken = (email: string, now?: number) =>
-      signIdentityToken(readConfig({}).identitySecret, { iss: googleIssuer, sub: email, email }, now);
+      signIdentityToken(app.config.identitySecret, { iss: googleIssuer, sub: email, email }, now);
 
     it('signs in with the address taken from the verified identity token', async () => {
       const issued = await post('identity/google/token', { email: 'omar@example.com' });
@@ -158,11 +157,11 @@ describe('sign-in routes', () => {
     });
 
     it.each([
-      ['an e-mail alone', { email: 'omar@example.com', fcm_token: '' }],
-      ['an expired token', { email: 'omar@example.com', id_token: googleToken('omar@example.com', Math.floor(Date.now() / 1000) - 7200) }],
-      ['a phone token', { email: 'omar@example.com', id_token: signIdentityToken(readConfig({}).identitySecret, { iss: phoneIssuer, sub: '+1', phone_number: '+1' }) }],
+      ['an e-mail alone', () => ({ email: 'omar@example.com', fcm_token: '' })],
+      ['an expired token', () => ({ email: 'omar@example.com', id_token: googleToken('omar@example.com', Math.floor(Date.now() / 1000) - 7200) })],
+      ['a phone token', () => ({ email: 'omar@example.com', id_token: signIdentityToken(app.config.identitySecret, { iss: phoneIssuer, sub: '+1', phone_number: '+1' }) })],
     ])('gives no token for %s', async (_name, body) => {
-      const answer = await post('users/googleSignIN', body as Body);
+      const answer = await post('users/googleSignIN', body());
       expect(answer).toMatchObject({ status: 401 });
       expect(answer.user).toBeUndefined();
     });
@@ -241,8 +240,7 @@ describe('one-time codes', () => {
   it('never writes a code or a token to the log', async () => {
     const lines: string[] = [];
     const stream = new Writable({ write: (chunk, _enc, done) => { lines.push(String(chunk)); done(); } });
-    const config = { ...readConfig({}), dbFile: ':memory:', mode: 'test' as const, webDir: null };
-    const logged = await buildApp(config, { logger: { level: 'trace', stream } });
+    const logged = await buildApp(testConfig(), { logger: { level: 'trace', stream } });
     const send = (url: string, payload: Body) => logged.inject({ method: 'POST', url: `/api/${url}`, payload });
     await send('users/signupV1', { type: 'msisdn', msisdn: '923001112299', country_id: '162' });
     const code = logged.outbox.list()[0]!.code!;

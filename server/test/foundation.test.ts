@@ -1,11 +1,11 @@
 import Fastify, { type RouteOptions } from 'fastify';
 
 import { buildApp, movantaApp, type MovantaServer } from '../src/app';
-import { readConfig, type ServerMode } from '../src/config';
+import type { ServerMode } from '../src/config';
 import { envelope } from '../src/lib/envelope';
-import { buildTestServer, createUser } from './helper';
+import { buildTestServer, createUser, testConfig } from './helper';
 
-const config = (mode: ServerMode) => ({ ...readConfig({}), dbFile: ':memory:', mode, webDir: null });
+const config = (mode: ServerMode) => ({ ...testConfig(), mode });
 
 describe('route declarations', () => {
   it('gives every route of the service a reply schema, so replies go through the compiled serialiser', async () => {
@@ -137,21 +137,44 @@ describe('scoping to the signed-in user', () => {
   });
 });
 
-describe('development endpoints by mode', () => {
+describe('developer endpoints', () => {
+  const developerRequests = [
+    ['the outbox', { method: 'GET', url: '/dev/outbox' }],
+    ['the Google stand-in', { method: 'POST', url: '/api/identity/google/token', payload: { email: 'x@example.com' } }],
+    ['the phone stand-in', { method: 'POST', url: '/api/identity/phone/send', payload: { phone_number: '+966501234567' } }],
+    ['a fault switch', { method: 'POST', url: '/dev/faults', payload: { path: 'health' } }],
+    ['clearing the faults', { method: 'DELETE', url: '/dev/faults' }],
+  ] as const;
+
   it.each([
-    ['production', 404, 404],
-    ['development', 200, 404],
-    ['test', 200, 200],
-  ] as const)('in %s mode: outbox %i, fault switches %i', async (mode, outbox, faults) => {
+    ['production', [404, 404, 404, 404, 404]],
+    ['development', [200, 200, 200, 404, 404]],
+    ['test', [200, 200, 200, 200, 200]],
+  ] as const)('in %s mode answer %j', async (mode, statuses) => {
     const app = await buildApp(config(mode));
     app.log.level = 'silent';
     await app.ready();
     try {
-      expect((await app.inject({ method: 'GET', url: '/dev/outbox' })).statusCode).toBe(outbox);
-      expect(
-        (await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'health' } })).statusCode,
-      ).toBe(faults);
-      expect((await app.inject({ method: 'DELETE', url: '/dev/faults' })).statusCode).toBe(faults);
+      const answered = [];
+      for (const [, request] of developerRequests) answered.push((await app.inject(request)).statusCode);
+      expect(answered).toEqual(statuses);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['another machine', '203.0.113.7', 404],
+    ['the local network', '192.168.1.20', 404],
+    ['loopback over IPv6', '::1', 200],
+    ['loopback as a mapped IPv4 address', '::ffff:127.0.0.1', 200],
+  ])('answer a caller from %s with %i, whatever its headers say', async (_name, remoteAddress, status) => {
+    const app = await buildTestServer();
+    try {
+      for (const [name, request] of developerRequests) {
+        const response = await app.inject({ ...request, remoteAddress, headers: { 'x-forwarded-for': '127.0.0.1', host: 'localhost' } });
+        expect([name, response.statusCode]).toEqual([name, status]);
+      }
     } finally {
       await app.close();
     }

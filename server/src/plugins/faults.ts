@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { type Static, Type } from '@sinclair/typebox';
 import type { FastifyReply } from 'fastify';
 
+import { loopbackOnly } from '../lib/loopback';
 import { closed } from '../schemas/common';
 import { sharedPlugin } from './shared_plugin';
 
@@ -29,7 +30,8 @@ const sendRaw = (reply: FastifyReply, httpStatus: number, body: object) =>
 export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\/api\//, '');
 
 /**
- * Test-mode switches: POST /dev/faults sets a fault for a path, DELETE /dev/faults clears all.
+ * Test-mode switches, from this machine only: POST /dev/faults sets a fault for a path, DELETE
+ * /dev/faults clears all.
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */
@@ -37,13 +39,13 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const faults = new Map<string, Fault>();
 
-  app.post('/dev/faults', { schema: { body: Fault, response: switched } }, async (request) => {
+  app.post('/dev/faults', { onRequest: loopbackOnly, schema: { body: Fault, response: switched } }, async (request) => {
     const fault = request.body;
     faults.set(fault.path.replace(/^\/?(api\/)?/, ''), fault);
     return { status: 200, message: 'Fault set' };
   });
 
-  app.delete('/dev/faults', { schema: { response: switched } }, async () => {
+  app.delete('/dev/faults', { onRequest: loopbackOnly, schema: { response: switched } }, async () => {
     faults.clear();
     return { status: 200, message: 'Faults cleared' };
   });

@@ -1,5 +1,7 @@
 import { type Static, Type } from '@sinclair/typebox';
 
+import { isDeveloperMode } from '../config';
+import { loopbackOnly } from '../lib/loopback';
 import { Nullable, OneOf } from '../schemas/common';
 import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
@@ -45,14 +47,14 @@ export class Outbox {
   }
 }
 
-/** `app.outbox`, and outside production GET /dev/outbox to read what was "sent". */
+/** `app.outbox`, and outside production GET /dev/outbox, from this machine only, to read what was "sent". */
 export const outboxPlugin = sharedPlugin(
   'outbox',
   async (app) => {
     const outbox = new Outbox(app.db);
     app.decorate('outbox', outbox);
-    if (app.config.mode !== 'production') {
-      app.get('/dev/outbox', { schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
+    if (isDeveloperMode(app.config.mode)) {
+      app.get('/dev/outbox', { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
     }
   },
   ['db'],

@@ -1,35 +1,27 @@
-import crypto from 'node:crypto';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
+import { isDeveloperMode } from '../../config';
 import { envelope } from '../../lib/envelope';
 import type { CodeCheck } from '../../plugins/one_time_codes';
 import {
   checkNetworkBody,
   checkNetworkReply,
   googleSignInBody,
-  googleTokenBody,
   headEnrichmentReply,
-  identityTokenReply,
-  phoneCodeSentReply,
-  phoneSendBody,
-  phoneVerifyBody,
   signInBody,
   signInReply,
   signUpBody,
   signUpReply,
 } from '../../schemas/auth';
 import { replies } from '../../schemas/common';
-import { googleIssuer, phoneIssuer, signIdentityToken, verifyIdentityToken } from './identity_token';
+import { googleIssuer, phoneIssuer, verifyIdentityToken } from './identity_token';
+import { emailPattern, msisdnPattern } from './patterns';
+import { identityStandIns } from './stand_ins';
 import { userRecord } from './user_record';
 
 /** Digits of the code sent by SMS, by the service's country id; Iraq's codes have five. */
 const smsCodeLength: Readonly<Record<string, number>> = { '162': 4, '102': 5 };
 const emailCodeLength = 4;
-const phoneAuthCodeLength = 6;
-
-const emailPattern = /^[a-zA-Z0-9._%+-]{1,64}@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,63}$/;
-const msisdnPattern = /^[0-9]{8,15}$/;
 
 const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; message: string }>> = {
   invalid: { status: 400, message: 'Invalid OTP. Please check the code and try again.' },
@@ -37,18 +29,10 @@ const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; m
   locked: { status: 429, message: 'Too many wrong attempts. Please request a new code.' },
 };
 
-/** The cloud error codes the phone-authentication stand-in answers with, as the real service names them. */
-const phoneAuthErrors: Readonly<Record<Exclude<CodeCheck, 'ok'>, string>> = {
-  invalid: 'invalid-verification-code',
-  expired: 'session-expired',
-  locked: 'too-many-requests',
-};
-
 /**
  * Sign-in: one-time codes by SMS (to the outbox) or e-mail, the sign-in with a code or with a
- * verified identity token, the Pakistani network check, the header-enrichment page, and the local
- * stand-ins of the Google account chooser and of the phone-number authentication, which issue
- * identity tokens signed with the identity secret. Refusals answer HTTP 200 with the body status
+ * verified identity token, the Pakistani network check, the header-enrichment page, and outside
+ * production the local identity stand-ins. Refusals answer HTTP 200 with the body status
  * and a message for the user. Codes and tokens never reach the log.
  */
 export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
@@ -131,33 +115,5 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return { status: 200, message: 'Success', data: number };
   });
 
-  if (config.mode === 'production') return;
-
-  // Local stand-in of the Google account chooser: the chosen address gets a signed identity token.
-  api.post('/identity/google/token', { schema: { body: googleTokenBody, response: replies(identityTokenReply) } }, async (request) => {
-    const email = request.body.email.trim().toLowerCase();
-    if (!emailPattern.test(email)) return { status: 400, message: 'Enter a valid email' };
-    return { status: 200, message: 'Success', id_token: signIdentityToken(config.identitySecret, { iss: googleIssuer, sub: email, email }) };
-  });
-
-  // Local stand-in of the phone-number authentication: a six-digit code to the outbox, then a token.
-  api.post('/identity/phone/send', { schema: { body: phoneSendBody, response: replies(phoneCodeSentReply) } }, async (request) => {
-    const phone = request.body.phone_number;
-    const { code, verificationId } = codes.issue('phone_auth', phone, phoneAuthCodeLength);
-    outbox.send(phone.slice(1), 'sms', `${code} is your verification code for Movanta.`, code);
-    return { status: 200, message: 'Code sent', verification_id: verificationId, resend_token: crypto.randomInt(1, 2 ** 31) };
-  });
-
-  api.post('/identity/phone/verify', { schema: { body: phoneVerifyBody, response: replies(identityTokenReply) } }, async (request) => {
-    const { result, recipient } = codes.checkVerification('phone_auth', request.body.verification_id, request.body.code);
-    if (result !== 'ok' || recipient === null) {
-      const code = phoneAuthErrors[result === 'ok' ? 'expired' : result];
-      return { status: 400, message: code, code };
-    }
-    return {
-      status: 200,
-      message: 'Verified',
-      id_token: signIdentityToken(config.identitySecret, { iss: phoneIssuer, sub: recipient, phone_number: recipient }),
-    };
-  });
+  if (isDeveloperMode(config.mode)) await api.register(identityStandIns);
 };

@@ -1,6 +1,6 @@
 import type { MovantaServer } from '../../src/app';
 import { exercises } from '../../src/seed/exercises';
-import { buildTestServer, createUser } from '../helper';
+import { buildTestServer, createUser, testConfig } from '../helper';
 
 describe('exercise routes', () => {
   let app: MovantaServer;
@@ -32,6 +32,19 @@ describe('exercise routes', () => {
     expect(typeof first.intensity).toBe('string');
     expect(first['secondary-image']).toMatch(/^http:\/\/localhost(:\d+)?\/api\/media\/exercise\//);
     expect(first).toMatchObject({ is_favourite: 0, location: expect.any(Array), 'duration-in-seconds': expect.any(Number) });
+  });
+
+  it('builds content links on the configured public origin, whatever Host the request names', async () => {
+    const configured = await buildTestServer({ ...testConfig(), publicOrigin: 'https://movanta.example' });
+    try {
+      const { authorization } = createUser(configured);
+      const response = await configured.inject({ method: 'GET', url: '/api/videos/exercise_recommender?language_id=7', headers: { authorization, host: 'evil.example' } });
+      const links = JSON.stringify(response.json()).match(/https?:\/\/[^/"]+/g) ?? [];
+      expect(links.length).toBeGreaterThan(0);
+      expect(new Set(links)).toEqual(new Set(['https://movanta.example']));
+    } finally {
+      await configured.close();
+    }
   });
 
   it('keeps favourites per user and rejects unknown or malformed ids', async () => {

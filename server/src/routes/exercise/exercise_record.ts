@@ -7,9 +7,12 @@ import type { ExerciseRow } from '../../plugins/exercise_repository';
 
 const levelNames = ['Beginner', 'Intermediate', 'Advanced'] as const;
 
-/** The API base address as the caller reached it, so that picture addresses work from any host. */
+/**
+ * The API base address on the configured public origin; without one (outside production) as the
+ * caller reached it, so that picture addresses work from any host.
+ */
 export function apiBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/api/`;
+  return `${request.server.config.publicOrigin ?? `${request.protocol}://${request.host}`}/api/`;
 }
 
 /** The still picture of a movement in one of the drawn palettes. */

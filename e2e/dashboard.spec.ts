@@ -63,6 +63,17 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('planner-overlay')).toHaveCount(0);
 });
 
+test('a home section that fails to load says why beside its retry, and the retry fills it', async ({ page, request }) => {
+  await setFault(request, { path: 'videos/listmob/', httpStatus: 503 });
+  await openSignedIn(page, await signIn(request, `failed-${Date.now()}@movanta.test`));
+  const failed = page.getByTestId('retry-widget').filter({ hasText: 'Service Unavailable: The service is temporarily down.' });
+  await expect(failed).toBeVisible();
+  await clearFaults(request);
+  await failed.getByRole('button', { name: 'Retry', exact: true }).click();
+  await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card')).toHaveCount(5);
+  await expect(failed).toHaveCount(0);
+});
+
 test('a workout type page loads its second page when scrolled to the end', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, `paging-${Date.now()}@movanta.test`));
   const pages: string[] = [];

@@ -5,10 +5,13 @@ import { StateStatus } from '#/core/state/state_status';
 
 import { RequestStatusView } from './request_status_view';
 
-const view = (status: StateStatus, extra: { isEmpty?: boolean; withEmpty?: boolean; onRetry?: () => void } = {}) => (
+type Extra = { isEmpty?: boolean; withEmpty?: boolean; onRetry?: () => void; errorMessage?: string };
+
+const view = (status: StateStatus, extra: Extra = {}) => (
   <RequestStatusView
     status={status}
     onRetry={extra.onRetry ?? (() => undefined)}
+    errorMessage={extra.errorMessage}
     loading={<Text>loading</Text>}
     idle={<Text>not asked yet</Text>}
     empty={extra.withEmpty === false ? undefined : <Text>nothing</Text>}
@@ -33,12 +36,19 @@ describe('RequestStatusView', () => {
     }
   });
 
-  it('offers a retry after an error, and nothing else', async () => {
+  it('offers a retry after an error with the failure\'s message, and nothing else', async () => {
     const onRetry = jest.fn();
-    await render(view(StateStatus.error, { onRetry }));
+    await render(view(StateStatus.error, { onRetry, errorMessage: 'Please check your connection' }));
     expect(screen.queryByText('the list')).toBeNull();
+    expect(screen.getByText('Please check your connection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-widget'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the bare retry when no message is known', async () => {
+    await render(view(StateStatus.error));
+    expect(screen.getByTestId('retry-widget')).toBeTruthy();
+    expect(screen.queryByTestId('retry-message')).toBeNull();
   });
 
   it('draws nothing for an empty answer it has no view for', async () => {

@@ -9,6 +9,8 @@ import { RetryWidget } from './retry_widget';
 export type RequestStatusViewProps = {
   readonly status: StateStatus;
   readonly onRetry: () => void;
+  /** Why the last request failed, shown with the retry. */
+  readonly errorMessage?: string;
   /** Drawn while the request runs; the loading ring by default. */
   readonly loading?: ReactNode;
   /** Drawn before the first request starts; nothing by default. */
@@ -27,6 +29,7 @@ export type RequestStatusViewProps = {
 export function RequestStatusView({
   status,
   onRetry,
+  errorMessage,
   loading = <LoadingWidget />,
   idle = null,
   empty = null,
@@ -42,10 +45,10 @@ export function RequestStatusView({
     case StateStatus.error:
       return isRetryCentred ? (
         <View style={styles.centre}>
-          <RetryWidget onRetry={onRetry} />
+          <RetryWidget onRetry={onRetry} message={errorMessage} />
         </View>
       ) : (
-        <RetryWidget onRetry={onRetry} />
+        <RetryWidget onRetry={onRetry} message={errorMessage} />
       );
     case StateStatus.empty:
       return empty;

@@ -1,23 +1,41 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { RetryPicture } from './retry_picture';
 
-export type RetryWidgetProps = { readonly onRetry: () => void };
+export type RetryWidgetProps = {
+  readonly onRetry: () => void;
+  /** Why the load failed, shown under the button; without it only the picture and the button show. */
+  readonly message?: string;
+};
 
 /** Put where the failed content would have been: a tap anywhere in it, or on its button, retries. */
-export function RetryWidget({ onRetry }: RetryWidgetProps) {
+export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
   const theme = useAppTheme();
+  const hasMessage = message !== undefined && message !== '';
   return (
-    <Pressable onPress={onRetry} style={styles.area} testID="retry-widget" accessibilityLabel="Retry">
+    <Pressable
+      onPress={onRetry}
+      style={[styles.area, hasMessage && styles.areaWithMessage]}
+      testID="retry-widget"
+      accessibilityLabel="Retry"
+    >
       <RetryPicture size={100} primaryColor={theme.primaryColor} />
       <ActionGradientButton height={25} width={130} label="Retry" labelSize={10} onPress={onRetry} />
+      {hasMessage ? (
+        <AppText testID="retry-message" style={[styles.message, { color: theme.bodyTextColor }]}>
+          {message}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: 160, height: 180, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', rowGap: 8 },
+  areaWithMessage: { width: 260, height: undefined, minHeight: 180, paddingVertical: 8 },
+  message: { fontSize: 13, textAlign: 'center' },
 });

@@ -6,6 +6,8 @@ import { type Failure, type FailureKind } from '#/core/usecases/result';
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 const noConnection = 'Please check your connection';
+/** What a failure to reach the service or the file server says. */
+export const noConnectionMessage = noConnection;
 const somethingWrong = 'Oops! Something went wrong. Please try again later.';
 
 /** The message of an answer the service refused without a message of its own. */
@@ -24,6 +26,9 @@ const byStatus: Readonly<Record<number, string>> = {
   503: 'Service Unavailable: The service is temporarily down.',
   504: 'Gateway Timeout: No response from the server.',
 };
+
+/** What a page says when the item it was asked for does not exist. */
+export const notFoundMessage = byStatus[404]!;
 
 const byKind: Readonly<Record<Exclude<HttpErrorKind, 'badResponse'>, string>> = {
   connectionTimeout: 'Connection Timeout. Please try again later.',

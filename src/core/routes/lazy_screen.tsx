@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { reportToolkitError } from '#/core/error/error_zone';
+import { noConnectionMessage } from '#/core/failure/exceptions';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
@@ -30,6 +31,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boole
     if (!this.state.failed) return this.props.children;
     return (
       <RetryWidget
+        message={noConnectionMessage}
         onRetry={() => {
           this.setState({ failed: false });
           this.props.onRetry();

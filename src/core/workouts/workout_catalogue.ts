@@ -7,6 +7,8 @@ import type { StateStatus } from '#/core/state/state_status';
 export type WorkoutCatalogueState = {
   readonly trendingWorkOutListState: StateStatus;
   readonly trendingWorkOutList: readonly TrendingWorkOutList[];
+  /** The message of each list's last failed load, by the name of its status field. */
+  readonly loadErrors: { readonly trendingWorkOutListState?: string };
 };
 
 type LoadOptions = { readonly update?: boolean };

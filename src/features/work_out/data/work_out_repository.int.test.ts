@@ -22,6 +22,7 @@ import { GetWorkoutDetailUseCaseParams } from '../domain/usecases/get_workout_de
 import { GetWorkoutTypeDetailUseCase } from '../domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from '../domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from '../presentation/cubits/work_out_cubit';
+import type { WorkOutLoadField } from '../presentation/cubits/work_out_state';
 import { workoutEffortReported } from '../presentation/cubits/workout_effort_reported';
 import { reportWatchedEffort } from '../presentation/widgets/report_watched_effort';
 import { WorkOutLocalDataSourceImpl } from './datasources/work_out_local_data_source';
@@ -169,6 +170,24 @@ describe('workout catalogue against the local service', () => {
     await cubit.getTrendingWorkOutList();
     expect(cubit.state.trendingWorkOutListState).toBe(StateStatus.error);
     expect(await repository.getRecommendedWorkOutList()).toEqual({ ok: false, kind: 'timeout', message: 'Connection Timeout. Please try again later.' });
+  });
+
+  type SectionCase = [section: WorkOutLoadField, path: string, httpStatus: number, load: (cubit: WorkOutCubit) => Promise<void>, message: string];
+  it.each<SectionCase>([
+    ['workoutTypeListState', 'workoutTypes', 404, (c) => c.getWorkOutTypeList(), 'Resource Not Found: The requested item was not found.'],
+    ['recommendedWorkOutListState', 'videos/listmob/', 503, (c) => c.getRecommendedWorkOutList(), 'Service Unavailable: The service is temporarily down.'],
+    ['trendingWorkOutListState', 'videos/listmob/', 500, (c) => c.getTrendingWorkOutList(), 'Temporary Server Error. Please try again later.'],
+    ['favouriteWorkoutVideoListStatus', 'videos/myList', 401, (c) => c.getFavouriteWorkOutList(), 'Unauthorized access. Please login and try again.'],
+    ['workOutCategoriesStatus', 'getvideowithcat', 403, (c) => c.getWorkOuCategoriesList(), "Access Denied: You don't have permission to access this."],
+  ])('keeps the message of a failed %s for that section alone, and loads again once the service answers', async (section, path, httpStatus, load, message) => {
+    const cubit = newCubit();
+    await fault({ path, httpStatus });
+    await load(cubit);
+    expect(cubit.state[section]).toBe(StateStatus.error);
+    expect(cubit.state.loadErrors).toEqual({ [section]: message });
+    await service.clearFaults();
+    await load(cubit);
+    expect(cubit.state[section]).not.toBe(StateStatus.error);
   });
 
   it('signs out on "user does not exists", cancelling every reminder; other words and a 401 only fail', async () => {

@@ -25,7 +25,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     if (!(await checkConnection(this.state.recommendedExerciseListStatus, update))) return;
     this.patch({ recommendedExerciseListStatus: StateStatus.loading });
     const result = await this.getRecommendedExerciseUseCase.call(noParams);
-    if (!result.ok) this.patch({ recommendedExerciseListStatus: StateStatus.error });
+    if (!result.ok) this.patch({ recommendedExerciseListStatus: StateStatus.error, recommendedExerciseListError: result.message });
     else if (result.value.length === 0) this.patch({ recommendedExerciseListStatus: StateStatus.empty });
     else this.patch({ recommendedExerciseListStatus: StateStatus.success, recommendedExerciseList: Object.freeze([...result.value]) });
   }
@@ -35,7 +35,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     if (!(await checkConnection(this.state.favouriteExerciseListStatus, update))) return;
     this.patch({ favouriteExerciseListStatus: StateStatus.loading });
     const result = await this.getFavouriteExerciseUseCase.call(noParams);
-    if (!result.ok) this.patch({ favouriteExerciseListStatus: StateStatus.error });
+    if (!result.ok) this.patch({ favouriteExerciseListStatus: StateStatus.error, favouriteExerciseListError: result.message });
     else if (result.value.length === 0) this.patch({ favouriteExerciseListStatus: StateStatus.empty });
     else
       this.patch({

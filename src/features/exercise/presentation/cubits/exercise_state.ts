@@ -9,6 +9,10 @@ export type ExerciseState = {
   readonly recommendedExerciseList: readonly RecommendExerciseEntity[];
   readonly favouriteExerciseListStatus: StateStatus;
   readonly favouriteExerciseListExerciseList: readonly FavouriteExerciseList[];
+  /** Why the last load of the recommended exercises failed. */
+  readonly recommendedExerciseListError?: string;
+  /** Why the last load of the favourite exercises failed. */
+  readonly favouriteExerciseListError?: string;
 };
 
 export const initialExerciseState: ExerciseState = Object.freeze({

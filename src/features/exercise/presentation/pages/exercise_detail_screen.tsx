@@ -78,7 +78,7 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
           </View>
         </Pressable>
         <View style={styles.center}>
-          <RetryWidget onRetry={() => void cubit.getWorkOutDetail()} />
+          <RetryWidget onRetry={() => void cubit.getWorkOutDetail()} message={state.errorMsg} />
         </View>
       </SafeAreaView>
     );

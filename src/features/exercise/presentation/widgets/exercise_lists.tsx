@@ -65,9 +65,11 @@ function RecommendedExercises({
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
   const list = useCubit(cubit, (s) => s.recommendedExerciseList);
+  const errorMessage = useCubit(cubit, (s) => s.recommendedExerciseListError);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerRecommendedExerciseList />}
       onRetry={() => void cubit.getRecommendedExerciseList()}
       empty={<EmptyWidget message={texts.noRecommendedExercises} isCompact={isCompact} />}
@@ -116,9 +118,11 @@ export function FavouriteExerciseWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.favouriteExerciseListStatus);
   const list = useCubit(cubit, (s) => s.favouriteExerciseListExerciseList);
+  const errorMessage = useCubit(cubit, (s) => s.favouriteExerciseListError);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerRecommendedExerciseList />}
       onRetry={() => void cubit.getFavouriteExerciseList()}
     >

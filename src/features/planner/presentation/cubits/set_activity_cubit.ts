@@ -19,14 +19,14 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
    */
   async getPlannerVideo(videoId: string): Promise<void> {
     const request = ++this.videoRequest;
-    this.patch({ videoStatus: StateStatus.loading, videoId });
+    this.patch({ videoStatus: StateStatus.loading, videoId, errorMsg: undefined });
     const result = await this.getWorkoutVideoUseCase.call(videoId);
     if (request !== this.videoRequest) return;
     if (result.ok) {
       this.patch({ videoStatus: StateStatus.success, data: result.value });
     } else {
       debugPrint(result.message);
-      this.patch({ videoStatus: StateStatus.error });
+      this.patch({ videoStatus: StateStatus.error, errorMsg: result.message });
     }
   }
 }

@@ -8,6 +8,8 @@ export type SetActivityState = {
   readonly data?: PlayAbleVideoObject;
   /** The id the last load asked for; `data` belongs to it once `videoStatus` is success. */
   readonly videoId?: string;
+  /** Why the last load failed, once `videoStatus` is error. */
+  readonly errorMsg?: string;
 };
 
 export const initialSetActivityState: SetActivityState = { videoStatus: StateStatus.idle };

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
+import { notFoundMessage } from '#/core/failure/exceptions';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
@@ -63,7 +64,10 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
       <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-error">
         <RoundBackButton onPress={backOrHome} color={theme.bodyTextColor} isPlain />
         <View style={styles.centre}>
-          <RetryWidget onRetry={() => isValidId && void setActivityCubit.getPlannerVideo(videoId)} />
+          <RetryWidget
+            onRetry={() => isValidId && void setActivityCubit.getPlannerVideo(videoId)}
+            message={isValidId ? state.errorMsg : notFoundMessage}
+          />
         </View>
       </SafeAreaView>
     );
@@ -76,6 +80,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
   const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
   const workOutCubit = useAppCubit(WorkoutCatalogueToken);
   const trendingStatus = useCubit(workOutCubit, (s) => s.trendingWorkOutListState);
+  const trendingError = useCubit(workOutCubit, (s) => s.loadErrors.trendingWorkOutListState);
   const trending = useCubit(workOutCubit, (s) => s.trendingWorkOutList);
   const content = video.content;
   const favourite = useScreenCubit(
@@ -113,6 +118,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
       />
       <TrendingWorkoutsWidget
         status={trendingStatus}
+        errorMessage={trendingError}
         workouts={trending}
         onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
         onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}

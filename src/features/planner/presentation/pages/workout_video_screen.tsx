@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { RetryWidget } from '#/core/components/retry_widget';
 import { locator } from '#/core/di/locator';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
@@ -144,7 +145,9 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
             </View>
           ) : null,
         )}
-        {snapshot.current ? null : <LoadingView pictureUrl={picture} failed={snapshot.status === 'failed'} />}
+        {snapshot.current ? null : (
+          <LoadingView pictureUrl={picture} errorMessage={snapshot.errorMessage} onRetry={() => void session.open()} />
+        )}
         <SubtitleBottomSheet
           visible={subtitleSheetOpen}
           tracks={video.captions ?? []}
@@ -170,16 +173,29 @@ function WatchedSeconds({ screenTimeCubit }: { screenTimeCubit: ScreenTimeCubit 
   );
 }
 
-/** Picture, a spinning ring around the play triangle, and a back button that leaves at once. */
-function LoadingView({ pictureUrl, failed = false }: { pictureUrl: string | null; failed?: boolean }) {
+type LoadingViewProps = {
+  readonly pictureUrl: string | null;
+  /** Set once the video could not start: the view then shows it with a retry instead of the ring. */
+  readonly errorMessage?: string | null;
+  readonly onRetry?: () => void;
+};
+
+/** Picture, a spinning ring around the play triangle (or why it failed, with a retry), and a back button. */
+function LoadingView({ pictureUrl, errorMessage = null, onRetry = () => undefined }: LoadingViewProps) {
   const theme = useAppTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="workout-video-loading">
       {pictureUrl ? <Image source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
-      <View style={styles.ring}>
-        {failed ? null : <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />}
-        <PlayTriangleIcon size={30} color={theme.primaryColor} />
-      </View>
+      {errorMessage === null ? (
+        <View style={styles.ring}>
+          <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />
+          <PlayTriangleIcon size={30} color={theme.primaryColor} />
+        </View>
+      ) : (
+        <View style={[styles.failure, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <RetryWidget message={errorMessage} onRetry={onRetry} />
+        </View>
+      )}
       <RoundBackButton onPress={backOrHome} />
     </View>
   );
@@ -191,4 +207,5 @@ const styles = StyleSheet.create({
   count: { position: 'absolute', top: 0, start: 0, color: '#FFFFFF' },
   cue: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
   ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  failure: { borderRadius: 12 },
 });

@@ -113,11 +113,36 @@ describe('WorkoutVideoSession', () => {
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: row });
   });
 
-  it('stays on the loading view without a connection', async () => {
-    const { session, players } = setUp({ kinds: ['none'] });
+  it('says why without a connection, and a retry once connected starts the video', async () => {
+    const kinds: ConnectionKind[] = ['none'];
+    const { session, players } = setUp({ kinds });
     await session.open();
-    expect(session.getSnapshot().status).toBe('noConnection');
+    expect(session.getSnapshot()).toMatchObject({ status: 'noConnection', errorMessage: 'Please check your connection' });
     expect(players).toHaveLength(0);
+
+    kinds.splice(0, 1, 'wifi');
+    const retry = session.open();
+    await flush();
+    players[0]!.becomeReady();
+    await retry;
+    expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
+  });
+
+  it('gives the player\'s error when the first source cannot load, and clears it when a retry plays', async () => {
+    const { session, players } = setUp();
+    const opening = session.open();
+    await flush();
+    players[0]!.failToLoad();
+    await opening;
+    expect(session.getSnapshot()).toMatchObject({ status: 'failed', current: null, errorMessage: 'cannot decode' });
+    expect(players[0]!.released).toBe(true);
+
+    const retry = session.open();
+    expect(session.getSnapshot()).toMatchObject({ status: 'checking', errorMessage: null });
+    await flush();
+    players[1]!.becomeReady();
+    await retry;
+    expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
   });
 
   it('loads the default track at start and replaces the placeholder cue', async () => {

@@ -1,3 +1,4 @@
+import { noConnectionMessage } from '#/core/failure/exceptions';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { ListenerStore } from '#/core/state/listener_store';
 import type { Subtitle } from '#/video_controls/subtitle';
@@ -36,7 +37,11 @@ export type WorkoutVideoSessionState = {
   /** The ticked quality row: always the one that plays. */
   readonly selectedQualityIndex: number;
   readonly selectedSubtitleIndex: number;
+  /** Why the video could not start, while the status is `noConnection` or `failed`. */
+  readonly errorMessage: string | null;
 };
+
+const cannotPlayMessage = 'The video cannot be played';
 
 /** Shown until a track is loaded, so the controls start with their caption line on. */
 const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text: '' }];
@@ -66,6 +71,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
       rows: qualityRows(video),
       selectedQualityIndex: 0,
       selectedSubtitleIndex: 0,
+      errorMessage: null,
     };
   }
 
@@ -73,17 +79,18 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
 
   /** Checks the connection and the round trip, then starts the chosen source. */
   async open(): Promise<void> {
+    this.update({ status: 'checking', errorMessage: null });
     const kinds = await this.deps.readConnectionKinds();
     if (this.closed) return;
     if (kinds.includes('none')) {
-      this.update({ status: 'noConnection' });
+      this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
       return;
     }
     const latency = await this.deps.checkPing();
     if (this.closed) return;
     const row = chooseStartRow(this.snapshot.rows, kinds, latency);
     if (!row) {
-      this.update({ status: 'failed' });
+      this.update({ status: 'failed', errorMessage: cannotPlayMessage });
       return;
     }
     this.update({ status: 'preparing' });
@@ -134,7 +141,8 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     } catch (error) {
       if (request !== this.qualityRequest) return;
       this.release(controller);
-      this.update({ pending: null, status: this.snapshot.current ? 'playing' : 'failed' });
+      if (this.snapshot.current) this.update({ pending: null });
+      else this.update({ pending: null, status: 'failed', errorMessage: error instanceof Error ? error.message : cannotPlayMessage });
       this.deps.onError?.(error);
       return;
     }

@@ -16,6 +16,8 @@ type TrendingWorkoutsWidgetProps = {
   readonly status: StateStatus;
   readonly workouts: readonly TrendingWorkOutList[];
   readonly onRetry: () => void;
+  /** Why the last load failed. */
+  readonly errorMessage?: string;
   readonly onOpen: (videoId: number) => void;
 };
 
@@ -25,7 +27,7 @@ const GAP = 10;
 const PADDING = 20;
 
 /** The first five trending workouts as square tiles; a tile opens that workout's detail page. */
-export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: TrendingWorkoutsWidgetProps) {
+export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry, onOpen }: TrendingWorkoutsWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -36,6 +38,7 @@ export function TrendingWorkoutsWidget({ status, workouts, onRetry, onOpen }: Tr
       status={status}
       loading={<LoadingShimmerRecommendedWorkOutList />}
       onRetry={onRetry}
+      errorMessage={errorMessage}
       empty={<AppText style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</AppText>}
     >
       <View style={styles.section} testID="trending-workouts">

@@ -29,7 +29,7 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
     const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams('1', this.state.typeKey));
     if (run !== this.firstPageRun) return;
     if (!result.ok) {
-      this.patch({ workoutTypeDetailState: StateStatus.error });
+      this.patch({ workoutTypeDetailState: StateStatus.error, errorMsg: result.message });
     } else if (result.value.length === 0) {
       this.patch({ workoutTypeDetailState: StateStatus.empty, workoutTypeDetailList2: Object.freeze([]), currentPage: 1, totalPage: 1 });
     } else {

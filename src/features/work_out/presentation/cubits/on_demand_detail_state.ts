@@ -8,6 +8,8 @@ export type OnDemandDetailState = {
   readonly typeKey: string;
   /** Status of the first page. */
   readonly workoutTypeDetailState: StateStatus;
+  /** Why the first page failed, once its status is error. */
+  readonly errorMsg?: string;
   readonly workoutTypeDetailList2: readonly WorkOutEntity[];
   /** The last page that arrived. */
   readonly currentPage: number;

@@ -18,7 +18,7 @@ import type { GetWorkTypesOutUseCase } from '../../domain/usecases/get_work_type
 import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
 import type { SetWorkoutEffortUsecase } from '../../domain/usecases/set_workout_effort_usecase';
 import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
-import { WorkOutState, type WorkOutStateChanges } from './work_out_state';
+import { type WorkOutLoadField, WorkOutState, type WorkOutStateChanges } from './work_out_state';
 import { workoutEffortReported } from './workout_effort_reported';
 
 export type WorkOutUseCases = {
@@ -74,7 +74,7 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     const result = await this.useCases.getWorkTypesOutUseCase.call(noParams);
     if (!result.ok) {
       debugPrint(result.message);
-      this.update({ workoutTypeListState: StateStatus.error });
+      this.failLoad('workoutTypeListState', result.message);
       return;
     }
     if (result.value.types.length === 0) {
@@ -144,19 +144,24 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
    * Success with items replaces the list; no items gives the empty status and keeps the list;
    * a message gives the error status and keeps the list.
    */
-  private foldList<V, S extends keyof WorkOutStateChanges, L extends keyof WorkOutStateChanges>(
+  private foldList<V, S extends WorkOutLoadField, L extends keyof WorkOutStateChanges>(
     result: Result<V>,
     items: (value: V) => readonly unknown[],
     statusField: S,
     listField: L,
   ): void {
     if (!result.ok) {
-      this.update({ [statusField]: StateStatus.error } as WorkOutStateChanges);
+      this.failLoad(statusField, result.message);
       return;
     }
     const list = items(result.value);
     if (list.length === 0) this.update({ [statusField]: StateStatus.empty } as WorkOutStateChanges);
     else this.update({ [statusField]: StateStatus.success, [listField]: list } as WorkOutStateChanges);
+  }
+
+  /** Sets a section's status to error and keeps the failure's message for its retry view. */
+  private failLoad(statusField: WorkOutLoadField, message: string): void {
+    this.update({ [statusField]: StateStatus.error, loadErrors: { ...this.state.loadErrors, [statusField]: message } });
   }
 
   private async signOutUnknownUser(message: string): Promise<void> {

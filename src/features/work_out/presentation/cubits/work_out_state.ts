@@ -12,9 +12,19 @@ import type {
   WorkoutFIlterVideoList,
 } from '../../domain/entities/workout_video_records';
 
+/** The status fields whose loads a section of the catalogue retries on its own. */
+export type WorkOutLoadField =
+  | 'workoutTypeListState'
+  | 'recommendedWorkOutListState'
+  | 'trendingWorkOutListState'
+  | 'favouriteWorkoutVideoListStatus'
+  | 'workOutCategoriesStatus';
+
 type Fields = {
   readonly workOutsList: readonly GifsWorkOutEntity[];
   readonly errorMsg: string;
+  /** The message of each section's last failed load, by the name of its status field. */
+  readonly loadErrors: Readonly<Partial<Record<WorkOutLoadField, string>>>;
   readonly status: StateStatus;
   readonly workOutDetailsStatus: StateStatus;
   readonly timer: number;
@@ -45,6 +55,7 @@ export type WorkOutStateChanges = Partial<Omit<Fields, 'timer' | 'isPlaying' | '
 const initialFields: Fields = {
   workOutsList: [],
   errorMsg: '',
+  loadErrors: {},
   status: StateStatus.idle,
   workOutDetailsStatus: StateStatus.idle,
   timer: 180,
@@ -70,11 +81,14 @@ const initialFields: Fields = {
 };
 
 const fieldNames = Object.keys(initialFields) as (keyof Fields)[];
+/** The text form lists the catalogue's own fields; the failure messages only serve the retry views. */
+const describedNames = fieldNames.filter((name) => name !== 'loadErrors');
 
 /** The workout catalogue's state: a status per request beside its data. Lists are read-only. */
 export class WorkOutState implements Fields {
   readonly workOutsList!: readonly GifsWorkOutEntity[];
   readonly errorMsg!: string;
+  readonly loadErrors!: Readonly<Partial<Record<WorkOutLoadField, string>>>;
   readonly status!: StateStatus;
   readonly workOutDetailsStatus!: StateStatus;
   readonly timer!: number;
@@ -103,6 +117,7 @@ export class WorkOutState implements Fields {
       const value = fields[name];
       (this as Record<string, unknown>)[name] = Array.isArray(value) ? Object.freeze([...value]) : value;
     }
+    (this as { loadErrors: unknown }).loadErrors = Object.freeze({ ...fields.loadErrors });
     Object.freeze(this);
   }
 
@@ -116,7 +131,7 @@ export class WorkOutState implements Fields {
   }
 
   toString(): string {
-    const entries = fieldNames.map((name) => `${name}: ${describe(this[name])}`);
+    const entries = describedNames.map((name) => `${name}: ${describe(this[name])}`);
     return `WorkOutState(${entries.join(', ')})`;
   }
 }

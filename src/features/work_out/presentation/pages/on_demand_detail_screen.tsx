@@ -47,7 +47,7 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
     <LoadingShimmerWorkoutTypeDetailList />
   ) : status === StateStatus.error ? (
     <View style={styles.centre}>
-      <RetryWidget onRetry={() => void cubit.getWorkoutTypeDetail2()} />
+      <RetryWidget onRetry={() => void cubit.getWorkoutTypeDetail2()} message={state.errorMsg} />
     </View>
   ) : (
     <View style={styles.centre} accessibilityLabel={texts.noWorkoutsYet}>

@@ -18,10 +18,12 @@ export function FavouriteWorkOutWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.favouriteWorkoutVideoListStatus);
   const list = useCubit(cubit, (s) => s.favouriteWorkoutVideoList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.favouriteWorkoutVideoListStatus);
   const workouts = useMemo(() => list.map(WorkoutMapper.fromFavouriteWorkToWorkoutEntity), [list]);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerRecommendedWorkOutList />}
       onRetry={() => void cubit.getFavouriteWorkOutList()}
     >

@@ -21,9 +21,11 @@ export function OnDemandWidget() {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.workoutTypeListState);
   const types = useCubit(cubit, (s) => s.workoutTypeList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.workoutTypeListState);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerOnDemandListCardItem />}
       onRetry={() => void cubit.getWorkOutTypeList()}
       empty={<EmptyWidget message={texts.noWorkoutTypes} isCompact />}

@@ -26,10 +26,12 @@ function RecommendedWorkOuts({ isRow, children }: RecommendedWorkOutsProps) {
   const texts = useTexts();
   const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.recommendedWorkOutListState);
   const workouts = useMemo(() => (isRow ? list.slice(0, 5) : list).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list, isRow]);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerRecommendedWorkOutList />}
       onRetry={() => void cubit.getRecommendedWorkOutList()}
       isRetryCentred={!isRow}

@@ -20,9 +20,11 @@ export function WorkoutCategoriesWidget() {
   }, [cubit]);
   const status = useCubit(cubit, (s) => s.workOutCategoriesStatus);
   const list = useCubit(cubit, (s) => s.workOutCategoriesList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.workOutCategoriesStatus);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       loading={<LoadingShimmerWorkOut />}
       onRetry={() => void cubit.getWorkOuCategoriesList()}
       isRetryCentred
@@ -42,9 +44,11 @@ export function ExerciseCategoriesScreen() {
   }, [cubit]);
   const status = useCubit(cubit, (s) => s.status);
   const list = useCubit(cubit, (s) => s.workOutsList);
+  const errorMessage = useCubit(cubit, (s) => s.errorMsg);
   return (
     <RequestStatusView
       status={status}
+      errorMessage={errorMessage}
       idle={<LoadingShimmerWorkOut />}
       loading={<LoadingShimmerWorkOut />}
       onRetry={() => void cubit.getExerciseCategories()}

@@ -115,3 +115,17 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   expect(answer.request().postDataJSON()).toMatchObject({ video_id: String(videoId), viewTime: (watched / 60).toFixed(2) });
   expect(((await answer.json()) as { status: number }).status).toBe(200);
 });
+
+test('share on a browser without a share sheet copies the link and says so', async ({ page, context, request }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // A desktop browser of this kind has no share sheet.
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openSignedIn(page, await signIn(request, `share-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/workout/${videoId}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`/workout/${videoId}\\?`));
+});

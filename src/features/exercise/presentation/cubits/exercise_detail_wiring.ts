@@ -1,10 +1,9 @@
-import { Share } from 'react-native';
-
 import { buildSettings } from '#/core/config/build_settings';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { GetWorkOutDetailParams } from '#/features/work_out/domain/usecases/get_work_out_detail_params';
@@ -41,8 +40,8 @@ export const exerciseDetailActions = {
   /** Back to the screen below, or, opened from a link, to the dashboard or the sign-in screen. */
   back: backOrHome,
 
-  share(id: string): void {
-    Share.share({ message: exerciseShareText(id) }).catch(() => undefined);
+  share(id: string, texts: Parameters<typeof shareLinkWithNotice>[1]): void {
+    void shareLinkWithNotice(exerciseShareText(id), texts);
   },
 
   start(id: string, detail: GifsWorkOutDetailEntity): void {

@@ -12,6 +12,7 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
@@ -55,6 +56,7 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
   const theme = useAppTheme();
   const state = useCubit(cubit);
   const isRtl = useIsRtl();
+  const texts = useTexts();
 
   if (state.detailStatus === StateStatus.loading) {
     return (
@@ -94,7 +96,7 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
           isFavourite={state.isFavourite}
           isFavouriteBusy={state.favouriteStatus === StateStatus.loading}
           onFavourite={() => void cubit.toggleFavourite()}
-          onShare={() => exerciseDetailActions.share(state.id)}
+          onShare={() => exerciseDetailActions.share(state.id, texts)}
           onStart={() => exerciseDetailActions.start(state.id, detail)}
         />
         {phases.map(([title, key]) =>

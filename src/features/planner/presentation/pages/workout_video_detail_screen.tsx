@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
@@ -12,6 +12,7 @@ import { isPlainNumber } from '#/core/routes/route_location';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -19,6 +20,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
@@ -77,6 +79,7 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
 
 function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boolean }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
   const workOutCubit = useAppCubit(WorkoutCatalogueToken);
   const trendingStatus = useCubit(workOutCubit, (s) => s.trendingWorkOutListState);
@@ -112,7 +115,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
         isFavouritePending={favouriteState.isPending}
         onFavourite={() => void favourite.toggle()}
         onShare={() => {
-          if (content?.videoid !== undefined) Share.share({ message: workoutShareText(content.videoid) }).catch(() => undefined);
+          if (content?.videoid !== undefined) void shareLinkWithNotice(workoutShareText(content.videoid), texts);
         }}
         onStart={start}
       />

@@ -1,12 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { serviceLoggerOptions } from './lib/request_log';
+import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
 import { dbPlugin } from './plugins/db';
 import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
@@ -46,6 +49,8 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config }: { conf
   await app.register(oneTimeCodesPlugin);
   await app.register(exerciseRepositoryPlugin);
   await app.register(workoutRepositoryPlugin);
+  await app.register(answerCachePlugin);
+  await app.register(fastifyCompress, { threshold: compressionThreshold });
   if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -65,15 +70,22 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config }: { conf
   registerWebApp(app, config.webDir);
 });
 
+const revalidate = 'no-cache';
+
+/** Bundles under _expo/static carry a hash of their content in their names: a browser keeps them a year. */
+const cacheControlOf = (webPath: string) => (webPath.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : revalidate);
+
 /** Serves the web build at '/', falling back to index.html so that deep links open the app. */
 function registerWebApp(app: FastifyInstance, webDir: string | null): void {
   const index = webDir ? path.join(webDir, 'index.html') : null;
   if (webDir && index && fs.existsSync(index)) {
-    void app.register(fastifyStatic, { root: webDir, wildcard: false });
+    const setHeaders = (response: SetHeadersResponse, file: string) =>
+      response.setHeader('cache-control', cacheControlOf(path.relative(webDir, file).split(path.sep).join('/')));
+    void app.register(fastifyStatic, { root: webDir, wildcard: false, cacheControl: false, setHeaders });
   }
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'GET' && index && fs.existsSync(index) && !request.url.startsWith('/api/')) {
-      return reply.type('text/html').send(fs.readFileSync(index));
+      return reply.type('text/html').header('cache-control', revalidate).send(fs.readFileSync(index));
     }
     return reply.code(404).send(failureBody(404, 'Not found'));
   });

@@ -1,3 +1,10 @@
+/** Triggers that move the catalogue version on every insert, update and delete of `table`. */
+const versionTriggers = (table: string): string =>
+  ['INSERT', 'UPDATE', 'DELETE']
+    .map((change) => `CREATE TRIGGER ${table}_${change.toLowerCase()}_moves_catalogue AFTER ${change} ON ${table}
+      BEGIN UPDATE catalogue_version SET version = version + 1; END;`)
+    .join('\n');
+
 /** Schema changes in the order they were made; each runs once per database. */
 export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
   {
@@ -150,6 +157,15 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       ALTER TABLE workout_videos ADD COLUMN views INTEGER NOT NULL DEFAULT 0;
       ALTER TABLE workout_videos ADD COLUMN rating INTEGER NOT NULL DEFAULT 0;
       ALTER TABLE workout_videos ADD COLUMN added_on TEXT NOT NULL DEFAULT '';
+    `,
+  },
+  {
+    // Answers built from the catalogue are kept until this number moves; every write to a catalogue table moves it.
+    id: '050_catalogue_version',
+    sql: `
+      CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+      INSERT INTO catalogue_version (id, version) VALUES (1, 0);
+      ${['workout_types', 'workout_categories', 'workout_videos', 'exercise_categories', 'exercises'].map(versionTriggers).join('\n')}
     `,
   },
 ];

@@ -39,14 +39,18 @@ export type ExerciseSearch = {
   readonly maxSeconds: number | null;
 };
 
-const columns = `e.id, e.category_id, c.tag_name, e.name, e.movement, e.level, e.duration_seconds, e.kcal, e.locations,
-  e.equipment, e.description, e.created_at,
+const catalogueColumns = `e.id, e.category_id, c.tag_name, e.name, e.movement, e.level, e.duration_seconds, e.kcal, e.locations,
+  e.equipment, e.description, e.created_at`;
+const columns = `${catalogueColumns},
   EXISTS (SELECT 1 FROM exercise_favourites f WHERE f.user_id = @userId AND f.exercise_id = e.id) AS is_favourite`;
+/** The catalogue's own rows, the same for every user: no one's favourite flag (0). */
+const catalogueRow = `${catalogueColumns}, 0 AS is_favourite`;
 
 /** Reads and writes of the exercise catalogue and of each user's favourite exercises. */
 export class ExerciseRepository {
   private readonly recommended;
   private readonly favourites;
+  private readonly favouriteIds;
   private readonly byCategory;
   private readonly categories;
   private readonly search;
@@ -56,8 +60,8 @@ export class ExerciseRepository {
   private readonly removeFavourite;
 
   constructor(db: Db) {
-    this.recommended = db.prepare<{ userId: number }, ExerciseRow>(
-      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+    this.recommended = db.prepare<[], ExerciseRow>(
+      `SELECT ${catalogueRow} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
        WHERE e.recommended_rank IS NOT NULL ORDER BY e.recommended_rank`,
     );
     this.favourites = db.prepare<{ userId: number }, ExerciseRow>(
@@ -65,16 +69,19 @@ export class ExerciseRepository {
        JOIN exercises e ON e.id = fav.exercise_id JOIN exercise_categories c ON c.id = e.category_id
        WHERE fav.user_id = @userId ORDER BY fav.created_at DESC, fav.rowid DESC`,
     );
-    this.byCategory = db.prepare<{ userId: number }, ExerciseRow>(
-      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+    this.byCategory = db.prepare<[], ExerciseRow>(
+      `SELECT ${catalogueRow} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
        ORDER BY c.sort_order, e.id`,
+    );
+    this.favouriteIds = db.prepare<[number], { exercise_id: number }>(
+      'SELECT exercise_id FROM exercise_favourites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC',
     );
     this.categories = db.prepare<[], CategoryRow>('SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order');
     this.search = db.prepare<
-      { userId: number; tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
+      { tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
       ExerciseRow
     >(
-      `SELECT ${columns} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
+      `SELECT ${catalogueRow} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
        WHERE lower(c.tag_name) = lower(@tagName)
          AND (@level IS NULL OR e.level = @level)
          AND (@location = '' OR EXISTS (SELECT 1 FROM json_each(e.locations) l WHERE lower(l.value) = lower(@location)))
@@ -93,20 +100,25 @@ export class ExerciseRepository {
     this.removeFavourite = db.prepare('DELETE FROM exercise_favourites WHERE user_id = ? AND exercise_id = ?');
   }
 
-  recommendedFor(userId: number): ExerciseRow[] {
-    return this.recommended.all({ userId });
+  listRecommended(): ExerciseRow[] {
+    return this.recommended.all();
   }
 
   favouritesOf(userId: number): ExerciseRow[] {
     return this.favourites.all({ userId });
   }
 
-  allByCategory(userId: number): { categories: CategoryRow[]; exercises: ExerciseRow[] } {
-    return { categories: this.categories.all(), exercises: this.byCategory.all({ userId }) };
+  /** The ids of the user's favourite exercises, the latest first. */
+  favouriteOrder(userId: number): number[] {
+    return this.favouriteIds.all(userId).map((row) => row.exercise_id);
   }
 
-  searchFor(userId: number, query: ExerciseSearch): ExerciseRow[] {
-    return this.search.all({ userId, ...query });
+  allByCategory(): { categories: CategoryRow[]; exercises: ExerciseRow[] } {
+    return { categories: this.categories.all(), exercises: this.byCategory.all() };
+  }
+
+  searchFor(query: ExerciseSearch): ExerciseRow[] {
+    return this.search.all(query);
   }
 
   /**

@@ -54,6 +54,8 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
     if (!request.url.startsWith('/api/')) return;
     const fault = faults.get(apiPathOf(request.url));
     if (!fault) return;
+    // The malformed answer is rewritten from its text, so it must not be compressed first.
+    if (fault.malformed) request.headers['accept-encoding'] = 'identity';
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.httpStatus && fault.httpStatus !== 200) {
       await sendRaw(reply, fault.httpStatus, { status: fault.httpStatus, message: fault.message ?? 'Injected failure' });

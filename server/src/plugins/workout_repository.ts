@@ -67,7 +67,7 @@ export class WorkoutRepository {
     this.favourites = db.prepare<[number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} JOIN workout_favourites f ON f.video_id = v.id WHERE f.user_id = ? ORDER BY f.id DESC`,
     );
-    this.favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ?');
+    this.favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC');
     this.byCategory = db.prepare<[number], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.category_id = ? ORDER BY v.id`);
     this.typePage = db.prepare<[string, number, number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} WHERE v.type_key = ? ORDER BY v.id LIMIT ? OFFSET ?`,
@@ -91,7 +91,9 @@ export class WorkoutRepository {
   listRecommended = (): VideoRow[] => this.recommended.all();
   listTrending = (): VideoRow[] => this.trending.all();
   listFavourites = (userId: number): VideoRow[] => this.favourites.all(userId);
-  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteIds.all(userId).map((r) => r.video_id));
+  /** The ids of the user's favourite videos, the latest first, as `listFavourites` orders them. */
+  favouriteOrder = (userId: number): number[] => this.favouriteIds.all(userId).map((r) => r.video_id);
+  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteOrder(userId));
   listByCategory = (categoryId: number): VideoRow[] => this.byCategory.all(categoryId);
   listAll = (): VideoRow[] => this.all.all();
   videoExists = (id: number): boolean => this.exists.get(id) !== undefined;

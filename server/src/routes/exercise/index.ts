@@ -1,6 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { envelope } from '../../lib/envelope';
+import { withOpenFlag } from '../../plugins/answer_cache';
 import { replies } from '../../schemas/common';
 import {
   categoriesReply,
@@ -23,17 +25,24 @@ const minutesToSeconds = (text: string | undefined): number | null =>
  * changes, the categories of the workout tab and the exercise search.
  */
 export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { exerciseRepository: repository } = api;
+  const { exerciseRepository: repository, answerCache: answers } = api;
   const { listed, recommended } = exerciseRecords;
+  const favouritesOf = (request: FastifyRequest) => new Set(repository.favouriteOrder(request.userId));
 
-  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery, response: replies(recommendedReply) } }, async (request) => {
+  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery, response: replies(recommendedReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    return envelope({ data: repository.recommendedFor(request.userId).map((row) => recommended.build({ row, base })) });
+    return answers.send(request, reply, {
+      build: () => envelope({ data: repository.listRecommended().map((row) => withOpenFlag(recommended.build({ row, base }), row.id)) }),
+      favourites: favouritesOf(request),
+    });
   });
 
-  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, async (request) => {
+  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    return envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) });
+    return answers.send(request, reply, {
+      build: () => envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) }),
+      variant: repository.favouriteOrder(request.userId).join(','),
+    });
   });
 
   favouriteChangeRoutes(api, {
@@ -44,32 +53,39 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     missing: 'Exercise not found',
   });
 
-  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery, response: replies(categoriesReply) } }, async (request) => {
+  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery, response: replies(categoriesReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    const { categories, exercises } = repository.allByCategory(request.userId);
-    const data = categories.map((category) => ({
-      tag_name: category.tag_name,
-      tag_pic: exercisePicture(base, category.movement, category.id),
-      workouts: exercises.filter((e) => e.category_id === category.id).map((row) => listed.build({ row, base })),
-    }));
-    return { status: 200, message: 'Success', response_time: 0.25, data };
+    const build = () => {
+      const { categories, exercises } = repository.allByCategory();
+      const data = categories.map((category) => ({
+        tag_name: category.tag_name,
+        tag_pic: exercisePicture(base, category.movement, category.id),
+        workouts: exercises.filter((e) => e.category_id === category.id).map((row) => withOpenFlag(listed.build({ row, base }), row.id)),
+      }));
+      return { status: 200, message: 'Success', response_time: 0.25, data };
+    };
+    return answers.send(request, reply, { build, favourites: favouritesOf(request) });
   });
 
   api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
     { schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body;
       const base = apiBase(request);
-      const rows = repository.searchFor(request.userId, {
-        tagName: body.tag_name.trim(),
-        level: levels[(body.level ?? '').trim().toLowerCase()] ?? null,
-        location: (body.location ?? '').trim(),
-        equipment: (body.equipment ?? '').trim(),
-        minSeconds: minutesToSeconds(body.min_duration),
-        maxSeconds: minutesToSeconds(body.max_duration),
+      const search = () =>
+        repository.searchFor({
+          tagName: body.tag_name.trim(),
+          level: levels[(body.level ?? '').trim().toLowerCase()] ?? null,
+          location: (body.location ?? '').trim(),
+          equipment: (body.equipment ?? '').trim(),
+          minSeconds: minutesToSeconds(body.min_duration),
+          maxSeconds: minutesToSeconds(body.max_duration),
+        });
+      return answers.send(request, reply, {
+        build: () => envelope({ data: search().map((row) => withOpenFlag(listed.build({ row, base }), row.id)) }),
+        favourites: favouritesOf(request),
       });
-      return envelope({ data: rows.map((row) => listed.build({ row, base })) });
     },
   );
 };

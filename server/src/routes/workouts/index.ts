@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
+import { withOpenFlag } from '../../plugins/answer_cache';
 import type { VideoRow } from '../../plugins/workout_repository';
 import { BareEnvelope, replies } from '../../schemas/common';
 import {
@@ -45,75 +46,90 @@ function absolutize<T>(value: T, base: string): T {
  * categories, the search, the pages of a type, routine details and the effort reports.
  */
 export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { workoutRepository: repository, exerciseRepository: routines } = api;
-  const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string, favourites = new Set<number>()) =>
-    rows.map((video) => table.build({ video, base, isFavourite: favourites.has(video.id) }));
+  const { workoutRepository: repository, exerciseRepository: routines, answerCache: answers } = api;
+  const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string) =>
+    rows.map((video) => table.build({ video, base, isFavourite: false }));
 
-  api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request) => {
+  api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    const data = repository.listTypes().map((type) => ({
-      id: type.type_key,
-      name: type.name,
-      picture: `${base}media/workouts/type/${type.type_key}.svg`,
-      is_featured: type.is_featured ? '1' : '0',
-    }));
-    return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
+    const build = () => {
+      const data = repository.listTypes().map((type) => ({
+        id: type.type_key,
+        name: type.name,
+        picture: `${base}media/workouts/type/${type.type_key}.svg`,
+        is_featured: type.is_featured ? '1' : '0',
+      }));
+      return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
+    };
+    return answers.send(request, reply, { build });
   });
 
-  api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request) => {
+  api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    const started = process.hrtime.bigint();
-    const trending = request.query.trending === '1';
-    const data = trending
-      ? records(workoutRecords.trending, repository.listTrending(), base)
-      : records(workoutRecords.recommended, repository.listRecommended(), base);
-    const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
-    return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
+    const build = () => {
+      const started = process.hrtime.bigint();
+      const data = request.query.trending === '1'
+        ? records(workoutRecords.trending, repository.listTrending(), base)
+        : records(workoutRecords.recommended, repository.listRecommended(), base);
+      const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
+      return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
+    };
+    return answers.send(request, reply, { build });
   });
 
-  api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, async (request) =>
-    envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
+  api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, async (request, reply) =>
+    answers.send(request, reply, {
+      build: () => envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
+      variant: repository.favouriteOrder(request.userId).join(','),
+    }),
   );
 
-  api.post('/getvideowithcat', { schema: { body: languageBody, response: replies(videoCategoriesReply) } }, async (request) => {
+  api.post('/getvideowithcat', { schema: { body: languageBody, response: replies(videoCategoriesReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    const favourites = repository.favouriteSet(request.userId);
-    const videos = repository.listCategories().map((category) => ({
-      category_id: category.id,
-      category_name: category.name,
-      category_desc: category.description,
-      category_thumb: `${base}media/workouts/category/${category.id}.svg`,
-      videos: records(workoutRecords.category, repository.listByCategory(category.id), base, favourites),
-    }));
-    return envelope({ response_time: 0.05, videos });
+    const build = () => {
+      const videos = repository.listCategories().map((category) => ({
+        category_id: category.id,
+        category_name: category.name,
+        category_desc: category.description,
+        category_thumb: `${base}media/workouts/category/${category.id}.svg`,
+        videos: records(workoutRecords.category, repository.listByCategory(category.id), base).map((video) => withOpenFlag(video, video.videoid)),
+      }));
+      return envelope({ response_time: 0.05, videos });
+    };
+    return answers.send(request, reply, { build, favourites: repository.favouriteSet(request.userId) });
   });
 
-  api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, async (request) => {
+  api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
     const { w_cat, w_type, level, duration, equipment } = request.body;
     const category = w_cat.trim().toLowerCase();
     const type = w_type.trim().toLowerCase();
     const range = durationRange(duration);
     const wantedEquipment = equipment.trim().toLowerCase();
-    const rows = repository.listAll().filter((row) => {
+    const matches = (row: VideoRow) => {
       if (category && category !== row.category_name.toLowerCase() && category !== row.type_key) return false;
       if (type && type !== row.type_name.toLowerCase() && type !== row.type_key) return false;
       if (level.trim() && level.trim().toLowerCase() !== row.level.toLowerCase()) return false;
       if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
       if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
       return true;
+    };
+    return answers.send(request, reply, {
+      build: () => envelope({ videos: records(workoutRecords.search, repository.listAll().filter(matches), apiBase(request)) }),
     });
-    return envelope({ videos: records(workoutRecords.search, rows, apiBase(request)) });
   });
 
-  api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, async (request) => {
+  api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, async (request, reply) => {
     const page = Number(request.body.page_no);
-    const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
-    return envelope({
-      videos: records(workoutRecords.typePage, rows, apiBase(request)),
-      Total_Pages: totalPages,
-      Current_Page: String(page),
-      Next_Page: page < totalPages,
-    });
+    const build = () => {
+      const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
+      return envelope({
+        videos: records(workoutRecords.typePage, rows, apiBase(request)),
+        Total_Pages: totalPages,
+        Current_Page: String(page),
+        Next_Page: page < totalPages,
+      });
+    };
+    return answers.send(request, reply, { build });
   });
 
   api.get(

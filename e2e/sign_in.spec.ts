@@ -177,6 +177,8 @@ test.describe('sign-in journeys', () => {
     await page.clock.runFor(1000);
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 59 sec');
     await page.clock.runFor(59_000);
+    // the service keeps the same countdown on its own clock, which the journey moves on as far
+    await request.post('/dev/clock', { data: { advanceMs: 60_000 } });
     await page.getByTestId('resend-link').click();
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
     await expect.poll(async () => (await (await request.get('/dev/outbox')).json() as OutboxMessage[]).filter((m) => m.to === '923341234567').length).toBe(2);

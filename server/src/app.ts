@@ -11,12 +11,15 @@ import { failureBody } from './lib/envelope';
 import { serviceLoggerOptions } from './lib/request_log';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
+import { clockPlugin } from './plugins/clock';
 import { dbPlugin } from './plugins/db';
 import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
 import { faultsPlugin } from './plugins/faults';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
 import { sharedPlugin } from './plugins/shared_plugin';
+import { signInLimitsPlugin } from './plugins/sign_in_limits';
+import { sweepPlugin } from './plugins/sweep';
 import { usersRepositoryPlugin } from './plugins/users_repository';
 import { workoutRepositoryPlugin } from './plugins/workout_repository';
 import { apiRoutes } from './routes';
@@ -42,11 +45,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 /** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */
 export const movantaApp = sharedPlugin('movanta', async (app, { config }: { config: ServerConfig }) => {
   app.decorate('config', config);
+  await app.register(clockPlugin);
   await app.register(dbPlugin);
   await app.register(outboxPlugin);
   await app.register(authPlugin);
   await app.register(usersRepositoryPlugin);
   await app.register(oneTimeCodesPlugin);
+  await app.register(signInLimitsPlugin);
+  await app.register(sweepPlugin);
   await app.register(exerciseRepositoryPlugin);
   await app.register(workoutRepositoryPlugin);
   await app.register(answerCachePlugin);

@@ -168,4 +168,17 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       ${['workout_types', 'workout_categories', 'workout_videos', 'exercise_categories', 'exercises'].map(versionTriggers).join('\n')}
     `,
   },
+  {
+    id: '011_sign_in_events',
+    sql: `
+      CREATE TABLE sign_in_events (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        kind TEXT NOT NULL,
+        subject TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX sign_in_events_by_subject ON sign_in_events (kind, subject, at);
+      CREATE INDEX sign_in_events_by_time ON sign_in_events (at);
+    `,
+  },
 ];

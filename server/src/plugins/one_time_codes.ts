@@ -48,6 +48,7 @@ export class OneTimeCodes {
   private readonly consume;
   private readonly countWrongTry;
   private readonly storeCode;
+  private readonly forget;
 
   constructor(
     db: Db,
@@ -69,6 +70,7 @@ export class OneTimeCodes {
     );
     this.consume = db.prepare('UPDATE auth_codes SET consumed = 1 WHERE id = ? AND consumed = 0');
     this.countWrongTry = db.prepare('UPDATE auth_codes SET wrong_tries = wrong_tries + 1 WHERE id = ?');
+    this.forget = db.prepare<[number]>('DELETE FROM auth_codes WHERE consumed = 1 OR expires_at <= ?');
     this.storeCode = db.transaction(
       (channel: CodeChannel, recipient: string, verificationId: string, salt: string, hash: string, at: number) => {
         this.retire.run(channel, recipient);
@@ -97,6 +99,11 @@ export class OneTimeCodes {
     return { result: this.checkRow(row, code), recipient: row?.recipient ?? null };
   }
 
+  /** Deletes the codes that can no longer be used: spent, retired or expired. */
+  sweep(): void {
+    this.forget.run(this.now());
+  }
+
   private checkRow(row: CodeRow | undefined, code: string): CodeCheck {
     if (!row || row.expires_at <= this.now()) return 'expired';
     if (row.wrong_tries >= maxWrongTries) return 'locked';
@@ -115,5 +122,5 @@ export class OneTimeCodes {
   }
 }
 
-/** `app.oneTimeCodes`, keyed with the identity secret. */
-export const oneTimeCodesPlugin = repositoryPlugin('oneTimeCodes', (app) => new OneTimeCodes(app.db, app.config.identitySecret));
+/** `app.oneTimeCodes`, keyed with the identity secret, on the service's clock. */
+export const oneTimeCodesPlugin = repositoryPlugin('oneTimeCodes', (app) => new OneTimeCodes(app.db, app.config.identitySecret, app.clock.now));

@@ -29,16 +29,26 @@ declare module 'fastify' {
 export class Outbox {
   private readonly insert;
   private readonly newestFirst;
+  private readonly forget;
 
-  constructor(db: Db) {
+  constructor(
+    db: Db,
+    private readonly now: () => number = Date.now,
+  ) {
     this.insert = db.prepare('INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)');
     this.newestFirst = db.prepare<[], OutboxMessage>(
       'SELECT recipient AS "to", channel, text, code, at FROM outbox ORDER BY id DESC',
     );
+    this.forget = db.prepare<[string]>('DELETE FROM outbox WHERE at < ?');
   }
 
   send(to: string, channel: OutboxChannel, text: string, code: string | null): void {
-    this.insert.run(to, channel, text, code, new Date().toISOString());
+    this.insert.run(to, channel, text, code, new Date(this.now()).toISOString());
+  }
+
+  /** Deletes the messages sent more than `keepMs` ago. */
+  sweep(keepMs: number): void {
+    this.forget.run(new Date(this.now() - keepMs).toISOString());
   }
 
   /** Newest first. */
@@ -51,11 +61,11 @@ export class Outbox {
 export const outboxPlugin = sharedPlugin(
   'outbox',
   async (app) => {
-    const outbox = new Outbox(app.db);
+    const outbox = new Outbox(app.db, app.clock.now);
     app.decorate('outbox', outbox);
     if (isDeveloperMode(app.config.mode)) {
       app.get('/dev/outbox', { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
     }
   },
-  ['db'],
+  ['db', 'clock'],
 );

@@ -22,6 +22,8 @@ describe('sign-in routes', () => {
     const messages = (await app.inject({ method: 'GET', url: '/dev/outbox' })).json() as { to: string; code: string }[];
     return messages.find((m) => m.to === recipient)!.code;
   };
+  /** Moves the service's clock past the resend countdown (or further). */
+  const advance = (advanceMs = 60_000) => app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs } });
   const askSmsCode = (msisdn: string, countryId = '162') =>
     post('users/signupV1', { email: '', type: 'msisdn', user_platform: 'Android', country_id: countryId, msisdn });
   const signInSms = (msisdn: string, pin: string) =>
@@ -76,7 +78,8 @@ describe('sign-in routes', () => {
       expect(await signInSms('923001112205', wrong)).toMatchObject({ status: 400, message: 'Invalid OTP. Please check the code and try again.' });
     }
     expect(await signInSms('923001112205', code)).toMatchObject({ status: 429, message: 'Too many wrong attempts. Please request a new code.' });
-    // a new code starts afresh
+    // a new code, once the countdown has run, starts afresh
+    await advance();
     await askSmsCode('923001112205');
     expect((await signInSms('923001112205', await lastCodeTo('923001112205'))).status).toBe(200);
   });
@@ -84,8 +87,10 @@ describe('sign-in routes', () => {
   it('retires the earlier code when a new one is sent', async () => {
     await askSmsCode('923001112206');
     const first = await lastCodeTo('923001112206');
-    await askSmsCode('923001112206');
+    await advance();
+    expect(await askSmsCode('923001112206')).toMatchObject({ status: 200 });
     const second = await lastCodeTo('923001112206');
+    expect(app.outbox.list().filter((m) => m.to === '923001112206')).toHaveLength(2);
     if (first !== second) expect((await signInSms('923001112206', first)).status).not.toBe(200);
     expect((await signInSms('923001112206', second)).status).toBe(200);
   });
@@ -237,7 +242,7 @@ describe('one-time codes', () => {
     db.close();
   });
 
-  it('never writes a code or a token to the log', async () => {
+  it('never writes a code, a token or a whole number to the log', async () => {
     const lines: string[] = [];
     const stream = new Writable({ write: (chunk, _enc, done) => { lines.push(String(chunk)); done(); } });
     const logged = await buildApp(testConfig(), { logger: { level: 'trace', stream } });
@@ -252,7 +257,9 @@ describe('one-time codes', () => {
     const verified = (await send('identity/phone/verify', { verification_id: sent.verification_id, code: phoneCode })).json() as { id_token: string };
     const log = lines.join('\n');
     expect(lines.length).toBeGreaterThan(3);
-    for (const secret of [code, phoneCode, answer.user.token, verified.id_token]) expect(log).not.toContain(secret);
+    for (const secret of [code, phoneCode, answer.user.token, verified.id_token, '923001112299']) expect(log).not.toContain(secret);
+    // the wrong code is logged as a security event, its recipient masked
+    expect(lines.filter((line) => line.includes('"event":"code_wrong"'))).toEqual([expect.stringContaining('"recipient":"92***99"')]);
     await logged.close();
   });
 });

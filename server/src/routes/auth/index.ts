@@ -2,7 +2,6 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isDeveloperMode } from '../../config';
 import { envelope } from '../../lib/envelope';
-import type { CodeCheck } from '../../plugins/one_time_codes';
 import {
   checkNetworkBody,
   checkNetworkReply,
@@ -14,20 +13,12 @@ import {
   signUpReply,
 } from '../../schemas/auth';
 import { replies } from '../../schemas/common';
+import { codeGate } from './code_gate';
+import { emailRoad, smsRoad } from './code_roads';
 import { googleIssuer, phoneIssuer, verifyIdentityToken } from './identity_token';
-import { emailPattern, msisdnPattern } from './patterns';
+import { msisdnPattern } from './patterns';
 import { identityStandIns } from './stand_ins';
 import { userRecord } from './user_record';
-
-/** Digits of the code sent by SMS, by the service's country id; Iraq's codes have five. */
-const smsCodeLength: Readonly<Record<string, number>> = { '162': 4, '102': 5 };
-const emailCodeLength = 4;
-
-const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; message: string }>> = {
-  invalid: { status: 400, message: 'Invalid OTP. Please check the code and try again.' },
-  expired: { status: 400, message: 'OTP has expired. Please request a new code.' },
-  locked: { status: 429, message: 'Too many wrong attempts. Please request a new code.' },
-};
 
 /**
  * Sign-in: one-time codes by SMS (to the outbox) or e-mail, the sign-in with a code or with a
@@ -36,7 +27,8 @@ const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, { status: number; m
  * and a message for the user. Codes and tokens never reach the log.
  */
 export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { outbox, config, sessions, oneTimeCodes: codes, usersRepository: users } = api;
+  const { config, sessions, usersRepository: users } = api;
+  const gate = codeGate(api);
 
   const signedIn = (userId: number) => {
     const token = sessions.issue(userId);
@@ -45,20 +37,11 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post('/users/signupV1', { schema: { body: signUpBody, response: replies(signUpReply) } }, async (request) => {
     const body = request.body;
-    if (body.type === 'email') {
-      const email = (body.email ?? '').trim().toLowerCase();
-      if (!emailPattern.test(email)) return envelope({}, 400, 'Please enter a valid email address');
-      const { code } = codes.issue('email', email, emailCodeLength);
-      outbox.send(email, 'email', `Your Movanta sign-in code is ${code}. It expires in 10 minutes.`, code);
-      request.log.info({ channel: 'email' }, 'sign-in code sent');
-      return envelope({ data: email }, 200, 'A code has been sent to your email');
-    }
-    const msisdn = body.msisdn ?? '';
-    if (!msisdnPattern.test(msisdn)) return envelope({}, 400, 'Please enter a valid number');
-    const { code } = codes.issue('sms', msisdn, smsCodeLength[body.country_id ?? ''] ?? 4);
-    outbox.send(msisdn, 'sms', `Your Movanta code is ${code}. It expires in 10 minutes.`, code);
-    request.log.info({ channel: 'sms' }, 'sign-in code sent');
-    return envelope({ data: msisdn }, 200, 'OTP has been sent to your number');
+    const road = body.type === 'email' ? emailRoad(body.email) : smsRoad(body.msisdn, body.country_id);
+    if ('refusal' in road) return envelope({}, 400, road.refusal);
+    const refused = gate.send(request, road);
+    if (refused) return envelope({}, refused.status, refused.message);
+    return envelope({ data: road.recipient }, 200, road.sentMessage);
   });
 
   api.post('/users/signinV1', { schema: { body: signInBody, response: replies(signInReply) } }, async (request) => {
@@ -71,8 +54,8 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
     };
     if (body.type === 'email') {
       const email = (body.email ?? '').trim().toLowerCase();
-      const result = codes.check('email', email, body.pin ?? '');
-      if (result !== 'ok') return envelope({}, refusedCode[result].status, refusedCode[result].message);
+      const refused = gate.check(request, 'email', email, body.pin ?? '');
+      if (refused) return envelope({}, refused.status, refused.message);
       return signedIn(users.signIn('email', email, details).id);
     }
     const msisdn = body.msisdn ?? '';
@@ -85,8 +68,8 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
       }
       return signedIn(users.signIn('msisdn', msisdn, details).id);
     }
-    const result = codes.check('sms', msisdn, body.pin ?? '');
-    if (result !== 'ok') return envelope({}, refusedCode[result].status, refusedCode[result].message);
+    const refused = gate.check(request, 'sms', msisdn, body.pin ?? '');
+    if (refused) return envelope({}, refused.status, refused.message);
     return signedIn(users.signIn('msisdn', msisdn, details).id);
   });
 

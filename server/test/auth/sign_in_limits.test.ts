@@ -1,0 +1,124 @@
+import type { MovantaServer } from '../../src/app';
+import { openDatabase } from '../../src/plugins/db';
+import { signInBudgets, SignInLimits } from '../../src/plugins/sign_in_limits';
+import { buildTestServer } from '../helper';
+
+type Body = Record<string, unknown>;
+
+describe('sign-in budgets of the service', () => {
+  let app: MovantaServer;
+  beforeEach(async () => {
+    app = await buildTestServer();
+  });
+  afterEach(() => app.close());
+
+  const post = async (url: string, payload: Body, remoteAddress = '127.0.0.1') =>
+    (await app.inject({ method: 'POST', url: `/api/${url}`, payload, remoteAddress })).json() as Body;
+  const advance = (advanceMs: number) => app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs } });
+  const codesTo = (recipient: string) => app.outbox.list().filter((m) => m.to === recipient).map((m) => m.code!);
+  const askSms = (msisdn: string, countryId?: string, from?: string) =>
+    post('users/signupV1', { type: 'msisdn', msisdn, ...(countryId === undefined ? {} : { country_id: countryId }) }, from);
+  const askEmail = (email: string) => post('users/signupV1', { type: 'email', email });
+  const signInSms = (msisdn: string, pin: string, from?: string) => post('users/signinV1', { type: 'msisdn', msisdn, pin, country_id: '162' }, from);
+  const wrongFor = (code: string) => (code.startsWith('0') ? code.replace(/./g, '1') : code.replace(/./g, '0'));
+
+  it('refuses a recipient that used its wrong tries across fresh codes, even with the right code, until the window passes', async () => {
+    const number = '923001113001';
+    for (let round = 0; round < 2; round++) {
+      await askSms(number, '162');
+      const code = codesTo(number)[0]!;
+      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(code))).toMatchObject({ status: 400 });
+      await advance(60_000);
+    }
+    expect(await askSms(number, '162')).toMatchObject({ status: 200 });
+    const right = codesTo(number)[0]!;
+    expect(await signInSms(number, right)).toEqual(expect.objectContaining({ status: 429, message: 'Too many wrong attempts. Please try again in 58 minutes.' }));
+    // another client address does not lift the lock of the recipient
+    expect(await signInSms(number, right, '198.51.100.4')).toMatchObject({ status: 429 });
+
+    await advance(signInBudgets.windowMs);
+    expect(await askSms(number, '162')).toMatchObject({ status: 200 });
+    expect(await signInSms(number, codesTo(number)[0]!)).toMatchObject({ status: 200, user: { msisdn: number } });
+  });
+
+  it.each([
+    ['a Pakistani number', () => askSms('923001113002', '162'), 60],
+    ['an Iraqi number', () => askSms('9647701113002', '102'), 180],
+    ['an e-mail address', () => askEmail('cool.down@example.com'), 60],
+  ])('refuses a resend to %s inside its countdown of %i s, and sends one at its end', async (_name, ask, seconds) => {
+    expect(await ask()).toMatchObject({ status: 200 });
+    await advance((seconds - 1) * 1000);
+    expect(await ask()).toEqual(expect.objectContaining({ status: 429, message: 'Please wait 1 seconds before asking for a new code.' }));
+    await advance(1000);
+    expect(await ask()).toMatchObject({ status: 200 });
+    expect(app.outbox.list()).toHaveLength(2);
+  });
+
+  it('caps the codes sent to one recipient in an hour, a new hour sending again', async () => {
+    for (let i = 0; i < signInBudgets.sendsPerRecipient; i++) {
+      expect(await askSms('923001113003', '162')).toMatchObject({ status: 200 });
+      await advance(60_000);
+    }
+    expect(await askSms('923001113003', '162')).toEqual(expect.objectContaining({ status: 429, message: 'Too many codes were asked for. Please try again in 55 minutes.' }));
+    await advance(signInBudgets.windowMs);
+    expect(await askSms('923001113003', '162')).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['a Pakistani number without a country', '923001113004', undefined, /^[0-9]{4}$/],
+    ['an Iraqi number without a country', '9647701113004', undefined, /^[0-9]{5}$/],
+    ['an Iraqi number named as empty', '9647701113005', '', /^[0-9]{5}$/],
+  ])('sends %s the code length of its own country', async (_name, number, countryId, length) => {
+    expect(await askSms(number, countryId)).toMatchObject({ status: 200 });
+    expect(codesTo(number)[0]).toMatch(length);
+  });
+
+  it.each([
+    ['an Iraqi number named Pakistani', '9647701113006', '162'],
+    ['a Pakistani number named Iraqi', '923001113006', '102'],
+    ['a number of a country the service does not send to', '966501113006', '187'],
+  ])('sends no code to %s', async (_name, number, countryId) => {
+    expect(await askSms(number, countryId)).toMatchObject({ status: 400, message: 'Please enter a valid number' });
+    expect(codesTo(number)).toEqual([]);
+  });
+
+  it('sweeps spent and expired codes, old budget events and old outbox messages', async () => {
+    await askSms('923001113007', '162');
+    await signInSms('923001113007', wrongFor(codesTo('923001113007')[0]!));
+    await askEmail('swept@example.com');
+    await signInSms('923001113007', wrongFor(codesTo('923001113007')[0]!));
+    const rows = () => ['auth_codes', 'sign_in_events', 'outbox'].map((table) => (app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n);
+    app.sweepLeftovers();
+    expect(rows()).toEqual([2, 8, 2]);
+    await advance(11 * 60_000);
+    app.sweepLeftovers();
+    expect(rows()).toEqual([0, 8, 0]);
+    await advance(signInBudgets.windowMs);
+    app.sweepLeftovers();
+    expect(rows()).toEqual([0, 0, 0]);
+  });
+});
+
+describe('sign-in budgets of a client address', () => {
+  const budgets = { ...signInBudgets, wrongTriesPerClient: 3, sendsPerClient: 2 };
+  let now = 1_000_000;
+  const limits = new SignInLimits(openDatabase(':memory:'), () => now, budgets);
+
+  it('counts the wrong tries of one address across recipients, and no other address', () => {
+    for (const recipient of ['a@example.com', 'b@example.com', 'c@example.com']) {
+      expect(limits.checkRefusal(recipient, '203.0.113.9')).toBeNull();
+      limits.recordWrongTry(recipient, '203.0.113.9');
+    }
+    expect(limits.checkRefusal('d@example.com', '203.0.113.9')).toBe('Too many wrong attempts. Please try again in 60 minutes.');
+    expect(limits.checkRefusal('d@example.com', '203.0.113.10')).toBeNull();
+    now += budgets.windowMs;
+    expect(limits.checkRefusal('d@example.com', '203.0.113.9')).toBeNull();
+  });
+
+  it('counts the codes sent for one address across recipients', () => {
+    limits.recordSend('e@example.com', '203.0.113.20');
+    limits.recordSend('f@example.com', '203.0.113.20');
+    expect(limits.sendRefusal('g@example.com', '203.0.113.20', 60_000)).toBe('Too many codes were asked for. Please try again in 60 minutes.');
+    expect(limits.sendRefusal('g@example.com', '203.0.113.21', 60_000)).toBeNull();
+  });
+});

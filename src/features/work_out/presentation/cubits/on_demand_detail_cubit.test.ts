@@ -2,8 +2,11 @@ import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import { WorkOutEntity } from '../../domain/entities/work_out_entity';
+import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
+import type { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
 import type { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
 import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
+import type { WorkoutFilterParams } from '../../domain/usecases/workout_filter_params';
 import { OnDemandDetailCubit } from './on_demand_detail_cubit';
 
 const page = (n: number, totalPage = 3, count = 10): readonly WorkOutEntity[] =>
@@ -23,7 +26,7 @@ const page = (n: number, totalPage = 3, count = 10): readonly WorkOutEntity[] =>
       }),
   );
 
-function setUp(answers: Result<readonly WorkOutEntity[]>[]) {
+function setUp(answers: Result<readonly WorkOutEntity[]>[], searchAnswers: Result<readonly WorkoutFIlterVideoList[]>[] = []) {
   const asked: { page: string; typeKey: string }[] = [];
   const pending: (() => void)[] = [];
   let holdNext = false;
@@ -35,10 +38,17 @@ function setUp(answers: Result<readonly WorkOutEntity[]>[]) {
       return new Promise<Result<readonly WorkOutEntity[]>>((resolve) => pending.push(() => resolve(answer)));
     },
   } as unknown as GetWorkoutTypeDetailUseCase;
-  const cubit = new OnDemandDetailCubit(useCase, 'Yoga');
+  const searched: WorkoutFilterParams[] = [];
+  const search = {
+    call: (params: WorkoutFilterParams) => {
+      searched.push(params);
+      return Promise.resolve(searchAnswers.shift() ?? failure('refused', 'No internet connection'));
+    },
+  } as unknown as GetFilterWorkoutUseCase;
+  const cubit = new OnDemandDetailCubit(useCase, search, 'Yoga');
   const statuses: string[] = [];
   cubit.subscribe(() => statuses.push(`${cubit.state.workoutTypeDetailState}/${cubit.state.pageLoadingStatus}`));
-  return { cubit, asked, statuses, hold: (on: boolean) => (holdNext = on), release: () => pending.shift()?.() };
+  return { cubit, asked, searched, statuses, hold: (on: boolean) => (holdNext = on), release: () => pending.shift()?.() };
 }
 
 describe('OnDemandDetailCubit', () => {
@@ -98,6 +108,28 @@ describe('OnDemandDetailCubit', () => {
     await cubit.getWorkoutTypeDetail2();
     expect(cubit.state.workoutTypeDetailState).toBe(status);
     expect(cubit.canLoadNextPage).toBe(false);
+  });
+
+  const yogaSearch: WorkoutFilterParams = { wCat: 'yoga', wType: '', level: '', duration: '', equipment: '' };
+  const found = [{ videoid: 7, title: 'Sunrise Flow' }, { videoid: 8, title: 'Evening Flow' }] as WorkoutFIlterVideoList[];
+
+  it.each([
+    ['videos', success(found), StateStatus.success, [7, 8]],
+    ['no video', success([] as readonly WorkoutFIlterVideoList[]), StateStatus.empty, [1]],
+    ['a message', failure('refused', 'Temporary Server Error. Please try again later.'), StateStatus.error, [1]],
+  ])('loads the type through the search: %s ends in %s and leaves the pages alone', async (_label, answer, status, ids) => {
+    const earlier = [{ videoid: 1 }] as WorkoutFIlterVideoList[];
+    const { cubit, searched, statuses } = setUp([success(page(1))], [success(earlier), answer]);
+    await cubit.getWorkoutTypeDetail2();
+    await cubit.getWorkoutTypeDetail(yogaSearch);
+    const pages = { workoutTypeDetailList2: cubit.state.workoutTypeDetailList2, currentPage: 1, totalPage: 3, hasNext: true };
+    statuses.length = 0;
+    await cubit.getWorkoutTypeDetail(yogaSearch);
+    expect(searched).toEqual([yogaSearch, yogaSearch]);
+    expect(statuses).toEqual(['loading/idle', `${status}/idle`]);
+    expect(cubit.state.workoutTypeDetailList.map((v) => v.videoid)).toEqual(ids);
+    expect(cubit.state).toMatchObject(pages);
+    expect(cubit.state.workoutTypeDetailList2).toHaveLength(10);
   });
 
   it('ignores answers once the screen has gone', async () => {

@@ -2,8 +2,10 @@ import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 
+import type { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
 import { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
 import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
+import type { WorkoutFilterParams } from '../../domain/usecases/workout_filter_params';
 import { initialOnDemandDetailState, type OnDemandDetailState } from './on_demand_detail_state';
 
 /**
@@ -17,6 +19,7 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
 
   constructor(
     private readonly getWorkoutTypeDetailUseCase: GetWorkoutTypeDetailUseCase,
+    private readonly getFilterWorkoutUseCase: GetFilterWorkoutUseCase,
     typeName: string,
   ) {
     super(initialOnDemandDetailState(typeName.toLowerCase()));
@@ -75,6 +78,22 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
         currentPage: page,
         hasNext: result.value[result.value.length - 1]!.hasNext,
       });
+    }
+  }
+
+  /**
+   * Loads the type's videos through the workout search instead of the pages, into
+   * `workoutTypeDetailList`; the paged list and its page fields stay as they are.
+   */
+  async getWorkoutTypeDetail(params: WorkoutFilterParams): Promise<void> {
+    this.patch({ workoutTypeDetailState: StateStatus.loading });
+    const result = await this.getFilterWorkoutUseCase.call(params);
+    if (!result.ok) {
+      this.patch({ workoutTypeDetailState: StateStatus.error, errorMsg: result.message });
+    } else if (result.value.length === 0) {
+      this.patch({ workoutTypeDetailState: StateStatus.empty });
+    } else {
+      this.patch({ workoutTypeDetailState: StateStatus.success, workoutTypeDetailList: Object.freeze([...result.value]) });
     }
   }
 }

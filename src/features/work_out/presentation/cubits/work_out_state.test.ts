@@ -7,22 +7,23 @@ import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list
 import { WorkOutState } from './work_out_state';
 
 describe('WorkOutState', () => {
-  it('starts with the initial values and lists all 24 fields in its text form', () => {
+  it('starts with the initial values and lists all 17 fields in its text form', () => {
     const state = WorkOutState.initial();
     expect(state.toString().startsWith('WorkOutState(workOutsList: [], errorMsg: , status: idle')).toBe(true);
-    expect(state.toString().match(/: /g)).toHaveLength(24);
-    expect([state.timer, state.isPlaying, state.totalPages, state.hasNext, state.currentPage]).toEqual([180, false, 0, true, 0]);
+    expect(state.toString().match(/: /g)).toHaveLength(17);
+    expect(state.toString().endsWith('workoutTypeListState: idle, workoutTypeList: [])')).toBe(true);
+    expect([state.timer, state.isPlaying]).toEqual([180, false]);
     expect(deepEqual(state, WorkOutState.initial())).toBe(true);
   });
 
   it('copies every field not named, and hands out lists that reject changes', () => {
-    const entity = new WorkOutEntity({ id: 1, title: 'Flow', image: 'i', intensity: 'Low', equipment: 'Mat', duration: '20 min' });
-    const state = WorkOutState.initial().copyWith({ workoutTypeDetailList2: [entity], recommendedWorkOutListState: StateStatus.loading });
+    const type = new WorkoutTypesListEntity('Yoga', 'y.svg');
+    const state = WorkOutState.initial().copyWith({ workoutTypeList: [type], recommendedWorkOutListState: StateStatus.loading });
     const next = state.copyWith({ errorMsg: 'x' });
-    expect(next.workoutTypeDetailList2).toEqual([entity]);
+    expect(next.workoutTypeList).toEqual([type]);
     expect(next.recommendedWorkOutListState).toBe(StateStatus.loading);
-    expect(() => (next.workoutTypeDetailList2 as WorkOutEntity[]).push(entity)).toThrow(TypeError);
-    expect(next.workoutTypeDetailList2).toHaveLength(1);
+    expect(() => (next.workoutTypeList as WorkoutTypesListEntity[]).push(type)).toThrow(TypeError);
+    expect(next.workoutTypeList).toHaveLength(1);
   });
 });
 

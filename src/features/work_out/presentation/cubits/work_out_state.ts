@@ -2,14 +2,12 @@ import { StateStatus } from '#/core/state/state_status';
 
 import type { GifsWorkOutDetailEntity } from '../../domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutEntity } from '../../domain/entities/gifs_work_out_entity';
-import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
 import type {
   FavouriteWorkoutVideoList,
   RecommendedWorkOutData,
   TrendingWorkOutList,
   VideosCategories,
-  WorkoutFIlterVideoList,
 } from '../../domain/entities/workout_video_records';
 
 /** The status fields whose loads a section of the catalogue retries on its own. */
@@ -40,17 +38,10 @@ type Fields = {
   readonly trendingWorkOutList: readonly TrendingWorkOutList[];
   readonly workoutTypeListState: StateStatus;
   readonly workoutTypeList: readonly WorkoutTypesListEntity[];
-  readonly workoutTypeDetailState: StateStatus;
-  readonly workoutTypeDetailList: readonly WorkoutFIlterVideoList[];
-  readonly workoutTypeDetailList2: readonly WorkOutEntity[];
-  readonly currentPage: number;
-  readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly pageLoadingStatus: StateStatus;
 };
 
-/** The fields that operations may change; `timer`, `isPlaying` and `totalPages` keep their first values. */
-export type WorkOutStateChanges = Partial<Omit<Fields, 'timer' | 'isPlaying' | 'totalPages'>>;
+/** The fields that operations may change; `timer` and `isPlaying` keep their first values. */
+export type WorkOutStateChanges = Partial<Omit<Fields, 'timer' | 'isPlaying'>>;
 
 const initialFields: Fields = {
   workOutsList: [],
@@ -71,13 +62,6 @@ const initialFields: Fields = {
   trendingWorkOutList: [],
   workoutTypeListState: StateStatus.idle,
   workoutTypeList: [],
-  workoutTypeDetailState: StateStatus.idle,
-  workoutTypeDetailList: [],
-  workoutTypeDetailList2: [],
-  currentPage: 0,
-  totalPages: 0,
-  hasNext: true,
-  pageLoadingStatus: StateStatus.idle,
 };
 
 const fieldNames = Object.keys(initialFields) as (keyof Fields)[];
@@ -104,13 +88,6 @@ export class WorkOutState implements Fields {
   readonly trendingWorkOutList!: readonly TrendingWorkOutList[];
   readonly workoutTypeListState!: StateStatus;
   readonly workoutTypeList!: readonly WorkoutTypesListEntity[];
-  readonly workoutTypeDetailState!: StateStatus;
-  readonly workoutTypeDetailList!: readonly WorkoutFIlterVideoList[];
-  readonly workoutTypeDetailList2!: readonly WorkOutEntity[];
-  readonly currentPage!: number;
-  readonly totalPages!: number;
-  readonly hasNext!: boolean;
-  readonly pageLoadingStatus!: StateStatus;
 
   private constructor(fields: Fields) {
     for (const name of fieldNames) {

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 
@@ -90,6 +90,43 @@ test('a workout type page loads its second page when scrolled to the end', async
   });
   await expect.poll(() => list.getByTestId('workout-card').count()).toBeGreaterThan(5);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
+});
+
+/** Where the header's lower edge is on the screen: its height while open, its pinned strip when closed. */
+const headerBottom = async (header: Locator) => {
+  const box = (await header.boundingBox())!;
+  return Math.round(box.y + box.height);
+};
+
+test('the headers of a type page and of a workout close as the page scrolls and stay pinned', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `headers-${Date.now()}@movanta.test`));
+  await page.getByTestId('on-demand-row').getByRole('button').first().click();
+  const list = page.getByTestId('on-demand-list');
+  await expect(list.getByTestId('workout-card').first()).toBeVisible();
+  const typeHeader = page.getByTestId('workout-type-header');
+  expect(await headerBottom(typeHeader)).toBe(250);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 400);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => headerBottom(typeHeader)).toBe(66);
+  // Closed, it still shows the type's name beside the back button, which still works.
+  await expect(typeHeader.getByText('Yoga')).toBeInViewport();
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => headerBottom(typeHeader)).toBe(250);
+
+  // The detail page fits a phone screen with little to spare: a shorter window gives it room to scroll.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await list.getByTestId('workout-card').first().click();
+  const detailHeader = page.getByTestId('workout-detail-header');
+  await expect(detailHeader).toBeVisible();
+  expect(await headerBottom(detailHeader)).toBe(300);
+  await page.mouse.move(195, 450);
+  await page.mouse.wheel(0, 800);
+  await expect.poll(() => headerBottom(detailHeader)).toBe(80);
+  await expect(page.getByRole('button', { name: 'Play workout' })).not.toBeInViewport();
+  await expect(page.getByTestId('start-exercise')).toBeInViewport();
+  await detailHeader.getByRole('button', { name: 'Back' }).click();
+  await expect(typeHeader).toBeVisible();
 });
 
 test('workout filter: results, no result, and a failed search with a retry', async ({ page, request }) => {

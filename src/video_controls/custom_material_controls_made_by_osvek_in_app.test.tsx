@@ -4,6 +4,7 @@ import type { VideoPlayer } from 'expo-video';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 import { CustomMaterialControlsMadeByOsvekInApp } from './custom_material_controls_made_by_osvek_in_app';
+import { OptionsSheet } from './options_sheet';
 import type { Subtitle } from './subtitle';
 import { VideoControlsContext } from './video_controls_context';
 import { type OptionItem, VideoControlsController } from './video_controls_controller';
@@ -160,7 +161,7 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     expect(player.playbackRate).toBe(2);
   });
 
-  it("closes the options sheet before one of the player's own options opens", async () => {
+  it("runs one of the player's own options, then closes the options sheet", async () => {
     const onTap = jest.fn();
     const { view } = setUp({ additionalOptions: [{ title: 'Quality', icon: 'highQuality', onTap }] });
     await show(view);
@@ -168,6 +169,18 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     await fireEvent.press(screen.getByText('Quality'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('video-options-sheet')).toBeNull();
+
+    const calls: string[] = [];
+    await render(
+      <OptionsSheet
+        visible
+        additionalOptions={[{ title: 'Subtitles', icon: 'closedCaption', onTap: () => calls.push('option') }]}
+        onPlaybackSpeed={() => calls.push('speed')}
+        onDismiss={() => calls.push('dismiss')}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Subtitles'));
+    expect(calls).toEqual(['option', 'dismiss']);
   });
 
   it('opens the close dialog from the chevron while the video keeps playing', async () => {

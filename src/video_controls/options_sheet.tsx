@@ -22,7 +22,7 @@ type OptionsSheetProps = {
 
 /**
  * "Playback speed", then the player's own options, then "Cancel". A tap on one of the player's options
- * closes this sheet before the option opens its own sheet or dialog.
+ * runs the option (which may open its own sheet or dialog) and then closes this sheet.
  */
 export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDismiss }: OptionsSheetProps) {
   const colors = useSheetColors();
@@ -31,8 +31,8 @@ export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDi
     ...additionalOptions.map((option) => ({
       ...option,
       onTap: () => {
-        onDismiss();
         option.onTap();
+        onDismiss();
       },
     })),
   ];

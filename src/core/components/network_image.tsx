@@ -18,6 +18,8 @@ export type NetworkImageProps = {
   /** What shows when the picture cannot be had: an error icon on grey, a picture of its own, or nothing. */
   readonly errorPicture?: ImageSource | 'icon' | 'none';
   readonly errorPictureSize?: number;
+  /** Blurs the picture by this radius (none by default). */
+  readonly blurRadius?: number;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
@@ -30,6 +32,7 @@ export function NetworkImage({
   placeholder = 'grey',
   errorPicture = 'icon',
   errorPictureSize = 120,
+  blurRadius,
   accessibilityLabel,
   testID,
 }: NetworkImageProps) {
@@ -49,6 +52,7 @@ export function NetworkImage({
           cachePolicy="memory-disk"
           transition={0}
           recyclingKey={uri}
+          blurRadius={blurRadius}
           placeholder={typeof placeholder === 'object' ? placeholder : undefined}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setLoadedUri(uri)}

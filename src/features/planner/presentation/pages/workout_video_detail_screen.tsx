@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CollapsingHeaderGap } from '#/core/components/collapsing_header';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { notFoundMessage } from '#/core/failure/exceptions';
@@ -26,7 +27,7 @@ import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { isFavouriteValue, WorkoutFavouriteCubit } from '../cubits/workout_favourite_cubit';
 import { RoundBackButton } from '../widgets/round_back_button';
-import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
+import { SliverAppBarVideoDetailWidget, useVideoDetailHeaderScroll } from '../widgets/sliver_app_bar_video_detail_widget';
 import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
 import { workoutShareText } from './workout_share_text';
@@ -96,6 +97,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
       }),
   );
   const favouriteState = useCubit(favourite);
+  const scroll = useVideoDetailHeaderScroll();
 
   const start = () => {
     if (!free) FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${String(content?.title ?? null)}_start`);
@@ -103,30 +105,29 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
   };
 
   return (
-    <ScrollView
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-      alwaysBounceVertical
-      testID="workout-detail"
-    >
-      <SliverAppBarVideoDetailWidget video={video} onBack={backOrHome} onPlay={() => openPlayer(video)} />
-      <VideoDetailWidget
-        video={video}
-        isFavourite={favouriteState.isFavourite}
-        isFavouritePending={favouriteState.isPending}
-        onFavourite={() => void favourite.toggle()}
-        onShare={() => {
-          if (content?.videoid !== undefined) void shareLinkWithNotice(workoutShareText(content.videoid), texts);
-        }}
-        onStart={start}
-      />
-      <TrendingWorkoutsWidget
-        status={trendingStatus}
-        errorMessage={trendingError}
-        workouts={trending}
-        onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
-        onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}
-      />
-    </ScrollView>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Animated.ScrollView style={styles.page} alwaysBounceVertical onScroll={scroll.onScroll} scrollEventThrottle={16} testID="workout-detail">
+        <CollapsingHeaderGap scroll={scroll} />
+        <VideoDetailWidget
+          video={video}
+          isFavourite={favouriteState.isFavourite}
+          isFavouritePending={favouriteState.isPending}
+          onFavourite={() => void favourite.toggle()}
+          onShare={() => {
+            if (content?.videoid !== undefined) void shareLinkWithNotice(workoutShareText(content.videoid), texts);
+          }}
+          onStart={start}
+        />
+        <TrendingWorkoutsWidget
+          status={trendingStatus}
+          errorMessage={trendingError}
+          workouts={trending}
+          onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
+          onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}
+        />
+      </Animated.ScrollView>
+      <SliverAppBarVideoDetailWidget video={video} scroll={scroll} onBack={backOrHome} onPlay={() => openPlayer(video)} />
+    </View>
   );
 }
 

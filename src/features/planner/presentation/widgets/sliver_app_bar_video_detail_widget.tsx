@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CollapsingHeader, useCollapsingHeader } from '#/core/components/collapsing_header';
 import { NetworkImage } from '#/core/components/network_image';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -13,9 +15,18 @@ import { RoundBackButton } from './round_back_button';
 
 const PREVIEW_DELAY_MS = 500;
 const HEADER_HEIGHT = 300;
+const TOOLBAR_HEIGHT = 56;
+const EDGE_HEIGHT = 24;
+
+/** The scroll of a detail page under its header: open 300 high, the toolbar and the rounded edge pinned when closed. */
+export function useVideoDetailHeaderScroll() {
+  const { top } = useSafeAreaInsets();
+  return useCollapsingHeader(HEADER_HEIGHT, top + TOOLBAR_HEIGHT + EDGE_HEIGHT);
+}
 
 type SliverAppBarVideoDetailWidgetProps = {
   readonly video: PlayAbleVideoObject;
+  readonly scroll: ReturnType<typeof useVideoDetailHeaderScroll>;
   readonly onBack: () => void;
   /** Opens the player; the header pauses its preview first. */
   readonly onPlay: () => void;
@@ -26,8 +37,14 @@ type SliverAppBarVideoDetailWidgetProps = {
  * a back button and a play button. Each header owns its preview player, which is released with it,
  * so a page that replaces this one keeps its own.
  */
-export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverAppBarVideoDetailWidgetProps) {
+export function SliverAppBarVideoDetailWidget({
+  video,
+  scroll,
+  onBack,
+  onPlay,
+}: SliverAppBarVideoDetailWidgetProps) {
   const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const previewUrl = video.content?.video_tutorial ?? null;
@@ -72,47 +89,61 @@ export function SliverAppBarVideoDetailWidget({ video, onBack, onPlay }: SliverA
   };
 
   return (
-    <View style={[styles.header, { width }]} testID="workout-detail-header">
-      {picture && !isReady ? (
-        <NetworkImage
-          uri={picture}
-          style={[StyleSheet.absoluteFill, styles.placeholder]}
-          placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
-          errorPicture="none"
-        />
-      ) : null}
-      {previewUrl ? (
-        <VideoView
-          player={preview}
-          nativeControls={false}
-          contentFit="cover"
-          allowsPictureInPicture={false}
-          style={[styles.preview, { width }, !isReady && styles.invisible]}
-          testID="workout-preview"
-        />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        <Pressable
-          onPress={play}
-          style={[styles.playButton, { backgroundColor: theme.primaryColor }]}
-          accessibilityRole="button"
-          accessibilityLabel="Play workout"
-        >
-          <PlayTriangleIcon size={34} color="#FFFFFF" />
-        </Pressable>
-      </View>
-      <RoundBackButton onPress={onBack} />
-      <View style={[styles.sheetEdge, { backgroundColor: theme.scaffoldBackgroundColor }]} />
-    </View>
+    <CollapsingHeader
+      scroll={scroll}
+      style={styles.header}
+      testID="workout-detail-header"
+      background={
+        <>
+          {picture && !isReady ? (
+            <NetworkImage
+              uri={picture}
+              style={[StyleSheet.absoluteFill, styles.placeholder]}
+              placeholder={{ blurhash: 'L6PZfSi_.AyE_3t7t7R**0o#DgR4' }}
+              errorPicture="none"
+            />
+          ) : null}
+          {previewUrl ? (
+            <VideoView
+              player={preview}
+              nativeControls={false}
+              contentFit="cover"
+              allowsPictureInPicture={false}
+              style={[styles.preview, { width }, !isReady && styles.invisible]}
+              testID="workout-preview"
+            />
+          ) : null}
+        </>
+      }
+      overlay={
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+          <Pressable
+            onPress={play}
+            style={[styles.playButton, { backgroundColor: theme.primaryColor }]}
+            accessibilityRole="button"
+            accessibilityLabel="Play workout"
+          >
+            <PlayTriangleIcon size={34} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      }
+      toolbar={
+        <View style={[styles.toolbar, { marginTop: top }]} pointerEvents="box-none">
+          <RoundBackButton onPress={onBack} />
+        </View>
+      }
+      footer={<View style={[styles.sheetEdge, { backgroundColor: theme.scaffoldBackgroundColor }]} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: '#000000', overflow: 'hidden' },
+  header: { backgroundColor: '#000000' },
+  toolbar: { height: TOOLBAR_HEIGHT },
   centre: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: '#9E9E9E' },
   invisible: { opacity: 0 },
   preview: { position: 'absolute', top: 0, start: 0, height: HEADER_HEIGHT },
   playButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  sheetEdge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetEdge: { height: EDGE_HEIGHT, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

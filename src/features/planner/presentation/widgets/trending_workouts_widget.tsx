@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TrendingWorkOutList } from '#/core/codec/workout_video_record';
 import { AppText } from '#/core/components/app_text';
+import { EmptyWidget } from '#/core/components/empty_widget';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { type StateStatus } from '#/core/state/state_status';
@@ -39,7 +40,7 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
       loading={<LoadingShimmerRecommendedWorkOutList />}
       onRetry={onRetry}
       errorMessage={errorMessage}
-      empty={<AppText style={[styles.empty, { color: theme.bodyTextColor }]}>Empty</AppText>}
+      empty={<EmptyWidget message={texts.noTrendingWorkouts} isCompact />}
     >
       <View style={styles.section} testID="trending-workouts">
         <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
@@ -81,5 +82,4 @@ const styles = StyleSheet.create({
   duration: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, paddingHorizontal: 4 },
   tileText: { color: '#FFFFFF', fontSize: 11 },
   tileTitle: { fontWeight: '700', backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 4, paddingHorizontal: 2 },
-  empty: { fontSize: 100, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
 import { InboxIcon } from '#/core/components/small_icons';
@@ -13,11 +15,15 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
+import { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
 import { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
 import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
-import { BackButtonSliverAppBar } from '../widgets/back_button_sliver_app_bar';
-import { SliverAppBarWorkoutTypeDetailWidget } from '../widgets/sliver_app_bar_workout_type_detail_widget';
-import { workOutKey,WorkOutListRow } from '../widgets/work_out_list_row';
+import {
+  SliverAppBarWorkoutTypeDetailWidget,
+  workoutTypeHeaderCollapsedHeight,
+  workoutTypeHeaderHeight,
+} from '../widgets/sliver_app_bar_workout_type_detail_widget';
+import { workOutKey, WorkOutListRow } from '../widgets/work_out_list_row';
 
 /** How close to the end (in list heights) the next page is asked for. */
 const nextPageThreshold = 0.4;
@@ -27,11 +33,13 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
   const type = data ?? new WorkoutTypesListEntity();
   const theme = useAppTheme();
   const texts = useTexts();
-  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), String(type.name ?? '')));
+  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), String(type.name ?? '')));
   useEffect(() => {
     void cubit.getWorkoutTypeDetail2();
   }, [cubit]);
   const state = useCubit(cubit);
+  const { top } = useSafeAreaInsets();
+  const scroll = useCollapsingHeader(workoutTypeHeaderHeight, workoutTypeHeaderCollapsedHeight(top));
   const status = state.workoutTypeDetailState;
   const isFirstLoad = status === StateStatus.loading || status === StateStatus.idle;
 
@@ -56,20 +64,20 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
   );
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <FlatList
+      <Animated.FlatList
         data={status === StateStatus.success ? state.workoutTypeDetailList2 : []}
         keyExtractor={workOutKey}
-        ListHeaderComponent={<SliverAppBarWorkoutTypeDetailWidget type={type} />}
+        ListHeaderComponent={<CollapsingHeaderGap scroll={scroll} />}
         renderItem={({ item }) => <WorkOutListRow workout={item} />}
         ListEmptyComponent={empty}
         ListFooterComponent={status === StateStatus.success ? footer : null}
         onEndReached={() => void cubit.getWorkoutTypeDetailPage()}
         onEndReachedThreshold={nextPageThreshold}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
         testID="on-demand-list"
       />
-      <View style={styles.back} pointerEvents="box-none">
-        <BackButtonSliverAppBar />
-      </View>
+      <SliverAppBarWorkoutTypeDetailWidget type={type} scroll={scroll} topInset={top} />
     </View>
   );
 }
@@ -79,5 +87,4 @@ const styles = StyleSheet.create({
   centre: { paddingVertical: 60, alignItems: 'center', justifyContent: 'center' },
   pageProgress: { marginVertical: 12 },
   spacer: { height: 50 },
-  back: { position: 'absolute', top: 8, start: 8 },
 });

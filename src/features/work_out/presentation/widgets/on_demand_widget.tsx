@@ -54,6 +54,8 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
     >
       <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
+        <NetworkImage uri={type.picture} style={styles.bandPicture} blurRadius={5} placeholder="none" errorPicture="none" />
+        <View style={styles.bandLayer} />
         <AppText style={[styles.name, startAlign]} numberOfLines={1}>
           {type.name ?? ''}
         </AppText>
@@ -62,9 +64,15 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
   );
 }
 
+const cardWidth = 140;
+const cardHeight = 130;
+
 const styles = StyleSheet.create({
-  row: { height: 130 },
-  card: { width: 140, height: 130, marginEnd: 10, borderRadius: 15, overflow: 'hidden', justifyContent: 'flex-end' },
-  band: { height: 34, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: 'rgba(0,0,0,0.35)' },
+  row: { height: cardHeight },
+  card: { width: cardWidth, height: cardHeight, marginEnd: 10, borderRadius: 15, overflow: 'hidden', justifyContent: 'flex-end' },
+  band: { height: 34, justifyContent: 'center', paddingHorizontal: 8, overflow: 'hidden' },
+  // The card's picture again, lined up with it and blurred, seen only through the band.
+  bandPicture: { position: 'absolute', start: 0, bottom: 0, width: cardWidth, height: cardHeight },
+  bandLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)' },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -52,6 +52,22 @@ export class AppUrls {
   static get removeFavouritesWorkOut(): string {
     return `${apiBaseUrl}videos/removeFavourite`;
   }
+  static get trainingPlanListUrl(): string {
+    return `${apiBaseUrl}series/list/`;
+  }
+  /** One plan: the list path, a second slash and the id (a plain number). */
+  static trainingPlanSingleUrl(id: string): string {
+    return `${apiBaseUrl}series/list//${id}`;
+  }
+  static get trainingPlanVideosUrl(): string {
+    return `${apiBaseUrl}traningplanVideos`;
+  }
+  static get setTrainingPlanUrl(): string {
+    return `${apiBaseUrl}settrainingplan`;
+  }
+  static get editTrainingPlanUrl(): string {
+    return `${apiBaseUrl}settrainingplanlist`;
+  }
   static get plannerCalenderApi(): string {
     return `${apiBaseUrl}getActivityNutritionUpdate`;
   }

@@ -5,6 +5,7 @@ import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
+import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
 
@@ -19,6 +20,7 @@ export { locator };
 const injectors: readonly (() => void)[] = [
   initAppInjector,
   initAuthInjector,
+  initTrainingPlanInjector,
   initWorkOutInjectors,
   initWorkOutFilterInjector,
   initExerciseInjector,

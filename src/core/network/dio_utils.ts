@@ -12,13 +12,18 @@ export const requestTimeoutMs = 15_000;
 
 /** Makes the HTTP client of one request. */
 export class DioUtils {
+  /** The bearer token as stored now; empty when signed out. */
+  static storedToken(): string {
+    return locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getToken() : '';
+  }
+
   /**
    * A new client with the bearer token read now, JSON content and the 15-second time-out. It has no
    * base URL (callers pass full URLs), accepts only statuses 200 to 299 and, in development builds
    * only, logs its traffic with secrets hidden. Never fails; signed out, the header is "Bearer ".
+   * A worker, which has no preferences, passes the token it was given.
    */
-  static getDio(): AxiosInstance {
-    const token = locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getToken() : '';
+  static getDio(token: string = DioUtils.storedToken()): AxiosInstance {
     let answerStarted = false;
     const client = axios.create({
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },

@@ -6,6 +6,7 @@ import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
+import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { AppCubit } from './cubits/app_cubit';
@@ -17,6 +18,7 @@ import { AppCubit } from './cubits/app_cubit';
 export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(AppCubit),
   fromLocator(AuthCubit),
+  fromLocator(TrainingPlanCubit),
   fromLocator(WorkOutCubit),
   sameAs(WorkoutCatalogueToken, WorkOutCubit),
   fromLocator(ExerciseCubit),

@@ -1,0 +1,76 @@
+import { AppUrls } from '#/core/constants/app_urls';
+import { ServiceToken } from '#/core/di/locator';
+import { sendApiRequest } from '#/core/network/api_request';
+import { DioUtils } from '#/core/network/dio_utils';
+import { currentLanguageId } from '#/core/network/language_id';
+
+import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
+import type { SetTrainingPlanParam } from '../../domain/usecases/set_training_plan_param';
+import type { TrainingPlanVideosParams } from '../../domain/usecases/training_plan_videos_params';
+import { type TrainingPLanListModelResponse, trainingPLanListModelResponseCodec } from '../models/training_plan_list_model_response';
+import { type TrainingPlanVideoListModelResponse, trainingPlanVideoListModelResponseCodec } from '../models/training_plan_video_list_model_response';
+import { type TrainingPlanWriteResponse, trainingPlanWriteResponseCodec } from '../models/training_plan_write_response';
+import type { IsolateModel, PlanListReply } from './isolate_model';
+import type { PlanListWorker } from './plan_list_worker.types';
+
+/**
+ * The training plans' requests. The plan list runs in a worker and answers with a reply; the
+ * others fail with the error they met (client, status or parse).
+ */
+export interface TrainingPlanRemoteDataSource {
+  trainingPlanList(): Promise<PlanListReply>;
+  /** `id` is a plain decimal number. */
+  trainingPlanSingleApi(id: string): Promise<TrainingPLanListModelResponse>;
+  singleTrainingPlanVideosListApi(params: TrainingPlanVideosParams): Promise<TrainingPlanVideoListModelResponse>;
+  setTrainingPlan(params: SetTrainingPlanParam): Promise<TrainingPlanWriteResponse>;
+  editTrainingPlan(params: EditTrainingPlanParam): Promise<TrainingPlanWriteResponse>;
+}
+
+export const TrainingPlanRemoteDataSourceToken = new ServiceToken<TrainingPlanRemoteDataSource>('TrainingPlanRemoteDataSource');
+
+export class TrainingPlanRemoteDataSourceImpl implements TrainingPlanRemoteDataSource {
+  constructor(private readonly worker: PlanListWorker) {}
+
+  /** Hands the worker everything by value: the address, the token read now and the language. */
+  trainingPlanList(): Promise<PlanListReply> {
+    const message: IsolateModel = {
+      url: AppUrls.trainingPlanListUrl,
+      token: DioUtils.storedToken(),
+      languageId: currentLanguageId(),
+    };
+    return this.worker.run(message);
+  }
+
+  async trainingPlanSingleApi(id: string): Promise<TrainingPLanListModelResponse> {
+    const body = await sendApiRequest({ method: 'POST', url: AppUrls.trainingPlanSingleUrl(id), withLanguageId: true });
+    return trainingPLanListModelResponseCodec.read(body);
+  }
+
+  async singleTrainingPlanVideosListApi(params: TrainingPlanVideosParams): Promise<TrainingPlanVideoListModelResponse> {
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: AppUrls.trainingPlanVideosUrl,
+      params: { series_id: params.seriesId },
+      withLanguageId: true,
+    });
+    return trainingPlanVideoListModelResponseCodec.read(body);
+  }
+
+  async setTrainingPlan(params: SetTrainingPlanParam): Promise<TrainingPlanWriteResponse> {
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: AppUrls.setTrainingPlanUrl,
+      params: { series_id: params.seriesId, time_notify: params.timeNotify, date: params.date },
+    });
+    return trainingPlanWriteResponseCodec.read(body);
+  }
+
+  async editTrainingPlan(params: EditTrainingPlanParam): Promise<TrainingPlanWriteResponse> {
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: AppUrls.editTrainingPlanUrl,
+      params: { index: params.index, date: params.date, time: params.time },
+    });
+    return trainingPlanWriteResponseCodec.read(body);
+  }
+}

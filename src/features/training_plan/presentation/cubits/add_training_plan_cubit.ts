@@ -1,0 +1,91 @@
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { debugPrint } from '#/core/service/debug_print';
+import { Cubit } from '#/core/state/cubit';
+import { StateStatus } from '#/core/state/state_status';
+
+import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
+import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
+import { planDateOf, planTimeOf } from './plan_schedule_format';
+
+export type AddTrainingPlanState = {
+  readonly addTrainingPlanState: StateStatus;
+  /** Only the hour and minute count. */
+  readonly selectedTime: Date;
+  /** Only the calendar day counts. */
+  readonly selectedDate: Date;
+};
+
+/** What a sheet's holder does around its request; the sheet supplies them. */
+export type AddTrainingPlanEffects = {
+  readonly showMessage: (message: string, type: SnackBarType) => void;
+  readonly closeSheet: () => void;
+  /** After a plan was added: the dashboard in place of the page under the sheet. */
+  readonly goToDashboard: () => void;
+  /** After a plan day moved: the planner month again. */
+  readonly reloadPlanner: () => void;
+};
+
+export const planNotAddedMessage = 'SomeThing went wrong try again';
+export const planNotUpdatedMessage = 'Plan Not Updated';
+export const planUpdatedMessage = 'Plan Updated';
+
+/**
+ * The holder of one scheduling sheet: the chosen day and time and the sheet's one request at a
+ * time. A press while a request runs is ignored; an answer after the sheet closed changes nothing.
+ */
+export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
+  constructor(
+    private readonly setTrainingPlanUseCase: SetTrainingPlanUseCase,
+    private readonly editTrainingPlanUseCase: EditTrainingPlanUseCase,
+    private readonly effects: AddTrainingPlanEffects,
+    now: Date = new Date(),
+  ) {
+    super({ addTrainingPlanState: StateStatus.idle, selectedTime: now, selectedDate: now });
+  }
+
+  changeStartTime(time: Date): void {
+    debugPrint(`Converted tIME: ${planTimeOf(time)}`);
+    this.patch({ selectedTime: time });
+  }
+
+  changeStartDate(date: Date): void {
+    this.patch({ selectedDate: date });
+  }
+
+  /** Adds the plan from the chosen day with a daily reminder at the chosen time. */
+  async setTrainingPlan(seriesId: string): Promise<void> {
+    if (this.state.addTrainingPlanState === StateStatus.loading) return;
+    this.patch({ addTrainingPlanState: StateStatus.loading });
+    const { selectedDate, selectedTime } = this.state;
+    const result = await this.setTrainingPlanUseCase.call({ seriesId, timeNotify: planTimeOf(selectedTime), date: planDateOf(selectedDate) });
+    if (this.isClosed) return;
+    if (!result.ok) {
+      this.effects.showMessage(planNotAddedMessage, SnackBarType.error);
+      this.patch({ addTrainingPlanState: StateStatus.error });
+      debugPrint('Plan Not Added');
+      return;
+    }
+    this.patch({ addTrainingPlanState: StateStatus.success });
+    this.effects.closeSheet();
+    this.effects.goToDashboard();
+    debugPrint('Plan Added');
+  }
+
+  /** Moves one plan day to the chosen day and time; the sheet closes either way. */
+  async editTrainingPlan(index: string): Promise<void> {
+    if (this.state.addTrainingPlanState === StateStatus.loading) return;
+    this.patch({ addTrainingPlanState: StateStatus.loading });
+    const { selectedDate, selectedTime } = this.state;
+    const result = await this.editTrainingPlanUseCase.call({ date: planDateOf(selectedDate), index, time: planTimeOf(selectedTime) });
+    if (this.isClosed) return;
+    if (!result.ok) {
+      this.patch({ addTrainingPlanState: StateStatus.error });
+      this.effects.showMessage(planNotUpdatedMessage, SnackBarType.error);
+    } else {
+      this.patch({ addTrainingPlanState: StateStatus.success });
+      this.effects.reloadPlanner();
+      this.effects.showMessage(planUpdatedMessage, SnackBarType.success);
+    }
+    this.effects.closeSheet();
+  }
+}

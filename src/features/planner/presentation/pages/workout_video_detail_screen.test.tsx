@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '#/core/di/locator';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
-import { Cubit } from '#/core/state/cubit';
 import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { success } from '#/core/usecases/result';
 import { type WorkoutCatalogue, type WorkoutCatalogueState, WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
@@ -48,7 +49,7 @@ class MockPreview {
 
 // Like the real hook: one player per mounted component, released when that component unmounts.
 jest.mock('expo-video', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useState } = jest.requireActual<typeof React>('react');
   return {
     VideoView: () => null,
     useVideoPlayer: (url: string | null, setup?: (player: MockPreview) => void) => {

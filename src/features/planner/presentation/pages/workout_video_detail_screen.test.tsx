@@ -13,7 +13,7 @@ import { type WorkoutCatalogue, type WorkoutCatalogueState, WorkoutCatalogueToke
 import type { GetWorkoutVideoUseCase } from '../../domain/usecases/get_workout_video_use_case';
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
-import { SliverAppBarVideoDetailWidget } from '../widgets/sliver_app_bar_video_detail_widget';
+import { SliverAppBarVideoDetailWidget, useVideoDetailHeaderScroll } from '../widgets/sliver_app_bar_video_detail_widget';
 import { WorkoutVideoDetailScreen } from './workout_video_detail_screen';
 
 type StatusListener = (event: { status: string }) => void;
@@ -73,6 +73,14 @@ const workout = (videoid: number): PlayAbleVideoObject => ({
   content: { tags: [], title: `Workout ${videoid}`, videoid, video_tutorial: `https://cdn.example.org/${videoid}-preview.mp4` },
 });
 
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A page's header as the detail page draws it, with the page's header scroll. */
+function Header({ video }: { readonly video: PlayAbleVideoObject }) {
+  const scroll = useVideoDetailHeaderScroll();
+  return <SliverAppBarVideoDetailWidget video={video} scroll={scroll} onBack={jest.fn()} onPlay={jest.fn()} />;
+}
+
 class FakeCatalogue extends Cubit<WorkoutCatalogueState> {
   readonly getTrendingWorkOutList = jest.fn(async () => undefined);
   readonly getFavouriteWorkOutList = jest.fn(async () => undefined);
@@ -89,18 +97,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the workout detail header', () => {
   it('keeps its own preview player when a trending tile replaces the page', async () => {
-    const header = (video: PlayAbleVideoObject) => (
-      <SliverAppBarVideoDetailWidget key={video.content!.videoid} video={video} onBack={jest.fn()} onPlay={jest.fn()} />
-    );
-    const view = await render(header(workout(101)));
+    const header = (video: PlayAbleVideoObject) => <Header key={video.content!.videoid} video={video} />;
+    const view = await render(<SafeAreaProvider initialMetrics={metrics}>{header(workout(101))}</SafeAreaProvider>);
     // The new page mounts before the one it replaces goes away.
     await view.rerender(
-      <>
+      <SafeAreaProvider initialMetrics={metrics}>
         {header(workout(101))}
         {header(workout(202))}
-      </>,
+      </SafeAreaProvider>,
     );
-    await view.rerender(header(workout(202)));
+    await view.rerender(<SafeAreaProvider initialMetrics={metrics}>{header(workout(202))}</SafeAreaProvider>);
     const [first, second] = mockPreviews;
     expect([first!.url, second!.url]).toEqual(['https://cdn.example.org/101-preview.mp4', 'https://cdn.example.org/202-preview.mp4']);
     expect(first!.released).toBe(true);
@@ -121,7 +127,7 @@ describe('WorkoutVideoDetailScreen', () => {
     locator.registerSingleton(PlannerCalenderCubit, { setFavouriteWorkOut: jest.fn(), close: jest.fn() } as unknown as PlannerCalenderCubit);
     locator.registerSingleton(WorkoutCatalogueToken, catalogue as unknown as WorkoutCatalogue);
     await render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppCubitScope entries={[fromLocator(SetActivityCubit), fromLocator(PlannerCalenderCubit), fromLocator(WorkoutCatalogueToken)]}>
           <WorkoutVideoDetailScreen data="101" />
         </AppCubitScope>

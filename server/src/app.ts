@@ -20,6 +20,7 @@ import { outboxPlugin } from './plugins/outbox';
 import { sharedPlugin } from './plugins/shared_plugin';
 import { signInLimitsPlugin } from './plugins/sign_in_limits';
 import { sweepPlugin } from './plugins/sweep';
+import { trainingPlanRepositoryPlugin } from './plugins/training_plan_repository';
 import { usersRepositoryPlugin } from './plugins/users_repository';
 import { workoutRepositoryPlugin } from './plugins/workout_repository';
 import { apiRoutes } from './routes';
@@ -57,6 +58,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config }: { conf
   await app.register(workoutRepositoryPlugin);
   await app.register(answerCachePlugin);
   await app.register(fastifyCompress, { threshold: compressionThreshold });
+  await app.register(trainingPlanRepositoryPlugin);
   if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -181,4 +181,44 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX sign_in_events_by_time ON sign_in_events (at);
     `,
   },
+  {
+    id: '060_training_plans',
+    sql: `
+      CREATE TABLE training_plans (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        description TEXT NOT NULL,
+        goal TEXT NOT NULL,
+        level TEXT NOT NULL,
+        equipment TEXT NOT NULL,
+        category_id INTEGER NOT NULL REFERENCES workout_categories(id),
+        tags TEXT NOT NULL,
+        art_key TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        added_on TEXT NOT NULL
+      );
+      CREATE TABLE training_plan_days (
+        plan_id INTEGER NOT NULL REFERENCES training_plans(id),
+        day_index INTEGER NOT NULL,
+        title TEXT,
+        video_id INTEGER NOT NULL REFERENCES workout_videos(id),
+        PRIMARY KEY (plan_id, day_index)
+      );
+      CREATE TABLE user_training_plans (
+        user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+        plan_id INTEGER NOT NULL REFERENCES training_plans(id),
+        start_date TEXT NOT NULL,
+        time_notify TEXT NOT NULL,
+        added_at TEXT NOT NULL
+      );
+      CREATE TABLE user_training_plan_days (
+        user_id INTEGER NOT NULL REFERENCES user_training_plans(user_id) ON DELETE CASCADE,
+        day_index INTEGER NOT NULL,
+        date TEXT NOT NULL,
+        time TEXT NOT NULL,
+        updated_at TEXT NOT NULL,
+        PRIMARY KEY (user_id, day_index)
+      );
+    `,
+  },
 ];

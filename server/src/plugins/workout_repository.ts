@@ -33,12 +33,12 @@ export type TypeRow = { type_key: string; name: string; is_featured: number; pos
 export type CategoryRow = { id: number; name: string; description: string; position: number };
 export type EffortRow = { video_id: number; view_time: string; met: string; weight: string; device_date: string };
 
-const videoColumns = `v.id, v.type_key, t.name AS type_name, v.category_id, c.name AS category_name,
+export const videoColumns = `v.id, v.type_key, t.name AS type_name, v.category_id, c.name AS category_name,
   c.description AS category_description, c.position AS category_position, v.title, v.coach, v.level, v.minutes,
   v.equipment, v.intensity, v.met, v.description, v.tags, v.views, v.rating, v.added_on`;
 
 /** The videos with their type and category, for the WHERE and ORDER BY that follow. */
-const videos = `workout_videos v JOIN workout_types t ON t.type_key = v.type_key JOIN workout_categories c ON c.id = v.category_id`;
+export const videos = `workout_videos v JOIN workout_types t ON t.type_key = v.type_key JOIN workout_categories c ON c.id = v.category_id`;
 
 /** Prepared statements of the workout catalogue; user data is always read for one user. */
 export class WorkoutRepository {

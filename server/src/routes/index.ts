@@ -8,14 +8,16 @@ import { healthRoutes } from './health';
 import { latencyProbeRoutes } from './latency_probe';
 import { meRoutes } from './me';
 import { playableRoutes } from './playable';
+import { trainingPlanRoutes } from './training_plan';
+import { trainingPlanMediaRoutes } from './training_plan_media';
 import { workoutMediaRoutes } from './workout_media';
 import { workoutRoutes } from './workouts';
 
 /** Routes anyone may call: liveness, the sign-in roads, the latency probe, the pictures and the clips. */
-const publicRoutes: readonly FastifyPluginAsync[] = [healthRoutes, authRoutes, latencyProbeRoutes, exerciseMediaRoutes, workoutMediaRoutes];
+const publicRoutes: readonly FastifyPluginAsync[] = [healthRoutes, authRoutes, latencyProbeRoutes, exerciseMediaRoutes, workoutMediaRoutes, trainingPlanMediaRoutes];
 
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
-const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes];
+const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes, trainingPlanRoutes];
 
 /** The API, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync = async (api) => {

@@ -15,7 +15,7 @@ export const clipNames = ['clip-1', 'clip-2', 'clip-3', 'clip-4'] as const;
 export const clipOf = (videoId: number): string => clipNames[videoId % clipNames.length]!;
 
 /** An object with one text per key, keys in order. */
-const textsByKey = <const K extends readonly string[]>(keys: K) =>
+export const textsByKey = <const K extends readonly string[]>(keys: K) =>
   Type.Object(Object.fromEntries(keys.map((key) => [key, Type.String()])) as { [P in K[number]]: TString });
 
 export const Thumbs = textsByKey(thumbSizes);
@@ -49,7 +49,11 @@ export function thumbsOf(base: string, videoId: number): Static<typeof Thumbs> {
 const sameClipForEveryHeight = (base: string, videoId: number) =>
   Object.fromEntries(qualities.map((height) => [height, clipUrl(base, videoId, 'webm')])) as Static<typeof Quality>;
 
-function categoryOf(base: string, video: VideoRow): Static<typeof VideoCategory> {
+/** The category record of anything filed under a workout category (a video, a training plan). */
+export function categoryOf(
+  base: string,
+  video: Pick<VideoRow, 'category_id' | 'category_name' | 'category_description' | 'category_position'>,
+): Static<typeof VideoCategory> {
   return {
     category_id: video.category_id,
     parent_id: 0,

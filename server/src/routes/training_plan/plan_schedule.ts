@@ -1,0 +1,62 @@
+import type { Static } from '@sinclair/typebox';
+
+import type { MovedDayRow, PlanDayRow, UserPlanRow } from '../../plugins/training_plan_repository';
+import { planDayRecord } from './plan_records';
+
+/** The reminder time of a plan nobody has added yet. */
+export const defaultStartTime = '07:00 AM';
+
+/** The most weeks a plan answer carries ("week1" to "week6"). */
+export const maxWeeks = 6;
+
+const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
+
+/** Today on the service's clock, as yyyy-MM-dd. */
+export const today = (): string => isoDay(new Date());
+
+/** The day `days` after a yyyy-MM-dd day, in the same form. */
+export function addDays(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return isoDay(new Date(Date.UTC(year!, month! - 1, date! + days)));
+}
+
+/** Whether a yyyy-MM-dd text names a real day (no 31 June, no 29 February out of leap years). */
+export function isCalendarDay(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
+}
+
+/** How the asker sees a plan's days: their own schedule when they follow it, else a preview from today. */
+export type Schedule = {
+  readonly followed: UserPlanRow | null;
+  readonly moved: readonly MovedDayRow[];
+  /** "videoId date" pairs of the workouts the asker reported. */
+  readonly workedOut: ReadonlySet<string>;
+};
+
+type PlanDay = Static<typeof planDayRecord.schema>;
+
+/**
+ * The days of a plan by week ("week1", "week2", ...), each day dated from the start of the plan
+ * (or where the asker moved it) with its reminder time, and the number of weeks.
+ */
+export function planWeeks(days: readonly PlanDayRow[], schedule: Schedule, base: string): { weeksList: Record<string, PlanDay[]>; count: number } {
+  const start = schedule.followed?.start_date ?? today();
+  const time = schedule.followed?.time_notify ?? defaultStartTime;
+  const moved = new Map(schedule.moved.map((day) => [day.day_index, day]));
+  const weeksList: Record<string, PlanDay[]> = {};
+  for (const day of days) {
+    const key = `week${Math.ceil(day.day_index / 7)}`;
+    const move = schedule.followed ? moved.get(day.day_index) : undefined;
+    const date = move?.date ?? addDays(start, day.day_index - 1);
+    const record = planDayRecord.build({
+      day,
+      base,
+      date,
+      startTime: move?.time ?? time,
+      done: schedule.followed !== null && schedule.workedOut.has(`${day.id} ${date}`),
+      moved: move !== undefined,
+    });
+    (weeksList[key] ??= []).push(record);
+  }
+  return { weeksList, count: Object.keys(weeksList).length };
+}

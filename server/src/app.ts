@@ -13,8 +13,11 @@ import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
 import { clockPlugin } from './plugins/clock';
 import { dbPlugin } from './plugins/db';
+import { diaryRepositoryPlugin } from './plugins/diary_repository';
 import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
 import { faultsPlugin } from './plugins/faults';
+import { foodRepositoryPlugin } from './plugins/food_repository';
+import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
 import { sharedPlugin } from './plugins/shared_plugin';
@@ -22,6 +25,7 @@ import { signInLimitsPlugin } from './plugins/sign_in_limits';
 import { sweepPlugin } from './plugins/sweep';
 import { trainingPlanRepositoryPlugin } from './plugins/training_plan_repository';
 import { usersRepositoryPlugin } from './plugins/users_repository';
+import { waterRepositoryPlugin } from './plugins/water_repository';
 import { workoutRepositoryPlugin } from './plugins/workout_repository';
 import { apiRoutes } from './routes';
 import { storeRoutes } from './routes/store';
@@ -59,6 +63,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config }: { conf
   await app.register(answerCachePlugin);
   await app.register(fastifyCompress, { threshold: compressionThreshold });
   await app.register(trainingPlanRepositoryPlugin);
+  for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

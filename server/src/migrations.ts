@@ -221,4 +221,110 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '070_nutrition',
+    sql: `
+      CREATE TABLE foods (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        brand TEXT NOT NULL,
+        unit TEXT NOT NULL,
+        serving INTEGER NOT NULL,
+        kcal REAL NOT NULL,
+        protein REAL NOT NULL,
+        carbs REAL NOT NULL,
+        fat REAL NOT NULL,
+        fibre REAL NOT NULL,
+        sugar REAL NOT NULL,
+        sodium REAL NOT NULL,
+        cholesterol REAL NOT NULL,
+        meals TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX foods_by_name ON foods(name COLLATE NOCASE);
+      CREATE TABLE popular_foods (
+        meal_type TEXT NOT NULL,
+        food_id INTEGER NOT NULL REFERENCES foods(id),
+        position INTEGER NOT NULL,
+        PRIMARY KEY (meal_type, food_id)
+      );
+      CREATE TABLE dishes (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        region TEXT NOT NULL,
+        slot TEXT NOT NULL,
+        instruction TEXT NOT NULL,
+        calories INTEGER NOT NULL,
+        proteins INTEGER NOT NULL,
+        fats INTEGER NOT NULL,
+        carbs INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE dish_ingredients (
+        dish_id INTEGER NOT NULL REFERENCES dishes(id),
+        food_id INTEGER NOT NULL REFERENCES foods(id),
+        position INTEGER NOT NULL,
+        quantity INTEGER NOT NULL,
+        unit TEXT NOT NULL,
+        PRIMARY KEY (dish_id, food_id)
+      );
+      CREATE TABLE plan_meals (
+        id INTEGER PRIMARY KEY,
+        band INTEGER NOT NULL,
+        slot TEXT NOT NULL,
+        meal_no INTEGER NOT NULL,
+        sub_meal TEXT NOT NULL,
+        meal_time TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX plan_meals_by_band ON plan_meals(band, slot, id);
+      CREATE TABLE plan_meal_dishes (
+        meal_id INTEGER NOT NULL REFERENCES plan_meals(id),
+        dish_id INTEGER NOT NULL REFERENCES dishes(id),
+        option TEXT NOT NULL,
+        PRIMARY KEY (meal_id, dish_id)
+      );
+      CREATE TABLE meal_favourites (
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        meal_id INTEGER NOT NULL REFERENCES plan_meals(id),
+        meal_name TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (user_id, meal_id)
+      );
+      CREATE TABLE saved_foods (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        food_id INTEGER NOT NULL REFERENCES foods(id),
+        meal_type TEXT NOT NULL,
+        status INTEGER NOT NULL,
+        created_at TEXT NOT NULL,
+        UNIQUE (user_id, food_id, meal_type)
+      );
+      CREATE TABLE food_diary (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        food_id INTEGER NOT NULL,
+        serving INTEGER NOT NULL,
+        units TEXT NOT NULL,
+        calories INTEGER NOT NULL,
+        meal_type TEXT NOT NULL,
+        source TEXT NOT NULL,
+        day TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX food_diary_by_day ON food_diary(user_id, day, id);
+      CREATE TABLE water_log (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        day TEXT NOT NULL,
+        water_source TEXT NOT NULL,
+        serving INTEGER NOT NULL,
+        units TEXT NOT NULL,
+        quantity INTEGER NOT NULL,
+        recommended_water INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX water_log_by_day ON water_log(user_id, day, id);
+    `,
+  },
 ];

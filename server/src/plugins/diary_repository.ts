@@ -1,0 +1,76 @@
+import type { Db } from './db';
+import { repositoryPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly diaryRepository: DiaryRepository;
+  }
+}
+
+/** Where a diary entry came from: a food logged by amount, or one serving of a recommended dish. */
+export type DiarySource = 'FoodLogged' | 'Nutrition';
+
+/** One entry of a user's food diary; `food_id` names a food, or a dish when the source is "Nutrition". */
+export type DiaryRow = {
+  id: number;
+  user_id: number;
+  food_id: number;
+  serving: number;
+  units: string;
+  calories: number;
+  meal_type: string;
+  source: DiarySource;
+  day: string;
+  created_at: string;
+};
+
+export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id' | 'created_at'>;
+
+/** What the day summary needs of the user: the sex picks the calorie target. */
+export type DietProfile = { sex: string | null; is_diet_subscribed: number };
+
+/** A reported workout of one day: the watched minutes, the MET value and the weight, as reported. */
+export type DayEffort = { view_time: string; met: string; weight: string };
+
+const diaryColumns = 'id, user_id, food_id, serving, units, calories, meal_type, source, day, created_at';
+
+/** Prepared statements of the food diary; every read and change is for one user. */
+export class DiaryRepository {
+  private readonly day;
+  private readonly add;
+  private readonly one;
+  private readonly remove;
+  private readonly profile;
+  private readonly efforts;
+
+  constructor(db: Db) {
+    this.day = db.prepare<[number, string], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE user_id = ? AND day = ? ORDER BY id`);
+    this.add = db.prepare(
+      `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at)
+       VALUES (@userId, @food_id, @serving, @units, @calories, @meal_type, @source, @day, @createdAt)`,
+    );
+    this.one = db.prepare<[number, number], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE id = ? AND user_id = ?`);
+    this.remove = db.prepare('DELETE FROM food_diary WHERE id = ? AND user_id = ? AND meal_type = ?');
+    this.profile = db.prepare<[number], DietProfile>('SELECT sex, is_diet_subscribed FROM users WHERE id = ?');
+    this.efforts = db.prepare<[number, string], DayEffort>('SELECT view_time, met, weight FROM workout_efforts WHERE user_id = ? AND device_date = ?');
+  }
+
+  entriesOn = (userId: number, day: string): DiaryRow[] => this.day.all(userId, day);
+
+  /** Adds an entry and gives it back with its id. */
+  addEntry(userId: number, entry: NewDiaryEntry): DiaryRow {
+    const id = Number(this.add.run({ ...entry, userId, createdAt: new Date().toISOString() }).lastInsertRowid);
+    return this.one.get(id, userId)!;
+  }
+
+  /** Deletes the user's entry of that id when it belongs to that meal; whether one was deleted. */
+  removeEntry = (userId: number, id: number, mealType: string): boolean => this.remove.run(id, userId, mealType).changes > 0;
+
+  entryOf = (userId: number, id: number): DiaryRow | undefined => this.one.get(id, userId);
+
+  profileOf = (userId: number): DietProfile => this.profile.get(userId) ?? { sex: null, is_diet_subscribed: 0 };
+
+  effortsOn = (userId: number, day: string): DayEffort[] => this.efforts.all(userId, day);
+}
+
+export const diaryRepositoryPlugin = repositoryPlugin('diaryRepository', (app) => new DiaryRepository(app.db));

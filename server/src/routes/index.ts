@@ -7,6 +7,8 @@ import { exerciseMediaRoutes } from './exercise_media';
 import { healthRoutes } from './health';
 import { latencyProbeRoutes } from './latency_probe';
 import { meRoutes } from './me';
+import { nutritionRoutes } from './nutrition';
+import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
 import { trainingPlanRoutes } from './training_plan';
 import { trainingPlanMediaRoutes } from './training_plan_media';
@@ -14,10 +16,18 @@ import { workoutMediaRoutes } from './workout_media';
 import { workoutRoutes } from './workouts';
 
 /** Routes anyone may call: liveness, the sign-in roads, the latency probe, the pictures and the clips. */
-const publicRoutes: readonly FastifyPluginAsync[] = [healthRoutes, authRoutes, latencyProbeRoutes, exerciseMediaRoutes, workoutMediaRoutes, trainingPlanMediaRoutes];
+const publicRoutes: readonly FastifyPluginAsync[] = [
+  healthRoutes,
+  authRoutes,
+  latencyProbeRoutes,
+  exerciseMediaRoutes,
+  workoutMediaRoutes,
+  trainingPlanMediaRoutes,
+  nutritionMediaRoutes,
+];
 
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
-const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes, trainingPlanRoutes];
+const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes, trainingPlanRoutes, nutritionRoutes];
 
 /** The API, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync = async (api) => {

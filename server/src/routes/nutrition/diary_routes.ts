@@ -1,0 +1,112 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { isCalendarDay, localDay, localTime } from '../../lib/calendar_day';
+import { envelope, failureBody } from '../../lib/envelope';
+import type { DiaryRow } from '../../plugins/diary_repository';
+import { replies } from '../../schemas/common';
+import { BareEnvelope } from '../../schemas/common';
+import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
+import { languageQuery } from '../../schemas/workouts';
+import { planSlots } from '../../seed/dishes';
+import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';
+import { diarySubjects } from './diary_subject';
+import { foodRecords } from './food_record';
+import { diaryMealOf, unknownMealMessage } from './meal_slot';
+
+const badDay = (date: string) => `Invalid request: date "${date}" is not a calendar day`;
+
+/** The food diary of a day, logging and deleting its entries, the day's summary and the missed meals. */
+export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
+  const { diaryRepository: diary } = api;
+  const subjects = diarySubjects(api);
+
+  const entryRecord = (entry: DiaryRow) => {
+    const subject = subjects.of(entry);
+    return {
+      id: entry.id,
+      user_id: entry.user_id,
+      food_id: entry.food_id,
+      serving: entry.serving,
+      units: entry.units,
+      calories: entry.calories,
+      meal_type: entry.meal_type,
+      created_at: entry.created_at,
+      source: entry.source,
+      ...(subject && { data: foodRecords.history.build(subject) }),
+    };
+  };
+
+  api.post('/get-food-history', { schema: { body: dayBody, response: replies(diaryReply) } }, async (request, reply) => {
+    const { date } = request.body;
+    if (!isCalendarDay(date)) return reply.code(400).send(failureBody(400, badDay(date)));
+    const entries = diary.entriesOn(request.userId, date);
+    return envelope({ data: entries.map(entryRecord), totalCalories: entries.reduce((sum, entry) => sum + entry.calories, 0) });
+  });
+
+  api.post('/food-history', { schema: { body: addDiaryBody, response: replies(addDiaryReply) } }, async (request, reply) => {
+    const body = request.body;
+    const mealType = diaryMealOf(body.meal_type);
+    if (!mealType) return reply.code(400).send(failureBody(400, `Invalid request: meal_type ${unknownMealMessage}`));
+    const day = body.device_date || localDay(new Date());
+    if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, `Invalid request: device_date "${day}" is not a calendar day`));
+    const foodId = Number(body.food_id);
+    if (!subjects.exists(body.source, foodId)) {
+      return reply.code(404).send(failureBody(404, body.source === 'Nutrition' ? 'Dish not found' : 'Food not found'));
+    }
+    // The diary keeps whole kcal, as its answers carry them.
+    const entry = diary.addEntry(request.userId, {
+      food_id: foodId,
+      serving: body.serving,
+      units: body.units,
+      calories: Math.round(body.calories),
+      meal_type: mealType,
+      source: body.source,
+      day,
+    });
+    return envelope({ data: entryRecord(entry), id: entry.id, meal_type: entry.meal_type }, 200, 'Food added to diary');
+  });
+
+  api.post('/deleteFoodDiary', { schema: { body: deleteDiaryBody, response: replies(BareEnvelope) } }, async (request, reply) => {
+    const mealType = diaryMealOf(request.body.meal_type);
+    if (!mealType) return reply.code(400).send(failureBody(400, `Invalid request: meal_type ${unknownMealMessage}`));
+    if (!diary.removeEntry(request.userId, Number(request.body.food_id), mealType)) {
+      return reply.code(404).send(failureBody(404, 'Diary entry not found'));
+    }
+    return envelope({}, 200, 'Deleted Successfully');
+  });
+
+  api.post('/nutritionDataV1', { schema: { body: dayBody, response: replies(summaryReply) } }, async (request, reply) => {
+    const { date } = request.body;
+    if (!isCalendarDay(date)) return reply.code(400).send(failureBody(400, badDay(date)));
+    const entries = diary.entriesOn(request.userId, date);
+    const profile = diary.profileOf(request.userId);
+    const data = daySummary({
+      target: dailyCalorieTarget(profile.sex),
+      loggedCalories: entries.map((entry) => entry.calories),
+      portions: entries.flatMap((entry) => subjects.of(entry)?.portion ?? []),
+      burned: burnedCalories(diary.effortsOn(request.userId, date)),
+      dietSubscribed: profile.is_diet_subscribed,
+    });
+    return envelope({ data });
+  });
+
+  api.get('/foodLoggedPopup', { schema: { querystring: languageQuery, response: replies(missedMealsReply) } }, async (request) => {
+    const now = new Date();
+    const entries = diary.entriesOn(request.userId, localDay(now));
+    const logged = (mealType: string) => entries.some((entry) => entry.meal_type === mealType);
+    // A snack logged before the evening snack's window counts as the morning snack.
+    const eveningStart = planSlots.find((slot) => slot.key === 'snack2')!.start;
+    const snackAt = (evening: boolean) =>
+      entries.some((entry) => entry.meal_type === 'Snack' && localTime(new Date(entry.created_at)) >= eveningStart === evening);
+    const window = (key: string) => {
+      const slot = planSlots.find((candidate) => candidate.key === key)!;
+      return { start_time: slot.start, end_time: slot.end };
+    };
+    return envelope({
+      data: {
+        popUpInfo: { Breakfast: logged('Breakfast'), Snack1: snackAt(false), Lunch: logged('Lunch'), Snack2: snackAt(true), Dinner: logged('Dinner') },
+        timings: { breakfast: window('breakfast'), snack1: window('snack1'), lunch: window('lunch'), snack2: window('snack2'), dinner: window('dinner') },
+      },
+    });
+  });
+};

@@ -1,0 +1,30 @@
+import { addDays, dayNumber } from '../../lib/calendar_day';
+import type { PlanMealRow } from '../../plugins/meal_repository';
+import { calorieBands, planSlots } from '../../seed/dishes';
+
+/** Days of a plan before and after today, so that a day picked near today has its meals. */
+export const planDaysAround = 7;
+
+/** The plan band of a daily calorie target. */
+export const bandOf = (targetKcal: number): number => calorieBands.find((band) => targetKcal <= band.upToKcal)!.band;
+
+/** The position of the meal that is due at `time` ("HH:mm:ss"): the first whose window has not ended, else the last. */
+export function dueSlotIndex(time: string): number {
+  const index = planSlots.findIndex((slot) => time < slot.end);
+  return index === -1 ? planSlots.length - 1 : index;
+}
+
+/**
+ * The planned meal of each slot for each day around `today`: the options of a slot take turns
+ * day by day, the slots starting at different options, so neighbouring days differ.
+ */
+export function planDays(meals: readonly PlanMealRow[], band: number, today: string) {
+  const days = Array.from({ length: planDaysAround * 2 + 1 }, (_, i) => addDays(today, i - planDaysAround));
+  return planSlots.map((slot, slotIndex) => {
+    const options = meals.filter((meal) => meal.band === band && meal.slot === slot.key);
+    return {
+      slot,
+      days: options.length ? days.map((day) => ({ day, meal: options[(dayNumber(day) + slotIndex) % options.length]! })) : [],
+    };
+  });
+}

@@ -1,0 +1,167 @@
+import { localDay } from '../../src/lib/calendar_day';
+import { burnedCalories, dailyCalorieTarget, eatenPercentage } from '../../src/routes/nutrition/day_summary';
+import { diaryMealOf } from '../../src/routes/nutrition/meal_slot';
+import { seedFoods } from '../../src/seed/foods';
+import { nutritionServer, type Rec } from './nutrition_helper';
+
+const idOf = (name: string) => seedFoods.find((food) => food.name === name)!.id;
+
+const day = '2026-01-02';
+const apple = { food_id: 1001, units: 'Gram', serving: 180, calories: 93.6, meal_type: 'Snack', source: 'FoodLogged', device_date: day };
+
+describe('the food diary', () => {
+  let server: Awaited<ReturnType<typeof nutritionServer>>;
+  beforeEach(async () => {
+    server = await nutritionServer();
+  });
+  afterEach(() => server.app.close());
+
+  const log = (entry: object, post = server.post) => post('/api/food-history', { language_id: '7', ...entry });
+  const diaryOf = async (date = day, post = server.post) => (await post('/api/get-food-history', { language_id: '7', date })).json();
+
+  it('answers an empty day with no entries and no calories', async () => {
+    expect(await diaryOf()).toMatchObject({ status: 200, data: [], totalCalories: 0 });
+  });
+
+  it('logs a food on its day with whole calories and answers the new entry id', async () => {
+    const added = (await log(apple)).json();
+    expect(added).toMatchObject({ status: 200, id: expect.any(Number), meal_type: 'Snack' });
+    const diary = await diaryOf();
+    expect(diary.totalCalories).toBe(94);
+    expect(diary.data).toEqual([
+      expect.objectContaining({ id: added.id, food_id: 1001, serving: 180, units: 'Gram', calories: 94, meal_type: 'Snack', source: 'FoodLogged' }),
+    ]);
+    expect(diary.data[0].data).toMatchObject({ food_name: 'Apple', name: 'Apple', Unit: 'Gram', carbs: 24.8 });
+    expect(Object.keys(diary.data[0].data)).toHaveLength(28);
+    expect((await diaryOf('2026-01-03')).data).toEqual([]);
+  });
+
+  it('logs one serving of a recommended dish under the diary meal of its plan slot', async () => {
+    const added = (await log({ ...apple, food_id: 501, units: 'Gram', serving: 1, calories: 367, meal_type: 'snack2', source: 'Nutrition' })).json();
+    expect(added.meal_type).toBe('Snack');
+    const [entry] = (await diaryOf()).data as Rec[];
+    expect(entry).toMatchObject({ source: 'Nutrition', calories: 367 });
+    expect(entry!.data).toMatchObject({ food_id: 501, name: 'Berry Oat Bowl', proteins: 14.3 });
+  });
+
+  it('logs on today when the day is left empty', async () => {
+    await log({ ...apple, device_date: '' });
+    expect((await diaryOf(localDay(new Date()))).data).toHaveLength(1);
+  });
+
+  it.each([
+    ['a meal the diary does not have', { meal_type: 'Brunch' }, 400, /meal_type/],
+    ['a day that does not exist', { device_date: '2026-02-30' }, 400, /device_date/],
+    ['a fractional serving', { serving: 1.5 }, 400, /serving/],
+    ['no serving', { serving: undefined }, 400, /serving/],
+    ['an unknown source', { source: 'Manual' }, 400, /source/],
+    ['an unknown food', { food_id: 999999 }, 404, /Food not found/],
+    ['an unknown dish', { food_id: 999999, source: 'Nutrition' }, 404, /Dish not found/],
+  ])('refuses %s and logs nothing', async (_label, change, status, message) => {
+    const response = await log({ ...apple, ...change });
+    expect([response.statusCode, response.json().message]).toEqual([status, expect.stringMatching(message)]);
+    expect((await diaryOf()).data).toEqual([]);
+  });
+
+  it('deletes exactly the entry named, and only for its own user', async () => {
+    const first = (await log(apple)).json().id as number;
+    const second = (await log({ ...apple, food_id: 1002, units: 'Piece', serving: 1, calories: 71.2 })).json().id as number;
+    const bens = (await log(apple, server.asBen.post)).json().id as number;
+
+    expect((await server.asBen.post('/api/deleteFoodDiary', { food_id: first, meal_type: 'Snack' })).statusCode).toBe(404);
+    expect((await server.post('/api/deleteFoodDiary', { food_id: first, meal_type: 'Lunch' })).statusCode).toBe(404);
+    expect((await server.post('/api/deleteFoodDiary', { meal_type: 'Snack' })).statusCode).toBe(400);
+    expect((await server.post('/api/deleteFoodDiary', { food_id: first, meal_type: 'Snack' })).statusCode).toBe(200);
+
+    expect(((await diaryOf()).data as Rec[]).map((entry) => entry.id)).toEqual([second]);
+    expect(((await diaryOf(day, server.asBen.post)).data as Rec[]).map((entry) => entry.id)).toEqual([bens]);
+    expect((await server.post('/api/deleteFoodDiary', { food_id: first, meal_type: 'Snack' })).statusCode).toBe(404);
+  });
+});
+
+describe('the day summary', () => {
+  let server: Awaited<ReturnType<typeof nutritionServer>>;
+  beforeEach(async () => {
+    server = await nutritionServer();
+  });
+  afterEach(() => server.app.close());
+
+  const summary = async (post = server.post) => (await post('/api/nutritionDataV1', { language_id: '7', date: day })).json().data;
+
+  it('answers a day without entries with nothing eaten against the target', async () => {
+    expect(await summary()).toMatchObject({
+      avatarpercentage: 0,
+      TotalClories: 2000,
+      CaloriesLeft: 0,
+      EatenCalories: [{ calories: '0' }],
+      BurnCalories: [{ calories: 0 }],
+      is_diet_subscribed: 0,
+      Macros: { macro_protein: 0, macro_carbs: 0, macro_fats: 0 },
+    });
+  });
+
+  it('adds up the logged calories and the nutrients of the logged portions, for its user only', async () => {
+    await server.post('/api/food-history', { ...apple });
+    // Two cups of cooked white rice: 200 g.
+    await server.post('/api/food-history', { ...apple, food_id: idOf('White rice, cooked'), units: 'Cup', serving: 2, calories: 260, meal_type: 'Lunch' });
+    const data = await summary();
+    expect(data).toMatchObject({ CaloriesLeft: 354, EatenCalories: [{ calories: '354' }], avatarpercentage: 18 });
+    expect(data.Macros).toEqual({ macro_protein: 5.9, macro_carbs: 81.2, macro_fats: 1 });
+    expect(data.Carbs).toEqual({ carbs_sugar: 18.9, carbs_Carbohydrates: 81.2, carbs_Fiber: 5.1 });
+    expect((await summary(server.asBen.post)).CaloriesLeft).toBe(0);
+  });
+
+  it('counts the energy of the day’s reported workouts as burned', async () => {
+    await server.post('/api/seteffort', { video_id: '101', viewTime: '30', MET: '8', weight: '', device_date: day });
+    expect((await summary()).BurnCalories).toEqual([{ calories: 280 }]);
+  });
+
+  it.each([
+    [0, 2000, 0],
+    [500, 2000, 25],
+    [2500, 2000, 100],
+    [300, 0, 0],
+  ])('puts %d kcal against a target of %d at %d percent', (eaten, target, percent) => {
+    expect(eatenPercentage(eaten, target)).toBe(percent);
+  });
+
+  it.each([
+    ['female', 1800],
+    ['male', 2200],
+    [null, 2000],
+  ])('sets the target of a %s user at %d kcal', (sex, kcal) => {
+    expect(dailyCalorieTarget(sex)).toBe(kcal);
+  });
+
+  it('reads workout reports as sent, counting unreadable values as nothing', () => {
+    expect(burnedCalories([{ view_time: '60', met: '3.5', weight: '80' }, { view_time: 'null', met: '9', weight: '' }])).toBe(280);
+  });
+});
+
+describe('the missed meals of today', () => {
+  it('marks the meals logged today and gives the five windows', async () => {
+    const server = await nutritionServer();
+    await server.post('/api/food-history', { ...apple, meal_type: 'Lunch', device_date: localDay(new Date()) });
+    const answer = (await server.get('/api/foodLoggedPopup?language_id=7')).json();
+    expect(answer.data.popUpInfo).toMatchObject({ Breakfast: false, Lunch: true, Dinner: false });
+    expect(answer.data.timings.lunch).toEqual({ start_time: '12:00:00', end_time: '15:00:00' });
+    expect((await server.asBen.get('/api/foodLoggedPopup')).json().data.popUpInfo.Lunch).toBe(false);
+    await server.app.close();
+  });
+});
+
+describe('meal types', () => {
+  it.each([
+    ['Breakfast', 'Breakfast'],
+    ['lunch', 'Lunch'],
+    [' Dinner ', 'Dinner'],
+    ['Snack', 'Snack'],
+    ['Snack1', 'Snack'],
+    ['snack2', 'Snack'],
+    ['Snack3', null],
+    ['', null],
+    ['Breakfast,Snack', null],
+  ])('files %j under %j', (mealType, slot) => {
+    expect(diaryMealOf(mealType)).toBe(slot);
+  });
+});

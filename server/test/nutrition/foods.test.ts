@@ -1,0 +1,157 @@
+import { gramsPerUnit } from '../../src/lib/nutrition_facts';
+import { mealSlots, popularFoods, seedFoods } from '../../src/seed/foods';
+import { nutritionServer, type Rec } from './nutrition_helper';
+
+describe('the food database', () => {
+  it('holds over 300 foods whose energy agrees with their protein, carbohydrate and fat', () => {
+    expect(seedFoods.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(seedFoods.map((food) => food.name.toLowerCase())).size).toBe(seedFoods.length);
+    for (const food of seedFoods) {
+      // Atwater factors, with half of the fibre counted as carbohydrate that gives energy.
+      const fromMacros = 4 * food.protein + 4 * (food.carbs - food.fibre / 2) + 9 * food.fat;
+      expect([food.name, Math.abs(fromMacros - food.kcal) <= Math.max(25, food.kcal * 0.2)]).toEqual([food.name, true]);
+      const portionKcal = (food.kcal * gramsPerUnit(food.unit) * food.serving) / 100;
+      expect([food.name, food.serving >= 1 && portionKcal <= 1000]).toEqual([food.name, true]);
+    }
+  });
+
+  it('names only foods it holds among the popular ones', () => {
+    const names = new Set(seedFoods.map((food) => food.name));
+    for (const slot of mealSlots) expect(popularFoods[slot].filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['Gram', 1],
+    ['Kg', 1000],
+    ['Cup', 100],
+    ['Piece', 80],
+    ['mL', 1],
+    ['Ounce', 28],
+    ['Teaspoon', 8],
+    ['Tablespoon', 15],
+    ['gram', 1],
+    ['Slice', 1],
+    ['toString', 1],
+  ])('weighs one %s as %d g', (unit, grams) => {
+    expect(gramsPerUnit(unit)).toBe(grams);
+  });
+});
+
+describe('food answers', () => {
+  let server: Awaited<ReturnType<typeof nutritionServer>>;
+  beforeAll(async () => {
+    server = await nutritionServer();
+  });
+  afterAll(() => server.app.close());
+
+  it('finds foods by part of their name, whatever the case, those starting with it first', async () => {
+    const answer = (await server.post('/api/nutritionsearchfooddiary', { language_id: '7', name: 'RICE' })).json();
+    const names = (answer.data as Rec[]).map((food) => food.food_name as string);
+    expect(names.length).toBeGreaterThan(5);
+    expect(names.every((name) => name.toLowerCase().includes('rice'))).toBe(true);
+    const firstInner = names.findIndex((name) => !name.toLowerCase().startsWith('rice'));
+    expect(names.slice(firstInner).every((name) => !name.toLowerCase().startsWith('rice'))).toBe(true);
+    expect(answer.data[0]).toMatchObject({ food_id: expect.any(Number), serving: expect.any(Number), Calories: expect.any(Number) });
+  });
+
+  it.each([
+    ['a % typed as text', '%', ['Dark chocolate, 70%']],
+    ['an _ typed as text', '_', []],
+    ['a name no food has', 'zzzz', []],
+  ])('finds for %s only the foods whose name holds it', async (_label, name, found) => {
+    const answer = (await server.post('/api/nutritionsearchfooddiary', { name })).json();
+    expect((answer.data as Rec[]).map((food) => food.food_name)).toEqual(found);
+  });
+
+  it.each([
+    ['a blank name', { name: '   ' }],
+    ['an empty name', { name: '' }],
+    ['no name', {}],
+  ])('refuses a search with %s', async (_label, body) => {
+    const response = await server.post('/api/nutritionsearchfooddiary', body);
+    expect([response.statusCode, response.json().message]).toEqual([400, expect.stringContaining('name')]);
+  });
+
+  it('lists the popular foods of each meal with every value as text and no time', async () => {
+    const answer = (await server.get('/api/popularFoodItems?language_id=7')).json();
+    expect(Object.keys(answer)).toEqual(['status', 'message', 'data']);
+    expect(Object.keys(answer.data)).toEqual(['breakfast', 'snack', 'lunch', 'dinner']);
+    expect((answer.data.breakfast as Rec[]).map((food) => food.food_name)).toEqual(popularFoods.Breakfast);
+    for (const food of Object.values(answer.data).flat() as Rec[]) {
+      expect(Object.keys(food)).toHaveLength(25);
+      expect(Object.values(food).every((value) => value === null || typeof value === 'string')).toBe(true);
+    }
+  });
+
+  it('keeps the unit and serving of each food and gives its energy per gram', async () => {
+    const answer = (await server.post('/api/nutritionsinglefood', { food_id: 1002 })).json();
+    expect(answer.data).toMatchObject({ food_name: 'Banana', Unit: 'Piece', serving: 1, Calories: 0.89, protein: 0.011, is_favourite: false });
+    expect(Object.keys(answer.data)).toHaveLength(27);
+  });
+
+  it.each([
+    ['an unknown food', { food_id: 999999 }, 404],
+    ['a food id that is not a number', { food_id: '12a' }, 400],
+    ['no food id', {}, 400],
+  ])('refuses the details of %s', async (_label, body, status) => {
+    expect((await server.post('/api/nutritionsinglefood', body)).statusCode).toBe(status);
+  });
+});
+
+describe('saved foods', () => {
+  let server: Awaited<ReturnType<typeof nutritionServer>>;
+  beforeEach(async () => {
+    server = await nutritionServer();
+  });
+  afterEach(() => server.app.close());
+
+  const save = (foodid: string, mealtype: string, post = server.post) => post('/api/addsavedfood', { language_id: '7', foodid, status: 1, mealtype });
+  const savedOf = async (get = server.get) => ((await get('/api/nutritionfoodsaved')).json().data as Rec[]).map((e) => [e.food_id, e.meal_type]);
+
+  it('keeps each food once per meal, for its user only, and marks it saved in the details', async () => {
+    const response = await save('1001', 'Snack');
+    expect(response.statusCode).toBe(200);
+    // The moment of the save carries a fraction of a second.
+    expect(response.body).toMatch(/"time":\d+\.\d+,/);
+    await save('1001', 'Snack');
+    await save('1001', 'breakfast');
+    expect(await savedOf()).toEqual([
+      [1001, 'Breakfast'],
+      [1001, 'Snack'],
+    ]);
+    expect((await server.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite).toBe(true);
+    expect(await savedOf(server.asBen.get)).toEqual([]);
+    expect((await server.asBen.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite).toBe(false);
+  });
+
+  it('keeps the service unit in a saved food', async () => {
+    await save('1007', 'Snack');
+    const [entry] = (await server.get('/api/nutritionfoodsaved')).json().data as Rec[];
+    expect(entry!.data).toMatchObject({ food_name: 'Strawberries', Unit: 'Cup', serving: 1 });
+  });
+
+  it.each([
+    ['a meal the diary does not have', '1001', 'tags', 400],
+    ['an unknown food', '999999', 'Lunch', 404],
+    ['the text "null" as food id', 'null', 'Lunch', 400],
+  ])('refuses to save %s and saves nothing', async (_label, foodid, mealtype, status) => {
+    expect((await save(foodid, mealtype)).statusCode).toBe(status);
+    expect(await savedOf()).toEqual([]);
+  });
+
+  it('unsaves a food from one meal, or from every meal without one, and never another user’s', async () => {
+    await save('1001', 'Snack');
+    await save('1001', 'Lunch');
+    await save('1002', 'Snack');
+    await save('1001', 'Snack', server.asBen.post);
+    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode).toBe(200);
+    expect(await savedOf()).toEqual([
+      [1002, 'Snack'],
+      [1001, 'Lunch'],
+    ]);
+    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: '' })).statusCode).toBe(200);
+    expect(await savedOf()).toEqual([[1002, 'Snack']]);
+    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode).toBe(404);
+    expect(await savedOf(server.asBen.get)).toEqual([[1001, 'Snack']]);
+  });
+});

@@ -12,6 +12,7 @@ import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
 import { trainingPlanRoutes } from './training_plan';
 import { trainingPlanMediaRoutes } from './training_plan_media';
+import { waterRoutes } from './water';
 import { workoutMediaRoutes } from './workout_media';
 import { workoutRoutes } from './workouts';
 
@@ -27,7 +28,15 @@ const publicRoutes: readonly FastifyPluginAsync[] = [
 ];
 
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
-const signedInRoutes: readonly FastifyPluginAsync[] = [meRoutes, exerciseRoutes, workoutRoutes, playableRoutes, trainingPlanRoutes, nutritionRoutes];
+const signedInRoutes: readonly FastifyPluginAsync[] = [
+  meRoutes,
+  exerciseRoutes,
+  workoutRoutes,
+  playableRoutes,
+  trainingPlanRoutes,
+  nutritionRoutes,
+  waterRoutes,
+];
 
 /** The API, mounted under /api/. */
 export const apiRoutes: FastifyPluginAsync = async (api) => {

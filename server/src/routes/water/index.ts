@@ -1,0 +1,99 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { isCalendarDay } from '../../lib/calendar_day';
+import { envelope, failureBody } from '../../lib/envelope';
+import type { WaterRow } from '../../plugins/water_repository';
+import { replies } from '../../schemas/common';
+import { addWaterBody, dayLogParams, dayLogReply, deleteWaterBody, deleteWaterReply, waterSettingsBody, waterSettingsReply } from '../../schemas/water';
+import { languageQuery } from '../../schemas/workouts';
+import { dayTotals, defaultWaterSettings, goalOf, goalRange, goalReached, servingRange } from './water_day';
+
+const entryRecord = (entry: Omit<WaterRow, 'id' | 'day'>) => ({
+  user_id: entry.user_id,
+  water_source: entry.water_source,
+  created_at: entry.created_at,
+  serving: entry.serving,
+  units: entry.units,
+  quantity: entry.quantity,
+  recommended_water: entry.recommended_water,
+});
+
+/** The day and the time of a "yyyy-MM-dd HH:mm:ss" text, or null when the day does not exist. */
+const dayOf = (dateTime: string): string | null => {
+  const day = dateTime.slice(0, 10);
+  return isCalendarDay(day) ? day : null;
+};
+
+const badDay = (text: string) => failureBody(400, `Invalid request: "${text}" is not a calendar day`);
+
+/** The water log of each user and day: the day's log, a drink more, the last drink less, and the settings. */
+export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
+  const { waterRepository: water } = api;
+
+  /**
+   * A day's entries; a day without any starts from the settings that applied before it (or the
+   * defaults), shown as one settings entry, so that its goal and portion are known.
+   */
+  function dayLog(userId: number, day: string): Omit<WaterRow, 'id' | 'day'>[] {
+    const entries = water.entriesOn(userId, day);
+    if (entries.length) return entries;
+    const earlier = water.latestUpTo(userId, day);
+    const settings = earlier ?? { ...defaultWaterSettings, created_at: `${day} 00:00:00` };
+    return [{ ...settings, user_id: userId, quantity: 0 }];
+  }
+
+  const servingOf = (text: string): number | null => {
+    const ml = Math.round(Number(text));
+    return ml >= servingRange.min && ml <= servingRange.max ? ml : null;
+  };
+  const badServing = failureBody(400, `Invalid request: serving must be between ${servingRange.min} and ${servingRange.max} mL`);
+
+  api.get('/getUserWaterIntake/:dateTime', { schema: { params: dayLogParams, querystring: languageQuery, response: replies(dayLogReply) } }, async (request, reply) => {
+    const day = dayOf(request.params.dateTime);
+    if (!day) return reply.code(400).send(badDay(request.params.dateTime));
+    const entries = dayLog(request.userId, day);
+    return envelope({ success: true, ...dayTotals(entries), userData: entries.map(entryRecord) });
+  });
+
+  api.post('/userAddWater', { schema: { body: addWaterBody, response: replies(dayLogReply) } }, async (request, reply) => {
+    const { source_type, today_date } = request.body;
+    const day = dayOf(today_date);
+    if (!day) return reply.code(400).send(badDay(today_date));
+    const serving = servingOf(request.body.serving);
+    if (serving === null) return reply.code(400).send(badServing);
+    const before = dayLog(request.userId, day);
+    const goal = goalOf(before);
+    if (goalReached(dayTotals(before).waterQuantity, goal)) {
+      return reply.code(409).send(failureBody(409, 'The daily water goal is already reached'));
+    }
+    water.addEntry(request.userId, { day, water_source: source_type, serving, units: 'ml', quantity: 1, recommended_water: goal, created_at: today_date });
+    const entries = dayLog(request.userId, day);
+    return envelope({ success: true, ...dayTotals(entries), userData: entries.map(entryRecord) }, 200, 'Water added');
+  });
+
+  api.post('/deleteLastWaterIntake', { schema: { body: deleteWaterBody, response: replies(deleteWaterReply) } }, async (request, reply) => {
+    const day = dayOf(request.body.today_date);
+    if (!day) return reply.code(400).send(badDay(request.body.today_date));
+    if (!water.removeLastDrink(request.userId, day)) return reply.code(404).send(failureBody(404, 'No water logged on that day'));
+    return envelope({ success: true }, 200, 'Deleted Successfully');
+  });
+
+  api.post('/userWaterIntakeSetting', { schema: { body: waterSettingsBody, response: replies(waterSettingsReply) } }, async (request, reply) => {
+    const { source_type, today_date, recommended_water_in_ml } = request.body;
+    const day = dayOf(today_date);
+    if (!day) return reply.code(400).send(badDay(today_date));
+    const serving = servingOf(request.body.serving);
+    if (serving === null) return reply.code(400).send(badServing);
+    const goal = Math.round(recommended_water_in_ml);
+    if (goal < goalRange.min || goal > goalRange.max) {
+      return reply.code(400).send(failureBody(400, `Invalid request: recommended_water_in_ml must be between ${goalRange.min} and ${goalRange.max}`));
+    }
+    water.addEntry(request.userId, { day, water_source: source_type, serving, units: 'ml', quantity: 0, recommended_water: goal, created_at: today_date });
+    const entries = water.entriesOn(request.userId, day);
+    return envelope(
+      { success: true, waterQuantity: dayTotals(entries).waterQuantity, userData: entries.map((entry) => ({ id: entry.id, ...entryRecord(entry) })) },
+      200,
+      'Settings saved',
+    );
+  });
+};

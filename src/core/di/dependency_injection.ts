@@ -4,6 +4,7 @@ import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
+import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
 import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
@@ -20,6 +21,7 @@ export { locator };
 const injectors: readonly (() => void)[] = [
   initAppInjector,
   initAuthInjector,
+  initNutritionInjector,
   initTrainingPlanInjector,
   initWorkOutInjectors,
   initWorkOutFilterInjector,

@@ -4,6 +4,11 @@ import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { createFoodDiaryCubit, createNutritionMainScreenCubit } from '#/features/nutrition/nutrition_injector';
+import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_diary_cubit';
+import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
+import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { SearchFoodCubit } from '#/features/nutrition/presentation/cubits/search_food_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
@@ -22,6 +27,11 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(WorkOutCubit),
   sameAs(WorkoutCatalogueToken, WorkOutCubit),
   fromLocator(ExerciseCubit),
+  fromLocator(MealsReminderCubit),
+  // The nutrition tab's holder reminds through the one reminder, and the diary reads its day.
+  { type: NutritionMainScreenCubit, create: (registry) => createNutritionMainScreenCubit(registry.get(MealsReminderCubit)) },
+  { type: FoodDiaryCubit, create: (registry) => createFoodDiaryCubit(registry.get(NutritionMainScreenCubit)) },
+  fromLocator(SearchFoodCubit),
   fromLocator(PlannerCalenderCubit),
   fromLocator(SetActivityCubit),
   fromLocator(ScreenTimeCubit),

@@ -1,16 +1,23 @@
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { BottomTabCubit } from './cubits/bottom_tab_cubit';
 import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from './dashboard_loads';
 import { isUsableConnection } from './widgets/connectivity_reloads';
 
-function holders() {
+function holders(hasNutritionPlan = false) {
   const calls: string[] = [];
   const record = (name: string) => (...args: unknown[]) => {
     const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as { update: boolean };
     calls.push(`${name}:${options.update}`);
     return Promise.resolve();
+  };
+  const nutrition = {
+    getRecommendedMeaList: record('randomDishes'),
+    getRecommendedMeaListWithLogin: record('mealPlan'),
+    getFavouriteMeaList: record('favouriteMeals'),
+    setNutritionMainDate: (date: string) => calls.push(`nutritionDate:${date}`),
   };
   const exercise = { getRecommendedExerciseList: record('recommendedExercises'), getFavouriteExerciseList: record('favouriteExercises') };
   const workOut = {
@@ -19,24 +26,35 @@ function holders() {
     getTrendingWorkOutList: record('trending'),
     getWorkOutTypeList: record('workoutTypes'),
   };
-  return { calls, holders: { exercise: exercise as unknown as ExerciseCubit, workOut: workOut as unknown as WorkOutCubit } };
+  return {
+    calls,
+    holders: {
+      exercise: exercise as unknown as ExerciseCubit,
+      workOut: workOut as unknown as WorkOutCubit,
+      nutrition: nutrition as unknown as NutritionMainScreenCubit,
+      hasNutritionPlan,
+    },
+  };
 }
 
 describe('dashboard loads', () => {
-  it('forces every home list on the first open', () => {
+  it('forces every home list on the first open and sets the nutrition day to today', () => {
     const { calls, holders: h } = holders();
-    callingHomeScreenApis(h);
+    callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59));
     expect(calls).toEqual([
       'recommendedExercises:true',
       'favouriteExercises:true',
       'recommendedWorkouts:true',
       'favouriteWorkouts:true',
+      'randomDishes:true',
+      'favouriteMeals:true',
       'trending:true',
+      'nutritionDate:2025-01-09',
       'workoutTypes:true',
     ]);
   });
 
-  it('asks only for what has not loaded when the connection comes back', () => {
+  it('asks only for what has not loaded when the connection comes back, and keeps the nutrition day', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApisFromConnectivity(h);
     expect(calls).toEqual([
@@ -45,8 +63,19 @@ describe('dashboard loads', () => {
       'favouriteExercises:false',
       'recommendedWorkouts:false',
       'favouriteWorkouts:false',
+      'randomDishes:false',
       'trending:false',
     ]);
+  });
+
+  it.each([
+    [callingHomeScreenApis, 'mealPlan:true'],
+    [callingHomeScreenApisFromConnectivity, 'mealPlan:false'],
+  ])('loads the personal meal plan instead of the random dishes for a user with a plan', (load, expected) => {
+    const { calls, holders: h } = holders(true);
+    load(h);
+    expect(calls).toContain(expected);
+    expect(calls.some((call) => call.startsWith('randomDishes'))).toBe(false);
   });
 
   it.each([

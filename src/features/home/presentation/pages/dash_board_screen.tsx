@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
@@ -11,13 +11,14 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
-import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
-import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { workoutEffortReported } from '#/features/work_out/presentation/cubits/workout_effort_reported';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
 import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
+import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { CalendarIcon, PlansTabIcon, SpoonMenuIcon } from '../widgets/dashboard_icons';
@@ -34,25 +35,31 @@ export function DashBoardScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const exercise = useAppCubit(ExerciseCubit);
-  const workOut = useAppCubit(WorkOutCubit);
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const mounted = useRef(true);
   const { WorkOutMainScreen } = useDashboardParts();
   const [tabs] = useState(() => new BottomTabCubit());
   const tab = useCubit(tabs);
   // The centre overlay covers the page that was shown when it opened.
   const pageIndex = tab === 4 ? tabs.previousTab : tab;
   const [created, setCreated] = useState<readonly boolean[]>([true, false, false, false]);
-  const [nutritionDate, setNutritionDate] = useState(() => nutritionDateOf(new Date()));
+  const isMounted = useCallback(() => mounted.current, []);
+  const holders = useHomeHolders(isMounted);
 
   useEffect(() => {
     debugPrint('initState DashBoardScreen initState');
-    callingHomeScreenApis({ exercise, workOut });
+    mounted.current = true;
+    callingHomeScreenApis(holders());
     void appUpdateChecker();
-  }, [exercise, workOut]);
+    return () => {
+      mounted.current = false;
+    };
+  }, [holders]);
   useEffect(() => () => tabs.close(), [tabs]);
 
-  const refreshDay = useCallback(() => setNutritionDate(nutritionDateOf(new Date())), []);
-  useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity({ exercise, workOut }), refreshDay);
+  // "Today" is taken again whenever the app comes back and whenever the nutrition page is shown.
+  const refreshDay = useCallback(() => nutrition.setNutritionMainDate(nutritionDateOf(new Date())), [nutrition]);
+  useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity(holders()), refreshDay);
 
   useExitGuard(
     () => ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
@@ -66,8 +73,14 @@ export function DashBoardScreen() {
   const showPage = (index: number) => {
     tabs.changeTab(index);
     setCreated((c) => c.map((v, i) => v || i === index));
-    if (index === 2) refreshDay();
-    debugPrint(`page ${index} ${nutritionDate}`);
+    if (index === 2) {
+      refreshDay();
+      if (workoutEffortReported.value) {
+        workoutEffortReported.set(false);
+        void nutrition.fetchNutritionMainScreenData(true);
+      }
+    }
+    debugPrint(`page ${index}`);
   };
   const toggleOverlay = () => (tab === 4 ? tabs.closeTab() : tabs.changeTab(4));
   const openPlanner = () => {

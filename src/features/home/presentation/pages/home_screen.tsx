@@ -8,14 +8,12 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteWithoutParams } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
-import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
-import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import { callingHomeScreenApis } from '../dashboard_loads';
 import { type DashboardParts, useDashboardParts } from '../dashboard_parts';
+import { useHomeHolders } from '../use_home_holders';
 import { UserRowWidget } from '../widgets/user_row_widget';
 
 /** One element of the home column, in order; a heading comes with it when it has one. */
@@ -104,9 +102,8 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
 export function HomeScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const exercise = useAppCubit(ExerciseCubit);
-  const workOut = useAppCubit(WorkOutCubit);
-  const refresh = useCallback(() => callingHomeScreenApis({ exercise, workOut }), [exercise, workOut]);
+  const holders = useHomeHolders();
+  const refresh = useCallback(() => callingHomeScreenApis(holders()), [holders]);
   const parts = useDashboardParts();
   const sections = useMemo(() => homeSections(texts, parts), [texts, parts]);
   return (

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+
+import type { HomeHolders } from './dashboard_loads';
+
+/**
+ * The holders the home loads call, with the meal-plan flag read when a load starts (it changes with
+ * the questionnaire). `isMounted` tells whether the screen that loads is still shown.
+ */
+export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
+  const exercise = useAppCubit(ExerciseCubit);
+  const workOut = useAppCubit(WorkOutCubit);
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  return useCallback(
+    () => ({
+      exercise,
+      workOut,
+      nutrition,
+      hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
+      ...(isMounted ? { isMounted } : {}),
+    }),
+    [exercise, workOut, nutrition, isMounted],
+  );
+}

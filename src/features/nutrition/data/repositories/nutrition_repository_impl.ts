@@ -1,0 +1,75 @@
+import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import type { LoggerService } from '#/core/service/logger_service';
+import { type Result, success } from '#/core/usecases/result';
+
+import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
+import type { RecommendedMeaEntity } from '../../domain/entities/recommended_mea_entity';
+import type { NutritionRepository } from '../../domain/repositories/nutrition_repository';
+import type * as P from '../../domain/usecases/nutrition_params';
+import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
+import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
+
+/** The envelope of every answer; the answer to a log keeps its values untyped. */
+type Answer = { readonly status?: unknown; readonly message?: unknown };
+
+/**
+ * The value of an answer whose body status is 200; otherwise its message (a generic one when it
+ * has none). Every failure on the way becomes a failure of its kind; nothing is thrown.
+ */
+export class NutritionRepositoryImpl implements NutritionRepository {
+  constructor(
+    private readonly remote: NutritionRemoteDataSource,
+    private readonly logger: LoggerService,
+  ) {}
+
+  getNutritionData = (p: P.GetNutritionDataParams) => this.judge(() => this.remote.getNutritionData(p));
+  getFoodDiary = (p: P.GetFoodDiaryParams) => this.judge(() => this.remote.getFoodDiary(p));
+  addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.judge(() => this.remote.addFoodToDiary(p));
+  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) => this.judge(() => this.remote.deleteFoodFromDiary(p));
+  getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p));
+  getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
+    this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p));
+  getSearchFood = (p: P.SearchFoodParams) => this.judge(() => this.remote.getSearchFood(p));
+  getPopularMeals = () => this.judge(() => this.remote.getPopularMeals());
+  getSavedFoods = () => this.judge(() => this.remote.getSavedFoods());
+  addSavedFood = (p: P.AddSavedFoodParams) => this.judge(() => this.remote.addSavedFood(p));
+  deleteSavedFood = (p: P.DeleteSavedFoodParams) => this.judge(() => this.remote.deleteSavedFood(p));
+  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) => this.judge(() => this.remote.getRecommendedMealsWithLogin(p));
+  setFavMealOrRemoveFavMeal = (p: P.FavUnFavMealParams) =>
+    this.judge(() => (p.add ? this.remote.setFavMeal(p) : this.remote.removeFavMeal(p)));
+  getMissedMeals = () => this.judge(() => this.remote.getMissedMeals());
+  getUserWaterIntake = (p: P.GetUserWaterIntakeParams) => this.judge(() => this.remote.getUserWaterIntake(p));
+  addWater = (p: P.AddWaterParams) => this.judge(() => this.remote.addWater(p));
+  deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.judge(() => this.remote.deleteWaterIntake(p));
+  waterIntakeSettings = (p: P.WaterIntakeSettingsParams) => this.judge(() => this.remote.waterIntakeSettings(p));
+  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) => this.judge(() => this.remote.getRecommendedMealsViewMore(p));
+
+  /** The random dishes as entities; an accepted answer without a list is a failure. */
+  getRecommendedMeal = (): Promise<Result<readonly RecommendedMeaEntity[]>> =>
+    this.judge(async () => this.remote.getRecommendedMealsListApi(), (model) => {
+      if (!model.data) throw new Error('the random dishes came without a list');
+      return Object.freeze(model.data.map(toRecommendedMeaEntity));
+    });
+
+  /** The favourite meals; an accepted answer without a list is an empty list. */
+  getFavouriteMeal = (): Promise<Result<readonly FavouriteMealData[]>> =>
+    this.judge(() => this.remote.getFavouriteMealsListApi(), (model) => model.data);
+
+  private async judge<M extends Answer, V = M>(load: () => Promise<M>, valueOf: (model: M) => V = (model) => model as unknown as V): Promise<Result<V>> {
+    try {
+      const model = await load();
+      if (model.status !== 200) return refusedAnswer(envelopeOf(model));
+      return success(valueOf(model));
+    } catch (error) {
+      this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
+      return failureFromException(error);
+    }
+  }
+}
+
+function envelopeOf({ status, message }: Answer): { status?: number; message?: string } {
+  return {
+    ...(typeof status === 'number' ? { status } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+  };
+}

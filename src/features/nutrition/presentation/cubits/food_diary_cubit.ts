@@ -1,0 +1,215 @@
+import { Cubit } from '#/core/state/cubit';
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+import { checkConnection } from '#/core/utils/check_connection';
+
+import { caloriesCompleted, caloriesOfServing, numberOf } from '../../domain/calculations/food_energy';
+import { dayText, diaryMealTypeOf } from '../../domain/calculations/meal_slots';
+import type * as E from '../../domain/entities/nutrition_entities';
+import type * as U from '../../domain/usecases/nutrition_use_cases';
+import { FOOD_DIARY_TABS, type FoodDiaryState, initialFoodDiaryState } from './food_diary_state';
+import { type AddedRecommendedMealFavouriteMealModel, type LoggedDiaryEntry, loggedEntryOf, type MarkKey, withMark, withoutMark } from './logged_marks';
+import type { NutritionMainScreenCubit } from './nutrition_main_screen_cubit';
+
+export type FoodDiaryUseCases = {
+  readonly getFoodDiary: U.GetFoodDiaryUseCase;
+  readonly addFoodToDiary: U.AddFoodToDiaryUseCase;
+  readonly deleteFoodFromDiary: U.DeleteFoodFromDiaryUseCase;
+  readonly getFoodDetails: U.GetFoodDetailsUseCase;
+  readonly foodDiaryRecommendedMealDetails: U.FoodDiaryRecommendedMealDetailsUseCase;
+};
+
+/** What the diary reads of the nutrition tab's holder: the selected day and its summary. */
+export type NutritionDay = Pick<NutritionMainScreenCubit, 'state' | 'fetchNutritionMainScreenData'>;
+
+/** A log the service took: the entry it made (to take back later) and whether the day's target is passed now. */
+export type FoodLogged = { readonly entry: LoggedDiaryEntry | undefined; readonly caloriesCompleted: boolean };
+
+const nothingToDelete = 'There is no logged entry to take back.';
+const noFoodToLog = 'This item cannot be logged.';
+
+/** The application-wide holder of the food diary, the food and meal details and the logged meal cards. */
+export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
+  /** The food and dish asked for last; an answer for another one is dropped. */
+  private shownFood: unknown;
+  private shownDish: string | undefined;
+
+  constructor(
+    private readonly useCases: FoodDiaryUseCases,
+    private readonly nutrition: NutritionDay,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(initialFoodDiaryState);
+  }
+
+  /** The selected nutrition day, read when a step runs (today while none is chosen). */
+  private get selectedDate(): string {
+    return this.nutrition.state.nutritionMainDate ?? dayText(this.now());
+  }
+
+  async fetchFoodDiary(date: string, { update = true }: { update?: boolean } = {}): Promise<void> {
+    if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
+    this.patch({ foodDiaryStateStatus: StateStatus.loading });
+    const result = await this.useCases.getFoodDiary.call({ date });
+    if (result.ok) this.patch({ foodDiaryStateStatus: StateStatus.success, getFoodDiaryEntity: result.value });
+    else this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+  }
+
+  /**
+   * Logs a serving of a food from a list: whole kcal from the energy per gram, the serving and the
+   * unit's factor (an empty serving counts 1). Then reloads the diary and the day's summary.
+   */
+  async addFoodToDiary(foodId: unknown, unit: string, serving: number | undefined, energyPerGram: unknown, mealType: string): Promise<Result<FoodLogged>> {
+    const energy = numberOf(energyPerGram);
+    if (foodId === undefined || foodId === null || energy === undefined) return failure('invalidInput', noFoodToLog);
+    const servings = serving ?? 1;
+    return this.log({
+      foodId,
+      units: unit,
+      serving: servings,
+      calories: caloriesOfServing(energy, servings, unit),
+      mealType,
+      source: 'FoodLogged',
+      deviceDate: this.selectedDate,
+    });
+  }
+
+  /** Logs one serving of a dish of a meal card, under the diary meal its title names. */
+  async addFoodToDiaryFromRecommendedMeals(foodId: number | undefined, unit: string, calories: unknown, mealType: string): Promise<Result<FoodLogged>> {
+    const energy = numberOf(calories);
+    if (foodId === undefined || energy === undefined) return failure('invalidInput', noFoodToLog);
+    return this.log({
+      foodId,
+      units: unit,
+      serving: 1,
+      calories: Math.round(energy),
+      mealType: diaryMealTypeOf(mealType),
+      source: 'Nutrition',
+      deviceDate: this.selectedDate,
+    });
+  }
+
+  private async log(params: Parameters<U.AddFoodToDiaryUseCase['call']>[0]): Promise<Result<FoodLogged>> {
+    this.patch({ foodDiaryStateStatus: StateStatus.loading });
+    const result = await this.useCases.addFoodToDiary.call(params);
+    if (!result.ok) {
+      this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+      return result;
+    }
+    this.patch({ foodDiaryStateStatus: StateStatus.success, addFoodToDiaryEntity: result.value });
+    void this.fetchFoodDiary(this.selectedDate);
+    const summary = this.nutrition.fetchNutritionMainScreenData(params.source === 'FoodLogged');
+    if (params.source === 'FoodLogged') {
+      this.incrementFoodDiaryLogCountEmpty();
+      this.decrementFoodDiaryLogCountEmpty();
+    }
+    await summary;
+    return success({
+      entry: loggedEntryOf(result.value, params.mealType),
+      caloriesCompleted: caloriesCompleted(this.nutrition.state.getNutritionDataEntity?.data),
+    });
+  }
+
+  /**
+   * Takes back one diary entry, by the id its own log answered with; without one nothing is sent.
+   * Marks of that entry go with it; then the diary and the summary reload.
+   */
+  async removeFoodFromDiary(entryId: number | undefined, mealType: string): Promise<Result<E.DeleteFoodFromDiaryEntity>> {
+    if (entryId === undefined || !Number.isInteger(entryId) || entryId <= 0) return failure('invalidInput', nothingToDelete);
+    const result = await this.useCases.deleteFoodFromDiary.call({ foodId: entryId, mealType });
+    if (!result.ok) {
+      this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+      return result;
+    }
+    const ofOtherEntries = (marks: readonly AddedRecommendedMealFavouriteMealModel[]) => {
+      const kept = marks.filter((mark) => mark.entry.id !== entryId);
+      return kept.length === marks.length ? marks : Object.freeze(kept);
+    };
+    this.patch({
+      foodDiaryStateStatus: StateStatus.success,
+      deleteFoodFromDiaryEntity: result.value,
+      selectedIndexRecommendedMealsList: ofOtherEntries(this.state.selectedIndexRecommendedMealsList),
+      selectedIndexFavouriteMealsList: ofOtherEntries(this.state.selectedIndexFavouriteMealsList),
+    });
+    void this.fetchFoodDiary(this.selectedDate);
+    void this.nutrition.fetchNutritionMainScreenData(true);
+    return result;
+  }
+
+  /** Loads a food's facts and whether the user saved it; an answer for an earlier food is dropped. */
+  async fetchFoodDetails(foodId: unknown): Promise<void> {
+    this.shownFood = foodId;
+    this.patch({ foodDetailsStateStatus: StateStatus.loading });
+    const result = await this.useCases.getFoodDetails.call({ foodId });
+    if (this.shownFood !== foodId) return;
+    if (!result.ok) {
+      this.patch({ foodDetailsStateStatus: StateStatus.error, errorMsg: result.message });
+      return;
+    }
+    this.patch({ foodDetailsStateStatus: StateStatus.success, getFoodDetailsEntity: result.value });
+    this.setIsSaved(result.value.data?.is_favourite ?? false);
+  }
+
+  /** Loads a dish of a meal with its ingredients; an answer for an earlier dish is dropped. */
+  async fetchFoodDiaryRecommendedMealDetails(dishId: string): Promise<void> {
+    this.shownDish = dishId;
+    this.patch({ foodDiaryRecommendedMealsDetailsStatus: StateStatus.loading });
+    const result = await this.useCases.foodDiaryRecommendedMealDetails.call({ dishId });
+    if (this.shownDish !== dishId) return;
+    if (!result.ok) {
+      this.patch({ foodDiaryRecommendedMealsDetailsStatus: StateStatus.error, errorMsg: result.message });
+      return;
+    }
+    this.patch({ foodDiaryRecommendedMealsDetailsStatus: StateStatus.success, foodDiaryRecommendedMealDetailsEntity: result.value });
+    this.setIsFavourite(result.value.data?.isfavourite ?? false);
+  }
+
+  setIsFavourite(isFavourite: boolean): void {
+    this.patch({ isFavourite });
+  }
+
+  setIsSaved(isSaved: boolean): void {
+    this.patch({ isSaved });
+  }
+
+  /** Selects the diary tab at `index` (0 to 3); any other index changes nothing. */
+  changeFoodDiarySlider(index: number): void {
+    const tab = FOOD_DIARY_TABS[index];
+    if (tab === undefined) return;
+    this.patch({ foodDiaryType: tab, foodDiarySliderIndex: index });
+  }
+
+  incrementFoodDiaryLogCountEmpty(): void {
+    this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty + 1 });
+  }
+
+  decrementFoodDiaryLogCountEmpty(): void {
+    if (this.state.foodDiaryLogCountEmpty > 1) this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty - 1 });
+  }
+
+  /** Marks a recommended meal card as logged on the selected day, with the entry its log made. */
+  addSelectedIndexRecommendedMealToList(index: number, mealTitle: string, listName: string, entry: LoggedDiaryEntry): void {
+    const mark = { index, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '', entry };
+    this.patch({ selectedIndexRecommendedMealsList: withMark(this.state.selectedIndexRecommendedMealsList, mark) });
+  }
+
+  /** Unmarks that card on the selected day only; the same position elsewhere keeps its mark. */
+  removeSelectedIndexRecommendedMealFromList(index: number, mealTitle: string, listName: string): void {
+    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = { index, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '' };
+    this.patch({ selectedIndexRecommendedMealsList: withoutMark(this.state.selectedIndexRecommendedMealsList, key) });
+  }
+
+  addSelectedIndexFavouriteMealToList(index: number, mealTitle: string, entry: LoggedDiaryEntry): void {
+    const mark = { index, mealTitle, listName: 'top', date: this.nutrition.state.nutritionMainDate ?? '', entry };
+    this.patch({ selectedIndexFavouriteMealsList: withMark(this.state.selectedIndexFavouriteMealsList, mark) });
+  }
+
+  removeSelectedIndexFavouriteMealFromList(index: number, mealTitle: string): void {
+    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = { index, mealTitle, listName: 'top', date: this.nutrition.state.nutritionMainDate ?? '' };
+    this.patch({ selectedIndexFavouriteMealsList: withoutMark(this.state.selectedIndexFavouriteMealsList, key) });
+  }
+
+  clearAllSelectedIndexLists(): void {
+    this.patch({ selectedIndexRecommendedMealsList: Object.freeze([]), selectedIndexFavouriteMealsList: Object.freeze([]) });
+  }
+}

@@ -1,0 +1,54 @@
+/** The diary entry a log created: what a later Delete of that row takes back. */
+export type LoggedDiaryEntry = { readonly id: number; readonly mealType: string };
+
+/** The mark of one food row logged from a list. */
+export type FoodLogModel = {
+  /** The row's position in its list, from 0. */
+  readonly index: number;
+  /** The list's meal: "Breakfast", "Lunch", "Dinner" or "Snack". */
+  readonly mealType: string;
+  readonly entry: LoggedDiaryEntry;
+};
+
+/** The mark of one meal card logged from a strip or the "view more" list. */
+export type AddedRecommendedMealFavouriteMealModel = {
+  readonly index: number;
+  readonly mealTitle: string;
+  /** "top" for the recommended and favourite strips, "viewMore" for the full list. */
+  readonly listName: string;
+  /** The nutrition day the meal was logged on, "yyyy-MM-dd" ("" while none is chosen). */
+  readonly date: string;
+  readonly entry: LoggedDiaryEntry;
+};
+
+/** The keys that tell one mark from another: every field but the entry. */
+export type MarkKey<M> = Omit<M, 'entry'>;
+
+function sameKey<M extends object>(mark: M, key: MarkKey<M>): boolean {
+  return Object.entries(key).every(([field, value]) => (mark as Record<string, unknown>)[field] === value);
+}
+
+/** A copy of `marks` with `mark` at the end, or the same list when that row is marked already. */
+export function withMark<M extends { readonly entry: LoggedDiaryEntry }>(marks: readonly M[], mark: M): readonly M[] {
+  const { entry: _entry, ...key } = mark;
+  if (marks.some((existing) => sameKey(existing, key as MarkKey<M>))) return marks;
+  return Object.freeze([...marks, Object.freeze(mark)]);
+}
+
+/** A copy of `marks` without the mark of that row (the same list when it has none). */
+export function withoutMark<M extends object>(marks: readonly M[], key: MarkKey<M>): readonly M[] {
+  const kept = marks.filter((mark) => !sameKey(mark, key));
+  return kept.length === marks.length ? marks : Object.freeze(kept);
+}
+
+/** The mark of that row, if it is logged. */
+export function markOf<M extends object>(marks: readonly M[], key: MarkKey<M>): M | undefined {
+  return marks.find((mark) => sameKey(mark, key));
+}
+
+/** The entry a successful log answered with: its id must be a whole number to be taken back later. */
+export function loggedEntryOf(answer: { readonly id?: unknown; readonly meal_type?: unknown }, mealType: string): LoggedDiaryEntry | undefined {
+  const id = typeof answer.id === 'string' && /^\d+$/.test(answer.id) ? Number(answer.id) : answer.id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return undefined;
+  return { id, mealType: typeof answer.meal_type === 'string' && answer.meal_type !== '' ? answer.meal_type : mealType };
+}

@@ -1,0 +1,129 @@
+import { Cubit } from '#/core/state/cubit';
+import { StateStatus } from '#/core/state/state_status';
+import type { Result } from '#/core/usecases/result';
+import { noParams } from '#/core/usecases/use_case';
+
+import type * as E from '../../domain/entities/nutrition_entities';
+import type * as U from '../../domain/usecases/nutrition_use_cases';
+import { type FoodLogModel, type LoggedDiaryEntry, withMark, withoutMark } from './logged_marks';
+import { initialSearchFoodState, type SearchFoodState } from './search_food_state';
+
+export type SearchFoodUseCases = {
+  readonly searchFood: U.SearchFoodUseCase;
+  readonly getSavedFoods: U.GetSavedFoodsUseCase;
+  readonly deleteSavedFood: U.DeleteSavedFoodUseCase;
+  readonly addSavedFood: U.AddSavedFoodUseCase;
+  readonly getPopularMeals: U.GetPopularMealsUseCase;
+};
+
+type MarkList = 'selectedIndexHistoryList' | 'selectedIndexSearchhList' | 'selectedIndexSavedList';
+
+/**
+ * The application-wide holder of the food search screen. Foods keep the unit the service gave
+ * them, so the diary's unit factors apply to every list.
+ */
+export class SearchFoodCubit extends Cubit<SearchFoodState> {
+  /** The name searched for last; an answer for an earlier name is dropped. */
+  private searchedName: string | undefined;
+
+  constructor(private readonly useCases: SearchFoodUseCases) {
+    super(initialSearchFoodState);
+  }
+
+  /** Loads the popular foods per meal; the status is success whatever the lists hold. */
+  async getPopularMeals(): Promise<void> {
+    this.patch({ searchFoodStateStatus: StateStatus.loading });
+    const result = await this.useCases.getPopularMeals.call(noParams);
+    if (result.ok) this.patch({ searchFoodStateStatus: StateStatus.success, getPopularMealsEntity: result.value });
+    else this.patch({ searchFoodStateStatus: StateStatus.error, errorMsg: result.message });
+  }
+
+  /**
+   * Searches foods by name. The rows logged from earlier results are unmarked first: a new answer
+   * puts other foods at those positions.
+   */
+  async getSearchedFood(name: string): Promise<void> {
+    this.searchedName = name;
+    this.patch({ searchFoodListStateStatus: StateStatus.loading, selectedIndexSearchhList: Object.freeze([]) });
+    const result = await this.useCases.searchFood.call({ name });
+    if (this.searchedName !== name) return;
+    if (!result.ok) this.patch({ searchFoodListStateStatus: StateStatus.error, errorMsg: result.message });
+    else if (!result.value.data?.length) this.patch({ searchFoodEntity: result.value, searchFoodListStateStatus: StateStatus.empty });
+    else this.patch({ searchFoodEntity: result.value, searchFoodListStateStatus: StateStatus.success });
+  }
+
+  setIsSavedValue(isSaved: boolean): void {
+    this.patch({ isSaved });
+  }
+
+  async fetchSavedFoods(): Promise<void> {
+    this.patch({ savedFoodStateStatus: StateStatus.loading });
+    const result = await this.useCases.getSavedFoods.call(noParams);
+    if (result.ok) this.patch({ savedFoodStateStatus: StateStatus.success, getSavedFoodsEntity: result.value });
+    else this.patch({ savedFoodStateStatus: StateStatus.error, errorMsg: result.message });
+  }
+
+  /** Saves a food for a meal (its id sent as text); a save the service took reloads the saved foods. */
+  async addSavedFood(foodId: unknown, mealType: string): Promise<Result<E.AddSavedFoodEntity>> {
+    this.patch({ savedFoodStateStatus: StateStatus.loading });
+    const result = await this.useCases.addSavedFood.call({ foodId: String(foodId), status: 1, mealType });
+    return this.afterSavedChange(result, 'addSavedFoodEntity');
+  }
+
+  /** Unsaves a food of a meal; an unsave the service took reloads the saved foods. */
+  async deleteSavedFood(foodId: number, mealType: string): Promise<Result<E.DeleteSavedFoodEntity>> {
+    const result = await this.useCases.deleteSavedFood.call({ foodId, mealType });
+    return this.afterSavedChange(result, 'deleteSavedFoodEntity');
+  }
+
+  private afterSavedChange<T extends E.AddSavedFoodEntity | E.DeleteSavedFoodEntity>(
+    result: Result<T>,
+    field: 'addSavedFoodEntity' | 'deleteSavedFoodEntity',
+  ): Result<T> {
+    if (!result.ok) {
+      this.patch({ savedFoodStateStatus: StateStatus.error, errorMsg: result.message });
+      return result;
+    }
+    this.patch({ savedFoodStateStatus: StateStatus.success, [field]: result.value });
+    void this.fetchSavedFoods();
+    return result;
+  }
+
+  addSelectedIndexHistoryToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexHistoryList', { index, mealType, entry });
+  }
+
+  removeSelectedIndexHistoryFromList(index: number, mealType: string): void {
+    this.unmark('selectedIndexHistoryList', index, mealType);
+  }
+
+  addSelectedIndexSearchToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexSearchhList', { index, mealType, entry });
+  }
+
+  removeSelectedIndexSearchFromList(index: number, mealType: string): void {
+    this.unmark('selectedIndexSearchhList', index, mealType);
+  }
+
+  addSelectedIndexSavedToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexSavedList', { index, mealType, entry });
+  }
+
+  removeSelectedIndexSavedFromList(index: number, mealType: string): void {
+    this.unmark('selectedIndexSavedList', index, mealType);
+  }
+
+  clearAllSelectedIndexLists(): void {
+    const none = Object.freeze([]);
+    this.patch({ selectedIndexHistoryList: none, selectedIndexSearchhList: none, selectedIndexSavedList: none });
+  }
+
+  private mark(list: MarkList, mark: FoodLogModel): void {
+    this.patch({ [list]: withMark(this.state[list], mark) });
+  }
+
+  /** Unmarks the row of that meal only: the same position in another meal's list keeps its mark. */
+  private unmark(list: MarkList, index: number, mealType: string): void {
+    this.patch({ [list]: withoutMark(this.state[list], { index, mealType }) });
+  }
+}

@@ -128,6 +128,24 @@ test.describe('sign-in journeys', () => {
     await expect(page.getByTestId('dial-prefix')).toHaveText('+974');
   });
 
+  test('the e-mail field itself stops at 254 characters', async ({ page }) => {
+    await openSignIn(page);
+    const field = page.getByTestId('email-field');
+    await field.click();
+    await expect(field).toBeFocused();
+    const address = `${'a'.repeat(250)}@example.com`;
+    await page.keyboard.type(address);
+    await expect(field).toHaveValue(address.slice(0, 254));
+  });
+
+  test('the number screen opened by its address goes back to sign-in', async ({ page }) => {
+    await page.goto('/sigInWithNumberScreen');
+    await expect(page.getByTestId('SignInWithNumberScreen')).toBeVisible();
+    await page.getByTestId('number-back').click();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/signInScreen$/);
+  });
+
   test('an e-mail address signs in with the mailed code', async ({ page, request }) => {
     const email = `runner.${Date.now()}@example.com`;
     await openSignIn(page);

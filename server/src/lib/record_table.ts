@@ -40,3 +40,8 @@ export function without<F extends object, K extends keyof F>(fields: F, keys: re
   for (const key of keys) delete rest[key];
   return rest;
 }
+
+/** Some keys of a table's fields, in the order given. */
+export function pick<F extends object, K extends keyof F>(fields: F, keys: readonly K[]): Pick<F, K> {
+  return Object.fromEntries(keys.map((key) => [key, fields[key]])) as Pick<F, K>;
+}

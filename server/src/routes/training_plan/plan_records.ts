@@ -1,6 +1,6 @@
 import { type Static, type TSchema, Type } from '@sinclair/typebox';
 
-import { fieldsOf, RecordTable, without } from '../../lib/record_table';
+import { fieldsOf, pick, RecordTable, without } from '../../lib/record_table';
 import type { PlanDayRow, PlanRow } from '../../plugins/training_plan_repository';
 import { categoryOf, recommendedFields, textsByKey, Thumbs, thumbSizes, VideoCategory, type VideoSource } from '../workouts/workout_record';
 
@@ -85,26 +85,18 @@ export const seriesRecord = new RecordTable({
 });
 
 const videoField = fieldsOf<VideoSource>();
-const {
-  equipment, intensity, thumbs, gif, price_tag, show_premium_badge, url, can_pre_order, availability_date, ...videoHead
-} = without(recommendedFields, ['files', 'logo', 'categories', 'interval']);
+
+/** The keys a plan day's video carries after the banner, in its order. */
+const planVideoTail = ['equipment', 'intensity', 'thumbs', 'gif', 'price_tag', 'show_premium_badge', 'url', 'can_pre_order', 'availability_date'] as const;
 
 /**
  * The workout video of a plan day: the shared workout record without its files, logo, categories and
  * interval, the tags as one text of comma-separated tags, equipment and intensity after the banner.
  */
 export const planVideoRecord = new RecordTable({
-  ...videoHead,
+  ...without(recommendedFields, [...planVideoTail, 'files', 'logo', 'categories', 'interval']),
   tags: videoField(text, ({ video }) => (JSON.parse(video.tags) as string[]).join(',')),
-  equipment,
-  intensity,
-  thumbs,
-  gif,
-  price_tag,
-  show_premium_badge,
-  url,
-  can_pre_order,
-  availability_date,
+  ...pick(recommendedFields, planVideoTail),
 });
 
 /** What one plan day is made from: the day, where the asker's schedule puts it, and whether it is done or moved. */

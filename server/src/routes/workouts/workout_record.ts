@@ -1,6 +1,6 @@
 import { type Static, type TString, Type } from '@sinclair/typebox';
 
-import { fieldsOf, RecordTable, without } from '../../lib/record_table';
+import { fieldsOf, pick, RecordTable, without } from '../../lib/record_table';
 import type { VideoRow } from '../../plugins/workout_repository';
 
 /** The image sizes of "thumbs", by key; "original" is the full 1280x720 picture. */
@@ -167,6 +167,9 @@ export const recommendedFields = {
 const isFavourite = field(int, (source) => (source.isFavourite ? 1 : 0));
 const searchFields = without(recommendedFields, ['files', 'logo', 'categories', 'interval']);
 
+/** The keys a favourite carries after the shared ones, in its order (the flag goes before "url"). */
+const favouriteTail = ['equipment', 'intensity', 'files', 'thumbs', 'gif', 'logo', 'categories', 'interval', 'url', 'show_premium_badge'] as const;
+
 /** The record of each list, by the list that carries it. */
 export const workoutRecords = {
   recommended: new RecordTable(recommendedFields),
@@ -187,11 +190,19 @@ export const workoutRecords = {
     banner_picture: nothing,
     language: fixed(text, 'en'),
   }),
-  /** The favourites list: the favourite's own ids first. */
+  /**
+   * The favourites list, in its own order: the favourite's ids around the video's, the shared keys,
+   * then the media keys with the favourite flag before the address; no price or pre-order keys.
+   */
   favourite: new RecordTable({
     fav_id: field(int, ({ video }) => video.id * 10 + 1),
+    videoid: recommendedFields.videoid,
+    userid: recommendedFields.userid,
+    date_added: recommendedFields.date_added,
     fav_type: fixed(int, 1),
-    ...without(recommendedFields, ['price_tag', 'can_pre_order', 'availability_date']),
+    ...without(recommendedFields, [...favouriteTail, 'videoid', 'userid', 'date_added', 'price_tag', 'can_pre_order', 'availability_date']),
+    ...pick(recommendedFields, favouriteTail.slice(0, 8)),
     is_favourite: fixed(int, 1),
+    ...pick(recommendedFields, favouriteTail.slice(8)),
   }),
 };

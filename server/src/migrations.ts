@@ -327,4 +327,12 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX water_log_by_day ON water_log(user_id, day, id);
     `,
   },
+  {
+    id: '012_session_last_use',
+    sql: `
+      ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE sessions SET last_used_at = CAST(strftime('%s', created_at) AS INTEGER) * 1000;
+      CREATE INDEX sessions_by_last_use ON sessions (last_used_at);
+    `,
+  },
 ];

@@ -13,8 +13,8 @@ export const sweepEveryMs = 5 * 60 * 1000;
 
 /**
  * Sweeps, when the service is ready and then every five minutes, what sign-in leaves behind: the
- * codes that can no longer be used, the budget events that left their window, and the outbox
- * messages older than a code's lifetime.
+ * codes that can no longer be used, the budget events that left their window, the outbox messages
+ * older than a code's lifetime and the sessions idle too long.
  */
 export const sweepPlugin = sharedPlugin(
   'sweep',
@@ -23,6 +23,7 @@ export const sweepPlugin = sharedPlugin(
       app.oneTimeCodes.sweep();
       app.signInLimits.sweep();
       app.outbox.sweep(codeLifetimeMs);
+      app.sessions.sweep();
     };
     app.decorate('sweepLeftovers', sweep);
     let timer: NodeJS.Timeout | undefined;
@@ -32,5 +33,5 @@ export const sweepPlugin = sharedPlugin(
     });
     app.addHook('onClose', async () => clearInterval(timer));
   },
-  ['oneTimeCodes', 'signInLimits', 'outbox'],
+  ['oneTimeCodes', 'signInLimits', 'outbox', 'auth'],
 );

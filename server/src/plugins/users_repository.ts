@@ -47,6 +47,7 @@ export class UsersRepository {
   private readonly createBy;
   private readonly recordSignIn;
   private readonly network;
+  private readonly clearPushToken;
   readonly signIn: (by: 'msisdn' | 'email', value: string, details: SignInDetails) => UserRow;
 
   constructor(db: Db) {
@@ -67,6 +68,7 @@ export class UsersRepository {
          network_type = COALESCE(NULLIF(?, ''), network_type)
        WHERE id = ?`,
     );
+    this.clearPushToken = db.prepare<[number]>('UPDATE users SET fcm_token = NULL WHERE id = ?');
     this.network = db.prepare<[string], NetworkRow>('SELECT operator, network FROM network_numbers WHERE msisdn = ?');
     /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
     this.signIn = db.transaction((by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow => {
@@ -79,6 +81,11 @@ export class UsersRepository {
 
   byId(id: number): UserRow | undefined {
     return this.one.get(id);
+  }
+
+  /** Stops push messages to the device of a session that signed out. */
+  forgetPushToken(userId: number): void {
+    this.clearPushToken.run(userId);
   }
 
   /** The operator and kind of contract of a number the network check knows. */

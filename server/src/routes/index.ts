@@ -10,6 +10,7 @@ import { meRoutes } from './me';
 import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
+import { sessionRoutes } from './session';
 import { trainingPlanRoutes } from './training_plan';
 import { trainingPlanMediaRoutes } from './training_plan_media';
 import { waterRoutes } from './water';
@@ -30,6 +31,7 @@ const publicRoutes: readonly FastifyPluginAsync[] = [
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
 const signedInRoutes: readonly FastifyPluginAsync[] = [
   meRoutes,
+  sessionRoutes,
   exerciseRoutes,
   workoutRoutes,
   playableRoutes,

@@ -1,0 +1,61 @@
+import type { MovantaServer } from '../../src/app';
+import { sessionIdleMs } from '../../src/plugins/auth';
+import { buildTestServer, createUser } from '../helper';
+
+describe('sessions', () => {
+  let app: MovantaServer;
+  beforeEach(async () => {
+    app = await buildTestServer();
+  });
+  afterEach(() => app.close());
+
+  const me = (authorization: string) => app.inject({ method: 'GET', url: '/api/me', headers: { authorization } });
+  const logout = (authorization: string) => app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization } });
+  const dayMs = 24 * 60 * 60 * 1000;
+  /** Moves the service's clock on, in steps the clock switch takes. */
+  const advance = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 30 * dayMs) {
+      await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: Math.min(left, 30 * dayMs) } });
+    }
+  };
+
+  it('lives while it is used within its idle lifetime, and ends after it with the session message', async () => {
+    const { authorization } = createUser(app);
+    await advance(sessionIdleMs - dayMs);
+    expect((await me(authorization)).statusCode).toBe(200);
+    await advance(sessionIdleMs - dayMs);
+    expect((await me(authorization)).statusCode).toBe(200);
+    await advance(sessionIdleMs);
+    const ended = await me(authorization);
+    expect(ended.statusCode).toBe(401);
+    expect(ended.json()).toMatchObject({ status: 401, message: 'Your session has ended. Please sign in again.' });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
+  });
+
+  it('is swept once idle too long, used or not', async () => {
+    createUser(app);
+    const { authorization } = createUser(app);
+    await advance(sessionIdleMs / 2);
+    await me(authorization);
+    await advance(sessionIdleMs / 2 + 1000);
+    app.sweepLeftovers();
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 1 });
+  });
+
+  it('ends on logout for that token only, and the device gets no more push messages', async () => {
+    const { userId, authorization } = createUser(app);
+    const otherDevice = `Bearer ${app.sessions.issue(userId)}`;
+    app.db.prepare("UPDATE users SET fcm_token = 'device-push-token' WHERE id = ?").run(userId);
+
+    const answer = await logout(authorization);
+    expect(answer.json()).toMatchObject({ status: 200, message: 'Logged out' });
+    expect((await me(authorization)).statusCode).toBe(401);
+    expect((await logout(authorization)).statusCode).toBe(401);
+    expect((await me(otherDevice)).statusCode).toBe(200);
+    expect(app.db.prepare('SELECT fcm_token FROM users WHERE id = ?').get(userId)).toEqual({ fcm_token: null });
+  });
+
+  it('refuses a logout without a token', async () => {
+    expect((await app.inject({ method: 'POST', url: '/api/users/logout' })).statusCode).toBe(401);
+  });
+});

@@ -16,6 +16,9 @@ export class AppUrls {
     apiBaseUrl = url.endsWith('/') ? url : `${url}/`;
   }
 
+  static get logOutApi(): string {
+    return `${apiBaseUrl}users/logout`;
+  }
   static get checkNetworkApiUrl(): string {
     return `${apiBaseUrl}checknetwork`;
   }

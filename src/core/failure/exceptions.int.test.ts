@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
+import { locator } from '#/core/di/locator';
 import { sendApiRequest } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { type FailureKind } from '#/core/usecases/result';
 
 import type { MovantaServer } from '../../../server/src/app';
-import { buildTestServer } from '../../../server/test/helper';
+import { buildTestServer, createUser } from '../../../server/test/helper';
 import { failureFromException } from './exceptions';
 
 /** The kind and message a repository would hand on for a request that failed. */
@@ -57,11 +60,31 @@ describe('handleExceptions with real client errors against the local service', (
     expect(await failureOf(health())).toEqual({ kind, message });
   });
 
-  it('maps the real 401 of a protected route without a valid token, and does not sign out', async () => {
-    expect(await failureOf(DioUtils.getDio().get(`${origin}/api/me`))).toEqual({
-      kind: 'unauthorized',
-      message: 'Unauthorized access. Please login and try again.',
-    });
+  it('maps the real 401 of a revoked token and signs the user out once; a signed-out 401 signs nobody out', async () => {
+    let stored = createUser(app).authorization.slice('Bearer '.length);
+    const steps: string[] = [];
+    const signOut = {
+      showError: (message: string) => void steps.push(`error: ${message}`),
+      cancelAllNotifications: async () => void steps.push('cancel'),
+      clearUserData: async () => {
+        stored = '';
+        steps.push('clear');
+      },
+      goToSignIn: () => void steps.push('sign-in'),
+    };
+    locator.registerSingleton(AppPreferenceToken, { getToken: () => stored } as Partial<AppPreference> as AppPreference);
+    locator.registerSingleton(SessionEndToken, new SessionEnd(signOut, () => stored));
+    try {
+      const me = () => failureOf(DioUtils.getDio().get(`${origin}/api/me`));
+      await app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization: `Bearer ${stored}` } });
+      const unauthorized = { kind: 'unauthorized', message: 'Unauthorized access. Please login and try again.' };
+      expect(await Promise.all([me(), me()])).toEqual([unauthorized, unauthorized]);
+      expect(steps).toEqual(['error: Your session has ended. Please sign in again.', 'cancel', 'clear', 'sign-in']);
+      expect(await me()).toEqual(unauthorized);
+      expect(steps).toHaveLength(4);
+    } finally {
+      locator.reset();
+    }
   });
 
   it('reports a connection time-out when the service does not answer in time', async () => {

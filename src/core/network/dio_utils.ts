@@ -1,14 +1,22 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, isAxiosError } from 'axios';
 
 import { locator } from '#/core/di/locator';
+import { handleExceptions } from '#/core/failure/exceptions';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint, isDebugBuild } from '#/core/service/debug_print';
+import { SessionEndToken } from '#/core/session/session_end';
 
 import { isReceiveTimeout, receiveTimeoutMark } from './http_error_kind';
 import { attachHttpLog } from './http_log';
 
 /** Longest wait for the connection and the answer together. */
 export const requestTimeoutMs = 15_000;
+
+/** The service's message of a refused token, or the app's own text for a 401. */
+function refusedTokenMessage(error: AxiosError): string {
+  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : handleExceptions(error);
+}
 
 /** Makes the HTTP client of one request. */
 export class DioUtils {
@@ -22,6 +30,8 @@ export class DioUtils {
    * base URL (callers pass full URLs), accepts only statuses 200 to 299 and, in development builds
    * only, logs its traffic with secrets hidden. Never fails; signed out, the header is "Bearer ".
    * A worker, which has no preferences, passes the token it was given.
+   * A 401 to a request that carried a token means the session is gone: the user is signed out
+   * (`SessionEnd`) before the failure reaches the caller.
    */
   static getDio(token: string = DioUtils.storedToken()): AxiosInstance {
     let answerStarted = false;
@@ -40,9 +50,12 @@ export class DioUtils {
       sentAt = Date.now();
       return config;
     });
-    client.interceptors.response.use(undefined, (error: unknown) => {
+    client.interceptors.response.use(undefined, async (error: unknown) => {
       if (isAxiosError(error) && isReceiveTimeout(error, answerStarted, Date.now() - sentAt)) {
         Object.assign(error, { [receiveTimeoutMark]: true });
+      }
+      if (isAxiosError(error) && error.response?.status === 401 && token !== '' && locator.isRegistered(SessionEndToken)) {
+        await locator.get(SessionEndToken).tokenRefused(token, refusedTokenMessage(error)).catch(() => undefined);
       }
       return Promise.reject(error);
     });

@@ -1,13 +1,8 @@
 import { locator, ServiceToken } from '#/core/di/locator';
-import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
-import { AppNavigator } from '#/core/routes/app_navigator';
-import { RouteNames } from '#/core/routes/route_names';
 import { LoggerServiceToken } from '#/core/service/logger_service';
-import { NotificationsService } from '#/core/service/notification_service';
+import { deviceSignOut } from '#/core/session/device_sign_out';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
-import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import { type WorkOutLocalDataSource, WorkOutLocalDataSourceImpl } from './data/datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from './data/datasources/work_out_remote_data_source';
@@ -32,13 +27,8 @@ export const WorkOutRemoteDataSourceToken = new ServiceToken<WorkOutRemoteDataSo
 export const WorkOutLocalDataSourceToken = new ServiceToken<WorkOutLocalDataSource>('WorkOutLocalDataSource');
 export const WorkOutRepositoriesToken = new ServiceToken<WorkOutRepositories>('WorkOutRepositories');
 
-/** The app's answer to a signed-in user whom the service no longer knows. */
-export const unknownUserSignOut: UnknownUserSignOut = {
-  showError: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
-  cancelAllNotifications: () => NotificationsService.shared().cancelAllNotifications(),
-  clearUserData: () => locator.get(AppPreferenceToken).clearUserData(),
-  goToSignIn: () => AppNavigator.go(RouteNames.signInScreen),
-};
+/** The app's answer to a signed-in user whom the service no longer knows: the device's own sign-out. */
+export const unknownUserSignOut: UnknownUserSignOut = deviceSignOut;
 
 /**
  * Registers the workout catalogue: sources, repository and use cases once each, the holder as a

@@ -1,9 +1,11 @@
+import { locator } from '#/core/di/locator';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { DioUtils } from '#/core/network/dio_utils';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import type { LoggerService } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
+import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
@@ -190,21 +192,31 @@ describe('workout catalogue against the local service', () => {
     expect(cubit.state[section]).not.toBe(StateStatus.error);
   });
 
-  it('signs out on "user does not exists", cancelling every reminder; other words and a 401 only fail', async () => {
+  it('signs out on a refused token and on "user does not exists", cancelling every reminder; other words only fail', async () => {
     const platform = { cancelAll: jest.fn(async () => undefined) } as Partial<LocalNotifications> as LocalNotifications;
     const notifications = new NotificationsService({ platform, isPlannerReminderOn: () => true });
     signOutCalls.length = 0;
+    const signOut = {
+      showError: (m: string) => void signOutCalls.push(`snackbar ${m}`),
+      cancelAllNotifications: () => notifications.cancelAllNotifications(),
+      clearUserData: async () => void signOutCalls.push('clear'),
+      goToSignIn: () => void signOutCalls.push('sign-in'),
+    };
+    locator.registerSingleton(SessionEndToken, new SessionEnd(signOut, () => service.token));
     const cubit = newCubit({ cancelAllNotifications: () => notifications.cancelAllNotifications() });
     await fault({ path: 'videos/myList', bodyStatus: 404, message: 'User does not exists' });
     await cubit.getFavouriteWorkOutList();
-    // A refused token is no unknown user: it shows its message and keeps the session.
-    await fault({ path: 'videos/myList', httpStatus: 401 });
-    await cubit.getFavouriteWorkOutList();
     expect(signOutCalls).toEqual([]);
+    // A refused token means the session is gone: signed out, whichever holder asked.
+    await fault({ path: 'videos/myList', httpStatus: 401, message: 'Your session has ended. Please sign in again.' });
+    await cubit.getFavouriteWorkOutList();
+    expect(signOutCalls).toEqual(['snackbar Your session has ended. Please sign in again.', 'clear', 'sign-in']);
+    expect(cubit.state.favouriteWorkoutVideoListStatus).toBe(StateStatus.error);
+    signOutCalls.length = 0;
     await fault({ path: 'videos/myList', bodyStatus: 404, message: 'user does not exists' });
     await cubit.getFavouriteWorkOutList();
     expect(signOutCalls).toEqual(['snackbar user does not exists', 'clear', 'sign-in']);
-    expect(platform.cancelAll).toHaveBeenCalledTimes(1);
+    expect(platform.cancelAll).toHaveBeenCalledTimes(2);
     expect(cubit.state.favouriteWorkoutVideoListStatus).toBe(StateStatus.error);
   });
 

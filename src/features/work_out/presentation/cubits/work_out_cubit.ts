@@ -1,4 +1,5 @@
 import { debugPrint } from '#/core/service/debug_print';
+import { type DeviceSignOut, signOutOnDevice } from '#/core/session/sign_out_on_device';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { type Result } from '#/core/usecases/result';
@@ -35,14 +36,7 @@ export type WorkOutUseCases = {
 };
 
 /** What the app does when the service no longer knows the signed-in user. */
-export type UnknownUserSignOut = {
-  showError(message: string): void;
-  cancelAllNotifications(): Promise<void>;
-  /** Clears every user-specific preference and the stored token. */
-  clearUserData(): Promise<void>;
-  /** Opens the sign-in screen as the only screen. */
-  goToSignIn(): void;
-};
+export type UnknownUserSignOut = DeviceSignOut;
 
 /** The seasonal challenge's holder, as far as the workout types load tells it anything. */
 export type RamadanStatusReceiver = { setShowRamadanStatus(types: WorkoutTypesEntity): void };
@@ -164,13 +158,7 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     this.update({ [statusField]: StateStatus.error, loadErrors: { ...this.state.loadErrors, [statusField]: message } });
   }
 
-  private async signOutUnknownUser(message: string): Promise<void> {
-    this.signOut.showError(message);
-    try {
-      await this.signOut.cancelAllNotifications();
-    } finally {
-      await this.signOut.clearUserData();
-      this.signOut.goToSignIn();
-    }
+  private signOutUnknownUser(message: string): Promise<void> {
+    return signOutOnDevice(this.signOut, message);
   }
 }

@@ -1,0 +1,23 @@
+/** The steps of signing the user out on this device. */
+export type DeviceSignOut = {
+  showError(message: string): void;
+  cancelAllNotifications(): Promise<void>;
+  /** Clears every user-specific preference and the stored token. */
+  clearUserData(): Promise<void>;
+  /** Opens the sign-in screen as the only screen. */
+  goToSignIn(): void;
+};
+
+/**
+ * Signs the user out on this device, showing the message when there is one. The data goes and the
+ * sign-in screen opens even when the reminders cannot be cancelled.
+ */
+export async function signOutOnDevice(steps: DeviceSignOut, message?: string): Promise<void> {
+  if (message !== undefined) steps.showError(message);
+  try {
+    await steps.cancelAllNotifications();
+  } finally {
+    await steps.clearUserData();
+    steps.goToSignIn();
+  }
+}

@@ -24,7 +24,7 @@ export type DiaryRow = {
   created_at: string;
 };
 
-export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id' | 'created_at'>;
+export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id'>;
 
 /** What the day summary needs of the user: the sex picks the calorie target. */
 export type DietProfile = { sex: string | null; is_diet_subscribed: number };
@@ -47,7 +47,7 @@ export class DiaryRepository {
     this.day = db.prepare<[number, string], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE user_id = ? AND day = ? ORDER BY id`);
     this.add = db.prepare(
       `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at)
-       VALUES (@userId, @food_id, @serving, @units, @calories, @meal_type, @source, @day, @createdAt)`,
+       VALUES (@userId, @food_id, @serving, @units, @calories, @meal_type, @source, @day, @created_at)`,
     );
     this.one = db.prepare<[number, number], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE id = ? AND user_id = ?`);
     this.remove = db.prepare('DELETE FROM food_diary WHERE id = ? AND user_id = ? AND meal_type = ?');
@@ -59,7 +59,7 @@ export class DiaryRepository {
 
   /** Adds an entry and gives it back with its id. */
   addEntry(userId: number, entry: NewDiaryEntry): DiaryRow {
-    const id = Number(this.add.run({ ...entry, userId, createdAt: new Date().toISOString() }).lastInsertRowid);
+    const id = Number(this.add.run({ ...entry, userId }).lastInsertRowid);
     return this.one.get(id, userId)!;
   }
 

@@ -44,9 +44,9 @@ describe('the food diary', () => {
     expect(entry!.data).toMatchObject({ food_id: 501, name: 'Berry Oat Bowl', proteins: 14.3 });
   });
 
-  it('logs on today when the day is left empty', async () => {
+  it('logs on the service’s today when the day is left empty', async () => {
     await log({ ...apple, device_date: '' });
-    expect((await diaryOf(localDay(new Date()))).data).toHaveLength(1);
+    expect((await diaryOf(localDay(new Date(server.app.clock.now())))).data).toHaveLength(1);
   });
 
   it.each([
@@ -139,14 +139,39 @@ describe('the day summary', () => {
 });
 
 describe('the missed meals of today', () => {
-  it('marks the meals logged today and gives the five windows', async () => {
-    const server = await nutritionServer();
-    await server.post('/api/food-history', { ...apple, meal_type: 'Lunch', device_date: localDay(new Date()) });
+  let server: Awaited<ReturnType<typeof nutritionServer>>;
+  beforeEach(async () => {
+    server = await nutritionServer();
+  });
+  afterEach(() => server.app.close());
+
+  /** Moves the service clock forward to the next `hour`:00 of its local day. */
+  const advanceTo = async (hour: number) => {
+    const now = new Date(server.app.clock.now());
+    const next = new Date(now);
+    next.setHours(hour, 0, 0, 0);
+    if (next <= now) next.setDate(next.getDate() + 1);
+    await server.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: next.getTime() - now.getTime() } });
+  };
+  const popUpInfo = async (get = server.get) => (await get('/api/foodLoggedPopup?language_id=7')).json().data.popUpInfo;
+
+  it('marks the meals logged today, for its user only, and gives the five windows', async () => {
+    await server.post('/api/food-history', { ...apple, meal_type: 'Lunch', device_date: localDay(new Date(server.app.clock.now())) });
     const answer = (await server.get('/api/foodLoggedPopup?language_id=7')).json();
-    expect(answer.data.popUpInfo).toMatchObject({ Breakfast: false, Lunch: true, Dinner: false });
+    expect(answer.data.popUpInfo).toEqual({ Breakfast: false, Snack1: false, Lunch: true, Snack2: false, Dinner: false });
     expect(answer.data.timings.lunch).toEqual({ start_time: '12:00:00', end_time: '15:00:00' });
-    expect((await server.asBen.get('/api/foodLoggedPopup')).json().data.popUpInfo.Lunch).toBe(false);
-    await server.app.close();
+    expect((await popUpInfo(server.asBen.get)).Lunch).toBe(false);
+  });
+
+  it('counts a snack as the morning or the evening snack by the time it was logged, on the service’s today', async () => {
+    await advanceTo(11);
+    await server.post('/api/food-history', { ...apple, device_date: '' });
+    expect(await popUpInfo()).toMatchObject({ Snack1: true, Snack2: false });
+    await advanceTo(16);
+    await server.post('/api/food-history', { ...apple, device_date: '' });
+    expect(await popUpInfo()).toMatchObject({ Snack1: true, Snack2: true });
+    await advanceTo(9);
+    expect(await popUpInfo()).toMatchObject({ Snack1: false, Snack2: false });
   });
 });
 

@@ -3,8 +3,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { isCalendarDay, localDay, localTime } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import type { DiaryRow } from '../../plugins/diary_repository';
-import { replies } from '../../schemas/common';
-import { BareEnvelope } from '../../schemas/common';
+import { BareEnvelope, replies } from '../../schemas/common';
 import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
 import { languageQuery } from '../../schemas/workouts';
 import { planSlots } from '../../seed/dishes';
@@ -17,7 +16,7 @@ const badDay = (date: string) => `Invalid request: date "${date}" is not a calen
 
 /** The food diary of a day, logging and deleting its entries, the day's summary and the missed meals. */
 export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { diaryRepository: diary } = api;
+  const { diaryRepository: diary, clock } = api;
   const subjects = diarySubjects(api);
 
   const entryRecord = (entry: DiaryRow) => {
@@ -47,7 +46,8 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const body = request.body;
     const mealType = diaryMealOf(body.meal_type);
     if (!mealType) return reply.code(400).send(failureBody(400, `Invalid request: meal_type ${unknownMealMessage}`));
-    const day = body.device_date || localDay(new Date());
+    const now = new Date(clock.now());
+    const day = body.device_date || localDay(now);
     if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, `Invalid request: device_date "${day}" is not a calendar day`));
     const foodId = Number(body.food_id);
     if (!subjects.exists(body.source, foodId)) {
@@ -62,6 +62,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
       meal_type: mealType,
       source: body.source,
       day,
+      created_at: now.toISOString(),
     });
     return envelope({ data: entryRecord(entry), id: entry.id, meal_type: entry.meal_type }, 200, 'Food added to diary');
   });
@@ -91,21 +92,27 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
   });
 
   api.get('/foodLoggedPopup', { schema: { querystring: languageQuery, response: replies(missedMealsReply) } }, async (request) => {
-    const now = new Date();
+    const now = new Date(clock.now());
     const entries = diary.entriesOn(request.userId, localDay(now));
     const logged = (mealType: string) => entries.some((entry) => entry.meal_type === mealType);
     // A snack logged before the evening snack's window counts as the morning snack.
     const eveningStart = planSlots.find((slot) => slot.key === 'snack2')!.start;
     const snackAt = (evening: boolean) =>
-      entries.some((entry) => entry.meal_type === 'Snack' && localTime(new Date(entry.created_at)) >= eveningStart === evening);
-    const window = (key: string) => {
+      entries.some((entry) => entry.meal_type === 'Snack' && (localTime(new Date(entry.created_at)) >= eveningStart) === evening);
+    const windowOf = (key: string) => {
       const slot = planSlots.find((candidate) => candidate.key === key)!;
       return { start_time: slot.start, end_time: slot.end };
     };
     return envelope({
       data: {
         popUpInfo: { Breakfast: logged('Breakfast'), Snack1: snackAt(false), Lunch: logged('Lunch'), Snack2: snackAt(true), Dinner: logged('Dinner') },
-        timings: { breakfast: window('breakfast'), snack1: window('snack1'), lunch: window('lunch'), snack2: window('snack2'), dinner: window('dinner') },
+        timings: {
+          breakfast: windowOf('breakfast'),
+          snack1: windowOf('snack1'),
+          lunch: windowOf('lunch'),
+          snack2: windowOf('snack2'),
+          dinner: windowOf('dinner'),
+        },
       },
     });
   });

@@ -9,7 +9,7 @@ import { diaryMealOf, unknownMealMessage } from './meal_slot';
 
 /** The food database: search, popular foods per meal, a food's details, and each user's saved foods. */
 export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { foodRepository: foods } = api;
+  const { foodRepository: foods, clock } = api;
 
   api.post('/nutritionsearchfooddiary', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
     const name = request.body.name.trim();
@@ -51,7 +51,7 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const food = foods.foodById(Number(request.body.foodid));
     if (!food) return reply.code(404).send(failureBody(404, 'Food not found'));
     foods.saveFood(request.userId, food.id, mealType, request.body.status);
-    const now = Date.now();
+    const now = clock.now();
     return {
       status: 200,
       timestamp: Math.floor(now / 1000),

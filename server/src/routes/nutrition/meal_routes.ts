@@ -33,7 +33,7 @@ const favouriteChangeReply = Envelope({ data: Type.String() });
 
 /** Recommended dishes, the user's meal plan, the meals of a band and slot, dish details and favourite meals. */
 export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { mealRepository: meals, diaryRepository: diary } = api;
+  const { mealRepository: meals, diaryRepository: diary, clock } = api;
   const bandOfUser = (userId: number) => bandOf(dailyCalorieTarget(diary.profileOf(userId).sex));
 
   /** A planned meal as the answers carry it; a meal whose dish is gone is left out. */
@@ -55,7 +55,7 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const base = apiBase(request);
     const band = bandOfUser(request.userId);
     const favourites = meals.favouriteSet(request.userId);
-    const today = localDay(new Date());
+    const today = localDay(new Date(clock.now()));
     const slots = planDays(meals.listPlanMeals(), band, today);
     const due = dueSlotIndex(request.body.time);
     const mealRecords = slots.map(({ slot, days }) => ({

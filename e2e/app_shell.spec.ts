@@ -14,8 +14,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     const icon = page.getByTestId('SplashScreen.icon');
     await expect(icon).toBeVisible();
-    const box = await icon.boundingBox();
-    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([100, 100]);
+    // The start-up splash hands over to the splash route's own, so measure whichever is drawn.
+    const size = async () => {
+      const box = await icon.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    };
+    await expect.poll(size).toEqual([100, 100]);
     await expect(page).toHaveURL(/\/signInScreen$/);
     await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
   });

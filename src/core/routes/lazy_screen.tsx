@@ -1,7 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadingWidget } from '#/core/components/loading_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { reportToolkitError } from '#/core/error/error_zone';
 import { noConnectionMessage } from '#/core/failure/exceptions';
@@ -41,9 +40,19 @@ class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boole
   }
 }
 
-function Page({ children }: { readonly children: ReactNode }) {
+/**
+ * Shown while a screen's code loads. The platform's own indicator turns without a React update per
+ * frame (on the web it is a CSS animation): the screen's first render then runs while the indicator
+ * turns, where an animation driven by React would interrupt that render at every frame, so a large
+ * screen would never finish.
+ */
+function LoadingPage() {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</View>;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="screen-loading">
+      <ActivityIndicator size="large" color={theme.primaryColor} />
+    </View>
+  );
 }
 
 /**
@@ -58,13 +67,7 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
     const Screen = useMemo(() => lazy(() => load().then((screen) => ({ default: screen }))), [attempt]);
     return (
       <LoadBoundary onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense
-          fallback={
-            <Page>
-              <LoadingWidget testID="screen-loading" />
-            </Page>
-          }
-        >
+        <Suspense fallback={<LoadingPage />}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
@@ -73,4 +76,4 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -57,6 +57,15 @@ describe('training plan catalogue', () => {
     }
   });
 
+  it('answers the list with the language in the query or in a body sent with the GET, and refuses an unknown one', async () => {
+    const withBody = await app.inject({ method: 'GET', url: '/api/series/list/', payload: { language_id: '8' }, headers: { authorization } });
+    expect(withBody.statusCode).toBe(200);
+    expect((withBody.json().series as Rec[]).map((plan) => plan.series_id)).toEqual((await planList()).map((plan) => plan.series_id));
+    const unknown = await get('/api/series/list/?language_id=x');
+    expect(unknown.statusCode).toBe(400);
+    expect(unknown.json().message).toContain('querystring/language_id');
+  });
+
   it('sends picture addresses the app can load without rewriting them', async () => {
     const addresses = [...addressesIn(await planList()), ...addressesIn(await weeksOf(1))];
     expect(addresses.length).toBeGreaterThan(100);

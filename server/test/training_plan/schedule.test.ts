@@ -1,4 +1,5 @@
 import type { MovantaServer } from '../../src/app';
+import { seedDatabase } from '../../src/seed';
 import { buildTestServer, createUser } from '../helper';
 
 type Rec = Record<string, unknown>;
@@ -73,6 +74,17 @@ describe("a user's training plan", () => {
     await addPlan('3', '2026-05-04');
     await addPlan('1', '2026-03-02');
     expect((await daysOf(1))[2]).toMatchObject({ date: '2026-03-04', update: 0 });
+  });
+
+  it("keeps the users' plans and moved days when the plans are seeded again", async () => {
+    await addPlan('2', '2026-03-02');
+    await moveDay('3', '2026-03-10', '07:15 PM');
+    const before = await plansOf();
+    app.db.prepare("DELETE FROM seed_runs WHERE id LIKE '%training_plans'").run();
+    seedDatabase(app.db, app.config);
+    expect(await plansOf()).toEqual(before);
+    expect(await daysOf(2)).toHaveLength(42);
+    expect((await daysOf(2))[2]).toMatchObject({ date: '2026-03-10', start_time: '07:15 PM', update: 1 });
   });
 
   it('marks a day done once the user reports that workout on that date', async () => {

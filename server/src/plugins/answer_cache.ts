@@ -18,6 +18,7 @@ export const withOpenFlag = <R extends { is_favourite: number }>(record: R, id: 
 
 const markPattern = /"is_favourite":-(\d+)/g;
 const flagKey = '"is_favourite":';
+const json = 'application/json; charset=utf-8';
 
 /** One list answer as a route describes it to the cache. */
 export type ListAnswer = {
@@ -70,11 +71,10 @@ export class AnswerCache {
     const cached = kept.sent.get(flags);
     const sent = cached && cached.second === second ? cached : remember(kept.sent, flags, fill(kept, flags, second), flagSetsPerAnswer);
     const coding = sent.text.length >= compressionThreshold ? preferredCoding(request.headers['accept-encoding']) : 'identity';
-    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
-    if (coding === 'identity') return reply.send(sent.text);
+    if (coding === 'identity') return reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
     let body = sent.coded.get(coding);
     if (!body) sent.coded.set(coding, (body = compress(sent.text, coding)));
-    return reply.header('content-encoding', coding).send(body);
+    return reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
   }
 
   private keptFor(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): Kept {
@@ -83,14 +83,9 @@ export class AnswerCache {
       this.kept.clear();
       this.keptVersion = version;
     }
-    const key = [
-      request.method,
-      request.routeOptions.url,
-      `${request.protocol}://${request.host}`,
-      JSON.stringify(request.query),
-      JSON.stringify(request.body ?? null),
-      answer.variant ?? '',
-    ].join('\n');
+    // The address carries the query; a POST's body is read after validation dropped unknown fields.
+    const body = request.method === 'GET' ? '' : JSON.stringify(request.body);
+    const key = `${request.method} ${request.protocol}://${request.host}${request.url}\n${body}\n${answer.variant ?? ''}`;
     const found = this.kept.get(key);
     if (found) return remember(this.kept, key, found, keptAnswers);
     const payload = answer.build();

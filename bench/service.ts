@@ -1,0 +1,96 @@
+/*
+ * Throughput of the service's list routes against a bare Fastify handler that sends the same
+ * bytes, one route after the other and both servers in the same run, 50 connections on loopback.
+ * Each measurement is bounded in time and in requests. Prints a line per route, /api/health alone
+ * and under load, and last the lowest ratio as "service/bare ratio: R".
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import autocannon from 'autocannon';
+
+import { type BenchEndpoint, benchEndpoints, type BenchServers } from './service_endpoints';
+
+const CONNECTIONS = 50;
+const SECONDS = 3;
+const WARMUP_SECONDS = 1;
+const TURNS = 3;
+const MAX_REQUESTS = 100_000;
+
+type Figures = { readonly rps: number; readonly p99: number; readonly failures: number };
+
+async function load(base: string, endpoint: BenchEndpoint, headers: Record<string, string>, seconds: number, connections = CONNECTIONS): Promise<Figures> {
+  const body = endpoint.body ? JSON.stringify(endpoint.body) : undefined;
+  const result = await autocannon({
+    url: base + endpoint.url,
+    method: endpoint.method,
+    headers: body ? { ...headers, 'content-type': 'application/json' } : headers,
+    body,
+    connections,
+    duration: seconds,
+    maxOverallRequests: MAX_REQUESTS,
+  });
+  return { rps: result.requests.average, p99: result.latency.p99, failures: result.non2xx + result.errors + result.timeouts };
+}
+
+/** The mean throughput of several turns, and their worst p99 latency. */
+function combined(turns: Figures[]): Figures {
+  return {
+    rps: turns.reduce((sum, turn) => sum + turn.rps, 0) / turns.length,
+    p99: Math.max(...turns.map((turn) => turn.p99)),
+    failures: turns.reduce((sum, turn) => sum + turn.failures, 0),
+  };
+}
+
+function startServers(): Promise<{ child: ChildProcess; servers: BenchServers }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'service_servers.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the benchmark servers stopped (${code})`)));
+    readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+      if (line.startsWith('READY ')) resolve({ child, servers: JSON.parse(line.slice(6)) as BenchServers });
+    });
+  });
+}
+
+const format = (figures: Figures) => `${Math.round(figures.rps).toString().padStart(6)} req/s p99 ${String(figures.p99).padStart(3)} ms`;
+
+async function main(): Promise<void> {
+  const { child, servers } = await startServers();
+  try {
+    const health: BenchEndpoint = { method: 'GET', url: '/api/health' };
+    let lowest = Infinity;
+    let failures = 0;
+    console.log(`${benchEndpoints.length} list routes, ${CONNECTIONS} connections, ${SECONDS} s per server in ${TURNS} turns\n`);
+    for (const endpoint of benchEndpoints) {
+      for (const base of [servers.service, servers.bare]) await load(base, endpoint, servers.headers, WARMUP_SECONDS);
+      // Short turns taken in alternation, so that a change in the machine's load reaches both servers alike.
+      const turns: Record<'service' | 'bare', Figures[]> = { service: [], bare: [] };
+      for (let turn = 0; turn < TURNS; turn++) {
+        turns.service.push(await load(servers.service, endpoint, servers.headers, SECONDS / TURNS));
+        turns.bare.push(await load(servers.bare, endpoint, servers.headers, SECONDS / TURNS));
+      }
+      const [service, bare] = [combined(turns.service), combined(turns.bare)];
+      const ratio = service.rps / bare.rps;
+      lowest = Math.min(lowest, ratio);
+      failures += service.failures + bare.failures;
+      console.log(`${`${endpoint.method} ${endpoint.url.replace(/[?&](page|paginate|maturity_level|language_id)=[^&]*/g, '')}`.padEnd(52)} service ${format(service)} | bare ${format(bare)} | ratio ${ratio.toFixed(2)}`);
+    }
+    const idle = await load(servers.service, health, servers.headers, SECONDS, 1);
+    const heaviest = benchEndpoints.find((endpoint) => endpoint.url === '/api/getvideowithcat')!;
+    const [underLoad] = await Promise.all([
+      load(servers.service, health, servers.headers, SECONDS, 1),
+      load(servers.service, heaviest, servers.headers, SECONDS),
+    ]);
+    failures += idle.failures + underLoad.failures;
+    console.log(`\n/api/health alone ${format(idle)}; beside ${CONNECTIONS} connections on getvideowithcat ${format(underLoad)}`);
+    if (failures > 0) console.log(`${failures} answers were not 2xx`);
+    console.log(`service/bare ratio: ${lowest.toFixed(2)}`);
+    process.exitCode = failures > 0 ? 1 : 0;
+  } finally {
+    child.removeAllListeners('exit');
+    child.kill('SIGTERM');
+  }
+}
+
+void main();

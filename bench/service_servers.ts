@@ -1,0 +1,51 @@
+/*
+ * The two servers of the service benchmark, in a process of their own so that the load generator
+ * does not share their event loop: the service as a developer runs it (without its request log),
+ * on an in-memory database with one signed-in user, and a bare Fastify that answers each list
+ * route with the bytes the service sent for it.
+ */
+import crypto from 'node:crypto';
+
+import Fastify from 'fastify';
+
+import { buildApp } from '../server/src/app';
+import { readConfig } from '../server/src/config';
+import { createUser } from '../server/test/helper';
+import { type BenchEndpoint, benchEndpoints, type BenchServers, browserHeaders } from './service_endpoints';
+
+async function main(): Promise<void> {
+  const config = readConfig({ MOVANTA_MODE: 'development', DB_FILE: ':memory:', WEB_DIR: '', IDENTITY_SECRET: crypto.randomBytes(32).toString('hex') });
+  const service = await buildApp(config, { logger: false });
+  const { authorization, userId } = createUser(service, 'Bench User');
+  for (const id of [101, 117, 133]) service.workoutRepository.setFavourite(userId, id, true);
+  for (const id of [201, 215]) service.exerciseRepository.setFavourite(userId, id, true);
+  const headers = { ...browserHeaders, authorization };
+  await service.listen({ port: 0, host: '127.0.0.1' });
+
+  const answers = new Map<string, { headers: Record<string, string>; bytes: Buffer }>();
+  for (const endpoint of [...benchEndpoints, { method: 'GET', url: '/api/health' } satisfies BenchEndpoint]) {
+    const answer = await service.inject({ method: endpoint.method, url: endpoint.url, payload: endpoint.body, headers });
+    if (answer.statusCode !== 200) throw new Error(`${endpoint.method} ${endpoint.url} answered ${answer.statusCode}`);
+    const sent = Object.fromEntries(
+      ['content-type', 'content-encoding', 'vary'].flatMap((name) => (answer.headers[name] ? [[name, String(answer.headers[name])]] : [])),
+    );
+    answers.set(`${endpoint.method} ${endpoint.url}`, { headers: sent, bytes: answer.rawPayload });
+  }
+  const bare = Fastify({ logger: false });
+  bare.all('*', (request, reply) => {
+    const answer = answers.get(`${request.method} ${request.url}`);
+    return answer ? reply.headers(answer.headers).send(answer.bytes) : reply.code(404).send();
+  });
+  await bare.listen({ port: 0, host: '127.0.0.1' });
+
+  const ready: BenchServers = { service: `http://127.0.0.1:${portOf(service.server.address())}`, bare: `http://127.0.0.1:${portOf(bare.server.address())}`, headers };
+  process.stdout.write(`READY ${JSON.stringify(ready)}\n`);
+  process.on('SIGTERM', () => void Promise.all([service.close(), bare.close()]).then(() => process.exit(0)));
+}
+
+const portOf = (address: ReturnType<typeof Fastify.prototype.server.address>) => (typeof address === 'object' && address ? address.port : 0);
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -71,11 +71,11 @@ test.describe('links', () => {
     await expect(page).toHaveURL(/\/workout\/42$/);
   });
 
-  // The single-plan screen is not in this build, so after the link opens it the app falls back.
   test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
     const visited = visitedLocations(page);
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
     await expect.poll(() => visited).toContain('/trainingPlanSingleScreen?data=17');
+    await expect(page.getByTestId('training-plan-link-screen')).toBeVisible();
   });
 
   test('a shared link whose id is not a number falls back', async ({ page }) => {

@@ -39,6 +39,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(RouteNames.theme, () =>
     import('#/features/app/presentation/pages/theme_screen').then((m) => m.ThemeScreen),
   ),
+  lazyRoute(RouteNames.trainingPlanScreen, () =>
+    import('#/features/training_plan/presentation/pages/training_plan_screen').then((m) => m.TrainingPlanScreen),
+  ),
+  lazyRoute(RouteNames.trainingPlanDetailScreen, () =>
+    import('#/features/training_plan/presentation/pages/training_plan_detail_screen').then(
+      (m) => m.TrainingPlanDetailScreen,
+    ),
+  ),
   lazyRoute(RouteNames.workoutVideoDetailScreen, () =>
     import('#/features/planner/presentation/pages/workout_video_detail_screen').then(
       (m) => m.WorkoutVideoDetailScreen,
@@ -76,6 +84,19 @@ export const appRouteTable: readonly RouteDefinition[] = [
         (m) => m.ExerciseDetailScreen,
       ),
     ({ id }) => ({ data: id }),
+  ),
+  lazyLinkRoute(
+    RouteNames.trainingPlan,
+    () =>
+      import('#/features/training_plan/presentation/pages/training_plan_detail_deep_link_screen').then(
+        (m) => m.TrainingPlanDetailDeepLinkScreen,
+      ),
+    ({ id }) => ({ data: id }),
+  ),
+  lazyRoute(RouteNames.trainingPlanSingleScreen, () =>
+    import('#/features/training_plan/presentation/pages/training_plan_detail_deep_link_screen').then(
+      (m) => m.TrainingPlanDetailDeepLinkScreen,
+    ),
   ),
   lazyRoute(RouteNames.onDemandDetailScreen, () =>
     import('#/features/work_out/presentation/pages/on_demand_detail_screen').then(

@@ -17,6 +17,8 @@ const en = {
   trainingPlan: 'Training Plan',
   editTrainingPlan: 'Edit Training Plan',
   date: 'Date',
+  planSheetConfirm: 'Confirm',
+  planSheetContinue: 'Continue',
 };
 
 /** Texts of the training plans and their sheets (several are shared with the planner). */
@@ -32,13 +34,15 @@ export const trainingPlanTexts: TextTable<typeof en> = {
     alreadyHavePlan: 'Kamu sudah punya rencana!',
     replacePlanQuestion: 'Apakah Anda ingin menggantinya dan menggantinya dengan yang ini?',
     hoursShort: 'j',
-    minutesShort: 'm',
+    minutesShort: 'mnt',
     startTime: 'Waktu Mulai',
     activity: 'Aktivitas',
     startDate: 'Tanggal Mulai',
-    trainingPlan: 'Rencana Latihan',
-    editTrainingPlan: 'Ubah Rencana Latihan',
+    trainingPlan: 'Rencana Pelatihan',
+    editTrainingPlan: 'Edit Rencana Pelatihan',
     date: 'Tanggal',
+    planSheetConfirm: 'Confirm',
+    planSheetContinue: 'Melanjutkan',
   },
   ar: {
     shareNow: 'شارك الآن',
@@ -55,7 +59,9 @@ export const trainingPlanTexts: TextTable<typeof en> = {
     activity: 'النشاط',
     startDate: 'تاريخ البدء',
     trainingPlan: 'خطة التدريب',
-    editTrainingPlan: 'تعديل خطة التدريب',
-    date: 'التاريخ',
+    editTrainingPlan: 'تحرير خطة التدريب',
+    date: 'تاريخ',
+    planSheetConfirm: 'Confirm',
+    planSheetContinue: 'تواصل',
   },
 };

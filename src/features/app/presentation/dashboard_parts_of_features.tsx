@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
+import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
+import { TrainingPlanCardListHomeWidget } from '#/features/training_plan/presentation/widgets/training_plan_card_list_home_widget';
 import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
 import { FavouriteWorkOutWidget } from '#/features/work_out/presentation/widgets/favourite_work_out_widget';
 import { OnDemandWidget } from '#/features/work_out/presentation/widgets/on_demand_widget';
@@ -10,6 +12,8 @@ import { RecommendedWorkOutWidget, SeeAllRecommendedWorkOutWidget } from '#/feat
 
 const parts: DashboardParts = {
   WorkOutMainScreen,
+  TrainingPlanTab,
+  TrainingPlanCardListHomeWidget,
   OnDemandWidget,
   RecommendedWorkOutWidget,
   SeeAllRecommendedWorkOutWidget,

@@ -1,5 +1,6 @@
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { BottomTabCubit } from './cubits/bottom_tab_cubit';
@@ -26,9 +27,11 @@ function holders(hasNutritionPlan = false) {
     getTrendingWorkOutList: record('trending'),
     getWorkOutTypeList: record('workoutTypes'),
   };
+  const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
   return {
     calls,
     holders: {
+      trainingPlan: trainingPlan as unknown as TrainingPlanCubit,
       exercise: exercise as unknown as ExerciseCubit,
       workOut: workOut as unknown as WorkOutCubit,
       nutrition: nutrition as unknown as NutritionMainScreenCubit,
@@ -42,6 +45,7 @@ describe('dashboard loads', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59));
     expect(calls).toEqual([
+      'trainingPlans:true',
       'recommendedExercises:true',
       'favouriteExercises:true',
       'recommendedWorkouts:true',
@@ -58,6 +62,7 @@ describe('dashboard loads', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApisFromConnectivity(h);
     expect(calls).toEqual([
+      'trainingPlans:false',
       'workoutTypes:false',
       'recommendedExercises:false',
       'favouriteExercises:false',

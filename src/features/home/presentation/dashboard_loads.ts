@@ -1,15 +1,16 @@
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 /**
- * The application-wide holders whose lists the home screen shows. The holders of the training
- * plans, planner, settings and profile join this record when those features arrive.
+ * The application-wide holders whose lists the home screen shows. The holders of the planner, settings and profile join this record when those features arrive.
  */
 export type HomeHolders = {
   readonly exercise: ExerciseCubit;
   readonly workOut: WorkOutCubit;
   readonly nutrition: NutritionMainScreenCubit;
+  readonly trainingPlan: TrainingPlanCubit;
   /** Whether the user has a personal meal plan (the plan is loaded instead of the random dishes). */
   readonly hasNutritionPlan: boolean;
   /** Whether the screen that asked is still shown; the first meal plan may then check missed meals. */
@@ -29,7 +30,8 @@ function loadMeals({ nutrition, hasNutritionPlan, isMounted }: HomeHolders, upda
 
 /** The first-open load and the pull to refresh: every list is requested again, the nutrition day is today. */
 export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date()): void {
-  const { exercise, workOut, nutrition } = holders;
+  const { exercise, workOut, nutrition, trainingPlan } = holders;
+  void trainingPlan.getListOfTrainingPlan({ update: true });
   void exercise.getRecommendedExerciseList({ update: true });
   void exercise.getFavouriteExerciseList({ update: true });
   void workOut.getRecommendedWorkOutList({ update: true });
@@ -43,7 +45,8 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
 
 /** The load after a regained connection: only what has not loaded successfully yet; the day stays. */
 export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): void {
-  const { exercise, workOut } = holders;
+  const { exercise, workOut, trainingPlan } = holders;
+  void trainingPlan.getListOfTrainingPlan({ update: false });
   void workOut.getWorkOutTypeList({}, { update: false });
   void exercise.getRecommendedExerciseList({ update: false });
   void exercise.getFavouriteExerciseList({ update: false });

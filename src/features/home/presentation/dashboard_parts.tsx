@@ -1,12 +1,14 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
 /**
- * The other features' screen elements that the dashboard and the home pages show: the workout tab
- * and the home sections of the workout and exercise features. The app's root provides them, so the
+ * The other features' screen elements that the dashboard and the home pages show: the workout and
+ * training-plan tabs and the home sections of the workout, exercise and training-plan features. The app's root provides them, so the
  * home feature does not import those features' widgets or pages.
  */
 export type DashboardParts = {
   readonly WorkOutMainScreen: ComponentType;
+  readonly TrainingPlanTab: ComponentType;
+  readonly TrainingPlanCardListHomeWidget: ComponentType;
   readonly OnDemandWidget: ComponentType;
   readonly RecommendedWorkOutWidget: ComponentType;
   readonly SeeAllRecommendedWorkOutWidget: ComponentType;

@@ -5,6 +5,7 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import type { HomeHolders } from './dashboard_loads';
@@ -17,14 +18,16 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
   const exercise = useAppCubit(ExerciseCubit);
   const workOut = useAppCubit(WorkOutCubit);
   const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const trainingPlan = useAppCubit(TrainingPlanCubit);
   return useCallback(
     () => ({
       exercise,
       workOut,
       nutrition,
+      trainingPlan,
       hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
       ...(isMounted ? { isMounted } : {}),
     }),
-    [exercise, workOut, nutrition, isMounted],
+    [exercise, workOut, nutrition, trainingPlan, isMounted],
   );
 }

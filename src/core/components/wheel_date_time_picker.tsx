@@ -1,0 +1,83 @@
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { daysInMonth, wheelDate, wheelTime } from './wheel_date_time_values';
+import { WheelPicker } from './wheel_picker';
+import { WheelSelectionLines } from './wheel_selection_lines';
+
+type PopupProps = { readonly onClose: () => void; readonly testID?: string; readonly children: React.ReactNode };
+
+/** A popup at the bottom of the screen, half its height, that a tap outside closes; no confirm button. */
+function WheelPopup({ onClose, testID, children }: PopupProps) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.shade}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-outside`} />
+        <View style={[styles.popup, { height: height / 2, backgroundColor: theme.cardColor }]} testID={testID}>
+          <View style={styles.wheels}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type WheelDatePickerProps = {
+  readonly value: Date;
+  /** No day before this one can be chosen. */
+  readonly earliest: Date | null;
+  /** Two-letter language code for the month names. */
+  readonly locale: string;
+  readonly onChange: (date: Date) => void;
+  readonly onClose: () => void;
+};
+
+const YEARS_AHEAD = 3;
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** Day, month and year wheels; each turn hands the new day on at once. */
+export function WheelDatePicker({ value, earliest, locale, onChange, onClose }: WheelDatePickerProps) {
+  const firstYear = Math.min((earliest ?? value).getFullYear(), value.getFullYear());
+  const years = range(firstYear, YEARS_AHEAD + (value.getFullYear() - firstYear));
+  const monthName = new Intl.DateTimeFormat(locale, { month: 'short' });
+  const months = range(0, 12).map((m) => monthName.format(new Date(2020, m, 1)));
+  const days = range(1, daysInMonth(value.getFullYear(), value.getMonth()));
+  const set = (year: number, month: number, day: number) => onChange(wheelDate(year, month, day, earliest));
+  return (
+    <WheelPopup onClose={onClose} testID="date-wheel">
+      <WheelPicker items={days.map(String)} selectedIndex={value.getDate() - 1} onSelectedIndexChanged={(i) => set(value.getFullYear(), value.getMonth(), i + 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="date-wheel-day" />
+      <WheelPicker items={months} selectedIndex={value.getMonth()} onSelectedIndexChanged={(i) => set(value.getFullYear(), i, value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-month" />
+      <WheelPicker items={years.map(String)} selectedIndex={Math.max(0, years.indexOf(value.getFullYear()))} onSelectedIndexChanged={(i) => set(years[i]!, value.getMonth(), value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-year" />
+    </WheelPopup>
+  );
+}
+
+type WheelTimePickerProps = {
+  readonly value: Date;
+  readonly onChange: (time: Date) => void;
+  readonly onClose: () => void;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Hour (1 to 12), minute and day-period wheels; each turn hands the new time on at once. */
+export function WheelTimePicker({ value, onChange, onClose }: WheelTimePickerProps) {
+  const hour12 = value.getHours() % 12 === 0 ? 12 : value.getHours() % 12;
+  const isPm = value.getHours() >= 12;
+  const set = (hour: number, minute: number, pm: boolean) => onChange(wheelTime(value, hour, minute, pm));
+  return (
+    <WheelPopup onClose={onClose} testID="time-wheel">
+      <WheelPicker items={range(1, 12).map(pad)} selectedIndex={hour12 - 1} onSelectedIndexChanged={(i) => set(i + 1, value.getMinutes(), isPm)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-hour" />
+      <WheelPicker items={range(0, 60).map(pad)} selectedIndex={value.getMinutes()} onSelectedIndexChanged={(i) => set(hour12, i, isPm)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-minute" />
+      <WheelPicker items={['AM', 'PM']} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => set(hour12, value.getMinutes(), i === 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
+    </WheelPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  popup: { borderTopLeftRadius: 16, borderTopRightRadius: 16, justifyContent: 'center' },
+  wheels: { flexDirection: 'row', justifyContent: 'center', columnGap: 8 },
+});

@@ -1,0 +1,23 @@
+/** The start of a day, local time. */
+export function startOfDay(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/**
+ * The day the date wheels name, kept inside its month (31 in a 30-day month is the 30th) and
+ * never before the earliest day.
+ */
+export function wheelDate(year: number, month: number, day: number, earliest: Date | null): Date {
+  const chosen = new Date(year, month, Math.min(day, daysInMonth(year, month)));
+  return earliest && chosen < startOfDay(earliest) ? startOfDay(earliest) : chosen;
+}
+
+/** The time the time wheels name (hour 1 to 12 with its day period) on the day of `base`. */
+export function wheelTime(base: Date, hour12: number, minute: number, isPm: boolean): Date {
+  const hours = (hour12 % 12) + (isPm ? 12 : 0);
+  return new Date(base.getFullYear(), base.getMonth(), base.getDate(), hours, minute);
+}

@@ -1,0 +1,43 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RequestStatusView } from '#/core/components/request_status_view';
+import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
+import type { RouteScreenProps } from '#/core/routes/route_params';
+import { debugPrint } from '#/core/service/debug_print';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
+import { TrainingPlanPage } from '../widgets/training_plan_page';
+
+/**
+ * A plan opened by its id (a shared link): it loads the plan and its weeks, then shows the plan's
+ * page. A failed or empty plan load offers a retry; a failed weeks load its own retry.
+ */
+export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'trainingPlanSingleScreen'>) {
+  const theme = useAppTheme();
+  const cubit = useAppCubit(TrainingPlanCubit);
+  const id = String(data ?? '');
+  const status = useCubit(cubit, (s) => s.singleTrainingPlanListStatus);
+  const plan = useCubit(cubit, (s) => s.singleTrainingPlanList[0]);
+  const loadWeeks = useCallback(() => void cubit.getListOfTrainingPlanVideo({ seriesId: id }), [cubit, id]);
+  const load = useCallback(() => {
+    debugPrint(`seriesId ${id}`);
+    void cubit.getSingleTrainingPlan(id);
+    loadWeeks();
+  }, [cubit, id, loadWeeks]);
+  useEffect(load, [load]);
+  return (
+    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plan-link-screen">
+      <RequestStatusView status={status === StateStatus.empty ? StateStatus.error : status} onRetry={load} loading={<WebLoadingShimmer />} isRetryCentred>
+        {plan ? <TrainingPlanPage plan={plan} onRetryWeeks={loadWeeks} /> : null}
+      </RequestStatusView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { EmptyWidget } from '#/core/components/empty_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
+import { LoadingShimmerTrainingPlanVideosList } from '#/core/components/shimmer/loading_shimmer_training_plan_videos_list';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
+import { TrainingWeekTab } from './training_week_tab';
+
+type PlanWeeksAreaProps = {
+  /** Until the plan is added its weeks lie under a lock panel, which runs the add-plan decision. */
+  readonly isLocked: boolean;
+  readonly onUnlock: () => void;
+  readonly onRetry: () => void;
+};
+
+/** The weeks of the plan being shown, by the weeks' status. */
+export function PlanWeeksArea({ isLocked, onUnlock, onRetry }: PlanWeeksAreaProps) {
+  const cubit = useAppCubit(TrainingPlanCubit);
+  const status = useCubit(cubit, (s) => s.trainingPlanListVideoStatus);
+  const weekCount = useCubit(cubit, (s) => s.weekCount);
+  return (
+    <View style={styles.area} testID="training-plan-weeks">
+      <RequestStatusView status={status} onRetry={onRetry} loading={<LoadingShimmerTrainingPlanVideosList />} empty={<EmptyWidget isCompact />}>
+        <View>
+          {/* A new tab element for every load, so the tabs always start at the first week of the plan loaded. */}
+          <TrainingWeekTab key={`${weekCount}-${status}`} weekCount={weekCount} />
+          {isLocked ? <LockPanel onPress={onUnlock} /> : null}
+        </View>
+      </RequestStatusView>
+    </View>
+  );
+}
+
+function LockPanel({ onPress }: { readonly onPress: () => void }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <Pressable onPress={onPress} style={[StyleSheet.absoluteFill, styles.lock, { backgroundColor: theme.scaffoldBackgroundColor }]} accessibilityRole="button" testID="training-plan-lock">
+      <AppText style={styles.lockIcon}>🔒</AppText>
+      <AppText style={[styles.lockText, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.addTrainingPlan}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 16, paddingTop: 12, minHeight: 200 },
+  lock: { opacity: 0.93, alignItems: 'center', paddingTop: 48, rowGap: 8 },
+  lockIcon: { fontSize: 34 },
+  lockText: { fontSize: 17, fontWeight: '700' },
+});

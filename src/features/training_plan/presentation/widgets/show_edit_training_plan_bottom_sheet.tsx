@@ -1,0 +1,28 @@
+import { useTexts } from '#/l10n/app_localizations';
+
+import { PlanScheduleSheet } from './plan_schedule_sheet';
+
+type ShowEditTrainingPlanBottomSheetProps = {
+  /** The plan day's index in the user's plan. */
+  readonly index: string;
+  /** After the day moved: the planner shows its month again. */
+  readonly onDayMoved: () => void;
+  readonly onClose: () => void;
+};
+
+/** The edit-plan-day sheet: a new day and time for one day of the user's plan; it closes either way. */
+export function ShowEditTrainingPlanBottomSheet({ index, onDayMoved, onClose }: ShowEditTrainingPlanBottomSheetProps) {
+  const texts = useTexts();
+  return (
+    <PlanScheduleSheet
+      title={texts.editTrainingPlan}
+      dateLabel={texts.date}
+      hasActivityRow={false}
+      buttonLabel={texts.planSheetContinue}
+      onButton={(holder) => void holder.editTrainingPlan(index)}
+      effects={{ goToDashboard: () => undefined, reloadPlanner: onDayMoved }}
+      onClose={onClose}
+      testID="edit-training-plan-sheet"
+    />
+  );
+}

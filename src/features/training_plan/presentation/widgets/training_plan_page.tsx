@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { locator } from '#/core/di/locator';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { useTexts } from '#/l10n/app_localizations';
+
+import type { Series } from '../../domain/entities/training_plan_records';
+import { runAddPlanDecision } from './add_plan_decision';
+import { showAlreadyHavePlanDialog } from './already_added_dia_training_plan_dialog_widget';
+import { PlanWeeksArea } from './plan_weeks_area';
+import { ShowTrainingPlanBottomSheet } from './show_training_plan_bottom_sheet';
+import { SliverAppBarTrainingDetailWidget } from './sliver_app_bar_training_detail_widget';
+import { TrainingDetailWidget } from './training_detail_widget';
+
+type TrainingPlanPageProps = { readonly plan: Series; readonly onRetryWeeks: () => void };
+
+/** One plan's scrolling page: header, description block and weeks, with the add-plan decision. */
+export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
+  const decide = () =>
+    runAddPlanDecision(plan, {
+      isSignedIn: () => locator.get(AppPreferenceToken).getLoginStatus(),
+      goToSignIn: () => AppNavigator.pushReplacement(RouteNames.signInScreen),
+      showAlreadyAdded: () => IntimationSnackBar.showIntimationSnackBar(texts.trainingPlanAlreadyAdded, SnackBarType.normal),
+      openAddSheet: setSheetFor,
+      askToReplace: (seriesId) => void showAlreadyHavePlanDialog(() => setSheetFor(seriesId)),
+    });
+  return (
+    <>
+      <ScrollView style={{ backgroundColor: theme.scaffoldBackgroundColor }} contentContainerStyle={styles.content} testID="training-plan-page">
+        <SliverAppBarTrainingDetailWidget plan={plan} />
+        <TrainingDetailWidget plan={plan} onAddPlan={decide} />
+        <PlanWeeksArea isLocked={plan.isTraningPlanSubscribed !== true} onUnlock={decide} onRetry={onRetryWeeks} />
+      </ScrollView>
+      {sheetFor !== null ? <ShowTrainingPlanBottomSheet seriesId={sheetFor} onClose={() => setSheetFor(null)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 40 } });

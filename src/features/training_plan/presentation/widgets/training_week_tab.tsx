@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
+import { ItemCardTrainingPlanVideosCardWidget } from './item_card_training_plan_videos_card_widget';
+import { isRestDay, weekdayOf } from './week_day';
+
+type TrainingWeekTabProps = { readonly weekCount: number };
+
+/**
+ * Tabs "Week 1" to "Week N" over the days of the chosen week; rest days are left out. The days
+ * take the height they need (the page scrolls), and a day opens its workout's detail page.
+ */
+export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState(0);
+  const weekList = useCubit(useAppCubit(TrainingPlanCubit), (s) => s.weekList);
+  const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day));
+  const labelSize = weekCount >= 5 ? 10 : 13;
+  return (
+    <View testID="training-week-tab">
+      <View style={[styles.bar, { borderColor: theme.hintColor }]} accessibilityRole="tablist">
+        {Array.from({ length: weekCount }, (_, i) => {
+          const isSelected = i === selected;
+          return (
+            <Pressable
+              key={i}
+              onPress={() => setSelected(i)}
+              style={[styles.tab, isSelected && { backgroundColor: theme.primaryColor }]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              testID={`week-tab-${i + 1}`}
+            >
+              <AppText style={{ fontSize: labelSize, fontWeight: '700', color: isSelected ? '#FFFFFF' : theme.hintColor }} numberOfLines={1}>
+                {`Week ${i + 1}`}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {days.map((day, index) => (
+        <View key={`${selected}-${index}`}>
+          <ItemCardTrainingPlanVideosCardWidget
+            picture={day.videoData?.thumbs?.original}
+            weekday={weekdayOf(day.date)}
+            title={day.title ?? ''}
+            onPress={() => AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(day.video_id ?? ''), free: false })}
+            testID={`plan-day-${index}`}
+          />
+          <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9 },
+  divider: { height: StyleSheet.hairlineWidth, opacity: 0.6 },
+});

@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+
+const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
+
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
+  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+const plansTab = (page: Page) => page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(1);
+
+test('plans tab, a plan and its weeks, a day video, adding the plan from a start day, the home card and the plan link', async ({ page, request }) => {
+  const token = await signInByEmail(request, `plans-${Date.now()}@movanta.test`);
+  await openSignedIn(page, token);
+
+  // The home card row shows the plans before any is added.
+  await expect(page.getByTestId('home-plan-0')).toBeVisible();
+
+  // The plans tab lists every plan (read in the page's worker).
+  await plansTab(page).click();
+  const firstCard = page.getByTestId('training-plan-card-0');
+  await expect(firstCard).toBeVisible();
+  const planName = (await firstCard.getAttribute('aria-label')) ?? '';
+  expect(planName.length).toBeGreaterThan(0);
+  await firstCard.click();
+
+  // The plan page: its weeks lie under the lock panel until the plan is added.
+  await expect(page).toHaveURL(/\/trainingPlanDetailScreen/);
+  await expect(page.getByRole('heading', { name: planName })).toBeVisible();
+  await expect(page.getByTestId('week-tab-1')).toBeVisible();
+  await expect(page.getByTestId('training-plan-lock')).toBeVisible();
+
+  // Adding the plan: the sheet, the date wheel (no day before today), then "Confirm".
+  await page.getByTestId('add-training-plan').click();
+  const sheet = page.getByTestId('add-training-plan-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Training Plan', { exact: true })).toBeVisible();
+  const dateRow = sheet.getByTestId('plan-sheet-date');
+  const before = await dateRow.getAttribute('aria-label');
+  await dateRow.click();
+  const dayWheel = page.getByTestId('date-wheel-day');
+  await expect(dayWheel).toBeVisible();
+  await dayWheel.hover();
+  await page.mouse.wheel(0, 40);
+  await expect(dateRow).not.toHaveAttribute('aria-label', before ?? '');
+  await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
+  await expect(dayWheel).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/add-sheet-en.png` });
+  await sheet.getByTestId('plan-sheet-button').click();
+
+  // The dashboard takes the plan page's place, and home shows the added plan.
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const added = page.getByTestId('home-added-plan');
+  await expect(added).toBeVisible();
+  await expect(added).toHaveAccessibleName(planName);
+  await expect(added.getByText('Resume')).toBeVisible();
+
+  // The added plan opens without its lock; the second week and a day's workout open.
+  await added.click();
+  await expect(page.getByTestId('week-tab-1')).toBeVisible();
+  await expect(page.getByTestId('training-plan-lock')).toHaveCount(0);
+  await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
+  await page.getByTestId('week-tab-2').click();
+  await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('plan-day-0').click();
+  await expect(page).toHaveURL(/\/workoutVideoDetailScreen/);
+  await page.getByTestId('start-exercise').click();
+  const video = page.getByTestId('workout-video-player').locator('video').first();
+  await expect(video).toBeAttached();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 }).toBeGreaterThan(0.3);
+
+  // A shared link opens the same plan by its id.
+  const list = await request.get('/api/series/list/', { headers: { Authorization: `Bearer ${token}` } });
+  const { series } = (await list.json()) as { series: { series_id: number; training_plan_name: string }[] };
+  const id = series.find((plan) => plan.training_plan_name === planName)?.series_id;
+  expect(id).toBeDefined();
+  await page.goto(`/trainingPlan/${id}`);
+  await expect(page.getByTestId('training-plan-link-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: planName })).toBeVisible();
+  await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
+  await expect(page.getByTestId('week-tab-1')).toBeVisible();
+});
+
+// Looks of the plan screens in both directions, light and dark, with nothing cut at 390x844.
+for (const { language, themeName, theme } of [
+  { language: 'en', themeName: 'light', theme: '1' },
+  { language: 'en', themeName: 'dark', theme: '2' },
+  { language: 'ar', themeName: 'light', theme: '1' },
+  { language: 'ar', themeName: 'dark', theme: '2' },
+] as const) {
+  test(`plan screens in ${language}, ${themeName}`, async ({ page, request }) => {
+    await openSignedIn(page, await signInByEmail(request, `plan-looks-${language}-${theme}-${Date.now()}@movanta.test`), language, theme);
+    await expect(page.getByTestId('home-plan-0')).toBeVisible();
+    await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
+    await plansTab(page).click();
+    await expect(page.getByTestId('training-plan-card-0')).toBeVisible();
+    await page.screenshot({ path: `${shots}/list-${language}-${themeName}.png` });
+    await page.getByTestId('training-plan-card-0').click();
+    await expect(page.getByTestId('week-tab-1')).toBeVisible();
+    await page.screenshot({ path: `${shots}/detail-${language}-${themeName}.png`, fullPage: true });
+    await page.getByTestId('add-training-plan').click();
+    await expect(page.getByTestId('add-training-plan-sheet')).toBeVisible();
+    await page.screenshot({ path: `${shots}/sheet-${language}-${themeName}.png` });
+    await page.getByTestId('plan-sheet-time').click();
+    await expect(page.getByTestId('time-wheel')).toBeVisible();
+    await page.screenshot({ path: `${shots}/time-wheel-${language}-${themeName}.png` });
+  });
+}

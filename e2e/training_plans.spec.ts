@@ -48,7 +48,6 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(dateRow).not.toHaveAttribute('aria-label', before ?? '');
   await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
   await expect(dayWheel).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/add-sheet-en.png` });
   await sheet.getByTestId('plan-sheet-button').click();
 
   // The dashboard takes the plan page's place, and home shows the added plan.
@@ -102,10 +101,10 @@ for (const { language, themeName, theme } of [
     await expect(page.getByTestId('week-tab-1')).toBeVisible();
     await page.screenshot({ path: `${shots}/detail-${language}-${themeName}.png`, fullPage: true });
     await page.getByTestId('add-training-plan').click();
-    await expect(page.getByTestId('add-training-plan-sheet')).toBeVisible();
+    await expect(page.getByTestId('plan-sheet-button')).toBeInViewport();
     await page.screenshot({ path: `${shots}/sheet-${language}-${themeName}.png` });
     await page.getByTestId('plan-sheet-time').click();
-    await expect(page.getByTestId('time-wheel')).toBeVisible();
+    await expect(page.getByTestId('time-wheel-period')).toBeInViewport();
     await page.screenshot({ path: `${shots}/time-wheel-${language}-${themeName}.png` });
   });
 }

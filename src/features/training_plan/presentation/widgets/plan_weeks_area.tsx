@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
@@ -42,7 +43,10 @@ function LockPanel({ onPress }: { readonly onPress: () => void }) {
   const texts = useTexts();
   return (
     <Pressable onPress={onPress} style={[StyleSheet.absoluteFill, styles.lock, { backgroundColor: theme.scaffoldBackgroundColor }]} accessibilityRole="button" testID="training-plan-lock">
-      <AppText style={styles.lockIcon}>🔒</AppText>
+      <Svg width={34} height={34} viewBox="0 0 24 24">
+        <Rect x={5} y={10} width={14} height={11} rx={2} fill={theme.primaryColor} />
+        <Path d="M8 10 V7 a4 4 0 0 1 8 0 V10" stroke={theme.primaryColor} strokeWidth={2} fill="none" />
+      </Svg>
       <AppText style={[styles.lockText, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.addTrainingPlan}</AppText>
     </Pressable>
   );
@@ -51,6 +55,5 @@ function LockPanel({ onPress }: { readonly onPress: () => void }) {
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 12, minHeight: 200 },
   lock: { opacity: 0.93, alignItems: 'center', paddingTop: 48, rowGap: 8 },
-  lockIcon: { fontSize: 34 },
   lockText: { fontSize: 17, fontWeight: '700' },
 });

@@ -35,7 +35,7 @@ export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
               onPress={() => setSelected(i)}
               style={[styles.tab, isSelected && { backgroundColor: theme.primaryColor }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`week-tab-${i + 1}`}
             >
               <AppText style={{ fontSize: labelSize, fontWeight: '700', color: isSelected ? '#FFFFFF' : theme.hintColor }} numberOfLines={1}>

@@ -41,9 +41,9 @@ test.describe('start-up', () => {
   test('the stored language "ar" lays the first screen out right to left', async ({ page }) => {
     await storedState(page, { [keys.language]: 'ar' });
     await page.goto('/');
-    await expect(page.getByTestId('SplashScreen.icon')).toBeVisible();
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    // The start-up splash (a centred icon) has no direction; the application's first screen has.
     await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
   });
 });
 

@@ -54,6 +54,9 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('nutrition-page')).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Workout' }).click();
   await expect(page.getByText('Exercise', { exact: true })).toBeVisible();
+  // The bar tells assistive technology which tab is shown.
+  await expect(bar(page).getByRole('tab', { name: 'Workout', selected: true })).toBeVisible();
+  await expect(bar(page).getByRole('tab', { selected: true })).toHaveCount(1);
   await bar(page).getByRole('tab', { name: 'Home' }).click();
   await expect(home).toBeVisible();
 

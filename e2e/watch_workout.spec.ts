@@ -129,3 +129,21 @@ test('share on a browser without a share sheet copies the link and says so', asy
   await expect(page.getByText('Link copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`/workout/${videoId}\\?`));
 });
+
+test('in Arabic the icon controls are named in Arabic and answer a tap just outside their drawing', async ({ page, context, request }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openSignedIn(page, await signIn(request, `a11y-${Date.now()}@movanta.test`), 'ar');
+  await page.goto(`/workout/${videoId}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  const share = page.getByRole('button', { name: 'مشاركة', exact: true });
+  const box = (await share.boundingBox())!;
+  expect(box.width).toBeLessThan(44);
+  // Two points outside the drawn icon, still inside its 44-point touch area.
+  await page.mouse.click(box.x - 3, box.y + box.height / 2);
+  await expect(page.getByText('تم نسخ الرابط')).toBeVisible();
+  await page.screenshot({ path: `${shots}/detail-ar.png` });
+});

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 type BottomSheetProps = {
   readonly visible: boolean;
@@ -15,11 +16,12 @@ type BottomSheetProps = {
  * drawn inside the player (not as a separate window), so the application's dialogs stay above it.
  */
 export function BottomSheet({ visible, onDismiss, children, testID }: BottomSheetProps) {
+  const texts = useTexts();
   const theme = useAppTheme();
   if (!visible) return null;
   return (
     <View style={styles.root}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close sheet" />
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel={texts.closeSheetLabel} />
       <View style={[styles.sheet, { backgroundColor: theme.cardColor }]} testID={testID}>
         <ScrollView>{children}</ScrollView>
       </View>

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+import { useTexts } from '#/l10n/app_localizations';
 import { castPlatform } from '#/platform/cast';
 import type { CastController } from '#/platform/cast.types';
 
@@ -17,6 +19,7 @@ const ICON_SIZE = 30;
  * on the receiver once the session is connected.
  */
 export function CastBar({ video }: { video: PlayAbleVideoObject }) {
+  const texts = useTexts();
   const services = useVideoControlsServices();
   const media = useMemo(() => castMediaOf(video), [video]);
   const controllerRef = useRef<CastController | null>(null);
@@ -53,13 +56,14 @@ export function CastBar({ video }: { video: PlayAbleVideoObject }) {
       {media && available ? (
         <Pressable
           style={styles.button}
+          hitSlop={touchSlop(ICON_SIZE + 8)}
           onPress={() => {
             controllerRef.current?.requestSession(media).catch(() => undefined);
           }}
           accessibilityRole="button"
-          accessibilityLabel="Cast"
+          accessibilityLabel={texts.castLabel}
           testID="cast-button"
-        >
+        ><TouchSlopArea slop={touchSlop(ICON_SIZE + 8)} />
           <PlayerIcon name={isConnected ? 'castConnected' : 'cast'} size={ICON_SIZE} color="#9E9E9E" />
         </Pressable>
       ) : null}

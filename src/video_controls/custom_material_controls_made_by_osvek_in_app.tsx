@@ -3,8 +3,10 @@ import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { CastBar } from './cast_bar';
 import { formatVideoTime } from './format_video_time';
@@ -35,6 +37,7 @@ const BAR_HEIGHT = 72;
  * seconds counter by play and pause, and show the completion dialog once at the end.
  */
 export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayButton }: CustomMaterialControlsMadeByOsvekInAppProps) {
+  const texts = useTexts();
   const controller = useVideoControlsController();
   const services = useVideoControlsServices();
   const { player } = controller;
@@ -216,7 +219,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
             onPress={playPause}
             style={styles.playButton}
             accessibilityRole="button"
-            accessibilityLabel={value.isPlaying ? 'Pause' : 'Play'}
+            accessibilityLabel={value.isPlaying ? texts.pauseLabel : texts.playLabel}
           >
             <PlayerIcon name={hasEnded ? 'replay' : value.isPlaying ? 'pause' : 'play'} size={32} />
           </Pressable>
@@ -224,11 +227,11 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
       </View>
 
       <View style={[StyleSheet.absoluteFill, styles.skipRow, faded]} pointerEvents="box-none">
-        <Pressable onPress={skipBack} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
+        <Pressable onPress={skipBack} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel={texts.skipBackLabel}>
           <PlayerIcon name="skipBack10" size={50} />
         </Pressable>
         <View style={styles.skipGap} pointerEvents="none" />
-        <Pressable onPress={skipForward} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
+        <Pressable onPress={skipForward} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel={texts.skipForwardLabel}>
           <PlayerIcon name="skipForward10" size={50} />
         </Pressable>
       </View>
@@ -237,22 +240,22 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
         {subtitles.length > 0 ? (
           <Pressable
             onPress={() => setCaptionsOn((on) => !on)}
-            style={styles.iconButton}
+            style={styles.iconButton} hitSlop={iconButtonSlop}
             accessibilityRole="switch"
-            accessibilityState={{ checked: captionsOn }}
-            accessibilityLabel="Captions"
-          >
+            aria-checked={captionsOn}
+            accessibilityLabel={texts.captionsLabel}
+          ><TouchSlopArea slop={iconButtonSlop} />
             <PlayerIcon name={captionsOn ? 'closedCaption' : 'closedCaptionOff'} color={captionsOn ? '#FFFFFF' : '#616161'} />
           </Pressable>
         ) : null}
         <CastBar video={video} />
-        <Pressable onPress={openOptions} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Options">
+        <Pressable onPress={openOptions} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={texts.optionsLabel}><TouchSlopArea slop={iconButtonSlop} />
           <PlayerIcon name="moreVert" />
         </Pressable>
       </View>
 
       <View style={[styles.topLeft, faded]} pointerEvents={touchable}>
-        <Pressable onPress={openCloseDialog} accessibilityRole="button" accessibilityLabel="Close video" style={styles.chevron}>
+        <Pressable onPress={openCloseDialog} accessibilityRole="button" accessibilityLabel={texts.closeVideoLabel} style={styles.chevron} hitSlop={chevronSlop}><TouchSlopArea slop={chevronSlop} />
           <PlayerIcon name="chevronLeft" size={30} isMirrored={isRtl} />
         </Pressable>
         <AppText style={styles.title} numberOfLines={1}>
@@ -280,12 +283,12 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
                 {` / ${formatVideoTime(value.duration)}`}
               </AppText>
             )}
-            <Pressable onPress={toggleMute} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={value.volume > 0 ? 'Mute' : 'Unmute'}>
+            <Pressable onPress={toggleMute} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={value.volume > 0 ? texts.muteLabel : texts.unmuteLabel}><TouchSlopArea slop={iconButtonSlop} />
               <PlayerIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} />
             </Pressable>
             <View style={styles.flex} />
             {controller.allowFullScreen ? (
-              <Pressable onPress={onExpandCollapse} style={styles.iconButton} accessibilityRole="button" accessibilityLabel="Full screen">
+              <Pressable onPress={onExpandCollapse} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={texts.fullScreenLabel}><TouchSlopArea slop={iconButtonSlop} />
                 <PlayerIcon name={isFullScreen ? 'fullscreenExit' : 'fullscreen'} />
               </Pressable>
             ) : null}
@@ -320,6 +323,10 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
     </Pressable>
   );
 }
+
+/* The icon buttons are drawn 40 (24 and padding 8) and the chevron 38 (30 and padding 4) wide. */
+const iconButtonSlop = touchSlop(40);
+const chevronSlop = touchSlop(38);
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

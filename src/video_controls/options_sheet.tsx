@@ -77,7 +77,7 @@ export function SpeedSheet({ visible, currentSpeed, onSelect, onDismiss }: Speed
             style={styles.row}
             onPress={() => onSelect(speed)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             {selected ? <PlayerIcon name="check" color={colors.accent} /> : <View style={styles.spacer} />}
             <AppText style={[styles.label, { color: colors.label }, selected && styles.selected]}>

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '#/l10n/app_localizations';
+
 type SeekBarProps = {
   readonly position: number;
   readonly duration: number;
@@ -17,6 +19,7 @@ const REST = 'rgba(211,211,211,0.5)';
 
 /** The seek bar: played part, buffered part and a handle; a tap or a drag moves the position. */
 export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdate, onDragEnd }: SeekBarProps) {
+  const texts = useTexts();
   const width = useRef(0);
   const [dragAt, setDragAt] = useState<number | null>(null);
 
@@ -52,7 +55,7 @@ export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdat
         onDragEnd(seconds);
       }}
       accessibilityRole="adjustable"
-      accessibilityLabel="Seek"
+      accessibilityLabel={texts.seekLabel}
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shown) }}
       testID="video-seek-bar"
     >

@@ -10,7 +10,7 @@ export function AuthBackButton({ onPress, testID }: { readonly onPress: () => vo
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.back} hitSlop={8} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={onPress} style={styles.back} hitSlop={8} testID={testID}>
       <BackArrowIcon size={30} color={theme.bodyTextColor} isRtl={texts.localeName === 'ar'} />
     </Pressable>
   );

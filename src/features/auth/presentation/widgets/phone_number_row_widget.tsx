@@ -62,7 +62,7 @@ export function PhoneNumberRowWidget() {
         />
       </View>
       <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.shade} accessibilityLabel="Close" onPress={() => setSheetOpen(false)} />
+        <Pressable style={styles.shade} accessibilityLabel={texts.close} onPress={() => setSheetOpen(false)} />
         <CountryListBottomSheet onClose={() => setSheetOpen(false)} />
       </Modal>
     </>

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View }
 import { AppText } from '#/core/components/app_text';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 import { smsConsent } from '#/platform/sms_consent';
 
 import type { OperatorModel } from '../../domain/entities/operator_model';
@@ -26,6 +27,7 @@ type FilledRoundedPinPutProps = { readonly controller: TextController; readonly 
 
 /** One box per digit over one numeric field that the browser or phone may fill from the code message. */
 function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPutProps) {
+  const texts = useTexts();
   const theme = useAppTheme();
   const code = useTextController(controller);
   const inputRef = useRef<TextInput>(null);
@@ -74,7 +76,7 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
       <TextInput
         ref={inputRef}
         testID="otp-field"
-        accessibilityLabel="One-time code"
+        accessibilityLabel={texts.oneTimeCodeLabel}
         value={code}
         onChangeText={onChanged}
         onFocus={() => setFocused(true)}

@@ -5,6 +5,7 @@ import { StateStatus } from '#/core/enum/state_status';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import type { AuthScreenContext } from '../cubits/auth_screen_context';
@@ -12,6 +13,7 @@ import { GoogleLogo } from './sign_in_art';
 
 /** The Google button, or the loading indicator while a Google sign-in runs. */
 export function SocialMediaWidgets({ context }: { readonly context: AuthScreenContext }) {
+  const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
   const status = useCubit(cubit, (s) => s.socialStatus);
   return (
@@ -23,7 +25,7 @@ export function SocialMediaWidgets({ context }: { readonly context: AuthScreenCo
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Sign in with Google"
+          accessibilityLabel={texts.signInWithGoogleLabel}
           testID="google-sign-in"
           style={styles.box}
           onPress={() => {

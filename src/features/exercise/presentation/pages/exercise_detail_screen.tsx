@@ -70,7 +70,7 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
       <SafeAreaView style={styles.page} testID="exercise-detail-error">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.back}
           onPress={exerciseDetailActions.back}
           style={styles.errorBack}
           hitSlop={10}

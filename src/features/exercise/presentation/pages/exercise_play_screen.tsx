@@ -57,6 +57,7 @@ function EmptyWorkoutView() {
 }
 
 function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; readonly workout: GifsWorkOutDetailEntity }) {
+  const texts = useTexts();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const state = useCubit(cubit);
@@ -105,7 +106,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
         <View style={styles.timerRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reset"
+            accessibilityLabel={texts.resetLabel}
             onPress={() => cubit.startExercise()}
             style={styles.third}
             testID="exercise-reset"
@@ -121,7 +122,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={state.pauseStatus ? 'Play' : 'Pause'}
+            accessibilityLabel={state.pauseStatus ? texts.playLabel : texts.pauseLabel}
             onPress={() => cubit.pauseExercise()}
             style={[styles.pause, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}
             testID="exercise-pause"

@@ -44,8 +44,8 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
         </AppText>
         <Pressable
           accessibilityRole="switch"
-          accessibilityLabel="Favourite"
-          accessibilityState={{ checked: isFavourite, busy: isFavouriteBusy }}
+          accessibilityLabel={texts.favouriteLabel}
+          aria-checked={isFavourite} aria-busy={isFavouriteBusy}
           disabled={isFavouriteBusy}
           onPress={onFavourite}
           hitSlop={10}
@@ -53,7 +53,7 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
         >
           <HeartIcon size={25} color={theme.primaryColor} isFilled={isFavourite} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} hitSlop={10} testID="exercise-share">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.shareLabel} onPress={onShare} hitSlop={10} testID="exercise-share">
           <ShareRoundIcon size={25} color={theme.primaryColor} />
         </Pressable>
       </View>

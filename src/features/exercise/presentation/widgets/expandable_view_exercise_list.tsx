@@ -54,7 +54,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={asText(circuit.circuit_name)}
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 onPress={() => toggle(index)}
                 hitSlop={12}
                 style={styles.expand}

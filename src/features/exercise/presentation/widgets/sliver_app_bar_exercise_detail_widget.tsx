@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkImage } from '#/core/components/network_image';
+import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { BackArrowIcon } from './exercise_icons';
 import { resolveMediaUrl } from './resolve_media_url';
@@ -24,10 +26,11 @@ export function SliverAppBarExerciseDetailWidget({ bannerPicture }: { readonly b
 
 /** The back button pinned over the banner: a rounded arrow on a half-black disc. */
 export function ExerciseDetailBackButton({ onPress, isRtl }: { readonly onPress: () => void; readonly isRtl: boolean }) {
+  const texts = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.back} testID="exercise-detail-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={onPress} style={styles.back} hitSlop={touchSlop(40)} testID="exercise-detail-back"><TouchSlopArea slop={touchSlop(40)} />
         <View style={isRtl ? styles.mirrored : null}>
           <BackArrowIcon size={22} color="#FFFFFF" />
         </View>

@@ -36,7 +36,7 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
       <Pressable
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={entry.label}
         onPress={() => onTab(index)}
         style={styles.item}
@@ -61,7 +61,7 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.planner}
-          accessibilityState={{ expanded: isOverlayOpen }}
+          aria-expanded={isOverlayOpen}
           onPress={onCentre}
           style={[styles.centreRing, { backgroundColor: theme.scaffoldBackgroundColor }]}
           testID="dashboard-centre-button"

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { useTexts } from '#/l10n/app_localizations';
 import { PlayerIcon } from '#/video_controls/player_icons';
 
 import type { QualityRow } from '../player/quality_rows';
@@ -16,12 +18,13 @@ type QualityDialogProps = {
 
 /** "Select Quality": one row per source, the one that plays ticked. */
 function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogProps) {
+  const texts = useTexts();
   const theme = useAppTheme();
   return (
     <View style={styles.dialog} testID="quality-dialog">
       <View style={styles.header}>
         <AppText style={[styles.title, { color: theme.bodyTextColor }]}>Select Quality</AppText>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={touchSlop(24)}><TouchSlopArea slop={touchSlop(24)} />
           <PlayerIcon name="close" color={theme.bodyTextColor} />
         </Pressable>
       </View>
@@ -37,7 +40,7 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
               close();
             }}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <AppText style={[styles.label, { color: theme.bodyTextColor }, selected && styles.selected]}>
               {row.label}

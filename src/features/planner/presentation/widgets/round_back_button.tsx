@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useIsRtl } from '#/core/components/use_start_text_align';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { BackArrowIcon } from './detail_icons';
 
@@ -13,13 +14,14 @@ type RoundBackButtonProps = {
 
 /** The back button of the workout pages, at the start edge; its arrow points there in both directions. */
 export function RoundBackButton({ onPress, color = '#FFFFFF', isPlain = false }: RoundBackButtonProps) {
+  const texts = useTexts();
   const isRtl = useIsRtl();
   return (
     <Pressable
       onPress={onPress}
       style={isPlain ? styles.plain : styles.round}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={texts.back}
       hitSlop={8}
       testID="workout-back"
     >

@@ -9,6 +9,7 @@ import { NetworkImage } from '#/core/components/network_image';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { PlayTriangleIcon } from './detail_icons';
 import { RoundBackButton } from './round_back_button';
@@ -43,6 +44,7 @@ export function SliverAppBarVideoDetailWidget({
   onBack,
   onPlay,
 }: SliverAppBarVideoDetailWidgetProps) {
+  const texts = useTexts();
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -121,7 +123,7 @@ export function SliverAppBarVideoDetailWidget({
             onPress={play}
             style={[styles.playButton, { backgroundColor: theme.primaryColor }]}
             accessibilityRole="button"
-            accessibilityLabel="Play workout"
+            accessibilityLabel={texts.playWorkoutLabel}
           >
             <PlayTriangleIcon size={34} color="#FFFFFF" />
           </Pressable>

@@ -25,7 +25,7 @@ export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, 
           style={styles.row}
           onPress={() => onSelect(index)}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-selected={index === selectedIndex}
         >
           {index === selectedIndex ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.spacer} />}
           <AppText style={[styles.label, { color: theme.bodyTextColor }, index === selectedIndex && styles.selected]}>

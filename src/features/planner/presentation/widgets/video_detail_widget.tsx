@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
 import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
+import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -35,14 +36,14 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
         <Pressable
           onPress={onFavourite}
           disabled={isFavouritePending}
-          style={styles.icon}
+          style={styles.icon} hitSlop={iconSlop}
           accessibilityRole="button"
-          accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: isFavourite, busy: isFavouritePending }}
-        >
+          accessibilityLabel={isFavourite ? texts.removeFromFavouritesLabel : texts.addToFavouritesLabel}
+          aria-selected={isFavourite} aria-busy={isFavouritePending}
+        ><TouchSlopArea slop={iconSlop} />
           {isFavourite ? <FavouriteIcon size={28} color={theme.primaryColor} /> : <UnFavouriteIcon size={28} color={theme.primaryColor} />}
         </Pressable>
-        <Pressable onPress={onShare} style={styles.icon} accessibilityRole="button" accessibilityLabel="Share">
+        <Pressable onPress={onShare} style={styles.icon} hitSlop={iconSlop} accessibilityRole="button" accessibilityLabel={texts.shareLabel}><TouchSlopArea slop={iconSlop} />
           <ShareRoundIcon size={28} color={theme.primaryColor} />
         </Pressable>
       </View>
@@ -79,6 +80,9 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
     </View>
   );
 }
+
+/* The favourite and share icons are drawn 36 wide (28 and padding 4). */
+const iconSlop = touchSlop(36);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 4, gap: 14, alignItems: 'center' },

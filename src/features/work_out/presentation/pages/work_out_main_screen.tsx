@@ -36,7 +36,7 @@ export function WorkOutMainScreen() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => select(i)}
               style={[styles.tab, selected && { backgroundColor: theme.primaryColor }]}
             >

@@ -25,7 +25,7 @@ export function FilterChipSection({ title, options, selected, onSelect, labelSuf
             <Pressable
               key={option}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={`${option}${labelSuffix}`}
               onPress={() => onSelect(option)}
               style={[styles.chip, { backgroundColor: isSelected ? theme.primaryColor : theme.cardColor }]}

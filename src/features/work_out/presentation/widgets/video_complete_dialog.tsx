@@ -9,6 +9,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
@@ -26,6 +27,7 @@ export type VideoCompleteDialogProps = {
  * same way as the close dialog (decimal minutes from the counter, then a reset) and closes the player.
  */
 export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) {
+  const texts = useTexts();
   const theme = useAppTheme();
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
   const workOutCubit = useAppCubit(WorkOutCubit);
@@ -39,7 +41,7 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
 
   return (
     <View style={[dialogStyles.card, { backgroundColor: theme.cardColor }]} testID="video-complete-dialog">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={finish} style={styles.close} hitSlop={12}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={finish} style={styles.close} hitSlop={12}>
         <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
       <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors />

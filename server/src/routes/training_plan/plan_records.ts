@@ -10,7 +10,7 @@ export const portraitSizes = ['original', '160x240', '240x360', '320x480', '480x
 export const PortraitThumbs = textsByKey(portraitSizes);
 
 /** Where a plan's drawn pictures are served, by orientation and size. */
-export const planPicture = (base: string, planId: number, orientation: 'landscape' | 'portrait', size: string) =>
+const planPicture = (base: string, planId: number, orientation: 'landscape' | 'portrait', size: string) =>
   `${base}media/plans/${planId}/${orientation}/${size}.svg`;
 
 const picturesOf = <S extends readonly string[]>(sizes: S, base: string, planId: number, orientation: 'landscape' | 'portrait') =>

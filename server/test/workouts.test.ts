@@ -41,7 +41,7 @@ describe('workout catalogue', () => {
   it.each([
     ['a type and a level', { w_cat: '', w_type: 'yoga', level: 'beginner', duration: '', equipment: '' }, (v: Rec) => v.intensity !== undefined],
     ['a duration range', { w_cat: '', w_type: '', level: '', duration: '0-10', equipment: '' }, (v: Rec) => parseInt(String(v.duration), 10) <= 10],
-    ['a category and equipment', { w_cat: ' fat burn ', w_type: '', level: '', duration: '', equipment: 'no equipment' }, (v: Rec) => v.equipment === 'No Equipment'],
+    ['a category and equipment', { w_cat: ' fat burn ', w_type: '', level: '', duration: '', equipment: 'no gear' }, (v: Rec) => v.equipment === 'No gear'],
   ])('searches by %s', async (_label, body, check) => {
     const answer = (await post('/api/search', { ...body, language_id: '7' })).json();
     expect(answer.status).toBe(200);

@@ -26,6 +26,7 @@ import { SetWorkoutEffortUsecase } from '../domain/usecases/set_workout_effort_u
 import { type UnknownUserSignOut, WorkOutCubit } from '../presentation/cubits/work_out_cubit';
 import type { WorkOutLoadField } from '../presentation/cubits/work_out_state';
 import { workoutEffortReported } from '../presentation/cubits/workout_effort_reported';
+import { initialWorkoutFilterState } from '../presentation/cubits/workout_filter_state';
 import { reportWatchedEffort } from '../presentation/widgets/report_watched_effort';
 import { WorkOutLocalDataSourceImpl } from './datasources/work_out_local_data_source';
 import { WorkOutRemoteDataSourceImpl } from './datasources/work_out_remote_data_source_impl';
@@ -109,6 +110,16 @@ describe('workout catalogue against the local service', () => {
     ];
     const levelOf = new Map(workouts.map((w) => [w.intensity, toIntIntensity(w.intensity)]));
     expect(Object.fromEntries(levelOf)).toEqual({ Beginner: 1, Intermediate: 2, Advanced: 3 });
+  });
+
+  it('carries on every workout an equipment name that the workout filter offers, and finds it by that name', async () => {
+    const cubit = newCubit();
+    await cubit.getWorkOuCategoriesList();
+    const carried = new Set(cubit.state.workOutCategoriesList.flatMap((c) => c.videos ?? []).map((v) => v.equipment));
+    const offered = initialWorkoutFilterState.workOutEquipment;
+    expect([...carried].filter((name) => !offered.includes(name ?? ''))).toEqual([]);
+    const found = await repository.getWorkoutFilterList({ wCat: '', wType: '', level: '', duration: '', equipment: 'No gear' });
+    expect(found.ok && found.value.length).toBeGreaterThan(0);
   });
 
   it('loads a routine detail with its three phases, and refuses an id that is no number', async () => {

@@ -101,6 +101,30 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   await expect.poll(async () => (await videoState(video)).playbackRate).toBe(2);
   expect((await videoState(video)).paused).toBe(true);
 
+  // The full-screen control shows in a browser too: the page takes the whole screen and gives it back.
+  const isFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await showControls(page);
+  await player.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(isFullScreen).toBe(true);
+  await showControls(page);
+  await player.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(isFullScreen).toBe(false);
+  expect(await videoState(video)).toMatchObject({ paused: true, playbackRate: 2 });
+
+  // A quality change keeps the speed and the pause.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Options' }).click();
+  await player.getByRole('button', { name: 'Quality' }).click();
+  const qualityDialog = page.getByTestId('quality-dialog');
+  await qualityDialog.getByRole('button', { name: '720 p' }).click();
+  await expect(qualityDialog).toHaveCount(0);
+  const switched = player.locator('video[src*="quality=720"]');
+  await expect(switched).toHaveCount(1);
+  // The player it replaced is gone once the new one is on screen.
+  await expect(player.locator('video')).toHaveCount(1);
+  await expect.poll(async () => (await videoState(switched)).playbackRate).toBe(2);
+  expect((await videoState(switched)).paused).toBe(true);
+
   // Close asks first; "Yes" reports the watched time in decimal minutes and leaves the player.
   await showControls(page);
   await player.getByRole('button', { name: 'Close video' }).click();

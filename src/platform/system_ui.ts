@@ -16,4 +16,5 @@ export const systemUi: SystemUi = {
   setPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT),
   hideSystemBars: () => StatusBar.setHidden(true, 'fade'),
   showSystemBars: () => StatusBar.setHidden(false, 'fade'),
+  enterFullScreen: () => () => {},
 };

@@ -23,4 +23,18 @@ export const systemUi: SystemUi = {
   },
   hideSystemBars() {},
   showSystemBars() {},
+  enterFullScreen(onLeave) {
+    const doc = (globalThis as { document?: Document }).document;
+    const page = doc?.documentElement;
+    if (!doc || !page?.requestFullscreen) return () => {};
+    page.requestFullscreen().catch(() => undefined);
+    const onChange = () => {
+      if (!doc.fullscreenElement) onLeave();
+    };
+    doc.addEventListener('fullscreenchange', onChange);
+    return () => {
+      doc.removeEventListener('fullscreenchange', onChange);
+      if (doc.fullscreenElement) doc.exitFullscreen().catch(() => undefined);
+    };
+  },
 };

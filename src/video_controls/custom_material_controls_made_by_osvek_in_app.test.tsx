@@ -183,7 +183,7 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     expect(calls).toEqual(['option', 'dismiss']);
   });
 
-  it('opens the close dialog from the chevron while the video keeps playing', async () => {
+  it('opens the close dialog from the chevron, leaving the pause to the screen that asks', async () => {
     const { player, services, view } = setUp();
     await show(view);
     await act(async () => player.play());

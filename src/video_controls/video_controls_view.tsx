@@ -1,6 +1,6 @@
 import { VideoView } from 'expo-video';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { systemUi } from '#/platform/system_ui';
 
@@ -20,7 +20,8 @@ function fit(width: number, height: number, aspectRatio: number): { width: numbe
 
 /**
  * The picture of a controller's player at its aspect ratio, centred on black, with the controller's
- * control layer over the whole area. In full screen it fills the device, turned to landscape.
+ * control layer over the whole area. In full screen it fills the device, turned to landscape (in a
+ * browser, the page takes the whole screen).
  */
 export function VideoControlsView({ controller, hidden = false }: VideoControlsViewProps) {
   const [area, setArea] = useState({ width: 0, height: 0 });
@@ -30,11 +31,13 @@ export function VideoControlsView({ controller, hidden = false }: VideoControlsV
     if (!isFullScreen) return;
     void systemUi.setLandscape();
     systemUi.hideSystemBars();
+    const leaveFullScreen = systemUi.enterFullScreen(() => controller.exitFullScreen());
     return () => {
+      leaveFullScreen();
       void systemUi.setPortrait();
       systemUi.showSystemBars();
     };
-  }, [isFullScreen]);
+  }, [isFullScreen, controller]);
 
   const picture = fit(area.width, area.height, controller.aspectRatio);
   const body = (
@@ -55,7 +58,8 @@ export function VideoControlsView({ controller, hidden = false }: VideoControlsV
       </View>
     </VideoControlsContext.Provider>
   );
-  if (!isFullScreen || hidden) return body;
+  // A browser page gives the whole screen to the page itself, where the player already fills the window.
+  if (!isFullScreen || hidden || Platform.OS === 'web') return body;
   return (
     <Modal visible animationType="fade" supportedOrientations={['landscape', 'portrait']} onRequestClose={() => controller.exitFullScreen()}>
       {body}

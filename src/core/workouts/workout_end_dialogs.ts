@@ -3,9 +3,15 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 
 /** The two dialogs that end a workout video and report the watched time; the workout feature registers them. */
 export type WorkoutEndDialogs = {
-  /** "Are you sure?" over a playing workout; "Yes" reports the watched time and leaves the player. */
-  showCloseDialog(video: PlayAbleVideoObject): Promise<void>;
-  /** The completion dialog at the end of the video; its close icon reports the watched time and leaves. */
+  /**
+   * "Are you sure?" over a workout; "Yes" reports the watched time and leaves the player. Ends in true
+   * when the user stays ("No"); in false when they leave, or when the completion dialog took its place.
+   */
+  showCloseDialog(video: PlayAbleVideoObject): Promise<boolean>;
+  /**
+   * The completion dialog at the end of the video, in place of an open close question; its close icon
+   * reports the watched time and leaves.
+   */
   showCompleteDialog(video: PlayAbleVideoObject): Promise<void>;
 };
 

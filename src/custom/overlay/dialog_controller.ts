@@ -11,12 +11,15 @@ export type DialogEntry = {
   /** A tap on the shade around the dialog closes it without a result. */
   readonly isBarrierDismissible: boolean;
   readonly borderRadius: number;
+  /** Names the kind of dialog, so that another can find or replace it. */
+  readonly tag?: string;
   readonly close: CloseDialog<unknown>;
 };
 
 export type ShowDialogOptions = {
   readonly isBarrierDismissible?: boolean;
   readonly borderRadius?: number;
+  readonly tag?: string;
 };
 
 /** The stack of modal dialogs shown over every screen; the host draws them in order. */
@@ -43,6 +46,7 @@ export class DialogController extends ListenerStore {
           build: build as (close: CloseDialog<unknown>) => ReactNode,
           isBarrierDismissible: options.isBarrierDismissible ?? true,
           borderRadius: options.borderRadius ?? 15,
+          tag: options.tag,
           close,
         },
       ];
@@ -56,6 +60,16 @@ export class DialogController extends ListenerStore {
     if (!top) return false;
     top.close(undefined);
     return true;
+  }
+
+  /** Whether a dialog of this tag is open. */
+  isShowing(tag: string): boolean {
+    return this.entries.some((entry) => entry.tag === tag);
+  }
+
+  /** Closes every dialog of this tag without a result. */
+  closeTagged(tag: string): void {
+    for (const entry of this.entries.filter((e) => e.tag === tag)) entry.close(undefined);
   }
 
   getSnapshot = (): readonly DialogEntry[] => this.entries;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
@@ -27,6 +27,7 @@ import { VideoControlsView } from '#/video_controls/video_controls_view';
 import { checkPing } from '../../data/datasources/check_ping';
 import { fetchAndParseSubtitles } from '../../data/datasources/fetch_and_parse_subtitles';
 import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
+import { askWithVideoPaused } from '../player/ask_with_video_paused';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { WorkoutVideoSession } from '../player/workout_video_session';
 import { PlayTriangleIcon } from '../widgets/detail_icons';
@@ -59,14 +60,15 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
           return latency;
         },
         createPlayer: (url) => createVideoPlayer(url),
-        createController: (player, startAt, subtitles) =>
+        createController: (player, startAt, subtitles, autoPlay) =>
           new VideoControlsController({
             player,
-            autoPlay: true,
+            autoPlay,
             looping: false,
             startAt,
             aspectRatio: 16 / 9,
-            allowFullScreen: false,
+            // Phones show the player on the whole screen already; a browser page can ask for it.
+            allowFullScreen: Platform.OS === 'web',
             subtitles,
             subtitleBuilder: (text) => <AppText style={styles.cue}>{text}</AppText>,
             additionalOptions: [
@@ -106,7 +108,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     () => ({
       startScreenTime: () => screenTimeCubit.startScreenTime(),
       pauseScreenTime: () => screenTimeCubit.pauseScreenTime(),
-      showCloseDialog: (shown) => void endDialogs.showCloseDialog(shown),
+      showCloseDialog: (shown) =>
+        void askWithVideoPaused(session.getSnapshot().current?.player ?? null, () => endDialogs.showCloseDialog(shown)),
       showCompleteDialog: (shown) => void endDialogs.showCompleteDialog(shown),
       castSessionStarted: () => appCubit.changeState(),
       onCastCounter: (listener) => {
@@ -118,7 +121,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
         });
       },
     }),
-    [appCubit, endDialogs, screenTimeCubit],
+    [appCubit, endDialogs, screenTimeCubit, session],
   );
 
   // The system back never leaves by itself: with a player on screen it asks first.

@@ -14,6 +14,7 @@ class FakePlayer {
   status = 'loading';
   currentTime = 0;
   playing = false;
+  playbackRate = 1;
   loop = false;
   released = false;
   private listeners: StatusListener[] = [];
@@ -69,7 +70,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(options: { kinds?: ConnectionKind[]; latency?: number; captions?: (url: string) => Promise<Caption[]> } = {}) {
   const players: FakePlayer[] = [];
-  const starts: { startAt: number; subtitles: readonly Subtitle[] }[] = [];
+  const starts: { startAt: number; subtitles: readonly Subtitle[]; autoPlay?: boolean }[] = [];
   const session = new WorkoutVideoSession<FakePlayer>(video, {
     readConnectionKinds: async () => options.kinds ?? ['wifi'],
     checkPing: async () => options.latency ?? 10,
@@ -78,12 +79,12 @@ function setUp(options: { kinds?: ConnectionKind[]; latency?: number; captions?:
       players.push(player);
       return player;
     },
-    createController: (player, startAt, subtitles) => {
-      starts.push({ startAt, subtitles });
+    createController: (player, startAt, subtitles, autoPlay) => {
+      starts.push({ startAt, subtitles, ...(autoPlay ? {} : { autoPlay }) });
       return new VideoControlsController({
         player: player as unknown as VideoPlayer,
         startAt,
-        autoPlay: true,
+        autoPlay,
         subtitles,
       });
     },
@@ -172,6 +173,19 @@ describe('WorkoutVideoSession', () => {
     expect(players[1]!.currentTime).toBe(83);
     expect(first.released).toBe(true);
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: 4 });
+  });
+
+  it.each([
+    ['playing at 1.5x goes on playing at 1.5x', true, 1.5],
+    ['paused at 2x stays paused at 2x', false, 2],
+  ])('a quality change %s', async (_label, playing, playbackRate) => {
+    const { session, players } = await openPlaying();
+    Object.assign(players[0]!, { playing, playbackRate, currentTime: 12.4 });
+    const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '720 p')!);
+    await flush();
+    players[1]!.becomeReady();
+    await change;
+    expect(players[1]).toMatchObject({ playing, playbackRate, currentTime: 12 });
   });
 
   it('keeps the previous player and its row when the new source cannot load', async () => {

@@ -11,6 +11,8 @@ import { chooseStartRow, type ConnectionKind, type QualityRow, qualityRows } fro
 /** The player a session drives; `release` frees its decoder. */
 export type SessionPlayer = {
   currentTime: number;
+  playbackRate: number;
+  readonly playing: boolean;
   pause(): void;
   release(): void;
 };
@@ -19,8 +21,8 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly readConnectionKinds: () => Promise<ConnectionKind[]>;
   readonly checkPing: () => Promise<number>;
   readonly createPlayer: (url: string) => P;
-  /** A controls controller that starts the player at the given second with the given cues. */
-  readonly createController: (player: P, startAt: number, subtitles: readonly Subtitle[]) => VideoControlsController;
+  /** A controls controller that starts the player at the given second with the given cues, playing or not. */
+  readonly createController: (player: P, startAt: number, subtitles: readonly Subtitle[], autoPlay: boolean) => VideoControlsController;
   readonly fetchCaptions: (url: string) => Promise<Caption[]>;
   readonly onError?: (error: unknown) => void;
 };
@@ -42,6 +44,11 @@ export type WorkoutVideoSessionState = {
 };
 
 const cannotPlayMessage = 'The video cannot be played';
+
+/** How a player carries on from the one it replaces. */
+type Carry = { readonly playing: boolean; readonly playbackRate: number };
+
+const freshStart: Carry = { playing: true, playbackRate: 1 };
 
 /** Shown until a track is loaded, so the controls start with their caption line on. */
 const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text: '' }];
@@ -102,13 +109,18 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     void this.loadTrack(defaultTrackSrc(tracks));
   }
 
-  /** Plays a quality row from the current whole second; the dialog need not wait for it. */
+  /**
+   * Plays a quality row from the current whole second at the same speed, and only if the video was
+   * playing; the dialog need not wait for it.
+   */
   async changeQuality(row: QualityRow): Promise<void> {
     const current = this.snapshot.current;
     if (!current) return;
-    const seconds = Math.floor(this.players.get(current)?.currentTime ?? 0);
+    const player = this.players.get(current);
+    const seconds = Math.floor(player?.currentTime ?? 0);
+    const carry = player ? { playing: player.playing, playbackRate: player.playbackRate } : freshStart;
     current.pause();
-    await this.switchTo(row, seconds);
+    await this.switchTo(row, seconds, carry);
   }
 
   /** Loads the caption track of a sheet row. */
@@ -127,12 +139,12 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     this.dropListeners();
   }
 
-  private async switchTo(row: QualityRow, startAt: number): Promise<void> {
+  private async switchTo(row: QualityRow, startAt: number, carry: Carry = freshStart): Promise<void> {
     const request = ++this.qualityRequest;
     const superseded = this.snapshot.pending;
     const player = this.deps.createPlayer(row.url);
     const cues = this.parsedCaptions.length > 0 ? toSubtitles(this.parsedCaptions) : this.initialCues();
-    const controller = this.deps.createController(player, startAt, cues);
+    const controller = this.deps.createController(player, startAt, cues, carry.playing);
     this.players.set(controller, player);
     this.update({ pending: controller });
     if (superseded) this.release(superseded);
@@ -147,6 +159,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
       return;
     }
     if (request !== this.qualityRequest || this.closed) return;
+    player.playbackRate = carry.playbackRate;
     const previous = this.snapshot.current;
     // Cues that arrived while this player loaded.
     if (this.parsedCaptions.length > 0) controller.setSubtitle(toSubtitles(this.parsedCaptions));

@@ -10,7 +10,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { type CloseDialog, dialogController, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
@@ -20,8 +20,12 @@ import { reportWatchedEffort } from './report_watched_effort';
 
 export type VideoCloseDialogProps = {
   readonly video: PlayAbleVideoObject;
-  readonly close: CloseDialog<void>;
+  /** True: the user stays; false: the user leaves. */
+  readonly close: CloseDialog<boolean>;
 };
+
+/** Tags of the two end-of-video dialogs: the completion takes the place of the close question. */
+export const endDialogTags = { close: 'workout-close', complete: 'workout-complete' } as const;
 
 /** "Are you sure?" before leaving a workout video; "Yes" reports the effort and closes the player. */
 export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
@@ -34,7 +38,7 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
 
   const stay = () => {
     screenTimeCubit.startScreenTime();
-    close();
+    close(true);
   };
   const leave = () => {
     FirebaseEvents.analyticsLogEvent('User_close_video_rw');
@@ -43,7 +47,7 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
     debugPrint(`ScreenTimeCubit State ${screenTimeCubit.state}`);
     reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
     void systemUi.setPortrait();
-    close();
+    close(false);
     AppNavigator.pop();
   };
 
@@ -60,9 +64,18 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
   );
 }
 
-/** Opens the close dialog over the player; a tap outside does not close it. */
-export async function showVideoCloseDialog(video: PlayAbleVideoObject): Promise<void> {
-  await showAppDialog<void>((close) => <VideoCloseDialog video={video} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+/**
+ * Opens the close dialog over the player, unless the completion dialog is up; a tap outside does not
+ * close it. Ends in true when the user stays.
+ */
+export async function showVideoCloseDialog(video: PlayAbleVideoObject): Promise<boolean> {
+  if (dialogController.isShowing(endDialogTags.complete) || dialogController.isShowing(endDialogTags.close)) return false;
+  const stays = await showAppDialog<boolean>((close) => <VideoCloseDialog video={video} close={close} />, {
+    isBarrierDismissible: false,
+    borderRadius: 20,
+    tag: endDialogTags.close,
+  });
+  return stays === true;
 }
 
 export const dialogStyles = StyleSheet.create({

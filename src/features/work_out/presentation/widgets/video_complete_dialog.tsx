@@ -8,14 +8,14 @@ import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { type CloseDialog, dialogController, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { reportWatchedEffort } from './report_watched_effort';
-import { dialogStyles } from './video_close_dialog';
+import { dialogStyles, endDialogTags } from './video_close_dialog';
 
 export type VideoCompleteDialogProps = {
   readonly video: PlayAbleVideoObject;
@@ -51,9 +51,14 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
   );
 }
 
-/** Opens the completion dialog over the player; a tap outside does not close it. */
+/** Opens the completion dialog over the player, closing the close question first; a tap outside does not close it. */
 export async function showVideoCompleteDialog(video: PlayAbleVideoObject): Promise<void> {
-  await showAppDialog<void>((close) => <VideoCompleteDialog video={video} close={close} />, { isBarrierDismissible: false, borderRadius: 20 });
+  dialogController.closeTagged(endDialogTags.close);
+  await showAppDialog<void>((close) => <VideoCompleteDialog video={video} close={close} />, {
+    isBarrierDismissible: false,
+    borderRadius: 20,
+    tag: endDialogTags.complete,
+  });
 }
 
 const styles = StyleSheet.create({

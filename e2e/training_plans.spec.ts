@@ -18,6 +18,7 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
 
   // The home card row shows the plans before any is added.
   await expect(page.getByTestId('home-plan-0')).toBeVisible();
+  await expect(page.getByTestId('home-plan-prompt')).toHaveText('Select Your Training');
 
   // The plans tab lists every plan (read in the page's worker).
   await plansTab(page).click();
@@ -56,6 +57,7 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(added).toBeVisible();
   await expect(added).toHaveAccessibleName(planName);
   await expect(added.getByText('Resume')).toBeVisible();
+  await expect(page.getByTestId('home-plan-prompt')).toHaveText("Let's Get Started");
 
   // The added plan opens without its lock; the second week and a day's workout open.
   await added.click();

@@ -1,14 +1,20 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { InfoBadge } from '#/core/components/info_badge';
 import { NetworkImage } from '#/core/components/network_image';
 import { locator } from '#/core/di/locator';
+import { showTrainingPlanInfoDialog } from '#/core/info_widgets/info_dialogs';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PersonIcon } from './dashboard_icons';
@@ -16,6 +22,24 @@ import { PersonIcon } from './dashboard_icons';
 /** "Hi Name, Welcome" (or "Welcome" without a stored name). */
 export function greetingOf(name: string, hi: string, welcome: string): string {
   return name.trim() === '' ? welcome : `${hi} ${name}, ${welcome}`;
+}
+
+/** Under the greeting once the plans loaded: "Let's Get Started" with a plan added, else "Select Your Training". */
+function PlanPrompt() {
+  const texts = useTexts();
+  const { width } = useWindowDimensions();
+  const cubit = useAppCubit(TrainingPlanCubit);
+  const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
+  const hasPlan = useCubit(cubit, (s) => s.trainingPlanList.some((plan) => plan.isTraningPlanSubscribed === true));
+  if (status !== StateStatus.success) return null;
+  return (
+    <View style={styles.prompt}>
+      <AppText style={[styles.promptText, { fontSize: width / 14 }]} numberOfLines={1} testID="home-plan-prompt">
+        {hasPlan ? texts.letsGetStarted : texts.selectYourTraining}
+      </AppText>
+      <InfoBadge onPress={showTrainingPlanInfoDialog} />
+    </View>
+  );
 }
 
 /** The greeting row at the top of the home screen, with the avatar that opens the settings. */
@@ -31,6 +55,7 @@ export function UserRowWidget() {
         <AppText style={styles.greeting} numberOfLines={2} testID="home-greeting">
           {greetingOf(name, texts.hi, texts.welcome)}
         </AppText>
+        <PlanPrompt />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -55,5 +80,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   left: { flex: 1, paddingEnd: 12 },
   greeting: { color: '#616264', fontSize: 19, fontWeight: '600' },
+  prompt: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  promptText: { flexShrink: 1, fontWeight: '800' },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

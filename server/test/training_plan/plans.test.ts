@@ -153,3 +153,26 @@ describe('training plan catalogue', () => {
     expect((await post('/api/traningplanVideos', { series_id: '1' }, '')).statusCode).toBe(401);
   });
 });
+
+describe('training plans with nothing to show', () => {
+  let app: MovantaServer;
+  let authorization: string;
+  beforeAll(async () => {
+    app = await buildTestServer();
+    authorization = createUser(app, 'Ana').authorization;
+  });
+  afterAll(() => app.close());
+
+  it('answers a plan without days with a count of 0 and no weeks, and an empty catalogue with an empty list', async () => {
+    app.db.prepare('DELETE FROM training_plan_days WHERE plan_id = 4').run();
+    const weeks = (await app.inject({ method: 'POST', url: '/api/traningplanVideos', payload: { series_id: '4' }, headers: { authorization } })).json();
+    expect(weeks).toMatchObject({ status: 200, count: 0, weeksList: {} });
+    const plan = (await app.inject({ method: 'POST', url: '/api/series/list//4', payload: {}, headers: { authorization } })).json().series[0];
+    expect(plan).toMatchObject({ training_plan_duration: '0 Weeks', total_objects: 0, duration: 0 });
+
+    app.db.prepare('DELETE FROM training_plan_days').run();
+    app.db.prepare('DELETE FROM training_plans').run();
+    const list = (await app.inject({ method: 'GET', url: '/api/series/list/', headers: { authorization } })).json();
+    expect(list).toMatchObject({ status: 200, series: [] });
+  });
+});

@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOpt
 import type { ServerConfig } from './config';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
+import { depthCheckedJson, limitOptions, type RequestLimits,requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
@@ -20,6 +21,7 @@ import { foodRepositoryPlugin } from './plugins/food_repository';
 import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
+import { securityHeadersPlugin } from './plugins/security_headers';
 import { sharedPlugin } from './plugins/shared_plugin';
 import { signInLimitsPlugin } from './plugins/sign_in_limits';
 import { sweepPlugin } from './plugins/sweep';
@@ -36,20 +38,27 @@ export type MovantaServer = FastifyInstance;
 export type BuildOptions = {
   /** Logger settings instead of the mode's own (none in test mode). */
   readonly logger?: FastifyServerOptions['logger'];
+  /** Limits instead of the service's own, for tests that must see a time-out pass. */
+  readonly limits?: RequestLimits;
 };
 
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<MovantaServer> {
+  const limits = options.limits ?? requestLimits;
   const app = Fastify({
     logger: options.logger ?? (config.mode === 'test' ? false : serviceLoggerOptions),
-    bodyLimit: 2 * 1024 * 1024,
+    ...limitOptions(limits),
   });
-  await app.register(movantaApp, { config });
+  await app.register(movantaApp, { config, jsonDepth: limits.jsonDepth });
   return app;
 }
 
 /** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */
-export const movantaApp = sharedPlugin('movanta', async (app, { config }: { config: ServerConfig }) => {
+export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDepth = requestLimits.jsonDepth }: { config: ServerConfig; jsonDepth?: number }) => {
   app.decorate('config', config);
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));
+  await app.register(securityHeadersPlugin);
   await app.register(clockPlugin);
   await app.register(dbPlugin);
   await app.register(outboxPlugin);

@@ -1,0 +1,127 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildApp, type MovantaServer } from '../src/app';
+import { jsonNestsDeeperThan, requestLimits } from '../src/lib/request_limits';
+import { buildTestServer, testConfig } from './helper';
+
+describe('request bodies', () => {
+  let app: MovantaServer;
+  beforeAll(async () => {
+    app = await buildTestServer();
+  });
+  afterAll(() => app.close());
+
+  const send = async (url: string, payload: string) => {
+    const started = Date.now();
+    const response = await app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } });
+    return { status: response.statusCode, body: response.json() as { status: number; message: string }, ms: Date.now() - started };
+  };
+  const oversize = JSON.stringify({ type: 'email', email: 'a'.repeat(requestLimits.bodyBytes) });
+  const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+
+  it.each([
+    ['an oversize body to a sign-in route', '/api/users/signupV1', oversize, 413],
+    ['an oversize body to an unknown path without a token', '/api/no/such/path', oversize, 413],
+    ['a deeply nested body to a sign-in route', '/api/users/signupV1', deep, 400],
+    ['a deeply nested body to an unknown path without a token', '/nowhere', deep, 400],
+    ['a body that poisons the prototype', '/api/users/signupV1', '{"type":"email","__proto__":{"admin":true}}', 400],
+  ])('refuses %s at once', async (_name, url, payload, status) => {
+    const answer = await send(url, payload);
+    expect(answer).toMatchObject({ status, body: { status } });
+    expect(answer.ms).toBeLessThan(200);
+  });
+
+  it('reads a body nested as deep as the limit, and refuses one level more', async () => {
+    const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    expect((await send('/api/no/such/path', nested(requestLimits.jsonDepth))).status).toBe(404);
+    expect((await send('/api/no/such/path', nested(requestLimits.jsonDepth + 1))).status).toBe(400);
+  });
+
+  it.each([
+    ['[[1]]', 1, true],
+    ['[[1]]', 2, false],
+    ['{"a":"[[[[{{{{"}', 1, false],
+    ['{"a":"\\"[[[["}', 1, false],
+    ['[{"a":[]},{"b":[]}]', 3, false],
+    ['[{"a":[[]]}]', 3, true],
+  ])('reads the nesting of %s against %i as too deep: %s', (text, max, tooDeep) => {
+    expect(jsonNestsDeeperThan(text, max)).toBe(tooDeep);
+  });
+});
+
+describe('request time-outs', () => {
+  let app: MovantaServer;
+  let port: number;
+  beforeAll(async () => {
+    app = await buildApp(testConfig(), { limits: { ...requestLimits, requestTimeoutMs: 600, headersTimeoutMs: 400 } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+
+  /** Sends the text and keeps the connection open; resolves with what came back and when the service closed it. */
+  const halfSent = (text: string) =>
+    new Promise<{ answer: string; ms: number }>((resolve) => {
+      const started = Date.now();
+      let answer = '';
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+      socket.on('data', (chunk) => (answer += String(chunk)));
+      socket.on('close', () => resolve({ answer, ms: Date.now() - started }));
+      socket.on('error', () => undefined);
+    });
+
+  it.each([
+    ['headers that never end', 'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n'],
+    ['a body that stops half-way', 'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"type":'],
+  ])('closes a connection with %s within its time-out', async (_name, text) => {
+    const { answer, ms } = await halfSent(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(ms).toBeLessThan(3000);
+  });
+});
+
+describe('security headers', () => {
+  let webDir: string;
+  const inlineScript = 'window.started = true;';
+  beforeAll(() => {
+    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-web-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), `<!DOCTYPE html><html><head><script>${inlineScript}</script></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`);
+  });
+  afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
+
+  const headersOf = async (publicOrigin: string | null, url: string) => {
+    const app = await buildApp({ ...testConfig(), webDir, publicOrigin });
+    try {
+      return (await app.inject({ method: 'GET', url })).headers;
+    } finally {
+      await app.close();
+    }
+  };
+  const scriptHash = `'sha256-${crypto.createHash('sha256').update(inlineScript).digest('base64')}'`;
+
+  it.each(['/', '/dashboardScreen', '/api/health', '/api/me', '/api/no/such/path'])('are sent on %s', async (url) => {
+    const headers = await headersOf(null, url);
+    const policy = String(headers['content-security-policy']);
+    expect(policy.split(';')).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        `script-src 'self' ${scriptHash}`,
+        "media-src 'self' blob:",
+        "connect-src 'self'",
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+      ]),
+    );
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' });
+    expect(headers['strict-transport-security']).toBeUndefined();
+  });
+
+  it('add HSTS when the service is reached over https', async () => {
+    expect((await headersOf('https://movanta.example', '/api/health'))['strict-transport-security']).toBe('max-age=15552000; includeSubDomains');
+  });
+});

@@ -7,13 +7,28 @@ export type Coding = (typeof codings)[number] | 'identity';
 /** Answers shorter than this many bytes go out as they are: compressing them gains nothing. */
 export const compressionThreshold = 1024;
 
+/** Browsers send one of a few headers, so the choice made for each is kept. */
+const chosen = new Map<string, Coding>();
+const chosenLimit = 256;
+
 /**
  * The coding to answer in for an `Accept-Encoding` header: the accepted coding of highest
  * weight, `br` before `gzip` on a tie, and `identity` when neither is accepted.
  */
 export function preferredCoding(acceptEncoding: string | undefined): Coding {
+  const header = acceptEncoding ?? '';
+  let coding = chosen.get(header);
+  if (coding === undefined) {
+    coding = codingFor(header);
+    if (chosen.size >= chosenLimit) chosen.clear();
+    chosen.set(header, coding);
+  }
+  return coding;
+}
+
+function codingFor(acceptEncoding: string): Coding {
   const weights = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
+  for (const part of acceptEncoding.split(',')) {
     const [name = '', ...params] = part.trim().toLowerCase().split(';');
     const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
     if (name) weights.set(name, q === undefined ? 1 : Number(q));

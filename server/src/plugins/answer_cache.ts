@@ -36,9 +36,9 @@ type Kept = { readonly segments: string[]; readonly ids: number[]; readonly time
 /** A whole answer for one set of flags, made in one second, and its compressed forms. */
 type Sent = { readonly second: number; readonly text: string; readonly coded: Map<Coding, Buffer> };
 
-/** How many answers are kept; the one used longest ago goes first. */
+/** How many answers are kept; the one made longest ago goes first. */
 const keptAnswers = 512;
-/** How many sets of flags are kept per answer. */
+/** How many sets of flags are kept per answer; the one made longest ago goes first. */
 const flagSetsPerAnswer = 64;
 
 function remember<V>(map: Map<string, V>, key: string, value: V, limit: number): V {
@@ -87,7 +87,7 @@ export class AnswerCache {
     const body = request.method === 'GET' ? '' : JSON.stringify(request.body);
     const key = `${request.method} ${request.protocol}://${request.host}${request.url}\n${body}\n${answer.variant ?? ''}`;
     const found = this.kept.get(key);
-    if (found) return remember(this.kept, key, found, keptAnswers);
+    if (found) return found;
     const payload = answer.build();
     return remember(this.kept, key, cut(reply.serialize(payload) as string, typeof payload.time === 'string' ? payload.time : null), keptAnswers);
   }

@@ -51,6 +51,7 @@ export class ExerciseRepository {
   private readonly recommended;
   private readonly favourites;
   private readonly favouriteIds;
+  private readonly favouriteIdSet;
   private readonly byCategory;
   private readonly categories;
   private readonly search;
@@ -76,6 +77,7 @@ export class ExerciseRepository {
     this.favouriteIds = db.prepare<[number], { exercise_id: number }>(
       'SELECT exercise_id FROM exercise_favourites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC',
     );
+    this.favouriteIdSet = db.prepare<[number], { exercise_id: number }>('SELECT exercise_id FROM exercise_favourites WHERE user_id = ?');
     this.categories = db.prepare<[], CategoryRow>('SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order');
     this.search = db.prepare<
       { tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
@@ -111,6 +113,11 @@ export class ExerciseRepository {
   /** The ids of the user's favourite exercises, the latest first. */
   favouriteOrder(userId: number): number[] {
     return this.favouriteIds.all(userId).map((row) => row.exercise_id);
+  }
+
+  /** The ids of the user's favourite exercises, in no order (read from the key's index alone). */
+  favouriteSet(userId: number): Set<number> {
+    return new Set(this.favouriteIdSet.all(userId).map((row) => row.exercise_id));
   }
 
   allByCategory(): { categories: CategoryRow[]; exercises: ExerciseRow[] } {

@@ -48,6 +48,7 @@ export class WorkoutRepository {
   private readonly trending;
   private readonly favourites;
   private readonly favouriteIds;
+  private readonly favouriteIdSet;
   private readonly byCategory;
   private readonly typePage;
   private readonly typeCount;
@@ -68,6 +69,7 @@ export class WorkoutRepository {
       `SELECT ${videoColumns} FROM ${videos} JOIN workout_favourites f ON f.video_id = v.id WHERE f.user_id = ? ORDER BY f.id DESC`,
     );
     this.favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC');
+    this.favouriteIdSet = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ?');
     this.byCategory = db.prepare<[number], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.category_id = ? ORDER BY v.id`);
     this.typePage = db.prepare<[string, number, number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} WHERE v.type_key = ? ORDER BY v.id LIMIT ? OFFSET ?`,
@@ -93,7 +95,8 @@ export class WorkoutRepository {
   listFavourites = (userId: number): VideoRow[] => this.favourites.all(userId);
   /** The ids of the user's favourite videos, the latest first, as `listFavourites` orders them. */
   favouriteOrder = (userId: number): number[] => this.favouriteIds.all(userId).map((r) => r.video_id);
-  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteOrder(userId));
+  /** The same ids in no order, read from the (user, video) index alone. */
+  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteIdSet.all(userId).map((r) => r.video_id));
   listByCategory = (categoryId: number): VideoRow[] => this.byCategory.all(categoryId);
   listAll = (): VideoRow[] => this.all.all();
   videoExists = (id: number): boolean => this.exists.get(id) !== undefined;

@@ -27,7 +27,7 @@ const minutesToSeconds = (text: string | undefined): number | null =>
 export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { exerciseRepository: repository, answerCache: answers } = api;
   const { listed, recommended } = exerciseRecords;
-  const favouritesOf = (request: FastifyRequest) => new Set(repository.favouriteOrder(request.userId));
+  const favouritesOf = (request: FastifyRequest) => repository.favouriteSet(request.userId);
 
   api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery, response: replies(recommendedReply) } }, async (request, reply) => {
     const base = apiBase(request);

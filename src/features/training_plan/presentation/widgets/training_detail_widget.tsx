@@ -5,6 +5,7 @@ import { AppText } from '#/core/components/app_text';
 import { DescriptionBulletWidget } from '#/core/components/description_bullet_widget';
 import { IntensityWidget } from '#/core/components/intensity_widget';
 import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -20,6 +21,7 @@ type TrainingDetailWidgetProps = { readonly plan: Series; readonly onAddPlan: ()
 export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
+  const startAlign = useStartTextAlign();
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const share = () => {
     if (plan.series_id !== undefined) Share.share({ message: planShareText(String(plan.series_id)) }).catch(() => undefined);
@@ -27,7 +29,7 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
   return (
     <View style={styles.block} testID="training-plan-detail">
       <View style={styles.halves}>
-        <AppText style={[styles.name, text]} numberOfLines={2} accessibilityRole="header">
+        <AppText style={[styles.name, text, startAlign]} numberOfLines={2} accessibilityRole="header">
           {plan.training_plan_name ?? ''}
         </AppText>
         <View style={styles.facts}>

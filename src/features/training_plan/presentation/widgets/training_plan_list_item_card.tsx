@@ -4,6 +4,7 @@ import { AppText } from '#/core/components/app_text';
 import { IntensityWidget } from '#/core/components/intensity_widget';
 import { NetworkImage } from '#/core/components/network_image';
 import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
@@ -22,6 +23,7 @@ const WHITE = '#FFFFFF';
 /** One plan of the list: its picture with a caption band of name, equipment, duration and intensity. */
 export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListItemCardProps) {
   const { width } = useWindowDimensions();
+  const startAlign = useStartTextAlign();
   const picture = plan.thumbs?.original ? prodPictureUrl(plan.thumbs.original) : undefined;
   const open = () => {
     FirebaseEvents.analyticsLogEvent(`Training_Plan_${position}_rw`);
@@ -31,7 +33,7 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={plan.training_plan_name ?? ''} style={[styles.card, { width }]} testID={`training-plan-card-${position}`}>
       <NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
       <View style={styles.band}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={[styles.name, startAlign]} numberOfLines={2}>
           {plan.training_plan_name ?? ''}
         </AppText>
         <PlanFact icon={<DumbbellIcon size={18} color={WHITE} />} text={cardEquipmentOf(plan)} color={WHITE} />

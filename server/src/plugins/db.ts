@@ -17,12 +17,22 @@ declare module 'fastify' {
 
 /** Opens the SQLite file (or memory) and brings its schema up to the newest migration. */
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') createPrivately(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;
+}
+
+/**
+ * Makes the directory (0700) and the database file (0600) readable by the service's user alone
+ * before SQLite opens it; its journal files take the file's mode.
+ */
+function createPrivately(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
 }
 
 function migrate(db: Db): void {

@@ -24,7 +24,8 @@ declare module 'fastify' {
 
 /**
  * Where the service "sends" text messages and e-mails: no SMS or mail leaves this machine, and the
- * content (one-time codes included) is never written to the log.
+ * content (one-time codes included) is never written to the log. Without `keepCodes` (production)
+ * the code is kept neither in its column nor in the text.
  */
 export class Outbox {
   private readonly insert;
@@ -34,6 +35,7 @@ export class Outbox {
   constructor(
     db: Db,
     private readonly now: () => number = Date.now,
+    private readonly keepCodes = true,
   ) {
     this.insert = db.prepare('INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)');
     this.newestFirst = db.prepare<[], OutboxMessage>(
@@ -43,7 +45,8 @@ export class Outbox {
   }
 
   send(to: string, channel: OutboxChannel, text: string, code: string | null): void {
-    this.insert.run(to, channel, text, code, new Date(this.now()).toISOString());
+    const kept = this.keepCodes || !code ? { text, code } : { text: text.split(code).join('*'.repeat(code.length)), code: null };
+    this.insert.run(to, channel, kept.text, kept.code, new Date(this.now()).toISOString());
   }
 
   /** Deletes the messages sent more than `keepMs` ago. */
@@ -61,7 +64,7 @@ export class Outbox {
 export const outboxPlugin = sharedPlugin(
   'outbox',
   async (app) => {
-    const outbox = new Outbox(app.db, app.clock.now);
+    const outbox = new Outbox(app.db, app.clock.now, isDeveloperMode(app.config.mode));
     app.decorate('outbox', outbox);
     if (isDeveloperMode(app.config.mode)) {
       app.get('/dev/outbox', { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());

@@ -255,11 +255,13 @@ describe('one-time codes', () => {
     const sent = (await send('identity/phone/send', { phone_number: '+966501110000' })).json() as { verification_id: string };
     const phoneCode = logged.outbox.list()[0]!.code!;
     const verified = (await send('identity/phone/verify', { verification_id: sent.verification_id, code: phoneCode })).json() as { id_token: string };
+    await send('users/googleSignIN', { id_token: 'not.a.token' });
     const log = lines.join('\n');
     expect(lines.length).toBeGreaterThan(3);
     for (const secret of [code, phoneCode, answer.user.token, verified.id_token, '923001112299']) expect(log).not.toContain(secret);
     // the wrong code is logged as a security event, its recipient masked
     expect(lines.filter((line) => line.includes('"event":"code_wrong"'))).toEqual([expect.stringContaining('"recipient":"92***99"')]);
+    expect(lines.filter((line) => line.includes('"event":"identity_token_refused"'))).toHaveLength(1);
     await logged.close();
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isDeveloperMode } from '../../config';
 import { envelope } from '../../lib/envelope';
+import { masked } from '../../lib/masked';
 import {
   checkNetworkBody,
   checkNetworkReply,
@@ -64,6 +65,7 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
       // The number was proven to the phone-authentication service; its token must name this number.
       const claims = verifyIdentityToken(config.identitySecret, body.id_token, phoneIssuer);
       if (!claims || claims.phone_number !== `+${msisdn}`) {
+        request.log.warn({ event: 'identity_token_refused', road: 'phone', recipient: masked(msisdn) }, 'identity token refused');
         return envelope({}, 401, 'Your number could not be verified. Please request a new code.');
       }
       return signedIn(users.signIn('msisdn', msisdn, details).id);
@@ -79,6 +81,7 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
       : null;
     const email = claims?.email?.toLowerCase();
     if (!claims || !email || claims.email_verified !== true) {
+      request.log.warn({ event: 'identity_token_refused', road: 'google' }, 'identity token refused');
       return envelope({}, 401, 'Google sign-in could not be verified. Please try again.');
     }
     return signedIn(users.signIn('email', email, { fcmToken: request.body.fcm_token }).id);

@@ -35,6 +35,17 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
       renderResult={(item) => <ExerciseResultTile item={item} onOpen={onClose} />}
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
+      action={
+        <View style={styles.action}>
+          <ActionGradientButton
+            height={52}
+            width="100%"
+            label={texts.search}
+            labelSize={18}
+            onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
+          />
+        </View>
+      }
     >
       <FilterChipSection
         title={texts.filterLocation}
@@ -59,15 +70,6 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
         selected={state.selectedEquipments}
         onSelect={(v) => cubit.changeSelectedEquipmentCategories(v)}
       />
-      <View style={styles.action}>
-        <ActionGradientButton
-          height={52}
-          width="100%"
-          label={texts.search}
-          labelSize={18}
-          onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
-        />
-      </View>
     </FilterSearchSheet>
   );
 }
@@ -93,5 +95,5 @@ function ExerciseResultTile({ item, onOpen }: { readonly item: ExerciseSearchFil
 
 const styles = StyleSheet.create({
   progress: { height: 28, marginTop: 12 },
-  action: { marginTop: 28 },
+  action: { minHeight: 52, justifyContent: 'center' },
 });

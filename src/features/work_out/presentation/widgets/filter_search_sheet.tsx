@@ -21,20 +21,23 @@ export type FilterSearchSheetProps<T> = {
   readonly renderResult: (item: T) => ReactNode;
   readonly onRetry: () => void;
   readonly onClose: () => void;
-  /** The sections and the search action of the filter view, under the title "Filters". */
+  /** The sections of the filter view, under the title "Filters"; they scroll when the screen is short. */
   readonly children: ReactNode;
+  /** The search action, pinned under the sections so that no screen size or language cuts it off. */
+  readonly action: ReactNode;
 };
 
 /**
  * The views of a filter sheet by its search status: the filter form while idle or loading,
  * "No Record Found" in a short sheet, the failure with a retry, or the two-column result grid.
+ * Every view has its close button.
  */
-export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRetry, onClose, children }: FilterSearchSheetProps<T>) {
+export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRetry, onClose, children, action }: FilterSearchSheetProps<T>) {
   const texts = useTexts();
   switch (search.searchStatus) {
     case StateStatus.empty:
       return (
-        <FilterSheetFrame onClose={onClose} showCloseButton={false} isShort testID={testID}>
+        <FilterSheetFrame onClose={onClose} showCloseButton isShort testID={testID}>
           <View style={styles.centre}>
             <AppText style={styles.noRecord}>{texts.noRecordFound}</AppText>
           </View>
@@ -63,19 +66,22 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
     default:
       return (
         <FilterSheetFrame onClose={onClose} showCloseButton testID={testID}>
-          <ScrollView contentContainerStyle={styles.form} showsVerticalScrollIndicator={false}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.form} showsVerticalScrollIndicator={false}>
             <AppText style={styles.title} accessibilityRole="header">
               {texts.filters}
             </AppText>
             {children}
           </ScrollView>
+          <View style={styles.action}>{action}</View>
         </FilterSheetFrame>
       );
   }
 }
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 32 },
+  scroll: { flex: 1 },
+  form: { paddingBottom: 16 },
+  action: { paddingTop: 12 },
   title: { fontSize: 24, fontWeight: '800' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noRecord: { fontSize: 18, fontWeight: '700' },

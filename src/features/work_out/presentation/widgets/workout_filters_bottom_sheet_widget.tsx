@@ -36,6 +36,21 @@ export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: Worko
       renderResult={(item) => <WorkoutResultTile item={item} onOpen={onClose} />}
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
+      action={
+        <View style={styles.action}>
+          {state.searchStatus === StateStatus.loading ? (
+            <ActivityIndicator color={theme.primaryColor} size="large" testID="filter-search-loading" />
+          ) : (
+            <ActionGradientButton
+              height={52}
+              width="100%"
+              label={texts.search}
+              labelSize={18}
+              onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
+            />
+          )}
+        </View>
+      }
     >
       <FilterChipSection
         title={texts.filterWorkoutType}
@@ -62,19 +77,6 @@ export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: Worko
         selected={state.selectedEquipmentCategories}
         onSelect={(v) => cubit.changeSelectedEquipmentCategories(v)}
       />
-      <View style={styles.action}>
-        {state.searchStatus === StateStatus.loading ? (
-          <ActivityIndicator color={theme.primaryColor} size="large" testID="filter-search-loading" />
-        ) : (
-          <ActionGradientButton
-            height={52}
-            width="100%"
-            label={texts.search}
-            labelSize={18}
-            onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
-          />
-        )}
-      </View>
     </FilterSearchSheet>
   );
 }
@@ -89,5 +91,5 @@ function WorkoutResultTile({ item, onOpen }: { readonly item: WorkoutFIlterVideo
 }
 
 const styles = StyleSheet.create({
-  action: { marginTop: 28, minHeight: 52, justifyContent: 'center' },
+  action: { minHeight: 52, justifyContent: 'center' },
 });

@@ -132,6 +132,17 @@ test('the headers of a type page and of a workout close as the page scrolls and 
   await expect(typeHeader).toBeVisible();
 });
 
+test("a snackbar of one screen is gone when the next screen opens over it", async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `snack-${Date.now()}@movanta.test`));
+  await page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first().click();
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  const card = page.getByTestId('snack-bar-card');
+  await expect(card.getByText('Added to favourites')).toBeVisible();
+  await page.getByTestId('start-exercise').click();
+  await expect(page.getByTestId('workout-video-player')).toBeVisible();
+  await expect(card).toHaveCount(0);
+});
+
 test('workout filter: results, no result, and a failed search with a retry', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, `wfilter-${Date.now()}@movanta.test`));
   await bar(page).getByRole('tab', { name: 'Workout' }).click();
@@ -150,7 +161,8 @@ test('workout filter: results, no result, and a failed search with a retry', asy
   await sheet.getByRole('button', { name: 'Boxing bag' }).click();
   await sheet.getByRole('button', { name: 'Search' }).click();
   await expect(sheet.getByText('No Record Found')).toBeVisible();
-  await page.keyboard.press('Escape');
+  // "No Record Found" has its close button, as every view of the sheet.
+  await sheet.getByRole('button', { name: 'Close' }).tap();
   await expect(sheet).toHaveCount(0);
 
   await setFault(request, { path: 'search', httpStatus: 503 });
@@ -258,8 +270,11 @@ for (const { language, themeName, theme } of looks) {
     await page.getByTestId('open-filters').filter({ visible: true }).click();
     const workoutSheet = page.getByTestId('workout-filter-sheet');
     await expect(workoutSheet).toBeVisible();
+    // The search action is whole on a phone screen in every language, under however many choices.
+    const workoutSearch = workoutSheet.getByRole('button').filter({ hasText: /\S/ }).last();
+    await expect(workoutSearch).toBeInViewport({ ratio: 1 });
     await shot('workout-filter');
-    await workoutSheet.getByRole('button').filter({ hasText: /\S/ }).last().click();
+    await workoutSearch.click();
     await expect(workoutSheet.getByTestId('filter-search-loading')).toHaveCount(0);
     await shot('workout-filter-results');
     await page.keyboard.press('Escape');
@@ -276,6 +291,7 @@ for (const { language, themeName, theme } of looks) {
     await page.getByTestId('open-filters').filter({ visible: true }).click();
     const exerciseSheet = page.getByTestId('exercise-filter-sheet');
     await expect(exerciseSheet).toBeVisible();
+    await expect(exerciseSheet.getByRole('button').filter({ hasText: /\S/ }).last()).toBeInViewport({ ratio: 1 });
     await shot('exercise-filter');
     await page.keyboard.press('Escape');
     await page.getByTestId('category-back').filter({ visible: true }).click();

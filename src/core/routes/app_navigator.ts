@@ -4,6 +4,7 @@ import type { RouteDefinition } from './route_definition';
 import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
 import { pathOf, type RouteName } from './route_names';
 import type { RouteArgs } from './route_params';
+import { opensNextScreen } from './screen_opening';
 
 export type { NavigationParams } from './route_location';
 export type { RouteArgs, RouteParams, RouteScreenProps } from './route_params';
@@ -17,6 +18,14 @@ let pendingWhileStarting: (() => void) | null = null;
 type ResultWaiter = { keysBefore: ReadonlySet<string>; key?: string; resolve: (value: unknown) => void };
 const resultWaiters: ResultWaiter[] = [];
 const popResults = new Map<string, unknown>();
+let lastStack: readonly string[] = [];
+const nextScreenListeners = new Set<() => void>();
+
+/** Hears every screen that opens over the ones before it (see `opensNextScreen`); returns the stop call. */
+export function onNextScreenOpens(listener: () => void): () => void {
+  nextScreenListeners.add(listener);
+  return () => void nextScreenListeners.delete(listener);
+}
 
 /** The table the navigator resolves paths against; set once by the root element. */
 export function attachRouteTable(table: readonly RouteDefinition[]): void {
@@ -35,14 +44,17 @@ function run(action: () => void): void {
 
 /** Called by the container when it is ready: runs a navigation asked for during start-up. */
 export function onNavigationReady(): void {
+  lastStack = stackKeys();
   const pending = pendingWhileStarting;
   pendingWhileStarting = null;
   pending?.();
 }
 
-/** Called by the container on every state change: completes the results of popped routes. */
+/** Called by the container on every state change: tells of opened screens, completes the results of popped routes. */
 export function onNavigationStateChange(): void {
   const keys = stackKeys();
+  if (opensNextScreen(lastStack, keys)) nextScreenListeners.forEach((listener) => listener());
+  lastStack = keys;
   const present = new Set(keys);
   for (const waiter of [...resultWaiters]) {
     if (waiter.key === undefined) {

@@ -27,6 +27,13 @@ export class SnackBarController extends ListenerStore {
     this.notify();
   }
 
+  /** Takes the snackbar off at once (the screen it spoke for is no longer in front). */
+  dismissNow(): void {
+    if (this.current === null) return;
+    this.current = null;
+    this.notify();
+  }
+
   getSnapshot = (): SnackBarEntry | null => this.current;
 }
 

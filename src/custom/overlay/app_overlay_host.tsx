@@ -2,6 +2,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { onNextScreenOpens } from '#/core/routes/app_navigator';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { snackBarController } from '../custom_snackbar/snack_bar_controller';
@@ -17,6 +18,9 @@ export function AppOverlayHost() {
   const insets = useContext(SafeAreaInsetsContext);
   const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.getSnapshot);
   const snackBar = useSyncExternalStore(snackBarController.subscribe, snackBarController.getSnapshot);
+
+  // A snackbar speaks for the screen it was shown on: the next screen opens without it over its top bar.
+  useEffect(() => onNextScreenOpens(() => snackBarController.dismissNow()), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogController.closeTop());

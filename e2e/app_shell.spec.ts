@@ -103,3 +103,22 @@ test.describe('links', () => {
     await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'ltr');
   });
 });
+
+test('the page shows a loader until the app draws, preloads the first fonts, and falls back to sans-serif without them', async ({ page }) => {
+  await page.route('**/*.ttf', (route) => route.abort());
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  await expect(page.locator('#page-loader')).toHaveCount(0);
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
+  const family = await page.getByText('Sign in now', { exact: true }).evaluate((text) => getComputedStyle(text).fontFamily);
+  expect(family).toMatch(/^"?ManRope"?, .*sans-serif$/);
+});

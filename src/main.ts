@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { buildSettings } from '#/core/config/build_settings';
 import { installErrorZone, reportZoneError } from '#/core/error/error_zone';
 import { makeStartupRoot, type Startup } from '#/features/app/presentation/pages/startup_root';
+import { appFonts } from '#/platform/app_fonts';
 import { getCloudApp } from '#/platform/cloud_app';
 import { afterFirstFrame } from '#/platform/first_frame';
 import { initSentry } from '#/platform/sentry';
@@ -37,6 +38,7 @@ async function startUp(): Promise<Startup> {
  */
 export function main(): Promise<Startup> {
   installErrorZone();
+  appFonts.preloadFirstScreenFonts();
   let settle!: (startup: Startup) => void;
   const startup = new Promise<Startup>((resolve) => (settle = resolve));
   registerRootComponent(makeStartupRoot(startup));

@@ -15,6 +15,9 @@ export const appFonts: AppFonts = {
     const [loaded, error] = useFonts(faces);
     return loaded || error !== null;
   },
+  preloadFirstScreenFonts() {
+    // A phone build holds its fonts: nothing to fetch.
+  },
   fontFamilyFor(family, weight) {
     return family === appFontFamily ? `${appFontFamily}_${weightNumber(weight ?? 400)}` : family;
   },

@@ -22,12 +22,33 @@ function installFontFaces(): void {
   document.head.appendChild(style);
 }
 
+/** The weights the splash and the sign-in screen draw. */
+const firstScreenWeights = [400, 700, 800] as const;
+
+/** Where a face is missing or has not arrived, the system's sans-serif draws the text, never a serif. */
+export const systemSansSerif = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+function preloadFaces(): void {
+  if (typeof document === 'undefined') return;
+  installFontFaces();
+  for (const weight of firstScreenWeights) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/ttf';
+    link.crossOrigin = 'anonymous';
+    link.href = Asset.fromModule(manropeByWeight[weight] as number).uri;
+    document.head.appendChild(link);
+  }
+}
+
 export const appFonts: AppFonts = {
   useAppFonts() {
     installFontFaces();
     return true;
   },
+  preloadFirstScreenFonts: preloadFaces,
   fontFamilyFor(family) {
-    return family;
+    return `"${family}", ${systemSansSerif}`;
   },
 };

@@ -129,13 +129,29 @@ describe('WorkoutVideoSession', () => {
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
   });
 
-  it('gives the player\'s error when the first source cannot load, and clears it when a retry plays', async () => {
+  it('says the video took too long when the first source never gets ready in 30 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { session, players } = setUp();
+      const opening = session.open();
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(session.getSnapshot()).toMatchObject({ status: 'preparing', errorMessage: null });
+      await jest.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(session.getSnapshot()).toMatchObject({ status: 'failed', errorMessage: 'The video took too long to load' });
+      expect(players[0]!.released).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says the video cannot be played when the first source fails, and clears that when a retry plays', async () => {
     const { session, players } = setUp();
     const opening = session.open();
     await flush();
     players[0]!.failToLoad();
     await opening;
-    expect(session.getSnapshot()).toMatchObject({ status: 'failed', current: null, errorMessage: 'cannot decode' });
+    expect(session.getSnapshot()).toMatchObject({ status: 'failed', current: null, errorMessage: 'The video cannot be played' });
     expect(players[0]!.released).toBe(true);
 
     const retry = session.open();

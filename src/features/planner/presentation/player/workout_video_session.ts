@@ -3,6 +3,7 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import { ListenerStore } from '#/core/state/listener_store';
 import type { Subtitle } from '#/video_controls/subtitle';
 import type { VideoControlsController } from '#/video_controls/video_controls_controller';
+import { videoLoadTimeoutMessage } from '#/video_controls/wait_for_player_ready';
 
 import type { Caption } from '../../domain/entities/caption';
 import { defaultTrackSrc, toSubtitles } from '../subtitles/caption_tracks';
@@ -49,6 +50,8 @@ const cannotPlayMessage = 'The video cannot be played';
 type Carry = { readonly playing: boolean; readonly playbackRate: number };
 
 const freshStart: Carry = { playing: true, playbackRate: 1 };
+
+const isLoadTimeout = (error: unknown): boolean => error instanceof Error && error.message === videoLoadTimeoutMessage;
 
 /** Shown until a track is loaded, so the controls start with their caption line on. */
 const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text: '' }];
@@ -154,7 +157,8 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
       if (request !== this.qualityRequest) return;
       this.release(controller);
       if (this.snapshot.current) this.update({ pending: null });
-      else this.update({ pending: null, status: 'failed', errorMessage: error instanceof Error ? error.message : cannotPlayMessage });
+      // The person reads why in plain words; the player's own wording goes to the debug log.
+      else this.update({ pending: null, status: 'failed', errorMessage: isLoadTimeout(error) ? videoLoadTimeoutMessage : cannotPlayMessage });
       this.deps.onError?.(error);
       return;
     }

@@ -2,7 +2,7 @@
  * The two servers of the service benchmark, in a process of their own so that the load generator
  * does not share their event loop: the service as a developer runs it (without its request log),
  * on an in-memory database with one signed-in user, and a bare Fastify that answers each list
- * route with the bytes the service sent for it.
+ * route with the bytes and headers the service sent for it.
  */
 import crypto from 'node:crypto';
 
@@ -12,6 +12,9 @@ import { buildApp } from '../server/src/app';
 import { readConfig } from '../server/src/config';
 import { createUser } from '../server/test/helper';
 import { type BenchEndpoint, benchEndpoints, type BenchServers, browserHeaders } from './service_endpoints';
+
+/** Headers that Node writes for each response itself. */
+const perResponse = new Set(['date', 'content-length', 'connection', 'keep-alive', 'transfer-encoding']);
 
 async function main(): Promise<void> {
   const config = readConfig({ MOVANTA_MODE: 'development', DB_FILE: ':memory:', WEB_DIR: '', IDENTITY_SECRET: crypto.randomBytes(32).toString('hex') });
@@ -26,8 +29,9 @@ async function main(): Promise<void> {
   for (const endpoint of [...benchEndpoints, { method: 'GET', url: '/api/health' } satisfies BenchEndpoint]) {
     const answer = await service.inject({ method: endpoint.method, url: endpoint.url, payload: endpoint.body, headers });
     if (answer.statusCode !== 200) throw new Error(`${endpoint.method} ${endpoint.url} answered ${answer.statusCode}`);
+    // The same headers as well, so that both servers put the same bytes on the wire.
     const sent = Object.fromEntries(
-      ['content-type', 'content-encoding', 'vary'].flatMap((name) => (answer.headers[name] ? [[name, String(answer.headers[name])]] : [])),
+      Object.entries(answer.headers).flatMap(([name, value]) => (perResponse.has(name) || value === undefined ? [] : [[name, String(value)]])),
     );
     answers.set(`${endpoint.method} ${endpoint.url}`, { headers: sent, bytes: answer.rawPayload });
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { CollapsingHeader, type CollapsingHeaderScroll } from '#/core/components/collapsing_header';
 import { NetworkImage } from '#/core/components/network_image';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
@@ -32,6 +33,7 @@ export function SliverAppBarWorkoutTypeDetailWidget({
   topInset,
 }: SliverAppBarWorkoutTypeDetailWidgetProps) {
   const theme = useAppTheme();
+  const startAlign = useStartTextAlign();
   return (
     <CollapsingHeader
       scroll={scroll}
@@ -46,7 +48,7 @@ export function SliverAppBarWorkoutTypeDetailWidget({
       footer={
         <>
           <View style={styles.titleRow}>
-            <AppText style={styles.title} numberOfLines={1}>
+            <AppText style={[styles.title, startAlign]} numberOfLines={1}>
               {type.name ?? ''}
             </AppText>
           </View>

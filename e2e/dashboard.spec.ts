@@ -77,7 +77,21 @@ test('a home section that fails to load says why beside its retry, and the retry
   await expect(failed).toHaveCount(0);
 });
 
-test('a workout type page loads its second page when scrolled to the end', async ({ page, request }) => {
+test('a workout type page loads its second page when scrolled to 0.4 of a screen from the end', async ({ page, request }) => {
+  // Where the list stood, in screens of its own height from its end, when each type page was asked for.
+  await page.addInitScript(() => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+      if (String(args[1]).endsWith('/api/searchworkouttypes')) {
+        const list = document.querySelector('[data-testid="on-demand-list"]');
+        const scroller = list && ((list.scrollHeight > list.clientHeight ? list : list.querySelector('div')) as HTMLElement);
+        const at = scroller ? (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) / scroller.clientHeight : null;
+        const seen = (window as unknown as { typePagesAt?: (number | null)[] }).typePagesAt ?? [];
+        (window as unknown as { typePagesAt: (number | null)[] }).typePagesAt = [...seen, at];
+      }
+      return open.apply(this, args as unknown as Parameters<typeof open>);
+    } as typeof open;
+  });
   await openSignedIn(page, await signIn(request, `paging-${Date.now()}@movanta.test`));
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -86,13 +100,23 @@ test('a workout type page loads its second page when scrolled to the end', async
   await page.getByTestId('on-demand-row').getByRole('button').first().click();
   const list = page.getByTestId('on-demand-list');
   await expect(list.getByTestId('workout-card')).toHaveCount(5);
-  await list.getByTestId('workout-card').last().scrollIntoViewIfNeeded();
-  await list.evaluate((el) => {
-    const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+  // Scroll down a little at a time, as a finger does, until the next page is asked for.
+  const scrollBy = (px: number) =>
+    list.evaluate((el, step) => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+      scroller.scrollTop += step;
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }, px);
+  const asked = () => page.evaluate(() => (window as unknown as { typePagesAt?: (number | null)[] }).typePagesAt ?? []);
+  for (let step = 0; step < 100 && (await asked()).length < 2; step += 1) await scrollBy(12);
   await expect.poll(() => list.getByTestId('workout-card').count()).toBeGreaterThan(5);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  // The second page was asked for about 0.4 of a screen before the end: the list measures itself a
+  // little apart from the scrolling element read here (its header closes as it scrolls), so allow
+  // a band; the list's own default (two screens) would have asked at once.
+  const [, secondAt] = await asked();
+  expect(secondAt).toBeGreaterThan(0.3);
+  expect(secondAt).toBeLessThan(0.5);
 });
 
 /** Where the header's lower edge is on the screen: its height while open, its pinned strip when closed. */

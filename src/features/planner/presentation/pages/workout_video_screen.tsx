@@ -18,6 +18,7 @@ import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
+import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
@@ -49,6 +50,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
   const [endDialogs] = useState(() => locator.get(WorkoutEndDialogsToken));
   const [subtitleSheetOpen, setSubtitleSheetOpen] = useState(false);
+  const { localeName } = useTexts();
 
   const [session] = useState(
     () =>
@@ -86,6 +88,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
               <CustomMaterialControlsMadeByOsvekInApp video={video} title={video.content?.title ?? ' '} showPlayButton />
             ),
           }),
+        captionLanguage: localeName,
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
       }),

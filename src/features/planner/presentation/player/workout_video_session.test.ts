@@ -45,8 +45,8 @@ class FakePlayer {
 const video: PlayAbleVideoObject = {
   media: ['https://cdn.example.org/main.webm'],
   captions: [
-    { label: 'English', src: 'https://cdn.example.org/en.vtt', default: true },
-    { label: 'Arabic', src: 'https://cdn.example.org/ar.vtt' },
+    { label: 'English', src: 'https://cdn.example.org/en.vtt', srcLang: 'en', default: true },
+    { label: 'Arabic', src: 'https://cdn.example.org/ar.vtt', srcLang: 'ar' },
   ],
   content: {
     tags: [],
@@ -68,7 +68,14 @@ function deferred<T>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { kinds?: ConnectionKind[]; latency?: number; captions?: (url: string) => Promise<Caption[]> } = {}) {
+type SetUpOptions = {
+  kinds?: ConnectionKind[];
+  latency?: number;
+  captions?: (url: string) => Promise<Caption[]>;
+  language?: string;
+};
+
+function setUp(options: SetUpOptions = {}) {
   const players: FakePlayer[] = [];
   const starts: { startAt: number; subtitles: readonly Subtitle[]; autoPlay?: boolean }[] = [];
   const session = new WorkoutVideoSession<FakePlayer>(video, {
@@ -89,6 +96,7 @@ function setUp(options: { kinds?: ConnectionKind[]; latency?: number; captions?:
       });
     },
     fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
+    captionLanguage: options.language ?? 'en',
   });
   return { session, players, starts };
 }
@@ -162,10 +170,15 @@ describe('WorkoutVideoSession', () => {
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
   });
 
-  it('loads the default track at start and replaces the placeholder cue', async () => {
-    const { session, starts } = await openPlaying();
+  it.each([
+    ['English', 'en', 0, 'Hello'],
+    ['Arabic', 'ar', 1, 'مرحبا'],
+    ['Indonesian, which has no track, on the default one', 'id', 0, 'Hello'],
+  ])('starts the captions in %s and replaces the placeholder cue', async (_name, language, index, text) => {
+    const { session, starts } = await openPlaying({ language });
     expect(starts[0]!.subtitles).toEqual([{ index: 0, start: 0, end: 2000, text: '' }]);
-    expect(session.getSnapshot().current!.subtitles).toEqual([{ index: 0, start: 0, end: 1000, text: 'Hello' }]);
+    expect(session.getSnapshot().selectedSubtitleIndex).toBe(index);
+    expect(session.getSnapshot().current!.subtitles).toEqual([{ index: 0, start: 0, end: 1000, text }]);
   });
 
   it('changes quality at the current whole second, keeps the cues, and releases the player it replaces', async () => {

@@ -6,7 +6,7 @@ import type { VideoControlsController } from '#/video_controls/video_controls_co
 import { videoLoadTimeoutMessage } from '#/video_controls/wait_for_player_ready';
 
 import type { Caption } from '../../domain/entities/caption';
-import { defaultTrackSrc, toSubtitles } from '../subtitles/caption_tracks';
+import { startTrackIndex, toSubtitles } from '../subtitles/caption_tracks';
 import { chooseStartRow, type ConnectionKind, type QualityRow, qualityRows } from './quality_rows';
 
 /** The player a session drives; `release` frees its decoder. */
@@ -25,6 +25,8 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   /** A controls controller that starts the player at the given second with the given cues, playing or not. */
   readonly createController: (player: P, startAt: number, subtitles: readonly Subtitle[], autoPlay: boolean) => VideoControlsController;
   readonly fetchCaptions: (url: string) => Promise<Caption[]>;
+  /** The interface language; a caption track in it is preferred over the default one. */
+  readonly captionLanguage: string;
   readonly onError?: (error: unknown) => void;
 };
 
@@ -107,9 +109,9 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     await this.switchTo(row, 0);
     if (!this.snapshot.current) return;
     const tracks = this.video.captions ?? [];
-    const defaultIndex = tracks.map((track) => track.default === true && Boolean(track.src)).lastIndexOf(true);
-    if (defaultIndex >= 0) this.update({ selectedSubtitleIndex: defaultIndex });
-    void this.loadTrack(defaultTrackSrc(tracks));
+    const startIndex = startTrackIndex(tracks, this.deps.captionLanguage);
+    if (startIndex >= 0) this.update({ selectedSubtitleIndex: startIndex });
+    void this.loadTrack(tracks[startIndex]?.src ?? null);
   }
 
   /**

@@ -3,13 +3,15 @@ import type { Subtitle } from '#/video_controls/subtitle';
 
 import type { Caption } from '../../domain/entities/caption';
 
-/** The address of the track loaded at start: the last one marked default, if any. */
-export function defaultTrackSrc(tracks: readonly Captions[] | undefined): string | null {
-  let candidate: string | null = null;
-  for (const track of tracks ?? []) {
-    if (track.default === true && track.src) candidate = track.src;
-  }
-  return candidate;
+/**
+ * The index of the track loaded at start: the first one in the interface language, else the last
+ * one marked default; -1 when no track qualifies. Tracks without an address never qualify.
+ */
+export function startTrackIndex(tracks: readonly Captions[] | undefined, language: string): number {
+  const playable = (tracks ?? []).map((track) => Boolean(track.src));
+  const inLanguage = (tracks ?? []).findIndex((track, index) => playable[index] && track.srcLang === language);
+  if (inLanguage >= 0) return inLanguage;
+  return (tracks ?? []).map((track, index) => playable[index] && track.default === true).lastIndexOf(true);
 }
 
 /** Parsed cues as the controls' timed cues, indexed in order. */

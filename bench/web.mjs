@@ -1,4 +1,4 @@
-/* global performance, PerformanceObserver -- read inside the page, in the browser */
+/* global document, performance, PerformanceObserver, requestAnimationFrame -- read inside the page, in the browser */
 // Web loading benchmark: this app's web export beside a blank Expo + React Navigation app that
 // shows one text, both built from the installed packages and served from loopback. Prints the
 // entry sizes, the largest parts of this app's entry (by its source map) and, last,
@@ -114,8 +114,16 @@ async function firstScreen(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  // When the app's own code has drawn (the page's loader is replaced by it).
+  const drawnMs = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const check = () => (document.getElementById('page-loader') ? requestAnimationFrame(check) : resolve(performance.now()));
+        check();
+      }),
+  );
   await context.close();
-  return ms;
+  return { ms, drawnMs };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -140,11 +148,16 @@ const [appServer, blankServer] = await Promise.all([serve(appOut), serve(blankOu
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const times = { app: [], blank: [] };
+const appDrawn = [];
 try {
   for (let i = 0; i < pairs; i += 1) {
     // Alternate which goes first, so a drift of the machine weighs on both alike.
     const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const which of order) times[which].push(await firstScreen(browser, urlOf(which === 'app' ? appServer : blankServer)));
+    for (const which of order) {
+      const { ms, drawnMs } = await firstScreen(browser, urlOf(which === 'app' ? appServer : blankServer));
+      times[which].push(ms);
+      if (which === 'app') appDrawn.push(drawnMs);
+    }
   }
 } finally {
   await browser.close();
@@ -152,5 +165,6 @@ try {
   blankServer.close();
 }
 console.log(`first screen at ${cpuThrottling}x CPU throttling, median of ${pairs}: this app ${median(times.app).toFixed(0)} ms, blank ${median(times.blank).toFixed(0)} ms`);
+console.log(`this app's code draws its first frame at ${median(appDrawn).toFixed(0)} ms (median), replacing the page's splash`);
 console.log(`entry gzip ratio: ${(app.gzip / blank.gzip).toFixed(2)}`);
 console.log(`first-screen ratio: ${(median(times.app) / median(times.blank)).toFixed(2)}`);

@@ -5,8 +5,12 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import helmet from '@fastify/helmet';
+import Fastify from 'fastify';
+
 import { buildApp, type MovantaServer } from '../src/app';
 import { jsonNestsDeeperThan, requestLimits } from '../src/lib/request_limits';
+import { helmetOptions } from '../src/plugins/security_headers';
 import { buildTestServer, testConfig } from './helper';
 
 describe('request bodies', () => {
@@ -119,6 +123,23 @@ describe('security headers', () => {
     );
     expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' });
     expect(headers['strict-transport-security']).toBeUndefined();
+  });
+
+  it.each([
+    [null, '/'],
+    [null, '/api/me'],
+    ['https://movanta.example', '/api/health'],
+    ['https://movanta.example', '/api/no/such/path'],
+  ])('are the very headers helmet sends per request (public origin %s, %s)', async (publicOrigin, url) => {
+    const helmetApp = Fastify({ logger: false });
+    await helmetApp.register(helmet, helmetOptions(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'), publicOrigin));
+    helmetApp.get('/', (_request, reply) => reply.send(''));
+    const fromHelmet = (await helmetApp.inject({ method: 'GET', url: '/' })).headers;
+    await helmetApp.close();
+    const securityNames = Object.keys(fromHelmet).filter((name) => !['content-type', 'content-length', 'date', 'connection'].includes(name));
+    expect(securityNames).toEqual(expect.arrayContaining(['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy']));
+    const sent = await headersOf(publicOrigin, url);
+    expect(Object.fromEntries(securityNames.map((name) => [name, sent[name]]))).toEqual(Object.fromEntries(securityNames.map((name) => [name, fromHelmet[name]])));
   });
 
   it('add HSTS when the service is reached over https', async () => {

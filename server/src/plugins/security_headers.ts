@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import helmet from '@fastify/helmet';
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import Fastify from 'fastify';
 
 import { sharedPlugin } from './shared_plugin';
 
@@ -40,6 +41,31 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): Record<s
 
 const halfYearSeconds = 180 * 24 * 60 * 60;
 
+/** The helmet settings of the service: its content policy, no referrer, no framing, HSTS over https. */
+export function helmetOptions(page: string, publicOrigin: string | null): FastifyHelmetOptions {
+  return {
+    global: true,
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(inlineScriptHashes(page)) },
+    referrerPolicy: { policy: 'no-referrer' },
+    xFrameOptions: { action: 'deny' },
+    strictTransportSecurity: publicOrigin?.startsWith('https://') ? { maxAge: halfYearSeconds, includeSubDomains: true } : false,
+  };
+}
+
+/**
+ * The headers helmet writes for these settings. They depend on nothing in the request, so they are
+ * taken once from a throwaway server instead of helmet building them afresh on every request.
+ */
+export async function helmetHeaders(options: FastifyHelmetOptions): Promise<ReadonlyArray<readonly [string, string]>> {
+  const probe = Fastify({ logger: false });
+  await probe.register(helmet, options);
+  probe.get('/', (_request, reply) => reply.send(''));
+  const plain = (await Fastify({ logger: false }).inject({ method: 'GET', url: '/' })).headers;
+  const withHelmet = (await probe.inject({ method: 'GET', url: '/' })).headers;
+  await probe.close();
+  return Object.entries(withHelmet).flatMap(([name, value]) => (name in plain || value === undefined ? [] : [[name, String(value)] as const]));
+}
+
 /**
  * Security headers on every answer, the web app's and the API's: the content policy, nosniff, no
  * referrer, no framing, and HSTS when the service is reached over https (its public origin).
@@ -48,11 +74,9 @@ export const securityHeadersPlugin = sharedPlugin('securityHeaders', async (app)
   const { webDir, publicOrigin } = app.config;
   const index = webDir ? path.join(webDir, 'index.html') : null;
   const page = index && fs.existsSync(index) ? fs.readFileSync(index, 'utf8') : '';
-  await app.register(helmet, {
-    global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(inlineScriptHashes(page)) },
-    referrerPolicy: { policy: 'no-referrer' },
-    xFrameOptions: { action: 'deny' },
-    strictTransportSecurity: publicOrigin?.startsWith('https://') ? { maxAge: halfYearSeconds, includeSubDomains: true } : false,
+  const headers = await helmetHeaders(helmetOptions(page, publicOrigin));
+  app.addHook('onRequest', (_request, reply, done) => {
+    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    done();
   });
 });

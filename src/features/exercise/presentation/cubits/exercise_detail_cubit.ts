@@ -1,4 +1,5 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { somethingWentWrong } from '#/core/failure/exceptions';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result } from '#/core/usecases/result';
@@ -23,14 +24,13 @@ export function isExerciseId(id: string): boolean {
 }
 
 export const invalidExerciseMessage = 'This exercise could not be found';
-const unexpectedMessage = 'something went wrong';
 
 /** The result of a call, with anything it throws (at once or later) turned into the generic message. */
 async function settle<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await call();
   } catch {
-    return failure('unexpected', unexpectedMessage);
+    return failure('unexpected', somethingWentWrong);
   }
 }
 

@@ -8,8 +8,6 @@ import type { PlannerRepository } from '../../domain/repositories/planner_reposi
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { PlannerRemoteDataSource } from '../datasources/planner_remote_data_source';
 
-export const somethingWentWrong = 'something went wrong';
-
 /** A video id as a number, or null when the text is not a plain decimal number. */
 function videoIdOf(text: string): number | null {
   const trimmed = text.trim();

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
+import { watchTable } from '../lib/table_changes';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
@@ -50,18 +51,16 @@ function remember<V>(map: Map<string, V>, key: string, value: V, limit: number):
 
 /**
  * The list answers of the catalogue, each built and serialised once per catalogue version and
- * request (route, address base, query, body). The catalogue version is moved by every write to a
- * catalogue table, so the next request after a write builds afresh. Per request only the asking
+ * request (route, address base, query, body). Every write to a catalogue table moves the catalogue
+ * version, which forgets the kept answers at once, so the next request after a write builds afresh. Per request only the asking
  * user's favourite flags and the answer's time are filled in; the whole answer and its compressed
  * forms are reused for the rest of the same second.
  */
 export class AnswerCache {
-  private readonly version;
-  private keptVersion = -1;
   private readonly kept = new Map<string, Kept>();
 
   constructor(db: Db) {
-    this.version = db.prepare<[], { version: number }>('SELECT version FROM catalogue_version');
+    watchTable(db, 'catalogue_version', 'version', () => this.kept.clear());
   }
 
   send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {
@@ -78,11 +77,6 @@ export class AnswerCache {
   }
 
   private keptFor(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): Kept {
-    const version = this.version.get()!.version;
-    if (version !== this.keptVersion) {
-      this.kept.clear();
-      this.keptVersion = version;
-    }
     // The address carries the query; a POST's body is read after validation dropped unknown fields.
     const body = request.method === 'GET' ? '' : JSON.stringify(request.body);
     const key = `${request.method} ${request.protocol}://${request.host}${request.url}\n${body}\n${answer.variant ?? ''}`;

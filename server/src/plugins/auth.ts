@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failureBody } from '../lib/envelope';
+import { watchTable } from '../lib/table_changes';
 import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
 
@@ -34,11 +35,22 @@ export function bearerToken(request: FastifyRequest): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 
+/** How many live sessions are remembered in memory; the one remembered first goes first. */
+const rememberedSessions = 10_000;
+
+type Remembered = { readonly hash: string; readonly userId: number; lastUsedAt: number };
+
 /**
  * The bearer tokens of signed-in users; only their hashes are stored. A session lives while it is
  * used at least once in 60 days, and ends at once when revoked.
+ *
+ * The sessions in use are remembered in memory, so that most requests neither hash their token
+ * nor read the table. Every change of a session's row, however it is made (a revocation, the
+ * sweep, an account's deletion cascading to its sessions), forgets it in the same statement.
  */
 export class Sessions {
+  private readonly remembered = new Map<string, Remembered>();
+  private readonly tokenOfHash = new Map<string, string>();
   private readonly insert;
   private readonly sessionOfHash;
   private readonly renew;
@@ -58,6 +70,7 @@ export class Sessions {
     this.renew = db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
     this.remove = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
     this.forgetIdle = db.prepare<[number]>('DELETE FROM sessions WHERE last_used_at <= ?');
+    watchTable(db, 'sessions', 'token_hash', (hash) => this.forget(String(hash)), { updateOf: ['token_hash', 'user_id'] });
   }
 
   /** Issues a new random bearer token for the user. */
@@ -70,16 +83,36 @@ export class Sessions {
 
   /** The user a live token belongs to, renewing its session; null for an unknown, revoked or idle token. */
   userOf(token: string): number | null {
-    const hash = hashToken(token);
-    const session = this.sessionOfHash.get(hash);
+    const session = this.remembered.get(token) ?? this.read(token);
     if (!session) return null;
     const now = this.now();
-    if (now - session.last_used_at >= sessionIdleMs) {
-      this.remove.run(hash);
+    if (now - session.lastUsedAt >= sessionIdleMs) {
+      this.remove.run(session.hash);
       return null;
     }
-    if (now - session.last_used_at >= renewAfterMs) this.renew.run(now, hash);
-    return session.user_id;
+    if (now - session.lastUsedAt >= renewAfterMs) {
+      this.renew.run(now, session.hash);
+      session.lastUsedAt = now;
+    }
+    return session.userId;
+  }
+
+  private read(token: string): Remembered | null {
+    const hash = hashToken(token);
+    const row = this.sessionOfHash.get(hash);
+    if (!row) return null;
+    if (this.remembered.size >= rememberedSessions) this.forget(this.remembered.values().next().value!.hash);
+    const session = { hash, userId: row.user_id, lastUsedAt: row.last_used_at };
+    this.remembered.set(token, session);
+    this.tokenOfHash.set(hash, token);
+    return session;
+  }
+
+  private forget(hash: string): void {
+    const token = this.tokenOfHash.get(hash);
+    if (token === undefined) return;
+    this.tokenOfHash.delete(hash);
+    this.remembered.delete(token);
   }
 
   /** Ends the session of the token; whether there was one. */

@@ -1,5 +1,6 @@
 import type { Movement } from '../lib/exercise_art';
 import { buildRoutineDetail, routineTags } from '../lib/exercise_routines';
+import { perUser } from '../lib/table_changes';
 import type { RoutineDetail } from '../schemas/exercise';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
@@ -50,8 +51,10 @@ const catalogueRow = `${catalogueColumns}, 0 AS is_favourite`;
 export class ExerciseRepository {
   private readonly recommended;
   private readonly favourites;
-  private readonly favouriteIds;
-  private readonly favouriteIdSet;
+  /** The ids of the user's favourite exercises, the latest first. */
+  readonly favouriteOrder: (userId: number) => readonly number[];
+  /** The same ids in no order (read from the key's index alone). */
+  readonly favouriteSet: (userId: number) => ReadonlySet<number>;
   private readonly byCategory;
   private readonly categories;
   private readonly search;
@@ -74,10 +77,12 @@ export class ExerciseRepository {
       `SELECT ${catalogueRow} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
        ORDER BY c.sort_order, e.id`,
     );
-    this.favouriteIds = db.prepare<[number], { exercise_id: number }>(
+    const favouriteIds = db.prepare<[number], { exercise_id: number }>(
       'SELECT exercise_id FROM exercise_favourites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC',
     );
-    this.favouriteIdSet = db.prepare<[number], { exercise_id: number }>('SELECT exercise_id FROM exercise_favourites WHERE user_id = ?');
+    this.favouriteOrder = perUser(db, 'exercise_favourites', (userId) => favouriteIds.all(userId).map((row) => row.exercise_id));
+    const favouriteIdSet = db.prepare<[number], { exercise_id: number }>('SELECT exercise_id FROM exercise_favourites WHERE user_id = ?');
+    this.favouriteSet = perUser(db, 'exercise_favourites', (userId) => new Set(favouriteIdSet.all(userId).map((row) => row.exercise_id)));
     this.categories = db.prepare<[], CategoryRow>('SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order');
     this.search = db.prepare<
       { tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
@@ -108,16 +113,6 @@ export class ExerciseRepository {
 
   favouritesOf(userId: number): ExerciseRow[] {
     return this.favourites.all({ userId });
-  }
-
-  /** The ids of the user's favourite exercises, the latest first. */
-  favouriteOrder(userId: number): number[] {
-    return this.favouriteIds.all(userId).map((row) => row.exercise_id);
-  }
-
-  /** The ids of the user's favourite exercises, in no order (read from the key's index alone). */
-  favouriteSet(userId: number): Set<number> {
-    return new Set(this.favouriteIdSet.all(userId).map((row) => row.exercise_id));
   }
 
   allByCategory(): { categories: CategoryRow[]; exercises: ExerciseRow[] } {

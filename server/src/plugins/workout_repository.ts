@@ -1,3 +1,4 @@
+import { perUser } from '../lib/table_changes';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
@@ -47,8 +48,10 @@ export class WorkoutRepository {
   private readonly recommended;
   private readonly trending;
   private readonly favourites;
-  private readonly favouriteIds;
-  private readonly favouriteIdSet;
+  /** The ids of the user's favourite videos, the latest first, as `listFavourites` orders them. */
+  readonly favouriteOrder: (userId: number) => readonly number[];
+  /** The same ids in no order, read from the (user, video) index alone. */
+  readonly favouriteSet: (userId: number) => ReadonlySet<number>;
   private readonly byCategory;
   private readonly typePage;
   private readonly typeCount;
@@ -68,8 +71,10 @@ export class WorkoutRepository {
     this.favourites = db.prepare<[number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} JOIN workout_favourites f ON f.video_id = v.id WHERE f.user_id = ? ORDER BY f.id DESC`,
     );
-    this.favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC');
-    this.favouriteIdSet = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ?');
+    const favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC');
+    const favouriteIdSet = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ?');
+    this.favouriteOrder = perUser(db, 'workout_favourites', (userId) => favouriteIds.all(userId).map((r) => r.video_id));
+    this.favouriteSet = perUser(db, 'workout_favourites', (userId) => new Set(favouriteIdSet.all(userId).map((r) => r.video_id)));
     this.byCategory = db.prepare<[number], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.category_id = ? ORDER BY v.id`);
     this.typePage = db.prepare<[string, number, number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} WHERE v.type_key = ? ORDER BY v.id LIMIT ? OFFSET ?`,
@@ -93,10 +98,6 @@ export class WorkoutRepository {
   listRecommended = (): VideoRow[] => this.recommended.all();
   listTrending = (): VideoRow[] => this.trending.all();
   listFavourites = (userId: number): VideoRow[] => this.favourites.all(userId);
-  /** The ids of the user's favourite videos, the latest first, as `listFavourites` orders them. */
-  favouriteOrder = (userId: number): number[] => this.favouriteIds.all(userId).map((r) => r.video_id);
-  /** The same ids in no order, read from the (user, video) index alone. */
-  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteIdSet.all(userId).map((r) => r.video_id));
   listByCategory = (categoryId: number): VideoRow[] => this.byCategory.all(categoryId);
   listAll = (): VideoRow[] => this.all.all();
   videoExists = (id: number): boolean => this.exists.get(id) !== undefined;

@@ -55,6 +55,19 @@ describe('sessions', () => {
     expect(app.db.prepare('SELECT fcm_token FROM users WHERE id = ?').get(userId)).toEqual({ fcm_token: null });
   });
 
+  it.each([
+    ['revoked in plain SQL', (userId: number) => `DELETE FROM sessions WHERE user_id = ${userId}`],
+    ['ended by the removal of its account', (userId: number) => `DELETE FROM users WHERE id = ${userId}`],
+    ['given to another account', (userId: number) => `UPDATE sessions SET user_id = (SELECT MAX(id) FROM users) WHERE user_id = ${userId}`],
+  ])('stops answering a token in use as soon as its session is %s', async (_how, change) => {
+    const { userId, authorization } = createUser(app);
+    createUser(app);
+    expect((await me(authorization)).json().data).toEqual({ id: userId });
+    app.db.exec(change(userId));
+    const after = await me(authorization);
+    expect(after.json().data?.id).not.toBe(userId);
+  });
+
   it('refuses a logout without a token', async () => {
     expect((await app.inject({ method: 'POST', url: '/api/users/logout' })).statusCode).toBe(401);
   });

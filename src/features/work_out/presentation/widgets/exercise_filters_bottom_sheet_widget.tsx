@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
@@ -14,7 +13,7 @@ import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_se
 import { ExerciseSearchFilterCubit } from '../cubits/exercise_search_filter_cubit';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
-import { FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
+import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
 
 export type ExerciseFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
 
@@ -35,17 +34,7 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
       renderResult={(item) => <ExerciseResultTile item={item} onOpen={onClose} />}
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
-      action={
-        <View style={styles.action}>
-          <ActionGradientButton
-            height={52}
-            width="100%"
-            label={texts.search}
-            labelSize={18}
-            onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
-          />
-        </View>
-      }
+      action={<FilterSearchButton onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))} />}
     >
       <FilterChipSection
         title={texts.filterLocation}
@@ -95,5 +84,4 @@ function ExerciseResultTile({ item, onOpen }: { readonly item: ExerciseSearchFil
 
 const styles = StyleSheet.create({
   progress: { height: 28, marginTop: 12 },
-  action: { minHeight: 52, justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { StateStatus } from '#/core/state/state_status';
+import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { FilterSearchFields } from '../cubits/filter_search_state';
@@ -78,7 +80,23 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
   }
 }
 
+/** The "Search" button of a filter sheet, or the loading mark in its place while `loading`. */
+export function FilterSearchButton({ onPress, loading = false }: { readonly onPress: () => void; readonly loading?: boolean }) {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.button}>
+      {loading ? (
+        <ActivityIndicator color={theme.primaryColor} size="large" testID="filter-search-loading" />
+      ) : (
+        <ActionGradientButton height={52} width="100%" label={texts.search} labelSize={18} onPress={onPress} />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { minHeight: 52, justifyContent: 'center' },
   scroll: { flex: 1 },
   form: { paddingBottom: 16 },
   action: { paddingTop: 12 },

@@ -1,6 +1,3 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
@@ -8,14 +5,13 @@ import { debugPrint } from '#/core/service/debug_print';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useScreenCubit } from '#/core/state/use_screen_cubit';
-import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
 import { WorkoutFilterCubit } from '../cubits/workout_filter_cubit';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
-import { FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
+import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
 
 export type WorkoutFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
 
@@ -27,7 +23,6 @@ export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: Worko
   const cubit = useScreenCubit(() => locator.get(WorkoutFilterCubit));
   const state = useCubit(cubit);
   const texts = useTexts();
-  const theme = useAppTheme();
   return (
     <FilterSearchSheet
       testID="workout-filter-sheet"
@@ -37,19 +32,10 @@ export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: Worko
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
       action={
-        <View style={styles.action}>
-          {state.searchStatus === StateStatus.loading ? (
-            <ActivityIndicator color={theme.primaryColor} size="large" testID="filter-search-loading" />
-          ) : (
-            <ActionGradientButton
-              height={52}
-              width="100%"
-              label={texts.search}
-              labelSize={18}
-              onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
-            />
-          )}
-        </View>
+        <FilterSearchButton
+          loading={state.searchStatus === StateStatus.loading}
+          onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))}
+        />
       }
     >
       <FilterChipSection
@@ -89,7 +75,3 @@ function WorkoutResultTile({ item, onOpen }: { readonly item: WorkoutFIlterVideo
   };
   return <FilterResultTile title={item.title ?? ''} imageUri={item.thumbs?.['200x288']} durationLabel={item.duration ?? ''} onPress={open} />;
 }
-
-const styles = StyleSheet.create({
-  action: { minHeight: 52, justifyContent: 'center' },
-});

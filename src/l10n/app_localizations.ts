@@ -7,6 +7,7 @@ import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
 import { homeTexts } from './texts/home_texts';
+import { nutritionTabTexts } from './texts/nutrition_tab_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
 import { plannerTexts } from './texts/planner_texts';
@@ -29,6 +30,7 @@ export const textTables = [
   homeTexts,
   exerciseTexts,
   nutritionTexts,
+  nutritionTabTexts,
   trainingPlanTexts,
   plannerTexts,
   onboardingTexts,

@@ -26,6 +26,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(RouteNames.homeScreen, HomeScreen),
   route(RouteNames.dashboardScreen, DashBoardScreen),
   route(RouteNames.workOutMainScreen, WorkOutMainScreen),
+  lazyRoute(RouteNames.nutritionMainScreen, () =>
+    import('#/features/nutrition/presentation/pages/nutrition_main_screen').then((m) => m.NutritionMainScreen),
+  ),
+  lazyRoute(RouteNames.waterIntakeSettingsScreen, () =>
+    import('#/features/nutrition/presentation/pages/water_intake_settings_screen').then((m) => m.WaterIntakeSettingsScreen),
+  ),
   lazyRoute(RouteNames.gifsWorkOutSpecificScreen, () =>
     import('#/features/work_out/presentation/pages/exercise_view_single_category_list_screen').then(
       (m) => m.ExerciseViewSingleCategoryListScreen,

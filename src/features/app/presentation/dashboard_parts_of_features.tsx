@@ -1,6 +1,7 @@
 // Composition root: this file may import every feature.
 import type { ReactNode } from 'react';
 
+import { lazyScreen } from '#/core/routes/lazy_screen';
 import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
@@ -13,6 +14,7 @@ import { RecommendedWorkOutWidget, SeeAllRecommendedWorkOutWidget } from '#/feat
 const parts: DashboardParts = {
   WorkOutMainScreen,
   TrainingPlanTab,
+  NutritionMainScreen: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_main_screen').then((m) => m.NutritionMainScreen)),
   TrainingPlanCardListHomeWidget,
   OnDemandWidget,
   RecommendedWorkOutWidget,

@@ -8,6 +8,7 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 export type DashboardParts = {
   readonly WorkOutMainScreen: ComponentType;
   readonly TrainingPlanTab: ComponentType;
+  readonly NutritionMainScreen: ComponentType;
   readonly TrainingPlanCardListHomeWidget: ComponentType;
   readonly OnDemandWidget: ComponentType;
   readonly RecommendedWorkOutWidget: ComponentType;

@@ -21,8 +21,7 @@ import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
-import { CalendarIcon, SpoonMenuIcon } from '../widgets/dashboard_icons';
-import { NeutralTabPage } from '../widgets/neutral_tab_page';
+import { CalendarIcon } from '../widgets/dashboard_icons';
 import { HomeScreen } from './home_screen';
 import { useExitGuard } from './use_exit_guard';
 
@@ -37,7 +36,7 @@ export function DashBoardScreen() {
   const { width } = useWindowDimensions();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const mounted = useRef(true);
-  const { WorkOutMainScreen, TrainingPlanTab } = useDashboardParts();
+  const { WorkOutMainScreen, TrainingPlanTab, NutritionMainScreen } = useDashboardParts();
   const [tabs] = useState(() => new BottomTabCubit());
   const tab = useCubit(tabs);
   // The centre overlay covers the page that was shown when it opened.
@@ -91,13 +90,7 @@ export function DashBoardScreen() {
   const pages = [
     <HomeScreen key="home" />,
     <TrainingPlanTab key="plans" />,
-    <NeutralTabPage
-      key="nutrition"
-      icon={<SpoonMenuIcon size={44} color={theme.primaryColor} />}
-      title={texts.nutritionComingTitle}
-      message={texts.nutritionComingMessage}
-      testID="nutrition-page"
-    />,
+    <NutritionMainScreen key="nutrition" />,
     <WorkOutMainScreen key="workout" />,
   ];
 

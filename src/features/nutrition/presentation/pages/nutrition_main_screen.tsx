@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '#/core/components/app_text';
+import { RetryWidget } from '#/core/components/retry_widget';
+import { NutritionMainScreenShimmer } from '#/core/components/shimmer/nutrition_main_screen_shimmer';
+import { AppStyle } from '#/core/constants/app_style';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+
+import { dayText } from '../../domain/calculations/meal_slots';
+import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
+import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { followSelectedDay, loadNutritionDay, type NutritionDayHolders } from '../nutrition_day_loads';
+import { useConnectionRegained } from '../use_connection_regained';
+import { OutlineButton } from '../widgets/food_log_button';
+import { NutritionMainScreenBottomBox } from '../widgets/nutrition_main_bottom_box';
+import { NutritionMainScreenTopBox } from '../widgets/nutrition_top_box';
+
+const TOP_HEIGHT = 370;
+
+/**
+ * The nutrition tab: the selected day's figures over the water and diary cards, with the "Food
+ * Log" button between them. It loads today when it starts and on pull to refresh, the day that is
+ * selected when the connection comes back (what has not loaded yet) and whenever another screen
+ * selects a day.
+ */
+export function NutritionMainScreen() {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const diary = useAppCubit(FoodDiaryCubit);
+  const holders = useMemo<NutritionDayHolders>(() => ({ nutrition, diary }), [nutrition, diary]);
+  const status = useCubit(nutrition, (s) => s.nutritionMainScreenStateStatus);
+  const summary = useCubit(nutrition, (s) => s.getNutritionDataEntity);
+  const selectedDay = useCubit(nutrition, (s) => s.nutritionMainDate);
+
+  useEffect(() => {
+    loadNutritionDay(holders, dayText(new Date()), true);
+  }, [holders]);
+  useEffect(() => {
+    followSelectedDay(holders);
+  }, [holders, selectedDay]);
+  useConnectionRegained(() => loadNutritionDay(holders, nutrition.state.nutritionMainDate ?? dayText(new Date()), false));
+
+  const refresh = () => loadNutritionDay(holders, dayText(new Date()), true);
+  const gradient = AppStyle.appGradient(theme);
+
+  const body = (() => {
+    switch (status) {
+      case StateStatus.idle:
+        return null;
+      case StateStatus.loading:
+        return <NutritionMainScreenShimmer />;
+      case StateStatus.empty:
+        return <AppText style={styles.empty}>Empty</AppText>;
+      case StateStatus.error:
+        return (
+          <View style={styles.centre}>
+            <RetryWidget
+              message={nutrition.state.errorMsg}
+              onRetry={() => void nutrition.fetchNutritionMainScreenData(true, { update: true })}
+            />
+          </View>
+        );
+      case StateStatus.success:
+        return (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            contentContainerStyle={styles.content}
+            testID="nutrition-scroll"
+          >
+            <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.top, { height: TOP_HEIGHT }]}>
+              <NutritionMainScreenTopBox summary={summary} />
+            </LinearGradient>
+            <NutritionMainScreenBottomBox />
+            <View style={[styles.foodLog, { width: width * 0.4, marginStart: -width * 0.2 }]}>
+              <OutlineButton />
+            </View>
+          </ScrollView>
+        );
+    }
+  })();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="nutrition-page">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+  top: { borderBottomLeftRadius: 40, borderBottomRightRadius: 40, overflow: 'hidden' },
+  foodLog: { position: 'absolute', top: TOP_HEIGHT - 20, start: '50%' },
+  empty: { fontSize: 100, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import type { CalendarDay } from './month_grid';
+
+const utcOf = ({ year, month, day }: CalendarDay) => new Date(Date.UTC(year, month, day));
+
+/** The selected day as the date line shows it: "December 05, 2026" in English, in the interface language. */
+export function longDayText(day: CalendarDay, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'long', day: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(utcOf(day));
+}
+
+/** "December 2026": the calendar's title. */
+export function monthTitle(day: CalendarDay, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(utcOf(day));
+}
+
+/** The short weekday names from Sunday to Saturday. */
+export function weekdayNames(locale: string): readonly string[] {
+  const format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
+  // 2023-01-01 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));
+}

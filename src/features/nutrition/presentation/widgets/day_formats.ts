@@ -12,9 +12,16 @@ export function monthTitle(day: CalendarDay, locale: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(utcOf(day));
 }
 
-/** The short weekday names from Sunday to Saturday. */
+/**
+ * The weekday names from Sunday to Saturday, short ("Sun"); where a language's short names are
+ * whole words too long for a day's column, its narrow ones.
+ */
 export function weekdayNames(locale: string): readonly string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
-  // 2023-01-01 was a Sunday.
-  return Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));
+  const names = (weekday: 'short' | 'narrow') => {
+    const format = new Intl.DateTimeFormat(locale, { weekday, timeZone: 'UTC' });
+    // 2023-01-01 was a Sunday.
+    return Array.from({ length: 7 }, (_, i) => format.format(new Date(Date.UTC(2023, 0, 1 + i))));
+  };
+  const short = names('short');
+  return short.some((name) => name.length > 4) ? names('narrow') : short;
 }

@@ -58,7 +58,7 @@ export function CustomCalendar({ start, today, onPicked }: CustomCalendarProps) 
             <Pressable
               key={day}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={dayTextOf({ ...selected, day })}
               onPress={() => setSelected({ ...selected, day })}
               style={[

@@ -26,7 +26,7 @@ export function CarbsButtonSlider({ selected, onChanged }: { readonly selected: 
           <Pressable
             key={kind}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => {
               onChanged(kind);
               debugPrint(`The button enable is ${i}`);

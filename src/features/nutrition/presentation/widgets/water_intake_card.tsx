@@ -39,7 +39,7 @@ export function WaterIntakeCard() {
       <AppText style={styles.title}>{texts.waterIntake}</AppText>
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">
-          {goal > 0 ? `${texts.recommendedIntake} ${litresText(goal)} L` : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
+          {goal > 0 ? `${texts.recommendedIntake} \u2066${litresText(goal)} L\u2069` : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
         </AppText>
         <View style={styles.consumed}>
           {isWaterGoalMet(consumed, target) ? (

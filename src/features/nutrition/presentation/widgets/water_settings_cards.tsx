@@ -92,7 +92,7 @@ export function WaterSettingsUnitCard() {
             <Pressable
               key={kind}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={title}
               onPress={() => {
                 FirebaseEvents.analyticsLogEvent('Nutrition_water_unit_rw');

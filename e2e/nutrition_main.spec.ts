@@ -4,15 +4,25 @@ import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 
 const shots = process.env.NUTRITION_SHOTS_DIR ?? 'test-results/nutrition-screens';
 
-const setFault = (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/dev/faults', { data: fault });
+const setFault = (request: APIRequestContext, fault: Record<string, unknown>) =>
+  request.post('/dev/faults', { data: fault });
 const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
 });
 
-async function openNutritionTab(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
+async function openNutritionTab(
+  page: Page,
+  token: string,
+  language: 'en' | 'ar' = 'en',
+  theme = '1',
+): Promise<void> {
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
@@ -31,12 +41,24 @@ const today = () => {
 /** Logs a seeded food into today's breakfast through the service, as the food search would. */
 async function logFood(request: APIRequestContext, token: string, calories: number): Promise<void> {
   const headers = { Authorization: `Bearer ${token}` };
-  const found = await request.post('/api/nutritionsearchfooddiary', { headers, data: { language_id: '7', name: 'egg' } });
+  const found = await request.post('/api/nutritionsearchfooddiary', {
+    headers,
+    data: { language_id: '7', name: 'egg' },
+  });
   const { data } = (await found.json()) as { data: { food_id: number }[] };
   expect(data.length).toBeGreaterThan(0);
   const logged = await request.post('/api/food-history', {
     headers,
-    data: { language_id: '7', food_id: data[0]!.food_id, units: 'Gram', serving: 100, calories, meal_type: 'Breakfast', source: 'FoodLogged', device_date: today() },
+    data: {
+      language_id: '7',
+      food_id: data[0]!.food_id,
+      units: 'Gram',
+      serving: 100,
+      calories,
+      meal_type: 'Breakfast',
+      source: 'FoodLogged',
+      device_date: today(),
+    },
   });
   expect(((await logged.json()) as { status: number }).status).toBe(200);
 }
@@ -52,7 +74,10 @@ async function dragSlider(page: Page, slider: Locator, share: number): Promise<v
   await page.mouse.up();
 }
 
-test('water glasses up to the goal, the prompts at the right glass, taking one back, and the water settings', async ({ page, request }) => {
+test('water glasses up to the goal, the prompts at the right glass, taking one back, and the water settings', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `water-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   const card = page.getByTestId('water-intake-card');
@@ -85,7 +110,9 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
 
   // The last glass is taken back after the question.
   await card.getByTestId('water-portion-last').click();
-  await expect(page.getByTestId('delete-water-dialog')).toContainText('Are you sure to delete the glass/bottle?');
+  await expect(page.getByTestId('delete-water-dialog')).toContainText(
+    'Are you sure to delete the glass/bottle?',
+  );
   await page.getByTestId('delete-water-yes').click();
   await expect(page.getByTestId('delete-water-dialog')).toHaveCount(0);
   await expect(card.getByTestId('water-consumed')).toHaveText('1.75');
@@ -121,7 +148,10 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(card.getByTestId('water-portion-last').locator('svg')).toBeVisible();
 });
 
-test('a logged food shows in the totals, the diary card and the person, and the calendar picks another day', async ({ page, request }) => {
+test('a logged food shows in the totals, the diary card and the person, and the calendar picks another day', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `food-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   await expect(page.getByTestId('diary-total-kcal')).toHaveText('0kcal');
@@ -165,7 +195,10 @@ for (const { language, themeName, theme } of [
   { language: 'ar', themeName: 'dark', theme: '2' },
 ] as const) {
   test(`nutrition screens in ${language}, ${themeName}`, async ({ page, request }) => {
-    const token = await signInByEmail(request, `nutrition-looks-${language}-${theme}-${Date.now()}@movanta.test`);
+    const token = await signInByEmail(
+      request,
+      `nutrition-looks-${language}-${theme}-${Date.now()}@movanta.test`,
+    );
     await logFood(request, token, 640);
     await openNutritionTab(page, token, language, theme);
     const card = page.getByTestId('water-intake-card');

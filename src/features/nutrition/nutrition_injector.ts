@@ -5,11 +5,17 @@ import { LoggerServiceToken } from '#/core/service/logger_service';
 import { NutritionDataSourceImpl } from './data/datasources/nutrition_data_source_impl';
 import { NutritionRemoteDataSourceToken } from './data/datasources/nutrition_remote_data_source';
 import { NutritionRepositoryImpl } from './data/repositories/nutrition_repository_impl';
-import { type NutritionRepository, NutritionRepositoryToken } from './domain/repositories/nutrition_repository';
+import {
+  type NutritionRepository,
+  NutritionRepositoryToken,
+} from './domain/repositories/nutrition_repository';
 import * as U from './domain/usecases/nutrition_use_cases';
 import { FoodDiaryCubit, type NutritionDay } from './presentation/cubits/food_diary_cubit';
 import { MealsReminderCubit } from './presentation/cubits/meals_reminder_cubit';
-import { type MissedMealsReminder, NutritionMainScreenCubit } from './presentation/cubits/nutrition_main_screen_cubit';
+import {
+  type MissedMealsReminder,
+  NutritionMainScreenCubit,
+} from './presentation/cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from './presentation/cubits/search_food_cubit';
 
 /** Every nutrition use case, each registered once over the repository. */
@@ -73,16 +79,31 @@ export function createFoodDiaryCubit(nutrition: NutritionDay): FoodDiaryCubit {
 
 /** Registers the nutrition feature: data source, repository and use cases once, the holders as factories. */
 export function initNutritionInjector(): void {
-  locator.registerLazySingleton(NutritionRemoteDataSourceToken, () => new NutritionDataSourceImpl(locator.get(LoggerServiceToken)));
+  locator.registerLazySingleton(
+    NutritionRemoteDataSourceToken,
+    () => new NutritionDataSourceImpl(locator.get(LoggerServiceToken)),
+  );
   locator.registerLazySingleton(
     NutritionRepositoryToken,
-    () => new NutritionRepositoryImpl(locator.get(NutritionRemoteDataSourceToken), locator.get(LoggerServiceToken)),
+    () =>
+      new NutritionRepositoryImpl(
+        locator.get(NutritionRemoteDataSourceToken),
+        locator.get(LoggerServiceToken),
+      ),
   );
   for (const UseCase of useCaseTypes) {
-    locator.registerLazySingleton<InstanceType<typeof UseCase>>(UseCase, () => new UseCase(locator.get<NutritionRepository>(NutritionRepositoryToken)));
+    locator.registerLazySingleton<InstanceType<typeof UseCase>>(
+      UseCase,
+      () => new UseCase(locator.get<NutritionRepository>(NutritionRepositoryToken)),
+    );
   }
-  locator.registerFactory(MealsReminderCubit, () => new MealsReminderCubit(locator.get(U.GetMissedMealsUseCase)));
-  locator.registerFactory(NutritionMainScreenCubit, () => createNutritionMainScreenCubit(locator.get(MealsReminderCubit)));
+  locator.registerFactory(
+    MealsReminderCubit,
+    () => new MealsReminderCubit(locator.get(U.GetMissedMealsUseCase)),
+  );
+  locator.registerFactory(NutritionMainScreenCubit, () =>
+    createNutritionMainScreenCubit(locator.get(MealsReminderCubit)),
+  );
   locator.registerFactory(
     SearchFoodCubit,
     () =>

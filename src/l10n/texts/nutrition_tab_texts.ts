@@ -34,12 +34,14 @@ const en = {
   caloriesCompletedMessage: 'You have consumed your daily calorie requirements.',
   greatJob: 'Great Job!',
   fullyHydratedMessage: 'You are fully hydrated for today!',
-  recommendedMealsMessage: "These recommended meals are designed by nutrition expert, if you're unable to follow please log food through food search.",
+  recommendedMealsMessage:
+    "These recommended meals are designed by nutrition expert, if you're unable to follow please log food through food search.",
   nutrientsMessage: 'You can change unit and serving according to your food size.',
   formulaMessage: 'Your daily calories are based on above mentioned formula.',
   burnedMessage: 'The calories you have burned during workout sessions.',
   eatenMessage: 'The calories you have logged today.',
-  waterExceedMessage: "You have exceeded your water requirement! More water can't be logged. Your calorie intake can be effected if you take extra water.",
+  waterExceedMessage:
+    "You have exceeded your water requirement! More water can't be logged. Your calorie intake can be effected if you take extra water.",
   trackFoodDiaryMessage: 'You can track your daily food log in food diary.',
 };
 
@@ -124,12 +126,14 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     caloriesCompletedMessage: 'لقد تناولت احتياجك اليومي من السعرات.',
     greatJob: 'أحسنت!',
     fullyHydratedMessage: 'لقد شربت كفايتك من الماء اليوم!',
-    recommendedMealsMessage: 'صمم خبير تغذية هذه الوجبات الموصى بها، وإن لم تستطع اتباعها فسجل طعامك من خلال البحث عن الطعام.',
+    recommendedMealsMessage:
+      'صمم خبير تغذية هذه الوجبات الموصى بها، وإن لم تستطع اتباعها فسجل طعامك من خلال البحث عن الطعام.',
     nutrientsMessage: 'يمكنك تغيير الوحدة والحصة بحسب حجم طعامك.',
     formulaMessage: 'تحسب سعراتك اليومية بالمعادلة المذكورة أعلاه.',
     burnedMessage: 'السعرات التي أحرقتها خلال جلسات التمرين.',
     eatenMessage: 'السعرات التي سجلتها اليوم.',
-    waterExceedMessage: 'لقد تجاوزت احتياجك من الماء! لا يمكن تسجيل مزيد من الماء. قد يتأثر استهلاكك للسعرات إذا شربت ماء زائدًا.',
+    waterExceedMessage:
+      'لقد تجاوزت احتياجك من الماء! لا يمكن تسجيل مزيد من الماء. قد يتأثر استهلاكك للسعرات إذا شربت ماء زائدًا.',
     trackFoodDiaryMessage: 'يمكنك متابعة سجل طعامك اليومي في يوميات الطعام.',
   },
 };

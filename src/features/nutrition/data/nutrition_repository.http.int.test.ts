@@ -27,14 +27,20 @@ describe('nutrition repository at the HTTP edge', () => {
       request.on('end', () => {
         seen.push({ method: request.method ?? '', url: request.url ?? '', body });
         const path = (request.url ?? '').split('?')[0]!.replace('/api/', '');
-        const reply = replies[decodeURIComponent(path)] ?? { httpStatus: 404, body: { status: 404, message: 'no such path' } };
+        const reply = replies[decodeURIComponent(path)] ?? {
+          httpStatus: 404,
+          body: { status: 404, message: 'no such path' },
+        };
         response.writeHead(reply.httpStatus ?? 200, { 'Content-Type': 'application/json' });
         response.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     AppUrls.useBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
-    locator.registerSingleton(AppPreferenceToken, { getToken: () => 'tok-1', getLanguage: () => 'AR' } as unknown as AppPreference);
+    locator.registerSingleton(AppPreferenceToken, {
+      getToken: () => 'tok-1',
+      getLanguage: () => 'AR',
+    } as unknown as AppPreference);
   });
   afterAll(async () => {
     locator.reset();
@@ -46,7 +52,10 @@ describe('nutrition repository at the HTTP edge', () => {
   });
 
   it('sends every body key in order, "language_id" first, the meal plan with "time" first', async () => {
-    replies = { 'food-history': { body: { status: 200, id: 41 } }, GetNutritionPlanV4: { body: { status: 200 } } };
+    replies = {
+      'food-history': { body: { status: 200, id: 41 } },
+      GetNutritionPlanV4: { body: { status: 200 } },
+    };
     await repository.addFoodToDiary({
       foodId: 12,
       units: 'Cup',
@@ -71,11 +80,22 @@ describe('nutrition repository at the HTTP edge', () => {
     replies = { 'getUserWaterIntake/2024-03-05 14:07:09': { body: { status: 200, userData: [] } } };
     const result = await repository.getUserWaterIntake({ dateTime: '2024-03-05 14:07:09' });
     expect(result).toEqual({ ok: true, value: { status: 200, userData: [] } });
-    expect(seen[0]).toEqual({ method: 'GET', url: '/api/getUserWaterIntake/2024-03-05%2014%3A07%3A09?language_id=9', body: '' });
+    expect(seen[0]).toEqual({
+      method: 'GET',
+      url: '/api/getUserWaterIntake/2024-03-05%2014%3A07%3A09?language_id=9',
+      body: '',
+    });
   });
 
   it('asks for a meal by its dish id, and sends nothing for an id that is not a plain number', async () => {
-    replies = { 'mealV3/15': { body: { status: 200, data: { id: 15, calories: '320', isfavourite: true, ingredients: [{ pivot: { quantity: 1.5 } }] } } } };
+    replies = {
+      'mealV3/15': {
+        body: {
+          status: 200,
+          data: { id: 15, calories: '320', isfavourite: true, ingredients: [{ pivot: { quantity: 1.5 } }] },
+        },
+      },
+    };
     const found = await repository.getFoodDiaryRecommendedMealDetails({ dishId: '15' });
     expect(found.ok && found.value.data?.isfavourite).toBe(true);
     const refused = await repository.getFoodDiaryRecommendedMealDetails({ dishId: '15/../../me' });
@@ -84,14 +104,33 @@ describe('nutrition repository at the HTTP edge', () => {
   });
 
   it.each([
-    ['a refusal with its message', { body: { status: 403, message: 'Plan expired' } }, { kind: 'refused', message: 'Plan expired' }],
-    ['a refusal without a message', { body: { status: 400 } }, { kind: 'refused', message: 'something went wrong' }],
-    ['an HTTP 500', { httpStatus: 500, body: {} }, { kind: 'server', message: 'Temporary Server Error. Please try again later.' }],
-    ['a number where a text belongs', { body: { status: 200, data: { EatenCalories: [{ calories: 350 }] } } }, { kind: 'unexpected' }],
+    [
+      'a refusal with its message',
+      { body: { status: 403, message: 'Plan expired' } },
+      { kind: 'refused', message: 'Plan expired' },
+    ],
+    [
+      'a refusal without a message',
+      { body: { status: 400 } },
+      { kind: 'refused', message: 'something went wrong' },
+    ],
+    [
+      'an HTTP 500',
+      { httpStatus: 500, body: {} },
+      { kind: 'server', message: 'Temporary Server Error. Please try again later.' },
+    ],
+    [
+      'a number where a text belongs',
+      { body: { status: 200, data: { EatenCalories: [{ calories: 350 }] } } },
+      { kind: 'unexpected' },
+    ],
     ['a body that is no JSON object', { body: '[1,2]' }, { kind: 'unexpected' }],
   ])('turns %s into a failure of its kind', async (_label, reply, expected) => {
     replies = { nutritionDataV1: reply };
-    expect(await repository.getNutritionData({ date: '2025-01-09' })).toMatchObject({ ok: false, ...expected });
+    expect(await repository.getNutritionData({ date: '2025-01-09' })).toMatchObject({
+      ok: false,
+      ...expected,
+    });
   });
 
   it('parses an HTTP 201 for most requests but needs exactly 200 for the random dishes and the favourites', async () => {
@@ -105,14 +144,29 @@ describe('nutrition repository at the HTTP edge', () => {
   it.each([
     ['the random dishes fail', () => repository.getRecommendedMeal(), { ok: false, kind: 'unexpected' }],
     ['the favourites are empty', () => repository.getFavouriteMeal(), { ok: true, value: [] }],
-    ['the popular foods stay without lists', () => repository.getPopularMeals(), { ok: true, value: { status: 200 } }],
+    [
+      'the popular foods stay without lists',
+      () => repository.getPopularMeals(),
+      { ok: true, value: { status: 200 } },
+    ],
   ])('answers without "data": %s', async (_label, load, expected) => {
-    replies = { randomDish: { body: { status: 200 } }, 'nutrition/getfav': { body: { status: 200 } }, popularFoodItems: { body: { status: 200 } } };
+    replies = {
+      randomDish: { body: { status: 200 } },
+      'nutrition/getfav': { body: { status: 200 } },
+      popularFoodItems: { body: { status: 200 } },
+    };
     expect(await load()).toMatchObject(expected);
   });
 
   it('maps the random dishes to entities, absent keys left out', async () => {
-    replies = { randomDish: { body: { status: 200, data: [{ id: 3, name: 'Lentil soup', calories: 250, dish_landscape_image: 'x.png' }, {}] } } };
+    replies = {
+      randomDish: {
+        body: {
+          status: 200,
+          data: [{ id: 3, name: 'Lentil soup', calories: 250, dish_landscape_image: 'x.png' }, {}],
+        },
+      },
+    };
     expect(await repository.getRecommendedMeal()).toEqual({
       ok: true,
       value: [{ id: 3, name: 'Lentil soup', calories: 250, dishLandscapeImage: 'x.png' }, {}],
@@ -120,9 +174,18 @@ describe('nutrition repository at the HTTP edge', () => {
   });
 
   it.each([12, 1734, '2025-01-09 10:00:00'])('takes a save whose "time" is %p', async (time) => {
-    replies = { addsavedfood: { body: { status: 200, timestamp: 1, time, data: { status: 1, message: 'saved' } } } };
-    expect(await repository.addSavedFood({ foodId: '42', status: 1, mealType: 'Lunch' })).toMatchObject({ ok: true });
-    expect(JSON.parse(seen[0]!.body)).toEqual({ language_id: '9', foodid: '42', status: 1, mealtype: 'Lunch' });
+    replies = {
+      addsavedfood: { body: { status: 200, timestamp: 1, time, data: { status: 1, message: 'saved' } } },
+    };
+    expect(await repository.addSavedFood({ foodId: '42', status: 1, mealType: 'Lunch' })).toMatchObject({
+      ok: true,
+    });
+    expect(JSON.parse(seen[0]!.body)).toEqual({
+      language_id: '9',
+      foodid: '42',
+      status: 1,
+      mealtype: 'Lunch',
+    });
   });
 
   it('chooses the favourite path by the flag, with the same body', async () => {
@@ -138,7 +201,15 @@ describe('nutrition repository at the HTTP edge', () => {
 
   it('judges the untyped answer of a log by its status', async () => {
     replies = { 'food-history': { body: { status: '200', message: 7 } } };
-    const result = await repository.addFoodToDiary({ foodId: 1, units: 'Gram', serving: 1, calories: 1, mealType: 'Snack', source: 'FoodLogged', deviceDate: '' });
+    const result = await repository.addFoodToDiary({
+      foodId: 1,
+      units: 'Gram',
+      serving: 1,
+      calories: 1,
+      mealType: 'Snack',
+      source: 'FoodLogged',
+      deviceDate: '',
+    });
     expect(result).toEqual({ ok: false, kind: 'refused', message: 'something went wrong' });
   });
 });

@@ -2,7 +2,12 @@ import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
 
 import { caloriesOfServing, numberOf } from '../domain/calculations/food_energy';
-import { foodDiaryCubitOver, mealsReminderCubitOver, nutritionMainScreenCubitOver, searchFoodCubitOver } from '../presentation/testing/nutrition_fakes';
+import {
+  foodDiaryCubitOver,
+  mealsReminderCubitOver,
+  nutritionMainScreenCubitOver,
+  searchFoodCubitOver,
+} from '../presentation/testing/nutrition_fakes';
 import { NutritionDataSourceImpl } from './datasources/nutrition_data_source_impl';
 import { NutritionRepositoryImpl } from './repositories/nutrition_repository_impl';
 
@@ -13,9 +18,16 @@ describe('nutrition data against the local service', () => {
   const service = startLocalService();
   const repository = new NutritionRepositoryImpl(new NutritionDataSourceImpl(logger), logger);
   const holders = () => {
-    const { cubit: nutrition, reminder } = nutritionMainScreenCubitOver(repository, { now: () => new Date(2025, 0, 9, 13, 0, 0) });
+    const { cubit: nutrition, reminder } = nutritionMainScreenCubitOver(repository, {
+      now: () => new Date(2025, 0, 9, 13, 0, 0),
+    });
     nutrition.setNutritionMainDate(today);
-    return { nutrition, reminder, diary: foodDiaryCubitOver(repository, nutrition), search: searchFoodCubitOver(repository) };
+    return {
+      nutrition,
+      reminder,
+      diary: foodDiaryCubitOver(repository, nutrition),
+      search: searchFoodCubitOver(repository),
+    };
   };
 
   it('logs a popular food in its own unit, shows it in the day, and takes it back by its entry id', async () => {
@@ -31,12 +43,20 @@ describe('nutrition data against the local service', () => {
     await diary.fetchFoodDiary(today);
     const entries = diary.state.getFoodDiaryEntity?.data ?? [];
     expect(entries).toHaveLength(1);
-    expect(entries[0]).toMatchObject({ id: logged.value.entry?.id, units: food?.Unit, serving: 2, meal_type: 'Breakfast', source: 'FoodLogged' });
+    expect(entries[0]).toMatchObject({
+      id: logged.value.entry?.id,
+      units: food?.Unit,
+      serving: 2,
+      meal_type: 'Breakfast',
+      source: 'FoodLogged',
+    });
     expect(entries[0]?.calories).toBe(caloriesOfServing(numberOf(food?.Calories)!, 2, food!.Unit!));
     expect(nutrition.state.nutritionMainScreenStateStatus).toBe(StateStatus.success);
     expect(numberOf(nutrition.state.getNutritionDataEntity?.data?.CaloriesLeft)).toBe(entries[0]?.calories);
 
-    expect((await diary.removeFoodFromDiary(logged.value.entry?.id, logged.value.entry!.mealType)).ok).toBe(true);
+    expect((await diary.removeFoodFromDiary(logged.value.entry?.id, logged.value.entry!.mealType)).ok).toBe(
+      true,
+    );
     await diary.fetchFoodDiary(today);
     expect(diary.state.getFoodDiaryEntity?.data ?? []).toEqual([]);
   });
@@ -45,19 +65,29 @@ describe('nutrition data against the local service', () => {
     const { nutrition, diary } = holders();
     await nutrition.getRecommendedMeaListWithLogin();
     expect(nutrition.state.recommendMealStatusWithLogin).toBe(StateStatus.success);
-    const snack = nutrition.state.recommendedMealsWithLoginEntity?.data?.meals?.find((meal) => meal.title?.includes('snack'));
+    const snack = nutrition.state.recommendedMealsWithLoginEntity?.data?.meals?.find((meal) =>
+      meal.title?.includes('snack'),
+    );
     const dish = snack?.content?.Top?.[0]?.data?.dishes?.[0];
     expect(dish?.id).toEqual(expect.any(Number));
-    expect((await diary.addFoodToDiaryFromRecommendedMeals(dish?.id, 'Gram', dish?.calories, snack!.title!)).ok).toBe(true);
+    expect(
+      (await diary.addFoodToDiaryFromRecommendedMeals(dish?.id, 'Gram', dish?.calories, snack!.title!)).ok,
+    ).toBe(true);
     await diary.fetchFoodDiary(today);
-    expect(diary.state.getFoodDiaryEntity?.data?.[0]).toMatchObject({ meal_type: 'Snack', source: 'Nutrition', calories: dish?.calories });
+    expect(diary.state.getFoodDiaryEntity?.data?.[0]).toMatchObject({
+      meal_type: 'Snack',
+      source: 'Nutrition',
+      calories: dish?.calories,
+    });
   });
 
   it('finds foods by name, and answers an unknown name with an empty list', async () => {
     const { search } = holders();
     await search.getSearchedFood('rice');
     expect(search.state.searchFoodListStateStatus).toBe(StateStatus.success);
-    expect(search.state.searchFoodEntity?.data?.some((food) => food.food_name?.toLowerCase().includes('rice'))).toBe(true);
+    expect(
+      search.state.searchFoodEntity?.data?.some((food) => food.food_name?.toLowerCase().includes('rice')),
+    ).toBe(true);
     await search.getSearchedFood('zzqx');
     expect(search.state.searchFoodListStateStatus).toBe(StateStatus.empty);
   });
@@ -69,7 +99,9 @@ describe('nutrition data against the local service', () => {
     expect((await search.addSavedFood(food?.food_id, 'Lunch')).ok).toBe(true);
     await search.fetchSavedFoods();
     const saved = search.state.getSavedFoodsEntity?.data ?? [];
-    expect(saved.map((entry) => [entry.food_id, entry.meal_type])).toEqual([[Number(food?.food_id), 'Lunch']]);
+    expect(saved.map((entry) => [entry.food_id, entry.meal_type])).toEqual([
+      [Number(food?.food_id), 'Lunch'],
+    ]);
     await diary.fetchFoodDetails(food?.food_id);
     expect(diary.state).toMatchObject({ foodDetailsStateStatus: StateStatus.success, isSaved: true });
 
@@ -84,7 +116,10 @@ describe('nutrition data against the local service', () => {
     expect(nutrition.state.recommendMealStatus).toBe(StateStatus.success);
     const dish = nutrition.state.recommendMealStatusList[0];
     await diary.fetchFoodDiaryRecommendedMealDetails(String(dish?.id));
-    expect(diary.state.foodDiaryRecommendedMealDetailsEntity?.data).toMatchObject({ id: dish?.id, name: dish?.name });
+    expect(diary.state.foodDiaryRecommendedMealDetailsEntity?.data).toMatchObject({
+      id: dish?.id,
+      name: dish?.name,
+    });
     expect(diary.state.foodDiaryRecommendedMealDetailsEntity?.data?.ingredients?.length).toBeGreaterThan(0);
 
     await nutrition.getRecommendedMeaListWithLogin();
@@ -100,7 +135,9 @@ describe('nutrition data against the local service', () => {
     expect(nutrition.state.favouriteMealStatus).toBe(StateStatus.empty);
     await nutrition.getRecommendedMeaListWithLogin();
     const meal = nutrition.state.recommendedMealsWithLoginEntity?.data?.meals?.[0]?.content?.Top?.[0]?.data;
-    expect((await nutrition.addFavOrUnFavMeal(String(meal?.id), meal?.dishes?.[0]?.name ?? '', true)).ok).toBe(true);
+    expect(
+      (await nutrition.addFavOrUnFavMeal(String(meal?.id), meal?.dishes?.[0]?.name ?? '', true)).ok,
+    ).toBe(true);
     await nutrition.getFavouriteMeaList();
     expect(nutrition.state.favouriteMealStatusList.map((m) => m.id)).toEqual([meal?.id]);
     expect((await nutrition.addFavOrUnFavMeal(String(meal?.id), '', false)).ok).toBe(true);
@@ -116,7 +153,11 @@ describe('nutrition data against the local service', () => {
     nutrition.changeRecommendedWater(2000);
     expect((await nutrition.saveWaterIntakeSettings()).ok).toBe(true);
     await nutrition.fetchUserWaterIntake();
-    expect(nutrition.state).toMatchObject({ fetchWaterIntakeStateStatus: StateStatus.success, waterConsumedInLiter: 250, maxRecommendedWater: 2000 });
+    expect(nutrition.state).toMatchObject({
+      fetchWaterIntakeStateStatus: StateStatus.success,
+      waterConsumedInLiter: 250,
+      maxRecommendedWater: 2000,
+    });
     expect(nutrition.state.filledWaterList).toHaveLength(1);
     expect((await nutrition.deleteWaterIntake()).ok).toBe(true);
     await nutrition.fetchUserWaterIntake();
@@ -131,11 +172,31 @@ describe('nutrition data against the local service', () => {
   });
 
   it.each([
-    ['an HTTP failure', { httpStatus: 503 }, { kind: 'server', message: 'Service Unavailable: The service is temporarily down.' }],
-    ['a refusal in the body', { bodyStatus: 403, message: 'Nutrition is closed' }, { kind: 'refused', message: 'Nutrition is closed' }],
-    ['a malformed body', { malformed: true }, { kind: 'unexpected', message: 'Oops! Something unexpected happened. Please try again.' }],
+    [
+      'an HTTP failure',
+      { httpStatus: 503 },
+      { kind: 'server', message: 'Service Unavailable: The service is temporarily down.' },
+    ],
+    [
+      'a refusal in the body',
+      { bodyStatus: 403, message: 'Nutrition is closed' },
+      { kind: 'refused', message: 'Nutrition is closed' },
+    ],
+    [
+      'a malformed body',
+      { malformed: true },
+      { kind: 'unexpected', message: 'Oops! Something unexpected happened. Please try again.' },
+    ],
   ])('reports %s of every nutrition request as its kind and message', async (_label, switches, expected) => {
-    const paths = ['nutritionDataV1', 'get-food-history', 'popularFoodItems', 'randomDish', 'nutrition/getfav', 'foodLoggedPopup', 'userAddWater'];
+    const paths = [
+      'nutritionDataV1',
+      'get-food-history',
+      'popularFoodItems',
+      'randomDish',
+      'nutrition/getfav',
+      'foodLoggedPopup',
+      'userAddWater',
+    ];
     for (const path of paths) await service.fault({ path, ...switches });
     const answers = await Promise.all([
       repository.getNutritionData({ date: today }),
@@ -156,6 +217,9 @@ describe('nutrition data against the local service', () => {
     await nutrition.fetchNutritionMainScreenData(true);
     await search.getSearchedFood('rice');
     expect(nutrition.state.nutritionMainScreenStateStatus).toBe(StateStatus.error);
-    expect(search.state).toMatchObject({ searchFoodListStateStatus: StateStatus.error, errorMsg: 'Search is down' });
+    expect(search.state).toMatchObject({
+      searchFoodListStateStatus: StateStatus.error,
+      errorMsg: 'Search is down',
+    });
   });
 });

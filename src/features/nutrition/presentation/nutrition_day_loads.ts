@@ -2,7 +2,14 @@ import type { FoodDiaryCubit } from './cubits/food_diary_cubit';
 import type { NutritionMainScreenCubit } from './cubits/nutrition_main_screen_cubit';
 
 export type NutritionDayHolders = {
-  readonly nutrition: Pick<NutritionMainScreenCubit, 'state' | 'setNutritionMainDate' | 'fetchUserWaterIntake' | 'fetchNutritionMainScreenData' | 'getFavouriteMeaList'>;
+  readonly nutrition: Pick<
+    NutritionMainScreenCubit,
+    | 'state'
+    | 'setNutritionMainDate'
+    | 'fetchUserWaterIntake'
+    | 'fetchNutritionMainScreenData'
+    | 'getFavouriteMeaList'
+  >;
   readonly diary: Pick<FoodDiaryCubit, 'fetchFoodDiary'>;
 };
 
@@ -13,7 +20,11 @@ const loadedDays = new WeakMap<object, string>();
  * Makes `day` the selected day and loads its water log, summary and diary, and the favourite
  * meals. `update` false skips each load that has succeeded already (a regained connection).
  */
-export function loadNutritionDay({ nutrition, diary }: NutritionDayHolders, day: string, update: boolean): void {
+export function loadNutritionDay(
+  { nutrition, diary }: NutritionDayHolders,
+  day: string,
+  update: boolean,
+): void {
   loadedDays.set(nutrition, day);
   nutrition.setNutritionMainDate(day);
   void nutrition.fetchUserWaterIntake({ update });

@@ -50,7 +50,11 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   deleteFoodFromDiary({ foodId, mealType }: P.DeleteFoodFromDiaryParams) {
-    return this.post(Path.deleteFoodFromDiary, { food_id: foodId, meal_type: mealType }, D.deleteFoodFromDiaryResponseModelCodec);
+    return this.post(
+      Path.deleteFoodFromDiary,
+      { food_id: foodId, meal_type: mealType },
+      D.deleteFoodFromDiaryResponseModelCodec,
+    );
   }
 
   getFoodDetails({ foodId }: P.GetFoodDetailsParams) {
@@ -74,11 +78,19 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   addSavedFood(p: P.AddSavedFoodParams) {
-    return this.post(Path.addSavedFood, { foodid: p.foodId, status: p.status, mealtype: p.mealType }, V.addSavedFoodResponseModelCodec);
+    return this.post(
+      Path.addSavedFood,
+      { foodid: p.foodId, status: p.status, mealtype: p.mealType },
+      V.addSavedFoodResponseModelCodec,
+    );
   }
 
   deleteSavedFood({ foodId, mealType }: P.DeleteSavedFoodParams) {
-    return this.post(Path.deleteSavedFood, { food_id: foodId, meal_type: mealType }, V.deleteSavedFoodResponseModelCodec);
+    return this.post(
+      Path.deleteSavedFood,
+      { food_id: foodId, meal_type: mealType },
+      V.deleteSavedFoodResponseModelCodec,
+    );
   }
 
   getRecommendedMealsListApi() {
@@ -86,7 +98,12 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   getRecommendedMealsWithLogin({ time }: P.RecommendedMealsWithLoginParams) {
-    return this.send('POST', Path.mealPlan, { time, language_id: currentLanguageId() }, M.recommendedMealsWithLoginResponseModelCodec);
+    return this.send(
+      'POST',
+      Path.mealPlan,
+      { time, language_id: currentLanguageId() },
+      M.recommendedMealsWithLoginResponseModelCodec,
+    );
   }
 
   getFavouriteMealsListApi() {
@@ -94,11 +111,19 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   setFavMeal(p: P.FavUnFavMealParams) {
-    return this.post(Path.addFavouriteMeal, { meal_id: p.mealId, meal_name: p.mealName }, F.favUnFavMealResponseModelCodec);
+    return this.post(
+      Path.addFavouriteMeal,
+      { meal_id: p.mealId, meal_name: p.mealName },
+      F.favUnFavMealResponseModelCodec,
+    );
   }
 
   removeFavMeal(p: P.FavUnFavMealParams) {
-    return this.post(Path.removeFavouriteMeal, { meal_id: p.mealId, meal_name: p.mealName }, F.favUnFavMealResponseModelCodec);
+    return this.post(
+      Path.removeFavouriteMeal,
+      { meal_id: p.mealId, meal_name: p.mealName },
+      F.favUnFavMealResponseModelCodec,
+    );
   }
 
   getMissedMeals() {
@@ -110,7 +135,11 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   addWater(p: P.AddWaterParams) {
-    return this.post(Path.addWater, { source_type: p.sourceType, serving: p.serving, today_date: p.todayDate }, W.addWaterResponseModelCodec);
+    return this.post(
+      Path.addWater,
+      { source_type: p.sourceType, serving: p.serving, today_date: p.todayDate },
+      W.addWaterResponseModelCodec,
+    );
   }
 
   deleteWaterIntake({ todayDate }: P.DeleteWaterIntakeParams) {
@@ -141,7 +170,13 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   }
 
   /** Sends one request with a fresh client; a failed request is traced and passed on unchanged. */
-  private async send<T>(method: 'GET' | 'POST', path: string, body: Body, codec: RecordCodec<T>, { exactly200 = false } = {}): Promise<T> {
+  private async send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body: Body,
+    codec: RecordCodec<T>,
+    { exactly200 = false } = {},
+  ): Promise<T> {
     const url = AppUrls.baseUrl + path;
     const client = DioUtils.getDio();
     let response;

@@ -18,14 +18,18 @@ export interface NutritionRemoteDataSource {
   addFoodToDiary(params: P.AddFoodToDiaryParams): Promise<D.AddFoodToDiaryResponseModel>;
   deleteFoodFromDiary(params: P.DeleteFoodFromDiaryParams): Promise<D.DeleteFoodFromDiaryResponseModel>;
   getFoodDetails(params: P.GetFoodDetailsParams): Promise<V.GetFoodDetailsResponseModel>;
-  getFoodDiaryRecommendedMealDetails(params: P.FoodDiaryRecommendedMealDetailsParams): Promise<F.FoodDiaryRecommendedMealDetailsResponseModel>;
+  getFoodDiaryRecommendedMealDetails(
+    params: P.FoodDiaryRecommendedMealDetailsParams,
+  ): Promise<F.FoodDiaryRecommendedMealDetailsResponseModel>;
   getSearchFood(params: P.SearchFoodParams): Promise<S.SearchFoodResponseModel>;
   getPopularMeals(): Promise<S.GetPopularMealsResponseModel>;
   getSavedFoods(): Promise<V.GetSavedFoodsResponseModel>;
   addSavedFood(params: P.AddSavedFoodParams): Promise<V.AddSavedFoodResponseModel>;
   deleteSavedFood(params: P.DeleteSavedFoodParams): Promise<V.DeleteSavedFoodResponseModel>;
   getRecommendedMealsListApi(): Promise<RecommendedMealResponseModel>;
-  getRecommendedMealsWithLogin(params: P.RecommendedMealsWithLoginParams): Promise<M.RecommendedMealsWithLoginResponseModel>;
+  getRecommendedMealsWithLogin(
+    params: P.RecommendedMealsWithLoginParams,
+  ): Promise<M.RecommendedMealsWithLoginResponseModel>;
   getFavouriteMealsListApi(): Promise<F.FavouriteMealResponseModel>;
   setFavMeal(params: P.FavUnFavMealParams): Promise<F.FavUnFavMealResponseModel>;
   removeFavMeal(params: P.FavUnFavMealParams): Promise<F.FavUnFavMealResponseModel>;
@@ -34,7 +38,11 @@ export interface NutritionRemoteDataSource {
   addWater(params: P.AddWaterParams): Promise<W.AddWaterResponseModel>;
   deleteWaterIntake(params: P.DeleteWaterIntakeParams): Promise<W.DeleteWaterIntakeResponseModel>;
   waterIntakeSettings(params: P.WaterIntakeSettingsParams): Promise<W.WaterIntakeSettingsResponseModel>;
-  getRecommendedMealsViewMore(params: P.RecommendedMealsViewMoreParams): Promise<M.RecommendedMealsViewMoreResponseModel>;
+  getRecommendedMealsViewMore(
+    params: P.RecommendedMealsViewMoreParams,
+  ): Promise<M.RecommendedMealsViewMoreResponseModel>;
 }
 
-export const NutritionRemoteDataSourceToken = new ServiceToken<NutritionRemoteDataSource>('NutritionRemoteDataSource');
+export const NutritionRemoteDataSourceToken = new ServiceToken<NutritionRemoteDataSource>(
+  'NutritionRemoteDataSource',
+);

@@ -27,8 +27,14 @@ const ingredientHeadTable = [
   ['updated_at', 'any'],
 ] as const;
 
-export const favouriteIngredientCodec = defineRecord('Ingredients', [...ingredientHeadTable, ['pivot', obj(favouritePivotCodec)]] as const);
-export const detailsIngredientCodec = defineRecord('Ingredients', [...ingredientHeadTable, ['pivot', obj(detailsPivotCodec)]] as const);
+export const favouriteIngredientCodec = defineRecord('Ingredients', [
+  ...ingredientHeadTable,
+  ['pivot', obj(favouritePivotCodec)],
+] as const);
+export const detailsIngredientCodec = defineRecord('Ingredients', [
+  ...ingredientHeadTable,
+  ['pivot', obj(detailsPivotCodec)],
+] as const);
 export type Ingredient = ReturnType<typeof detailsIngredientCodec.read>;
 
 export const favouriteDishCodec = defineRecord('Dishes', [
@@ -69,10 +75,15 @@ export const mealDetailsCodec = defineRecord('Data', [
 ] as const);
 export type MealDetails = ReturnType<typeof mealDetailsCodec.read>;
 
-export const foodDiaryRecommendedMealDetailsResponseModelCodec = defineRecord('FoodDiaryRecommendedMealDetailsResponseModel', [
-  ['status', 'int'],
-  ['message', 'text'],
-  ['data', obj(mealDetailsCodec)],
-  ['time', 'text'],
-] as const);
-export type FoodDiaryRecommendedMealDetailsResponseModel = ReturnType<typeof foodDiaryRecommendedMealDetailsResponseModelCodec.read>;
+export const foodDiaryRecommendedMealDetailsResponseModelCodec = defineRecord(
+  'FoodDiaryRecommendedMealDetailsResponseModel',
+  [
+    ['status', 'int'],
+    ['message', 'text'],
+    ['data', obj(mealDetailsCodec)],
+    ['time', 'text'],
+  ] as const,
+);
+export type FoodDiaryRecommendedMealDetailsResponseModel = ReturnType<
+  typeof foodDiaryRecommendedMealDetailsResponseModelCodec.read
+>;

@@ -21,7 +21,9 @@ export const NUTRIENT_KEYS = [
   'iron',
 ] as const;
 
-type EntriesOf<T extends readonly string[], K extends FieldKind> = { readonly [I in keyof T]: readonly [T[I], K] };
+type EntriesOf<T extends readonly string[], K extends FieldKind> = {
+  readonly [I in keyof T]: readonly [T[I], K];
+};
 type NutrientEntries<K extends FieldKind> = EntriesOf<typeof NUTRIENT_KEYS, K>;
 
 /** The nutrient entries of a key table, every value of one kind. */

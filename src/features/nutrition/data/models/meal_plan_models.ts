@@ -66,13 +66,18 @@ export const mealPlanCodec = defineRecord('Data', [
 ] as const);
 export type MealPlan = ReturnType<typeof mealPlanCodec.read>;
 
-export const recommendedMealsWithLoginResponseModelCodec = defineRecord('RecommendedMealsWithLoginResponseModel', [
-  ['status', 'int'],
-  ['message', 'text'],
-  ['data', obj(mealPlanCodec)],
-  ['time', 'text'],
-] as const);
-export type RecommendedMealsWithLoginResponseModel = ReturnType<typeof recommendedMealsWithLoginResponseModelCodec.read>;
+export const recommendedMealsWithLoginResponseModelCodec = defineRecord(
+  'RecommendedMealsWithLoginResponseModel',
+  [
+    ['status', 'int'],
+    ['message', 'text'],
+    ['data', obj(mealPlanCodec)],
+    ['time', 'text'],
+  ] as const,
+);
+export type RecommendedMealsWithLoginResponseModel = ReturnType<
+  typeof recommendedMealsWithLoginResponseModelCodec.read
+>;
 
 /** The meals of one band and slot behind "View More". */
 export const viewMoreMealCodec = defineRecord('Data', [
@@ -83,10 +88,15 @@ export const viewMoreMealCodec = defineRecord('Data', [
 ] as const);
 export type ViewMoreMeal = ReturnType<typeof viewMoreMealCodec.read>;
 
-export const recommendedMealsViewMoreResponseModelCodec = defineRecord('RecommendedMealsViewMoreResponseModel', [
-  ['status', 'int'],
-  ['message', 'text'],
-  ['data', list(viewMoreMealCodec)],
-  ['time', 'text'],
-] as const);
-export type RecommendedMealsViewMoreResponseModel = ReturnType<typeof recommendedMealsViewMoreResponseModelCodec.read>;
+export const recommendedMealsViewMoreResponseModelCodec = defineRecord(
+  'RecommendedMealsViewMoreResponseModel',
+  [
+    ['status', 'int'],
+    ['message', 'text'],
+    ['data', list(viewMoreMealCodec)],
+    ['time', 'text'],
+  ] as const,
+);
+export type RecommendedMealsViewMoreResponseModel = ReturnType<
+  typeof recommendedMealsViewMoreResponseModelCodec.read
+>;

@@ -32,5 +32,7 @@ export function toRecommendedMeaEntity(dish: RecommendedMealList): RecommendedMe
     createdAt: dish.created_at,
     updatedAt: dish.updated_at,
   };
-  return Object.freeze(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))) as RecommendedMeaEntity;
+  return Object.freeze(
+    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+  ) as RecommendedMeaEntity;
 }

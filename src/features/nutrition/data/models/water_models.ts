@@ -27,7 +27,10 @@ const waterTotalsTable = [
   ['time', 'text'],
 ] as const;
 
-export const getUserWaterIntakeResponseModelCodec = defineRecord('GetUserWaterIntakeResponseModel', waterTotalsTable);
+export const getUserWaterIntakeResponseModelCodec = defineRecord(
+  'GetUserWaterIntakeResponseModel',
+  waterTotalsTable,
+);
 export type GetUserWaterIntakeResponseModel = ReturnType<typeof getUserWaterIntakeResponseModelCodec.read>;
 
 /** The totals after an add, the added portion counted. */

@@ -25,7 +25,8 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   getNutritionData = (p: P.GetNutritionDataParams) => this.judge(() => this.remote.getNutritionData(p));
   getFoodDiary = (p: P.GetFoodDiaryParams) => this.judge(() => this.remote.getFoodDiary(p));
   addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.judge(() => this.remote.addFoodToDiary(p));
-  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) => this.judge(() => this.remote.deleteFoodFromDiary(p));
+  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) =>
+    this.judge(() => this.remote.deleteFoodFromDiary(p));
   getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p));
   getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
     this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p));
@@ -34,28 +35,40 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   getSavedFoods = () => this.judge(() => this.remote.getSavedFoods());
   addSavedFood = (p: P.AddSavedFoodParams) => this.judge(() => this.remote.addSavedFood(p));
   deleteSavedFood = (p: P.DeleteSavedFoodParams) => this.judge(() => this.remote.deleteSavedFood(p));
-  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) => this.judge(() => this.remote.getRecommendedMealsWithLogin(p));
+  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) =>
+    this.judge(() => this.remote.getRecommendedMealsWithLogin(p));
   setFavMealOrRemoveFavMeal = (p: P.FavUnFavMealParams) =>
     this.judge(() => (p.add ? this.remote.setFavMeal(p) : this.remote.removeFavMeal(p)));
   getMissedMeals = () => this.judge(() => this.remote.getMissedMeals());
   getUserWaterIntake = (p: P.GetUserWaterIntakeParams) => this.judge(() => this.remote.getUserWaterIntake(p));
   addWater = (p: P.AddWaterParams) => this.judge(() => this.remote.addWater(p));
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.judge(() => this.remote.deleteWaterIntake(p));
-  waterIntakeSettings = (p: P.WaterIntakeSettingsParams) => this.judge(() => this.remote.waterIntakeSettings(p));
-  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) => this.judge(() => this.remote.getRecommendedMealsViewMore(p));
+  waterIntakeSettings = (p: P.WaterIntakeSettingsParams) =>
+    this.judge(() => this.remote.waterIntakeSettings(p));
+  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) =>
+    this.judge(() => this.remote.getRecommendedMealsViewMore(p));
 
   /** The random dishes as entities; an accepted answer without a list is a failure. */
   getRecommendedMeal = (): Promise<Result<readonly RecommendedMeaEntity[]>> =>
-    this.judge(async () => this.remote.getRecommendedMealsListApi(), (model) => {
-      if (!model.data) throw new Error('the random dishes came without a list');
-      return Object.freeze(model.data.map(toRecommendedMeaEntity));
-    });
+    this.judge(
+      async () => this.remote.getRecommendedMealsListApi(),
+      (model) => {
+        if (!model.data) throw new Error('the random dishes came without a list');
+        return Object.freeze(model.data.map(toRecommendedMeaEntity));
+      },
+    );
 
   /** The favourite meals; an accepted answer without a list is an empty list. */
   getFavouriteMeal = (): Promise<Result<readonly FavouriteMealData[]>> =>
-    this.judge(() => this.remote.getFavouriteMealsListApi(), (model) => model.data);
+    this.judge(
+      () => this.remote.getFavouriteMealsListApi(),
+      (model) => model.data,
+    );
 
-  private async judge<M extends Answer, V = M>(load: () => Promise<M>, valueOf: (model: M) => V = (model) => model as unknown as V): Promise<Result<V>> {
+  private async judge<M extends Answer, V = M>(
+    load: () => Promise<M>,
+    valueOf: (model: M) => V = (model) => model as unknown as V,
+  ): Promise<Result<V>> {
     try {
       const model = await load();
       if (model.status !== 200) return refusedAnswer(envelopeOf(model));

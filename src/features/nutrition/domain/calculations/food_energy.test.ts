@@ -1,4 +1,11 @@
-import { caloriesCompleted, caloriesOfServing, caloriesPercentage, macroShares, numberOf, unitFactor } from './food_energy';
+import {
+  caloriesCompleted,
+  caloriesOfServing,
+  caloriesPercentage,
+  macroShares,
+  numberOf,
+  unitFactor,
+} from './food_energy';
 
 describe('unit factors', () => {
   it.each([

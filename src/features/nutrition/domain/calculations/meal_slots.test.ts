@@ -23,7 +23,13 @@ describe('missed meals', () => {
     status: 200,
     data: {
       popUpInfo: { Breakfast: false, Snack1: true, Lunch: false, Dinner: false },
-      timings: { breakfast: window('10:00'), snack1: window('11:00'), lunch: window('14:30'), snack2: window('17:00'), dinner: window('bad') },
+      timings: {
+        breakfast: window('10:00'),
+        snack1: window('11:00'),
+        lunch: window('14:30'),
+        snack2: window('17:00'),
+        dinner: window('bad'),
+      },
     },
   };
   const at = (hours: number, minutes: number) => new Date(2025, 0, 9, hours, minutes);
@@ -42,15 +48,29 @@ describe('missed meals', () => {
     ['no timings', { status: 200, data: { popUpInfo: { Breakfast: false } } }],
     ['no answer', undefined],
   ])('finds nothing missed with %s', (_label, entity) => {
-    expect(missedMealsAt(entity as MissedMealsEntity | undefined, at(23, 0))).toEqual([false, false, false, false, false]);
+    expect(missedMealsAt(entity as MissedMealsEntity | undefined, at(23, 0))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
 describe('meal strip position', () => {
-  const meal = (title: string, dates: string[]) => ({ title, content: { Top: dates.map((date) => ({ date })) } });
+  const meal = (title: string, dates: string[]) => ({
+    title,
+    content: { Top: dates.map((date) => ({ date })) },
+  });
   const plan = (index: number | undefined): MealPlan => ({
     meal_flag_index: index,
-    meals: [meal('breakfast', ['2025-01-09']), meal('snack1', []), meal('lunch', ['2025-01-09']), meal('dinner', ['2025-01-09'])],
+    meals: [
+      meal('breakfast', ['2025-01-09']),
+      meal('snack1', []),
+      meal('lunch', ['2025-01-09']),
+      meal('dinner', ['2025-01-09']),
+    ],
   });
 
   it.each([

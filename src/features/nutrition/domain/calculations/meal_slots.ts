@@ -3,7 +3,12 @@ import { format } from 'date-fns/format';
 import type { MealPlan, MissedMealsEntity, PopUpInfo, Timings } from '../entities/nutrition_entities';
 
 /** The four meals of the diary, as the service names them. */
-export const DiaryMealType = { breakfast: 'Breakfast', lunch: 'Lunch', dinner: 'Dinner', snack: 'Snack' } as const;
+export const DiaryMealType = {
+  breakfast: 'Breakfast',
+  lunch: 'Lunch',
+  dinner: 'Dinner',
+  snack: 'Snack',
+} as const;
 export type DiaryMealType = (typeof DiaryMealType)[keyof typeof DiaryMealType];
 
 /**
@@ -55,7 +60,8 @@ export function missedMealsAt(entity: MissedMealsEntity | undefined, now: Date):
 export function mealStripIndex(plan: MealPlan | undefined, date: string | undefined): number {
   const flagIndex = plan?.meal_flag_index ?? 0;
   const meals = plan?.meals ?? [];
-  const isShown = (meal: (typeof meals)[number]) => meal.content?.Top?.some((top) => top.date === date) === true;
+  const isShown = (meal: (typeof meals)[number]) =>
+    meal.content?.Top?.some((top) => top.date === date) === true;
   const shown = meals.filter(isShown).length;
   if (flagIndex <= 0 || shown === 0) return 0;
   return Math.min(meals.slice(0, flagIndex).filter(isShown).length, shown - 1);

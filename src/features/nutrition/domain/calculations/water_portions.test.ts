@@ -1,4 +1,10 @@
-import { portionsForGoal, roundPortionSize, roundWaterGoal, waterAddDecision, waterServingText } from './water_portions';
+import {
+  portionsForGoal,
+  roundPortionSize,
+  roundWaterGoal,
+  waterAddDecision,
+  waterServingText,
+} from './water_portions';
 
 describe('water sliders', () => {
   it.each([

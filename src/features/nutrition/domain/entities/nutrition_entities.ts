@@ -33,8 +33,16 @@ export type {
   TopData,
   ViewMoreMeal,
 } from '../../data/models/meal_plan_models';
-export type { MealWindow, MissedMealsResponseModel as MissedMealsEntity, PopUpInfo, Timings } from '../../data/models/missed_meals_model';
-export type { GetNutritionDataResponseModel as GetNutritionDataEntity, NutritionData } from '../../data/models/nutrition_data_model';
+export type {
+  MealWindow,
+  MissedMealsResponseModel as MissedMealsEntity,
+  PopUpInfo,
+  Timings,
+} from '../../data/models/missed_meals_model';
+export type {
+  GetNutritionDataResponseModel as GetNutritionDataEntity,
+  NutritionData,
+} from '../../data/models/nutrition_data_model';
 export type {
   AddSavedFoodResponseModel as AddSavedFoodEntity,
   DeleteSavedFoodResponseModel as DeleteSavedFoodEntity,

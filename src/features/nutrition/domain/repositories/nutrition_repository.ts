@@ -12,14 +12,18 @@ export interface NutritionRepository {
   addFoodToDiary(params: P.AddFoodToDiaryParams): Promise<Result<E.AddFoodToDiaryEntity>>;
   deleteFoodFromDiary(params: P.DeleteFoodFromDiaryParams): Promise<Result<E.DeleteFoodFromDiaryEntity>>;
   getFoodDetails(params: P.GetFoodDetailsParams): Promise<Result<E.GetFoodDetailsEntity>>;
-  getFoodDiaryRecommendedMealDetails(params: P.FoodDiaryRecommendedMealDetailsParams): Promise<Result<E.FoodDiaryRecommendedMealDetailsEntity>>;
+  getFoodDiaryRecommendedMealDetails(
+    params: P.FoodDiaryRecommendedMealDetailsParams,
+  ): Promise<Result<E.FoodDiaryRecommendedMealDetailsEntity>>;
   getSearchFood(params: P.SearchFoodParams): Promise<Result<E.SearchFoodEntity>>;
   getPopularMeals(): Promise<Result<E.GetPopularMealsEntity>>;
   getSavedFoods(): Promise<Result<E.GetSavedFoodsEntity>>;
   addSavedFood(params: P.AddSavedFoodParams): Promise<Result<E.AddSavedFoodEntity>>;
   deleteSavedFood(params: P.DeleteSavedFoodParams): Promise<Result<E.DeleteSavedFoodEntity>>;
   getRecommendedMeal(): Promise<Result<readonly RecommendedMeaEntity[]>>;
-  getRecommendedMealsWithLogin(params: P.RecommendedMealsWithLoginParams): Promise<Result<E.RecommendedMealsWithLoginEntity>>;
+  getRecommendedMealsWithLogin(
+    params: P.RecommendedMealsWithLoginParams,
+  ): Promise<Result<E.RecommendedMealsWithLoginEntity>>;
   getFavouriteMeal(): Promise<Result<readonly E.FavouriteMealData[]>>;
   setFavMealOrRemoveFavMeal(params: P.FavUnFavMealParams): Promise<Result<E.FavUnFavMealEntity>>;
   getMissedMeals(): Promise<Result<E.MissedMealsEntity>>;
@@ -27,7 +31,9 @@ export interface NutritionRepository {
   addWater(params: P.AddWaterParams): Promise<Result<E.AddWaterEntity>>;
   deleteWaterIntake(params: P.DeleteWaterIntakeParams): Promise<Result<E.DeleteWaterIntakeEntity>>;
   waterIntakeSettings(params: P.WaterIntakeSettingsParams): Promise<Result<E.WaterIntakeSettingsEntity>>;
-  getRecommendedMealsViewMore(params: P.RecommendedMealsViewMoreParams): Promise<Result<E.RecommendedMealsViewMoreEntity>>;
+  getRecommendedMealsViewMore(
+    params: P.RecommendedMealsViewMoreParams,
+  ): Promise<Result<E.RecommendedMealsViewMoreEntity>>;
 }
 
 export const NutritionRepositoryToken = new ServiceToken<NutritionRepository>('NutritionRepository');

@@ -27,18 +27,30 @@ export type GetFoodDetailsParams = { readonly foodId: unknown };
 export type FoodDiaryRecommendedMealDetailsParams = { readonly dishId: string };
 export type SearchFoodParams = { readonly name: string };
 /** "foodid" travels as text and "status" is always 1. */
-export type AddSavedFoodParams = { readonly foodId: string; readonly status: number; readonly mealType: string };
+export type AddSavedFoodParams = {
+  readonly foodId: string;
+  readonly status: number;
+  readonly mealType: string;
+};
 export type DeleteSavedFoodParams = { readonly foodId: number; readonly mealType: string };
 /** "time": the local time of day as "HH:mm:ss". */
 export type RecommendedMealsWithLoginParams = { readonly time: string };
 /** `add` chooses between marking and unmarking. */
-export type FavUnFavMealParams = { readonly add: boolean; readonly mealId: string; readonly mealName: string };
+export type FavUnFavMealParams = {
+  readonly add: boolean;
+  readonly mealId: string;
+  readonly mealName: string;
+};
 export type RecommendedMealsViewMoreParams = { readonly band: string; readonly mealType: string };
 
 /** The day and local time, "yyyy-MM-dd HH:mm:ss"; it ends the request path. */
 export type GetUserWaterIntakeParams = { readonly dateTime: string };
 /** "serving" is the portion in millilitres as a decimal text ("250.0"). */
-export type AddWaterParams = { readonly sourceType: string; readonly serving: string; readonly todayDate: string };
+export type AddWaterParams = {
+  readonly sourceType: string;
+  readonly serving: string;
+  readonly todayDate: string;
+};
 /** The day alone, "yyyy-MM-dd". */
 export type DeleteWaterIntakeParams = { readonly todayDate: string };
 export type WaterIntakeSettingsParams = {

@@ -2,7 +2,13 @@ import { FoodDiaryType } from '#/core/enum/food_diary_type';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, success } from '#/core/usecases/result';
 
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, settle, statesOf } from '../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  settle,
+  statesOf,
+} from '../testing/nutrition_fakes';
 
 function setUp(answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
   const fake = fakeNutritionRepository(answers);
@@ -19,14 +25,30 @@ describe('FoodDiaryCubit: logging', () => {
     ['Tablespoon', 4, 0.5, 30],
     ['Slice', 3, 2.5, 8],
     ['Cup', undefined, 1.6, 160],
-  ])('logs %p × %p at %p kcal/g as %p whole kcal on the selected day', async (unit, serving, energy, calories) => {
-    const { diary, callsOf } = setUp({ addFoodToDiary: [success({ status: 200, id: 41, meal_type: 'Lunch' })] });
-    const result = await diary.addFoodToDiary(12, unit, serving, energy, 'Lunch');
-    expect(result).toEqual({ ok: true, value: { entry: { id: 41, mealType: 'Lunch' }, caloriesCompleted: false } });
-    expect(callsOf('addFoodToDiary')).toEqual([
-      { foodId: 12, units: unit, serving: serving ?? 1, calories, mealType: 'Lunch', source: 'FoodLogged', deviceDate: '2025-01-09' },
-    ]);
-  });
+  ])(
+    'logs %p × %p at %p kcal/g as %p whole kcal on the selected day',
+    async (unit, serving, energy, calories) => {
+      const { diary, callsOf } = setUp({
+        addFoodToDiary: [success({ status: 200, id: 41, meal_type: 'Lunch' })],
+      });
+      const result = await diary.addFoodToDiary(12, unit, serving, energy, 'Lunch');
+      expect(result).toEqual({
+        ok: true,
+        value: { entry: { id: 41, mealType: 'Lunch' }, caloriesCompleted: false },
+      });
+      expect(callsOf('addFoodToDiary')).toEqual([
+        {
+          foodId: 12,
+          units: unit,
+          serving: serving ?? 1,
+          calories,
+          mealType: 'Lunch',
+          source: 'FoodLogged',
+          deviceDate: '2025-01-09',
+        },
+      ]);
+    },
+  );
 
   it('reloads the diary and the summary, bumps the counter and tells when the target is passed', async () => {
     const { diary, callsOf } = setUp({
@@ -61,7 +83,9 @@ describe('FoodDiaryCubit: logging', () => {
     ['without an energy value', () => [5, 'Gram', 1, undefined, 'Lunch']],
   ] as const)('sends no log %s', async (_label, args) => {
     const { diary, callsOf } = setUp();
-    const result = await diary.addFoodToDiary(...(args() as unknown as Parameters<typeof diary.addFoodToDiary>));
+    const result = await diary.addFoodToDiary(
+      ...(args() as unknown as Parameters<typeof diary.addFoodToDiary>),
+    );
     expect(result).toMatchObject({ ok: false, kind: 'invalidInput' });
     expect(callsOf('addFoodToDiary')).toEqual([]);
     expect(diary.state.foodDiaryStateStatus).toBe(StateStatus.idle);
@@ -75,7 +99,15 @@ describe('FoodDiaryCubit: logging', () => {
     const { diary, callsOf } = setUp();
     await diary.addFoodToDiaryFromRecommendedMeals(9, 'Gram', 412.6, title);
     expect(callsOf('addFoodToDiary')).toEqual([
-      { foodId: 9, units: 'Gram', serving: 1, calories: 413, mealType, source: 'Nutrition', deviceDate: '2025-01-09' },
+      {
+        foodId: 9,
+        units: 'Gram',
+        serving: 1,
+        calories: 413,
+        mealType,
+        source: 'Nutrition',
+        deviceDate: '2025-01-09',
+      },
     ]);
   });
 });
@@ -123,7 +155,9 @@ describe('FoodDiaryCubit: marks of meal cards', () => {
     expect(diary.state.selectedIndexRecommendedMealsList).toHaveLength(3);
     nutrition.setNutritionMainDate('2025-01-09');
     diary.removeSelectedIndexRecommendedMealFromList(2, 'lunch', 'top');
-    expect(diary.state.selectedIndexRecommendedMealsList.map((m) => [m.mealTitle, m.listName, m.date])).toEqual([
+    expect(
+      diary.state.selectedIndexRecommendedMealsList.map((m) => [m.mealTitle, m.listName, m.date]),
+    ).toEqual([
       ['dinner', 'top', '2025-01-09'],
       ['lunch', 'viewMore', '2025-01-09'],
     ]);
@@ -144,7 +178,11 @@ describe('FoodDiaryCubit: marks of meal cards', () => {
 describe('FoodDiaryCubit: details, tabs and flags', () => {
   it('sets the saved mark from the details, false when absent, and keeps it after a failure', async () => {
     const { diary } = setUp({
-      getFoodDetails: [success({ status: 200, data: { food_id: 5, is_favourite: true } }), success({ status: 200 }), refused],
+      getFoodDetails: [
+        success({ status: 200, data: { food_id: 5, is_favourite: true } }),
+        success({ status: 200 }),
+        refused,
+      ],
     });
     await diary.fetchFoodDetails(5);
     expect(diary.state.isSaved).toBe(true);
@@ -155,7 +193,7 @@ describe('FoodDiaryCubit: details, tabs and flags', () => {
     expect(diary.state).toMatchObject({ foodDetailsStateStatus: StateStatus.error, isSaved: true });
   });
 
-  it("drops a late answer for a meal the user has left", async () => {
+  it('drops a late answer for a meal the user has left', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const first = new Promise((resolve) => (answerFirst = resolve));
     const { diary } = setUp({

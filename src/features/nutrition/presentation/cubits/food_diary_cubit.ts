@@ -8,7 +8,14 @@ import { dayText, diaryMealTypeOf } from '../../domain/calculations/meal_slots';
 import type * as E from '../../domain/entities/nutrition_entities';
 import type * as U from '../../domain/usecases/nutrition_use_cases';
 import { FOOD_DIARY_TABS, type FoodDiaryState, initialFoodDiaryState } from './food_diary_state';
-import { type AddedRecommendedMealFavouriteMealModel, type LoggedDiaryEntry, loggedEntryOf, type MarkKey, withMark, withoutMark } from './logged_marks';
+import {
+  type AddedRecommendedMealFavouriteMealModel,
+  type LoggedDiaryEntry,
+  loggedEntryOf,
+  type MarkKey,
+  withMark,
+  withoutMark,
+} from './logged_marks';
 import type { NutritionMainScreenCubit } from './nutrition_main_screen_cubit';
 
 export type FoodDiaryUseCases = {
@@ -23,7 +30,10 @@ export type FoodDiaryUseCases = {
 export type NutritionDay = Pick<NutritionMainScreenCubit, 'state' | 'fetchNutritionMainScreenData'>;
 
 /** A log the service took: the entry it made (to take back later) and whether the day's target is passed now. */
-export type FoodLogged = { readonly entry: LoggedDiaryEntry | undefined; readonly caloriesCompleted: boolean };
+export type FoodLogged = {
+  readonly entry: LoggedDiaryEntry | undefined;
+  readonly caloriesCompleted: boolean;
+};
 
 const nothingToDelete = 'There is no logged entry to take back.';
 const noFoodToLog = 'This item cannot be logged.';
@@ -51,7 +61,8 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.getFoodDiary.call({ date });
-    if (result.ok) this.patch({ foodDiaryStateStatus: StateStatus.success, getFoodDiaryEntity: result.value });
+    if (result.ok)
+      this.patch({ foodDiaryStateStatus: StateStatus.success, getFoodDiaryEntity: result.value });
     else this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
   }
 
@@ -59,9 +70,16 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
    * Logs a serving of a food from a list: whole kcal from the energy per gram, the serving and the
    * unit's factor (an empty serving counts 1). Then reloads the diary and the day's summary.
    */
-  async addFoodToDiary(foodId: unknown, unit: string, serving: number | undefined, energyPerGram: unknown, mealType: string): Promise<Result<FoodLogged>> {
+  async addFoodToDiary(
+    foodId: unknown,
+    unit: string,
+    serving: number | undefined,
+    energyPerGram: unknown,
+    mealType: string,
+  ): Promise<Result<FoodLogged>> {
     const energy = numberOf(energyPerGram);
-    if (foodId === undefined || foodId === null || energy === undefined) return failure('invalidInput', noFoodToLog);
+    if (foodId === undefined || foodId === null || energy === undefined)
+      return failure('invalidInput', noFoodToLog);
     const servings = serving ?? 1;
     return this.log({
       foodId,
@@ -75,7 +93,12 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   /** Logs one serving of a dish of a meal card, under the diary meal its title names. */
-  async addFoodToDiaryFromRecommendedMeals(foodId: number | undefined, unit: string, calories: unknown, mealType: string): Promise<Result<FoodLogged>> {
+  async addFoodToDiaryFromRecommendedMeals(
+    foodId: number | undefined,
+    unit: string,
+    calories: unknown,
+    mealType: string,
+  ): Promise<Result<FoodLogged>> {
     const energy = numberOf(calories);
     if (foodId === undefined || energy === undefined) return failure('invalidInput', noFoodToLog);
     return this.log({
@@ -114,8 +137,12 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
    * Takes back one diary entry, by the id its own log answered with; without one nothing is sent.
    * Marks of that entry go with it; then the diary and the summary reload.
    */
-  async removeFoodFromDiary(entryId: number | undefined, mealType: string): Promise<Result<E.DeleteFoodFromDiaryEntity>> {
-    if (entryId === undefined || !Number.isInteger(entryId) || entryId <= 0) return failure('invalidInput', nothingToDelete);
+  async removeFoodFromDiary(
+    entryId: number | undefined,
+    mealType: string,
+  ): Promise<Result<E.DeleteFoodFromDiaryEntity>> {
+    if (entryId === undefined || !Number.isInteger(entryId) || entryId <= 0)
+      return failure('invalidInput', nothingToDelete);
     const result = await this.useCases.deleteFoodFromDiary.call({ foodId: entryId, mealType });
     if (!result.ok) {
       this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
@@ -160,7 +187,10 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       this.patch({ foodDiaryRecommendedMealsDetailsStatus: StateStatus.error, errorMsg: result.message });
       return;
     }
-    this.patch({ foodDiaryRecommendedMealsDetailsStatus: StateStatus.success, foodDiaryRecommendedMealDetailsEntity: result.value });
+    this.patch({
+      foodDiaryRecommendedMealsDetailsStatus: StateStatus.success,
+      foodDiaryRecommendedMealDetailsEntity: result.value,
+    });
     this.setIsFavourite(result.value.data?.isfavourite ?? false);
   }
 
@@ -184,32 +214,65 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   decrementFoodDiaryLogCountEmpty(): void {
-    if (this.state.foodDiaryLogCountEmpty > 1) this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty - 1 });
+    if (this.state.foodDiaryLogCountEmpty > 1)
+      this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty - 1 });
   }
 
   /** Marks a recommended meal card as logged on the selected day, with the entry its log made. */
-  addSelectedIndexRecommendedMealToList(index: number, mealTitle: string, listName: string, entry: LoggedDiaryEntry): void {
+  addSelectedIndexRecommendedMealToList(
+    index: number,
+    mealTitle: string,
+    listName: string,
+    entry: LoggedDiaryEntry,
+  ): void {
     const mark = { index, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '', entry };
-    this.patch({ selectedIndexRecommendedMealsList: withMark(this.state.selectedIndexRecommendedMealsList, mark) });
+    this.patch({
+      selectedIndexRecommendedMealsList: withMark(this.state.selectedIndexRecommendedMealsList, mark),
+    });
   }
 
   /** Unmarks that card on the selected day only; the same position elsewhere keeps its mark. */
   removeSelectedIndexRecommendedMealFromList(index: number, mealTitle: string, listName: string): void {
-    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = { index, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '' };
-    this.patch({ selectedIndexRecommendedMealsList: withoutMark(this.state.selectedIndexRecommendedMealsList, key) });
+    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = {
+      index,
+      mealTitle,
+      listName,
+      date: this.nutrition.state.nutritionMainDate ?? '',
+    };
+    this.patch({
+      selectedIndexRecommendedMealsList: withoutMark(this.state.selectedIndexRecommendedMealsList, key),
+    });
   }
 
   addSelectedIndexFavouriteMealToList(index: number, mealTitle: string, entry: LoggedDiaryEntry): void {
-    const mark = { index, mealTitle, listName: 'top', date: this.nutrition.state.nutritionMainDate ?? '', entry };
-    this.patch({ selectedIndexFavouriteMealsList: withMark(this.state.selectedIndexFavouriteMealsList, mark) });
+    const mark = {
+      index,
+      mealTitle,
+      listName: 'top',
+      date: this.nutrition.state.nutritionMainDate ?? '',
+      entry,
+    };
+    this.patch({
+      selectedIndexFavouriteMealsList: withMark(this.state.selectedIndexFavouriteMealsList, mark),
+    });
   }
 
   removeSelectedIndexFavouriteMealFromList(index: number, mealTitle: string): void {
-    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = { index, mealTitle, listName: 'top', date: this.nutrition.state.nutritionMainDate ?? '' };
-    this.patch({ selectedIndexFavouriteMealsList: withoutMark(this.state.selectedIndexFavouriteMealsList, key) });
+    const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = {
+      index,
+      mealTitle,
+      listName: 'top',
+      date: this.nutrition.state.nutritionMainDate ?? '',
+    };
+    this.patch({
+      selectedIndexFavouriteMealsList: withoutMark(this.state.selectedIndexFavouriteMealsList, key),
+    });
   }
 
   clearAllSelectedIndexLists(): void {
-    this.patch({ selectedIndexRecommendedMealsList: Object.freeze([]), selectedIndexFavouriteMealsList: Object.freeze([]) });
+    this.patch({
+      selectedIndexRecommendedMealsList: Object.freeze([]),
+      selectedIndexFavouriteMealsList: Object.freeze([]),
+    });
   }
 }

@@ -40,4 +40,9 @@ export const initialFoodDiaryState: FoodDiaryState = Object.freeze({
 });
 
 /** The diary tabs in slider order. */
-export const FOOD_DIARY_TABS: readonly FoodDiaryType[] = [FoodDiaryType.breakFast, FoodDiaryType.lunch, FoodDiaryType.dinner, FoodDiaryType.snack];
+export const FOOD_DIARY_TABS: readonly FoodDiaryType[] = [
+  FoodDiaryType.breakFast,
+  FoodDiaryType.lunch,
+  FoodDiaryType.dinner,
+  FoodDiaryType.snack,
+];

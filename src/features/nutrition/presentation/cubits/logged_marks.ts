@@ -29,7 +29,10 @@ function sameKey<M extends object>(mark: M, key: MarkKey<M>): boolean {
 }
 
 /** A copy of `marks` with `mark` at the end, or the same list when that row is marked already. */
-export function withMark<M extends { readonly entry: LoggedDiaryEntry }>(marks: readonly M[], mark: M): readonly M[] {
+export function withMark<M extends { readonly entry: LoggedDiaryEntry }>(
+  marks: readonly M[],
+  mark: M,
+): readonly M[] {
   const { entry: _entry, ...key } = mark;
   if (marks.some((existing) => sameKey(existing, key as MarkKey<M>))) return marks;
   return Object.freeze([...marks, Object.freeze(mark)]);
@@ -47,8 +50,14 @@ export function markOf<M extends object>(marks: readonly M[], key: MarkKey<M>): 
 }
 
 /** The entry a successful log answered with: its id must be a whole number to be taken back later. */
-export function loggedEntryOf(answer: { readonly id?: unknown; readonly meal_type?: unknown }, mealType: string): LoggedDiaryEntry | undefined {
+export function loggedEntryOf(
+  answer: { readonly id?: unknown; readonly meal_type?: unknown },
+  mealType: string,
+): LoggedDiaryEntry | undefined {
   const id = typeof answer.id === 'string' && /^\d+$/.test(answer.id) ? Number(answer.id) : answer.id;
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return undefined;
-  return { id, mealType: typeof answer.meal_type === 'string' && answer.meal_type !== '' ? answer.meal_type : mealType };
+  return {
+    id,
+    mealType: typeof answer.meal_type === 'string' && answer.meal_type !== '' ? answer.meal_type : mealType,
+  };
 }

@@ -7,7 +7,11 @@ const windows = {
   status: 200,
   data: {
     popUpInfo: { Breakfast: false, Snack1: true, Lunch: false, Snack2: false, Dinner: false },
-    timings: { breakfast: { end_time: '10:00' }, lunch: { end_time: '14:30' }, dinner: { end_time: '21:00' } },
+    timings: {
+      breakfast: { end_time: '10:00' },
+      lunch: { end_time: '14:30' },
+      dinner: { end_time: '21:00' },
+    },
   },
 };
 
@@ -33,7 +37,9 @@ describe('MealsReminderCubit', () => {
   });
 
   it('keeps the earlier answer after a failure and shows nothing', async () => {
-    const { repository } = fakeNutritionRepository({ getMissedMeals: [success(windows), failure('offline', 'Please check your connection')] });
+    const { repository } = fakeNutritionRepository({
+      getMissedMeals: [success(windows), failure('offline', 'Please check your connection')],
+    });
     const cubit = mealsReminderCubitOver(repository, () => new Date(2025, 0, 9, 8, 0));
     await cubit.getMissedMeals();
     const prompt = jest.fn();

@@ -8,4 +8,6 @@ export type MealsReminderState = {
   readonly missedMealsEntity?: MissedMealsEntity;
 };
 
-export const initialMealsReminderState: MealsReminderState = Object.freeze({ missedMealsStateStatus: StateStatus.idle });
+export const initialMealsReminderState: MealsReminderState = Object.freeze({
+  missedMealsStateStatus: StateStatus.idle,
+});

@@ -1,26 +1,42 @@
 import { StateStatus } from '#/core/state/state_status';
 import { failure, success } from '#/core/usecases/result';
 
-import { fakeNutritionRepository, nutritionMainScreenCubitOver, settle, statesOf } from '../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  nutritionMainScreenCubitOver,
+  settle,
+  statesOf,
+} from '../testing/nutrition_fakes';
 
 const summary = (data: Record<string, unknown>) => success({ status: 200, data });
 const refused = failure('refused', 'Plan expired');
 
 describe('NutritionMainScreenCubit: the day summary', () => {
   it('asks for the selected day and stores the summary, its percentage and the questionnaire flag', async () => {
-    const { repository, callsOf } = fakeNutritionRepository({ getNutritionData: [summary({ CaloriesLeft: 600, TotalClories: 2000, is_diet_subscribed: 0 })] });
+    const { repository, callsOf } = fakeNutritionRepository({
+      getNutritionData: [summary({ CaloriesLeft: 600, TotalClories: 2000, is_diet_subscribed: 0 })],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     cubit.setNutritionMainDate('2025-01-09');
     const states = statesOf(cubit);
     await cubit.fetchNutritionMainScreenData(true);
     expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-09' }]);
-    expect(states.map((s) => s.nutritionMainScreenStateStatus)).toEqual([StateStatus.loading, StateStatus.success, StateStatus.success]);
+    expect(states.map((s) => s.nutritionMainScreenStateStatus)).toEqual([
+      StateStatus.loading,
+      StateStatus.success,
+      StateStatus.success,
+    ]);
     expect(cubit.state).toMatchObject({ caloriesPercentage: 30, showIntimationOnboard: true });
   });
 
   it.each([
     ['a target of 0', { CaloriesLeft: 600, TotalClories: 0, is_diet_subscribed: 1 }, 0, false],
-    ['the subscribed flag as the text "0"', { CaloriesLeft: 2500, TotalClories: 2000, is_diet_subscribed: '0' }, 125, false],
+    [
+      'the subscribed flag as the text "0"',
+      { CaloriesLeft: 2500, TotalClories: 2000, is_diet_subscribed: '0' },
+      125,
+      false,
+    ],
     ['no flag', { CaloriesLeft: 1, TotalClories: 4 }, 25, false],
   ])('reads %s', async (_label, data, percentage, onboard) => {
     const { repository } = fakeNutritionRepository({ getNutritionData: [summary(data)] });
@@ -31,14 +47,23 @@ describe('NutritionMainScreenCubit: the day summary', () => {
 
   it('keeps the earlier summary after a failure, and leaves the flag alone once the screen is gone', async () => {
     const first = summary({ CaloriesLeft: 600, TotalClories: 2000, is_diet_subscribed: 0 });
-    const { repository } = fakeNutritionRepository({ getNutritionData: [first, refused, summary({ is_diet_subscribed: 1 })] });
+    const { repository } = fakeNutritionRepository({
+      getNutritionData: [first, refused, summary({ is_diet_subscribed: 1 })],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     await cubit.fetchNutritionMainScreenData(true);
     await cubit.fetchNutritionMainScreenData(false);
-    expect(cubit.state).toMatchObject({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: 'Plan expired', caloriesPercentage: 30 });
+    expect(cubit.state).toMatchObject({
+      nutritionMainScreenStateStatus: StateStatus.error,
+      errorMsg: 'Plan expired',
+      caloriesPercentage: 30,
+    });
     expect(cubit.state.getNutritionDataEntity).toEqual(first.ok && first.value);
     await cubit.fetchNutritionMainScreenData(true, { isMounted: () => false });
-    expect(cubit.state).toMatchObject({ nutritionMainScreenStateStatus: StateStatus.success, showIntimationOnboard: true });
+    expect(cubit.state).toMatchObject({
+      nutritionMainScreenStateStatus: StateStatus.success,
+      showIntimationOnboard: true,
+    });
   });
 
   it('skips a loaded summary with update false', async () => {
@@ -69,10 +94,15 @@ describe('NutritionMainScreenCubit: meals', () => {
   });
 
   it('sends the local time with the plan and checks missed meals once per run, only while its screen is shown', async () => {
-    const { repository, callsOf } = fakeNutritionRepository({ getRecommendedMealsWithLogin: [refused, success({ status: 200 })] });
+    const { repository, callsOf } = fakeNutritionRepository({
+      getRecommendedMealsWithLogin: [refused, success({ status: 200 })],
+    });
     const { cubit, reminder } = nutritionMainScreenCubitOver(repository);
     await cubit.getRecommendedMeaListWithLogin();
-    expect(cubit.state).toMatchObject({ recommendMealStatusWithLogin: StateStatus.error, errorMsg: 'Plan expired' });
+    expect(cubit.state).toMatchObject({
+      recommendMealStatusWithLogin: StateStatus.error,
+      errorMsg: 'Plan expired',
+    });
     await cubit.getRecommendedMeaListWithLogin({ isMounted: () => false });
     expect(reminder.getMissedMeals).not.toHaveBeenCalled();
     await cubit.getRecommendedMeaListWithLogin();
@@ -94,7 +124,9 @@ describe('NutritionMainScreenCubit: meals', () => {
 
   it('empties the favourites on an empty answer and reloads them after a change the service took', async () => {
     const meal = { id: 8, meal: 'Oats' };
-    const { repository, callsOf } = fakeNutritionRepository({ getFavouriteMeal: [success([meal]), success([])] });
+    const { repository, callsOf } = fakeNutritionRepository({
+      getFavouriteMeal: [success([meal]), success([])],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     await cubit.getFavouriteMeaList();
     expect(cubit.state.favouriteMealStatusList).toEqual([meal]);
@@ -102,7 +134,10 @@ describe('NutritionMainScreenCubit: meals', () => {
     await settle();
     expect(result.ok).toBe(true);
     expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([{ add: false, mealId: '8', mealName: 'Oats' }]);
-    expect(cubit.state).toMatchObject({ favouriteMealStatus: StateStatus.empty, favouriteMealStatusList: [] });
+    expect(cubit.state).toMatchObject({
+      favouriteMealStatus: StateStatus.empty,
+      favouriteMealStatusList: [],
+    });
   });
 
   it('hands back a refused favourite change for the screen to undo, without a reload', async () => {
@@ -116,13 +151,18 @@ describe('NutritionMainScreenCubit: meals', () => {
 
   it('loads "view more" meals, an empty list being a success, and keeps them after a failure', async () => {
     const list = success({ status: 200, data: [{ id: 1 }] });
-    const { repository, callsOf } = fakeNutritionRepository({ getRecommendedMealsViewMore: [list, success({ status: 200, data: [] }), refused] });
+    const { repository, callsOf } = fakeNutritionRepository({
+      getRecommendedMealsViewMore: [list, success({ status: 200, data: [] }), refused],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     await cubit.getRecommendedMealsViewMore('2', 'lunch');
     await cubit.getRecommendedMealsViewMore('2', 'lunch');
     expect(cubit.state.recommendedMealsViewMoreStateStatus).toBe(StateStatus.success);
     await cubit.getRecommendedMealsViewMore('2', 'lunch');
-    expect(cubit.state).toMatchObject({ recommendedMealsViewMoreStateStatus: StateStatus.error, recommendedMealsViewMoreEntity: { data: [] } });
+    expect(cubit.state).toMatchObject({
+      recommendedMealsViewMoreStateStatus: StateStatus.error,
+      recommendedMealsViewMoreEntity: { data: [] },
+    });
     expect(callsOf('getRecommendedMealsViewMore')[0]).toEqual({ band: '2', mealType: 'lunch' });
   });
 });

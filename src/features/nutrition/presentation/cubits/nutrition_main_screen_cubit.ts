@@ -8,9 +8,16 @@ import { checkConnection } from '#/core/utils/check_connection';
 
 import { caloriesPercentage } from '../../domain/calculations/food_energy';
 import { timeOfDayText } from '../../domain/calculations/meal_slots';
-import type { DeleteWaterIntakeEntity, FavUnFavMealEntity, WaterIntakeSettingsEntity } from '../../domain/entities/nutrition_entities';
+import type {
+  DeleteWaterIntakeEntity,
+  FavUnFavMealEntity,
+  WaterIntakeSettingsEntity,
+} from '../../domain/entities/nutrition_entities';
 import type * as U from '../../domain/usecases/nutrition_use_cases';
-import { initialNutritionMainScreenState,type NutritionMainScreenState } from './nutrition_main_screen_state';
+import {
+  initialNutritionMainScreenState,
+  type NutritionMainScreenState,
+} from './nutrition_main_screen_state';
 import { NutritionWater, type WaterAddOutcome } from './nutrition_water';
 
 /** The use cases the nutrition tab's holder calls. */
@@ -65,7 +72,10 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   }
 
   /** Loads the summary of the selected day, its percentage and whether to offer the questionnaire. */
-  async fetchNutritionMainScreenData(showLoading = true, { update = true, isMounted = () => true }: LoadOptions = {}): Promise<void> {
+  async fetchNutritionMainScreenData(
+    showLoading = true,
+    { update = true, isMounted = () => true }: LoadOptions = {},
+  ): Promise<void> {
     if (!(await checkConnection(this.state.nutritionMainScreenStateStatus, update))) return;
     if (showLoading) this.patch({ nutritionMainScreenStateStatus: StateStatus.loading });
     const result = await this.useCases.getNutritionData.call({ date: this.state.nutritionMainDate ?? '' });
@@ -89,14 +99,21 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     const result = await this.useCases.getRecommendedMealList.call(noParams);
     if (!result.ok) this.patch({ recommendMealStatus: StateStatus.error });
     else if (result.value.length === 0) this.patch({ recommendMealStatus: StateStatus.empty });
-    else this.patch({ recommendMealStatus: StateStatus.success, recommendMealStatusList: Object.freeze([...result.value]) });
+    else
+      this.patch({
+        recommendMealStatus: StateStatus.success,
+        recommendMealStatusList: Object.freeze([...result.value]),
+      });
   }
 
   /**
    * Loads the signed-in user's plan for the time of day. The first plan that loads while its screen
    * is shown starts the missed-meals check, when the reminder switch is on.
    */
-  async getRecommendedMeaListWithLogin({ update = true, isMounted = () => true }: LoadOptions = {}): Promise<void> {
+  async getRecommendedMeaListWithLogin({
+    update = true,
+    isMounted = () => true,
+  }: LoadOptions = {}): Promise<void> {
     if (!(await checkConnection(this.state.recommendMealStatusWithLogin, update))) return;
     this.patch({ recommendMealStatusWithLogin: StateStatus.loading });
     const result = await this.useCases.recommendedMealsWithLogin.call({ time: timeOfDayText(this.now()) });
@@ -104,7 +121,10 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
       this.patch({ errorMsg: result.message, recommendMealStatusWithLogin: StateStatus.error });
       return;
     }
-    this.patch({ recommendMealStatusWithLogin: StateStatus.success, recommendedMealsWithLoginEntity: result.value });
+    this.patch({
+      recommendMealStatusWithLogin: StateStatus.success,
+      recommendedMealsWithLoginEntity: result.value,
+    });
     if (!isMounted() || !this.showMissedMeals) return;
     this.showMissedMeals = false;
     if (this.preference.getMissedMealsReminderStatus()) void this.missedMealsReminder.getMissedMeals();
@@ -116,8 +136,13 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ favouriteMealStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteMealList.call(noParams);
     if (!result.ok) this.patch({ errorMsg: result.message, favouriteMealStatus: StateStatus.error });
-    else if (result.value.length === 0) this.patch({ favouriteMealStatus: StateStatus.empty, favouriteMealStatusList: Object.freeze([]) });
-    else this.patch({ favouriteMealStatus: StateStatus.success, favouriteMealStatusList: Object.freeze([...result.value]) });
+    else if (result.value.length === 0)
+      this.patch({ favouriteMealStatus: StateStatus.empty, favouriteMealStatusList: Object.freeze([]) });
+    else
+      this.patch({
+        favouriteMealStatus: StateStatus.success,
+        favouriteMealStatusList: Object.freeze([...result.value]),
+      });
   }
 
   /**
@@ -125,7 +150,11 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
    * the screen turns its heart back and shows the message otherwise; a change it took reloads the
    * favourites.
    */
-  async addFavOrUnFavMeal(mealId: string, mealName: string, add: boolean): Promise<Result<FavUnFavMealEntity>> {
+  async addFavOrUnFavMeal(
+    mealId: string,
+    mealName: string,
+    add: boolean,
+  ): Promise<Result<FavUnFavMealEntity>> {
     const result = await this.useCases.favUnFavMeal.call({ add, mealId, mealName });
     if (!result.ok) {
       this.patch({ errorMsg: result.message });
@@ -144,8 +173,13 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   async getRecommendedMealsViewMore(band: string, mealType: string): Promise<void> {
     this.patch({ recommendedMealsViewMoreStateStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealsViewMore.call({ band, mealType });
-    if (!result.ok) this.patch({ errorMsg: result.message, recommendedMealsViewMoreStateStatus: StateStatus.error });
-    else this.patch({ recommendedMealsViewMoreEntity: result.value, recommendedMealsViewMoreStateStatus: StateStatus.success });
+    if (!result.ok)
+      this.patch({ errorMsg: result.message, recommendedMealsViewMoreStateStatus: StateStatus.error });
+    else
+      this.patch({
+        recommendedMealsViewMoreEntity: result.value,
+        recommendedMealsViewMoreStateStatus: StateStatus.success,
+      });
   }
 
   /** Loads the water log of the selected day and takes the goal, unit and size from it. */

@@ -5,7 +5,8 @@ import { failure, success } from '#/core/usecases/result';
 import { fakeNutritionRepository, nutritionMainScreenCubitOver } from '../testing/nutrition_fakes';
 
 const entry = (fields: Record<string, unknown>) => ({ user_id: 1, units: 'ml', ...fields });
-const log = (userData: Record<string, unknown>[], totals: Record<string, number> = {}) => success({ status: 200, userData, ...totals });
+const log = (userData: Record<string, unknown>[], totals: Record<string, number> = {}) =>
+  success({ status: 200, userData, ...totals });
 
 describe('NutritionMainScreenCubit: water', () => {
   it('asks for the selected day at the time of the call and derives goal, drinks, unit and size', async () => {
@@ -37,23 +38,40 @@ describe('NutritionMainScreenCubit: water', () => {
   });
 
   it('leaves unit and sizes alone for a source it does not know', async () => {
-    const { repository } = fakeNutritionRepository({ getUserWaterIntake: [log([entry({ water_source: 'Glass', serving: 300, quantity: 1 })])] });
+    const { repository } = fakeNutritionRepository({
+      getUserWaterIntake: [log([entry({ water_source: 'Glass', serving: 300, quantity: 1 })])],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     await cubit.fetchUserWaterIntake();
-    expect(cubit.state).toMatchObject({ waterUnitType: WaterUnitType.glass, currentGlassSize: 50, maxRecommendedWater: 0 });
+    expect(cubit.state).toMatchObject({
+      waterUnitType: WaterUnitType.glass,
+      currentGlassSize: 50,
+      maxRecommendedWater: 0,
+    });
   });
 
   it("drops another day's figures when the new day's log fails, and keeps the same day's", async () => {
-    const day = log([entry({ water_source: 'glass', serving: 250, quantity: 4, recommended_water: 2000 })], { waterQuantity: 1000 });
-    const { repository } = fakeNutritionRepository({ getUserWaterIntake: [day, failure('offline', 'Please check your connection')] });
+    const day = log([entry({ water_source: 'glass', serving: 250, quantity: 4, recommended_water: 2000 })], {
+      waterQuantity: 1000,
+    });
+    const { repository } = fakeNutritionRepository({
+      getUserWaterIntake: [day, failure('offline', 'Please check your connection')],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     cubit.setNutritionMainDate('2024-03-05');
     await cubit.fetchUserWaterIntake();
     await cubit.fetchUserWaterIntake();
-    expect(cubit.state).toMatchObject({ fetchWaterIntakeStateStatus: StateStatus.error, waterConsumedInLiter: 1000 });
+    expect(cubit.state).toMatchObject({
+      fetchWaterIntakeStateStatus: StateStatus.error,
+      waterConsumedInLiter: 1000,
+    });
     cubit.setNutritionMainDate('2024-03-06');
     await cubit.fetchUserWaterIntake();
-    expect(cubit.state).toMatchObject({ errorMsg: 'Please check your connection', waterConsumedInLiter: 0, getUserWaterIntakeEntity: undefined });
+    expect(cubit.state).toMatchObject({
+      errorMsg: 'Please check your connection',
+      waterConsumedInLiter: 0,
+      getUserWaterIntakeEntity: undefined,
+    });
   });
 
   it.each([
@@ -61,13 +79,22 @@ describe('NutritionMainScreenCubit: water', () => {
     [1750, 'goalReached'],
     [2000, 'refused'],
   ] as const)('with %p ml of a 2000 ml goal drunk, a 250 ml glass is %p', async (consumed, status) => {
-    const day = log([entry({ water_source: 'glass', serving: 250, quantity: 1, recommended_water: 2000 })], { waterQuantity: consumed });
-    const { repository, callsOf } = fakeNutritionRepository({ getUserWaterIntake: [day], addWater: [success({ status: 200, waterQuantity: consumed + 250, glassQuantity: 7 })] });
+    const day = log([entry({ water_source: 'glass', serving: 250, quantity: 1, recommended_water: 2000 })], {
+      waterQuantity: consumed,
+    });
+    const { repository, callsOf } = fakeNutritionRepository({
+      getUserWaterIntake: [day],
+      addWater: [success({ status: 200, waterQuantity: consumed + 250, glassQuantity: 7 })],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     cubit.setNutritionMainDate('2024-03-05');
     await cubit.fetchUserWaterIntake();
     expect(await cubit.addWater()).toEqual({ status });
-    expect(callsOf('addWater')).toEqual(status === 'refused' ? [] : [{ sourceType: 'glass', serving: '250.0', todayDate: '2024-03-05 19:05:09' }]);
+    expect(callsOf('addWater')).toEqual(
+      status === 'refused'
+        ? []
+        : [{ sourceType: 'glass', serving: '250.0', todayDate: '2024-03-05 19:05:09' }],
+    );
   });
 
   it('ignores a second add while one is under way and keeps the totals after a failed add', async () => {
@@ -86,7 +113,9 @@ describe('NutritionMainScreenCubit: water', () => {
   });
 
   it('saves the edited goal with the chosen portion and deletes the last entry by day alone', async () => {
-    const { repository, callsOf } = fakeNutritionRepository({ deleteWaterIntake: [failure('refused', 'Nothing to delete')] });
+    const { repository, callsOf } = fakeNutritionRepository({
+      deleteWaterIntake: [failure('refused', 'Nothing to delete')],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository);
     cubit.setNutritionMainDate('2024-03-05');
     cubit.changeWaterUnitType(WaterUnitType.bottle);
@@ -94,7 +123,13 @@ describe('NutritionMainScreenCubit: water', () => {
     cubit.changeRecommendedWater(2301);
     expect((await cubit.saveWaterIntakeSettings()).ok).toBe(true);
     expect(callsOf('waterIntakeSettings')).toEqual([
-      { sourceType: 'bottle', serving: '750.0', units: 'ml', todayDate: '2024-03-05 19:05:09', recommendedWaterInMl: 2400 },
+      {
+        sourceType: 'bottle',
+        serving: '750.0',
+        units: 'ml',
+        todayDate: '2024-03-05 19:05:09',
+        recommendedWaterInMl: 2400,
+      },
     ]);
     expect(cubit.state.saveWaterInTakeSettingsStateStatus).toBe(StateStatus.success);
     expect(await cubit.deleteWaterIntake()).toEqual(failure('refused', 'Nothing to delete'));

@@ -4,7 +4,12 @@ import type { Result } from '#/core/usecases/result';
 import { checkConnection } from '#/core/utils/check_connection';
 
 import { dayText, timeOfDayText } from '../../domain/calculations/meal_slots';
-import { roundPortionSize, roundWaterGoal, waterAddDecision, waterServingText } from '../../domain/calculations/water_portions';
+import {
+  roundPortionSize,
+  roundWaterGoal,
+  waterAddDecision,
+  waterServingText,
+} from '../../domain/calculations/water_portions';
 import type * as E from '../../domain/entities/nutrition_entities';
 import type * as U from '../../domain/usecases/nutrition_use_cases';
 import type { NutritionMainScreenState } from './nutrition_main_screen_state';
@@ -92,7 +97,11 @@ export class NutritionWater {
     if (state.addWaterStateStatus === StateStatus.loading) return { status: 'busy' };
     const isGlass = state.waterUnitType === WaterUnitType.glass;
     const portion = isGlass ? state.currentGlassSize : state.currentBottleSize;
-    const decision = waterAddDecision(state.waterConsumedInLiter, portion, storedWaterGoal(state.getUserWaterIntakeEntity));
+    const decision = waterAddDecision(
+      state.waterConsumedInLiter,
+      portion,
+      storedWaterGoal(state.getUserWaterIntakeEntity),
+    );
     if (decision === 'refuse') return { status: 'refused' };
     this.host.patch({ addWaterStateStatus: StateStatus.loading });
     const result = await this.useCases.addWater.call({
@@ -104,13 +113,19 @@ export class NutritionWater {
       this.host.patch({ addWaterStateStatus: StateStatus.error, errorMsg: result.message });
       return { status: 'failed', message: result.message };
     }
-    this.host.patch({ addWaterStateStatus: StateStatus.success, addWaterEntity: result.value, ...figuresOf(result.value) });
+    this.host.patch({
+      addWaterStateStatus: StateStatus.success,
+      addWaterEntity: result.value,
+      ...figuresOf(result.value),
+    });
     return { status: decision === 'addAndReachGoal' ? 'goalReached' : 'added' };
   }
 
   /** Takes back the day's last water entry; the card reloads the log afterwards. */
   async deleteWaterIntake(): Promise<Result<E.DeleteWaterIntakeEntity>> {
-    const result = await this.useCases.deleteWaterIntake.call({ todayDate: this.state.nutritionMainDate ?? dayText(this.now()) });
+    const result = await this.useCases.deleteWaterIntake.call({
+      todayDate: this.state.nutritionMainDate ?? dayText(this.now()),
+    });
     this.host.patch(result.ok ? { deleteWaterIntakeEntity: result.value } : { errorMsg: result.message });
     return result;
   }
@@ -149,13 +164,17 @@ export class NutritionWater {
 
 /** The unit and size of the next add, from the day's last entry; nothing for an unknown source. */
 function portionOf(last: E.GetUserWaterData | undefined): Partial<NutritionMainScreenState> {
-  if (last?.water_source === WaterUnitType.bottle) return { waterUnitType: WaterUnitType.bottle, currentBottleSize: last.serving ?? 0 };
-  if (last?.water_source === WaterUnitType.glass) return { waterUnitType: WaterUnitType.glass, currentGlassSize: last.serving ?? 0 };
+  if (last?.water_source === WaterUnitType.bottle)
+    return { waterUnitType: WaterUnitType.bottle, currentBottleSize: last.serving ?? 0 };
+  if (last?.water_source === WaterUnitType.glass)
+    return { waterUnitType: WaterUnitType.glass, currentGlassSize: last.serving ?? 0 };
   return {};
 }
 
 /** The day's totals as the service counts them. */
-function figuresOf(answer: E.GetUserWaterIntakeEntity | E.AddWaterEntity | undefined): Partial<NutritionMainScreenState> {
+function figuresOf(
+  answer: E.GetUserWaterIntakeEntity | E.AddWaterEntity | undefined,
+): Partial<NutritionMainScreenState> {
   return {
     noOfFilledGlasses: answer?.glassQuantity ?? 0,
     noOfFilledBottles: answer?.bottleQuantity ?? 0,

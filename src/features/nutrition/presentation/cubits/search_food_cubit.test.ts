@@ -42,18 +42,28 @@ describe('SearchFoodCubit', () => {
   });
 
   it('keeps the search status when the popular foods fail afterwards', async () => {
-    const { repository } = fakeNutritionRepository({ getSearchFood: [success({ status: 200, data: [cup] })], getPopularMeals: [refused] });
+    const { repository } = fakeNutritionRepository({
+      getSearchFood: [success({ status: 200, data: [cup] })],
+      getPopularMeals: [refused],
+    });
     const cubit = searchFoodCubitOver(repository);
     await cubit.getSearchedFood('oat');
     await cubit.getPopularMeals();
-    expect(cubit.state).toMatchObject({ searchFoodListStateStatus: StateStatus.success, searchFoodStateStatus: StateStatus.error, errorMsg: 'Search is closed' });
+    expect(cubit.state).toMatchObject({
+      searchFoodListStateStatus: StateStatus.success,
+      searchFoodStateStatus: StateStatus.error,
+      errorMsg: 'Search is closed',
+    });
   });
 
   it('unmarks the rows of earlier results on a new search and drops an answer for an earlier name', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const first = new Promise((resolve) => (answerFirst = resolve));
     const { repository } = fakeNutritionRepository({
-      getSearchFood: [async () => (await first, success({ status: 200, data: [cup] })), success({ status: 200, data: [] })],
+      getSearchFood: [
+        async () => (await first, success({ status: 200, data: [cup] })),
+        success({ status: 200, data: [] }),
+      ],
     });
     const cubit = searchFoodCubitOver(repository);
     cubit.addSelectedIndexSearchToList(0, 'Lunch', { id: 5, mealType: 'Lunch' });
@@ -71,7 +81,9 @@ describe('SearchFoodCubit', () => {
     cubit.addSelectedIndexHistoryToList(2, 'Lunch', { id: 2, mealType: 'Lunch' });
     cubit.removeSelectedIndexHistoryFromList(2, 'Lunch');
     cubit.removeSelectedIndexHistoryFromList(5, 'Lunch');
-    expect(cubit.state.selectedIndexHistoryList).toEqual([{ index: 2, mealType: 'Breakfast', entry: { id: 1, mealType: 'Breakfast' } }]);
+    expect(cubit.state.selectedIndexHistoryList).toEqual([
+      { index: 2, mealType: 'Breakfast', entry: { id: 1, mealType: 'Breakfast' } },
+    ]);
     cubit.addSelectedIndexSavedToList(0, 'Snack', { id: 3, mealType: 'Snack' });
     cubit.clearAllSelectedIndexLists();
     expect([cubit.state.selectedIndexHistoryList, cubit.state.selectedIndexSavedList]).toEqual([[], []]);
@@ -90,7 +102,10 @@ describe('SearchFoodCubit', () => {
     const { repository, callsOf } = fakeNutritionRepository({ deleteSavedFood: [refused] });
     const cubit = searchFoodCubitOver(repository);
     expect(await cubit.deleteSavedFood(42, 'Lunch')).toEqual(refused);
-    expect(cubit.state).toMatchObject({ savedFoodStateStatus: StateStatus.error, errorMsg: 'Search is closed' });
+    expect(cubit.state).toMatchObject({
+      savedFoodStateStatus: StateStatus.error,
+      errorMsg: 'Search is closed',
+    });
     expect(callsOf('getSavedFoods')).toEqual([]);
   });
 });

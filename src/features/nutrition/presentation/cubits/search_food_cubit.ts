@@ -34,7 +34,8 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
   async getPopularMeals(): Promise<void> {
     this.patch({ searchFoodStateStatus: StateStatus.loading });
     const result = await this.useCases.getPopularMeals.call(noParams);
-    if (result.ok) this.patch({ searchFoodStateStatus: StateStatus.success, getPopularMealsEntity: result.value });
+    if (result.ok)
+      this.patch({ searchFoodStateStatus: StateStatus.success, getPopularMealsEntity: result.value });
     else this.patch({ searchFoodStateStatus: StateStatus.error, errorMsg: result.message });
   }
 
@@ -44,11 +45,15 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
    */
   async getSearchedFood(name: string): Promise<void> {
     this.searchedName = name;
-    this.patch({ searchFoodListStateStatus: StateStatus.loading, selectedIndexSearchhList: Object.freeze([]) });
+    this.patch({
+      searchFoodListStateStatus: StateStatus.loading,
+      selectedIndexSearchhList: Object.freeze([]),
+    });
     const result = await this.useCases.searchFood.call({ name });
     if (this.searchedName !== name) return;
     if (!result.ok) this.patch({ searchFoodListStateStatus: StateStatus.error, errorMsg: result.message });
-    else if (!result.value.data?.length) this.patch({ searchFoodEntity: result.value, searchFoodListStateStatus: StateStatus.empty });
+    else if (!result.value.data?.length)
+      this.patch({ searchFoodEntity: result.value, searchFoodListStateStatus: StateStatus.empty });
     else this.patch({ searchFoodEntity: result.value, searchFoodListStateStatus: StateStatus.success });
   }
 
@@ -59,7 +64,8 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
   async fetchSavedFoods(): Promise<void> {
     this.patch({ savedFoodStateStatus: StateStatus.loading });
     const result = await this.useCases.getSavedFoods.call(noParams);
-    if (result.ok) this.patch({ savedFoodStateStatus: StateStatus.success, getSavedFoodsEntity: result.value });
+    if (result.ok)
+      this.patch({ savedFoodStateStatus: StateStatus.success, getSavedFoodsEntity: result.value });
     else this.patch({ savedFoodStateStatus: StateStatus.error, errorMsg: result.message });
   }
 
@@ -115,7 +121,11 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
 
   clearAllSelectedIndexLists(): void {
     const none = Object.freeze([]);
-    this.patch({ selectedIndexHistoryList: none, selectedIndexSearchhList: none, selectedIndexSavedList: none });
+    this.patch({
+      selectedIndexHistoryList: none,
+      selectedIndexSearchhList: none,
+      selectedIndexSavedList: none,
+    });
   }
 
   private mark(list: MarkList, mark: FoodLogModel): void {

@@ -44,7 +44,9 @@ export function NutritionMainScreen() {
   useEffect(() => {
     followSelectedDay(holders);
   }, [holders, selectedDay]);
-  useConnectionRegained(() => loadNutritionDay(holders, nutrition.state.nutritionMainDate ?? dayText(new Date()), false));
+  useConnectionRegained(() =>
+    loadNutritionDay(holders, nutrition.state.nutritionMainDate ?? dayText(new Date()), false),
+  );
 
   const refresh = () => loadNutritionDay(holders, dayText(new Date()), true);
   const gradient = AppStyle.appGradient(theme);
@@ -73,7 +75,12 @@ export function NutritionMainScreen() {
             contentContainerStyle={styles.content}
             testID="nutrition-scroll"
           >
-            <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.top, { height: TOP_HEIGHT }]}>
+            <LinearGradient
+              colors={gradient.colors}
+              start={gradient.start}
+              end={gradient.end}
+              style={[styles.top, { height: TOP_HEIGHT }]}
+            >
               <NutritionMainScreenTopBox summary={summary} />
             </LinearGradient>
             <NutritionMainScreenBottomBox />

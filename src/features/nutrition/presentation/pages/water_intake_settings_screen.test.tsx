@@ -9,14 +9,20 @@ import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit'
 import { fakeNutritionRepository, nutritionMainScreenCubitOver, settle } from '../testing/nutrition_fakes';
 import { WaterIntakeSettingsScreen } from './water_intake_settings_screen';
 
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn(), canPop: () => true } }));
-jest.mock('react-native-safe-area-context', () => ({ SafeAreaView: jest.requireActual('react-native').View }));
+jest.mock('react-native-safe-area-context', () => ({
+  SafeAreaView: jest.requireActual('react-native').View,
+}));
 
 const settingsLog: Result<unknown> = success({
   status: 200,
   waterQuantity: 0,
-  userData: [{ user_id: 1, water_source: 'glass', serving: 250, units: 'ml', quantity: 0, recommended_water: 2000 }],
+  userData: [
+    { user_id: 1, water_source: 'glass', serving: 250, units: 'ml', quantity: 0, recommended_water: 2000 },
+  ],
 });
 
 async function renderSettings(save: Result<unknown>[]) {
@@ -33,10 +39,11 @@ async function renderSettings(save: Result<unknown>[]) {
   return { cubit, ...fake };
 }
 
-const pressSave = () => act(async () => {
-  await fireEvent.press(screen.getByTestId('water-settings-save'));
-  await settle();
-});
+const pressSave = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId('water-settings-save'));
+    await settle();
+  });
 
 describe('the water settings screen', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -56,13 +63,19 @@ describe('the water settings screen', () => {
   });
 
   it('stays open with the reason when the service refuses, keeping what was set', async () => {
-    const { cubit, callsOf } = await renderSettings([failure('server', 'Invalid request: serving must be between 50 and 5000 mL')]);
+    const { cubit, callsOf } = await renderSettings([
+      failure('server', 'Invalid request: serving must be between 50 and 5000 mL'),
+    ]);
     await act(async () => cubit.changeRecommendedWater(2600));
     await pressSave();
-    expect(screen.getByTestId('water-settings-error')).toHaveTextContent('Invalid request: serving must be between 50 and 5000 mL');
+    expect(screen.getByTestId('water-settings-error')).toHaveTextContent(
+      'Invalid request: serving must be between 50 and 5000 mL',
+    );
     expect(AppNavigator.pop).not.toHaveBeenCalled();
     expect(cubit.state.maxRecommendedWater).toBe(2600);
-    expect(callsOf('waterIntakeSettings')).toEqual([expect.objectContaining({ recommendedWaterInMl: 2600, sourceType: 'glass', serving: '250.0' })]);
+    expect(callsOf('waterIntakeSettings')).toEqual([
+      expect.objectContaining({ recommendedWaterInMl: 2600, sourceType: 'glass', serving: '250.0' }),
+    ]);
   });
 
   it('closes once the service took the settings and loads the day log again', async () => {

@@ -50,7 +50,13 @@ export function WaterIntakeSettingsScreen() {
 
   const bar = (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => AppNavigator.canPop() && AppNavigator.pop()} hitSlop={8} testID="app-bar-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => AppNavigator.canPop() && AppNavigator.pop()}
+        hitSlop={8}
+        testID="app-bar-back"
+      >
         <StartBackArrow size={28} color={theme.bodyTextColor} />
       </Pressable>
       <AppText style={styles.barTitle} accessibilityRole="header">
@@ -60,7 +66,10 @@ export function WaterIntakeSettingsScreen() {
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="water-settings-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="water-settings-screen"
+    >
       {bar}
       {loadStatus === StateStatus.error ? (
         <ErrorWidget message={loadError} onRetry={() => void cubit.fetchUserWaterIntake()} />
@@ -78,11 +87,22 @@ export function WaterIntakeSettingsScreen() {
             {texts.waterNoteEnd}
           </AppText>
           {saveError ? (
-            <AppText style={[styles.error, { color: theme.colorScheme.error }]} accessibilityRole="alert" testID="water-settings-error">
+            <AppText
+              style={[styles.error, { color: theme.colorScheme.error }]}
+              accessibilityRole="alert"
+              testID="water-settings-error"
+            >
               {saveError}
             </AppText>
           ) : null}
-          <ActionGradientButton height={50} width="100%" label={texts.save} labelSize={17} onPress={() => void save()} testID="water-settings-save" />
+          <ActionGradientButton
+            height={50}
+            width="100%"
+            label={texts.save}
+            labelSize={17}
+            onPress={() => void save()}
+            testID="water-settings-save"
+          />
         </ScrollView>
       )}
     </SafeAreaView>

@@ -22,17 +22,26 @@ export function fakeNutritionRepository(answers: Partial<Record<Operation, Answe
     (calls[operation] ??= []).push(params);
     const queue = answers[operation];
     const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
-    if (next === undefined) return success(operation === 'getRecommendedMeal' || operation === 'getFavouriteMeal' ? [] : { status: 200 });
+    if (next === undefined)
+      return success(
+        operation === 'getRecommendedMeal' || operation === 'getFavouriteMeal' ? [] : { status: 200 },
+      );
     return typeof next === 'function' ? next(params) : next;
   };
-  const repository = new Proxy({} as NutritionRepository, { get: (_target, name) => answer(name as Operation) });
+  const repository = new Proxy({} as NutritionRepository, {
+    get: (_target, name) => answer(name as Operation),
+  });
   return { repository, calls, callsOf: (operation: Operation) => calls[operation] ?? [] };
 }
 
 /** The nutrition tab's holder over a fake repository, a reminder switch and a fixed clock. */
 export function nutritionMainScreenCubitOver(
   repository: NutritionRepository,
-  { reminderOn = true, reminder = { getMissedMeals: jest.fn(async () => undefined) }, now = () => new Date(2025, 0, 9, 19, 5, 9) }: {
+  {
+    reminderOn = true,
+    reminder = { getMissedMeals: jest.fn(async () => undefined) },
+    now = () => new Date(2025, 0, 9, 19, 5, 9),
+  }: {
     reminderOn?: boolean | (() => boolean);
     reminder?: MissedMealsReminder;
     now?: () => Date;

@@ -4,12 +4,19 @@ const utcOf = ({ year, month, day }: CalendarDay) => new Date(Date.UTC(year, mon
 
 /** The selected day as the date line shows it: "December 05, 2026" in English, in the interface language. */
 export function longDayText(day: CalendarDay, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(utcOf(day));
+  return new Intl.DateTimeFormat(locale, {
+    month: 'long',
+    day: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(utcOf(day));
 }
 
 /** "December 2026": the calendar's title. */
 export function monthTitle(day: CalendarDay, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(utcOf(day));
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    utcOf(day),
+  );
 }
 
 /**

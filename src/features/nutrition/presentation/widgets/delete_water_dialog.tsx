@@ -23,7 +23,14 @@ function DeleteWaterDialog({ onConfirmed, close }: DeleteWaterDialogProps) {
     close();
   };
   const button = (label: string, onPress: () => void, testID: string) => (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: isDeleting }} disabled={isDeleting} onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDeleting }}
+      disabled={isDeleting}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       <AppText style={[styles.buttonText, { color: theme.primaryColor }]}>{label}</AppText>
     </Pressable>
   );
@@ -40,9 +47,10 @@ function DeleteWaterDialog({ onConfirmed, close }: DeleteWaterDialogProps) {
 }
 
 export function showDeleteWaterDialog(onConfirmed: () => Promise<unknown>): Promise<void> {
-  return showAppDialog<void>((close) => <DeleteWaterDialog onConfirmed={onConfirmed} close={close} />, { isBarrierDismissible: true, tag: 'delete-water' }).then(
-    () => undefined,
-  );
+  return showAppDialog<void>((close) => <DeleteWaterDialog onConfirmed={onConfirmed} close={close} />, {
+    isBarrierDismissible: true,
+    tag: 'delete-water',
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

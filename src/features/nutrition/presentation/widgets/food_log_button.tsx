@@ -32,6 +32,15 @@ export function OutlineButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 6, borderWidth: 1.5, borderRadius: 30, height: 44, paddingHorizontal: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 6,
+    borderWidth: 1.5,
+    borderRadius: 30,
+    height: 44,
+    paddingHorizontal: 12,
+  },
   label: { fontSize: 15, fontWeight: '700', flexShrink: 1 },
 });

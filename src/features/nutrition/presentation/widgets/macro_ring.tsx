@@ -26,14 +26,25 @@ export type MacroRingProps = {
  * Three coloured arcs clockwise from twelve o'clock, a stroke a quarter of the radius wide centred
  * on the box's inscribed circle (so half of it lies outside the box), and the label in the middle.
  */
-function MacroRing({ size, firstValue, secondValue, thirdValue, label, testID }: MacroRingProps & { readonly size: number }) {
+function MacroRing({
+  size,
+  firstValue,
+  secondValue,
+  thirdValue,
+  label,
+  testID,
+}: MacroRingProps & { readonly size: number }) {
   const theme = useAppTheme();
   const radius = size / 2;
   const stroke = radius / 4;
   const margin = stroke / 2;
   const segments = ringSegments(ringFractions(firstValue, secondValue, thirdValue));
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityLabel={label.replace(/\n/g, ' ')}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityLabel={label.replace(/\n/g, ' ')}
+    >
       <Svg
         width={size + stroke}
         height={size + stroke}
@@ -42,7 +53,9 @@ function MacroRing({ size, firstValue, secondValue, thirdValue, label, testID }:
       >
         {segments.map((segment, i) => {
           const d = arcPath(radius, radius, radius, segment.startAngle, segment.sweep);
-          return d === '' ? null : <Path key={i} d={d} stroke={segment.colour} strokeWidth={stroke} fill="none" />;
+          return d === '' ? null : (
+            <Path key={i} d={d} stroke={segment.colour} strokeWidth={stroke} fill="none" />
+          );
         })}
       </Svg>
       <View style={styles.centre} pointerEvents="none">

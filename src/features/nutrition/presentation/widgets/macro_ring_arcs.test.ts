@@ -5,7 +5,11 @@ const quarter = Math.PI / 2;
 describe('macro ring', () => {
   it('splits 10, 10, 20 into top-to-three, three-to-six and six-back-to-twelve', () => {
     const segments = ringSegments(ringFractions(10, 10, 20));
-    expect(segments.map((s) => s.colour)).toEqual([MACRO_COLOURS.protein, MACRO_COLOURS.carbs, MACRO_COLOURS.fats]);
+    expect(segments.map((s) => s.colour)).toEqual([
+      MACRO_COLOURS.protein,
+      MACRO_COLOURS.carbs,
+      MACRO_COLOURS.fats,
+    ]);
     expect(segments[0]!.startAngle).toBeCloseTo(-quarter);
     expect(segments[1]!.startAngle).toBeCloseTo(0);
     expect(segments[2]!.startAngle).toBeCloseTo(quarter);

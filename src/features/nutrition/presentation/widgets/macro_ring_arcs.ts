@@ -9,7 +9,11 @@ export type RingSegment = { readonly colour: string; readonly startAngle: number
  * Each value's share of the three, 0..1. Negative or unreadable values count 0; without anything
  * to share (a zero sum) every share is 0, so the ring draws no segment and only its label.
  */
-export function ringFractions(first: unknown, second: unknown, third: unknown): readonly [number, number, number] {
+export function ringFractions(
+  first: unknown,
+  second: unknown,
+  third: unknown,
+): readonly [number, number, number] {
   const values = [first, second, third].map((v) => Math.max(0, numberOf(v) ?? 0)) as [number, number, number];
   const sum = values[0] + values[1] + values[2];
   if (!(sum > 0)) return [0, 0, 0];
@@ -27,7 +31,8 @@ export function ringSegments(fractions: readonly [number, number, number]): read
   });
 }
 
-const point = (cx: number, cy: number, r: number, angle: number) => `${cx + r * Math.cos(angle)} ${cy + r * Math.sin(angle)}`;
+const point = (cx: number, cy: number, r: number, angle: number) =>
+  `${cx + r * Math.cos(angle)} ${cy + r * Math.sin(angle)}`;
 
 /**
  * An open arc path on the circle of radius `r` around (cx, cy), clockwise on screen. A full turn is

@@ -26,7 +26,13 @@ export function CustomCalendar({ start, today, onPicked }: CustomCalendarProps) 
   const isThisMonth = today.year === selected.year && today.month === selected.month;
   const cells = monthCells(selected.year, selected.month);
   const arrow = (by: -1 | 1, label: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setSelected(shiftMonth(selected, by))} hitSlop={8} testID={by < 0 ? 'calendar-previous' : 'calendar-next'}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setSelected(shiftMonth(selected, by))}
+      hitSlop={8}
+      testID={by < 0 ? 'calendar-previous' : 'calendar-next'}
+    >
       {/* The previous month points to the reading start, the next to the reading end. */}
       <View style={by > 0 ? styles.flip : undefined}>
         <StartBackArrow size={24} color={theme.bodyTextColor} />
@@ -69,13 +75,24 @@ export function CustomCalendar({ start, today, onPicked }: CustomCalendarProps) 
               ]}
               testID={`calendar-day-${day}`}
             >
-              <AppText style={[styles.dayText, isSelected ? styles.selectedText : { color: theme.bodyTextColor }]}>{day}</AppText>
+              <AppText
+                style={[styles.dayText, isSelected ? styles.selectedText : { color: theme.bodyTextColor }]}
+              >
+                {day}
+              </AppText>
             </Pressable>
           );
         })}
       </View>
       <View style={styles.okRow}>
-        <ActionGradientButton height={36} width={90} label={texts.calendarOk} labelSize={15} onPress={() => onPicked(selected)} testID="calendar-ok" />
+        <ActionGradientButton
+          height={36}
+          width={90}
+          label={texts.calendarOk}
+          labelSize={15}
+          onPress={() => onPicked(selected)}
+          testID="calendar-ok"
+        />
       </View>
     </View>
   );

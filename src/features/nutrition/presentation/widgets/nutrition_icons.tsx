@@ -6,7 +6,12 @@ import type { IconProps } from '#/core/components/small_icons';
 export function GlassIcon({ size, color, isLast = false }: IconProps & { readonly isLast?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 3h14l-1.6 17.2A2 2 0 0 1 15.4 22H8.6a2 2 0 0 1-2-1.8L5 3z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M5 3h14l-1.6 17.2A2 2 0 0 1 15.4 22H8.6a2 2 0 0 1-2-1.8L5 3z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path d="M6.1 9h11.8l-1.1 11a1 1 0 0 1-1 .9H8.2a1 1 0 0 1-1-.9L6.1 9z" fill={color} opacity={0.85} />
       {isLast ? <Path d="M9 15h6" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" /> : null}
     </Svg>
@@ -17,7 +22,12 @@ export function BottleIcon({ size, color, isLast = false }: IconProps & { readon
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={9.5} y={1.5} width={5} height={3} rx={0.8} stroke={color} strokeWidth={1.4} />
-      <Path d="M9.5 4.5h5v2l2.2 2.6a2 2 0 0 1 .5 1.3V20a2 2 0 0 1-2 2H8.8a2 2 0 0 1-2-2v-9.6a2 2 0 0 1 .5-1.3L9.5 6.5z" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
+      <Path
+        d="M9.5 4.5h5v2l2.2 2.6a2 2 0 0 1 .5 1.3V20a2 2 0 0 1-2 2H8.8a2 2 0 0 1-2-2v-9.6a2 2 0 0 1 .5-1.3L9.5 6.5z"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinejoin="round"
+      />
       <Path d="M7.6 11.5h8.8V20a1 1 0 0 1-1 1H8.6a1 1 0 0 1-1-1z" fill={color} opacity={0.85} />
       {isLast ? <Path d="M9.5 16h5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" /> : null}
     </Svg>
@@ -60,7 +70,14 @@ export function CheckBadgeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 12.5l3.2 3.2L17 9"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -96,7 +113,13 @@ export function EatenIcon({ size, color }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={6.5} stroke={color} strokeWidth={1.6} />
       <Circle cx={12} cy={12} r={3.5} stroke={color} strokeWidth={1.2} />
-      <Path d="M2.5 4v5.5a1.5 1.5 0 0 0 3 0V4M4 9.5V20M21 4c-1.8 1-2.5 3-2.5 6h2.5V20" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2.5 4v5.5a1.5 1.5 0 0 0 3 0V4M4 9.5V20M21 4c-1.8 1-2.5 3-2.5 6h2.5V20"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -49,7 +49,13 @@ export function NutritionPersonProgress() {
       testID={`person-progress-${isFemale ? 'female' : 'male'}${bucket}`}
       accessibilityLabel={`${bucket}%`}
     >
-      <PersonFigure height={160} isFemale={isFemale} filled={Number(bucket) / 100} fillColor="#FFFFFF" emptyColor="rgba(255,255,255,0.3)" />
+      <PersonFigure
+        height={160}
+        isFemale={isFemale}
+        filled={Number(bucket) / 100}
+        fillColor="#FFFFFF"
+        emptyColor="rgba(255,255,255,0.3)"
+      />
     </Animated.View>
   );
 }

@@ -17,7 +17,15 @@ function Tinted({ draw }: { readonly draw: (color: string) => ReactNode }) {
 }
 
 /** A picture over a figure and its caption, as the eaten and burned prompts show them. */
-function FigurePicture({ icon, value, caption }: { readonly icon: (color: string) => ReactNode; readonly value: string; readonly caption: 'eaten' | 'burned' }) {
+function FigurePicture({
+  icon,
+  value,
+  caption,
+}: {
+  readonly icon: (color: string) => ReactNode;
+  readonly value: string;
+  readonly caption: 'eaten' | 'burned';
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
@@ -35,7 +43,13 @@ export function caloriesCompletedPrompt(storedGender: string): Promise<void> {
   const isFemale = isFemaleFigure(storedGender);
   return showPrompt({
     name: isFemale ? 'calories-completed-female' : 'calories-completed',
-    picture: <Tinted draw={(c) => <PersonFigure height={120} isFemale={isFemale} filled={1} fillColor={c} emptyColor={c} />} />,
+    picture: (
+      <Tinted
+        draw={(c) => (
+          <PersonFigure height={120} isFemale={isFemale} filled={1} fillColor={c} emptyColor={c} />
+        )}
+      />
+    ),
     title: (t) => t.congrats,
     message: (t) => t.caloriesCompletedMessage,
   });
@@ -51,11 +65,18 @@ export function waterCompletedPrompt(): Promise<void> {
 }
 
 export function recommendedMealsPrompt(): Promise<void> {
-  return showPrompt({ name: 'recommended-meals', picture: <Tinted draw={(c) => <EatenIcon size={100} color={c} />} />, message: (t) => t.recommendedMealsMessage });
+  return showPrompt({
+    name: 'recommended-meals',
+    picture: <Tinted draw={(c) => <EatenIcon size={100} color={c} />} />,
+    message: (t) => t.recommendedMealsMessage,
+  });
 }
 
 /** The unit-and-serving hint, at most once a day; the time is kept before it shows. */
-export function oneTimeNutrientsDialog(preference: Pick<AppPreference, 'getOneTimeNutrientsDialog' | 'setOneTimeNutrientsDialog'>, now: () => number = Date.now): Promise<void> {
+export function oneTimeNutrientsDialog(
+  preference: Pick<AppPreference, 'getOneTimeNutrientsDialog' | 'setOneTimeNutrientsDialog'>,
+  now: () => number = Date.now,
+): Promise<void> {
   const moment = Math.trunc(now());
   if (!isNutrientsHintDue(moment, preference.getOneTimeNutrientsDialog())) return Promise.resolve();
   preference.setOneTimeNutrientsDialog(moment);
@@ -63,14 +84,20 @@ export function oneTimeNutrientsDialog(preference: Pick<AppPreference, 'getOneTi
 }
 
 export function nutritionFormulaPrompt(): Promise<void> {
-  return showPrompt({ name: 'formula', picture: <Tinted draw={(c) => <KcalIcon size={100} color={c} />} />, message: (t) => t.formulaMessage });
+  return showPrompt({
+    name: 'formula',
+    picture: <Tinted draw={(c) => <KcalIcon size={100} color={c} />} />,
+    message: (t) => t.formulaMessage,
+  });
 }
 
 export function burnedPrompt(burned: unknown): Promise<void> {
   const value = burned === undefined || burned === null ? '0' : String(burned);
   return showPrompt({
     name: 'burned',
-    picture: <FigurePicture icon={(c) => <BurnedIcon size={80} color={c} />} value={value} caption="burned" />,
+    picture: (
+      <FigurePicture icon={(c) => <BurnedIcon size={80} color={c} />} value={value} caption="burned" />
+    ),
     message: (t) => t.burnedMessage,
   });
 }
@@ -78,17 +105,31 @@ export function burnedPrompt(burned: unknown): Promise<void> {
 export function eatenPrompt(eaten: number): Promise<void> {
   return showPrompt({
     name: 'eaten',
-    picture: <FigurePicture icon={(c) => <EatenIcon size={80} color={c} />} value={String(Math.trunc(eaten))} caption="eaten" />,
+    picture: (
+      <FigurePicture
+        icon={(c) => <EatenIcon size={80} color={c} />}
+        value={String(Math.trunc(eaten))}
+        caption="eaten"
+      />
+    ),
     message: (t) => t.eatenMessage,
   });
 }
 
 export function waterExceedPrompt(): Promise<void> {
-  return showPrompt({ name: 'water-exceed', picture: <Tinted draw={(c) => <GlassIcon size={100} color={c} />} />, message: (t) => t.waterExceedMessage });
+  return showPrompt({
+    name: 'water-exceed',
+    picture: <Tinted draw={(c) => <GlassIcon size={100} color={c} />} />,
+    message: (t) => t.waterExceedMessage,
+  });
 }
 
 export function trackFoodDiaryPrompt(): Promise<void> {
-  return showPrompt({ name: 'track-food-diary', picture: <Tinted draw={(c) => <DiaryIcon size={100} color={c} />} />, message: (t) => t.trackFoodDiaryMessage });
+  return showPrompt({
+    name: 'track-food-diary',
+    picture: <Tinted draw={(c) => <DiaryIcon size={100} color={c} />} />,
+    message: (t) => t.trackFoodDiaryMessage,
+  });
 }
 
 const styles = StyleSheet.create({

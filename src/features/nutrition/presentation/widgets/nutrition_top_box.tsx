@@ -11,7 +11,14 @@ import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit'
 import { longDayText } from './day_formats';
 import { showCalendarDialog } from './month_calendar';
 import { calendarDayOf } from './month_grid';
-import { BurnedIcon, CalendarLineIcon, ChevronDownIcon, EatenIcon, KcalIcon, TrackerIcon } from './nutrition_icons';
+import {
+  BurnedIcon,
+  CalendarLineIcon,
+  ChevronDownIcon,
+  EatenIcon,
+  KcalIcon,
+  TrackerIcon,
+} from './nutrition_icons';
 import { NutritionPersonProgress } from './nutrition_person_progress';
 import { burnedPrompt, eatenPrompt, nutritionFormulaPrompt } from './nutrition_prompts';
 import { topBoxFigures } from './tracker_rows';
@@ -20,7 +27,11 @@ import { showTrackersDialog } from './trackers_dialog';
 const WHITE = '#FFFFFF';
 
 /** The coloured top of the nutrition tab: the day, the trackers, eaten and burned around the person, the kcal line. */
-export function NutritionMainScreenTopBox({ summary }: { readonly summary: GetNutritionDataEntity | undefined }) {
+export function NutritionMainScreenTopBox({
+  summary,
+}: {
+  readonly summary: GetNutritionDataEntity | undefined;
+}) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
@@ -57,7 +68,12 @@ export function NutritionMainScreenTopBox({ summary }: { readonly summary: GetNu
       </View>
 
       <View style={styles.columns}>
-        <Pressable accessibilityRole="button" onPress={() => void eatenPrompt(figures.eatenWhole)} style={styles.column} testID="nutrition-eaten">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void eatenPrompt(figures.eatenWhole)}
+          style={styles.column}
+          testID="nutrition-eaten"
+        >
           <EatenIcon size={30} color={WHITE} />
           <AppText style={styles.figure}>{figures.eaten}</AppText>
           <AppText style={styles.caption}>{texts.eaten}</AppText>
@@ -65,7 +81,12 @@ export function NutritionMainScreenTopBox({ summary }: { readonly summary: GetNu
         <View style={styles.column}>
           <NutritionPersonProgress />
         </View>
-        <Pressable accessibilityRole="button" onPress={() => void burnedPrompt(figures.burned)} style={styles.column} testID="nutrition-burned">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void burnedPrompt(figures.burned)}
+          style={styles.column}
+          testID="nutrition-burned"
+        >
           <BurnedIcon size={30} color={WHITE} />
           <AppText style={styles.figure}>{figures.burned}</AppText>
           <AppText style={styles.caption}>{texts.burned}</AppText>
@@ -93,7 +114,16 @@ export function NutritionMainScreenTopBox({ summary }: { readonly summary: GetNu
         accessibilityRole="button"
         accessibilityLabel="kcal"
         onPress={() => void nutritionFormulaPrompt()}
-        style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, bottom: -circle * 0.82, marginStart: -circle / 2 }]}
+        style={[
+          styles.circle,
+          {
+            width: circle,
+            height: circle,
+            borderRadius: circle / 2,
+            bottom: -circle * 0.82,
+            marginStart: -circle / 2,
+          },
+        ]}
         testID="kcal-circle"
       >
         <View style={styles.circleLine} />

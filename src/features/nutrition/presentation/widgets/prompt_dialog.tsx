@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
-import { CloseIcon } from '#/core/components/small_icons';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
+
+import { DialogCloseRow } from './dialog_close_row';
 
 type Text = (texts: AppLocalizations) => string;
 
@@ -19,34 +20,53 @@ export type PromptContent = {
   readonly message: Text;
 };
 
-function PromptBody({ content, close }: { readonly content: PromptContent; readonly close: CloseDialog<void> }) {
+function PromptBody({
+  content,
+  close,
+}: {
+  readonly content: PromptContent;
+  readonly close: CloseDialog<void>;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
     <View style={styles.body} testID={`prompt-${content.name}`}>
-      <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={() => close()} hitSlop={10} testID="prompt-close">
-          <CloseIcon size={22} color={theme.bodyTextColor} />
-        </Pressable>
-      </View>
+      <DialogCloseRow onClose={() => close()} testID="prompt-close" />
       {content.picture ? <View style={styles.picture}>{content.picture}</View> : null}
-      {content.title ? <AppText style={[styles.title, { color: theme.primaryColor }]}>{content.title(texts)}</AppText> : null}
+      {content.title ? (
+        <AppText style={[styles.title, { color: theme.primaryColor }]}>{content.title(texts)}</AppText>
+      ) : null}
       <AppText style={styles.message}>{content.message(texts)}</AppText>
-      <ActionGradientButton height={42} width={150} label={texts.okay} labelSize={16} onPress={() => close()} testID="prompt-okay" />
+      <ActionGradientButton
+        height={42}
+        width={150}
+        label={texts.okay}
+        labelSize={16}
+        onPress={() => close()}
+        testID="prompt-okay"
+      />
     </View>
   );
 }
 
 /** Shows one prompt over the whole app; completes when it closes (close mark, "Okay", a tap outside). */
 export function showPrompt(content: PromptContent): Promise<void> {
-  return showAppDialog<void>((close) => <PromptBody content={content} close={close} />, { isBarrierDismissible: true, borderRadius: 20, tag: content.name }).then(
-    () => undefined,
-  );
+  return showAppDialog<void>((close) => <PromptBody content={content} close={close} />, {
+    isBarrierDismissible: true,
+    borderRadius: 20,
+    tag: content.name,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20, alignItems: 'center', rowGap: 14, maxWidth: 340 },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  body: {
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 20,
+    alignItems: 'center',
+    rowGap: 14,
+    maxWidth: 340,
+  },
   picture: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
   message: { fontSize: 16, fontWeight: '700', textAlign: 'center', lineHeight: 22 },

@@ -26,15 +26,42 @@ describe('the top box figures', () => {
   });
 
   it.each([
-    [NutriontsType.macros, [['carbs', '45'], ['protein', '30'], ['fats', '-3']]],
-    [NutriontsType.heart, [['cholesterol', '120'], ['sodium', '800'], ['fats', '12']]],
-    [NutriontsType.carbs, [['sugar', '20'], ['carbohydrates', '45'], ['fiber', '0']]],
+    [
+      NutriontsType.macros,
+      [
+        ['carbs', '45'],
+        ['protein', '30'],
+        ['fats', '-3'],
+      ],
+    ],
+    [
+      NutriontsType.heart,
+      [
+        ['cholesterol', '120'],
+        ['sodium', '800'],
+        ['fats', '12'],
+      ],
+    ],
+    [
+      NutriontsType.carbs,
+      [
+        ['sugar', '20'],
+        ['carbohydrates', '45'],
+        ['fiber', '0'],
+      ],
+    ],
   ])('the %s tracker shows its three columns', (kind, columns) => {
     expect(trackerColumns(kind, day).map((c) => [c.label, c.grams])).toEqual(columns);
   });
 
   it('reads the first eaten and burned entries, and 0 for a summary without data or with empty lists', () => {
-    expect(topBoxFigures(day)).toEqual({ eaten: '640', eatenWhole: 640, burned: '212', consumed: '640', total: '2200' });
+    expect(topBoxFigures(day)).toEqual({
+      eaten: '640',
+      eatenWhole: 640,
+      burned: '212',
+      consumed: '640',
+      total: '2200',
+    });
     const zero = { eaten: '0', eatenWhole: 0, burned: '0', consumed: '0', total: '0' };
     expect(topBoxFigures(undefined)).toEqual(zero);
     expect(topBoxFigures({ EatenCalories: [], BurnCalories: [] } as unknown as NutritionData)).toEqual(zero);

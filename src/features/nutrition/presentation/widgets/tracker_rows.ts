@@ -3,7 +3,8 @@ import { NutriontsType } from '#/core/enum/nutrionts_type';
 import { numberOf } from '../../domain/calculations/food_energy';
 import type { NutritionData } from '../../domain/entities/nutrition_entities';
 
-export type TrackerLabel = 'carbs' | 'protein' | 'fats' | 'cholesterol' | 'sodium' | 'sugar' | 'carbohydrates' | 'fiber';
+export type TrackerLabel =
+  'carbs' | 'protein' | 'fats' | 'cholesterol' | 'sodium' | 'sugar' | 'carbohydrates' | 'fiber';
 export type TrackerColumn = { readonly label: TrackerLabel; readonly grams: string };
 
 /** A tracker figure in whole grams, cut towards zero; a missing or unreadable one reads 0. */
@@ -13,7 +14,10 @@ export function wholeGrams(value: unknown): string {
 }
 
 /** The three columns of a tracker kind from the day's summary. */
-export function trackerColumns(kind: NutriontsType, data: NutritionData | undefined): readonly TrackerColumn[] {
+export function trackerColumns(
+  kind: NutriontsType,
+  data: NutritionData | undefined,
+): readonly TrackerColumn[] {
   switch (kind) {
     case NutriontsType.macros:
       return [
@@ -38,7 +42,8 @@ export function trackerColumns(kind: NutriontsType, data: NutritionData | undefi
 
 /** The eaten, burned, consumed and total figures of the top box; each missing one reads 0. */
 export function topBoxFigures(data: NutritionData | undefined) {
-  const text = (value: unknown) => (value === undefined || value === null || value === '' ? '0' : String(value));
+  const text = (value: unknown) =>
+    value === undefined || value === null || value === '' ? '0' : String(value);
   const eatenText = text(data?.EatenCalories?.[0]?.calories);
   return {
     eaten: eatenText,

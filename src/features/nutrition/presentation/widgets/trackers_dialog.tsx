@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import { CloseIcon } from '#/core/components/small_icons';
 import { NutriontsType } from '#/core/enum/nutrionts_type';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -10,12 +9,19 @@ import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_control
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { NutritionData } from '../../domain/entities/nutrition_entities';
+import { DialogCloseRow } from './dialog_close_row';
 import { trackerColumns } from './tracker_rows';
 
 const KINDS = [NutriontsType.macros, NutriontsType.heart, NutriontsType.carbs] as const;
 
 /** The three toggles; the chosen one filled with the primary colour. */
-export function CarbsButtonSlider({ selected, onChanged }: { readonly selected: NutriontsType; readonly onChanged: (kind: NutriontsType) => void }) {
+export function CarbsButtonSlider({
+  selected,
+  onChanged,
+}: {
+  readonly selected: NutriontsType;
+  readonly onChanged: (kind: NutriontsType) => void;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
@@ -31,10 +37,16 @@ export function CarbsButtonSlider({ selected, onChanged }: { readonly selected: 
               onChanged(kind);
               debugPrint(`The button enable is ${i}`);
             }}
-            style={[styles.toggle, { borderColor: theme.primaryColor }, isSelected && { backgroundColor: theme.primaryColor }]}
+            style={[
+              styles.toggle,
+              { borderColor: theme.primaryColor },
+              isSelected && { backgroundColor: theme.primaryColor },
+            ]}
             testID={`tracker-toggle-${kind}`}
           >
-            <AppText style={[styles.toggleText, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]}>{texts[kind]}</AppText>
+            <AppText style={[styles.toggleText, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]}>
+              {texts[kind]}
+            </AppText>
           </Pressable>
         );
       })}
@@ -43,17 +55,19 @@ export function CarbsButtonSlider({ selected, onChanged }: { readonly selected: 
 }
 
 /** The day's macro, heart and carbohydrate figures, one kind at a time, macros first. */
-export function CarbsContainer({ data, close }: { readonly data: NutritionData | undefined; readonly close: CloseDialog<void> }) {
+export function CarbsContainer({
+  data,
+  close,
+}: {
+  readonly data: NutritionData | undefined;
+  readonly close: CloseDialog<void>;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [kind, setKind] = useState<NutriontsType>(NutriontsType.macros);
   return (
     <View style={styles.body} testID="trackers-dialog">
-      <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={() => close()} hitSlop={10}>
-          <CloseIcon size={20} color={theme.bodyTextColor} />
-        </Pressable>
-      </View>
+      <DialogCloseRow onClose={() => close()} />
       <AppText style={styles.title}>{texts.trackers}</AppText>
       <CarbsButtonSlider selected={kind} onChanged={setKind} />
       <View style={styles.columns}>
@@ -71,12 +85,15 @@ export function CarbsContainer({ data, close }: { readonly data: NutritionData |
 
 /** Opens the trackers for the day's summary; every opening starts on macros. */
 export function showTrackersDialog(data: NutritionData | undefined): Promise<void> {
-  return showAppDialog<void>((close) => <CarbsContainer data={data} close={close} />, { isBarrierDismissible: true, borderRadius: 16, tag: 'trackers' }).then(() => undefined);
+  return showAppDialog<void>((close) => <CarbsContainer data={data} close={close} />, {
+    isBarrierDismissible: true,
+    borderRadius: 16,
+    tag: 'trackers',
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
   body: { width: 330, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 18, rowGap: 10 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   toggles: { flexDirection: 'row', justifyContent: 'center', columnGap: 8 },
   toggle: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { type AccessibilityActionEvent, type GestureResponderEvent, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -25,7 +31,15 @@ type KeyEvent = { readonly nativeEvent: { readonly key: string }; preventDefault
  * A continuous slider from `min` (at the reading start) to `max`, on steps of `step`: drag or tap
  * the track, or use the arrow keys or the assistive adjust actions.
  */
-export function ValueSlider({ min, max, step, value, onChange, accessibilityLabel, testID }: ValueSliderProps) {
+export function ValueSlider({
+  min,
+  max,
+  step,
+  value,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: ValueSliderProps) {
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const track = useRef<View>(null);
@@ -56,7 +70,8 @@ export function ValueSlider({ min, max, step, value, onChange, accessibilityLabe
     }),
   ).current;
 
-  const nudge = (by: number) => onChange(clampToSlider(clampToSlider(value, min, max, step) + by * step, min, max, step));
+  const nudge = (by: number) =>
+    onChange(clampToSlider(clampToSlider(value, min, max, step) + by * step, min, max, step));
   const onKeyDown = (event: KeyEvent) => {
     const forward = isRtl ? 'ArrowLeft' : 'ArrowRight';
     const backward = isRtl ? 'ArrowRight' : 'ArrowLeft';
@@ -77,7 +92,9 @@ export function ValueSlider({ min, max, step, value, onChange, accessibilityLabe
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: Math.round(value) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e: AccessibilityActionEvent) => nudge(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      onAccessibilityAction={(e: AccessibilityActionEvent) =>
+        nudge(e.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
       focusable
       {...({ onKeyDown } as object)}
       testID={testID}
@@ -88,7 +105,11 @@ export function ValueSlider({ min, max, step, value, onChange, accessibilityLabe
       </View>
       <View
         pointerEvents="none"
-        style={[styles.thumb, { backgroundColor: theme.primaryColor }, isRtl ? { right: ratio * width - THUMB / 2 } : { left: ratio * width - THUMB / 2 }]}
+        style={[
+          styles.thumb,
+          { backgroundColor: theme.primaryColor },
+          isRtl ? { right: ratio * width - THUMB / 2 } : { left: ratio * width - THUMB / 2 },
+        ]}
         testID={testID ? `${testID}-thumb` : undefined}
       />
     </View>

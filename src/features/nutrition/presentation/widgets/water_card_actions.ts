@@ -20,7 +20,8 @@ export async function addWaterPortion(water: WaterHolder): Promise<void> {
     void waterExceedPrompt();
     return;
   }
-  if (outcome.status === 'failed') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+  if (outcome.status === 'failed')
+    IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
   if (outcome.status === 'goalReached') void waterCompletedPrompt();
   void water.fetchUserWaterIntake({ update: true });
 }

@@ -2,7 +2,11 @@
 export const WATER_GOAL_LIMITS = { min: 500, max: 10_000, step: 100 } as const;
 
 /** The sizes of one glass and one bottle the sliders offer, in millilitres. */
-export const PORTION_SLIDERS = { glass: { min: 50, max: 250 }, bottle: { min: 150, max: 1500 }, step: 10 } as const;
+export const PORTION_SLIDERS = {
+  glass: { min: 50, max: 250 },
+  bottle: { min: 150, max: 1500 },
+  step: 10,
+} as const;
 
 const DEFAULT_GOAL = 2000;
 

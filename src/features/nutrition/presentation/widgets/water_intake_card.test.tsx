@@ -6,7 +6,12 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, settle } from '../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  settle,
+} from '../testing/nutrition_fakes';
 import { NutritionMainScreenBottomBox } from './nutrition_main_bottom_box';
 import { waterCompletedPrompt, waterExceedPrompt } from './nutrition_prompts';
 
@@ -15,19 +20,33 @@ jest.mock('./nutrition_prompts', () => ({
   waterExceedPrompt: jest.fn(async () => undefined),
   trackFoodDiaryPrompt: jest.fn(async () => undefined),
 }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) },
+}));
 
 const glasses = (count: number, goal = 2000) =>
-  Array.from({ length: count }, () => ({ user_id: 1, water_source: 'glass', serving: 250, units: 'ml', quantity: 1, recommended_water: goal }));
-const dayLog = (userData: readonly object[], waterQuantity: number): Result<unknown> => success({ status: 200, userData, waterQuantity });
+  Array.from({ length: count }, () => ({
+    user_id: 1,
+    water_source: 'glass',
+    serving: 250,
+    units: 'ml',
+    quantity: 1,
+    recommended_water: goal,
+  }));
+const dayLog = (userData: readonly object[], waterQuantity: number): Result<unknown> =>
+  success({ status: 200, userData, waterQuantity });
 
 async function renderCard(answers: Parameters<typeof fakeNutritionRepository>[0]) {
   const fake = fakeNutritionRepository(answers);
   const { cubit } = nutritionMainScreenCubitOver(fake.repository);
   const diary = foodDiaryCubitOver(fake.repository, cubit);
   await render(
-    <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit), constructed(FoodDiaryCubit, () => diary)]}>
+    <AppCubitScope
+      entries={[constructed(NutritionMainScreenCubit, () => cubit), constructed(FoodDiaryCubit, () => diary)]}
+    >
       <NutritionMainScreenBottomBox />
     </AppCubitScope>,
   );
@@ -37,10 +56,11 @@ async function renderCard(answers: Parameters<typeof fakeNutritionRepository>[0]
   return { cubit, ...fake };
 }
 
-const tapAdd = () => act(async () => {
-  await fireEvent.press(screen.getByTestId('water-add'));
-  await settle();
-});
+const tapAdd = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId('water-add'));
+    await settle();
+  });
 
 describe('the water card', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -88,7 +108,10 @@ describe('the water card', () => {
       addWater: [failure('server', 'Service Unavailable: The service is temporarily down.')],
     });
     await tapAdd();
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Service Unavailable: The service is temporarily down.', expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'Service Unavailable: The service is temporarily down.',
+      expect.anything(),
+    );
     expect(waterCompletedPrompt).not.toHaveBeenCalled();
     expect(callsOf('getUserWaterIntake')).toHaveLength(2);
     expect(screen.getByTestId('water-consumed')).toHaveTextContent('0.5');
@@ -103,7 +126,9 @@ describe('the water card', () => {
   });
 
   it('draws one icon per drink, the last one the only one that takes it back', async () => {
-    await renderCard({ getUserWaterIntake: [dayLog([...glasses(2), { ...glasses(1)[0], water_source: 'bottle' }], 1250)] });
+    await renderCard({
+      getUserWaterIntake: [dayLog([...glasses(2), { ...glasses(1)[0], water_source: 'bottle' }], 1250)],
+    });
     expect(screen.getAllByTestId('water-portion')).toHaveLength(2);
     expect(screen.getAllByTestId('water-portion-last')).toHaveLength(1);
   });

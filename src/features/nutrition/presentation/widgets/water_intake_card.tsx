@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { AppNavigator } from '#/core/routes/app_navigator';
@@ -13,6 +13,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { storedWaterGoal } from '../cubits/nutrition_water';
 import { showDeleteWaterDialog } from './delete_water_dialog';
+import { CardPillButton, NutritionCard, NutritionCardIconRow } from './nutrition_card';
 import { AddCircleIcon, BottleIcon, CheckBadgeIcon, GlassIcon, SettingsGearIcon } from './nutrition_icons';
 import { addWaterPortion, deleteLastWaterPortion } from './water_card_actions';
 import { isGlassPortion, isWaterGoalMet, litresText } from './water_figures';
@@ -21,7 +22,6 @@ import { isGlassPortion, isWaterGoalMet, litresText } from './water_figures';
 export function WaterIntakeCard() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const { width } = useWindowDimensions();
   const cubit = useAppCubit(NutritionMainScreenCubit);
   const consumed = useCubit(cubit, (s) => s.waterConsumedInLiter);
   const goal = useCubit(cubit, (s) => s.maxRecommendedWater);
@@ -35,11 +35,12 @@ export function WaterIntakeCard() {
   };
 
   return (
-    <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.cardColor }]} testID="water-intake-card">
-      <AppText style={styles.title}>{texts.waterIntake}</AppText>
+    <NutritionCard title={texts.waterIntake} testID="water-intake-card">
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">
-          {goal > 0 ? `${texts.recommendedIntake} \u2066${litresText(goal)} L\u2069` : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
+          {goal > 0
+            ? `${texts.recommendedIntake} \u2066${litresText(goal)} L\u2069`
+            : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
         </AppText>
         <View style={styles.consumed}>
           {isWaterGoalMet(consumed, target) ? (
@@ -53,59 +54,63 @@ export function WaterIntakeCard() {
           <AppText style={styles.unit}>ltr</AppText>
         </View>
       </View>
-      <View style={styles.iconRow}>
-        <View style={styles.icons}>
-          {portions.map((portion, i) => {
-            const isLast = i === portions.length - 1;
-            const Icon = isGlassPortion(portion.water_source) ? GlassIcon : BottleIcon;
-            const icon = <Icon size={30} color={theme.primaryColor} isLast={isLast} />;
-            return isLast ? (
-              <Pressable
-                key={i}
-                accessibilityRole="button"
-                accessibilityLabel={texts.deleteLastWater}
-                onPress={() => void showDeleteWaterDialog(() => deleteLastWaterPortion(cubit))}
-                testID="water-portion-last"
-              >
-                {icon}
-              </Pressable>
-            ) : (
-              <View key={i} testID="water-portion">
-                {icon}
-              </View>
-            );
-          })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.addWater}
-            accessibilityState={{ busy: isAdding }}
-            onPress={() => void addWaterPortion(cubit)}
-            style={styles.add}
-            testID="water-add"
-          >
-            {isAdding ? <ActivityIndicator size="small" color={theme.primaryColor} testID="water-adding" /> : <AddCircleIcon size={30} color={theme.primaryColor} />}
-          </Pressable>
-        </View>
-        <Pressable accessibilityRole="button" onPress={openSettings} style={[styles.settings, { borderColor: theme.primaryColor }]} testID="water-settings">
-          <SettingsGearIcon size={16} color={theme.primaryColor} />
-          <AppText style={[styles.settingsText, { color: theme.primaryColor }]}>{texts.settings}</AppText>
-        </Pressable>
-      </View>
-    </View>
+      <NutritionCardIconRow
+        icons={
+          <>
+            {portions.map((portion, i) => {
+              const isLast = i === portions.length - 1;
+              const Icon = isGlassPortion(portion.water_source) ? GlassIcon : BottleIcon;
+              const icon = <Icon size={30} color={theme.primaryColor} isLast={isLast} />;
+              return isLast ? (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.deleteLastWater}
+                  onPress={() => void showDeleteWaterDialog(() => deleteLastWaterPortion(cubit))}
+                  testID="water-portion-last"
+                >
+                  {icon}
+                </Pressable>
+              ) : (
+                <View key={i} testID="water-portion">
+                  {icon}
+                </View>
+              );
+            })}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.addWater}
+              accessibilityState={{ busy: isAdding }}
+              onPress={() => void addWaterPortion(cubit)}
+              style={styles.add}
+              testID="water-add"
+            >
+              {isAdding ? (
+                <ActivityIndicator size="small" color={theme.primaryColor} testID="water-adding" />
+              ) : (
+                <AddCircleIcon size={30} color={theme.primaryColor} />
+              )}
+            </Pressable>
+          </>
+        }
+        button={
+          <CardPillButton
+            label={texts.settings}
+            icon={<SettingsGearIcon size={16} color={theme.primaryColor} />}
+            onPress={openSettings}
+            testID="water-settings"
+          />
+        }
+      />
+    </NutritionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 14, padding: 14, rowGap: 8, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  title: { fontSize: 17, fontWeight: '700' },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
   recommended: { fontSize: 13, flexShrink: 1 },
   consumed: { flexDirection: 'row', alignItems: 'baseline', columnGap: 4 },
   litres: { fontSize: 24, fontWeight: '800' },
   unit: { fontSize: 13, fontWeight: '600' },
-  iconRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', columnGap: 8 },
-  icons: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   add: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  settings: { flexDirection: 'row', alignItems: 'center', columnGap: 4, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5 },
-  settingsText: { fontSize: 13, fontWeight: '700' },
 });

@@ -13,6 +13,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { portionsForGoal } from '../../domain/calculations/water_portions';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { cardSurface } from './nutrition_card';
 import { BottleIcon, CheckBadgeIcon, GlassIcon } from './nutrition_icons';
 import { ValueSlider } from './value_slider';
 import { litresText } from './water_figures';
@@ -21,7 +22,13 @@ import { goalSliderRange, PORTION_SLIDERS, WATER_GOAL_LIMITS } from './water_goa
 function ViceVersaPicture({ color }: { readonly color: string }) {
   return (
     <Svg width={40} height={40} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -34,7 +41,9 @@ export function WaterSettingsDailyGoalCard() {
   const goal = useCubit(cubit, (s) => s.maxRecommendedWater);
   const firstGoal = useCubit(cubit, (s) => s.minRecommendedWater);
   const isGlass = useCubit(cubit, (s) => s.waterUnitType === WaterUnitType.glass);
-  const size = useCubit(cubit, (s) => (s.waterUnitType === WaterUnitType.glass ? s.currentGlassSize : s.currentBottleSize));
+  const size = useCubit(cubit, (s) =>
+    s.waterUnitType === WaterUnitType.glass ? s.currentGlassSize : s.currentBottleSize,
+  );
   const range = goalSliderRange(firstGoal);
   // The count follows the goal being edited, so litres and glasses always agree.
   const count = portionsForGoal(goal, size).toFixed(1);
@@ -98,7 +107,11 @@ export function WaterSettingsUnitCard() {
                 FirebaseEvents.analyticsLogEvent('Nutrition_water_unit_rw');
                 cubit.changeWaterUnitType(kind);
               }}
-              style={[styles.tile, { borderColor: theme.primaryColor }, isChosen && { backgroundColor: `${theme.primaryColor}22` }]}
+              style={[
+                styles.tile,
+                { borderColor: theme.primaryColor },
+                isChosen && { backgroundColor: `${theme.primaryColor}22` },
+              ]}
               testID={`water-unit-${kind}`}
             >
               {isChosen ? (
@@ -108,7 +121,11 @@ export function WaterSettingsUnitCard() {
               ) : null}
               <HeadingText text={title} style={styles.tileTitle} />
               <Icon size={44} color={theme.primaryColor} />
-              <SubHeadingText text={`${Math.round(size)} ml`} style={styles.tileSize} testID={`water-unit-${kind}-size`} />
+              <SubHeadingText
+                text={`${Math.round(size)} ml`}
+                style={styles.tileSize}
+                testID={`water-unit-${kind}-size`}
+              />
             </Pressable>
           );
         })}
@@ -129,7 +146,7 @@ export function WaterSettingsUnitCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, padding: 14, rowGap: 8, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  card: cardSurface,
   goalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   goalColumn: { alignItems: 'center', rowGap: 2 },
   goalHeading: { fontSize: 18 },

@@ -19,6 +19,7 @@ import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
 import { faultsPlugin } from './plugins/faults';
 import { foodRepositoryPlugin } from './plugins/food_repository';
 import { mealRepositoryPlugin } from './plugins/meal_repository';
+import { profileRepositoryPlugin } from './plugins/profile_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
 import { securityHeadersPlugin } from './plugins/security_headers';
@@ -72,6 +73,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(answerCachePlugin);
   await app.register(fastifyCompress, { threshold: compressionThreshold });
   await app.register(trainingPlanRepositoryPlugin);
+  await app.register(profileRepositoryPlugin);
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   if (config.mode === 'test') await app.register(faultsPlugin);
 

@@ -335,4 +335,26 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX sessions_by_last_use ON sessions (last_used_at);
     `,
   },
+  {
+    id: '080_user_profiles',
+    sql: `
+      CREATE TABLE user_profiles (
+        user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+        age INTEGER,
+        goal_id INTEGER,
+        weight_unit TEXT,
+        weight TEXT,
+        target_weight TEXT,
+        weight_kg INTEGER,
+        height_unit TEXT,
+        height TEXT,
+        height_cm INTEGER,
+        user_level TEXT,
+        food_preferences TEXT,
+        physical_factor TEXT,
+        body_type TEXT,
+        updated_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

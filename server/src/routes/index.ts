@@ -10,6 +10,7 @@ import { meRoutes } from './me';
 import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { trainingPlanRoutes } from './training_plan';
 import { trainingPlanMediaRoutes } from './training_plan_media';
@@ -38,6 +39,7 @@ const signedInRoutes: readonly FastifyPluginAsync[] = [
   trainingPlanRoutes,
   nutritionRoutes,
   waterRoutes,
+  profileRoutes,
 ];
 
 /** The API, mounted under /api/. */

@@ -28,6 +28,8 @@ type WheelDatePickerProps = {
   readonly value: Date;
   /** No day before this one can be chosen. */
   readonly earliest: Date | null;
+  /** No day after this one can be chosen; without it the years run three past the value's. */
+  readonly latest?: Date;
   /** Two-letter language code for the month names. */
   readonly locale: string;
   readonly onChange: (date: Date) => void;
@@ -38,13 +40,14 @@ const YEARS_AHEAD = 3;
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 /** Day, month and year wheels; each turn hands the new day on at once. */
-export function WheelDatePicker({ value, earliest, locale, onChange, onClose }: WheelDatePickerProps) {
+export function WheelDatePicker({ value, earliest, latest, locale, onChange, onClose }: WheelDatePickerProps) {
   const firstYear = Math.min((earliest ?? value).getFullYear(), value.getFullYear());
-  const years = range(firstYear, YEARS_AHEAD + (value.getFullYear() - firstYear));
+  const lastYear = latest ? latest.getFullYear() : value.getFullYear() + YEARS_AHEAD - 1;
+  const years = range(firstYear, lastYear - firstYear + 1);
   const monthName = new Intl.DateTimeFormat(locale, { month: 'short' });
   const months = range(0, 12).map((m) => monthName.format(new Date(2020, m, 1)));
   const days = range(1, daysInMonth(value.getFullYear(), value.getMonth()));
-  const set = (year: number, month: number, day: number) => onChange(wheelDate(year, month, day, earliest));
+  const set = (year: number, month: number, day: number) => onChange(wheelDate(year, month, day, earliest, latest ?? null));
   return (
     <WheelPopup onClose={onClose} testID="date-wheel">
       <WheelPicker items={days.map(String)} selectedIndex={value.getDate() - 1} onSelectedIndexChanged={(i) => set(value.getFullYear(), value.getMonth(), i + 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="date-wheel-day" />

@@ -9,11 +9,12 @@ export function daysInMonth(year: number, month: number): number {
 
 /**
  * The day the date wheels name, kept inside its month (31 in a 30-day month is the 30th) and
- * never before the earliest day.
+ * never before the earliest day nor after the latest.
  */
-export function wheelDate(year: number, month: number, day: number, earliest: Date | null): Date {
+export function wheelDate(year: number, month: number, day: number, earliest: Date | null, latest: Date | null = null): Date {
   const chosen = new Date(year, month, Math.min(day, daysInMonth(year, month)));
-  return earliest && chosen < startOfDay(earliest) ? startOfDay(earliest) : chosen;
+  if (earliest && chosen < startOfDay(earliest)) return startOfDay(earliest);
+  return latest && chosen > startOfDay(latest) ? startOfDay(latest) : chosen;
 }
 
 /** The time the time wheels name (hour 1 to 12 with its day period) on the day of `base`. */

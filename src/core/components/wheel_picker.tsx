@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -14,6 +14,8 @@ export type WheelPickerProps = {
   /** Rows shown at once; odd, so the selected one sits in the middle. */
   readonly visibleCount?: number;
   readonly width?: number;
+  /** The rows' font size; a row's text stays on one line. */
+  readonly labelSize?: number;
   readonly testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function WheelPicker({
   itemHeight = 40,
   visibleCount = 5,
   width = 120,
+  labelSize = 20,
   testID,
 }: WheelPickerProps) {
   const theme = useAppTheme();
@@ -40,12 +43,27 @@ export function WheelPicker({
     lastIndex.current = selectedIndex;
     scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
   }, [selectedIndex, itemHeight]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
+  // A wheel taken off screen may still report the scroll of its removal: that is no choice.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (settle.current) clearTimeout(settle.current);
+    };
   }, []);
 
   const choose = (offsetY: number) => {
+    if (!isMounted.current) return;
     const index = Math.min(items.length - 1, Math.max(0, Math.round(offsetY / itemHeight)));
+    if (index !== lastIndex.current) {
+      lastIndex.current = index;
+      onSelectedIndexChanged(index);
+    }
+  };
+  // A tap on a row turns the wheel to it, as on the platforms' own wheels.
+  const turnTo = (index: number) => {
+    scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
     if (index !== lastIndex.current) {
       lastIndex.current = index;
       onSelectedIndexChanged(index);
@@ -55,6 +73,7 @@ export function WheelPicker({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     if (settle.current) clearTimeout(settle.current);
+    if (!isMounted.current) return;
     settle.current = setTimeout(() => choose(y), SETTLE_MS);
   };
 
@@ -70,11 +89,13 @@ export function WheelPicker({
         contentContainerStyle={{ paddingVertical: padding }}
       >
         {items.map((item, index) => (
-          <View key={`${item}-${index}`} style={[styles.item, { height: itemHeight }]}>
+          <Pressable key={`${item}-${index}`} accessibilityRole="button" onPress={() => turnTo(index)} style={[styles.item, { height: itemHeight }]}>
             <AppText
+              numberOfLines={1}
               style={[
                 styles.label,
                 {
+                  fontSize: labelSize,
                   color: index === selectedIndex ? theme.bodyTextColor : theme.hintColor,
                   fontWeight: index === selectedIndex ? '700' : '400',
                   fontFamily: theme.fontFamily,
@@ -83,7 +104,7 @@ export function WheelPicker({
             >
               {item}
             </AppText>
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
       <View pointerEvents="none" style={[styles.selection, { top: padding, height: itemHeight }]}>
@@ -95,6 +116,6 @@ export function WheelPicker({
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20 },
+  label: { fontSize: 20, textAlign: 'center' },
   selection: { position: 'absolute', left: 0, right: 0 },
 });

@@ -5,6 +5,7 @@ import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
+import { initPersonalInformationInjector } from '#/features/personal_information/personal_information_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
 import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
@@ -27,6 +28,7 @@ const injectors: readonly (() => void)[] = [
   initWorkOutFilterInjector,
   initExerciseInjector,
   initPlannerInjector,
+  initPersonalInformationInjector,
 ];
 
 /**

@@ -114,6 +114,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.PendingNotificationList,
     ),
   ),
+  lazyRoute(RouteNames.personalInformationScreen, () =>
+    import('#/features/personal_information/presentation/pages/personal_information_screen').then(
+      (m) => m.PersonalInformationScreen,
+    ),
+  ),
+  lazyRoute(RouteNames.fitnessGoalScreen, () =>
+    import('#/features/personal_information/presentation/pages/fitness_goal_route_screen').then((m) => m.FitnessGoalRouteScreen),
+  ),
   lazyRoute(catalogueRouteName, () =>
     import('#/custom/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   ),

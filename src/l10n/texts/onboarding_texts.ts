@@ -12,6 +12,8 @@ const en = {
   yourGoal: 'Your Goal',
   fitnessLevel: 'Fitness Level',
   tellUsAboutYou: 'Tell us about you',
+  selectGender: 'Select your gender',
+  notSet: 'Not set',
 };
 
 /** Texts of the onboarding questionnaire and the personal information screens. */
@@ -29,6 +31,8 @@ export const onboardingTexts: TextTable<typeof en> = {
     yourGoal: 'Tujuan Anda',
     fitnessLevel: 'Tingkat Kebugaran',
     tellUsAboutYou: 'Ceritakan tentang dirimu',
+    selectGender: 'Pilih jenis kelamin Anda',
+    notSet: 'Belum diisi',
   },
   ar: {
     weight: 'الوزن',
@@ -42,5 +46,7 @@ export const onboardingTexts: TextTable<typeof en> = {
     yourGoal: 'هدفك',
     fitnessLevel: 'مستوى اللياقة البدنية',
     tellUsAboutYou: 'قل لنا عنك',
+    selectGender: 'اختر جنسك',
+    notSet: 'غير محدد',
   },
 };

@@ -9,6 +9,9 @@ import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_di
 import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '#/features/nutrition/presentation/cubits/search_food_cubit';
+import { createPersonalInformationCubit } from '#/features/personal_information/personal_information_injector';
+import { PersonalInformationCubit } from '#/features/personal_information/presentation/cubits/personal_information_cubit';
+import { WeightCubit } from '#/features/personal_information/presentation/cubits/weight_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
@@ -35,4 +38,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(PlannerCalenderCubit),
   fromLocator(SetActivityCubit),
   fromLocator(ScreenTimeCubit),
+  fromLocator(WeightCubit),
+  // The editor's holder saves the weights of the one weight holder.
+  { type: PersonalInformationCubit, create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)) },
 ];

@@ -1,0 +1,81 @@
+/**
+ * Body measures of the questionnaire and the personal information: whole kilograms or pounds, and
+ * whole centimetres or feet and inches. A unit switch converts the value shown into the other unit
+ * (1 lb is exactly 0.45359237 kg, 1 in is exactly 2.54 cm), rounded to a whole number and kept
+ * inside the range the wheels offer.
+ */
+
+export const kgPerLb = 0.45359237;
+export const cmPerInch = 2.54;
+
+export type WeightUnitName = 'kg' | 'lb';
+
+/** The weights a weight wheel offers. */
+export const weightRange: Readonly<Record<WeightUnitName, { readonly min: number; readonly max: number }>> = {
+  kg: { min: 35, max: 225 },
+  lb: { min: 77, max: 494 },
+};
+
+/** A target is offered from 5 below to 5 above the weight: eleven choices. */
+export const targetSpread = 5;
+
+/** The one height range of every screen: 3 ft 0 in to 8 ft 11 in, in centimetres 91 to 272. */
+export const heightRange = { cm: { min: 91, max: 272 }, feet: { min: 3, max: 8 } } as const;
+
+export type FeetAndInches = { readonly feet: number; readonly inches: number };
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** Rounds to the nearest whole number, halves away from zero (all measures here are positive). */
+const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+
+/** A weight in the other unit, whole and inside that unit's wheel. */
+export function convertWeight(value: number, from: WeightUnitName, to: WeightUnitName): number {
+  if (from === to) return value;
+  const converted = to === 'lb' ? value / kgPerLb : value * kgPerLb;
+  return clamp(roundHalfUp(converted), weightRange[to].min, weightRange[to].max);
+}
+
+/** A weight kept inside its unit's wheel. */
+export const clampWeight = (value: number, unit: WeightUnitName): number => clamp(value, weightRange[unit].min, weightRange[unit].max);
+
+/** The eleven target choices around a weight, ascending. */
+export const targetOptionsAround = (weight: number): number[] => Array.from({ length: 2 * targetSpread + 1 }, (_, i) => weight - targetSpread + i);
+
+/** A target kept among the choices around the weight. */
+export const clampTarget = (target: number, weight: number): number => clamp(target, weight - targetSpread, weight + targetSpread);
+
+/** Centimetres as feet and inches, to the nearest inch, inside the one height range. */
+export function feetAndInchesOf(cm: number): FeetAndInches {
+  const inches = clamp(roundHalfUp(cm / cmPerInch), heightRange.feet.min * 12, heightRange.feet.max * 12 + 11);
+  return { feet: Math.floor(inches / 12), inches: inches % 12 };
+}
+
+/** Feet and inches as whole centimetres (190.5 gives 191), inside the one height range. */
+export function centimetresOf({ feet, inches }: FeetAndInches): number {
+  return clamp(roundHalfUp((feet * 12 + inches) * cmPerInch), heightRange.cm.min, heightRange.cm.max);
+}
+
+/** Centimetres kept inside the one height range. */
+export const clampCentimetres = (cm: number): number => clamp(Math.round(cm), heightRange.cm.min, heightRange.cm.max);
+
+/** The service's text of feet and inches: feet, a point, inches ("5.11", "5.1"); read back as two numbers. */
+export const feetAndInchesText = ({ feet, inches }: FeetAndInches): string => `${feet}.${inches}`;
+
+/** Feet and inches from the service's text ("5.11"), or null when it is not of that form. */
+export function parseFeetAndInches(text: string): FeetAndInches | null {
+  const match = /^\s*([0-9]{1,2})(?:\.([0-9]{1,2}))?\s*$/.exec(text);
+  if (!match) return null;
+  const feet = Number(match[1]);
+  const inches = match[2] === undefined ? 0 : Number(match[2]);
+  return inches > 11 ? null : { feet, inches };
+}
+
+/** Every feet-and-inches height of the range, shortest first. */
+export const feetAndInchesChoices: readonly FeetAndInches[] = Array.from(
+  { length: (heightRange.feet.max - heightRange.feet.min + 1) * 12 },
+  (_, i) => ({ feet: heightRange.feet.min + Math.floor(i / 12), inches: i % 12 }),
+);
+
+/** Every whole value from min to max. */
+export const wholeRange = (min: number, max: number): number[] => Array.from({ length: max - min + 1 }, (_, i) => min + i);

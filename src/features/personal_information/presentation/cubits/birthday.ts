@@ -1,0 +1,30 @@
+/** The first day the birthday picker offers. */
+export const earliestBirthday = new Date(1900, 0, 1);
+
+/** The day the picker opens on when no usable birthday is stored. */
+const defaultBirthday = new Date(1990, 0, 1);
+
+/** A stored "yyyy-MM-dd" birthday as a local day, or null when it is no real day. */
+export function parseBirthday(text: string): Date | null {
+  const match = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+}
+
+/**
+ * The day the picker opens on: the stored birthday, kept between the first day offered and today;
+ * a missing or unreadable one opens on 1 January 1990 (or today, should that lie before it).
+ */
+export function birthdayPickerStart(stored: string, today: Date): Date {
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const day = parseBirthday(stored) ?? (defaultBirthday < last ? defaultBirthday : last);
+  if (day < earliestBirthday) return earliestBirthday;
+  return day > last ? last : day;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as the service keeps a birthday: "yyyy-MM-dd". */
+export const birthdayText = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

@@ -1,0 +1,138 @@
+import { ActivityEnum } from '#/core/enum/activity_enum';
+import { GoalEnum } from '#/core/enum/goal_enum';
+import { HeightConverterEnum } from '#/core/enum/height_converter_enum';
+import { MealEnum } from '#/core/enum/meal_enum';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import type { AppPreference } from '#/core/preferences/app_preference';
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+
+import type { PersonalInformationEntity } from '../../domain/entities/personal_information_entity';
+import type { PersonalInformationRepository } from '../../domain/repositories/personal_information_repository';
+import { GetPersonalInformationUseCase } from '../../domain/usecases/get_personal_information_use_case';
+import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
+import { SetPersonalInformationUseCase } from '../../domain/usecases/set_personal_information_use_case';
+import { PersonalInformationCubit, type PersonalInformationEffects, saveFailedMessage } from './personal_information_cubit';
+import { WeightCubit } from './weight_cubit';
+
+const stored: PersonalInformationEntity = {
+  name: 'Ana Lima',
+  gender: 'female',
+  dob: '1990-05-12',
+  weight_unit: 'kg',
+  frontEndWeight: '70',
+  frontEndTargetWeight: '65',
+  height_unit: 'ft',
+  frontEndHeight: '5.7',
+  goal_id: 3,
+  user_level: 'Advanced',
+  body_type: '4 Meals',
+  food_preferences: 'Middle Eastern',
+};
+
+function setUp(entity: PersonalInformationEntity = stored, saveAnswer: Result<true> = success(true)) {
+  const sent: PersonalInformationParam[] = [];
+  const repository: PersonalInformationRepository = {
+    getPersonalInformation: async () => success(entity),
+    setPersonalInformation: async (param) => {
+      sent.push(param);
+      return saveAnswer;
+    },
+  };
+  const preference = { setName: jest.fn(), setUserGender: jest.fn(), setNutritionSubStatus: jest.fn() };
+  const weight = new WeightCubit();
+  const cubit = new PersonalInformationCubit(
+    new GetPersonalInformationUseCase(repository),
+    new SetPersonalInformationUseCase(repository),
+    weight,
+    preference as unknown as AppPreference,
+  );
+  const effects: PersonalInformationEffects & { showMessage: jest.Mock; goToDashboard: jest.Mock } = {
+    isShown: () => true,
+    showMessage: jest.fn(),
+    nameMissingMessage: 'Enter your name',
+    canGoBack: () => true,
+    goToDashboard: jest.fn(),
+  };
+  return { cubit, weight, sent, preference, effects };
+}
+
+describe('PersonalInformationCubit', () => {
+  it('turns a loaded record into the editor values', async () => {
+    const { cubit, weight } = setUp();
+    await cubit.getPersonalInformation();
+    expect(cubit.state).toMatchObject({
+      personalDataStatus: StateStatus.success,
+      selectedGender: 'Female',
+      dateOfBirth: '1990-05-12',
+      selectedHeightUnit: HeightConverterEnum.feet,
+      feetValue: '5',
+      inchesValue: '7',
+      cmValue: '170',
+      selectedGoal: GoalEnum.buildMuscles,
+      selectedMeal: MealEnum.fourMeals,
+      selectedActivity: ActivityEnum.moderate,
+    });
+    expect([cubit.nameController.text, weight.saved]).toEqual(['Ana Lima', { unit: 'kg', weight: 70, target: 65 }]);
+  });
+
+  it('leaves a missing gender and birthday unset and never sends a placeholder for them', async () => {
+    const { cubit, sent, effects } = setUp({ name: 'Ben', height_unit: 'cm', frontEndHeight: '172.5' });
+    await cubit.getPersonalInformation();
+    expect([cubit.state.selectedGender, cubit.state.dateOfBirth, cubit.state.cmValue]).toEqual(['', '', '173']);
+    await cubit.setPersonalInformation(effects);
+    expect(sent[0]).not.toHaveProperty('sex');
+    expect(sent[0]).not.toHaveProperty('dob');
+    expect(JSON.stringify(sent[0]).toLowerCase()).not.toContain('null');
+  });
+
+  it('sends feet and inches as feet, a point and inches, and every value as text', async () => {
+    const { cubit, sent, effects } = setUp();
+    await cubit.getPersonalInformation();
+    cubit.setFeet('5');
+    cubit.setInches('11');
+    await cubit.setPersonalInformation(effects);
+    expect(sent[0]).toMatchObject({ frontEndHeight: '5.11', unit_height: 'ft', goal_id: '3', aboutflag: '1', sex: 'Female', food_preferences: 'middle eastern' });
+    expect(Object.values(sent[0]!).every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it('converts the height between units and ignores choosing the unit shown', async () => {
+    const { cubit } = setUp({ ...stored, height_unit: 'cm', frontEndHeight: '170' });
+    await cubit.getPersonalInformation();
+    cubit.changeHeightUnit(HeightConverterEnum.cm);
+    expect(cubit.state.cmValue).toBe('170');
+    cubit.changeHeightUnit(HeightConverterEnum.feet);
+    expect([cubit.state.feetValue, cubit.state.inchesValue]).toEqual(['5', '7']);
+    cubit.setInches('3');
+    cubit.setFeet('6');
+    cubit.changeHeightUnit(HeightConverterEnum.cm);
+    expect(cubit.state.cmValue).toBe('191');
+  });
+
+  it('stores the name, the gender and the plan opt-in after a save, also when the editor cannot go back', async () => {
+    const { cubit, preference, effects } = setUp();
+    await cubit.getPersonalInformation();
+    await cubit.setPersonalInformation({ ...effects, canGoBack: () => false });
+    expect(cubit.state.savedButtonState).toBe(StateStatus.success);
+    expect([preference.setName.mock.calls, preference.setUserGender.mock.calls, preference.setNutritionSubStatus.mock.calls]).toEqual([[['Ana Lima']], [['Female']], [[1]]]);
+    expect(effects.goToDashboard).not.toHaveBeenCalled();
+  });
+
+  it('treats a refused save as a failure: the message, no stored values, no navigation', async () => {
+    const { cubit, preference, effects } = setUp(stored, failure('refused', 'Invalid request'));
+    await cubit.getPersonalInformation();
+    await cubit.setPersonalInformation(effects);
+    expect(cubit.state.savedButtonState).toBe(StateStatus.error);
+    expect(effects.showMessage).toHaveBeenCalledWith(saveFailedMessage, SnackBarType.error);
+    expect(preference.setNutritionSubStatus).not.toHaveBeenCalled();
+    expect(effects.goToDashboard).not.toHaveBeenCalled();
+  });
+
+  it('asks for a name instead of saving without one', async () => {
+    const { cubit, sent, effects } = setUp();
+    await cubit.getPersonalInformation();
+    cubit.nameController.text = '  ';
+    await cubit.setPersonalInformation(effects);
+    expect([sent, effects.showMessage.mock.calls[0]?.[0]]).toEqual([[], 'Enter your name']);
+  });
+});

@@ -1,0 +1,16 @@
+import { type WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
+
+/** The editor's weight and target weight, kept in both units; only the selected unit is shown and saved. */
+export type WeightState = {
+  readonly weightList: readonly WeightCalculationEnum[];
+  readonly selectedWeight: WeightCalculationEnum;
+  readonly selectedWeightKg: number;
+  readonly selectedTargetWeightKg: number;
+  /** Position of the kilogram target among its options (0 to 10). */
+  readonly selectedTargetWeightKgLastIndex: number;
+  readonly targetWeightOptionsKg: readonly number[];
+  readonly selectedWeightLb: number;
+  readonly selectedTargetWeightLb: number;
+  readonly selectedTargetWeightLbLastIndex: number;
+  readonly targetWeightOptionsLb: readonly number[];
+};

@@ -1,0 +1,17 @@
+import type { SnackBarType } from '#/core/enum/snack_bar_type';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+
+import type { PersonalInformationEffects } from '../cubits/personal_information_cubit';
+
+/** What a save does on screen: the snackbar, and the dashboard as the only screen after success. */
+export function saveEffects(nameMissingMessage: string, isShown: () => boolean): PersonalInformationEffects {
+  return {
+    isShown,
+    showMessage: (message: string, type: SnackBarType) => IntimationSnackBar.showIntimationSnackBar(message, type),
+    nameMissingMessage,
+    canGoBack: () => AppNavigator.canPop(),
+    goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+  };
+}

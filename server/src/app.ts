@@ -22,6 +22,7 @@ import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
 import { profileRepositoryPlugin } from './plugins/profile_repository';
+import { ramadanRepositoryPlugin } from './plugins/ramadan_repository';
 import { securityHeadersPlugin } from './plugins/security_headers';
 import { sharedPlugin } from './plugins/shared_plugin';
 import { signInLimitsPlugin } from './plugins/sign_in_limits';
@@ -70,6 +71,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(sweepPlugin);
   await app.register(exerciseRepositoryPlugin);
   await app.register(workoutRepositoryPlugin);
+  await app.register(ramadanRepositoryPlugin);
   await app.register(answerCachePlugin);
   await app.register(fastifyCompress, { threshold: compressionThreshold });
   await app.register(trainingPlanRepositoryPlugin);

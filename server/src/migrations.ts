@@ -357,4 +357,51 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '090_ramadan_challenge',
+    sql: `
+      CREATE TABLE ramadan_challenges (
+        id INTEGER PRIMARY KEY,
+        title TEXT NOT NULL,
+        starts_on TEXT NOT NULL,
+        total_calories INTEGER NOT NULL,
+        macro_protein REAL NOT NULL,
+        macro_carbs REAL NOT NULL,
+        macro_fats REAL NOT NULL,
+        recommended_water REAL NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE ramadan_challenge_days (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        challenge_id INTEGER NOT NULL REFERENCES ramadan_challenges(id) ON DELETE CASCADE,
+        day_number INTEGER NOT NULL,
+        video_id INTEGER NOT NULL REFERENCES workout_videos(id),
+        created_at TEXT NOT NULL,
+        UNIQUE (challenge_id, day_number)
+      );
+      CREATE TABLE ramadan_workout_tips (
+        challenge_id INTEGER NOT NULL REFERENCES ramadan_challenges(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        tip TEXT NOT NULL,
+        PRIMARY KEY (challenge_id, position)
+      );
+      CREATE TABLE ramadan_diet_foods (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        challenge_id INTEGER NOT NULL REFERENCES ramadan_challenges(id) ON DELETE CASCADE,
+        meal_type TEXT NOT NULL CHECK (meal_type IN ('suhoor', 'iftar')),
+        macros_split TEXT NOT NULL CHECK (macros_split IN ('carbs', 'proteins', 'fats')),
+        position INTEGER NOT NULL,
+        item TEXT NOT NULL,
+        serving INTEGER NOT NULL,
+        quantity TEXT NOT NULL,
+        calories REAL NOT NULL,
+        proteins REAL NOT NULL,
+        carbs REAL NOT NULL,
+        fat REAL NOT NULL,
+        suggested INTEGER NOT NULL,
+        popular INTEGER NOT NULL,
+        created_at TEXT NOT NULL
+      );
+    `,
+  },
 ];

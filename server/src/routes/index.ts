@@ -11,6 +11,7 @@ import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
 import { profileRoutes } from './profile';
+import { ramadanRoutes } from './ramadan';
 import { sessionRoutes } from './session';
 import { trainingPlanRoutes } from './training_plan';
 import { trainingPlanMediaRoutes } from './training_plan_media';
@@ -40,6 +41,7 @@ const signedInRoutes: readonly FastifyPluginAsync[] = [
   nutritionRoutes,
   waterRoutes,
   profileRoutes,
+  ramadanRoutes,
 ];
 
 /** The API, mounted under /api/. */

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
+import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import type { VideoRow } from '../../plugins/workout_repository';
@@ -52,6 +53,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request, reply) => {
     const base = apiBase(request);
+    const isRamadanRunning = api.ramadanRepository.isRunningOn(localDay(new Date(api.clock.now())));
     const build = () => {
       const data = repository.listTypes().map((type) => ({
         id: type.type_key,
@@ -59,9 +61,9 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
         picture: `${base}media/workouts/type/${type.type_key}.svg`,
         is_featured: type.is_featured ? '1' : '0',
       }));
-      return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: false } });
+      return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: isRamadanRunning } });
     };
-    return answers.send(request, reply, { build });
+    return answers.send(request, reply, { build, variant: isRamadanRunning ? 'ramadan' : '' });
   });
 
   api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request, reply) => {

@@ -1,0 +1,102 @@
+import { addDays, localDay } from '../../src/lib/calendar_day';
+import { challengeLength, daysAlreadyRun } from '../../src/seed/ramadan';
+import { buildTestServer, createUser } from '../helper';
+
+type Food = { item: string; quantity: string; proteins: string; carbs: string; fat: string; meal_type: string; macros_split: string };
+type Meal = { carbs: Food[]; proteins: Food[]; fats: Food[] };
+type ChallengeAnswer = {
+  status: number;
+  message: string;
+  ramadanData: {
+    workoutsData: { workout_date: string; workout_day: string; data: { videoid: number; duration: string; thumbs: Record<string, string> } }[];
+    nutritionData: { suhoor: Meal; iftar: Meal };
+    macros: Record<string, unknown>;
+    workout_tips: string[];
+    recommendedWater: unknown;
+    total_calories: number;
+  };
+};
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+describe('GET /api/ramzanChallenge', () => {
+  let app: Awaited<ReturnType<typeof buildTestServer>>;
+  let authorization: string;
+  beforeAll(async () => {
+    app = await buildTestServer();
+    ({ authorization } = createUser(app));
+  });
+  afterAll(() => app.close());
+  afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
+
+  const challenge = (url = '/api/ramzanChallenge') => app.inject({ method: 'GET', url, headers: { authorization } });
+  const ramadanStatus = async () =>
+    ((await app.inject({ method: 'GET', url: '/api/workoutTypes', headers: { authorization } })).json() as { ramadan_data: { ramadan_status: boolean } })
+      .ramadan_data.ramadan_status;
+  const advanceDays = (days: number) => app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: days * dayMs } });
+
+  it('answers the running challenge: consecutive dated days with playable workouts, tips and the diet guide', async () => {
+    const answer = await challenge();
+    expect(answer.statusCode).toBe(200);
+    const { ramadanData: data } = answer.json() as ChallengeAnswer;
+    const start = addDays(localDay(new Date()), -daysAlreadyRun);
+    expect(data.workoutsData.map((d) => d.workout_date)).toEqual(Array.from({ length: challengeLength }, (_, i) => addDays(start, i)));
+    expect(data.workoutsData[0]!.workout_day).toBe('Day 1');
+    expect(data.workoutsData.every((d) => /^\d+$/.test(d.data.duration) && Number(d.data.duration) > 0)).toBe(true);
+    expect(data.workoutsData[0]!.data.thumbs.original).toMatch(new RegExp(`/api/media/workouts/video/${data.workoutsData[0]!.data.videoid}/original\\.svg$`));
+    // Every day's video is one the catalogue can play.
+    for (const id of new Set(data.workoutsData.map((d) => d.data.videoid))) {
+      const playable = await app.inject({ method: 'POST', url: `/api/v2/videos/${id}/playable`, headers: { authorization }, payload: { language_id: '7' } });
+      expect([id, playable.json().status]).toEqual([id, 200]);
+    }
+    expect(data.workout_tips.length).toBeGreaterThan(0);
+    expect([typeof data.macros.macro_protein, typeof data.recommendedWater, Number.isInteger(data.total_calories)]).toEqual(['number', 'number', true]);
+  });
+
+  it('lists each meal by macro-nutrient, gram values as decimal texts', async () => {
+    const { nutritionData } = (await challenge()).json().ramadanData as ChallengeAnswer['ramadanData'];
+    for (const meal of ['suhoor', 'iftar'] as const) {
+      for (const macro of ['carbs', 'proteins', 'fats'] as const) {
+        const foods = nutritionData[meal][macro];
+        expect(foods.length).toBeGreaterThan(0);
+        for (const food of foods) {
+          expect([food.meal_type, food.macros_split]).toEqual([meal, macro]);
+          for (const grams of [food.proteins, food.carbs, food.fat]) expect(grams).toMatch(/^\d+(\.\d+)?$/);
+        }
+      }
+    }
+    expect(nutritionData.suhoor.proteins.map((f) => f.item)).not.toEqual(nutritionData.iftar.proteins.map((f) => f.item));
+  });
+
+  it('takes no parameters and needs a signed-in user', async () => {
+    expect((await challenge('/api/ramzanChallenge?language_id=7')).json().ramadanData).toBeDefined();
+    const anonymous = await app.inject({ method: 'GET', url: '/api/ramzanChallenge' });
+    expect(anonymous.statusCode).toBe(401);
+  });
+
+  it.each([
+    [{ httpStatus: 503, message: 'Down for maintenance' }, 503, 503],
+    [{ bodyStatus: 500, message: 'Challenge closed' }, 200, 500],
+  ])('answers as the failure switch %j says', async (fault, httpStatus, bodyStatus) => {
+    await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ramzanChallenge', ...fault } });
+    const answer = await challenge();
+    expect([answer.statusCode, answer.json().status, answer.json().message]).toEqual([httpStatus, bodyStatus, fault.message]);
+  });
+
+  it('turns a malformed switch into values the app must refuse', async () => {
+    await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ramzanChallenge', malformed: true } });
+    const answer = await challenge();
+    expect(typeof answer.json().ramadanData).not.toBe('object');
+  });
+
+  // Last: it moves the service's clock past the challenge.
+  it('offers the challenge on the workout types only while it runs, and answers 404 once it is over', async () => {
+    expect(await ramadanStatus()).toBe(true);
+    await advanceDays(challengeLength - daysAlreadyRun - 1);
+    expect(await ramadanStatus()).toBe(true);
+    await advanceDays(1);
+    expect(await ramadanStatus()).toBe(false);
+    const over = await challenge();
+    expect([over.statusCode, over.json().status]).toEqual([404, 404]);
+  });
+});

@@ -11,6 +11,7 @@ import { nutritionTabTexts } from './texts/nutrition_tab_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
 import { plannerTexts } from './texts/planner_texts';
+import { ramadanTexts } from './texts/ramadan_texts';
 import { settingsTexts } from './texts/settings_texts';
 import { shellTexts } from './texts/shell_texts';
 import { trainingPlanTexts } from './texts/training_plan_texts';
@@ -37,6 +38,7 @@ export const textTables = [
   settingsTexts,
   shellTexts,
   exercisePlayerTexts,
+  ramadanTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

@@ -7,6 +7,7 @@ import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
 import { initPersonalInformationInjector } from '#/features/personal_information/personal_information_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
+import { initRamadanInjector } from '#/features/ramadan/ramadan_injector';
 import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
@@ -29,6 +30,7 @@ const injectors: readonly (() => void)[] = [
   initExerciseInjector,
   initPlannerInjector,
   initPersonalInformationInjector,
+  initRamadanInjector,
 ];
 
 /**

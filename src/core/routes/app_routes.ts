@@ -109,6 +109,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.OnDemandDetailScreen,
     ),
   ),
+  lazyRoute(RouteNames.ramadanCalenderScreen, () =>
+    import('#/features/ramadan/presentation/pages/ramadan_calender_screen').then((m) => m.RamadanCalenderScreen),
+  ),
   lazyRoute(RouteNames.pendingNotificationList, () =>
     import('#/features/app/presentation/pages/pending_notification_list_screen').then(
       (m) => m.PendingNotificationList,

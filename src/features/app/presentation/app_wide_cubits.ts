@@ -14,6 +14,7 @@ import { PersonalInformationCubit } from '#/features/personal_information/presen
 import { WeightCubit } from '#/features/personal_information/presentation/cubits/weight_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
+import { RamadanCubit } from '#/features/ramadan/presentation/cubits/ramadan_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -41,4 +42,5 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(WeightCubit),
   // The editor's holder saves the weights of the one weight holder.
   { type: PersonalInformationCubit, create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)) },
+  fromLocator(RamadanCubit),
 ];

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from '#/core/routes/lazy_screen';
 import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
+import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
 import { TrainingPlanCardListHomeWidget } from '#/features/training_plan/presentation/widgets/training_plan_card_list_home_widget';
 import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
@@ -16,6 +17,7 @@ const parts: DashboardParts = {
   TrainingPlanTab,
   NutritionMainScreen: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_main_screen').then((m) => m.NutritionMainScreen)),
   TrainingPlanCardListHomeWidget,
+  RamadanChallengeWidget,
   OnDemandWidget,
   RecommendedWorkOutWidget,
   SeeAllRecommendedWorkOutWidget,

@@ -1,7 +1,7 @@
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
-import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import type { RamadanStatusReceiver, WorkOutCubit, WorkOutScreenContext } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 /**
  * The application-wide holders whose lists the home screen shows. The holders of the planner, settings and profile join this record when those features arrive.
@@ -11,6 +11,8 @@ export type HomeHolders = {
   readonly workOut: WorkOutCubit;
   readonly nutrition: NutritionMainScreenCubit;
   readonly trainingPlan: TrainingPlanCubit;
+  /** Told by the workout-types load whether the seasonal challenge is offered. */
+  readonly ramadan?: RamadanStatusReceiver;
   /** Whether the user has a personal meal plan (the plan is loaded instead of the random dishes). */
   readonly hasNutritionPlan: boolean;
   /** Whether the screen that asked is still shown; the first meal plan may then check missed meals. */
@@ -22,6 +24,9 @@ export function nutritionDateOf(moment: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
+
+/** What the workout-types load reaches: the challenge's holder, when there is one. */
+const typesContext = ({ ramadan }: HomeHolders): WorkOutScreenContext => (ramadan ? { ramadanCubit: ramadan } : {});
 
 function loadMeals({ nutrition, hasNutritionPlan, isMounted }: HomeHolders, update: boolean): void {
   if (hasNutritionPlan) void nutrition.getRecommendedMeaListWithLogin({ update, ...(isMounted ? { isMounted } : {}) });
@@ -40,14 +45,14 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   void nutrition.getFavouriteMeaList({ update: true });
   void workOut.getTrendingWorkOutList({ update: true });
   nutrition.setNutritionMainDate(nutritionDateOf(now));
-  void workOut.getWorkOutTypeList({}, { update: true });
+  void workOut.getWorkOutTypeList(typesContext(holders), { update: true });
 }
 
 /** The load after a regained connection: only what has not loaded successfully yet; the day stays. */
 export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): void {
   const { exercise, workOut, trainingPlan } = holders;
   void trainingPlan.getListOfTrainingPlan({ update: false });
-  void workOut.getWorkOutTypeList({}, { update: false });
+  void workOut.getWorkOutTypeList(typesContext(holders), { update: false });
   void exercise.getRecommendedExerciseList({ update: false });
   void exercise.getFavouriteExerciseList({ update: false });
   void workOut.getRecommendedWorkOutList({ update: false });

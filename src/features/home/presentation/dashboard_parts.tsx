@@ -10,6 +10,7 @@ export type DashboardParts = {
   readonly TrainingPlanTab: ComponentType;
   readonly NutritionMainScreen: ComponentType;
   readonly TrainingPlanCardListHomeWidget: ComponentType;
+  readonly RamadanChallengeWidget: ComponentType;
   readonly OnDemandWidget: ComponentType;
   readonly RecommendedWorkOutWidget: ComponentType;
   readonly SeeAllRecommendedWorkOutWidget: ComponentType;

@@ -5,6 +5,7 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { RamadanCubit } from '#/features/ramadan/presentation/cubits/ramadan_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -19,15 +20,17 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
   const workOut = useAppCubit(WorkOutCubit);
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const trainingPlan = useAppCubit(TrainingPlanCubit);
+  const ramadan = useAppCubit(RamadanCubit);
   return useCallback(
     () => ({
       exercise,
       workOut,
       nutrition,
       trainingPlan,
+      ramadan,
       hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
       ...(isMounted ? { isMounted } : {}),
     }),
-    [exercise, workOut, nutrition, trainingPlan, isMounted],
+    [exercise, workOut, nutrition, trainingPlan, ramadan, isMounted],
   );
 }

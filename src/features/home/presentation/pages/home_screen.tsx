@@ -50,15 +50,15 @@ function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSe
 }
 
 /**
- * The sections from top to bottom. The seasonal
- * banner (after them), the recommended meals (after "On Demand") and the compact planner (after
+ * The sections from top to bottom. The recommended meals (after "On Demand") and the compact planner (after
  * the meals) arrive as one entry each with their features.
  */
 function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly HomeSection[] {
-  const { TrainingPlanCardListHomeWidget, OnDemandWidget, RecommendedExerciseWidget, RecommendedWorkOutWidget, FavouriteWorkOutWidget, FavouriteExerciseWidget } = parts;
+  const { TrainingPlanCardListHomeWidget, RamadanChallengeWidget, OnDemandWidget, RecommendedExerciseWidget, RecommendedWorkOutWidget, FavouriteWorkOutWidget, FavouriteExerciseWidget } = parts;
   return [
     { key: 'userRow', render: () => <UserRowWidget /> },
     { key: 'trainingPlans', render: () => <TrainingPlanCardListHomeWidget /> },
+    { key: 'ramadanChallenge', render: () => <RamadanChallengeWidget /> },
     {
       key: 'onDemand',
       render: () => (

@@ -83,6 +83,14 @@ describe('dashboard loads', () => {
     expect(calls.some((call) => call.startsWith('randomDishes'))).toBe(false);
   });
 
+  it.each([callingHomeScreenApis, callingHomeScreenApisFromConnectivity])('hands the challenge holder to the workout-types load (%#)', (load) => {
+    const { holders: h } = holders();
+    const ramadan = { setShowRamadanStatus: jest.fn() };
+    const typesLoad = jest.fn(() => Promise.resolve());
+    load({ ...h, workOut: { ...h.workOut, getWorkOutTypeList: typesLoad } as unknown as WorkOutCubit, ramadan });
+    expect(typesLoad).toHaveBeenCalledWith({ ramadanCubit: ramadan }, expect.anything());
+  });
+
   it.each([
     [{ isConnected: true, type: 'wifi' }, true],
     [{ isConnected: true, type: 'cellular' }, true],

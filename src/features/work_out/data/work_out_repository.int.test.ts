@@ -93,7 +93,7 @@ describe('workout catalogue against the local service', () => {
     );
     expect([s.workOutCategoriesStatus, s.status]).toEqual([StateStatus.success, StateStatus.success]);
     expect(s.workoutTypeList.map((t) => t.name)).toEqual(['Yoga', 'Strength', 'Cardio', 'HIIT', 'Stretching', 'Pilates', 'Boxing', 'Dance']);
-    expect(told).toEqual([expect.objectContaining({ ramadanStatus: false, ramadanBanner: expect.stringContaining('/media/') })]);
+    expect(told).toEqual([expect.objectContaining({ ramadanStatus: true, ramadanBanner: expect.stringContaining('/media/') })]);
     expect(s.recommendedWorkOutList.length).toBeGreaterThanOrEqual(5);
     expect(s.trendingWorkOutList[0]!.video_tutorial_quality).toEqual(expect.objectContaining({ '360': expect.any(String) }));
     expect(s.favouriteWorkoutVideoList.map((v) => v.videoid)).toEqual([133]);

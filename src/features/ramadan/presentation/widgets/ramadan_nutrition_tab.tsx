@@ -45,35 +45,28 @@ export function RamadanNutritionTab({ cubit, document }: RamadanNutritionTabProp
   }, [cubit, percents]);
 
   const isComputable = percents.protein !== null && percents.carbs !== null && percents.fat !== null;
+  // The protein, fat and carbohydrate tables, in this order, each listing its own gram value.
+  const tables = [
+    { title: texts.ramadanProteinTable, foods: 'proteins', grams: (food: FoodRow) => food.proteins, isExpanded: state.isExpandedProtein, onToggle: cubit.changeIsExpandedProtein, testID: 'ramadan-proteins' },
+    { title: texts.ramadanFatsTable, foods: 'fats', grams: (food: FoodRow) => food.fat, isExpanded: state.isExpandedFats, onToggle: cubit.changeIsExpandedFats, testID: 'ramadan-fats' },
+    { title: texts.ramadanCarbsTable, foods: 'carbs', grams: (food: FoodRow) => food.carbs, isExpanded: state.isExpandedCarbs, onToggle: cubit.changeIsExpandedCarbs, testID: 'ramadan-carbs' },
+  ] as const;
   const meal: MealFoods | undefined = state.meal === RamadanMeal.suhoor ? document.nutritionData?.suhoor : document.nutritionData?.iftar;
   return (
     <View style={styles.tab} testID="ramadan-diet-tab">
       <ScrollView contentContainerStyle={styles.column}>
         <MacrosSplitWidget document={document} percents={percents} ring={isComputable ? state.ring : [0, 0, 0]} />
-        <FoodTableSection
-          title={texts.ramadanProteinTable}
-          foods={meal?.proteins ?? noFoods}
-          grams={(food) => food.proteins}
-          isExpanded={state.isExpandedProtein}
-          onToggle={cubit.changeIsExpandedProtein}
-          testID="ramadan-proteins"
-        />
-        <FoodTableSection
-          title={texts.ramadanFatsTable}
-          foods={meal?.fats ?? noFoods}
-          grams={(food) => food.fat}
-          isExpanded={state.isExpandedFats}
-          onToggle={cubit.changeIsExpandedFats}
-          testID="ramadan-fats"
-        />
-        <FoodTableSection
-          title={texts.ramadanCarbsTable}
-          foods={meal?.carbs ?? noFoods}
-          grams={(food) => food.carbs}
-          isExpanded={state.isExpandedCarbs}
-          onToggle={cubit.changeIsExpandedCarbs}
-          testID="ramadan-carbs"
-        />
+        {tables.map((table) => (
+          <FoodTableSection
+            key={table.testID}
+            title={table.title}
+            foods={meal?.[table.foods] ?? noFoods}
+            grams={table.grams}
+            isExpanded={table.isExpanded}
+            onToggle={table.onToggle}
+            testID={table.testID}
+          />
+        ))}
       </ScrollView>
       <SeharIftarTabWidget selected={state.meal} onSelect={cubit.changeNutritionTabIndex} />
     </View>

@@ -18,6 +18,7 @@ import { diaryRepositoryPlugin } from './plugins/diary_repository';
 import { exerciseRepositoryPlugin } from './plugins/exercise_repository';
 import { faultsPlugin } from './plugins/faults';
 import { foodRepositoryPlugin } from './plugins/food_repository';
+import { liveStreamRepositoryPlugin } from './plugins/live_stream_repository';
 import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
@@ -77,6 +78,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(trainingPlanRepositoryPlugin);
   await app.register(profileRepositoryPlugin);
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
+  await app.register(liveStreamRepositoryPlugin);
   if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

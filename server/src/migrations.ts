@@ -404,4 +404,21 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '095_live_streams',
+    sql: `
+      CREATE TABLE live_streams (
+        id INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        coach TEXT NOT NULL,
+        description TEXT NOT NULL,
+        motif TEXT NOT NULL,
+        weekday INTEGER NOT NULL CHECK (weekday BETWEEN 0 AND 6),
+        start_time TEXT NOT NULL,
+        duration_minutes INTEGER NOT NULL,
+        clip INTEGER NOT NULL
+      );
+      CREATE INDEX live_streams_by_weekday ON live_streams (weekday, start_time);
+    `,
+  },
 ];

@@ -6,6 +6,8 @@ import { exerciseRoutes } from './exercise';
 import { exerciseMediaRoutes } from './exercise_media';
 import { healthRoutes } from './health';
 import { latencyProbeRoutes } from './latency_probe';
+import { liveStreamRoutes } from './live_stream';
+import { liveStreamMediaRoutes } from './live_stream/media';
 import { meRoutes } from './me';
 import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
@@ -28,6 +30,7 @@ const publicRoutes: readonly FastifyPluginAsync[] = [
   workoutMediaRoutes,
   trainingPlanMediaRoutes,
   nutritionMediaRoutes,
+  liveStreamMediaRoutes,
 ];
 
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
@@ -42,6 +45,7 @@ const signedInRoutes: readonly FastifyPluginAsync[] = [
   waterRoutes,
   profileRoutes,
   ramadanRoutes,
+  liveStreamRoutes,
 ];
 
 /** The API, mounted under /api/. */

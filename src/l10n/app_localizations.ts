@@ -7,6 +7,7 @@ import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
 import { homeTexts } from './texts/home_texts';
+import { liveStreamTexts } from './texts/live_stream_texts';
 import { nutritionTabTexts } from './texts/nutrition_tab_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
@@ -39,6 +40,7 @@ export const textTables = [
   shellTexts,
   exercisePlayerTexts,
   ramadanTexts,
+  liveStreamTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

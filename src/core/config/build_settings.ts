@@ -25,12 +25,17 @@ export type BuildSettings = {
   /** Crash-report DSN; empty turns crash reporting off. */
   readonly sentryDsn: string;
   readonly cloud: CloudOptions;
+  /** The shop web site that the shop page shows. */
+  readonly shopUrl: string;
+  /** The only hosts (lower case) whose https pages the app shows inside itself; the shop's host by default. */
+  readonly webViewHosts: readonly string[];
 };
 
 /** The raw variables, so tests can build settings from their own values. */
 export type BuildVariables = Readonly<Record<string, string | undefined>>;
 
 const NATIVE_API_BASE_URL = 'http://localhost:8080/api/';
+const DEFAULT_SHOP_URL = 'https://shop.movanta.example/';
 
 function webOrigin(): string | null {
   const location = (globalThis as { location?: { origin?: string } }).location;
@@ -47,6 +52,17 @@ const value = (raw: string | undefined): string | undefined => {
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
+/** The host of an address, lower case, without port; empty when there is none. */
+function hostOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+)/i.exec(url);
+  return match?.[1]?.toLowerCase() ?? '';
+}
+
+function hostList(raw: string | undefined, fallback: string): readonly string[] {
+  const hosts = (value(raw) ?? fallback).split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  return Object.freeze(hosts);
+}
+
 function originOf(url: string): string {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
   return match?.[1] ?? withoutTrailingSlash(url);
@@ -58,6 +74,7 @@ export function readBuildSettings(env: BuildVariables, origin: string | null = w
     value(env.EXPO_PUBLIC_API_BASE_URL) ?? (origin ? `${origin}/api/` : NATIVE_API_BASE_URL),
   );
   const apiOrigin = originOf(apiBaseUrl);
+  const shopUrl = value(env.EXPO_PUBLIC_SHOP_URL) ?? DEFAULT_SHOP_URL;
   return {
     apiBaseUrl,
     shareLinkHost: withoutTrailingSlash(value(env.EXPO_PUBLIC_SHARE_LINK_HOST) ?? origin ?? apiOrigin),
@@ -73,6 +90,8 @@ export function readBuildSettings(env: BuildVariables, origin: string | null = w
       projectId: value(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) ?? 'movanta-local',
       storageBucket: value(env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET) ?? '',
     },
+    shopUrl,
+    webViewHosts: hostList(env.EXPO_PUBLIC_WEB_VIEW_HOSTS, hostOf(shopUrl)),
   };
 }
 
@@ -93,6 +112,8 @@ const buildVariables: BuildVariables = {
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  EXPO_PUBLIC_SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL,
+  EXPO_PUBLIC_WEB_VIEW_HOSTS: process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS,
 };
 
 export const buildSettings: BuildSettings = readBuildSettings(buildVariables);

@@ -4,6 +4,7 @@ import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
+import { initLiveStreamInjector } from '#/features/live_stream/live_stream_injector';
 import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
 import { initPersonalInformationInjector } from '#/features/personal_information/personal_information_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
@@ -27,6 +28,7 @@ const injectors: readonly (() => void)[] = [
   initTrainingPlanInjector,
   initWorkOutInjectors,
   initWorkOutFilterInjector,
+  initLiveStreamInjector,
   initExerciseInjector,
   initPlannerInjector,
   initPersonalInformationInjector,

@@ -4,6 +4,7 @@ import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
+import { LiveStreamCubit } from '#/features/live_stream/presentation/cubits/live_stream_cubit';
 import { createFoodDiaryCubit, createNutritionMainScreenCubit } from '#/features/nutrition/nutrition_injector';
 import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_diary_cubit';
 import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
@@ -31,6 +32,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(WorkOutCubit),
   sameAs(WorkoutCatalogueToken, WorkOutCubit),
   fromLocator(ExerciseCubit),
+  fromLocator(LiveStreamCubit),
   fromLocator(MealsReminderCubit),
   // The nutrition tab's holder reminds through the one reminder, and the diary reads its day.
   { type: NutritionMainScreenCubit, create: (registry) => createNutritionMainScreenCubit(registry.get(MealsReminderCubit)) },

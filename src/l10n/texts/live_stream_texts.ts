@@ -1,0 +1,58 @@
+import type { TextTable } from '../text_table';
+
+const en = {
+  liveChallengeTitle: '42 Days Challenge',
+  liveChallengePromo: 'Train live with our coaches every day. Pick a day on the calendar and join the class when it starts.',
+  noLiveStreamForDate: 'There is no live stream for this date',
+  liveStartsAt: 'Starts At {time} {day}',
+  liveWithCoach: 'with {coach}',
+  watchLive: 'Watch Live',
+  liveStreamDays: 'Days of the live classes',
+  liveStreamTitle: 'Live Stream',
+  shopTitle: 'Movanta Shop',
+  liveClassGone: 'This class is no longer open here. Go back to the list and pick it again.',
+  pageAddressMissing: 'This page has no address to open.',
+  pageAddressRefused: 'This address cannot be opened in the app.',
+  pageLoadFailed: 'The page could not be loaded. Check your connection and try again.',
+  streamAddressMissing: 'This stream has no address to play.',
+  streamAddressRefused: 'This stream cannot be played from this address.',
+};
+
+/** Texts of the live classes, their player and the web pages of the streams and the shop. */
+export const liveStreamTexts: TextTable<typeof en> = {
+  en,
+  id: {
+    liveChallengeTitle: 'Tantangan 42 Hari',
+    liveChallengePromo: 'Berlatih langsung bersama pelatih kami setiap hari. Pilih hari di kalender dan ikuti kelasnya saat dimulai.',
+    noLiveStreamForDate: 'Tidak ada siaran langsung untuk tanggal ini',
+    liveStartsAt: 'Mulai Pukul {time} {day}',
+    liveWithCoach: 'bersama {coach}',
+    watchLive: 'Tonton Langsung',
+    liveStreamDays: 'Hari-hari kelas langsung',
+    liveStreamTitle: 'Siaran Langsung',
+    shopTitle: 'Toko Movanta',
+    liveClassGone: 'Kelas ini tidak lagi terbuka di sini. Kembali ke daftar dan pilih lagi.',
+    pageAddressMissing: 'Halaman ini tidak memiliki alamat untuk dibuka.',
+    pageAddressRefused: 'Alamat ini tidak dapat dibuka di aplikasi.',
+    pageLoadFailed: 'Halaman tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+    streamAddressMissing: 'Siaran ini tidak memiliki alamat untuk diputar.',
+    streamAddressRefused: 'Siaran ini tidak dapat diputar dari alamat ini.',
+  },
+  ar: {
+    liveChallengeTitle: 'تحدي 42 يومًا',
+    liveChallengePromo: 'تدرّب مباشرةً مع مدربينا كل يوم. اختر يومًا من التقويم وانضم إلى الحصة عند بدئها.',
+    noLiveStreamForDate: 'لا يوجد بث مباشر في هذا التاريخ',
+    liveStartsAt: 'يبدأ الساعة {time} {day}',
+    liveWithCoach: 'مع {coach}',
+    watchLive: 'شاهد مباشرة',
+    liveStreamDays: 'أيام الحصص المباشرة',
+    liveStreamTitle: 'بث مباشر',
+    shopTitle: 'متجر موفانتا',
+    liveClassGone: 'لم تعد هذه الحصة متاحة هنا. ارجع إلى القائمة واخترها مرة أخرى.',
+    pageAddressMissing: 'ليس لهذه الصفحة عنوان لفتحه.',
+    pageAddressRefused: 'لا يمكن فتح هذا العنوان في التطبيق.',
+    pageLoadFailed: 'تعذّر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+    streamAddressMissing: 'ليس لهذا البث عنوان لتشغيله.',
+    streamAddressRefused: 'لا يمكن تشغيل هذا البث من هذا العنوان.',
+  },
+};

@@ -9,3 +9,9 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(() => 'event-id'),
   flush: jest.fn(() => Promise.resolve(true)),
 }));
+// The platform web view has no JavaScript build; a plain view stands in, keeping the props for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});

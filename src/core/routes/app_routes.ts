@@ -53,6 +53,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.TrainingPlanDetailScreen,
     ),
   ),
+  lazyRoute(RouteNames.liveStreamListScreen, () =>
+    import('#/features/live_stream/presentation/pages/live_stream_list_screen').then((m) => m.LiveStreamListScreen),
+  ),
+  lazyRoute(RouteNames.liveStreamDetailScreen, () =>
+    import('#/features/live_stream/presentation/pages/live_stream_detail_screen').then((m) => m.LiveStreamDetailScreen),
+  ),
   lazyRoute(RouteNames.workoutVideoDetailScreen, () =>
     import('#/features/planner/presentation/pages/workout_video_detail_screen').then(
       (m) => m.WorkoutVideoDetailScreen,
@@ -71,6 +77,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   ),
   lazyRoute(RouteNames.seeAllWorkoutScreen, () =>
     import('#/features/home/presentation/pages/see_all_pages').then((m) => m.SeeAllWorkoutScreen),
+  ),
+  lazyRoute(RouteNames.liveVideoPlayerScreen, () =>
+    import('#/features/live_stream/presentation/pages/live_video_player_screen').then((m) => m.LiveVideoPlayerScreen),
+  ),
+  lazyRoute(RouteNames.liveVideoWebViewScreen, () =>
+    import('#/features/live_stream/presentation/pages/live_stream_web_view_screen').then((m) => m.LiveStreamWebViewScreen),
   ),
   lazyRoute(RouteNames.seeAllMuscleMasterScreen, () =>
     import('#/features/home/presentation/pages/see_all_pages').then((m) => m.MuscleMasterSeeAll),
@@ -98,6 +110,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
         (m) => m.TrainingPlanDetailDeepLinkScreen,
       ),
     ({ id }) => ({ data: id }),
+  ),
+  lazyRoute(RouteNames.shopWebViewScreen, () =>
+    import('#/features/live_stream/presentation/pages/shop_web_view_screen').then((m) => m.ShopWebViewScreen),
   ),
   lazyRoute(RouteNames.trainingPlanSingleScreen, () =>
     import('#/features/training_plan/presentation/pages/training_plan_detail_deep_link_screen').then(

@@ -2,6 +2,7 @@ import type { OperatorEnum } from '#/core/enum/operator_enum';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
+import type { LiveStreamEntity } from '#/features/live_stream/domain/entities/live_stream_entity';
 import type { Series } from '#/features/training_plan/domain/entities/training_plan_records';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
@@ -38,6 +39,11 @@ type ParamsByRoute = OfRouteNames<{
   exerciseDetailScreen: { readonly data: string };
   exercisePlayScreen: { readonly data: GifsWorkOutDetailEntity };
   trainingPlanDetailScreen: { readonly data: Series };
+  liveStreamDetailScreen: { readonly data: LiveStreamEntity };
+  /** `url` is the stream's media address. */
+  liveVideoPlayerScreen: { readonly url: string };
+  /** `url` is the stream's web page. */
+  liveVideoWebViewScreen: { readonly url: string };
   /** `data` is the plan id. */
   trainingPlanSingleScreen: { readonly data: string };
   workout: LinkParams;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { BackButtonSliverAppBar } from '#/core/components/back_button_sliver_app_bar';
 import { CollapsingHeader, type CollapsingHeaderScroll } from '#/core/components/collapsing_header';
 import { NetworkImage } from '#/core/components/network_image';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import type { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
-import { BackButtonSliverAppBar } from './back_button_sliver_app_bar';
 
 /** The open height of the header, its toolbar, and the rounded edge that it lays over the list. */
 export const workoutTypeHeaderHeight = 250;

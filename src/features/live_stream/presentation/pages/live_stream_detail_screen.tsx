@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { AppText } from '#/core/components/app_text';
+import { BackButtonSliverAppBar } from '#/core/components/back_button_sliver_app_bar';
+import { NetworkImage } from '#/core/components/network_image';
+import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+import { playableVideoTypes } from '#/platform/video_formats';
+
+import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity';
+import { pickStreamAddress } from '../../domain/entities/pick_stream_address';
+import { LiveMessageView } from '../widgets/live_message_view';
+import { liveStartText } from '../widgets/live_start_text';
+
+/** One class: its picture, start, length, coach and description, and the way into the stream. */
+export function LiveStreamDetailScreen({ data }: RouteScreenProps<'liveStreamDetailScreen'>) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  // The class travels in memory only; a reload of the page has lost it.
+  if (!data) return <LiveMessageView message={texts.liveClassGone} textColor={theme.bodyTextColor} backgroundColor={theme.scaffoldBackgroundColor} />;
+  return <Detail stream={data} />;
+}
+
+function Detail({ stream }: { readonly stream: LiveStreamEntity }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const startAlign = useStartTextAlign();
+  const { top } = useSafeAreaInsets();
+  const watch = () => AppNavigator.push(RouteNames.liveVideoPlayerScreen, { url: pickStreamAddress(stream.media, playableVideoTypes) ?? '' });
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="live-stream-detail">
+      <ScrollView contentContainerStyle={styles.content}>
+        <NetworkImage uri={stream.image} style={styles.picture} placeholder="progress" />
+        <View style={styles.body}>
+          <AppText style={[styles.name, startAlign, { color: theme.bodyTextColor }]} accessibilityRole="header">
+            {stream.name}
+          </AppText>
+          <AppText style={[styles.start, startAlign, { color: theme.primaryColor }]}>{liveStartText(texts, stream)}</AppText>
+          <View style={styles.facts}>
+            <ClockSmallIcon size={16} color={theme.primaryColor} />
+            <AppText style={[styles.fact, { color: theme.bodyTextColor }]}>{texts.tileMinutes.replace('{minutes}', stream.duration)}</AppText>
+            <DumbbellIcon size={16} color={theme.primaryColor} />
+            <AppText style={[styles.fact, styles.coach, startAlign, { color: theme.bodyTextColor }]}>
+              {texts.liveWithCoach.replace('{coach}', stream.coach)}
+            </AppText>
+          </View>
+          <AppText style={[styles.description, startAlign, { color: theme.hintColor }]}>{stream.description}</AppText>
+          <ActionGradientButton height={50} width={Infinity} label={texts.watchLive} labelSize={16} onPress={watch} testID="watch-live" />
+        </View>
+      </ScrollView>
+      <View style={[styles.back, { top }]}>
+        <BackButtonSliverAppBar />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  body: { padding: 20, rowGap: 12 },
+  name: { fontSize: 24, fontWeight: '800' },
+  start: { fontSize: 15, fontWeight: '600' },
+  facts: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  fact: { fontSize: 14 },
+  coach: { flexShrink: 1 },
+  description: { fontSize: 15, lineHeight: 22 },
+  back: { position: 'absolute', start: 0 },
+});

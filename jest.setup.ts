@@ -1,3 +1,6 @@
+import type React from 'react';
+import type * as ReactNative from 'react-native';
+
 /* Native modules that jest-expo does not mock. */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,7 +14,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // The platform web view has no JavaScript build; a plain view stands in, keeping the props for tests to read.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+  const react = jest.requireActual<typeof React>('react');
+  const native = jest.requireActual<typeof ReactNative>('react-native');
+  return { WebView: (props: Record<string, unknown>) => react.createElement(native.View, props) };
 });

@@ -6,6 +6,7 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import { CustomMaterialControlsMadeByOsvekInApp } from './custom_material_controls_made_by_osvek_in_app';
 import { OptionsSheet } from './options_sheet';
 import type { Subtitle } from './subtitle';
+import { FakePlayer } from './testing/fake_player';
 import { VideoControlsContext } from './video_controls_context';
 import { type OptionItem, VideoControlsController } from './video_controls_controller';
 import { type VideoControlsServices, VideoControlsServicesContext } from './video_controls_services';
@@ -15,39 +16,6 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
-
-type Listener = (payload?: unknown) => void;
-
-/** A player whose time and state the test sets; it tells its listeners like the real one. */
-class FakePlayer {
-  currentTime = 0;
-  duration = 12;
-  playing = false;
-  status = 'readyToPlay';
-  volume = 1;
-  playbackRate = 1;
-  bufferedPosition = 0;
-  loop = false;
-  timeUpdateEventInterval = 0;
-  private listeners = new Map<string, Set<Listener>>();
-  addListener(event: string, listener: Listener) {
-    const set = this.listeners.get(event) ?? new Set<Listener>();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return { remove: () => set.delete(listener) };
-  }
-  emit(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener({}));
-  }
-  play() {
-    this.playing = true;
-    this.emit('playingChange');
-  }
-  pause() {
-    this.playing = false;
-    this.emit('playingChange');
-  }
-}
 
 const video: PlayAbleVideoObject = { media: [], content: { tags: [], title: 'Core Burn' } };
 

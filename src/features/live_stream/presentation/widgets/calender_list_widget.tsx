@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { startEdgeScrollX } from '#/platform/horizontal_scroll';
 
 import { stripDate } from '../../domain/entities/stream_calendar_days';
 import type { StreamCalendarState } from '../cubits/stream_calendar_cubit';
@@ -21,40 +23,38 @@ type CalenderListWidgetProps = {
 export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
   const theme = useAppTheme();
   const { localeName } = useTexts();
-  const list = useRef<FlatList<number>>(null);
+  const isRtl = useIsRtl();
+  const list = useRef<ScrollView>(null);
+  const hasScrolled = useRef(false);
   const positions = useMemo(() => Array.from({ length: state.totalDates }, (_, i) => i), [state.totalDates]);
   const letter = useMemo(() => new Intl.DateTimeFormat(localeName, { weekday: 'narrow' }), [localeName]);
   const dayOfMonth = useMemo(() => new Intl.DateTimeFormat(localeName, { day: 'numeric' }), [localeName]);
+  const today = new Date();
 
-  // Once on screen: pick today and bring it to the start edge.
+  // Once on screen: pick today, and bring it to the start edge once the strip is laid out.
   const startIndex = useRef(state.index);
   useEffect(() => {
-    const index = startIndex.current;
-    onPick(index, stripDate(index, new Date()));
-    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }));
-    return () => cancelAnimationFrame(frame);
+    onPick(startIndex.current, stripDate(startIndex.current, new Date()));
   }, [onPick]);
+  const scrollToStart = () => {
+    if (hasScrolled.current) return;
+    hasScrolled.current = true;
+    list.current?.scrollTo({ x: startEdgeScrollX(startIndex.current * stripPositionWidth, isRtl), animated: true });
+  };
 
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      data={positions}
-      keyExtractor={String}
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={(_, index) => ({ length: stripPositionWidth, offset: stripPositionWidth * index, index })}
-      initialNumToRender={state.totalDates}
-      testID="live-calendar-strip"
-      renderItem={({ item: index }) => {
-        const date = stripDate(index, new Date());
+    <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={scrollToStart} testID="live-calendar-strip">
+      {positions.map((index) => {
+        const date = stripDate(index, today);
         const isSelected = index === state.index;
         const colour = isSelected ? theme.primaryColor : theme.primaryColorLight;
         return (
           <Pressable
+            key={index}
             onPress={() => onPick(index, stripDate(index, new Date()))}
             style={[styles.position, { borderEndColor: theme.hintColor }]}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={date.toLocaleDateString(localeName, { weekday: 'long', day: 'numeric', month: 'long' })}
             testID={`live-day-${index}`}
           >
@@ -63,8 +63,8 @@ export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
             <View style={[styles.dot, { backgroundColor: isSelected ? theme.primaryColor : 'transparent' }]} />
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 

@@ -1,0 +1,129 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+
+const shots = 'test-results/live-streams';
+
+type StreamRecord = { name: string; day: string; date: string };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The browser's calendar day `offset` days from today, as the strip counts them. */
+const dayFrom = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+const openSignedIn = (page: Page, token: string, language: 'en' | 'ar', theme = '1') =>
+  storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme });
+
+/** The classes the service lists for one day. */
+async function classesOn(page: Page, token: string, date: string): Promise<string[]> {
+  const answer = await page.request.get(`/api/live/streams?from=${date}&days=1`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: StreamRecord[] }).data.map((s) => s.name);
+}
+
+const videoState = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => ({ currentTime: element.currentTime, paused: element.paused }));
+
+test('picks a day on the strip, plays one of its live classes and opens the pages', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const token = await signInByEmail(request, `live-${Date.now()}@movanta.test`);
+  await openSignedIn(page, token, 'en');
+  await page.goto('/liveStreamListScreen');
+
+  // The strip holds 60 days, today picked; its month is the current one.
+  const strip = page.getByTestId('live-calendar-strip');
+  await expect(strip.getByRole('button')).toHaveCount(60);
+  await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
+  const monthName = new Date().toLocaleDateString('en-US', { month: 'long' });
+  await expect(page.getByTestId('live-month')).toHaveText(monthName);
+  // The strip has moved today to its start edge; the days before it are out of view.
+  await expect(page.getByTestId('live-day-30')).toBeInViewport();
+  await expect(page.getByTestId('live-day-29')).not.toBeInViewport({ ratio: 0.5 });
+
+  // Today's classes, as the service lists them.
+  const list = page.getByTestId('live-stream-list');
+  const today = await classesOn(page, token, dayFrom(0));
+  expect(today.length).toBeGreaterThan(0);
+  for (const name of today) await expect(list.getByRole('button', { name })).toBeVisible();
+  await page.screenshot({ path: `${shots}/list-en.png` });
+
+  // Another day shows that day's classes only.
+  const later = await classesOn(page, token, dayFrom(2));
+  expect(later).not.toEqual(today);
+  await page.getByTestId('live-day-32').click();
+  await expect(page.getByTestId('live-day-32')).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByRole('button')).toHaveCount(later.length);
+  for (const name of later) await expect(list.getByRole('button', { name })).toBeVisible();
+  for (const name of today.filter((n) => !later.includes(n))) await expect(list.getByRole('button', { name })).toHaveCount(0);
+
+  // A class's page, then its stream: it starts by itself and plays on.
+  await list.getByRole('button', { name: later[0] }).click();
+  await expect(page.getByTestId('live-stream-detail').getByRole('heading')).toHaveText(later[0]!);
+  await page.screenshot({ path: `${shots}/detail-en.png` });
+  await page.getByTestId('watch-live').click();
+  const video = page.getByTestId('live-video-player').locator('video').first();
+  await expect(video).toBeAttached();
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  expect((await videoState(video)).paused).toBe(false);
+  await page.screenshot({ path: `${shots}/player-en.png` });
+
+  // A tap on the shown controls pauses the stream with the centre button.
+  await page.mouse.move(195, 300);
+  await page.getByTestId('live-play-button').click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+  // A stream from an address outside the service and the allowed hosts is not played.
+  await page.goto(`/liveVideoPlayerScreen?url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`);
+  await expect(page.getByTestId('live-player-refused')).toContainText('This stream cannot be played from this address.');
+  await expect(page.locator('video')).toHaveCount(0);
+
+  // The stream page refuses an address that is not https on an allowed host, and says so when there is none.
+  await page.goto(`/liveVideoWebViewScreen?url=${encodeURIComponent('http://shop.movanta.example/')}`);
+  await expect(page.getByTestId('page-refused')).toContainText('This address cannot be opened in the app.');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.goto('/liveVideoWebViewScreen');
+  await expect(page.getByTestId('page-refused')).toContainText('This page has no address to open.');
+
+  // The shop opens in a sandboxed frame of its allowed https address.
+  await page.goto('/shopWebViewScreen');
+  await expect(page.getByRole('heading', { name: 'Movanta Shop' })).toBeVisible();
+  const frame = page.locator('iframe[data-testid="embedded-page"]');
+  await expect(frame).toHaveAttribute('src', 'https://shop.movanta.example/');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  await page.screenshot({ path: `${shots}/shop-en.png` });
+});
+
+for (const { language, theme, name } of [
+  { language: 'ar', theme: '1', name: 'ar-light' },
+  { language: 'en', theme: '4', name: 'en-dark' },
+] as const) {
+  test(`the list and a class read well in ${name}`, async ({ page, request }) => {
+    const token = await signInByEmail(request, `live-${name}-${Date.now()}@movanta.test`);
+    await openSignedIn(page, token, language, theme);
+    await page.goto('/liveStreamListScreen');
+    await expect(page.getByTestId('live-calendar-strip').getByRole('button')).toHaveCount(60);
+    const title = language === 'ar' ? 'تحدي 42 يومًا' : '42 Days Challenge';
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    const month = new Date().toLocaleDateString(language, { month: 'long' });
+    await expect(page.getByTestId('live-month')).toHaveText(month);
+    await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('live-day-30')).toBeInViewport();
+    await expect(page.getByTestId('live-day-29')).not.toBeInViewport({ ratio: 0.5 });
+    const rows = page.getByTestId('live-stream-list').getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    // Nothing runs past the screen's edges at 390 pixels.
+    for (const box of await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(390);
+    }
+    await page.screenshot({ path: `${shots}/list-${name}.png` });
+    await rows.first().click();
+    await expect(page.getByTestId('watch-live')).toBeVisible();
+    await page.screenshot({ path: `${shots}/detail-${name}.png` });
+  });
+}

@@ -4,9 +4,10 @@ import { EmbeddedPage, embeddedPageSandbox } from './embedded_page.web';
 
 /** The frame element as rendered; it is a DOM element, which the queries by test id do not see. */
 function frameOf(): { props: Record<string, unknown> } | null {
-  const find = (node: unknown): { type: string; props: Record<string, unknown>; children?: unknown[] } | null => {
+  type Rendered = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+  const find = (node: unknown): Rendered | null => {
     if (!node || typeof node !== 'object') return null;
-    const element = node as { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+    const element = node as Rendered;
     if (element.type === 'iframe') return element;
     for (const child of element.children ?? []) {
       const found = find(child);

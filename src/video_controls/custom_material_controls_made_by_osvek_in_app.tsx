@@ -14,6 +14,7 @@ import { OptionsSheet, SpeedSheet } from './options_sheet';
 import { PlayerIcon } from './player_icons';
 import { SeekBar } from './seek_bar';
 import { subtitleAt } from './subtitle';
+import { useHideTimer } from './use_hide_timer';
 import { useVideoSnapshot } from './use_video_snapshot';
 import { useVideoControlsController } from './video_controls_context';
 import { useVideoControlsServices } from './video_controls_services';
@@ -54,19 +55,10 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   const tapped = useRef(false);
   const rememberedVolume = useRef<number | null>(null);
   const completionShown = useRef(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fullScreenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keepAwakeTag = `video-controls-${useId()}`;
 
-  const cancelHideTimer = useCallback(() => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  }, []);
-
-  const startHideTimer = useCallback(() => {
-    cancelHideTimer();
-    hideTimer.current = setTimeout(() => setHidden(true), HIDE_AFTER_MS);
-  }, [cancelHideTimer]);
+  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(HIDE_AFTER_MS, () => setHidden(true));
 
   const cancelAndRestartTimer = useCallback(() => {
     startHideTimer();

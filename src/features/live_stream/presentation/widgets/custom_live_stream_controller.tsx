@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '#/l10n/app_localizations';
 import { PlayerIcon } from '#/video_controls/player_icons';
+import { useHideTimer } from '#/video_controls/use_hide_timer';
 import { useVideoSnapshot } from '#/video_controls/use_video_snapshot';
 import { useVideoControlsController } from '#/video_controls/video_controls_context';
 import { waitForPlayerReady } from '#/video_controls/wait_for_player_ready';
@@ -25,16 +26,7 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
   const { player } = useVideoControlsController();
   const value = useVideoSnapshot(player);
   const [hidden, setHidden] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelHideTimer = useCallback(() => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  }, []);
-  const startHideTimer = useCallback(() => {
-    cancelHideTimer();
-    hideTimer.current = setTimeout(() => setHidden(true), liveControlsHideAfterMs);
-  }, [cancelHideTimer]);
+  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(liveControlsHideAfterMs, () => setHidden(true));
   const restart = useCallback(() => {
     startHideTimer();
     setHidden(false);

@@ -43,6 +43,15 @@ const en = {
   waterExceedMessage:
     "You have exceeded your water requirement! More water can't be logged. Your calorie intake can be effected if you take extra water.",
   trackFoodDiaryMessage: 'You can track your daily food log in food diary.',
+  haveYouEaten: 'Have you eaten {meals}?',
+  mealBreakfast: 'Breakfast',
+  mealMiddaySnack: 'Midday Snack',
+  mealLunch: 'Lunch',
+  mealEveningSnack: 'Evening Snack',
+  mealDinner: 'Dinner',
+  dontShowAgain: 'Dont Show again',
+  foodAddedToDiary: 'Food added to diary',
+  noPlannedMealToLog: 'Your meal plan has no dish for these meals today.',
 };
 
 /** Texts of the nutrition tab, its prompts and the water settings. */
@@ -91,6 +100,15 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     waterExceedMessage:
       'Anda telah melebihi kebutuhan air Anda! Air tidak dapat dicatat lagi. Asupan kalori Anda dapat terpengaruh jika Anda minum air berlebih.',
     trackFoodDiaryMessage: 'Anda dapat memantau catatan makanan harian di catatan harian makanan.',
+    haveYouEaten: 'Apakah Anda sudah makan {meals}?',
+    mealBreakfast: 'Sarapan',
+    mealMiddaySnack: 'Camilan Siang',
+    mealLunch: 'Makan Siang',
+    mealEveningSnack: 'Camilan Sore',
+    mealDinner: 'Makan Malam',
+    dontShowAgain: 'Jangan tampilkan lagi',
+    foodAddedToDiary: 'Makanan ditambahkan ke catatan harian',
+    noPlannedMealToLog: 'Rencana makan Anda tidak memiliki hidangan untuk makanan ini hari ini.',
   },
   ar: {
     okay: 'حسنًا',
@@ -135,5 +153,14 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     waterExceedMessage:
       'لقد تجاوزت احتياجك من الماء! لا يمكن تسجيل مزيد من الماء. قد يتأثر استهلاكك للسعرات إذا شربت ماء زائدًا.',
     trackFoodDiaryMessage: 'يمكنك متابعة سجل طعامك اليومي في يوميات الطعام.',
+    haveYouEaten: 'هل تناولت {meals}؟',
+    mealBreakfast: 'الفطور',
+    mealMiddaySnack: 'وجبة خفيفة ظهرًا',
+    mealLunch: 'الغداء',
+    mealEveningSnack: 'وجبة خفيفة مساءً',
+    mealDinner: 'العشاء',
+    dontShowAgain: 'لا تظهر مرة أخرى',
+    foodAddedToDiary: 'تمت إضافة الطعام إلى اليوميات',
+    noPlannedMealToLog: 'لا تحتوي خطة وجباتك على طبق لهذه الوجبات اليوم.',
   },
 };

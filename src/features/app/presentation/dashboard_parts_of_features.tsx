@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from '#/core/routes/lazy_screen';
 import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
+import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
 import { TrainingPlanCardListHomeWidget } from '#/features/training_plan/presentation/widgets/training_plan_card_list_home_widget';
@@ -29,5 +30,10 @@ const parts: DashboardParts = {
 
 /** Gives the dashboard and the home pages the screen elements of the other features they show. */
 export function DashboardPartsOfFeatures({ children }: { readonly children: ReactNode }) {
-  return <DashboardPartsProvider parts={parts}>{children}</DashboardPartsProvider>;
+  return (
+    <DashboardPartsProvider parts={parts}>
+      <MissedMealsPromptHost />
+      {children}
+    </DashboardPartsProvider>
+  );
 }

@@ -32,6 +32,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(RouteNames.waterIntakeSettingsScreen, () =>
     import('#/features/nutrition/presentation/pages/water_intake_settings_screen').then((m) => m.WaterIntakeSettingsScreen),
   ),
+  lazyRoute(RouteNames.iconScreen, () =>
+    import('#/features/nutrition/presentation/pages/icon_color_screen').then((m) => m.IconColorScreen),
+  ),
   lazyRoute(RouteNames.gifsWorkOutSpecificScreen, () =>
     import('#/features/work_out/presentation/pages/exercise_view_single_category_list_screen').then(
       (m) => m.ExerciseViewSingleCategoryListScreen,

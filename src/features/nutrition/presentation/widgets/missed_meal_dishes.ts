@@ -11,7 +11,11 @@ export const MISSED_MEAL_WINDOWS = [
 
 export type MissedMealWindow = (typeof MISSED_MEAL_WINDOWS)[number];
 
-export type MissedMealDish = { readonly window: MissedMealWindow; readonly dishId: number; readonly calories: number };
+export type MissedMealDish = {
+  readonly window: MissedMealWindow;
+  readonly dishId: number;
+  readonly calories: number;
+};
 
 /**
  * The planned dish of each flagged window on `date`: the plan meal whose title names the window
@@ -19,7 +23,11 @@ export type MissedMealDish = { readonly window: MissedMealWindow; readonly dishI
  * for the day, that entry's first dish. A window without such a dish, or with one missing its id
  * or calories, is left out: nothing made up is logged.
  */
-export function missedMealDishes(flags: readonly boolean[], plan: MealPlan | undefined, date: string | undefined): readonly MissedMealDish[] {
+export function missedMealDishes(
+  flags: readonly boolean[],
+  plan: MealPlan | undefined,
+  date: string | undefined,
+): readonly MissedMealDish[] {
   return MISSED_MEAL_WINDOWS.flatMap((window, i) => {
     if (!flags[i]) return [];
     const meal = plan?.meals?.find((m) => m.title?.toLowerCase().includes(window.key));

@@ -5,17 +5,24 @@ import { lookupAppLocalizations } from '#/l10n/app_localizations';
 import type { MealPlan } from '../../domain/entities/nutrition_entities';
 import { logMissedMeals, type MissedMealsHolders, missedMealsQuestion } from './missed_meals_prompt';
 
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 
 const en = lookupAppLocalizations('en');
 const day = '2026-05-04';
-const planned = (title: string, id: number) => ({ title, content: { Top: [{ date: day, data: { dishes: [{ id, calories: 410 }] } }] } });
+const planned = (title: string, id: number) => ({
+  title,
+  content: { Top: [{ date: day, data: { dishes: [{ id, calories: 410 }] } }] },
+});
 
 function holders(addAnswers: ReturnType<typeof success | typeof failure>[]) {
   const plan = { meals: [planned('breakfast', 11), planned('lunch', 33)] } as unknown as MealPlan;
   const add = jest.fn(async () => addAnswers.shift() ?? success({}));
   const h: MissedMealsHolders = {
-    nutrition: { state: { recommendedMealsWithLoginEntity: { data: plan }, nutritionMainDate: day } as never },
+    nutrition: {
+      state: { recommendedMealsWithLoginEntity: { data: plan }, nutritionMainDate: day } as never,
+    },
     diary: { addFoodToDiaryFromRecommendedMeals: add as never },
     preference: { setMissedMealsReminderStatus: jest.fn() },
   };
@@ -42,17 +49,26 @@ describe('the missed meals', () => {
       [11, 'Gram', 410, 'Breakfast'],
       [33, 'Gram', 410, 'Lunch'],
     ]);
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Food added to diary', expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'Food added to diary',
+      expect.anything(),
+    );
   });
 
   it('says why when a log fails, and sends nothing for meals the plan has no dish for', async () => {
     const { h, add } = holders([failure('server', 'Dish not found')]);
     await logMissedMeals([true, false, false, false, false], h, en);
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Dish not found', expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'Dish not found',
+      expect.anything(),
+    );
 
     jest.clearAllMocks();
     await logMissedMeals([false, true, false, true, true], h, en);
     expect(add).not.toHaveBeenCalled();
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(en.noPlannedMealToLog, expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      en.noPlannedMealToLog,
+      expect.anything(),
+    );
   });
 });

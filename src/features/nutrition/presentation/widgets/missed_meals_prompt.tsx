@@ -32,7 +32,13 @@ export function missedMealsQuestion(flags: readonly boolean[], texts: AppLocaliz
   return texts.haveYouEaten.replace('{meals}', list);
 }
 
-function MissedMealsBody({ flags, close }: { readonly flags: readonly boolean[]; readonly close: CloseDialog<Answer> }) {
+function MissedMealsBody({
+  flags,
+  close,
+}: {
+  readonly flags: readonly boolean[];
+  readonly close: CloseDialog<Answer>;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
@@ -47,10 +53,19 @@ function MissedMealsBody({ flags, close }: { readonly flags: readonly boolean[];
           style={() => [styles.outlined, { borderColor: theme.primaryColor }]}
           testID="missed-meals-never"
         >
-          <ButtonLabel style={[styles.outlinedLabel, { color: theme.primaryColor }]}>{texts.dontShowAgain}</ButtonLabel>
+          <ButtonLabel style={[styles.outlinedLabel, { color: theme.primaryColor }]}>
+            {texts.dontShowAgain}
+          </ButtonLabel>
         </ButtonPressable>
         <View style={styles.yes}>
-          <ActionGradientButton height={44} width="100%" label={texts.yes} labelSize={15} onPress={() => close({ choice: 'yes', texts })} testID="missed-meals-yes" />
+          <ActionGradientButton
+            height={44}
+            width="100%"
+            label={texts.yes}
+            labelSize={15}
+            onPress={() => close({ choice: 'yes', texts })}
+            testID="missed-meals-yes"
+          />
         </View>
       </View>
     </View>
@@ -62,7 +77,11 @@ function MissedMealsBody({ flags, close }: { readonly flags: readonly boolean[];
  * the success text only once the service took them, else why not. Nothing planned means nothing
  * sent and the reason said.
  */
-export async function logMissedMeals(flags: readonly boolean[], holders: MissedMealsHolders, texts: AppLocalizations): Promise<void> {
+export async function logMissedMeals(
+  flags: readonly boolean[],
+  holders: MissedMealsHolders,
+  texts: AppLocalizations,
+): Promise<void> {
   const { recommendedMealsWithLoginEntity: plan, nutritionMainDate: date } = holders.nutrition.state;
   const dishes = missedMealDishes(flags, plan?.data, date);
   if (dishes.length === 0) {
@@ -70,7 +89,14 @@ export async function logMissedMeals(flags: readonly boolean[], holders: MissedM
     return;
   }
   const results = await Promise.all(
-    dishes.map((dish) => holders.diary.addFoodToDiaryFromRecommendedMeals(dish.dishId, 'Gram', dish.calories, dish.window.mealType)),
+    dishes.map((dish) =>
+      holders.diary.addFoodToDiaryFromRecommendedMeals(
+        dish.dishId,
+        'Gram',
+        dish.calories,
+        dish.window.mealType,
+      ),
+    ),
   );
   const failed = results.find((result) => !result.ok);
   if (failed && !failed.ok) IntimationSnackBar.showIntimationSnackBar(failed.message, SnackBarType.error);
@@ -78,7 +104,10 @@ export async function logMissedMeals(flags: readonly boolean[], holders: MissedM
 }
 
 /** Asks whether the missed meals were eaten; "Dont Show again" turns the reminder off. */
-export async function missedMealsPrompt(flags: readonly boolean[], holders: MissedMealsHolders): Promise<void> {
+export async function missedMealsPrompt(
+  flags: readonly boolean[],
+  holders: MissedMealsHolders,
+): Promise<void> {
   const answer = await showAppDialog<Answer>((close) => <MissedMealsBody flags={flags} close={close} />, {
     isBarrierDismissible: true,
     borderRadius: 20,
@@ -89,10 +118,25 @@ export async function missedMealsPrompt(flags: readonly boolean[], holders: Miss
 }
 
 const styles = StyleSheet.create({
-  body: { width: 330, paddingHorizontal: 18, paddingTop: 12, paddingBottom: 18, alignItems: 'center', rowGap: 14 },
+  body: {
+    width: 330,
+    paddingHorizontal: 18,
+    paddingTop: 12,
+    paddingBottom: 18,
+    alignItems: 'center',
+    rowGap: 14,
+  },
   question: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   buttons: { flexDirection: 'row', columnGap: 10, alignSelf: 'stretch' },
-  outlined: { flex: 1, height: 44, borderWidth: 1.5, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  outlined: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1.5,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   outlinedLabel: { fontSize: 14, fontWeight: '700' },
   yes: { flex: 1 },
 });

@@ -1,0 +1,118 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
+import { failure, success } from '#/core/usecases/result';
+
+import { dayText } from '../../domain/calculations/meal_slots';
+import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
+import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  settle,
+} from '../testing/nutrition_fakes';
+import { NutritionMainScreen } from './nutrition_main_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) },
+}));
+
+type NetListener = (state: NetInfoState) => void;
+const summary = (eaten: number) =>
+  success({
+    status: 200,
+    data: {
+      TotalClories: 2000,
+      CaloriesLeft: eaten,
+      EatenCalories: [{ calories: String(eaten) }],
+      BurnCalories: [{ calories: 0 }],
+    },
+  });
+
+async function renderTab(
+  getNutritionData: Parameters<typeof fakeNutritionRepository>[0]['getNutritionData'],
+) {
+  const listeners: NetListener[] = [];
+  jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+    listeners.push(listener as NetListener);
+    return () => undefined;
+  });
+  const fake = fakeNutritionRepository({ getNutritionData });
+  const { cubit } = nutritionMainScreenCubitOver(fake.repository);
+  const diary = foodDiaryCubitOver(fake.repository, cubit);
+  await render(
+    <AppCubitScope
+      entries={[constructed(NutritionMainScreenCubit, () => cubit), constructed(FoodDiaryCubit, () => diary)]}
+    >
+      <NutritionMainScreen />
+    </AppCubitScope>,
+  );
+  await act(settle);
+  const net = (isConnected: boolean, type: string) =>
+    act(async () => {
+      listeners.forEach((l) => l({ isConnected, type } as NetInfoState));
+      await settle();
+    });
+  return { cubit, net, ...fake };
+}
+
+describe('the nutrition tab', () => {
+  beforeAll(() => {
+    locator.registerLazySingleton(AppPreferenceToken, () => ({ getUserGender: () => 'Female' }) as never);
+  });
+
+  it("loads today's summary, water and diary when it starts and shows the figures", async () => {
+    const { callsOf } = await renderTab([summary(640)]);
+    const today = dayText(new Date());
+    expect(callsOf('getNutritionData')).toEqual([{ date: today }]);
+    expect(callsOf('getFoodDiary')).toEqual([{ date: today }]);
+    expect(callsOf('getUserWaterIntake')).toHaveLength(1);
+    expect(screen.getByTestId('kcal-consumed')).toHaveTextContent('640');
+    expect(screen.getByTestId('person-progress-female30')).toBeTruthy();
+  });
+
+  it('shows why the summary failed, and its retry loads only the summary again', async () => {
+    const { callsOf } = await renderTab([
+      failure('server', 'Service Unavailable: The service is temporarily down.'),
+      summary(0),
+    ]);
+    expect(screen.getByTestId('retry-message')).toHaveTextContent(
+      'Service Unavailable: The service is temporarily down.',
+    );
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('retry-widget'));
+      await settle();
+    });
+    expect(callsOf('getNutritionData')).toHaveLength(2);
+    expect(callsOf('getFoodDiary')).toHaveLength(1);
+    expect(screen.getByTestId('nutrition-top-box')).toBeTruthy();
+  });
+
+  it('loads a day another screen selected, and after a lost connection keeps that day and asks only for what failed', async () => {
+    const { cubit, net, callsOf } = await renderTab([
+      summary(0),
+      failure('offline', 'No connection'),
+      summary(0),
+    ]);
+    await act(async () => {
+      cubit.setNutritionMainDate('2026-01-15');
+      await settle();
+    });
+    expect(callsOf('getNutritionData').at(-1)).toEqual({ date: '2026-01-15' });
+    expect(callsOf('getFoodDiary').at(-1)).toEqual({ date: '2026-01-15' });
+
+    await net(false, 'none');
+    await net(true, 'wifi');
+    expect(cubit.state.nutritionMainDate).toBe('2026-01-15');
+    expect(callsOf('getNutritionData')).toEqual([
+      { date: dayText(new Date()) },
+      { date: '2026-01-15' },
+      { date: '2026-01-15' },
+    ]);
+    expect(callsOf('getFoodDiary')).toHaveLength(2);
+  });
+});

@@ -34,7 +34,7 @@ const summary = (eaten: number) =>
   });
 
 async function renderTab(
-  getNutritionData: Parameters<typeof fakeNutritionRepository>[0]['getNutritionData'],
+  getNutritionData: NonNullable<Parameters<typeof fakeNutritionRepository>[0]>['getNutritionData'],
 ) {
   const listeners: NetListener[] = [];
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {

@@ -12,15 +12,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A member of an operator the challenge is offered to, signed in with a finished profile. */
-async function openAsOfferedMember(page: Page, token: string, language: 'en' | 'ar'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [`operatorNameKey${prefSuffix}`]: 'jazz' });
+async function openAsOfferedMember(page: Page, token: string, language: 'en' | 'ar', theme: string): Promise<void> {
+  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [`operatorNameKey${prefSuffix}`]: 'jazz' });
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
 }
 
-for (const language of ['en', 'ar'] as const) {
+/** English in the light orange theme, Arabic in the dark blue one. */
+const runs = [
+  { language: 'en', theme: '1' },
+  { language: 'ar', theme: '4' },
+] as const;
+
+for (const { language, theme } of runs) {
   const texts = ramadanTexts[language];
 
-  test(`the ramadan challenge from the home banner to a day's workout and the diet guide (${language})`, async ({ page, request }) => {
+  test(`the ramadan challenge from the home banner to a day's workout and the diet guide (${language}, theme ${theme})`, async ({ page, request }) => {
     test.setTimeout(90_000);
     const token = await signInByEmail(request, `ramadan-${language}-${Date.now()}@movanta.test`);
     const answer = (await (await request.get('/api/ramzanChallenge', { headers: { Authorization: `Bearer ${token}` } })).json()) as Challenge;
@@ -30,7 +36,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(todayIndex).toBeGreaterThan(0);
     expect(todayIndex).toBeLessThan(days.length - 1);
 
-    await openAsOfferedMember(page, token, language);
+    await openAsOfferedMember(page, token, language, theme);
     await page.goto('/');
 
     // The banner shows while the challenge runs and opens the calendar.
@@ -53,6 +59,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(heading(todayIndex + 1)).toBeVisible();
     await expect(page.getByTestId(`ramadan-day-${todayIndex}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('ramadan-tips')).toBeVisible();
+    // A second after the load the strip has scrolled today's day to its reading start.
+    const strip = page.getByTestId('ramadan-day-strip');
+    const startGap = async () => {
+      const [box, day] = [await strip.boundingBox(), await page.getByTestId(`ramadan-day-${todayIndex}`).boundingBox()];
+      return language === 'ar' ? box!.x + box!.width - (day!.x + day!.width) : day!.x - box!.x;
+    };
+    await expect.poll(startGap).toBeLessThan(2);
+    expect(await startGap()).toBeGreaterThan(-2);
     await page.screenshot({ path: `${shots}/calendar-${language}.png` });
 
     // Tomorrow's workout is not open yet.
@@ -70,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(macros.getByTestId(`ramadan-macro-${i}`).getByText(texts.ramadanGrams.replace('{grams}', grams))).toBeVisible();
     }
     await expect(page.getByTestId('ramadan-water')).toHaveText(texts.ramadanLitres.replace('{litres}', '2.5'));
-    await expect(page.getByTestId('macro-ring-arc-2')).toBeAttached();
+    await expect(page.getByTestId('macro-ring').locator('path')).toHaveCount(3);
     const proteins = page.getByTestId('ramadan-proteins');
     await proteins.getByRole('button', { name: texts.ramadanProteinTable }).click();
     const suhoorFirst = answer.ramadanData.nutritionData.suhoor.proteins[0]!;

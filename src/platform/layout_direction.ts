@@ -13,4 +13,8 @@ export const layoutDirection: LayoutDirection = {
   rootProps() {
     return {};
   },
+  // Native lists count their offsets from the reading start themselves.
+  scrollOffsetAlongReading(offset) {
+    return offset;
+  },
 };

@@ -3,4 +3,6 @@ export type LayoutDirection = {
   apply(isRtl: boolean, code: string): void;
   /** Extra props of the root view that carry the direction to everything inside it. */
   rootProps(isRtl: boolean): Record<string, string>;
+  /** The horizontal scroll position to ask for so that `offset` is scrolled along the reading direction. */
+  scrollOffsetAlongReading(offset: number, isRtl: boolean): number;
 };

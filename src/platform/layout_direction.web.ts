@@ -10,4 +10,8 @@ export const layoutDirection: LayoutDirection = {
   rootProps(isRtl) {
     return { dir: isRtl ? 'rtl' : 'ltr' };
   },
+  // A right-to-left box starts scrolled at 0 on the right, and scrolls on into negative positions.
+  scrollOffsetAlongReading(offset, isRtl) {
+    return isRtl ? -offset : offset;
+  },
 };

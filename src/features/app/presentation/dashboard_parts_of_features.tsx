@@ -5,6 +5,7 @@ import { lazyScreen } from '#/core/routes/lazy_screen';
 import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
+import { MacroRingProvider } from '#/features/ramadan/presentation/widgets/macro_ring_slot';
 import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
 import { TrainingPlanCardListHomeWidget } from '#/features/training_plan/presentation/widgets/training_plan_card_list_home_widget';
@@ -28,12 +29,17 @@ const parts: DashboardParts = {
   FavouriteExerciseWidget,
 };
 
-/** Gives the dashboard and the home pages the screen elements of the other features they show. */
+/** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */
+const ramadanMacroRing = lazyScreen(() =>
+  import('#/features/nutrition/presentation/widgets/macro_ring').then((m) => m.RamadanCircularProgressIndicator),
+);
+
+/** Gives the dashboard, the home pages and the challenge's diet guide the screen elements of the other features they show. */
 export function DashboardPartsOfFeatures({ children }: { readonly children: ReactNode }) {
   return (
     <DashboardPartsProvider parts={parts}>
       <MissedMealsPromptHost />
-      {children}
+      <MacroRingProvider ring={ramadanMacroRing}>{children}</MacroRingProvider>
     </DashboardPartsProvider>
   );
 }

@@ -7,7 +7,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import { decimalText, gramsOf } from '../../domain/entities/macro_split';
 import type { RamadanData } from '../../domain/entities/ramadan_records';
 import type { MacroPercents } from './macro_percents';
-import { RamadanCircularProgressIndicator, ringColours } from './ramadan_circular_progress_indicator';
+import { macroColours, useMacroRing } from './macro_ring_slot';
 
 type MacrosSplitWidgetProps = {
   readonly document: RamadanData;
@@ -21,6 +21,7 @@ type MacrosSplitWidgetProps = {
 export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
+  const MacroRing = useMacroRing();
   const calories = gramsOf(document.total_calories);
   const water = gramsOf(document.recommendedWater);
   const columns = [
@@ -30,7 +31,7 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
   ];
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="ramadan-macros">
-      <RamadanCircularProgressIndicator value1={ring[0]} value2={ring[1]} value3={ring[2]} label={`${calories ?? '–'} \n${texts.ramadanKcal}`} />
+      <MacroRing firstValue={ring[0]} secondValue={ring[1]} thirdValue={ring[2]} label={`${calories ?? '–'} \n${texts.ramadanKcal}`} testID="macro-ring" />
       <View style={styles.side}>
         <AppText style={[styles.heading, { color: theme.bodyTextColor }]} accessibilityRole="header">
           {texts.ramadanMacrosSplit}
@@ -38,7 +39,7 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
         <View style={styles.columns}>
           {columns.map((column, i) => (
             <View key={column.label} style={styles.column} testID={`ramadan-macro-${i}`}>
-              <AppText style={[styles.percent, { color: ringColours[i] }]}>{`${decimalText(column.percent, 1)} %`}</AppText>
+              <AppText style={[styles.percent, { color: macroColours[i] }]}>{`${decimalText(column.percent, 1)} %`}</AppText>
               <AppText style={[styles.grams, { color: theme.bodyTextColor }]}>{texts.ramadanGrams.replace('{grams}', decimalText(gramsOf(column.grams), 1))}</AppText>
               <AppText style={[styles.label, { color: theme.hintColor }]} numberOfLines={1}>
                 {column.label}

@@ -2,9 +2,11 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { layoutDirection } from '#/platform/layout_direction';
 
 import type { WorkoutsData } from '../../domain/entities/ramadan_records';
 import { dayStripItemWidth } from '../cubits/day_strip_scroller';
@@ -19,7 +21,11 @@ export function RamadanCalendarListWidget({ cubit, days }: RamadanCalendarListWi
   const texts = useTexts();
   const selected = useCubit(cubit, (s) => s.currentCalendarIndex);
   const list = useRef<FlatList<WorkoutsData>>(null);
-  useEffect(() => cubit.dayStrip.attach({ scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }) }), [cubit]);
+  const isRtl = useIsRtl();
+  useEffect(
+    () => cubit.dayStrip.attach({ scrollToOffset: (offset) => list.current?.scrollToOffset({ offset: layoutDirection.scrollOffsetAlongReading(offset, isRtl), animated: true }) }),
+    [cubit, isRtl],
+  );
   return (
     <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
       <FlatList

@@ -10,12 +10,26 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures';
 import { RamadanCubit } from '../cubits/ramadan_cubit';
+import { type MacroRingProps,MacroRingProvider } from './macro_ring_slot';
 import { RamadanNutritionTab } from './ramadan_nutrition_tab';
 import { RamadanWorkoutTab } from './ramadan_workout_tab';
 import { TabBarRamadanScreen } from './tab_bar_ramadan_screen';
 
 const newCubit = () => new RamadanCubit({ call: async () => success(challengeDocument([])) } as unknown as GetRamadanDataUseCase);
 const documentOf = (overrides = {}) => challengeDocument([], overrides).ramadanData!;
+
+/** The ring as drawn last: the amounts and the label it was given. */
+let drawnRing: MacroRingProps | null = null;
+function RecordedRing(props: MacroRingProps) {
+  drawnRing = props;
+  return null;
+}
+const renderDietGuide = (cubit: RamadanCubit, document: ReturnType<typeof documentOf>) =>
+  render(
+    <MacroRingProvider ring={RecordedRing}>
+      <RamadanNutritionTab cubit={cubit} document={document} />
+    </MacroRingProvider>,
+  );
 
 describe('the challenge tabs', () => {
   let logged: string[];
@@ -41,7 +55,7 @@ describe('the challenge tabs', () => {
     const cubit = newCubit();
     cubit.changeNutritionTabIndex(1);
     cubit.changeIsExpandedProtein(true);
-    await render(<RamadanNutritionTab cubit={cubit} document={documentOf()} />);
+    await renderDietGuide(cubit, documentOf());
     expect(screen.getByRole('tab', { name: 'Iftar', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Sehri', selected: false })).toBeTruthy();
     expect(cubit.state.isExpandedProtein).toBe(false);
@@ -56,17 +70,17 @@ describe('the challenge tabs', () => {
 
   it("shows the day's split and stores it for the ring", async () => {
     const cubit = newCubit();
-    await render(<RamadanNutritionTab cubit={cubit} document={documentOf()} />);
+    await renderDietGuide(cubit, documentOf());
     expect(['20.0 %', '50.0 %', '30.0 %', '90.0 g', '225.0 g', '60.0 g', '2.5 L'].every((text) => screen.queryByText(text))).toBe(true);
     expect([cubit.state.value1, cubit.state.value2, cubit.state.value3]).toEqual([20, 50, 30]);
-    expect(screen.getByTestId('macro-ring').props.accessibilityLabel).toBe('1800 Kcal');
+    expect(drawnRing).toMatchObject({ firstValue: 20, secondValue: 50, thirdValue: 30, label: '1800 \nKcal' });
   });
 
   it('shows dashes and an empty ring for a zero calorie total, and keeps the stored shares', async () => {
     const cubit = newCubit();
-    await render(<RamadanNutritionTab cubit={cubit} document={documentOf({ total_calories: 0 })} />);
+    await renderDietGuide(cubit, documentOf({ total_calories: 0 }));
     expect(screen.getAllByText('– %')).toHaveLength(3);
-    expect(screen.queryByTestId('macro-ring-arc-0')).toBeNull();
+    expect(drawnRing).toMatchObject({ firstValue: 0, secondValue: 0, thirdValue: 0 });
     expect([cubit.state.value1, cubit.state.value2, cubit.state.value3]).toEqual([33, 33, 33]);
   });
 

@@ -119,6 +119,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A feature's screens load on demand through one file of the feature, so that the web export
+    // puts them in one chunk: code shared by two chunks of their own would move into the entry.
+    files: ['src/core/routes/app_routes.ts', 'src/features/app/presentation/dashboard_parts_of_features.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value=/^#\\x2Ffeatures\\x2F(\\w+)\\x2F(?!presentation\\x2Fpages\\x2F\\1_screens$)/]",
+          message: "Load a feature's screens through its src/features/NAME/presentation/pages/NAME_screens.ts (export the screen there).",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -27,32 +27,36 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(RouteNames.dashboardScreen, DashBoardScreen),
   route(RouteNames.workOutMainScreen, WorkOutMainScreen),
   lazyRoute(RouteNames.nutritionMainScreen, () =>
-    import('#/features/nutrition/presentation/pages/nutrition_main_screen').then((m) => m.NutritionMainScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.NutritionMainScreen),
   ),
   lazyRoute(RouteNames.waterIntakeSettingsScreen, () =>
-    import('#/features/nutrition/presentation/pages/water_intake_settings_screen').then((m) => m.WaterIntakeSettingsScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then(
+      (m) => m.WaterIntakeSettingsScreen,
+    ),
   ),
   lazyRoute(RouteNames.iconScreen, () =>
     import('#/features/nutrition/presentation/pages/icon_color_screen').then((m) => m.IconColorScreen),
   ),
   lazyRoute(RouteNames.gifsWorkOutSpecificScreen, () =>
-    import('#/features/work_out/presentation/pages/exercise_view_single_category_list_screen').then(
+    import('#/features/work_out/presentation/pages/work_out_screens').then(
       (m) => m.ExerciseViewSingleCategoryListScreen,
     ),
   ),
   lazyRoute(RouteNames.videoWorkOutSpecificScreen, () =>
-    import('#/features/work_out/presentation/pages/workout_view_single_category_list_screen').then(
+    import('#/features/work_out/presentation/pages/work_out_screens').then(
       (m) => m.WorkoutViewSingleCategoryListScreen,
     ),
   ),
   lazyRoute(RouteNames.theme, () =>
-    import('#/features/app/presentation/pages/theme_screen').then((m) => m.ThemeScreen),
+    import('#/features/app/presentation/pages/app_screens').then((m) => m.ThemeScreen),
   ),
   lazyRoute(RouteNames.trainingPlanScreen, () =>
-    import('#/features/training_plan/presentation/pages/training_plan_screen').then((m) => m.TrainingPlanScreen),
+    import('#/features/training_plan/presentation/pages/training_plan_screens').then(
+      (m) => m.TrainingPlanScreen,
+    ),
   ),
   lazyRoute(RouteNames.trainingPlanDetailScreen, () =>
-    import('#/features/training_plan/presentation/pages/training_plan_detail_screen').then(
+    import('#/features/training_plan/presentation/pages/training_plan_screens').then(
       (m) => m.TrainingPlanDetailScreen,
     ),
   ),
@@ -63,23 +67,19 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/live_stream/presentation/pages/live_stream_detail_screen').then((m) => m.LiveStreamDetailScreen),
   ),
   lazyRoute(RouteNames.workoutVideoDetailScreen, () =>
-    import('#/features/planner/presentation/pages/workout_video_detail_screen').then(
-      (m) => m.WorkoutVideoDetailScreen,
-    ),
+    import('#/features/planner/presentation/pages/planner_screens').then((m) => m.WorkoutVideoDetailScreen),
   ),
   lazyRoute(RouteNames.workoutVideoPlayerScreen, () =>
-    import('#/features/planner/presentation/pages/workout_video_screen').then((m) => m.WorkoutVideoPlayer),
+    import('#/features/planner/presentation/pages/planner_screens').then((m) => m.WorkoutVideoPlayer),
   ),
   lazyRoute(RouteNames.exerciseDetailScreen, () =>
-    import('#/features/exercise/presentation/pages/exercise_detail_screen').then(
-      (m) => m.ExerciseDetailScreen,
-    ),
+    import('#/features/exercise/presentation/pages/exercise_screens').then((m) => m.ExerciseDetailScreen),
   ),
   lazyRoute(RouteNames.exercisePlayScreen, () =>
-    import('#/features/exercise/presentation/pages/exercise_play_screen').then((m) => m.ExercisePlayScreen),
+    import('#/features/exercise/presentation/pages/exercise_screens').then((m) => m.ExercisePlayScreen),
   ),
   lazyRoute(RouteNames.seeAllWorkoutScreen, () =>
-    import('#/features/home/presentation/pages/see_all_pages').then((m) => m.SeeAllWorkoutScreen),
+    import('#/features/home/presentation/pages/home_screens').then((m) => m.SeeAllWorkoutScreen),
   ),
   lazyRoute(RouteNames.liveVideoPlayerScreen, () =>
     import('#/features/live_stream/presentation/pages/live_video_player_screen').then((m) => m.LiveVideoPlayerScreen),
@@ -88,28 +88,24 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/live_stream/presentation/pages/live_stream_web_view_screen').then((m) => m.LiveStreamWebViewScreen),
   ),
   lazyRoute(RouteNames.seeAllMuscleMasterScreen, () =>
-    import('#/features/home/presentation/pages/see_all_pages').then((m) => m.MuscleMasterSeeAll),
+    import('#/features/home/presentation/pages/home_screens').then((m) => m.MuscleMasterSeeAll),
   ),
   lazyLinkRoute(
     RouteNames.workout,
     () =>
-      import('#/features/planner/presentation/pages/workout_video_detail_screen').then(
-        (m) => m.WorkoutVideoDetailScreen,
-      ),
+      import('#/features/planner/presentation/pages/planner_screens').then((m) => m.WorkoutVideoDetailScreen),
     ({ id }) => ({ data: id, free: false }),
   ),
   lazyLinkRoute(
     RouteNames.exercise,
     () =>
-      import('#/features/exercise/presentation/pages/exercise_detail_screen').then(
-        (m) => m.ExerciseDetailScreen,
-      ),
+      import('#/features/exercise/presentation/pages/exercise_screens').then((m) => m.ExerciseDetailScreen),
     ({ id }) => ({ data: id }),
   ),
   lazyLinkRoute(
     RouteNames.trainingPlan,
     () =>
-      import('#/features/training_plan/presentation/pages/training_plan_detail_deep_link_screen').then(
+      import('#/features/training_plan/presentation/pages/training_plan_screens').then(
         (m) => m.TrainingPlanDetailDeepLinkScreen,
       ),
     ({ id }) => ({ data: id }),
@@ -118,30 +114,28 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/live_stream/presentation/pages/shop_web_view_screen').then((m) => m.ShopWebViewScreen),
   ),
   lazyRoute(RouteNames.trainingPlanSingleScreen, () =>
-    import('#/features/training_plan/presentation/pages/training_plan_detail_deep_link_screen').then(
+    import('#/features/training_plan/presentation/pages/training_plan_screens').then(
       (m) => m.TrainingPlanDetailDeepLinkScreen,
     ),
   ),
   lazyRoute(RouteNames.onDemandDetailScreen, () =>
-    import('#/features/work_out/presentation/pages/on_demand_detail_screen').then(
-      (m) => m.OnDemandDetailScreen,
-    ),
+    import('#/features/work_out/presentation/pages/work_out_screens').then((m) => m.OnDemandDetailScreen),
   ),
   lazyRoute(RouteNames.ramadanCalenderScreen, () =>
-    import('#/features/ramadan/presentation/pages/ramadan_calender_screen').then((m) => m.RamadanCalenderScreen),
+    import('#/features/ramadan/presentation/pages/ramadan_screens').then((m) => m.RamadanCalenderScreen),
   ),
   lazyRoute(RouteNames.pendingNotificationList, () =>
-    import('#/features/app/presentation/pages/pending_notification_list_screen').then(
-      (m) => m.PendingNotificationList,
-    ),
+    import('#/features/app/presentation/pages/app_screens').then((m) => m.PendingNotificationList),
   ),
   lazyRoute(RouteNames.personalInformationScreen, () =>
-    import('#/features/personal_information/presentation/pages/personal_information_screen').then(
+    import('#/features/personal_information/presentation/pages/personal_information_screens').then(
       (m) => m.PersonalInformationScreen,
     ),
   ),
   lazyRoute(RouteNames.fitnessGoalScreen, () =>
-    import('#/features/personal_information/presentation/pages/fitness_goal_route_screen').then((m) => m.FitnessGoalRouteScreen),
+    import('#/features/personal_information/presentation/pages/personal_information_screens').then(
+      (m) => m.FitnessGoalRouteScreen,
+    ),
   ),
   lazyRoute(catalogueRouteName, () =>
     import('#/custom/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),

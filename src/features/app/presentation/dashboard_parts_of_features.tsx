@@ -2,7 +2,11 @@
 import type { ReactNode } from 'react';
 
 import { lazyScreen } from '#/core/routes/lazy_screen';
-import { FavouriteExerciseWidget, MuscleMasterClassSeeAllWidget, RecommendedExerciseWidget } from '#/features/exercise/presentation/widgets/exercise_lists';
+import {
+  FavouriteExerciseWidget,
+  MuscleMasterClassSeeAllWidget,
+  RecommendedExerciseWidget,
+} from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { MacroRingProvider } from '#/features/ramadan/presentation/widgets/macro_ring_slot';
@@ -12,12 +16,17 @@ import { TrainingPlanCardListHomeWidget } from '#/features/training_plan/present
 import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
 import { FavouriteWorkOutWidget } from '#/features/work_out/presentation/widgets/favourite_work_out_widget';
 import { OnDemandWidget } from '#/features/work_out/presentation/widgets/on_demand_widget';
-import { RecommendedWorkOutWidget, SeeAllRecommendedWorkOutWidget } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
+import {
+  RecommendedWorkOutWidget,
+  SeeAllRecommendedWorkOutWidget,
+} from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
 
 const parts: DashboardParts = {
   WorkOutMainScreen,
   TrainingPlanTab,
-  NutritionMainScreen: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_main_screen').then((m) => m.NutritionMainScreen)),
+  NutritionMainScreen: lazyScreen(() =>
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.NutritionMainScreen),
+  ),
   TrainingPlanCardListHomeWidget,
   RamadanChallengeWidget,
   OnDemandWidget,

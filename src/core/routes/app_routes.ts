@@ -35,7 +35,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
     ),
   ),
   lazyRoute(RouteNames.iconScreen, () =>
-    import('#/features/nutrition/presentation/pages/icon_color_screen').then((m) => m.IconColorScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.IconColorScreen),
   ),
   lazyRoute(RouteNames.gifsWorkOutSpecificScreen, () =>
     import('#/features/work_out/presentation/pages/work_out_screens').then(
@@ -61,10 +61,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
     ),
   ),
   lazyRoute(RouteNames.liveStreamListScreen, () =>
-    import('#/features/live_stream/presentation/pages/live_stream_list_screen').then((m) => m.LiveStreamListScreen),
+    import('#/features/live_stream/presentation/pages/live_stream_screens').then(
+      (m) => m.LiveStreamListScreen,
+    ),
   ),
   lazyRoute(RouteNames.liveStreamDetailScreen, () =>
-    import('#/features/live_stream/presentation/pages/live_stream_detail_screen').then((m) => m.LiveStreamDetailScreen),
+    import('#/features/live_stream/presentation/pages/live_stream_screens').then(
+      (m) => m.LiveStreamDetailScreen,
+    ),
   ),
   lazyRoute(RouteNames.workoutVideoDetailScreen, () =>
     import('#/features/planner/presentation/pages/planner_screens').then((m) => m.WorkoutVideoDetailScreen),
@@ -82,10 +86,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/home/presentation/pages/home_screens').then((m) => m.SeeAllWorkoutScreen),
   ),
   lazyRoute(RouteNames.liveVideoPlayerScreen, () =>
-    import('#/features/live_stream/presentation/pages/live_video_player_screen').then((m) => m.LiveVideoPlayerScreen),
+    import('#/features/live_stream/presentation/pages/live_stream_screens').then(
+      (m) => m.LiveVideoPlayerScreen,
+    ),
   ),
   lazyRoute(RouteNames.liveVideoWebViewScreen, () =>
-    import('#/features/live_stream/presentation/pages/live_stream_web_view_screen').then((m) => m.LiveStreamWebViewScreen),
+    import('#/features/live_stream/presentation/pages/live_stream_screens').then(
+      (m) => m.LiveStreamWebViewScreen,
+    ),
   ),
   lazyRoute(RouteNames.seeAllMuscleMasterScreen, () =>
     import('#/features/home/presentation/pages/home_screens').then((m) => m.MuscleMasterSeeAll),
@@ -111,7 +119,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
     ({ id }) => ({ data: id }),
   ),
   lazyRoute(RouteNames.shopWebViewScreen, () =>
-    import('#/features/live_stream/presentation/pages/shop_web_view_screen').then((m) => m.ShopWebViewScreen),
+    import('#/features/live_stream/presentation/pages/live_stream_screens').then((m) => m.ShopWebViewScreen),
   ),
   lazyRoute(RouteNames.trainingPlanSingleScreen, () =>
     import('#/features/training_plan/presentation/pages/training_plan_screens').then(

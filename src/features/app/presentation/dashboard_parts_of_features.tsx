@@ -40,7 +40,9 @@ const parts: DashboardParts = {
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */
 const ramadanMacroRing = lazyScreen(() =>
-  import('#/features/nutrition/presentation/widgets/macro_ring').then((m) => m.RamadanCircularProgressIndicator),
+  import('#/features/nutrition/presentation/pages/nutrition_screens').then(
+    (m) => m.RamadanCircularProgressIndicator,
+  ),
 );
 
 /** Gives the dashboard, the home pages and the challenge's diet guide the screen elements of the other features they show. */

@@ -14,7 +14,7 @@ const dayFrom = (offset: number) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
-const openSignedIn = (page: Page, token: string, language: 'en' | 'ar', theme = '1') =>
+const openSignedIn = (page: Page, token: string, language: 'en' | 'ar' | 'id', theme = '1') =>
   storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme });
 
 /** The classes the service lists for one day. */
@@ -49,6 +49,19 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   expect(today.length).toBeGreaterThan(0);
   for (const name of today) await expect(list.getByRole('button', { name })).toBeVisible();
   await page.screenshot({ path: `${shots}/list-en.png` });
+
+  // The first position is 30 days back and the last 29 days ahead; the month and year above follow the pick.
+  for (const [index, offset] of [
+    [0, -30],
+    [59, 29],
+  ] as const) {
+    await page.getByTestId(`live-day-${index}`).click();
+    const picked = new Date();
+    picked.setDate(picked.getDate() + offset);
+    await expect(page.getByTestId('live-month')).toHaveText(picked.toLocaleDateString('en-US', { month: 'long' }));
+    await expect(page.getByTestId('live-year')).toHaveText(String(picked.getFullYear()));
+    await expect(list.getByRole('button')).toHaveCount((await classesOn(page, token, dayFrom(offset))).length);
+  }
 
   // Another day shows that day's classes only.
   const later = await classesOn(page, token, dayFrom(2));
@@ -101,13 +114,14 @@ test('picks a day on the strip, plays one of its live classes and opens the page
 for (const { language, theme, name } of [
   { language: 'ar', theme: '1', name: 'ar-light' },
   { language: 'en', theme: '4', name: 'en-dark' },
+  { language: 'id', theme: '1', name: 'id-light' },
 ] as const) {
   test(`the list and a class read well in ${name}`, async ({ page, request }) => {
     const token = await signInByEmail(request, `live-${name}-${Date.now()}@movanta.test`);
     await openSignedIn(page, token, language, theme);
     await page.goto('/liveStreamListScreen');
     await expect(page.getByTestId('live-calendar-strip').getByRole('button')).toHaveCount(60);
-    const title = language === 'ar' ? 'تحدي 42 يومًا' : '42 Days Challenge';
+    const title = { ar: 'تحدي 42 يومًا', en: '42 Days Challenge', id: 'Tantangan 42 Hari' }[language];
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     const month = new Date().toLocaleDateString(language, { month: 'long' });
     await expect(page.getByTestId('live-month')).toHaveText(month);

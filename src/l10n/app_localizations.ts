@@ -6,6 +6,7 @@ import { appTexts } from './texts/app_texts';
 import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
+import { foodDiaryTexts } from './texts/food_diary_texts';
 import { homeTexts } from './texts/home_texts';
 import { liveStreamTexts } from './texts/live_stream_texts';
 import { nutritionTabTexts } from './texts/nutrition_tab_texts';
@@ -33,6 +34,7 @@ export const textTables = [
   exerciseTexts,
   nutritionTexts,
   nutritionTabTexts,
+  foodDiaryTexts,
   trainingPlanTexts,
   plannerTexts,
   onboardingTexts,

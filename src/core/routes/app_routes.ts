@@ -47,8 +47,22 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.WorkoutViewSingleCategoryListScreen,
     ),
   ),
+  lazyRoute(RouteNames.foodDiaryScreen, () =>
+    import('#/features/nutrition/presentation/pages/food_diary_screen').then((m) => m.FoodDiaryScreen),
+  ),
+  lazyRoute(RouteNames.foodSearchScreen, () =>
+    import('#/features/nutrition/presentation/pages/food_search_screen').then((m) => m.FoodSearchScreen),
+  ),
+  lazyRoute(RouteNames.recommendedMealsListScreen, () =>
+    import('#/features/nutrition/presentation/pages/recommended_meals_view_more_list_screen').then(
+      (m) => m.RecommendedMealsViewMoreListScreen,
+    ),
+  ),
   lazyRoute(RouteNames.theme, () =>
     import('#/features/app/presentation/pages/app_screens').then((m) => m.ThemeScreen),
+  ),
+  lazyRoute(RouteNames.foodDetailsScreen, () =>
+    import('#/features/nutrition/presentation/pages/food_details_screen').then((m) => m.FoodDetailsScreen),
   ),
   lazyRoute(RouteNames.trainingPlanScreen, () =>
     import('#/features/training_plan/presentation/pages/training_plan_screens').then(
@@ -120,6 +134,11 @@ export const appRouteTable: readonly RouteDefinition[] = [
   ),
   lazyRoute(RouteNames.shopWebViewScreen, () =>
     import('#/features/live_stream/presentation/pages/live_stream_screens').then((m) => m.ShopWebViewScreen),
+  ),
+  lazyRoute(RouteNames.foodDiaryRecommendedMealDetailsScreen, () =>
+    import('#/features/nutrition/presentation/pages/meal_details_screen').then(
+      (m) => m.FoodDiaryRecommendedMealDetailsScreen,
+    ),
   ),
   lazyRoute(RouteNames.trainingPlanSingleScreen, () =>
     import('#/features/training_plan/presentation/pages/training_plan_screens').then(

@@ -3,6 +3,7 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
 import type { LiveStreamEntity } from '#/features/live_stream/domain/entities/live_stream_entity';
+import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
 import type { Series } from '#/features/training_plan/domain/entities/training_plan_records';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
@@ -46,6 +47,18 @@ type ParamsByRoute = OfRouteNames<{
   liveVideoWebViewScreen: { readonly url: string };
   /** `data` is the plan id. */
   trainingPlanSingleScreen: { readonly data: string };
+  /** A food's facts for `serving` × `unit`; `mealType` is the meal its bookmark saves it under. */
+  foodDetailsScreen: { readonly foodId: number; readonly mealType: string; readonly serving: number; readonly unit: string };
+  /** A dish of a meal; with `favouriteMeal` the page shows that favourite's first dish without loading. */
+  foodDiaryRecommendedMealDetailsScreen: {
+    readonly foodId: string;
+    readonly foodFavouriteId: string;
+    readonly isFoodDiary: boolean;
+    readonly mealType: string;
+    readonly favouriteMeal?: FavouriteMealData;
+  };
+  /** Every meal of one band and slot; `mealType` is the slot's title. */
+  recommendedMealsListScreen: { readonly band: string; readonly mealType: string; readonly title: string };
   workout: LinkParams;
   exercise: LinkParams;
   trainingPlan: LinkParams;

@@ -18,6 +18,7 @@ export type DashboardParts = {
   readonly RecommendedExerciseWidget: ComponentType;
   readonly MuscleMasterClassSeeAllWidget: ComponentType;
   readonly FavouriteExerciseWidget: ComponentType;
+  readonly RecommendedMealListHomeWidget: ComponentType;
 };
 
 const DashboardPartsContext = createContext<DashboardParts | null>(null);

@@ -50,11 +50,20 @@ function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSe
 }
 
 /**
- * The sections from top to bottom. The recommended meals (after "On Demand") and the compact planner (after
- * the meals) arrive as one entry each with their features.
+ * The sections from top to bottom. The compact planner (after the meals) arrives as one entry with
+ * its feature.
  */
 function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly HomeSection[] {
-  const { TrainingPlanCardListHomeWidget, RamadanChallengeWidget, OnDemandWidget, RecommendedExerciseWidget, RecommendedWorkOutWidget, FavouriteWorkOutWidget, FavouriteExerciseWidget } = parts;
+  const {
+    TrainingPlanCardListHomeWidget,
+    RamadanChallengeWidget,
+    OnDemandWidget,
+    RecommendedExerciseWidget,
+    RecommendedWorkOutWidget,
+    FavouriteWorkOutWidget,
+    FavouriteExerciseWidget,
+    RecommendedMealListHomeWidget,
+  } = parts;
   return [
     { key: 'userRow', render: () => <UserRowWidget /> },
     { key: 'trainingPlans', render: () => <TrainingPlanCardListHomeWidget /> },
@@ -68,6 +77,7 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
         </View>
       ),
     },
+    { key: 'recommendedMeals', render: () => <RecommendedMealListHomeWidget /> },
     {
       key: 'recommendedExercises',
       render: () => (

@@ -1,0 +1,134 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
+import { typeInto } from './support/typing';
+
+const shots = process.env.FOOD_DIARY_SHOTS_DIR ?? 'test-results/food-diary-screens';
+const withPlan = { [`nutritionSubKey${prefSuffix}`]: '1' };
+
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: '1', [prefKeys.name]: 'Amina', ...withPlan });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** Drags a row towards the reading start with the mouse held down, as a finger swipes. */
+async function swipeTowardsStart(page: Page, row: Locator, isRtl = false): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = isRtl ? box.x + box.width * 0.25 : box.x + box.width * 0.75;
+  const by = (isRtl ? 1 : -1) * box.width * 0.35;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + (by * step) / 10, y);
+  await page.mouse.up();
+}
+
+const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test('a plan meal favourited and logged, a food logged into each meal from the search, one swiped away', async ({ page, request }) => {
+  await openSignedIn(page, await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
+
+  // Home: the plan's meals after "On Demand"; the first card opens its dish.
+  const planRow = page.getByTestId('home-plan-meals');
+  await planRow.scrollIntoViewIfNeeded();
+  await expect(planRow.getByTestId('recommended-meal-0')).toBeVisible();
+  await planRow.getByTestId('recommended-meal-0-open').click();
+  await expect(page).toHaveURL(/\/foodDiaryRecommendedMealDetailsScreen/);
+  const details = page.getByTestId('meal-details-screen');
+  await expect(details.getByText('Ingredients')).toBeVisible();
+
+  // The heart turns only once the service took the favourite.
+  const heart = details.getByTestId('meal-favourite');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  await heart.click();
+  await expect(snackbar(page, 'Meal added to favourite meals')).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: `${shots}/meal-details-en.png` });
+
+  // "Add Meal" logs the dish, then leads to the diary.
+  await details.getByTestId('meal-add').click();
+  await expect(snackbar(page, 'Food added to diary')).toBeVisible();
+  await expect(details.getByTestId('meal-add')).toHaveText('View Diary');
+  await details.getByTestId('meal-add').click();
+  const diary = page.getByTestId('food-diary-screen');
+  await expect(diary).toBeVisible();
+  const entries = diary.getByTestId(/^diary-entry-\d+$/);
+
+  // From the diary's "Add Meal": one popular food into each of the four meals.
+  await diary.getByTestId('diary-add-meal').click();
+  const search = page.getByTestId('food-search-screen');
+  for (const tab of [0, 1, 2, 3]) {
+    await search.getByTestId(`meal-tab-${tab}`).click();
+    await expect(search.getByTestId(`meal-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    const row = search.getByTestId('food-row-popular-0');
+    await expect(row).toBeVisible();
+    await row.getByTestId('food-row-popular-0-add').click();
+    await expect(row.getByText('Food Logged!')).toBeVisible();
+    await expect(row.getByTestId('food-row-popular-0-add')).toHaveAttribute('aria-checked', 'true');
+  }
+
+  // A found food: the serving typed, its kcal follows, and it is logged into the meal shown.
+  await typeInto(search.getByTestId('food-search-field'), 'rice');
+  await page.keyboard.press('Enter');
+  const found = search.getByTestId('food-row-search-0');
+  await expect(found).toBeVisible();
+  const kcal = found.getByTestId('food-row-search-0-kcal');
+  const oneServing = await kcal.textContent();
+  await typeInto(found.getByTestId('food-row-search-0-serving'), '2');
+  await expect(kcal).not.toHaveText(oneServing ?? '');
+  await found.getByTestId('food-row-search-0-add').click();
+  await expect(found.getByText('Food Logged!')).toBeVisible();
+  await expect(found.getByTestId('food-row-search-0-logged')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${shots}/search-en.png` });
+
+  // Back in the diary: the snack tab holds the popular and the found food.
+  await search.getByTestId('page-back').click();
+  await expect(diary).toBeVisible();
+  await diary.getByTestId('meal-tab-3').click();
+  await expect(entries).toHaveCount(2);
+  for (const tab of [0, 1, 2]) {
+    await diary.getByTestId(`meal-tab-${tab}`).click();
+    await expect(entries.first()).toBeVisible();
+  }
+  await diary.getByTestId('meal-tab-3').click();
+  await page.screenshot({ path: `${shots}/diary-en.png` });
+
+  // Swiping the first snack towards the start uncovers its bin; a tap deletes it.
+  await swipeTowardsStart(page, entries.first());
+  await diary.getByTestId('diary-entry-0-delete').click();
+  await expect(snackbar(page, 'Deleted Successfully')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+});
+
+test('the diary, the search, a food and a meal in Arabic', async ({ page, request }) => {
+  await openSignedIn(page, await signInByEmail(request, `diary-ar-${Date.now()}@movanta.test`), 'ar');
+  const planRow = page.getByTestId('home-plan-meals');
+  await planRow.scrollIntoViewIfNeeded();
+  await expect(planRow.getByTestId('recommended-meal-0')).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-meals-ar.png` });
+  await planRow.getByTestId('recommended-meal-0-open').click();
+  const details = page.getByTestId('meal-details-screen');
+  await expect(details.getByText('المكونات')).toBeVisible();
+  await page.screenshot({ path: `${shots}/meal-details-ar.png` });
+  await details.getByTestId('meal-add').click();
+  await expect(details.getByTestId('meal-add')).toHaveText('عرض اليوميات');
+  await details.getByTestId('meal-add').click();
+  const diary = page.getByTestId('food-diary-screen');
+  await diary.getByTestId('meal-tab-0').click();
+  await expect(diary.getByTestId(/^diary-entry-\d+$/).first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/diary-ar.png` });
+
+  await diary.getByTestId('diary-add-meal').click();
+  const search = page.getByTestId('food-search-screen');
+  const row = search.getByTestId('food-row-popular-0');
+  await expect(row).toBeVisible();
+  await row.getByTestId('food-row-popular-0-add').click();
+  await expect(row.getByText('تم تسجيل الطعام!')).toBeVisible();
+  await expect(row.getByTestId('food-row-popular-0-logged')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${shots}/search-ar.png` });
+  await row.getByTestId('food-row-popular-0-open').click();
+  const facts = page.getByTestId('food-details-screen');
+  await expect(facts.getByText('الكربوهيدرات')).toBeVisible();
+  await page.screenshot({ path: `${shots}/food-details-ar.png` });
+});

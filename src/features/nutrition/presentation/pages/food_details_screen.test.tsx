@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { failure, success } from '#/core/usecases/result';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+
+import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { FoodDetailsScreen } from './food_details_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+
+const facts = (isFavourite: boolean) =>
+  success({
+    status: 200,
+    data: { food_id: 8, food_name: 'Lentils', Calories: 2.5, protein: 0.05, Total_carbohydrates: 0.2, total_fat: 0.02, sodium: '0.004', is_favourite: isFavourite },
+  });
+const snacks = () => (IntimationSnackBar.showIntimationSnackBar as jest.Mock).mock.calls;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FoodDetailsScreen', () => {
+  it('shows every amount for the grams of the serving it was opened with', async () => {
+    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={2} unit="Cup" />, { getFoodDetails: [facts(false)] });
+    expect(await screen.findByLabelText('Proteins 10.0g')).toBeTruthy();
+    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8g', 'Iron 0.0g']) expect(screen.getByLabelText(row)).toBeTruthy();
+    for (const share of ['18.5%', '74.1%', '7.4%']) expect(screen.getByText(share)).toBeTruthy();
+    expect(screen.getByLabelText('Serving 2')).toBeTruthy();
+  });
+
+  it('changes the bookmark only once the service took the change, naming the food and the meal', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
+      getFoodDetails: [facts(true)],
+      deleteSavedFood: [failure('refused', 'Saved foods are locked'), success({ status: 200, message: 'Deleted Successfully' })],
+    });
+    const bookmark = await screen.findByTestId('food-details-bookmark');
+    expect(bookmark).toBeChecked();
+
+    await fireEvent.press(bookmark);
+    await waitFor(() => expect(snacks()).toEqual([['Saved foods are locked', SnackBarType.error]]));
+    expect(screen.getByTestId('food-details-bookmark')).toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('food-details-bookmark'));
+    await waitFor(() => expect(screen.getByTestId('food-details-bookmark')).not.toBeChecked());
+    expect(snacks().at(-1)).toEqual(['Deleted Successfully', SnackBarType.success]);
+    expect(callsOf('deleteSavedFood')).toEqual([
+      { foodId: 8, mealType: 'Lunch' },
+      { foodId: 8, mealType: 'Lunch' },
+    ]);
+  });
+
+  it('asks for nothing when opened without a food', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodDetailsScreen />);
+    expect(screen.getByText('No food was chosen.')).toBeTruthy();
+    expect(callsOf('getFoodDetails')).toEqual([]);
+  });
+});

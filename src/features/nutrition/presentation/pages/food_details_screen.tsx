@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '#/core/components/app_text';
+import { HeadingText } from '#/core/components/heading_text';
+import { RetryWidget } from '#/core/components/retry_widget';
+import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
+import { SubHeadingText } from '#/core/components/sub_heading_text';
+import { withOpacity } from '#/core/constants/app_themes';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import type { RouteScreenProps } from '#/core/routes/route_params';
+import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { macroShares, numberOf } from '../../domain/calculations/food_energy';
+import { servingGramsOf } from '../../domain/calculations/food_portions';
+import type { FoodDetails } from '../../domain/entities/nutrition_entities';
+import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
+import { SearchFoodCubit } from '../cubits/search_food_cubit';
+import { MyCircularProgressIndicator } from '../widgets/macro_ring';
+import { MACRO_COLOURS } from '../widgets/macro_ring_arcs';
+import { NutritionPageBar } from '../widgets/nutrition_page_bar';
+import { NUTRIENT_ROWS } from './food_details_rows';
+
+export type FoodDetailsScreenProps = RouteScreenProps<'foodDetailsScreen'>;
+
+/** The nutrition facts of one food for the amount it was opened with, and its bookmark. */
+export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetailsScreenProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const diary = useAppCubit(FoodDiaryCubit);
+  const search = useAppCubit(SearchFoodCubit);
+  const state = useCubit(diary);
+  const id = numberOf(foodId);
+  const grams = servingGramsOf(numberOf(serving), unit === undefined ? undefined : String(unit));
+  const [isSaving, setIsSaving] = useState(false);
+
+  useEffect(() => {
+    if (id !== undefined) void diary.fetchFoodDetails(id);
+  }, [diary, id]);
+
+  if (id === undefined) {
+    return (
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <NutritionPageBar />
+        <View style={styles.centre}>
+          <HeadingText text={texts.noFoodChosen} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  const food = state.getFoodDetailsEntity?.data;
+  // Until this food's own answer is in, an earlier food's facts are not shown.
+  const isOtherFood = state.foodDetailsStateStatus === StateStatus.success && numberOf(food?.food_id) !== id;
+  if (state.foodDetailsStateStatus === StateStatus.loading || state.foodDetailsStateStatus === StateStatus.idle || isOtherFood) {
+    return (
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <WebLoadingShimmer />
+      </SafeAreaView>
+    );
+  }
+  if (state.foodDetailsStateStatus !== StateStatus.success || !food) {
+    return (
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <NutritionPageBar />
+        <View style={styles.centre}>
+          <RetryWidget onRetry={() => void diary.fetchFoodDetails(id)} message={state.errorMsg} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  // The bookmark changes only once the service took the change; a refusal keeps it and says why.
+  const toggleSaved = async () => {
+    if (isSaving) return;
+    setIsSaving(true);
+    const meal = mealType === undefined ? '' : String(mealType);
+    const result = state.isSaved ? await search.deleteSavedFood(id, meal) : await search.addSavedFood(id, meal);
+    setIsSaving(false);
+    if (!result.ok) {
+      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
+      return;
+    }
+    if (!state.isSaved) FirebaseEvents.analyticsLogEvent('Nutrition_diary_save_rw');
+    diary.setIsSaved(!state.isSaved);
+    IntimationSnackBar.showIntimationSnackBar(state.isSaved ? texts.deletedSuccessfully : texts.addedToSavedFoods, SnackBarType.success);
+  };
+
+  const amount = (field: keyof FoodDetails) => (numberOf(food[field]) ?? 0) * grams;
+  const shares = macroShares(amount('protein'), amount('Total_carbohydrates'), amount('total_fat'));
+  const macros = [
+    [MACRO_COLOURS.protein, shares.protein, amount('protein'), texts.macroProtein],
+    [MACRO_COLOURS.carbs, shares.carbs, amount('Total_carbohydrates'), texts.macroCarb],
+    [MACRO_COLOURS.fats, shares.fats, amount('total_fat'), texts.macroFat],
+  ] as const;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-details-screen">
+      <NutritionPageBar
+        title={food.food_name ?? ''}
+        actions={
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel={texts.saveFood}
+            aria-checked={state.isSaved}
+            aria-busy={isSaving}
+            onPress={() => void toggleSaved()}
+            hitSlop={8}
+            testID="food-details-bookmark"
+          >
+            <Svg width={26} height={26} viewBox="0 0 24 24">
+              <Path d="M6 3 H18 V21 L12 16 L6 21 Z" stroke={theme.primaryColor} strokeWidth={2} fill={state.isSaved ? theme.primaryColor : 'none'} strokeLinejoin="round" />
+            </Svg>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ValueRow label={texts.servingUnit} value={unit === undefined || unit === '' ? 'Gram' : String(unit)} />
+        <ValueRow label={texts.servingCount} value={String(Math.trunc(numberOf(serving) ?? 0))} />
+        <View style={[styles.panel, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
+          <MyCircularProgressIndicator firstValue={food.protein} secondValue={food.Total_carbohydrates} thirdValue={food.total_fat} label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`} testID="food-details-ring" />
+          {macros.map(([color, share, grams_, label]) => (
+            <View key={color} style={styles.macro}>
+              <AppText style={[styles.share, { color }]}>{`${share.toFixed(1)}%`}</AppText>
+              <HeadingText text={`${grams_.toFixed(1)}g`} />
+              <SubHeadingText text={label} />
+            </View>
+          ))}
+        </View>
+        {NUTRIENT_ROWS.map(([label, field, kind]) => (
+          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${field === 'Calories' ? '' : 'g'}`} isSub={kind === 'sub'} />
+        ))}
+        <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ValueRow({ label, value, isSub = false }: { readonly label: string; readonly value: string; readonly isSub?: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: withOpacity(theme.bodyTextColor, 0.12) }, isSub && styles.sub]} accessibilityLabel={`${label} ${value}`}>
+      <AppText style={[styles.label, { color: isSub ? theme.hintColor : theme.bodyTextColor }]}>{label}</AppText>
+      <AppText style={[styles.value, { color: theme.primaryColor }]}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  sub: { paddingStart: 18 },
+  label: { fontSize: 14, flexShrink: 1 },
+  value: { fontSize: 14, fontWeight: '600' },
+  panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 14, padding: 12, marginVertical: 12 },
+  macro: { alignItems: 'center', rowGap: 2 },
+  share: { fontSize: 13, fontWeight: '700' },
+  note: { fontSize: 11, marginTop: 14, lineHeight: 16 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { failure, success } from '#/core/usecases/result';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+
+import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { FoodSearchScreen } from './food_search_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+
+const food = (id: number, name: string, calories: string) => ({ food_id: String(id), food_name: name, brand_name: '', serving: '1', Unit: 'Gram', Calories: calories });
+const popular = success({ status: 200, data: { breakfast: [food(5, 'Oats', '3.8'), food(6, 'Banana', '0.89')], lunch: [food(9, 'Rice', '1.3')], dinner: [], snack: [] } });
+const found = success({ status: 200, data: [{ ...food(31, 'Brown rice', '1.1'), serving: 1 }] });
+const atBreakfast = () => new Date(2025, 0, 9, 8, 0);
+const logged = success({ status: 200, id: 41, meal_type: 'Breakfast' });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FoodSearchScreen: logging a popular food', () => {
+  it('sends one log however often the button is pressed while it runs, and marks the row only once the service took it', async () => {
+    const held = heldAnswer(logged);
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [held.answer] });
+    const add = await screen.findByTestId('food-row-popular-1-add');
+    await fireEvent.changeText(screen.getByTestId('food-row-popular-1-serving'), '2');
+    expect(screen.getByTestId('food-row-popular-1-kcal')).toHaveTextContent('1.78 kcal');
+
+    await fireEvent.press(add);
+    await fireEvent.press(add);
+    await fireEvent.press(add);
+    expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: '6', units: 'Gram', serving: 2, calories: 2, mealType: 'Breakfast' })]);
+    expect(screen.queryByText('Food Logged!')).toBeNull();
+
+    await act(async () => held.release());
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+
+    // Delete takes back this row's own entry and unmarks it once deleted.
+    await fireEvent.press(screen.getByTestId('food-row-popular-1-logged-delete'));
+    await waitFor(() => expect(screen.queryByText('Food Logged!')).toBeNull());
+    expect(callsOf('deleteFoodFromDiary')).toEqual([{ foodId: 41, mealType: 'Breakfast' }]);
+  });
+
+  it('shows why a refused log failed and leaves the row unlogged, ready to try again', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, {
+      getPopularMeals: [popular],
+      addFoodToDiary: [failure('refused', 'Diary closed'), logged],
+    });
+    await fireEvent.press(await screen.findByTestId('food-row-popular-0-add'));
+    await waitFor(() => expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Diary closed', expect.anything()));
+    expect(screen.queryByText('Food Logged!')).toBeNull();
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+    expect(callsOf('addFoodToDiary')).toHaveLength(2);
+  });
+});
+
+describe('FoodSearchScreen: which list shows', () => {
+  it('opens on the meal of the hour and shows found foods only while the field holds the query submitted', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={() => new Date(2025, 0, 9, 13, 30)} />, { getPopularMeals: [popular], getSearchFood: [found] });
+    expect(await screen.findByText('Rice')).toBeTruthy();
+    const field = screen.getByTestId('food-search-field');
+
+    await fireEvent.changeText(field, 'brown');
+    expect(screen.getByTestId('food-list-popular')).toBeTruthy();
+    expect(callsOf('getSearchFood')).toEqual([]);
+
+    await fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Brown rice')).toBeTruthy();
+    expect(callsOf('getSearchFood')).toEqual([{ name: 'brown' }]);
+
+    // Editing the query without submitting it brings back the popular foods, not stale results.
+    await fireEvent.changeText(field, 'brow');
+    expect(screen.queryByText('Brown rice')).toBeNull();
+    expect(screen.getByText('Rice')).toBeTruthy();
+
+    await fireEvent.changeText(field, '   ');
+    await fireEvent(field, 'submitEditing');
+    expect(callsOf('getSearchFood')).toHaveLength(1);
+  });
+
+  it('switches to the saved foods of the meal shown, each keeping its place in the whole saved list', async () => {
+    const saved = success({
+      status: 200,
+      data: [
+        { id: 70, food_id: 9, meal_type: 'Lunch', data: { food_name: 'Rice', serving: 1, Unit: 'Gram', Calories: 1.3 } },
+        { id: 71, food_id: 5, meal_type: 'Breakfast', data: { food_name: 'Oats', serving: 1, Unit: 'Gram', Calories: 3.8 } },
+      ],
+    });
+    await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], getSavedFoods: [saved] });
+    await fireEvent.press(await screen.findByTestId('saved-switch'));
+    expect(await screen.findByTestId('food-row-saved-1')).toBeTruthy();
+    expect(screen.queryByTestId('food-row-saved-0')).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { failure, success } from '#/core/usecases/result';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+
+import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
+import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { FoodDiaryRecommendedMealDetailsScreen } from './meal_details_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+
+const dish = { id: 12, name: 'Lentil soup', calories: 320, proteins: 18, carbs: 40, fats: 9, instruction: 'Simmer.', ingredients: [{ name: 'Lentils', pivot: { quantity: 80, unit: 'g' } }] };
+const loaded = success({ status: 200, data: { ...dish, isfavourite: false } });
+const opened = { foodId: '12', foodFavouriteId: '7', isFoodDiary: true, mealType: 'lunch' };
+const snacks = () => (IntimationSnackBar.showIntimationSnackBar as jest.Mock).mock.calls;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FoodDiaryRecommendedMealDetailsScreen', () => {
+  it('turns the heart only when the service took the favourite, and says why when it refused', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
+      getFoodDiaryRecommendedMealDetails: [loaded],
+      setFavMealOrRemoveFavMeal: [failure('refused', 'Favourites are full'), success({ status: 200, data: 'ok' })],
+    });
+    const heart = await screen.findByTestId('meal-favourite');
+    await fireEvent.press(heart);
+    await waitFor(() => expect(snacks()).toEqual([['Favourites are full', SnackBarType.error]]));
+    expect(screen.getByTestId('meal-favourite')).not.toBeChecked();
+
+    await fireEvent.press(screen.getByTestId('meal-favourite'));
+    await waitFor(() => expect(screen.getByTestId('meal-favourite')).toBeChecked());
+    expect(snacks().at(-1)).toEqual(['Meal added to favourite meals', SnackBarType.success]);
+    expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([
+      { add: true, mealId: '7', mealName: 'Lentil soup' },
+      { add: true, mealId: '7', mealName: 'Lentil soup' },
+    ]);
+  });
+
+  it('keeps "Add Meal" after a refused log and turns to "View Diary" once a log is taken, sending one log per press run', async () => {
+    const held = heldAnswer(success({ status: 200, id: 90, meal_type: 'Lunch' }));
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
+      getFoodDiaryRecommendedMealDetails: [loaded],
+      addFoodToDiary: [failure('refused', 'Diary closed'), held.answer],
+    });
+    await fireEvent.press(await screen.findByTestId('meal-add'));
+    await waitFor(() => expect(snacks()).toEqual([['Diary closed', SnackBarType.error]]));
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('Add Meal');
+
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('Add Meal');
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
+    expect(callsOf('addFoodToDiary')).toEqual([
+      expect.objectContaining({ foodId: 12, units: 'Gram', serving: 1, calories: 320, mealType: 'Lunch', source: 'Nutrition' }),
+      expect.objectContaining({ foodId: 12, mealType: 'Lunch' }),
+    ]);
+
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen');
+  });
+
+  it('only shows the dish when opened from the diary', async () => {
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} isFoodDiary={false} />, { getFoodDiaryRecommendedMealDetails: [loaded] });
+    expect(await screen.findByText('Lentils')).toBeTruthy();
+    expect(screen.queryByTestId('meal-favourite')).toBeNull();
+    expect(screen.queryByTestId('meal-add')).toBeNull();
+  });
+
+  it('refuses a dish id that is not a plain number without asking the service', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} foodId="12/../7" />);
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    expect(screen.queryByTestId('meal-details-screen')).toBeNull();
+    expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
+  });
+
+  it('shows a favourite meal’s first dish as given and logs it under its meal', async () => {
+    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favouriteMeal={favourite} />, {
+      addFoodToDiary: [success({ status: 200, id: 91 })],
+    });
+    expect(await screen.findByText('Lentils')).toBeTruthy();
+    expect(screen.getByTestId('meal-favourite')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
+    expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
+    expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: 44, mealType: 'Dinner' })]);
+  });
+});

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
+
+import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
+import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { SearchFoodCubit } from '../cubits/search_food_cubit';
+import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, searchFoodCubitOver } from './nutrition_fakes';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders a nutrition screen over the three holders of one fake repository, on 9 January 2025. */
+export async function renderNutritionScreen(screen: ReactElement, answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
+  const fake = fakeNutritionRepository(answers);
+  const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
+  nutrition.setNutritionMainDate('2025-01-09');
+  const diary = foodDiaryCubitOver(fake.repository, nutrition);
+  const search = searchFoodCubitOver(fake.repository);
+  const view = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppCubitScope
+        entries={[constructed(NutritionMainScreenCubit, () => nutrition), constructed(FoodDiaryCubit, () => diary), constructed(SearchFoodCubit, () => search)]}
+      >
+        {screen}
+      </AppCubitScope>
+    </SafeAreaProvider>,
+  );
+  return { ...fake, nutrition, diary, search, view };
+}
+
+/** An answer that waits until the test lets it go. */
+export function heldAnswer<T>(value: T) {
+  let release: () => void = () => undefined;
+  const answer = () =>
+    new Promise<T>((resolve) => {
+      release = () => resolve(value);
+    });
+  return { answer, release: () => release() };
+}

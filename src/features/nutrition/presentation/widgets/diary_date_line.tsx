@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -7,33 +6,31 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { longDayText } from './day_formats';
+import { showCalendarDialog } from './month_calendar';
+import { calendarDayOf } from './month_grid';
+import { CalendarLineIcon, ChevronDownIcon } from './nutrition_icons';
 
-/** A "yyyy-MM-dd" day as its full month, two-digit day and year in `locale` ("March 05, 2024"); "" when it is no day. */
-export function longDayText(day: string | undefined, locale: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
-  if (!match) return '';
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: '2-digit', year: 'numeric' }).format(date);
-}
-
-/** The selected nutrition day beside a calendar picture, in the primary colour. */
+/** The selected nutrition day in the primary colour; a tap opens the month calendar to pick another. */
 export function DiaryDateLine() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const day = useCubit(useAppCubit(NutritionMainScreenCubit), (state) => state.nutritionMainDate);
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const diary = useAppCubit(FoodDiaryCubit);
+  const day = calendarDayOf(useCubit(nutrition, (state) => state.nutritionMainDate));
+  const text = day ? longDayText(day, texts.localeName) : '';
   return (
-    <View style={styles.row} testID="diary-date">
-      <Svg width={18} height={18} viewBox="0 0 24 24">
-        <Rect x={3} y={5} width={18} height={16} rx={3} stroke={theme.primaryColor} strokeWidth={2} fill="none" />
-        <Path d="M3 10 H21 M8 3 V7 M16 3 V7" stroke={theme.primaryColor} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-      <AppText style={[styles.text, { color: theme.primaryColor }]}>{longDayText(day, texts.localeName)}</AppText>
-    </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => void showCalendarDialog({ nutrition, diary })} style={styles.row} testID="diary-date">
+      <CalendarLineIcon size={18} color={theme.primaryColor} />
+      <AppText style={[styles.text, { color: theme.primaryColor }]}>{text}</AppText>
+      <ChevronDownIcon size={16} color={theme.primaryColor} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   text: { fontSize: 13, fontWeight: '600' },
 });

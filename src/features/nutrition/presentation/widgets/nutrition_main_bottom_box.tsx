@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FavouriteMealsStrip } from './favourite_meals_strip';
 import { FoodDiaryCard } from './food_diary_card';
+import { RecommendedMealListWithTokenWidget } from './home_meal_rows';
 import { WaterIntakeCard } from './water_intake_card';
 
 /**
  * The lower half of the nutrition tab: the water card (always, so that a day without any water
- * entry can still be logged and set up) and the food diary card.
+ * entry can still be logged and set up), the food diary card, and the plan's and the favourite meals.
  */
 export function NutritionMainScreenBottomBox() {
   return (
     <View style={styles.box} testID="nutrition-bottom-box">
       <WaterIntakeCard />
       <FoodDiaryCard />
+      <RecommendedMealListWithTokenWidget />
+      <FavouriteMealsStrip />
     </View>
   );
 }

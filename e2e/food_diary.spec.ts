@@ -4,7 +4,8 @@ import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/se
 import { typeInto } from './support/typing';
 
 const shots = process.env.FOOD_DIARY_SHOTS_DIR ?? 'test-results/food-diary-screens';
-const withPlan = { [`nutritionSubKey${prefSuffix}`]: '1' };
+// A member with a meal plan who turned the missed-meals reminder off (its prompt depends on the hour).
+const withPlan = { [`nutritionSubKey${prefSuffix}`]: '1', [`mealsReminderStatusKey${prefSuffix}`]: 'false' };
 
 async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: '1', [prefKeys.name]: 'Amina', ...withPlan });

@@ -48,13 +48,13 @@ export const appRouteTable: readonly RouteDefinition[] = [
     ),
   ),
   lazyRoute(RouteNames.foodDiaryScreen, () =>
-    import('#/features/nutrition/presentation/pages/food_diary_screen').then((m) => m.FoodDiaryScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.FoodDiaryScreen),
   ),
   lazyRoute(RouteNames.foodSearchScreen, () =>
-    import('#/features/nutrition/presentation/pages/food_search_screen').then((m) => m.FoodSearchScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.FoodSearchScreen),
   ),
   lazyRoute(RouteNames.recommendedMealsListScreen, () =>
-    import('#/features/nutrition/presentation/pages/recommended_meals_view_more_list_screen').then(
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then(
       (m) => m.RecommendedMealsViewMoreListScreen,
     ),
   ),
@@ -62,7 +62,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/app/presentation/pages/app_screens').then((m) => m.ThemeScreen),
   ),
   lazyRoute(RouteNames.foodDetailsScreen, () =>
-    import('#/features/nutrition/presentation/pages/food_details_screen').then((m) => m.FoodDetailsScreen),
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.FoodDetailsScreen),
   ),
   lazyRoute(RouteNames.trainingPlanScreen, () =>
     import('#/features/training_plan/presentation/pages/training_plan_screens').then(
@@ -136,7 +136,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/live_stream/presentation/pages/live_stream_screens').then((m) => m.ShopWebViewScreen),
   ),
   lazyRoute(RouteNames.foodDiaryRecommendedMealDetailsScreen, () =>
-    import('#/features/nutrition/presentation/pages/meal_details_screen').then(
+    import('#/features/nutrition/presentation/pages/nutrition_screens').then(
       (m) => m.FoodDiaryRecommendedMealDetailsScreen,
     ),
   ),

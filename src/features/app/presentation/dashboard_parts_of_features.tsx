@@ -36,7 +36,7 @@ const parts: DashboardParts = {
   RecommendedExerciseWidget,
   MuscleMasterClassSeeAllWidget,
   FavouriteExerciseWidget,
-  RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/widgets/home_meal_rows').then((m) => m.RecommendedMealListHomeWidget)),
+  RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget)),
 };
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */

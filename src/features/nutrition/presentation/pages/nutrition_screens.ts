@@ -1,5 +1,11 @@
 /** What of this feature loads on demand (route screens, dashboard tabs and parts): one file on the web, fetched when the first of them opens. */
+export { RecommendedMealListHomeWidget } from '../widgets/home_meal_rows';
 export { RamadanCircularProgressIndicator } from '../widgets/macro_ring';
+export { FoodDetailsScreen } from './food_details_screen';
+export { FoodDiaryScreen } from './food_diary_screen';
+export { FoodSearchScreen } from './food_search_screen';
 export { IconColorScreen } from './icon_color_screen';
+export { FoodDiaryRecommendedMealDetailsScreen } from './meal_details_screen';
 export { NutritionMainScreen } from './nutrition_main_screen';
+export { RecommendedMealsViewMoreListScreen } from './recommended_meals_view_more_list_screen';
 export { WaterIntakeSettingsScreen } from './water_intake_settings_screen';

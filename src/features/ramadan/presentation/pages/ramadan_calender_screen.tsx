@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryWidget } from '#/core/components/retry_widget';
 import { RamadanLoadingShimmer } from '#/core/components/shimmer/ramadan_loading_shimmer';
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -16,37 +14,16 @@ import { RamadanCubit } from '../cubits/ramadan_cubit';
 import { RamadanTab } from '../cubits/ramadan_state';
 import { AppBarRamadanCalendarScreen } from '../widgets/app_bar_ramadan_calendar_screen';
 import { RamadanCalendarListWidget } from '../widgets/ramadan_calendar_list_widget';
-import { showRamadanDialog } from '../widgets/ramadan_dialog';
 import { RamadanNutritionTab } from '../widgets/ramadan_nutrition_tab';
 import { RamadanWorkoutTab } from '../widgets/ramadan_workout_tab';
 import { TabBarRamadanScreen } from '../widgets/tab_bar_ramadan_screen';
-
-/** How long after the first opening the information dialog waits. */
-export const infoDialogDelayMs = 1000;
-
-/**
- * On the very first visit, one second after the opening, the information dialog opens by itself;
- * the visit counts even when the screen is left within that second (then no dialog opens).
- */
-function useFirstVisitDialog(): void {
-  useEffect(() => {
-    const preferences = locator.get(AppPreferenceToken);
-    if (!preferences.getRamadanInfoDialog()) return;
-    let isShown = true;
-    setTimeout(() => {
-      preferences.setRamadanInfoDialog(false);
-      if (isShown) showRamadanDialog();
-    }, infoDialogDelayMs);
-    return () => {
-      isShown = false;
-    };
-  }, []);
-}
+import { useFirstVisitDialog } from './use_first_visit_dialog';
 
 /** A success without a document shows the tabs with nothing in them rather than failing. */
 const emptyDocument: RamadanData = { workout_tips: [] };
 
-function RamadanBody({ cubit }: { readonly cubit: RamadanCubit }) {
+/** The screen under its title bar, by the state of the load. */
+export function RamadanBody({ cubit }: { readonly cubit: RamadanCubit }) {
   const { status, tab, model } = useCubit(cubit, (s) => ({ status: s.calendarDataState, tab: s.currentTab, model: s.ramadanData }));
   if (status === StateStatus.error) {
     return (

@@ -12,6 +12,7 @@ import { depthCheckedJson, limitOptions, type RequestLimits,requestLimits } from
 import { serviceLoggerOptions } from './lib/request_log';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
+import { careRepositoryPlugin } from './plugins/care_repository';
 import { clockPlugin } from './plugins/clock';
 import { dbPlugin } from './plugins/db';
 import { diaryRepositoryPlugin } from './plugins/diary_repository';
@@ -22,6 +23,7 @@ import { liveStreamRepositoryPlugin } from './plugins/live_stream_repository';
 import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
+import { profileFiguresRepositoryPlugin } from './plugins/profile_figures_repository';
 import { profileRepositoryPlugin } from './plugins/profile_repository';
 import { ramadanRepositoryPlugin } from './plugins/ramadan_repository';
 import { securityHeadersPlugin } from './plugins/security_headers';
@@ -79,6 +81,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(profileRepositoryPlugin);
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   await app.register(liveStreamRepositoryPlugin);
+  for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin]) await app.register(repository);
   if (config.mode === 'test') await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

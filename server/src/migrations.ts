@@ -421,4 +421,32 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX live_streams_by_weekday ON live_streams (weekday, start_time);
     `,
   },
+  {
+    id: '100_profile_pictures_and_customer_care',
+    sql: `
+      CREATE TABLE profile_pictures (
+        user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+        file_name TEXT NOT NULL UNIQUE,
+        content_type TEXT NOT NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE TABLE contact_queries (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        type TEXT NOT NULL,
+        subtype TEXT,
+        message TEXT NOT NULL,
+        response TEXT,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX contact_queries_by_user ON contact_queries (user_id, id);
+      CREATE TABLE legal_pages (
+        kind TEXT NOT NULL,
+        language_id TEXT NOT NULL,
+        page_title TEXT NOT NULL,
+        page_content TEXT NOT NULL,
+        PRIMARY KEY (kind, language_id)
+      );
+    `,
+  },
 ];

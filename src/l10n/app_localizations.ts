@@ -13,6 +13,7 @@ import { nutritionTabTexts } from './texts/nutrition_tab_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
 import { plannerTexts } from './texts/planner_texts';
+import { profileTexts } from './texts/profile_texts';
 import { ramadanTexts } from './texts/ramadan_texts';
 import { settingsTexts } from './texts/settings_texts';
 import { shellTexts } from './texts/shell_texts';
@@ -39,6 +40,7 @@ export const textTables = [
   plannerTexts,
   onboardingTexts,
   settingsTexts,
+  profileTexts,
   shellTexts,
   exercisePlayerTexts,
   ramadanTexts,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { failureBody } from '../lib/envelope';
 import { authRoutes } from './auth';
+import { customerCareRoutes } from './customer_care';
 import { exerciseRoutes } from './exercise';
 import { exerciseMediaRoutes } from './exercise_media';
 import { healthRoutes } from './health';
@@ -13,6 +14,7 @@ import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
 import { playableRoutes } from './playable';
 import { profileRoutes } from './profile';
+import { profileFiguresRoutes,profilePictureMediaRoutes } from './profile_figures';
 import { ramadanRoutes } from './ramadan';
 import { sessionRoutes } from './session';
 import { trainingPlanRoutes } from './training_plan';
@@ -31,6 +33,7 @@ const publicRoutes: readonly FastifyPluginAsync[] = [
   trainingPlanMediaRoutes,
   nutritionMediaRoutes,
   liveStreamMediaRoutes,
+  profilePictureMediaRoutes,
 ];
 
 /** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
@@ -46,6 +49,8 @@ const signedInRoutes: readonly FastifyPluginAsync[] = [
   profileRoutes,
   ramadanRoutes,
   liveStreamRoutes,
+  profileFiguresRoutes,
+  customerCareRoutes,
 ];
 
 /** The API, mounted under /api/. */

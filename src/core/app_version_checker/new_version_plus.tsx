@@ -27,7 +27,7 @@ const readPage: PageReader = async (url) => {
 };
 
 /** The installed version name from the app's configuration. */
-function installedVersion(): string {
+export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 

@@ -110,6 +110,12 @@ export class AppUrls {
   static get terms(): string {
     return `${apiBaseUrl}terms`;
   }
+  static get getProfileData(): string {
+    return `${apiBaseUrl}getProfileData`;
+  }
+  static get profilePicture(): string {
+    return `${apiBaseUrl}ProfilePicture`;
+  }
   static get deleteUser(): string {
     return `${apiBaseUrl}users/removeV1`;
   }

@@ -8,7 +8,9 @@ import { initLiveStreamInjector } from '#/features/live_stream/live_stream_injec
 import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
 import { initPersonalInformationInjector } from '#/features/personal_information/personal_information_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
+import { initProfileInjector } from '#/features/profile/profile_injector';
 import { initRamadanInjector } from '#/features/ramadan/ramadan_injector';
+import { initSettingInjector } from '#/features/setting/setting_injector';
 import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
@@ -33,6 +35,8 @@ const injectors: readonly (() => void)[] = [
   initPlannerInjector,
   initPersonalInformationInjector,
   initRamadanInjector,
+  initSettingInjector,
+  initProfileInjector,
 ];
 
 /**

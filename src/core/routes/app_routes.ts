@@ -164,6 +164,20 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.FitnessGoalRouteScreen,
     ),
   ),
+  lazyRoute(RouteNames.settingsScreen, () =>
+    import('#/features/setting/presentation/pages/setting_screens').then((m) => m.SettingScreen),
+  ),
+  lazyRoute(RouteNames.helpScreen, () => import('#/features/setting/presentation/pages/setting_screens').then((m) => m.HelpScreen)),
+  lazyRoute(RouteNames.inboxScreen, () => import('#/features/setting/presentation/pages/setting_screens').then((m) => m.InboxScreen)),
+  lazyRoute(RouteNames.termsAndConditions, () =>
+    import('#/features/setting/presentation/pages/setting_screens').then((m) => m.TermAndConditionScreen),
+  ),
+  lazyRoute(RouteNames.privacyPolicy, () =>
+    import('#/features/setting/presentation/pages/setting_screens').then((m) => m.PrivacyPolicyMScreen),
+  ),
+  lazyRoute(RouteNames.profileMainScreen, () =>
+    import('#/features/profile/presentation/pages/profile_screens').then((m) => m.ProfileMainScreen),
+  ),
   lazyRoute(catalogueRouteName, () =>
     import('#/custom/catalogue/catalogue_screen').then((m) => m.CatalogueScreen),
   ),

@@ -59,6 +59,8 @@ type ParamsByRoute = OfRouteNames<{
   };
   /** Every meal of one band and slot; `mealType` is the slot's title. */
   recommendedMealsListScreen: { readonly band: string; readonly mealType: string; readonly title: string };
+  /** Whether the settings opened it, so its settings button goes back there. */
+  profileMainScreen: { readonly isFromSettings?: boolean };
   workout: LinkParams;
   exercise: LinkParams;
   trainingPlan: LinkParams;

@@ -15,7 +15,10 @@ import { PersonalInformationCubit } from '#/features/personal_information/presen
 import { WeightCubit } from '#/features/personal_information/presentation/cubits/weight_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { RamadanCubit } from '#/features/ramadan/presentation/cubits/ramadan_cubit';
+import { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
+import { createSettingCubit } from '#/features/setting/setting_injector';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -45,4 +48,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   // The editor's holder saves the weights of the one weight holder.
   { type: PersonalInformationCubit, create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)) },
   fromLocator(RamadanCubit),
+  fromLocator(ProfileCubit),
+  // Signing out from the settings also forgets the profile's figures and picture.
+  { type: SettingCubit, create: (registry) => createSettingCubit([registry.get(ProfileCubit)]) },
 ];

@@ -1,5 +1,8 @@
+import { StateStatus } from '#/core/state/state_status';
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import type { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
+import type { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { RamadanStatusReceiver, WorkOutCubit, WorkOutScreenContext } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -13,6 +16,10 @@ export type HomeHolders = {
   readonly trainingPlan: TrainingPlanCubit;
   /** Told by the workout-types load whether the seasonal challenge is offered. */
   readonly ramadan?: RamadanStatusReceiver;
+  /** The profile's figures and picture, loaded with the home lists. */
+  readonly profile?: ProfileCubit;
+  /** Reads the stored avatar address for the settings. */
+  readonly setting?: SettingCubit;
   /** Whether the user has a personal meal plan (the plan is loaded instead of the random dishes). */
   readonly hasNutritionPlan: boolean;
   /** Whether the screen that asked is still shown; the first meal plan may then check missed meals. */
@@ -46,6 +53,8 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   void workOut.getTrendingWorkOutList({ update: true });
   nutrition.setNutritionMainDate(nutritionDateOf(now));
   void workOut.getWorkOutTypeList(typesContext(holders), { update: true });
+  void holders.profile?.fetchProfileData();
+  holders.setting?.getProfileImage();
 }
 
 /** The load after a regained connection: only what has not loaded successfully yet; the day stays. */
@@ -59,4 +68,5 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   void workOut.getFavouriteWorkOutList({}, { update: false });
   loadMeals(holders, false);
   void workOut.getTrendingWorkOutList({ update: false });
+  if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }

@@ -5,7 +5,9 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { RamadanCubit } from '#/features/ramadan/presentation/cubits/ramadan_cubit';
+import { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -21,6 +23,8 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const trainingPlan = useAppCubit(TrainingPlanCubit);
   const ramadan = useAppCubit(RamadanCubit);
+  const profile = useAppCubit(ProfileCubit);
+  const setting = useAppCubit(SettingCubit);
   return useCallback(
     () => ({
       exercise,
@@ -28,9 +32,11 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
       nutrition,
       trainingPlan,
       ramadan,
+      profile,
+      setting,
       hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
       ...(isMounted ? { isMounted } : {}),
     }),
-    [exercise, workOut, nutrition, trainingPlan, ramadan, isMounted],
+    [exercise, workOut, nutrition, trainingPlan, ramadan, profile, setting, isMounted],
   );
 }

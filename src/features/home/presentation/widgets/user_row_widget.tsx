@@ -14,6 +14,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -42,13 +43,14 @@ function PlanPrompt() {
   );
 }
 
-/** The greeting row at the top of the home screen, with the avatar that opens the settings. */
+/** The greeting row at the top of the home screen, with the avatar that opens the profile. */
 export function UserRowWidget() {
   const theme = useAppTheme();
   const texts = useTexts();
   const [preference] = useState(() => locator.get(AppPreferenceToken));
   const name = preference.getName();
-  const pictureUrl = preference.getProfileImageUrl();
+  // The profile holder follows a new upload at once; before its first load the stored address shows.
+  const pictureUrl = useCubit(useAppCubit(ProfileCubit), (s) => s.profileUrl) || preference.getProfileImageUrl();
   return (
     <View style={styles.row}>
       <View style={styles.left}>
@@ -59,12 +61,13 @@ export function UserRowWidget() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.openSettings}
+        accessibilityLabel={texts.openProfile}
         onPress={() => {
-          AppNavigator.push(RouteNames.settingsScreen);
+          AppNavigator.push(RouteNames.profileMainScreen, {});
           FirebaseEvents.analyticsLogEvent('Profile_rw');
         }}
         style={[styles.avatar, { backgroundColor: theme.primaryColor }]}
+        testID="home-avatar"
       >
         {pictureUrl ? (
           <NetworkImage uri={pictureUrl} style={StyleSheet.absoluteFill} placeholder="progress" errorPicture="icon" />

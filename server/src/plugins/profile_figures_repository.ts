@@ -1,0 +1,82 @@
+import type { Db } from './db';
+import type { DayEffort } from './diary_repository';
+import { repositoryPlugin } from './shared_plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    readonly profileFiguresRepository: ProfileFiguresRepository;
+  }
+}
+
+/**
+ * The user's measures as the questionnaire or the personal information keeps them: the weights in
+ * the user's unit (as entered), the weight in kg and the height in cm.
+ */
+export type BodyMeasures = { weight: string | null; target_weight: string | null; weight_unit: string | null; weight_kg: number | null; height_cm: number | null };
+
+export type ProfileRow = { name: string | null; sex: string | null; avatar_url: string | null };
+
+/** One day of workout reports: the day as the device sent it and its reports. */
+export type EffortDay = { device_date: string; efforts: DayEffort[] };
+
+export type PictureRow = { user_id: number; file_name: string; content_type: string };
+
+/** Prepared statements of the profile: the user's figures, measures and picture, and the account's removal. */
+export class ProfileFiguresRepository {
+  private readonly profile;
+  private readonly measures;
+  private readonly efforts;
+  private readonly pictureOfUser;
+  private readonly pictureByName;
+  private readonly putPicture;
+  private readonly setAvatar;
+  private readonly removeUser;
+  readonly replacePicture: (userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => PictureRow | undefined;
+
+  constructor(db: Db) {
+    this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
+    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, weight_kg, height_cm FROM user_profiles WHERE user_id = ?');
+    this.efforts = db.prepare<[number], DayEffort & { device_date: string }>(
+      'SELECT view_time, met, weight, device_date FROM workout_efforts WHERE user_id = ? ORDER BY device_date DESC, id',
+    );
+    this.pictureOfUser = db.prepare<[number], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE user_id = ?');
+    this.pictureByName = db.prepare<[string], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE file_name = ?');
+    this.putPicture = db.prepare(
+      `INSERT INTO profile_pictures (user_id, file_name, content_type, created_at) VALUES (@user_id, @file_name, @content_type, @created_at)
+       ON CONFLICT (user_id) DO UPDATE SET file_name = excluded.file_name, content_type = excluded.content_type, created_at = excluded.created_at`,
+    );
+    this.setAvatar = db.prepare<[string, number]>('UPDATE users SET avatar_url = ? WHERE id = ?');
+    this.removeUser = db.prepare<[number]>('DELETE FROM users WHERE id = ?');
+    /** Records the new picture and gives back the one it replaces, whose file the caller removes. */
+    this.replacePicture = db.transaction((userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => {
+      const before = this.pictureOfUser.get(userId);
+      this.putPicture.run({ ...picture, user_id: userId, created_at: new Date().toISOString() });
+      this.setAvatar.run(avatarUrl, userId);
+      return before;
+    });
+  }
+
+  profileOf = (userId: number): ProfileRow | undefined => this.profile.get(userId);
+
+  measuresOf = (userId: number): BodyMeasures | undefined => this.measures.get(userId);
+
+  /** The user's workout reports grouped by day, newest day first. */
+  effortDays(userId: number): EffortDay[] {
+    const days: EffortDay[] = [];
+    for (const { device_date, ...effort } of this.efforts.all(userId)) {
+      const last = days[days.length - 1];
+      if (last?.device_date === device_date) last.efforts.push(effort);
+      else days.push({ device_date, efforts: [effort] });
+    }
+    return days;
+  }
+
+  pictureOf = (userId: number): PictureRow | undefined => this.pictureOfUser.get(userId);
+
+  pictureNamed = (fileName: string): PictureRow | undefined => this.pictureByName.get(fileName);
+
+  /** Removes the user; every row of theirs goes with it (the tables cascade). Whether there was one. */
+  removeAccount = (userId: number): boolean => this.removeUser.run(userId).changes > 0;
+}
+
+export const profileFiguresRepositoryPlugin = repositoryPlugin('profileFiguresRepository', (app) => new ProfileFiguresRepository(app.db));

@@ -1,0 +1,38 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
+import { envelope } from '../../lib/envelope';
+import type { LegalKind } from '../../plugins/care_repository';
+import { BareEnvelope, replies } from '../../schemas/common';
+import { contactBody, contactHistoryReply, contactOptionsReply, legalPagesReply } from '../../schemas/profile_figures';
+import { languageBody } from '../../schemas/workouts';
+import { careAnswerOf, contactOptions, historyEntry } from './care_answers';
+
+/** Customer care of the signed-in user: the contact form's options, sending a request, the answered history, the legal pages. */
+export const customerCareRoutes: FastifyPluginAsyncTypebox = async (api) => {
+  const { careRepository: care } = api;
+
+  api.post('/users/contactusinfo', { schema: { response: replies(contactOptionsReply) } }, async () => envelope({ data: contactOptions }));
+
+  api.post('/users/contactus', { schema: { body: contactBody, response: replies(BareEnvelope) } }, async (request) => {
+    const { type, subscriptionType, message } = request.body;
+    care.addQuery(request.userId, {
+      type,
+      subtype: subscriptionType,
+      message,
+      response: careAnswerOf(type, subscriptionType),
+      created_at: new Date(api.clock.now()).toISOString(),
+    });
+    return envelope({}, 200, 'Your request has been sent');
+  });
+
+  api.post('/users/contacthistory', { schema: { response: replies(contactHistoryReply) } }, async (request) =>
+    envelope({ data: care.historyOf(request.userId).filter((row) => row.response !== null).map(historyEntry) }),
+  );
+
+  const legal = (kind: LegalKind) => async (request: { body?: { language_id?: string } | null }) => {
+    const page = care.legalPage(kind, request.body?.language_id ?? '7');
+    return envelope({ data: page ? [page] : [] });
+  };
+  api.post('/terms', { schema: { body: languageBody, response: replies(legalPagesReply) } }, legal('terms'));
+  api.post('/privacy', { schema: { body: languageBody, response: replies(legalPagesReply) } }, legal('privacy'));
+};

@@ -1,0 +1,45 @@
+import type { BodyMeasures, EffortDay, ProfileRow } from '../../plugins/profile_figures_repository';
+import { burnedCalories } from '../nutrition/day_summary';
+
+/** The body-mass index of a weight in kg at a height in cm, to one decimal; none without both. */
+export function bodyMassIndex(weightKg: number | null, heightCm: number | null): number | undefined {
+  if (!weightKg || !heightCm || weightKg <= 0 || heightCm <= 0) return undefined;
+  const metres = heightCm / 100;
+  return Math.round((weightKg / (metres * metres)) * 10) / 10;
+}
+
+const minutesOf = (day: EffortDay) => day.efforts.reduce((sum, effort) => sum + (Number(effort.view_time) || 0), 0);
+
+/** A weight as the user entered it (in their unit), left out when unknown. */
+const weightField = (key: 'TargetWeight' | 'CurrentWeight', text: string | null | undefined) => {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? { [key]: value } : {};
+};
+
+/** How many of the latest days the statistics chart shows. */
+export const chartDays = 7;
+
+/**
+ * The figures the profile shows: totals over every workout report, the latest days newest first
+ * (calories and minutes as whole-number texts), the weights and the index when they are known.
+ */
+export function profileFigures(profile: ProfileRow, measures: BodyMeasures | undefined, days: readonly EffortDay[]) {
+  const bmi = bodyMassIndex(measures?.weight_kg ?? null, measures?.height_cm ?? null);
+  return {
+    ...(profile.name ? { Name: profile.name } : {}),
+    ...(profile.avatar_url ? { Profile_URL: profile.avatar_url } : {}),
+    ...(profile.sex ? { Gender: profile.sex } : {}),
+    Badges: [],
+    Workouts: days.reduce((sum, day) => sum + day.efforts.length, 0),
+    Calories: days.reduce((sum, day) => sum + burnedCalories(day.efforts), 0),
+    ViewTime: Math.round(days.reduce((sum, day) => sum + minutesOf(day), 0)),
+    ...(bmi !== undefined ? { BMI: bmi } : {}),
+    ...weightField('TargetWeight', measures?.target_weight),
+    ...weightField('CurrentWeight', measures?.weight),
+    Datewise: days.slice(0, chartDays).map((day) => ({
+      sub_date: day.device_date,
+      calories: String(burnedCalories(day.efforts)),
+      view_time: String(Math.round(minutesOf(day))),
+    })),
+  };
+}

@@ -1,0 +1,121 @@
+import { jpegBytes, pngBytes, profileServer } from './profile_server';
+
+describe('the profile figures', () => {
+  let server: Awaited<ReturnType<typeof profileServer>>;
+  beforeEach(async () => {
+    server = await profileServer();
+  });
+  afterEach(() => server.close());
+
+  const figures = async (get = server.get) => (await get('/api/getProfileData?language_id=7')).json();
+
+  it('leaves out what is not known: no measures give no index and no weights, no workouts give zeros', async () => {
+    const answer = await figures();
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ Name: 'Ana', Badges: [], Workouts: 0, Calories: 0, ViewTime: 0, Datewise: [] });
+  });
+
+  it('computes the index from the measures and sums the workouts per day, newest day first', async () => {
+    const { app, ana } = server;
+    app.db
+      .prepare("INSERT INTO user_profiles (user_id, weight_unit, weight, target_weight, weight_kg, height_unit, height, height_cm, updated_at) VALUES (?, 'kg', '70', '65', 70, 'cm', '175', 175, ?)")
+      .run(ana.userId, 'x');
+    const video = app.db.prepare<[], { id: number }>('SELECT id FROM workout_videos LIMIT 1').get()!;
+    const effort = app.db.prepare('INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    effort.run(ana.userId, video.id, '30', '6', '70', '2026-12-01', 'x');
+    effort.run(ana.userId, video.id, '30', '6', '70', '2026-12-01', 'x');
+    effort.run(ana.userId, video.id, '60', '4', '70', '2026-12-03', 'x');
+    const { data } = await figures();
+    // 70 / 1.75² = 22.857…; 6 × 70 × 0.5 h = 210 kcal a report; 4 × 70 × 1 h = 280 kcal
+    expect(data).toMatchObject({ BMI: 22.9, CurrentWeight: 70, TargetWeight: 65, Workouts: 3, Calories: 700, ViewTime: 120 });
+    expect(data.Datewise).toEqual([
+      { sub_date: '2026-12-03', calories: '280', view_time: '60' },
+      { sub_date: '2026-12-01', calories: '420', view_time: '60' },
+    ]);
+    expect((await figures(server.asBen.get)).data.Workouts).toBe(0);
+  });
+
+  it('answers 401 without a token', async () => {
+    expect((await server.app.inject({ method: 'GET', url: '/api/getProfileData' })).statusCode).toBe(401);
+  });
+});
+
+describe('the profile picture', () => {
+  let server: Awaited<ReturnType<typeof profileServer>>;
+  beforeEach(async () => {
+    server = await profileServer();
+  });
+  afterEach(() => server.close());
+
+  it.each([
+    ['a PNG', 'me.png', pngBytes, 'image/png', /\.png$/],
+    ['a JPEG named .png', 'me.png', jpegBytes, 'image/jpeg', /\.jpg$/],
+  ])('keeps %s under a generated name and serves it at the returned link', async (_what, name, bytes, type, extension) => {
+    const answer = await server.upload(name, bytes);
+    expect(answer.statusCode).toBe(200);
+    const link: string = answer.json().data.link;
+    expect(link).toMatch(/\/api\/media\/profile-pictures\/[0-9a-f]{32}\.(png|jpg)$/);
+    expect(link).toMatch(extension);
+    expect(server.pictureFiles()).toEqual([link.split('/').pop()]);
+    const served = await server.app.inject({ method: 'GET', url: new URL(link).pathname });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, type]);
+    expect(served.rawPayload.equals(bytes)).toBe(true);
+    expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(link);
+  });
+
+  it.each([
+    ['a text file named .png', 'me.png', Buffer.from('not a picture at all'), 415, 'PNG or JPEG'],
+    ['a GIF', 'me.gif', Buffer.from('GIF89a\x01\x00\x01\x00'), 415, 'PNG or JPEG'],
+    ['a picture over the size limit', 'big.png', Buffer.concat([pngBytes, Buffer.alloc(2 * 1024 * 1024)]), 413, 'larger than 2 MB'],
+  ])('refuses %s with a clear message and keeps the picture before it', async (_what, name, bytes, status, message) => {
+    const first = (await server.upload('me.png', pngBytes)).json().data.link;
+    const refused = await server.upload(name, bytes);
+    expect([refused.statusCode, refused.json().message]).toEqual([status, expect.stringContaining(message)]);
+    expect(server.pictureFiles()).toEqual([first.split('/').pop()]);
+    expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(first);
+  });
+
+  it('refuses a form without the picture part, and a JSON body', async () => {
+    expect((await server.upload('me.png', pngBytes, 'picture')).statusCode).toBe(400);
+    expect((await server.post('/api/ProfilePicture', { file_attachment: 'x' })).statusCode).toBe(415);
+  });
+
+  it('removes the replaced file, and serves nothing for a name it did not give', async () => {
+    const first = (await server.upload('a.png', pngBytes)).json().data.link;
+    const second = (await server.upload('b.jpg', jpegBytes)).json().data.link;
+    expect(server.pictureFiles()).toEqual([second.split('/').pop()]);
+    expect((await server.app.inject({ method: 'GET', url: new URL(first).pathname })).statusCode).toBe(404);
+    for (const url of ['/api/media/profile-pictures/..%2Fmovanta.sqlite', `/api/media/profile-pictures/${'0'.repeat(32)}.png`]) {
+      expect((await server.app.inject({ method: 'GET', url })).statusCode).toBeGreaterThanOrEqual(400);
+    }
+  });
+});
+
+describe('removing the account', () => {
+  let server: Awaited<ReturnType<typeof profileServer>>;
+  beforeEach(async () => {
+    server = await profileServer();
+  });
+  afterEach(() => server.close());
+
+  it.each(['msisdn', 'email'])('removes the user signed in by %s with their rows, picture and sessions', async (type) => {
+    const { app, ana, ben } = server;
+    await server.upload('me.png', pngBytes);
+    await server.post('/api/users/contactus', { type: 'Query', subscriptionType: null, message: 'hi', date: '2026-12-26T10:00:00.000', time: '10:0' });
+    const answer = await server.remove(type);
+    expect(answer.json()).toMatchObject({ status: 200, data: 'User Deleted Successfully' });
+    const count = (table: string) => app.db.prepare<[number], { n: number }>(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(ana.userId)!.n;
+    expect(['sessions', 'profile_pictures', 'contact_queries'].map(count)).toEqual([0, 0, 0]);
+    expect(app.db.prepare('SELECT id FROM users WHERE id = ?').get(ana.userId)).toBeUndefined();
+    expect(server.pictureFiles()).toEqual([]);
+    expect((await server.get('/api/getProfileData')).statusCode).toBe(401);
+    expect((await server.asBen.get('/api/getProfileData')).statusCode).toBe(200);
+    expect(app.db.prepare('SELECT id FROM users WHERE id = ?').get(ben.userId)).toBeDefined();
+  });
+
+  it('refuses an unknown channel and keeps the account', async () => {
+    const refused = await server.remove('fax');
+    expect(refused.statusCode).toBe(400);
+    expect((await server.get('/api/getProfileData')).statusCode).toBe(200);
+  });
+});

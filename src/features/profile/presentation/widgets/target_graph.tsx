@@ -1,0 +1,74 @@
+import { area, curveNatural } from 'd3-shape';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+
+import { AppText } from '#/core/components/app_text';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { ChartCard } from './chart_card';
+
+type TargetGraphProps = { readonly currentWeight: number; readonly goalWeight: number };
+
+/** Current against goal weight as a filled curve, each weight written in the middle of its point. */
+export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const points = [
+    { label: texts.currentWeight, value: currentWeight },
+    { label: texts.goalWeight, value: goalWeight },
+  ];
+  const top = Math.max(1, currentWeight, goalWeight) * 1.15;
+  const bottom = size.height - 16;
+  const x = (i: number) => 14 + i * (size.width - 28);
+  const y = (value: number) => 6 + (1 - value / top) * (bottom - 6);
+  const path = area<{ value: number }>()
+    .x((_, i) => x(i))
+    .y0(bottom)
+    .y1((p) => y(p.value))
+    .curve(curveNatural)(points);
+  return (
+    <ChartCard title={texts.target} height={150} isTitleCentred testID="target-graph">
+      {currentWeight <= 0 && goalWeight <= 0 ? (
+        <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>{texts.noWeightsYet}</AppText>
+      ) : (
+      <View style={styles.plot} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+        {size.width > 0 && path ? (
+          <Svg width={size.width} height={size.height}>
+            <Defs>
+              <LinearGradient id="target-fill" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#2196F3" stopOpacity={0.9} />
+                <Stop offset="1" stopColor="#2196F3" stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Path d={path} fill="url(#target-fill)" />
+            {points.map((p, i) => (
+              <SvgText key={p.label} x={i === 0 ? x(i) + 4 : x(i) - 4} y={(y(p.value) + bottom) / 2} fill={theme.bodyTextColor} fontSize={12} fontWeight="700" textAnchor={i === 0 ? 'start' : 'end'}>
+                {String(p.value)}
+              </SvgText>
+            ))}
+          </Svg>
+        ) : null}
+      </View>
+      )}
+      {currentWeight > 0 || goalWeight > 0 ? (
+        <View style={styles.labels}>
+          {points.map((p) => (
+            <AppText key={p.label} style={[styles.label, { color: theme.secondaryHeaderColor }]} numberOfLines={1}>
+              {p.label}
+            </AppText>
+          ))}
+        </View>
+      ) : null}
+    </ChartCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  plot: { flex: 1 },
+  empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 12, paddingTop: 16 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 4 },
+  label: { fontSize: 10, flexShrink: 1 },
+});

@@ -1,0 +1,60 @@
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+
+import type { ContactRequest, HelpData } from '../../domain/entities/setting_records';
+import type { SendContactRequestUseCase } from '../../domain/usecases/send_contact_request_use_case';
+import { ContactFormCubit,contactMoment } from './contact_form_cubit';
+
+const help: HelpData = {
+  type: { query: 'Query', complaint: 'Complaint', feedback: 'Feedback' },
+  query: { sub_data: ['Subscription', 'Nutrition'] },
+  complaint: { sub_data: ['Billing'] },
+};
+
+function form(answer: Result<true> = success(true)) {
+  const sent: ContactRequest[] = [];
+  const told: string[] = [];
+  const send = { call: async (request: ContactRequest) => (sent.push(request), answer) } as unknown as SendContactRequestUseCase;
+  const cubit = new ContactFormCubit(send, () => help, {
+    sent: () => void told.push('sent'),
+    failed: (message) => void told.push(`failed: ${message}`),
+    now: () => new Date(2026, 11, 26, 9, 5, 7, 42),
+  });
+  return { cubit, sent, told };
+}
+
+describe('ContactFormCubit', () => {
+  it('sends the first subtype of the kind, the message as typed and the local moment', async () => {
+    const { cubit, sent, told } = form();
+    cubit.typeMessage('   ');
+    await cubit.confirm();
+    expect(sent).toEqual([{ type: 'Query', subscriptionType: 'Subscription', message: '   ', date: '2026-12-26T09:05:07.042', time: '9:5' }]);
+    expect(told).toEqual(['sent']);
+  });
+
+  it.each([
+    ['complaint', 'Complaint', 'Billing'],
+    ['feedback', 'Feedback', null],
+  ] as const)('offers the subtypes of %s and sends its service label', async (kind, label, subtype) => {
+    const { cubit, sent } = form();
+    cubit.chooseKind(kind);
+    cubit.typeMessage('Hello');
+    await cubit.confirm();
+    expect(sent[0]).toMatchObject({ type: label, subscriptionType: subtype });
+  });
+
+  it('refuses an empty message without sending, and keeps the form filled after a failure', async () => {
+    const { cubit, sent, told } = form(failure('offline', 'No connection'));
+    await cubit.confirm();
+    expect([cubit.state.isMessageMissing, sent.length]).toEqual([true, 0]);
+    cubit.typeMessage('Where is my plan?');
+    expect(cubit.state.isMessageMissing).toBe(false);
+    await cubit.confirm();
+    expect(told).toEqual(['failed: No connection']);
+    expect(cubit.state).toMatchObject({ message: 'Where is my plan?', sendStatus: StateStatus.error });
+  });
+
+  it('writes one minute before midnight as 23:59', () => {
+    expect(contactMoment(new Date(2026, 0, 2, 23, 59, 0, 0))).toEqual({ date: '2026-01-02T23:59:00.000', time: '23:59' });
+  });
+});

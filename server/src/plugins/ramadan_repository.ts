@@ -1,4 +1,6 @@
-import { addDays } from '../lib/calendar_day';
+import { isDeveloperMode } from '../config';
+import { addDays, localDay } from '../lib/calendar_day';
+import { daysAlreadyRun, seededChallengeId } from '../seed/ramadan';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 import { videoColumns, type VideoRow, videos } from './workout_repository';
@@ -55,6 +57,7 @@ export class RamadanRepository {
   private readonly days;
   private readonly tips;
   private readonly foods;
+  private readonly restart;
 
   constructor(db: Db) {
     // The one running on the day, else the next to start.
@@ -66,6 +69,7 @@ export class RamadanRepository {
       `SELECT ${videoColumns}, d.id AS day_id, d.day_number, d.created_at AS day_created_at
        FROM ${videos} JOIN ramadan_challenge_days d ON d.video_id = v.id WHERE d.challenge_id = ? ORDER BY d.day_number`,
     );
+    this.restart = db.prepare<[string, number]>('UPDATE ramadan_challenges SET starts_on = ? WHERE id = ?');
     this.tips = db.prepare<[number], { tip: string }>('SELECT tip FROM ramadan_workout_tips WHERE challenge_id = ? ORDER BY position');
     this.foods = db.prepare<[number], DietFoodRow>(
       `SELECT id, meal_type, macros_split, item, serving, quantity, calories, proteins, carbs, fat, suggested, popular, created_at
@@ -85,6 +89,15 @@ export class RamadanRepository {
     };
   }
 
+  /**
+   * Starts challenge `id` again on `startsOn` when no challenge is running or still to come on
+   * `day`, so that a long-kept demonstration database always has one. Says whether it did.
+   */
+  restartWhenOver(day: string, id: number, startsOn: string): boolean {
+    if (this.current.get({ day })) return false;
+    return this.restart.run(startsOn, id).changes > 0;
+  }
+
   /** Whether a challenge runs on `day`: it has begun and its last day has not passed. */
   isRunningOn(day: string): boolean {
     const challenge = this.current.get({ day });
@@ -95,4 +108,15 @@ export class RamadanRepository {
 /** The calendar day of a challenge's day number (day 1 is its start). */
 export const dateOfDay = (challenge: ChallengeRow, dayNumber: number): string => addDays(challenge.starts_on, dayNumber - 1);
 
-export const ramadanRepositoryPlugin = repositoryPlugin('ramadanRepository', (app) => new RamadanRepository(app.db));
+/**
+ * Outside production the seeded challenge is kept running: at every start, once it is over by the
+ * service's clock, it starts again with today as the same day of it as on the day it was seeded.
+ */
+export const ramadanRepositoryPlugin = repositoryPlugin('ramadanRepository', (app) => {
+  const repository = new RamadanRepository(app.db);
+  if (isDeveloperMode(app.config.mode)) {
+    const today = localDay(new Date(app.clock.now()));
+    repository.restartWhenOver(today, seededChallengeId, addDays(today, -daysAlreadyRun));
+  }
+  return repository;
+});

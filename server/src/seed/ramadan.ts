@@ -5,6 +5,9 @@ import type { Seeder } from '.';
 /** How many days the seeded challenge runs. */
 export const challengeLength = 30;
 
+/** The id of the seeded challenge. */
+export const seededChallengeId = 1;
+
 /** Days of the seeded challenge already behind when the database is seeded. */
 export const daysAlreadyRun = 2;
 
@@ -84,20 +87,20 @@ export const ramadanSeeder: Seeder = {
     const created = now.toISOString();
     db.prepare(
       `INSERT INTO ramadan_challenges (id, title, starts_on, total_calories, macro_protein, macro_carbs, macro_fats, recommended_water, created_at)
-       VALUES (1, 'Ramadan Fit Challenge', ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(addDays(localDay(now), -daysAlreadyRun), dailyTotals.calories, dailyTotals.protein, dailyTotals.carbs, dailyTotals.fats, dailyTotals.waterLitres, created);
-    const day = db.prepare('INSERT INTO ramadan_challenge_days (challenge_id, day_number, video_id, created_at) VALUES (1, ?, ?, ?)');
-    for (let n = 1; n <= challengeLength; n++) day.run(n, challengeVideos[(n - 1) % challengeVideos.length]!, created);
-    const tip = db.prepare('INSERT INTO ramadan_workout_tips (challenge_id, position, tip) VALUES (1, ?, ?)');
-    workoutTips.forEach((text, position) => tip.run(position, text));
+       VALUES (?, 'Ramadan Fit Challenge', ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(seededChallengeId, addDays(localDay(now), -daysAlreadyRun), dailyTotals.calories, dailyTotals.protein, dailyTotals.carbs, dailyTotals.fats, dailyTotals.waterLitres, created);
+    const day = db.prepare('INSERT INTO ramadan_challenge_days (challenge_id, day_number, video_id, created_at) VALUES (?, ?, ?, ?)');
+    for (let n = 1; n <= challengeLength; n++) day.run(seededChallengeId, n, challengeVideos[(n - 1) % challengeVideos.length]!, created);
+    const tip = db.prepare('INSERT INTO ramadan_workout_tips (challenge_id, position, tip) VALUES (?, ?, ?)');
+    workoutTips.forEach((text, position) => tip.run(seededChallengeId, position, text));
     const food = db.prepare(
       `INSERT INTO ramadan_diet_foods (challenge_id, meal_type, macros_split, position, item, serving, quantity, calories, proteins, carbs, fat, suggested, popular, created_at)
-       VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (const [meal, byMacro] of Object.entries(dietFoods)) {
       for (const [macro, foods] of Object.entries(byMacro)) {
         foods.forEach(([item, serving, quantity, calories, proteins, carbs, fat], position) =>
-          food.run(meal, macro, position, item, serving, quantity, calories, proteins, carbs, fat, position === 0 ? 1 : 0, position < 2 ? 1 : 0, created),
+          food.run(seededChallengeId, meal, macro, position, item, serving, quantity, calories, proteins, carbs, fat, position === 0 ? 1 : 0, position < 2 ? 1 : 0, created),
         );
       }
     }

@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { addDays, localDay } from '../../src/lib/calendar_day';
-import { challengeLength, daysAlreadyRun } from '../../src/seed/ramadan';
-import { buildTestServer, createUser } from '../helper';
+import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/seed/ramadan';
+import { buildTestServer, createUser, testConfig } from '../helper';
 
 type Food = { item: string; quantity: string; proteins: string; carbs: string; fat: string; meal_type: string; macros_split: string };
 type Meal = { carbs: Food[]; proteins: Food[]; fats: Food[] };
@@ -87,6 +91,34 @@ describe('GET /api/ramzanChallenge', () => {
     await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ramzanChallenge', malformed: true } });
     const answer = await challenge();
     expect(typeof answer.json().ramadanData).not.toBe('object');
+  });
+
+  it('starts the seeded challenge again once it is over, and only then', async () => {
+    const own = await buildTestServer();
+    const { ramadanRepository: challenges } = own;
+    const today = localDay(new Date());
+    expect(challenges.restartWhenOver(today, seededChallengeId, '2020-01-01')).toBe(false);
+    const afterIt = addDays(today, challengeLength);
+    expect(challenges.isRunningOn(afterIt)).toBe(false);
+    expect(challenges.restartWhenOver(afterIt, seededChallengeId, addDays(afterIt, -daysAlreadyRun))).toBe(true);
+    expect([challenges.isRunningOn(afterIt), challenges.isRunningOn(today)]).toEqual([true, false]);
+    await own.close();
+  });
+
+  it('finds the challenge of a kept development database over at a start, and starts it again', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-ramadan-'));
+    const config = { ...testConfig({ MOVANTA_MODE: 'development' }), dbFile: path.join(dataDir, 'movanta.sqlite') };
+    try {
+      const first = await buildTestServer(config);
+      first.db.prepare('UPDATE ramadan_challenges SET starts_on = ?').run('2020-01-01');
+      await first.close();
+      const next = await buildTestServer(config);
+      const data = (await next.inject({ method: 'GET', url: '/api/ramzanChallenge', headers: { authorization: createUser(next).authorization } })).json().ramadanData;
+      expect(data.workoutsData[daysAlreadyRun].workout_date).toBe(localDay(new Date()));
+      await next.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   // Last: it moves the service's clock past the challenge.

@@ -258,7 +258,10 @@ describe('one-time codes', () => {
     await send('users/googleSignIN', { id_token: 'not.a.token' });
     const log = lines.join('\n');
     expect(lines.length).toBeGreaterThan(3);
-    for (const secret of [code, phoneCode, answer.user.token, verified.id_token, '923001112299']) expect(log).not.toContain(secret);
+    // A secret counts as written only as a whole number: the times in the log hold digit runs of their own.
+    const wholeNumber = (digits: string) => new RegExp(`(?<![0-9])${digits}(?![0-9])`);
+    for (const secret of [code, phoneCode, '923001112299']) expect(log).not.toMatch(wholeNumber(secret));
+    for (const secret of [answer.user.token, verified.id_token]) expect(log).not.toContain(secret);
     // the wrong code is logged as a security event, its recipient masked
     expect(lines.filter((line) => line.includes('"event":"code_wrong"'))).toEqual([expect.stringContaining('"recipient":"92***99"')]);
     expect(lines.filter((line) => line.includes('"event":"identity_token_refused"'))).toHaveLength(1);

@@ -27,6 +27,13 @@ async function swipeTowardsStart(page: Page, row: Locator, isRtl = false): Promi
 
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+async function dismissNutrientsHint(page: Page): Promise<void> {
+  const hint = page.getByTestId('prompt-nutrients');
+  await expect(hint).toBeVisible();
+  await hint.getByTestId('prompt-okay').click();
+  await expect(hint).toHaveCount(0);
+}
+
 test('a plan meal favourited and logged, a food logged into each meal from the search, one swiped away', async ({ page, request }) => {
   await openSignedIn(page, await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
 
@@ -65,6 +72,8 @@ test('a plan meal favourited and logged, a food logged into each meal from the s
     const row = search.getByTestId('food-row-popular-0');
     await expect(row).toBeVisible();
     await row.getByTestId('food-row-popular-0-add').click();
+    // The first log of the day brings the unit-and-serving hint, once.
+    if (tab === 0) await dismissNutrientsHint(page);
     await expect(row.getByText('Food Logged!')).toBeVisible();
     await expect(row.getByTestId('food-row-popular-0-add')).toHaveAttribute('aria-checked', 'true');
   }
@@ -78,6 +87,13 @@ test('a plan meal favourited and logged, a food logged into each meal from the s
   const oneServing = await kcal.textContent();
   await typeInto(found.getByTestId('food-row-search-0-serving'), '2');
   await expect(kcal).not.toHaveText(oneServing ?? '');
+  const twoGrams = await kcal.textContent();
+  await found.getByTestId('food-row-search-0-unit').click();
+  await page.getByTestId('unit-menu').getByTestId('unit-Kg').click();
+  await expect(found.getByTestId('food-row-search-0-unit')).toHaveText('Kg');
+  await expect(kcal).not.toHaveText(twoGrams ?? '');
+  await found.getByTestId('food-row-search-0-unit').click();
+  await page.getByTestId('unit-menu').getByTestId('unit-Gram').click();
   await found.getByTestId('food-row-search-0-add').click();
   await expect(found.getByText('Food Logged!')).toBeVisible();
   await expect(found.getByTestId('food-row-search-0-logged')).toHaveCSS('opacity', '1');
@@ -125,6 +141,7 @@ test('the diary, the search, a food and a meal in Arabic', async ({ page, reques
   const row = search.getByTestId('food-row-popular-0');
   await expect(row).toBeVisible();
   await row.getByTestId('food-row-popular-0-add').click();
+  await dismissNutrientsHint(page);
   await expect(row.getByText('تم تسجيل الطعام!')).toBeVisible();
   await expect(row.getByTestId('food-row-popular-0-logged')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `${shots}/search-ar.png` });

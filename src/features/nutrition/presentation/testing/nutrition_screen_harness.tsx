@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { locator } from '#/core/di/locator';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
@@ -13,6 +15,10 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders a nutrition screen over the three holders of one fake repository, on 9 January 2025. */
 export async function renderNutritionScreen(screen: ReactElement, answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
+  // The once-a-day hint counts as shown just now, so no prompt stands in front of the screen.
+  const preferences: Partial<AppPreference> = { getOneTimeNutrientsDialog: () => Date.now(), setOneTimeNutrientsDialog: () => undefined, getUserGender: () => 'male' };
+  locator.reset();
+  locator.registerSingleton(AppPreferenceToken, preferences as AppPreference);
   const fake = fakeNutritionRepository(answers);
   const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
   nutrition.setNutritionMainDate('2025-01-09');

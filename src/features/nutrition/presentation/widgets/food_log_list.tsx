@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -15,6 +17,7 @@ import { SearchFoodCubit } from '../cubits/search_food_cubit';
 import type { SearchFoodState } from '../cubits/search_food_state';
 import { EmptyFoodList } from './empty_food_list';
 import { FoodLogRow } from './food_log_row';
+import { oneTimeNutrientsDialog } from './nutrition_prompts';
 import { useFoodLogging } from './use_food_logging';
 import type { RowChoices } from './use_row_choices';
 
@@ -65,6 +68,7 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
         const logged = markOf<FoodLogModel>(marks, { index: item.index, mealType: meal });
         const serving = servingOfText(choice.servingText);
         const log = () => {
+          void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
           if (logged) return;
           void logging.log(
             key,

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import type { Result } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -8,6 +10,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { FoodDiaryCubit, type FoodLogged } from '../cubits/food_diary_cubit';
 import type { LoggedDiaryEntry } from '../cubits/logged_marks';
+import { caloriesCompletedPrompt } from './nutrition_prompts';
 
 export type FoodLogging = {
   /** Whether a log or its undo of that row is still waiting for the service. */
@@ -50,6 +53,8 @@ export function useFoodLogging(): FoodLogging {
         }
         if (result.value.entry) mark(result.value.entry);
         if (successText) IntimationSnackBar.showIntimationSnackBar(successText, SnackBarType.success);
+        // The day's target passed with this log: the congratulation comes once the service took it.
+        if (result.value.caloriesCompleted) void caloriesCompletedPrompt(locator.get(AppPreferenceToken).getUserGender());
       }),
     [guarded],
   );

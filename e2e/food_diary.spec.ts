@@ -150,3 +150,32 @@ test('the diary, the search, a food and a meal in Arabic', async ({ page, reques
   await expect(facts.getByText('الكربوهيدرات')).toBeVisible();
   await page.screenshot({ path: `${shots}/food-details-ar.png` });
 });
+
+test('the nutrition tab shows a favourite meal, and the diary in Indonesian in a dark theme', async ({ page, request }) => {
+  const token = await signInByEmail(request, `diary-dark-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'id', [prefKeys.theme]: '4', [prefKeys.name]: 'Amina', ...withPlan });
+  await page.goto('/');
+  const planRow = page.getByTestId('home-plan-meals');
+  await planRow.scrollIntoViewIfNeeded();
+  await planRow.getByTestId('recommended-meal-0-open').click();
+  const details = page.getByTestId('meal-details-screen');
+  await details.getByTestId('meal-favourite').click();
+  await expect(details.getByTestId('meal-favourite')).toHaveAttribute('aria-checked', 'true');
+  await details.getByTestId('page-back').click();
+
+  // The favourite now stands in the nutrition tab's favourite strip, and logs from there.
+  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  const strip = page.getByTestId('favourite-meals-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip.getByTestId('favourite-meal-0')).toBeVisible();
+  await strip.getByTestId('favourite-meal-0-add').click();
+  await expect(strip.getByTestId('favourite-meal-0-logged')).toBeVisible();
+  await expect(strip.getByTestId('favourite-meal-0-logged')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `${shots}/nutrition-favourites-dark-id.png` });
+
+  await page.goto('/foodDiaryScreen');
+  const diary = page.getByTestId('food-diary-screen');
+  await diary.getByTestId('meal-tab-0').click();
+  await expect(diary.getByTestId('diary-entry-0')).toBeVisible();
+  await page.screenshot({ path: `${shots}/diary-dark-id.png` });
+});

@@ -65,7 +65,10 @@ export function FoodDiaryScreen({ now = () => new Date() }: { readonly now?: () 
   const meal = DIARY_MEALS[state.foodDiarySliderIndex] ?? DIARY_MEALS[0]!;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-diary-screen">
-      <NutritionPageBar title={texts.foodDiary} actions={<DiaryDateLine />} />
+      <NutritionPageBar title={texts.foodDiary} />
+      <View style={styles.dateRow}>
+        <DiaryDateLine />
+      </View>
       {state.foodDiaryStateStatus === StateStatus.loading ? <WebLoadingShimmer /> : null}
       {state.foodDiaryStateStatus === StateStatus.error ? (
         <View style={styles.centre}>
@@ -102,4 +105,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   centre: { flex: 1, justifyContent: 'center' },
   bottom: { padding: 14 },
+  dateRow: { alignItems: 'flex-end', paddingHorizontal: 16, marginTop: -6 },
 });

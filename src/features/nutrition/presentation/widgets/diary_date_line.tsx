@@ -6,6 +6,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { dayText } from '../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { longDayText } from './day_formats';
@@ -19,7 +20,8 @@ export function DiaryDateLine() {
   const texts = useTexts();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const diary = useAppCubit(FoodDiaryCubit);
-  const day = calendarDayOf(useCubit(nutrition, (state) => state.nutritionMainDate));
+  // Opened by its address before any day was chosen, the diary shows today.
+  const day = calendarDayOf(useCubit(nutrition, (state) => state.nutritionMainDate) ?? dayText(new Date()));
   const text = day ? longDayText(day, texts.localeName) : '';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => void showCalendarDialog({ nutrition, diary })} style={styles.row} testID="diary-date">

@@ -68,7 +68,8 @@ function DiaryEntryCard({ entry, onOpen }: { readonly entry: FoodDiaryEntry; rea
   const texts = useTexts();
   const figures = diaryEntryFigures(entry);
   const start = useStartTextAlign();
-  const chip = [styles.chip, { backgroundColor: withOpacity(theme.primaryColor, 0.12) }];
+  const chip = [styles.chip, { backgroundColor: withOpacity(theme.primaryColor, theme.isDark ? 0.45 : 0.12) }];
+  const chipText = theme.isDark ? '#FFFFFF' : theme.primaryColor;
   const macros = [
     [MACRO_COLOURS.protein, texts.gramsProtein, figures.protein],
     [MACRO_COLOURS.carbs, texts.gramsCarb, figures.carbs],
@@ -81,9 +82,9 @@ function DiaryEntryCard({ entry, onOpen }: { readonly entry: FoodDiaryEntry; rea
           {figures.title}
         </AppText>
         <View style={styles.chips}>
-          <AppText style={[chip, { color: theme.primaryColor }]}>{entry.source === 'FoodLogged' ? figures.servingText : texts.oneServing}</AppText>
+          <AppText style={[chip, { color: chipText }]}>{entry.source === 'FoodLogged' ? figures.servingText : texts.oneServing}</AppText>
           {figures.brand ? (
-            <AppText numberOfLines={1} style={[chip, styles.brand, { color: theme.primaryColor }]}>
+            <AppText numberOfLines={1} style={[chip, styles.brand, { color: chipText }]}>
               {figures.brand}
             </AppText>
           ) : null}

@@ -31,7 +31,7 @@ export function FoodDiarySlider() {
             style={[styles.tab, isSelected && { backgroundColor: theme.primaryColor }]}
             testID={`meal-tab-${index}`}
           >
-            <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]}>
+            <AppText numberOfLines={2} style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]}>
               {label}
             </AppText>
           </Pressable>
@@ -43,6 +43,6 @@ export function FoodDiarySlider() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderRadius: 24, padding: 4, marginHorizontal: 14, marginVertical: 8 },
-  tab: { flex: 1, height: 38, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: 14, fontWeight: '600' },
+  tab: { flex: 1, minHeight: 38, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

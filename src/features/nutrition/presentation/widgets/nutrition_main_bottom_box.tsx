@@ -14,10 +14,12 @@ export function NutritionMainScreenBottomBox() {
     <View style={styles.box} testID="nutrition-bottom-box">
       <WaterIntakeCard />
       <FoodDiaryCard />
-      <RecommendedMealListWithTokenWidget />
-      <FavouriteMealsStrip />
+      <View style={styles.meals}>
+        <RecommendedMealListWithTokenWidget />
+        <FavouriteMealsStrip />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { rowGap: 16, paddingTop: 40, paddingBottom: 24 } });
+const styles = StyleSheet.create({ box: { rowGap: 16, paddingTop: 40, paddingBottom: 24 }, meals: { rowGap: 16, paddingHorizontal: 16 } });

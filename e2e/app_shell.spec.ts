@@ -30,12 +30,16 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/dashboardScreen$/);
   });
 
-  test('signed in without a completed profile goes to onboarding, which this build falls back from', async ({ page }) => {
-    const visited = visitedLocations(page);
-    await storedState(page, { [keys.login]: 'true' });
+  test('signed in without a completed profile goes to the questionnaire', async ({ page }) => {
+    await storedState(page, { [keys.login]: 'true', [keys.token]: 'a-session-token' });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/dashboardScreen$/);
-    expect(visited).toContain('/onBoardingScreen');
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  });
+
+  test('the questionnaire without a session hands over to sign-in', async ({ page }) => {
+    await page.goto('/onBoardingScreen');
+    await expect(page).toHaveURL(/\/signInScreen$/);
   });
 
   test('the stored language "ar" lays the first screen out right to left', async ({ page }) => {

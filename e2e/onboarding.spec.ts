@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
@@ -15,6 +15,141 @@ async function turnWheelTo(page: Page, wheelId: string, label: string): Promise<
   }
   await row.click();
 }
+
+type OutboxMessage = { to: string; code: string | null };
+
+/** The newest code the service sent to this recipient, read from the outbox. */
+async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
+  let code: string | null | undefined;
+  await expect
+    .poll(async () => {
+      const messages = (await (await request.get('/dev/outbox')).json()) as OutboxMessage[];
+      code = messages.filter((m) => m.to === recipient).at(-1)?.code;
+      return code ?? null;
+    })
+    .not.toBeNull();
+  return code!;
+}
+
+type Answers = {
+  readonly gender: 'Male' | 'Female';
+  readonly goal: string;
+  readonly level: string;
+  readonly age: string;
+  readonly weightUnit: 'KG' | 'LB';
+  readonly weight: string;
+  readonly target: string;
+  readonly heightUnit: 'CM' | 'FT : IN';
+  readonly height: string;
+  readonly food: string;
+};
+
+/** Answers the seven pages as a person does: a tap on an answer or a wheel row, then "Next Step". */
+async function answerQuestionnaire(page: Page, answers: Answers, shotName: string): Promise<void> {
+  const next = page.getByTestId('onboarding-next');
+  const step = page.getByTestId('onboarding-step');
+  await expect(step).toHaveText('Step 1/7');
+  await page.getByRole('radio', { name: answers.gender, exact: true }).click();
+  await next.click();
+  await expect(step).toHaveText('Step 2/7');
+  await page.getByRole('radio', { name: answers.goal }).click();
+  await next.click();
+  await page.getByRole('radio', { name: answers.level }).click();
+  await next.click();
+  await expect(page.getByText("Let's get your age")).toBeVisible();
+  await turnWheelTo(page, 'age-wheel', answers.age);
+  await next.click();
+  await page.getByRole('radio', { name: answers.weightUnit }).click();
+  await turnWheelTo(page, 'weight-wheel', answers.weight);
+  await turnWheelTo(page, 'target-wheel', answers.target);
+  await page.screenshot({ path: `${shots}/${shotName}-weight.png` });
+  await next.click();
+  await page.getByRole('radio', { name: answers.heightUnit }).click();
+  await turnWheelTo(page, 'height-wheel', answers.height);
+  await next.click();
+  await expect(step).toHaveText('Step 7/7');
+  await page.getByRole('radio', { name: answers.food }).click();
+  await expect(next).toHaveText(/Let’s Begin/);
+}
+
+test.describe('the questionnaire', () => {
+  const runs: readonly { name: string; answers: Answers; signIn: 'number' | 'email'; shown: Record<string, string> }[] = [
+    {
+      name: 'metric',
+      signIn: 'number',
+      answers: { gender: 'Female', goal: 'Build Muscles', level: 'Intermediate', age: '31', weightUnit: 'KG', weight: '62', target: '58', heightUnit: 'CM', height: '165', food: 'South Asian' },
+      shown: { 'height-value': '165', 'weight-value': '62 kg', 'target-value': '58 kg' },
+    },
+    {
+      name: 'imperial',
+      signIn: 'email',
+      answers: { gender: 'Male', goal: 'Reduce Stress', level: 'Advanced', age: '44', weightUnit: 'LB', weight: '150', target: '147', heightUnit: 'FT : IN', height: '5.10', food: 'European' },
+      shown: { 'height-value': '5`10', 'weight-value': '150 lbs', 'target-value': '147 lbs' },
+    },
+  ];
+
+  for (const run of runs) {
+    test(`a new user answers it in ${run.name} units, lands on the dashboard and finds the answers in the personal information`, async ({ page, request }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+      if (run.signIn === 'number') {
+        await typeInto(page.getByTestId('phone-number-field'), '3111234567');
+        await page.getByTestId('continue-with-number').click();
+        await typeInto(page.getByTestId('otp-field'), await codeSentTo(request, '923111234567'));
+      } else {
+        const email = `imperial.${Date.now()}@movanta.test`;
+        await typeInto(page.getByTestId('email-field'), email);
+        await page.getByTestId('continue-with-email').click();
+        await typeInto(page.getByTestId('otp-field'), await codeSentTo(request, email));
+      }
+      await page.getByTestId('verify-continue').click();
+      await expect(page).toHaveURL(/\/onBoardingScreen$/);
+
+      await answerQuestionnaire(page, run.answers, `questionnaire-${run.name}`);
+      const sent = page.waitForRequest((r) => r.url().endsWith('/api/users/onBoading'));
+      await page.getByTestId('onboarding-next').click();
+      const body = (await sent).postDataJSON() as Record<string, unknown>;
+      expect(body).toMatchObject({ gender: run.answers.gender, age: run.answers.age, onboardingflag: 1, food_preferences: run.answers.food });
+      await expect(page).toHaveURL(/\/dashboardScreen$/);
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+
+      // The next start skips the questionnaire.
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/dashboardScreen$/);
+
+      await page.goto('/personalInformationScreen');
+      for (const [id, text] of Object.entries(run.shown)) await expect(page.getByTestId(id)).toHaveText(text);
+      await expect(page.getByTestId('gender-drop-down')).toContainText(run.answers.gender);
+      await typeInto(page.getByTestId('name-field'), `Runner ${run.name}`);
+      await page.getByTestId('about-you-next').click();
+      await expect(page.getByRole('radio', { name: run.answers.goal })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: run.answers.level })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('food-card-answer')).toHaveText(run.answers.food);
+      // Opened by its address the editor is the only page, so it stays after the save.
+      const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
+      await page.getByTestId('save-and-continue').click();
+      expect((await (await saved).json()).status).toBe(200);
+      await expect(page.getByTestId('save-and-continue')).toBeVisible();
+
+      await page.reload();
+      for (const [id, text] of Object.entries(run.shown)) await expect(page.getByTestId(id)).toHaveText(text);
+      await expect(page.getByTestId('name-field')).toHaveValue(`Runner ${run.name}`);
+    });
+  }
+
+  test('the entry screen plays its clip muted in a loop and every join button signs in', async ({ page }) => {
+    await page.goto('/firstScreen');
+    await expect(page.getByText('Your Fitness Journey')).toBeVisible();
+    const video = page.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.paused])).toEqual([true, true, false]);
+    await expect(page.getByRole('button', { name: /Apple/ })).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/entry-en.png` });
+    await page.getByTestId('join-with-number').click();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('fitness-journey-screen')).toBeVisible();
+  });
+});
 
 test.describe('personal information', () => {
   test('shows the stored answers, converts units and keeps the changes after a reload', async ({ page, request }) => {

@@ -11,13 +11,11 @@ test.beforeEach(({ page }) => {
   visitedPaths.set(page, visitedLocations(page));
 });
 
-/**
- * The app sent the user to the questionnaire. This build has no questionnaire screen, so that
- * location falls back to the dashboard, as any location of a screen the build lacks does.
- */
+/** The app sent the new user to the questionnaire, and it is shown. */
 async function expectOnboardingRoute(page: Page): Promise<void> {
   await expect.poll(() => visitedPaths.get(page)?.includes('/onBoardingScreen')).toBe(true);
-  await expect(page).toHaveURL(/\/dashboardScreen$/);
+  await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 }
 
 /** The newest code the service sent to this recipient, read from the outbox. */

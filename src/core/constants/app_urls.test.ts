@@ -26,6 +26,7 @@ describe('AppUrls', () => {
       getRamazanChallenge: 'ramzanChallenge',
       setOnBoardingUrl: 'users/onBoading',
       setAboutYouUrl: 'aboutyouv5',
+      addNutritionPlanUrl: 'AddNutritionPlanV1',
       getAboutYouUrl: 'aboutyou_getv5',
       helpUrl: 'users/contactusinfo',
       contactUs: 'users/contactus',

@@ -92,6 +92,9 @@ export class AppUrls {
   static get setAboutYouUrl(): string {
     return `${apiBaseUrl}aboutyouv5`;
   }
+  static get addNutritionPlanUrl(): string {
+    return `${apiBaseUrl}AddNutritionPlanV1`;
+  }
   static get getAboutYouUrl(): string {
     return `${apiBaseUrl}aboutyou_getv5`;
   }

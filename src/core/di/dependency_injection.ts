@@ -6,6 +6,7 @@ import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initLiveStreamInjector } from '#/features/live_stream/live_stream_injector';
 import { initNutritionInjector } from '#/features/nutrition/nutrition_injector';
+import { initOnboardingInjector } from '#/features/onboarding/onboarding_injector';
 import { initPersonalInformationInjector } from '#/features/personal_information/personal_information_injector';
 import { initPlannerInjector } from '#/features/planner/planner_injector';
 import { initProfileInjector } from '#/features/profile/profile_injector';
@@ -37,6 +38,7 @@ const injectors: readonly (() => void)[] = [
   initRamadanInjector,
   initSettingInjector,
   initProfileInjector,
+  initOnboardingInjector,
 ];
 
 /**

@@ -22,6 +22,7 @@ export function initPersonalInformationInjector(): void {
   locator.registerLazySingleton(GetPersonalInformationUseCase, () => new GetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)));
   locator.registerLazySingleton(SetPersonalInformationUseCase, () => new SetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)));
   locator.registerFactory(WeightCubit, () => new WeightCubit());
+  locator.registerFactory(PersonalInformationCubit, () => createPersonalInformationCubit(locator.get(WeightCubit)));
 }
 
 /** The editor's holder over the app-wide weight holder. */

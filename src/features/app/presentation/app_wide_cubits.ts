@@ -10,6 +10,8 @@ import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_di
 import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '#/features/nutrition/presentation/cubits/search_food_cubit';
+import { NutritionOnBoardingCubit } from '#/features/onboarding/presentation/cubits/nutrition_on_boarding_cubit';
+import { OnBoardingCubit } from '#/features/onboarding/presentation/cubits/on_boarding_cubit';
 import { createPersonalInformationCubit } from '#/features/personal_information/personal_information_injector';
 import { PersonalInformationCubit } from '#/features/personal_information/presentation/cubits/personal_information_cubit';
 import { WeightCubit } from '#/features/personal_information/presentation/cubits/weight_cubit';
@@ -51,4 +53,6 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(ProfileCubit),
   // Signing out from the settings also forgets the profile's figures and picture.
   { type: SettingCubit, create: (registry) => createSettingCubit([registry.get(ProfileCubit)]) },
+  fromLocator(OnBoardingCubit),
+  fromLocator(NutritionOnBoardingCubit),
 ];

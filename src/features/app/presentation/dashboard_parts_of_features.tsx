@@ -9,6 +9,7 @@ import {
 } from '#/features/exercise/presentation/widgets/exercise_lists';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
+import { useNutritionOnBoardingDialog } from '#/features/onboarding/presentation/widgets/nutrition_on_boarding_opener';
 import { MacroRingProvider } from '#/features/ramadan/presentation/widgets/macro_ring_slot';
 import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
@@ -37,6 +38,7 @@ const parts: DashboardParts = {
   MuscleMasterClassSeeAllWidget,
   FavouriteExerciseWidget,
   RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget)),
+  useNutritionOnBoardingDialog,
 };
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */

@@ -19,6 +19,8 @@ export type DashboardParts = {
   readonly MuscleMasterClassSeeAllWidget: ComponentType;
   readonly FavouriteExerciseWidget: ComponentType;
   readonly RecommendedMealListHomeWidget: ComponentType;
+  /** The opener of the nutrition questionnaire, for the meal lists of users without a plan. */
+  readonly useNutritionOnBoardingDialog: () => () => void;
 };
 
 const DashboardPartsContext = createContext<DashboardParts | null>(null);

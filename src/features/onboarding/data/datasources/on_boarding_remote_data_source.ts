@@ -1,0 +1,56 @@
+import { AppUrls } from '#/core/constants/app_urls';
+import { ServiceToken } from '#/core/di/locator';
+import { sendApiRequest } from '#/core/network/api_request';
+import { debugPrint } from '#/core/service/debug_print';
+
+import type { NutritionOnBoardingParams } from '../../domain/usecases/nutrition_on_boarding_params';
+import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
+import {
+  type NutritionOnBoardingResponseModel,
+  nutritionOnBoardingResponseModelCodec,
+  type OnBoardingResponse,
+  onBoardingResponseCodec,
+} from '../models/on_boarding_response_models';
+
+/** The questionnaire's requests; each fails with the error it met (client, status or parse). */
+export interface OnBoardingRemoteDataSource {
+  setOnboardingInformation(params: SetOnBoardingInformationParams): Promise<OnBoardingResponse>;
+  setNutritionOnBoarding(params: NutritionOnBoardingParams): Promise<NutritionOnBoardingResponseModel>;
+}
+
+export const OnBoardingRemoteDataSourceToken = new ServiceToken<OnBoardingRemoteDataSource>('OnBoardingRemoteDataSource');
+
+/** The body of the questionnaire's submission: twelve keys, the goal and the flag as numbers. */
+export function onBoardingBody(params: SetOnBoardingInformationParams): Record<string, string | number> {
+  return {
+    gender: params.gender,
+    age: params.age,
+    goal_id: Number.parseInt(params.goal, 10) + 1,
+    frontEndWeight: params.frontEndWeight,
+    unit_weight: params.unitWeight,
+    frontEndHeight: params.frontEndHeight,
+    unit_height: params.unitHeight.includes('cm') ? 'cm' : 'ft',
+    frontEndTargetWeight: params.frontEndTargetWeight,
+    unit_targetweight: params.unitWeight,
+    onboardingflag: 1,
+    user_level: params.userLevel,
+    food_preferences: params.foodPreferences,
+  };
+}
+
+export class OnBoardingRemoteDataSourceImpl implements OnBoardingRemoteDataSource {
+  async setOnboardingInformation(params: SetOnBoardingInformationParams): Promise<OnBoardingResponse> {
+    debugPrint('calling setOnboardingInformation ');
+    const body = await sendApiRequest({ method: 'POST', url: AppUrls.setOnBoardingUrl, params: onBoardingBody(params) });
+    return onBoardingResponseCodec.read(body);
+  }
+
+  async setNutritionOnBoarding(params: NutritionOnBoardingParams): Promise<NutritionOnBoardingResponseModel> {
+    const body = await sendApiRequest({
+      method: 'POST',
+      url: AppUrls.addNutritionPlanUrl,
+      params: { physical_factor: params.physicalFactor, body_type: params.bodyType, nutritionflag: params.nutritionflag },
+    });
+    return nutritionOnBoardingResponseModelCodec.read(body);
+  }
+}

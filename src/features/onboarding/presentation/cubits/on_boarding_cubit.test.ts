@@ -1,0 +1,101 @@
+import { GenderEnum } from '#/core/enum/gender_enum';
+import { HeightUnitEnum } from '#/core/enum/height_unit_enum';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
+import type { AppPreference } from '#/core/preferences/app_preference';
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+
+import { onBoardingBody } from '../../data/datasources/on_boarding_remote_data_source';
+import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
+import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
+import { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
+import { heightAnswer, OnBoardingCubit, weightAnswer } from './on_boarding_cubit';
+
+function setUp(answer: Result<true> = success(true), signedIn = true) {
+  const sent: SetOnBoardingInformationParams[] = [];
+  const repository = {
+    setOnBoardingInformation: async (params: SetOnBoardingInformationParams) => {
+      sent.push(params);
+      return answer;
+    },
+  } as unknown as OnBoardingRepository;
+  const preference = { setProfileStatus: jest.fn(), getLoginStatus: () => signedIn, getToken: () => (signedIn ? 'token' : '') };
+  const cubit = new OnBoardingCubit(new SetOnBoardingInformationUseCase(repository), preference as unknown as AppPreference);
+  const effects = { showMessage: jest.fn(), goToDashboard: jest.fn() };
+  return { cubit, sent, preference, effects };
+}
+
+describe('OnBoardingCubit', () => {
+  it('sends the defaults of a questionnaire answered with Next alone, the goal and the flag as numbers', async () => {
+    const { cubit, sent, effects } = setUp();
+    await cubit.setOnboardingInformation(effects);
+    expect(onBoardingBody(sent[0]!)).toEqual({
+      gender: 'Male',
+      age: '25',
+      goal_id: 1,
+      frontEndWeight: '66',
+      unit_weight: 'kg',
+      frontEndHeight: '5.0',
+      unit_height: 'ft',
+      frontEndTargetWeight: '61',
+      unit_targetweight: 'kg',
+      onboardingflag: 1,
+      user_level: 'beginner',
+      food_preferences: 'None',
+    });
+  });
+
+  it('converts the weight, the target and the height when their units change', () => {
+    const { cubit } = setUp();
+    cubit.changeTargetKgWeight(5);
+    cubit.changeWeightUnit(WeightCalculationEnum.lb);
+    expect(weightAnswer(cubit.state)).toEqual({ unit: 'lb', weight: 146, target: 146 });
+    cubit.changeWeightUnit(WeightCalculationEnum.kg);
+    expect(weightAnswer(cubit.state)).toEqual({ unit: 'kg', weight: 66, target: 66 });
+    cubit.changeHeight(35);
+    expect(heightAnswer(cubit.state)).toEqual({ unit: 'ft', text: '5.11' });
+    cubit.changeHeightUnit(HeightUnitEnum.cm);
+    expect(heightAnswer(cubit.state)).toEqual({ unit: 'cm', text: '180' });
+    cubit.changeHeightUnit(HeightUnitEnum.cm);
+    expect(heightAnswer(cubit.state)).toEqual({ unit: 'cm', text: '180' });
+  });
+
+  it('moves the weights to a gender’s default only until the user chose a weight', () => {
+    const { cubit } = setUp();
+    cubit.changeGender(GenderEnum.female);
+    expect(weightAnswer(cubit.state).weight).toBe(59);
+    cubit.changeWeight(80 - 35);
+    cubit.changeGender(GenderEnum.male);
+    expect([cubit.state.selectedGender, weightAnswer(cubit.state).weight]).toEqual([GenderEnum.male, 80]);
+  });
+
+  it('sends the food preference that is marked, and a reset brings back a fresh questionnaire', async () => {
+    const { cubit, sent, effects } = setUp();
+    cubit.changeFoodPreference(3);
+    cubit.changeAge(40);
+    cubit.changeSelectedLevel(2);
+    cubit.changeSelectedMotivation(3);
+    await cubit.setOnboardingInformation(effects);
+    expect(onBoardingBody(sent[0]!)).toMatchObject({ food_preferences: 'European', age: '40', user_level: 'advanced', goal_id: 4 });
+    expect(cubit.state).toMatchObject({ selectedFoodPreferenceIndex: 0, selectedAge: 25, onboardingStatus: StateStatus.success });
+  });
+
+  it('marks the profile set and opens the dashboard after a success only', async () => {
+    const ok = setUp();
+    await ok.cubit.setOnboardingInformation(ok.effects);
+    expect([ok.preference.setProfileStatus.mock.calls, ok.effects.goToDashboard.mock.calls.length]).toEqual([[[true]], 1]);
+
+    const refused = setUp(failure('refused', 'Invalid request: age must be from 15 to 75'));
+    refused.cubit.changeAge(40);
+    await refused.cubit.setOnboardingInformation(refused.effects);
+    expect(refused.cubit.state).toMatchObject({ onboardingStatus: StateStatus.error, selectedAge: 40 });
+    expect(refused.effects.showMessage).toHaveBeenCalledWith('Invalid request: age must be from 15 to 75', SnackBarType.error);
+    expect(refused.preference.setProfileStatus).not.toHaveBeenCalled();
+    expect(refused.effects.goToDashboard).not.toHaveBeenCalled();
+  });
+
+  it('knows when nobody is signed in', () => {
+    expect([setUp(success(true), true).cubit.isSignedIn(), setUp(success(true), false).cubit.isSignedIn()]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,90 @@
+import { FitnessLevelEnum } from '#/core/enum/fitness_level_enum';
+import { FoodPreferenceEnum } from '#/core/enum/food_preference_enum';
+import { GenderEnum } from '#/core/enum/gender_enum';
+import { GoalEnum } from '#/core/enum/goal_enum';
+import { HeightUnitEnum } from '#/core/enum/height_unit_enum';
+import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
+import { StateStatus } from '#/core/state/state_status';
+import { convertWeight, targetOptionsAround, weightRange } from '#/core/utils/body_measures';
+
+/** The title above each page of the questionnaire, by page. */
+export const pageListName = [
+  'How do you identify?',
+  'What’s your goal?',
+  'Pick your fitness level',
+  "Let's get your age",
+  "Let's get your weight",
+  "Let's get your height",
+  "Let's get your Food Preference's",
+] as const;
+
+export const ageRange = { min: 15, max: 75 } as const;
+
+/** The weight each gender's wheels start at, in kilograms. */
+export const defaultWeightKg = { male: 66, female: 59 } as const;
+
+export type OnBoardingState = {
+  readonly currentPage: number;
+  readonly pageListName: readonly string[];
+  readonly selectedGender: GenderEnum;
+  readonly selectedWeightUnit: WeightCalculationEnum;
+  readonly selectedHeightUnit: HeightUnitEnum;
+  readonly selectedAge: number;
+  /** Position of the goal in `motivationList`. */
+  readonly selectedMotivation: number;
+  readonly motivationList: readonly GoalEnum[];
+  /** Position of the level in `levelList`. */
+  readonly selectedLevel: number;
+  readonly levelList: readonly FitnessLevelEnum[];
+  /** Weight wheels: kilograms = 35 + index, pounds = 77 + index. */
+  readonly weightKgIndex: number;
+  readonly weightLbIndex: number;
+  /** Target wheels: the position among the eleven choices around the weight (0 is the weight - 5). */
+  readonly weightTargetKgIndex: number;
+  readonly weightTargetLbIndex: number;
+  readonly targetKgList: readonly number[];
+  readonly targetLbList: readonly number[];
+  /** Whether the user turned a weight wheel; a gender then keeps that weight. */
+  readonly hasChosenWeight: boolean;
+  /** Height wheels: centimetres = 91 + index; feet and inches = 3 ft 0 in + index inches. */
+  readonly heightCmIndex: number;
+  readonly heightFtIndex: number;
+  readonly onboardingStatus: StateStatus;
+  /** The chosen food preference, by its position; the marks on the cards show the same one. */
+  readonly selectedFoodPreferenceIndex: number;
+  readonly foodPreferencesList: readonly FoodPreferenceEnum[];
+};
+
+/** The weight fields of a kilogram weight: both wheels (pounds converted), both target lists. */
+export function weightFieldsOf(kg: number): Pick<OnBoardingState, 'weightKgIndex' | 'weightLbIndex' | 'targetKgList' | 'targetLbList'> {
+  const lb = convertWeight(kg, 'kg', 'lb');
+  return {
+    weightKgIndex: kg - weightRange.kg.min,
+    weightLbIndex: lb - weightRange.lb.min,
+    targetKgList: targetOptionsAround(kg),
+    targetLbList: targetOptionsAround(lb),
+  };
+}
+
+/** The answers of a fresh questionnaire: male, 25, the first goal and level, 66 kg, 5 ft 0 in, no food preference. */
+export const initialOnBoardingState: OnBoardingState = {
+  currentPage: 0,
+  pageListName,
+  selectedGender: GenderEnum.male,
+  selectedWeightUnit: WeightCalculationEnum.kg,
+  selectedHeightUnit: HeightUnitEnum.ft,
+  selectedAge: 25,
+  selectedMotivation: 0,
+  motivationList: Object.values(GoalEnum),
+  selectedLevel: 0,
+  levelList: Object.values(FitnessLevelEnum),
+  ...weightFieldsOf(defaultWeightKg.male),
+  weightTargetKgIndex: 0,
+  weightTargetLbIndex: 0,
+  hasChosenWeight: false,
+  heightCmIndex: 61,
+  heightFtIndex: 24,
+  onboardingStatus: StateStatus.idle,
+  selectedFoodPreferenceIndex: 0,
+  foodPreferencesList: Object.values(FoodPreferenceEnum),
+};

@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ComponentType, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '#/core/components/app_text';
+import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
+import { CloseIcon } from '#/core/components/small_icons';
+import { StartBackArrow } from '#/core/components/start_back_arrow';
+import { withOpacity } from '#/core/constants/app_themes';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { deviceSignOut } from '#/core/session/device_sign_out';
+import { logOut } from '#/core/session/log_out';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
+
+import { lastPage, OnBoardingCubit } from '../cubits/on_boarding_cubit';
+import { OnBoardingFitnessLevelTab, OnBoardingFoodPreferenceTab, OnBoardingGenderTab, OnBoardingMotivationTab } from '../widgets/choice_steps';
+import { AgeSelector, HeightSelector, WeightSelector } from '../widgets/measure_steps';
+
+const pages: readonly ComponentType<{ readonly cubit: OnBoardingCubit }>[] = [
+  OnBoardingGenderTab,
+  OnBoardingMotivationTab,
+  OnBoardingFitnessLevelTab,
+  AgeSelector,
+  WeightSelector,
+  HeightSelector,
+  OnBoardingFoodPreferenceTab,
+];
+
+async function confirmLogout(): Promise<void> {
+  const isSure = await ConfirmationDialog.showConfirmationDialog('Logout', 'Are You Sure You want to Logout', 'Yes', 'Cancel');
+  if (isSure) await logOut(deviceSignOut);
+}
+
+/**
+ * The first-run questionnaire: seven pages with a step counter, a title and a progress bar; the
+ * last page's button sends the answers. Only a signed-in user answers it: without a session it
+ * hands over to the sign-in screen.
+ */
+export function OnboardingScreen() {
+  const theme = useAppTheme();
+  const cubit = useAppCubit(OnBoardingCubit);
+  const page = useCubit(cubit, (s) => s.currentPage);
+  const title = useCubit(cubit, (s) => s.pageListName[s.currentPage] ?? '');
+  const status = useCubit(cubit, (s) => s.onboardingStatus);
+  const isSignedIn = cubit.isSignedIn();
+  useEffect(() => {
+    if (!isSignedIn) {
+      AppNavigator.go(RouteNames.signInScreen);
+      return;
+    }
+    cubit.resetData();
+  }, [cubit, isSignedIn]);
+  if (!isSignedIn) return null;
+  const Page = pages[page] ?? OnBoardingGenderTab;
+  const nextPage = () => {
+    if (page < lastPage) cubit.onPageChanged(page + 1);
+    else
+      void cubit.setOnboardingInformation({
+        showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
+        goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+      });
+  };
+  const ink = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="onboarding-screen">
+      <View style={styles.top}>
+        {page > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => cubit.onPageChanged(page - 1)} hitSlop={12} testID="onboarding-back">
+            <StartBackArrow size={24} color={theme.bodyTextColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.placeholder} />
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel="Logout" onPress={() => void confirmLogout()} hitSlop={12} testID="onboarding-logout">
+          <CloseIcon size={24} color={theme.bodyTextColor} />
+        </Pressable>
+      </View>
+      <AppText style={[styles.step, ink]} testID="onboarding-step">{`Step ${page + 1}/7`}</AppText>
+      <AppText accessibilityRole="header" style={[styles.title, ink]}>{title}</AppText>
+      <View style={styles.track} accessibilityRole="progressbar" aria-valuenow={page + 1} aria-valuemax={7}>
+        <View style={[styles.progress, { width: `${((page + 1) / 7) * 100}%`, backgroundColor: theme.primaryColor }]} />
+      </View>
+      <View style={styles.page}>
+        <Page cubit={cubit} />
+      </View>
+      {status === StateStatus.loading ? (
+        <View style={styles.busy} testID="onboarding-busy">
+          <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
+        </View>
+      ) : (
+        <Pressable accessibilityRole="button" onPress={nextPage} style={styles.next} testID="onboarding-next">
+          <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]} style={styles.nextFill}>
+            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>{page === lastPage ? 'Let’s Begin' : 'Next Step'}</AppText>
+            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>{'›››'}</AppText>
+          </LinearGradient>
+        </Pressable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 16, minHeight: 40 },
+  placeholder: { height: 18 },
+  step: { fontSize: 18, marginVertical: 16 },
+  title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
+  track: { height: 5, borderRadius: 5, backgroundColor: '#EEEEEE', marginTop: 10, overflow: 'hidden' },
+  progress: { height: 5, borderRadius: 5 },
+  page: { flex: 1 },
+  busy: { height: 92, alignItems: 'center', justifyContent: 'center' },
+  next: { height: 60, borderRadius: 15, overflow: 'hidden', marginVertical: 16 },
+  nextFill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10 },
+  nextLabel: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+});

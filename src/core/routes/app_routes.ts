@@ -155,10 +155,10 @@ export const appRouteTable: readonly RouteDefinition[] = [
     import('#/features/app/presentation/pages/app_screens').then((m) => m.PendingNotificationList),
   ),
   lazyRoute(RouteNames.firstScreen, () =>
-    import('#/features/onboarding/presentation/pages/fitness_journey_screen').then((m) => m.FitnessJourneyScreen),
+    import('#/features/onboarding/presentation/pages/onboarding_screens').then((m) => m.FitnessJourneyScreen),
   ),
   lazyRoute(RouteNames.onBoardingScreen, () =>
-    import('#/features/onboarding/presentation/pages/onboarding_screen').then((m) => m.OnboardingScreen),
+    import('#/features/onboarding/presentation/pages/onboarding_screens').then((m) => m.OnboardingScreen),
   ),
   lazyRoute(RouteNames.personalInformationScreen, () =>
     import('#/features/personal_information/presentation/pages/personal_information_screens').then(

@@ -8,5 +8,5 @@ import { NutritionOnBoardingCubit } from '../cubits/nutrition_on_boarding_cubit'
  */
 export function useNutritionOnBoardingDialog(): () => void {
   const cubit = useAppCubit(NutritionOnBoardingCubit);
-  return () => void import('./nutrition_on_boarding_dialog').then((dialog) => dialog.showOnBoardingDialog(cubit));
+  return () => void import('../pages/onboarding_screens').then((screens) => screens.showOnBoardingDialog(cubit));
 }

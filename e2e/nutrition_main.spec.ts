@@ -15,7 +15,7 @@ test.afterEach(async ({ request }) => {
 async function openNutritionTab(
   page: Page,
   token: string,
-  language: 'en' | 'ar' = 'en',
+  language: 'en' | 'ar' | 'id' = 'en',
   theme = '1',
 ): Promise<void> {
   await storeSignedIn(page, token, {
@@ -193,6 +193,7 @@ for (const { language, themeName, theme } of [
   { language: 'en', themeName: 'light', theme: '1' },
   { language: 'ar', themeName: 'light', theme: '1' },
   { language: 'ar', themeName: 'dark', theme: '2' },
+  { language: 'id', themeName: 'light', theme: '3' },
 ] as const) {
   test(`nutrition screens in ${language}, ${themeName}`, async ({ page, request }) => {
     const token = await signInByEmail(

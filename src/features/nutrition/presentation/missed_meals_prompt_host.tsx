@@ -10,7 +10,7 @@ import { NutritionMainScreenCubit } from './cubits/nutrition_main_screen_cubit';
 
 /**
  * Asks about the missed meals whenever the reminder finds some, for the whole run. The prompt's
- * code loads when it is first needed.
+ * code loads with the feature's other on-demand screens, when it is first needed.
  */
 export function MissedMealsPromptHost() {
   const reminder = useAppCubit(MealsReminderCubit);
@@ -20,7 +20,7 @@ export function MissedMealsPromptHost() {
     () =>
       reminder.onMissedMeals(() => {
         const flags = reminder.missedMeals;
-        void import('./widgets/missed_meals_prompt').then(({ missedMealsPrompt }) =>
+        void import('./pages/nutrition_screens').then(({ missedMealsPrompt }) =>
           missedMealsPrompt(flags, { nutrition, diary, preference: locator.get(AppPreferenceToken) }),
         );
       }),

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { typeInto } from './support/typing';
 
 const shots = process.env.NUTRITION_SHOTS_DIR ?? 'test-results/nutrition-screens';
 
@@ -148,24 +149,41 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(card.getByTestId('water-portion-last').locator('svg')).toBeVisible();
 });
 
-test('a logged food shows in the totals, the diary card and the person, and the calendar picks another day', async ({
-  page,
-  request,
-}) => {
+test('a food logged from the search shows in the totals, the diary card and the person, and the calendar picks another day', async ({ page, request }) => {
   const token = await signInByEmail(request, `food-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   await expect(page.getByTestId('diary-total-kcal')).toHaveText('0kcal');
   await expect(page.getByTestId('kcal-consumed')).toHaveText('0');
   await expect(page.getByTestId('diary-logged-icon')).toHaveCount(0);
+  await expect(page.getByTestId('person-progress-male00')).toBeVisible();
 
+  // "Food Log" opens the search; a found food is logged with a serving of three.
+  await page.getByTestId('food-log-button').click();
+  const search = page.getByTestId('food-search-screen');
+  await typeInto(search.getByTestId('food-search-field'), 'rice');
+  await page.keyboard.press('Enter');
+  const found = search.getByTestId('food-row-search-0');
+  await expect(found).toBeVisible();
+  await typeInto(found.getByTestId('food-row-search-0-serving'), '3');
+  await found.getByTestId('food-row-search-0-add').click();
+  await expect(found.getByText('Food Logged!')).toBeVisible();
+  await search.getByTestId('page-back').click();
+
+  // Back on the tab: the day's total, the eaten and consumed figures and the diary icons follow it.
+  await expect(page.getByTestId('diary-logged-icon')).toHaveCount(1);
+  const total = page.getByTestId('diary-total-kcal');
+  await expect(total).not.toHaveText('0kcal');
+  const kcal = ((await total.textContent()) ?? '').replace('kcal', '');
+  expect(Number(kcal)).toBeGreaterThan(0);
+  await expect(page.getByTestId('kcal-consumed')).toHaveText(kcal);
+  await expect(page.getByTestId('nutrition-eaten')).toContainText(kcal);
+
+  // A logged day of 1000 kcal more fills the person to half of the 2000 kcal target.
   await logFood(request, token, 1000);
   await page.reload();
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
-  await expect(page.getByTestId('diary-total-kcal')).toHaveText('1000kcal');
-  await expect(page.getByTestId('kcal-consumed')).toHaveText('1000');
-  await expect(page.getByTestId('diary-logged-icon')).toHaveCount(1);
-  await expect(page.getByTestId('nutrition-eaten')).toContainText('1000');
-  await expect(page.getByTestId(/^person-progress-male50$/)).toBeVisible();
+  await expect(page.getByTestId('kcal-consumed')).toHaveText(String(Number(kcal) + 1000));
+  await expect(page.getByTestId(/^person-progress-male[56]0$/)).toBeVisible();
 
   // The trackers open on macros; heart shows its own figures.
   await page.getByTestId('show-tracker').click();

@@ -23,6 +23,7 @@ import { liveStreamRepositoryPlugin } from './plugins/live_stream_repository';
 import { mealRepositoryPlugin } from './plugins/meal_repository';
 import { oneTimeCodesPlugin } from './plugins/one_time_codes';
 import { outboxPlugin } from './plugins/outbox';
+import { plannerRepositoryPlugin } from './plugins/planner_repository';
 import { profileFiguresRepositoryPlugin } from './plugins/profile_figures_repository';
 import { profileRepositoryPlugin } from './plugins/profile_repository';
 import { ramadanRepositoryPlugin } from './plugins/ramadan_repository';
@@ -79,6 +80,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(fastifyCompress, { threshold: compressionThreshold });
   await app.register(trainingPlanRepositoryPlugin);
   await app.register(profileRepositoryPlugin);
+  await app.register(plannerRepositoryPlugin);
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   await app.register(liveStreamRepositoryPlugin);
   for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin]) await app.register(repository);

@@ -449,4 +449,30 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '110_planner',
+    sql: `
+      CREATE TABLE planner_activities (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        activity_name TEXT NOT NULL,
+        description TEXT NOT NULL,
+        date TEXT NOT NULL,
+        start_time TEXT NOT NULL,
+        end_time TEXT NOT NULL,
+        created_at TEXT NOT NULL,
+        updated_at TEXT NOT NULL
+      );
+      CREATE INDEX planner_activities_by_day ON planner_activities(user_id, date);
+      CREATE TABLE planner_meal_times (
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        slot TEXT NOT NULL,
+        date TEXT NOT NULL,
+        from_date INTEGER NOT NULL CHECK (from_date IN (0, 1)),
+        time TEXT NOT NULL,
+        updated_at TEXT NOT NULL,
+        PRIMARY KEY (user_id, slot, date, from_date)
+      );
+    `,
+  },
 ];

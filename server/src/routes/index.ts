@@ -12,6 +12,7 @@ import { liveStreamMediaRoutes } from './live_stream/media';
 import { meRoutes } from './me';
 import { nutritionRoutes } from './nutrition';
 import { nutritionMediaRoutes } from './nutrition_media';
+import { plannerRoutes } from './planner';
 import { playableRoutes } from './playable';
 import { profileRoutes } from './profile';
 import { profileFiguresRoutes,profilePictureMediaRoutes } from './profile_figures';
@@ -51,6 +52,7 @@ const signedInRoutes: readonly FastifyPluginAsync[] = [
   liveStreamRoutes,
   profileFiguresRoutes,
   customerCareRoutes,
+  plannerRoutes,
 ];
 
 /** The API, mounted under /api/. */

@@ -3,6 +3,7 @@ import type { Db } from '../plugins/db';
 import { exerciseSeeder } from './exercises';
 import { liveStreamSeeder } from './live_streams';
 import { nutritionSeeder } from './nutrition';
+import { plannerSeeder } from './planner';
 import { profileFiguresSeeder } from './profile_figures';
 import { profileSeeder } from './profiles';
 import { ramadanSeeder } from './ramadan';
@@ -13,7 +14,7 @@ import { workoutSeeder } from './workouts';
 export type Seeder = { readonly id: string; readonly run: (db: Db, config: ServerConfig) => void };
 
 /** Content seeders, each run once per database (recorded in seed_runs), so seeding is idempotent. */
-export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder, trainingPlanSeeder, nutritionSeeder, profileSeeder, ramadanSeeder, liveStreamSeeder, profileFiguresSeeder];
+export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder, trainingPlanSeeder, nutritionSeeder, profileSeeder, ramadanSeeder, liveStreamSeeder, profileFiguresSeeder, plannerSeeder];
 
 export function seedDatabase(db: Db, config: ServerConfig): void {
   db.exec('CREATE TABLE IF NOT EXISTS seed_runs (id TEXT PRIMARY KEY, at TEXT NOT NULL)');

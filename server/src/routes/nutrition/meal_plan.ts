@@ -14,6 +14,9 @@ export function dueSlotIndex(time: string): number {
   return index === -1 ? planSlots.length - 1 : index;
 }
 
+/** Which of a slot's options is planned on `day` (the slot at `slotIndex` of the day); `options` is not empty. */
+export const planMealOn = <T>(options: readonly T[], day: string, slotIndex: number): T => options[(dayNumber(day) + slotIndex) % options.length]!;
+
 /**
  * The planned meal of each slot for each day around `today`: the options of a slot take turns
  * day by day, the slots starting at different options, so neighbouring days differ.
@@ -24,7 +27,7 @@ export function planDays(meals: readonly PlanMealRow[], band: number, today: str
     const options = meals.filter((meal) => meal.band === band && meal.slot === slot.key);
     return {
       slot,
-      days: options.length ? days.map((day) => ({ day, meal: options[(dayNumber(day) + slotIndex) % options.length]! })) : [],
+      days: options.length ? days.map((day) => ({ day, meal: planMealOn(options, day, slotIndex) })) : [],
     };
   });
 }

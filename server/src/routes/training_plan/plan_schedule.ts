@@ -35,28 +35,36 @@ export type Schedule = {
 
 type PlanDay = Static<typeof planDayRecord.schema>;
 
+/** A plan day where the asker's schedule puts it, with its reminder time and whether it is done or moved. */
+export type ScheduledDay = { readonly day: PlanDayRow; readonly date: string; readonly startTime: string; readonly done: boolean; readonly moved: boolean };
+
+/** The days of a plan dated from the start of the plan (or where the asker moved them), in day order. */
+export function scheduledDays(days: readonly PlanDayRow[], schedule: Schedule): ScheduledDay[] {
+  const start = schedule.followed?.start_date ?? today();
+  const time = schedule.followed?.time_notify ?? defaultStartTime;
+  const moved = new Map(schedule.moved.map((day) => [day.day_index, day]));
+  return days.map((day) => {
+    const move = schedule.followed ? moved.get(day.day_index) : undefined;
+    const date = move?.date ?? addDays(start, day.day_index - 1);
+    return {
+      day,
+      date,
+      startTime: move?.time ?? time,
+      done: schedule.followed !== null && schedule.workedOut.has(`${day.id} ${date}`),
+      moved: move !== undefined,
+    };
+  });
+}
+
 /**
  * The days of a plan by week ("week1", "week2", ...), each day dated from the start of the plan
  * (or where the asker moved it) with its reminder time, and the number of weeks.
  */
 export function planWeeks(days: readonly PlanDayRow[], schedule: Schedule, base: string): { weeksList: Record<string, PlanDay[]>; count: number } {
-  const start = schedule.followed?.start_date ?? today();
-  const time = schedule.followed?.time_notify ?? defaultStartTime;
-  const moved = new Map(schedule.moved.map((day) => [day.day_index, day]));
   const weeksList: Record<string, PlanDay[]> = {};
-  for (const day of days) {
-    const key = `week${Math.ceil(day.day_index / 7)}`;
-    const move = schedule.followed ? moved.get(day.day_index) : undefined;
-    const date = move?.date ?? addDays(start, day.day_index - 1);
-    const record = planDayRecord.build({
-      day,
-      base,
-      date,
-      startTime: move?.time ?? time,
-      done: schedule.followed !== null && schedule.workedOut.has(`${day.id} ${date}`),
-      moved: move !== undefined,
-    });
-    (weeksList[key] ??= []).push(record);
+  for (const scheduled of scheduledDays(days, schedule)) {
+    const key = `week${Math.ceil(scheduled.day.day_index / 7)}`;
+    (weeksList[key] ??= []).push(planDayRecord.build({ ...scheduled, base }));
   }
   return { weeksList, count: Object.keys(weeksList).length };
 }

@@ -1,0 +1,97 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+
+import { isCalendarDay } from '../../lib/calendar_day';
+import { envelope, failureBody } from '../../lib/envelope';
+import { BareEnvelope, replies } from '../../schemas/common';
+import { activityBody, deleteActivityBody, mealBody, mealParams, mealReply, mealTimeBody, monthBody, monthReply } from '../../schemas/planner';
+import { apiBase } from '../exercise/exercise_record';
+import { dailyCalorieTarget } from '../nutrition/day_summary';
+import { bandOf } from '../nutrition/meal_plan';
+import { favouriteMealRecord } from '../nutrition/meal_record';
+import { scheduledDays } from '../training_plan/plan_schedule';
+import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
+
+const activityMissing = 'Activity not found';
+
+/** A 400 for a value that passed its pattern but is not usable; nothing is stored. */
+const invalid = (reply: FastifyReply, field: string, why: string) => reply.code(400).send(failureBody(400, `Invalid request: body/${field} ${why}`));
+
+/**
+ * The planner of the signed-in user: one month of plan workouts, planned meals and activities, the
+ * activities added, changed and deleted, the time of a planned meal moved, and a planned meal's
+ * dish. Everything read or written is the asker's own.
+ */
+export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
+  const { plannerRepository: planner, trainingPlanRepository: plans, mealRepository: meals, diaryRepository: diary } = api;
+
+  /** The meal plan of a subscribed user: the plan's meals and the user's band; null without a subscription. */
+  const mealPlanOf = (userId: number) => {
+    const profile = diary.profileOf(userId);
+    if (profile.is_diet_subscribed !== 1) return null;
+    return { rows: meals.listPlanMeals(), band: bandOf(dailyCalorieTarget(profile.sex)), dish: meals.dishById };
+  };
+
+  const planDaysOf = (userId: number) => {
+    const followed = plans.followedBy(userId);
+    if (!followed) return [];
+    const planName = plans.planById(followed.plan_id)?.name ?? '';
+    const schedule = { followed, moved: plans.movedDaysOf(userId), workedOut: plans.workedOut(userId) };
+    const workouts = plans.daysOf(followed.plan_id).filter((day) => day.day_title !== 'Rest Day');
+    return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
+  };
+
+  api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request) => {
+    const { userId } = request;
+    const days = daysOfMonth(request.body.month);
+    const calendarDatesList = plannerMonth(request.body.month, {
+      userId,
+      planDays: planDaysOf(userId),
+      meals: mealPlanOf(userId),
+      mealTimes: planner.mealTimesOf(userId),
+      activities: planner.activitiesBetween(userId, days[0]!, days.at(-1)!),
+    });
+    return envelope({ calendarDatesList });
+  });
+
+  api.post('/setactivity', { schema: { body: activityBody, response: replies(BareEnvelope) } }, async (request, reply) => {
+    const { id, color_id: _kind, ...fields } = request.body;
+    if (!isCalendarDay(fields.date)) return invalid(reply, 'date', `${fields.date} is not a day of the calendar`);
+    if (fields.description.trim() === '') return invalid(reply, 'description', 'must not be blank');
+    if (id === undefined) {
+      planner.addActivity(request.userId, fields);
+      return envelope({}, 200, 'Activity added');
+    }
+    if (!planner.replaceActivity(request.userId, Number(id), fields)) return reply.code(404).send(failureBody(404, activityMissing));
+    return envelope({}, 200, 'Activity updated');
+  });
+
+  api.post('/delactivity', { schema: { body: deleteActivityBody, response: replies(BareEnvelope) } }, async (request, reply) => {
+    if (!planner.deleteActivity(request.userId, Number(request.body.id))) return reply.code(404).send(failureBody(404, activityMissing));
+    return envelope({}, 200, 'Activity deleted');
+  });
+
+  api.post('/setActivityNutritionUpdate', { schema: { body: mealTimeBody, response: replies(BareEnvelope) } }, async (request, reply) => {
+    const { id, nutritiontime, hasForAll, currentDate, mealType } = request.body;
+    if (!isCalendarDay(currentDate)) return invalid(reply, 'currentDate', `${currentDate} is not a day of the calendar`);
+    const slot = slotOfMealType(mealType)!;
+    const window = plannerMealSlots[slot];
+    const clock = clockOf(nutritiontime);
+    if (clock < window.earliest || clock > window.latest) {
+      return invalid(reply, 'nutritiontime', `must lie between ${window.earliest} and ${window.latest} for ${mealType}`);
+    }
+    const plan = mealPlanOf(request.userId);
+    const meal = plan && plannedMeal(plan.rows, plan.band, slot, currentDate);
+    if (!meal || meal.id !== Number(id)) return reply.code(404).send(failureBody(404, `No planned ${mealType} ${id} on ${currentDate}`));
+    planner.chooseMealTime(request.userId, slot, currentDate, nutritiontime, hasForAll === '1');
+    return envelope({}, 200, 'Meal time updated');
+  });
+
+  api.post('/mealV4/:id', { schema: { params: mealParams, body: mealBody, response: replies(mealReply) } }, async (request, reply) => {
+    const meal = meals.planMealById(Number(request.params.id));
+    const dish = meal && meals.dishById(meal.dish_id);
+    if (!meal || !dish) return reply.code(404).send(failureBody(404, 'Meal not found'));
+    const subscribed = diary.profileOf(request.userId).is_diet_subscribed === 1 ? 'yes' : 'no';
+    return envelope({ data: { ...favouriteMealRecord(meal, dish, meals.ingredientsOf(dish.id), apiBase(request)), subscribed } });
+  });
+};

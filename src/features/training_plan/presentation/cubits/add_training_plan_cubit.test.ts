@@ -1,11 +1,11 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
+import { planDateOf, planTimeOf } from '#/core/utils/service_date_time';
 
 import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 import { AddTrainingPlanCubit } from './add_training_plan_cubit';
-import { planDateOf, planTimeOf } from './plan_schedule_format';
 
 function setUp(answer: () => Promise<Result<true>>) {
   const set = jest.fn(answer);

@@ -2,10 +2,10 @@ import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
+import { planDateOf, planTimeOf } from '#/core/utils/service_date_time';
 
 import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
-import { planDateOf, planTimeOf } from './plan_schedule_format';
 
 export type AddTrainingPlanState = {
   readonly addTrainingPlanState: StateStatus;

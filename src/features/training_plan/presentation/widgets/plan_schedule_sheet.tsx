@@ -1,9 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
+import { dateCellsOf, timeCellsOf } from '#/core/components/sheet_cells';
+import { SheetRow } from '#/core/components/sheet_row';
 import { CloseIcon } from '#/core/components/small_icons';
 import { WheelDatePicker, WheelTimePicker } from '#/core/components/wheel_date_time_picker';
 import { startOfDay } from '#/core/components/wheel_date_time_values';
@@ -18,8 +20,6 @@ import { useTexts } from '#/l10n/app_localizations';
 import { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 import { AddTrainingPlanCubit, type AddTrainingPlanEffects } from '../cubits/add_training_plan_cubit';
-import { dateCellsOf, timeCellsOf } from './sheet_cells';
-import { VerticalDividerCustom } from './vertical_divider_custom';
 
 export type PlanScheduleSheetProps = {
   readonly title: string;
@@ -32,29 +32,6 @@ export type PlanScheduleSheetProps = {
   readonly onClose: () => void;
   readonly testID: string;
 };
-
-/** A row: its label on three tenths of the width, its cells on the rest with thin lines between. */
-function SheetRow({ label, cells, onPress, testID }: { readonly label: string; readonly cells: readonly string[]; readonly onPress?: () => void; readonly testID: string }) {
-  const theme = useAppTheme();
-  const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
-  const content: ReactNode[] = [];
-  cells.forEach((cell, index) => {
-    if (index > 0) content.push(<VerticalDividerCustom key={`line-${index}`} />);
-    content.push(
-      <AppText key={`cell-${index}`} style={[styles.cell, { fontFamily: theme.fontFamily }]}>
-        {cell}
-      </AppText>,
-    );
-  });
-  return (
-    <View style={styles.row}>
-      <AppText style={[styles.label, text]}>{label}</AppText>
-      <Pressable onPress={onPress} disabled={!onPress} style={[styles.card, { backgroundColor: '#FFFFFF' }]} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={`${label}: ${cells.join(' ')}`} testID={testID}>
-        {content}
-      </Pressable>
-    </View>
-  );
-}
 
 /** The frame both scheduling sheets share: title, date, activity and time rows, and the one button. */
 export function PlanScheduleSheet({ title, dateLabel, hasActivityRow, buttonLabel, onButton, effects, onClose, testID }: PlanScheduleSheetProps) {
@@ -125,9 +102,5 @@ const styles = StyleSheet.create({
   sheet: { height: 400, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18, rowGap: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: '800' },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  label: { flex: 3, fontSize: 15, fontWeight: '600' },
-  card: { flex: 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', borderRadius: 10, paddingVertical: 10 },
-  cell: { fontSize: 15, color: '#000000' },
   space: { flex: 1 },
 });

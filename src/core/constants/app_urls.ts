@@ -83,6 +83,10 @@ export class AppUrls {
   static get editMealTime(): string {
     return `${apiBaseUrl}setActivityNutritionUpdate`;
   }
+  /** One planned meal of the nutrition plan by its id (a plain number). */
+  static plannerMealUrl(nutritionId: number): string {
+    return `${apiBaseUrl}mealV4/${nutritionId}`;
+  }
   static get getRamazanChallenge(): string {
     return `${apiBaseUrl}ramzanChallenge`;
   }

@@ -15,6 +15,7 @@ import { OnBoardingCubit } from '#/features/onboarding/presentation/cubits/on_bo
 import { createPersonalInformationCubit } from '#/features/personal_information/personal_information_injector';
 import { PersonalInformationCubit } from '#/features/personal_information/presentation/cubits/personal_information_cubit';
 import { WeightCubit } from '#/features/personal_information/presentation/cubits/weight_cubit';
+import { createSetActivityCubit } from '#/features/planner/planner_injector';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { SetActivityCubit } from '#/features/planner/presentation/cubits/set_activity_cubit';
 import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
@@ -44,7 +45,7 @@ export const appWideCubits: readonly AppWideCubit[] = [
   { type: FoodDiaryCubit, create: (registry) => createFoodDiaryCubit(registry.get(NutritionMainScreenCubit)) },
   fromLocator(SearchFoodCubit),
   fromLocator(PlannerCalenderCubit),
-  fromLocator(SetActivityCubit),
+  { type: SetActivityCubit, create: (registry) => createSetActivityCubit(registry.get(PlannerCalenderCubit)) },
   fromLocator(ScreenTimeCubit),
   fromLocator(WeightCubit),
   // The editor's holder saves the weights of the one weight holder.

@@ -1,5 +1,6 @@
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import type { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -28,6 +29,7 @@ function holders(hasNutritionPlan = false) {
     getWorkOutTypeList: record('workoutTypes'),
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
+  const planner = { getPlannerCalenderData: record('plannerMonth') };
   return {
     calls,
     holders: {
@@ -35,6 +37,7 @@ function holders(hasNutritionPlan = false) {
       exercise: exercise as unknown as ExerciseCubit,
       workOut: workOut as unknown as WorkOutCubit,
       nutrition: nutrition as unknown as NutritionMainScreenCubit,
+      planner: planner as unknown as PlannerCalenderCubit,
       hasNutritionPlan,
     },
   };
@@ -52,6 +55,7 @@ describe('dashboard loads', () => {
       'favouriteWorkouts:true',
       'randomDishes:true',
       'favouriteMeals:true',
+      'plannerMonth:true',
       'trending:true',
       'nutritionDate:2025-01-09',
       'workoutTypes:true',
@@ -69,6 +73,7 @@ describe('dashboard loads', () => {
       'recommendedWorkouts:false',
       'favouriteWorkouts:false',
       'randomDishes:false',
+      'plannerMonth:false',
       'trending:false',
     ]);
   });

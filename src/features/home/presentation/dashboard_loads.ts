@@ -1,13 +1,14 @@
 import { StateStatus } from '#/core/state/state_status';
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import type { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import type { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import type { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { RamadanStatusReceiver, WorkOutCubit, WorkOutScreenContext } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 /**
- * The application-wide holders whose lists the home screen shows. The holders of the planner, settings and profile join this record when those features arrive.
+ * The application-wide holders whose lists the home screen shows. The holders of the settings and profile join this record when those features arrive.
  */
 export type HomeHolders = {
   readonly exercise: ExerciseCubit;
@@ -16,6 +17,7 @@ export type HomeHolders = {
   readonly trainingPlan: TrainingPlanCubit;
   /** Told by the workout-types load whether the seasonal challenge is offered. */
   readonly ramadan?: RamadanStatusReceiver;
+  readonly planner: PlannerCalenderCubit;
   /** The profile's figures and picture, loaded with the home lists. */
   readonly profile?: ProfileCubit;
   /** Reads the stored avatar address for the settings. */
@@ -50,6 +52,7 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   void workOut.getFavouriteWorkOutList({}, { update: true });
   loadMeals(holders, true);
   void nutrition.getFavouriteMeaList({ update: true });
+  void holders.planner.getPlannerCalenderData({ update: true });
   void workOut.getTrendingWorkOutList({ update: true });
   nutrition.setNutritionMainDate(nutritionDateOf(now));
   void workOut.getWorkOutTypeList(typesContext(holders), { update: true });
@@ -67,6 +70,7 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   void workOut.getRecommendedWorkOutList({ update: false });
   void workOut.getFavouriteWorkOutList({}, { update: false });
   loadMeals(holders, false);
+  void holders.planner.getPlannerCalenderData({ update: false });
   void workOut.getTrendingWorkOutList({ update: false });
   if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }

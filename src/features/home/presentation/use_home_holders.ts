@@ -5,6 +5,7 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
+import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { RamadanCubit } from '#/features/ramadan/presentation/cubits/ramadan_cubit';
 import { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
@@ -23,6 +24,7 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const trainingPlan = useAppCubit(TrainingPlanCubit);
   const ramadan = useAppCubit(RamadanCubit);
+  const planner = useAppCubit(PlannerCalenderCubit);
   const profile = useAppCubit(ProfileCubit);
   const setting = useAppCubit(SettingCubit);
   return useCallback(
@@ -34,9 +36,10 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
       ramadan,
       profile,
       setting,
+      planner,
       hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
       ...(isMounted ? { isMounted } : {}),
     }),
-    [exercise, workOut, nutrition, trainingPlan, ramadan, profile, setting, isMounted],
+    [exercise, workOut, nutrition, trainingPlan, ramadan, profile, setting, planner, isMounted],
   );
 }

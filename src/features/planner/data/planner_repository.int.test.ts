@@ -3,7 +3,7 @@ import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
 
 import { GetWorkoutVideoUseCase } from '../domain/usecases/get_workout_video_use_case';
-import { SetActivityCubit } from '../presentation/cubits/set_activity_cubit';
+import { SetActivityCubit, type SetActivityDeps } from '../presentation/cubits/set_activity_cubit';
 import { PlannerRemoteDataSourceImpl } from './datasources/planner_remote_data_source';
 import { PlannerRepositoryImpl } from './repositories/planner_repository_impl';
 
@@ -55,12 +55,53 @@ describe('planner video data against the local service', () => {
 
   it('keeps only the newest of two overlapping loads in the activity holder', async () => {
     await fault({ path: 'v2/videos/101/playable', delayMs: 300 });
-    const cubit = new SetActivityCubit(new GetWorkoutVideoUseCase(repository));
+    const cubit = new SetActivityCubit({ getWorkoutVideoUseCase: new GetWorkoutVideoUseCase(repository) } as SetActivityDeps);
     const first = cubit.getPlannerVideo('101');
     const second = cubit.getPlannerVideo('102');
     await Promise.all([first, second]);
     expect(cubit.state.videoStatus).toBe(StateStatus.success);
     expect(cubit.state.videoId).toBe('102');
     expect(cubit.state.data?.content?.videoid).toBe(102);
+  });
+});
+
+describe('planner month and activities against the local service', () => {
+  const service = startLocalService();
+  const repository = new PlannerRepositoryImpl(new PlannerRemoteDataSourceImpl());
+  const activity = { activityName: 'gym', description: 'Leg day', date: '2026-03-05', startTime: '07:05 PM', endTime: '08:00 PM', colorId: '3' };
+  const itemsOn = async (date: string) => {
+    const month = await repository.getPlannerCalender({ month: '2026-3' });
+    if (!month.ok) throw new Error(month.message);
+    return month.value.find((day) => day.date === date)?.data ?? [];
+  };
+
+  it('adds, edits and deletes an activity that the month then shows', async () => {
+    await expect(repository.addActivity(activity)).resolves.toEqual({ ok: true, value: true });
+    const [added] = await itemsOn('2026-03-05');
+    expect(added).toMatchObject({ color_id: 3, activity_name: 'gym', description: 'Leg day', start_time: '07:05 PM' });
+
+    await expect(repository.editActivity({ ...activity, description: 'Arms', id: String(added!.id) })).resolves.toEqual({ ok: true, value: true });
+    expect((await itemsOn('2026-03-05')).map((item) => item.description)).toEqual(['Arms']);
+
+    await expect(repository.deleteActivity(String(added!.id))).resolves.toEqual({ ok: true, value: true });
+    expect(await itemsOn('2026-03-05')).toEqual([]);
+  });
+
+  it.each([
+    ['an add', 'setactivity', () => repository.addActivity(activity)],
+    ['a delete', 'delactivity', () => repository.deleteActivity('1')],
+    ['a meal time change', 'setActivityNutritionUpdate', () => repository.editMealTime({ id: '1', nutritiontime: '13:00:00', hasForAll: false, currentDate: '2026-03-05', mealType: 'lunch' })],
+  ])('reports %s that the service answers with a failing body status as failed', async (_case, path, write) => {
+    await service.fault({ path, bodyStatus: 500, message: 'Could not save' });
+    await expect(write()).resolves.toEqual({ ok: false, kind: 'server', message: 'Could not save' });
+  });
+
+  it('turns a refused edit of an activity that is not there into its message', async () => {
+    await expect(repository.editActivity({ ...activity, id: '999999' })).resolves.toEqual({ ok: false, kind: 'notFound', message: 'Resource Not Found: The requested item was not found.' });
+  });
+
+  it('turns a month answer of another shape into the unexpected-error message', async () => {
+    await service.fault({ path: 'getActivityNutritionUpdate', malformed: true });
+    await expect(repository.getPlannerCalender({ month: '2026-3' })).resolves.toEqual({ ok: false, kind: 'unexpected', message: 'Oops! Something unexpected happened. Please try again.' });
   });
 });

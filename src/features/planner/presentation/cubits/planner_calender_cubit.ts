@@ -1,19 +1,91 @@
+import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
+import { checkConnection } from '#/core/utils/check_connection';
+import { planDateOf } from '#/core/utils/service_date_time';
 
+import { dayStatuses } from '../../domain/entities/planner_item_kinds';
+import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
+import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
+import { initialPlannerCalenderState, type PlannerCalenderState } from './planner_calender_state';
+import { mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
-export type PlannerCalenderState = {
-  readonly plannerCalenderStatus: StateStatus;
+export type { PlannerCalenderState } from './planner_calender_state';
+
+/** Where the reminders of a month go: they are all replaced by those of the days handed over. */
+export type PlannerReminders = { readonly setPlannerNotification: (days: readonly CalendarDatesList[]) => void };
+
+export type PlannerCalenderDeps = {
+  readonly getPlannerCalenderUseCase: GetPlannerCalenderUseCase;
+  readonly setFavouriteWorkoutUseCase: SetFavouriteWorkoutUseCase;
+  readonly editMealTimeUseCase: EditMealTimeUseCase;
+  readonly reminders: PlannerReminders;
+  readonly now?: () => Date;
 };
 
-/** The application-wide holder of the planner month and of the favourite changes made from the planner. */
+/**
+ * The application-wide holder of the planner month: the shown month's days with their dot kinds,
+ * the selected day, and the changes made from the planner. Every successful load of the current
+ * month hands its days to the reminders; a failed load leaves them as they were.
+ */
 export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
-  constructor(private readonly setFavouriteWorkoutUseCase: SetFavouriteWorkoutUseCase) {
-    super({ plannerCalenderStatus: StateStatus.idle });
+  /** The days of the current month as last loaded; the reminders are made from them. */
+  lastMonthList: readonly CalendarDatesList[] = [];
+  private request = 0;
+  private mealTimeChange: Promise<Result<true>> | null = null;
+  private readonly now: () => Date;
+
+  constructor(private readonly deps: PlannerCalenderDeps) {
+    super(initialPlannerCalenderState);
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  /** Loads the shown month (the current one at first); skipped when it is loaded and `update` is false. */
+  async getPlannerCalenderData({ update = true }: { readonly update?: boolean } = {}): Promise<void> {
+    if (!(await checkConnection(this.state.plannerCalenderStatus, update))) return;
+    await this.load(this.state.month || monthKeyOf(this.now()));
+  }
+
+  /** Shows the month of `moment` and loads it. */
+  showMonth(moment: Date): Promise<void> {
+    return this.load(monthKeyOf(moment));
+  }
+
+  /**
+   * After a change of the planner: the shown month again and, when another month is shown, the
+   * current one too, so the reminders follow the change.
+   */
+  async refreshAfterChange(): Promise<void> {
+    const current = monthKeyOf(this.now());
+    const shown = this.state.month || current;
+    await Promise.all([this.load(shown), shown === current ? null : this.refreshReminders(current)]);
+  }
+
+  /** Selects the day of `moment`: its items, and the loaded days from that day on. */
+  searchRecord(moment: Date): void {
+    const key = planDateOf(moment);
+    const days = this.state.calenderList;
+    this.patch({
+      selectedDate: key,
+      filteredCalenderDatesDataList: days.find((day) => day.date === key)?.data ?? [],
+      calenderFullViewFilteredList: days.filter((day) => (day.date ?? '') >= key),
+    });
+  }
+
+  /**
+   * Sends a planned meal's new time, for its day or (`hasForAll`) the coming days too, then loads
+   * the month again. A second request while one runs gets the first one's outcome.
+   */
+  editMealTime(time: Date, hasForAll: boolean, item: CalenderDatesData): Promise<Result<true>> {
+    this.mealTimeChange ??= this.sendMealTime(time, hasForAll, item).finally(() => {
+      this.mealTimeChange = null;
+    });
+    return this.mealTimeChange;
   }
 
   /**
@@ -21,9 +93,66 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
    * the new state only once it is accepted; `onAccepted` runs first (the favourites list reload).
    */
   async setFavouriteWorkOut(params: SetFavouriteWorkoutParam, onAccepted?: () => void): Promise<Result<true>> {
-    const result = await this.setFavouriteWorkoutUseCase.call(params);
+    const result = await this.deps.setFavouriteWorkoutUseCase.call(params);
     if (result.ok) onAccepted?.();
     else debugPrint(result.message);
     return result;
+  }
+
+  /** Draws every planner view again (after a theme change); the status and the lists stay. */
+  changeCalenderStatus(): void {
+    this.patch({ revision: this.state.revision + 1 });
+  }
+
+  private async sendMealTime(time: Date, hasForAll: boolean, item: CalenderDatesData): Promise<Result<true>> {
+    const result = await this.deps.editMealTimeUseCase.call({
+      id: String(item.id ?? ''),
+      nutritiontime: mealTimeText(time),
+      hasForAll,
+      currentDate: item.date ?? '',
+      mealType: (item.description ?? '').toLowerCase(),
+    });
+    if (result.ok) await this.refreshAfterChange();
+    else debugPrint(result.message);
+    return result;
+  }
+
+  /** Loads one month; only the newest load counts, an older answer changes nothing. */
+  private async load(month: string): Promise<void> {
+    const request = ++this.request;
+    this.patch({ plannerCalenderStatus: StateStatus.loading, month, errorMsg: undefined });
+    const result = await this.deps.getPlannerCalenderUseCase.call({ month });
+    if (request !== this.request) return;
+    if (!result.ok) {
+      debugPrint(result.message);
+      this.patch({ plannerCalenderStatus: StateStatus.error, errorMsg: result.message });
+      return;
+    }
+    const days = usableDays(result.value);
+    this.patch({
+      plannerCalenderStatus: StateStatus.success,
+      calenderList: days,
+      dateWithStatusList: days.map((day) => ({ date: day.date!, statusList: dayStatuses(day.data ?? []) })),
+    });
+    this.searchRecord(this.selectedMoment());
+    if (month === monthKeyOf(this.now())) this.remind(days);
+  }
+
+  private async refreshReminders(month: string): Promise<void> {
+    const result = await this.deps.getPlannerCalenderUseCase.call({ month });
+    if (result.ok) this.remind(usableDays(result.value));
+  }
+
+  private remind(days: readonly CalendarDatesList[]): void {
+    this.lastMonthList = days;
+    this.deps.reminders.setPlannerNotification(days);
+  }
+
+  /** Midnight of the selected day, or of today before anything was selected. */
+  private selectedMoment(): Date {
+    const [year, month, day] = this.state.selectedDate.split('-').map(Number);
+    if (year && month && day) return new Date(year, month - 1, day);
+    const now = this.now();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 }

@@ -1,7 +1,17 @@
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { StateStatus } from '#/core/state/state_status';
 
+import type { ActivityKind } from '../../domain/entities/planner_item_kinds';
+import type { NutritionMealData } from '../../domain/entities/planner_meal_records';
+
 export type SetActivityState = {
+  /** Status of the last add or edit of an activity. */
+  readonly addActivityPlannerState: StateStatus;
+  /** The activity form: its kind, day and times (only the day of `startDate`, only the time of the two times). */
+  readonly selectedActivity: ActivityKind;
+  readonly startTime: Date;
+  readonly endTime: Date;
+  readonly startDate: Date;
   /** Status of the playable video load. */
   readonly videoStatus: StateStatus;
   /** The playable video last loaded. */
@@ -10,6 +20,19 @@ export type SetActivityState = {
   readonly videoId?: string;
   /** Why the last load failed, once `videoStatus` is error. */
   readonly errorMsg?: string;
+  /** Status of the planned meal load. */
+  readonly nutritionStatus: StateStatus;
+  /** The planned meal last loaded; it belongs to `nutritionId` once `nutritionStatus` is success. */
+  readonly nutritionMealData?: NutritionMealData;
+  readonly nutritionId?: string;
 };
 
-export const initialSetActivityState: SetActivityState = { videoStatus: StateStatus.idle };
+export const initialSetActivityState = (now: Date): SetActivityState => ({
+  addActivityPlannerState: StateStatus.idle,
+  selectedActivity: 'workout',
+  startTime: now,
+  endTime: now,
+  startDate: now,
+  videoStatus: StateStatus.idle,
+  nutritionStatus: StateStatus.idle,
+});

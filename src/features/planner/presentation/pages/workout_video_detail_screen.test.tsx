@@ -12,7 +12,7 @@ import { type WorkoutCatalogue, type WorkoutCatalogueState, WorkoutCatalogueToke
 
 import type { GetWorkoutVideoUseCase } from '../../domain/usecases/get_workout_video_use_case';
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
-import { SetActivityCubit } from '../cubits/set_activity_cubit';
+import { SetActivityCubit, type SetActivityDeps } from '../cubits/set_activity_cubit';
 import { SliverAppBarVideoDetailWidget, useVideoDetailHeaderScroll } from '../widgets/sliver_app_bar_video_detail_widget';
 import { WorkoutVideoDetailScreen } from './workout_video_detail_screen';
 
@@ -123,7 +123,7 @@ describe('WorkoutVideoDetailScreen', () => {
     const catalogue = new FakeCatalogue();
     locator.reset();
     const getVideo = { call: jest.fn(async () => success(workout(101))) } as unknown as GetWorkoutVideoUseCase;
-    locator.registerSingleton(SetActivityCubit, new SetActivityCubit(getVideo));
+    locator.registerSingleton(SetActivityCubit, new SetActivityCubit({ getWorkoutVideoUseCase: getVideo } as SetActivityDeps));
     locator.registerSingleton(PlannerCalenderCubit, { setFavouriteWorkOut: jest.fn(), close: jest.fn() } as unknown as PlannerCalenderCubit);
     locator.registerSingleton(WorkoutCatalogueToken, catalogue as unknown as WorkoutCatalogue);
     await render(

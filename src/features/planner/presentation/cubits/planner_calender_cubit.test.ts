@@ -1,0 +1,183 @@
+import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
+import { StateStatus } from '#/core/state/state_status';
+import { failure, type Result, success } from '#/core/usecases/result';
+
+import { dayStatuses } from '../../domain/entities/planner_item_kinds';
+import type { EditMealTimeUsecaseParam } from '../../domain/entities/planner_params';
+import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
+import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
+import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
+import { PlannerCalenderCubit } from './planner_calender_cubit';
+
+const item = (fields: Partial<CalenderDatesData>): CalenderDatesData => ({ activity_name: '', ...fields }) as CalenderDatesData;
+const day = (date: string, data: CalenderDatesData[] = []): CalendarDatesList => ({ date, data }) as CalendarDatesList;
+
+/** 10:00 on 5 March 2025. */
+const now = () => new Date(2025, 2, 5, 10, 0);
+
+const march = [
+  day('2025-03-04', [item({ id: 1, color_id: 3, activity_name: 'gym' })]),
+  day('2025-03-05', [item({ id: 2, color_id: 1, title: 'Core' }), item({ id: 3, color_id: 3, activity_name: 'food' })]),
+  day('2025-03-06'),
+];
+
+function setUp(months: Record<string, () => Promise<Result<readonly CalendarDatesList[]>>> = {}, mealTime?: () => Promise<Result<true>>) {
+  const asked: string[] = [];
+  const getPlannerCalenderUseCase = {
+    call: jest.fn(({ month }: { month: string }) => {
+      asked.push(month);
+      return (months[month] ?? (async () => success(march)))();
+    }),
+  } as unknown as GetPlannerCalenderUseCase;
+  const editMealTimeUseCase = { call: jest.fn(mealTime ?? (async () => success(true as const))) } as unknown as EditMealTimeUseCase;
+  const reminders = { setPlannerNotification: jest.fn() };
+  const cubit = new PlannerCalenderCubit({
+    getPlannerCalenderUseCase,
+    setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
+    editMealTimeUseCase,
+    reminders,
+    now,
+  });
+  const statuses: StateStatus[] = [];
+  cubit.subscribe(() => statuses.push(cubit.state.plannerCalenderStatus));
+  return { cubit, asked, reminders, editMealTimeUseCase, statuses };
+}
+
+describe('day dots', () => {
+  it.each([
+    ['a plan workout and a food activity', [item({ color_id: 1 }), item({ color_id: 3, activity_name: 'Food' })], [1, 2]],
+    ['Office gym: gym is tested before office', [item({ color_id: 3, activity_name: 'Office gym' })], [3]],
+    ['Workout at the office', [item({ color_id: 3, activity_name: 'Workout at the office' })], [1]],
+    ['Yoga, no kind word', [item({ color_id: 3, activity_name: 'Yoga' })], [3]],
+    ['an office activity', [item({ color_id: 3, activity_name: 'office' })], [4]],
+    ['a meal, twice', [item({ color_id: 2 }), item({ color_id: 2 })], [2]],
+    ['an unknown colour', [item({ color_id: 9, activity_name: 'gym' })], []],
+    ['every kind, listed out of order', [item({ color_id: 3, activity_name: 'office' }), item({ color_id: 3, activity_name: 'gym' }), item({ color_id: 2 }), item({ color_id: 1 })], [1, 2, 3, 4]],
+  ])('%s', (_case, items, expected) => {
+    expect(dayStatuses(items)).toEqual(expected);
+  });
+});
+
+describe('PlannerCalenderCubit', () => {
+  it("loads the current month, selects today with its items, keeps today in the list and reminds from the month's days", async () => {
+    const { cubit, asked, reminders, statuses } = setUp();
+    await cubit.getPlannerCalenderData();
+    expect(asked).toEqual(['2025-3']);
+    expect(statuses[0]).toBe(StateStatus.loading);
+    const state = cubit.state;
+    expect(state.plannerCalenderStatus).toBe(StateStatus.success);
+    expect(state.selectedDate).toBe('2025-03-05');
+    expect(state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual([2, 3]);
+    expect(state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(['2025-03-05', '2025-03-06']);
+    expect(state.dateWithStatusList).toEqual([
+      { date: '2025-03-04', statusList: [3] },
+      { date: '2025-03-05', statusList: [1, 2] },
+      { date: '2025-03-06', statusList: [] },
+    ]);
+    expect(reminders.setPlannerNotification).toHaveBeenCalledWith(state.calenderList);
+    expect(cubit.lastMonthList).toBe(state.calenderList);
+  });
+
+  it('skips a load when the month is loaded and no refresh is asked, and loads again when forced', async () => {
+    const { cubit, asked } = setUp();
+    await cubit.getPlannerCalenderData();
+    await cubit.getPlannerCalenderData({ update: false });
+    expect(asked).toHaveLength(1);
+    await cubit.getPlannerCalenderData({ update: true });
+    expect(asked).toHaveLength(2);
+  });
+
+  it('keeps the selected day across a reload', async () => {
+    const { cubit } = setUp();
+    await cubit.getPlannerCalenderData();
+    cubit.searchRecord(new Date(2025, 2, 4));
+    await cubit.getPlannerCalenderData();
+    expect(cubit.state.selectedDate).toBe('2025-03-04');
+    expect(cubit.state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual([1]);
+    expect(cubit.state.calenderFullViewFilteredList).toHaveLength(3);
+  });
+
+  it('keeps the lists and the reminders when a load fails', async () => {
+    let fail = false;
+    const { cubit, reminders } = setUp({ '2025-3': async () => (fail ? failure('offline', 'Please check your connection') : success(march)) });
+    await cubit.getPlannerCalenderData();
+    fail = true;
+    await cubit.getPlannerCalenderData();
+    expect(cubit.state).toMatchObject({ plannerCalenderStatus: StateStatus.error, errorMsg: 'Please check your connection' });
+    expect(cubit.state.calenderList).toHaveLength(3);
+    expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads another month when it is shown, without touching the reminders of the current one', async () => {
+    const april = [day('2025-04-02', [item({ id: 9, color_id: 3, activity_name: 'office' })])];
+    const { cubit, asked, reminders } = setUp({ '2025-4': async () => success(april) });
+    await cubit.getPlannerCalenderData();
+    await cubit.showMonth(new Date(2025, 3, 1));
+    expect(asked).toEqual(['2025-3', '2025-4']);
+    expect(cubit.state.month).toBe('2025-4');
+    expect(cubit.state.dateWithStatusList).toEqual([{ date: '2025-04-02', statusList: [4] }]);
+    expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
+
+    // A change made while April is shown reloads April and refreshes the current month's reminders.
+    await cubit.refreshAfterChange();
+    expect(asked.slice(2).sort()).toEqual(['2025-3', '2025-4']);
+    expect(cubit.state.month).toBe('2025-4');
+    expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(march);
+  });
+
+  it('lets only the newest of two overlapping loads change the state', async () => {
+    let releaseMarch: () => void = () => undefined;
+    const slowMarch = new Promise<void>((resolve) => (releaseMarch = resolve));
+    const april = [day('2025-04-02')];
+    const { cubit } = setUp({
+      '2025-3': async () => {
+        await slowMarch;
+        return success(march);
+      },
+      '2025-4': async () => success(april),
+    });
+    const first = cubit.getPlannerCalenderData();
+    await cubit.showMonth(new Date(2025, 3, 1));
+    releaseMarch();
+    await first;
+    expect(cubit.state.month).toBe('2025-4');
+    expect(cubit.state.calenderList).toEqual(april);
+  });
+
+  it('leaves out days without a date or items, and items without a kind, and shows the rest', async () => {
+    const broken = [{ data: [] } as unknown as CalendarDatesList, { date: '2025-03-07' } as CalendarDatesList, day('2025-03-08', [item({ id: 5 }), item({ id: 6, color_id: 2 })])];
+    const { cubit } = setUp({ '2025-3': async () => success(broken) });
+    await cubit.getPlannerCalenderData();
+    expect(cubit.state.plannerCalenderStatus).toBe(StateStatus.success);
+    expect(cubit.state.calenderList.map((d) => [d.date, d.data?.map((i) => i.id)])).toEqual([['2025-03-08', [6]]]);
+  });
+
+  it('sends a meal time as H:mm:00 with the meal type in lower case, then reloads; a second press waits for the first', async () => {
+    const { cubit, asked, editMealTimeUseCase } = setUp();
+    await cubit.getPlannerCalenderData();
+    const meal = item({ id: 77, color_id: 2, description: 'Lunch', date: '2025-03-05' });
+    const [first, second] = [cubit.editMealTime(new Date(2020, 0, 1, 7, 5), false, meal), cubit.editMealTime(new Date(2020, 0, 1, 8, 0), true, meal)];
+    expect(await first).toEqual(success(true));
+    expect(await second).toEqual(success(true));
+    expect(editMealTimeUseCase.call).toHaveBeenCalledTimes(1);
+    expect(editMealTimeUseCase.call).toHaveBeenCalledWith({ id: '77', nutritiontime: '7:05:00', hasForAll: false, currentDate: '2025-03-05', mealType: 'lunch' } satisfies EditMealTimeUsecaseParam);
+    expect(asked).toEqual(['2025-3', '2025-3']);
+  });
+
+  it('hands back a failed meal time change and loads nothing', async () => {
+    const { cubit, asked } = setUp({}, async () => failure('refused', 'No planned lunch'));
+    await cubit.getPlannerCalenderData();
+    const result = await cubit.editMealTime(new Date(2020, 0, 1, 12, 0), true, item({ id: 1, color_id: 2, description: 'lunch' }));
+    expect(result).toEqual(failure('refused', 'No planned lunch'));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('redraws after a theme change without claiming a load it did not make', () => {
+    const { cubit, statuses } = setUp();
+    cubit.changeCalenderStatus();
+    expect(cubit.state.plannerCalenderStatus).toBe(StateStatus.idle);
+    expect(cubit.state.revision).toBe(1);
+    expect(statuses).toEqual([StateStatus.idle]);
+  });
+});

@@ -84,6 +84,14 @@ export const appRouteTable: readonly RouteDefinition[] = [
       (m) => m.LiveStreamDetailScreen,
     ),
   ),
+  lazyRoute(RouteNames.customPlannerCalenderScreen, () =>
+    import('#/features/planner/presentation/pages/planner_screens').then((m) => m.CustomPlannerCalenderScreen),
+  ),
+  lazyRoute(RouteNames.plannerNutritionSingleMealDetailScreen, () =>
+    import('#/features/planner/presentation/pages/planner_screens').then(
+      (m) => m.PlannerNutritionSingleMealDetailScreen,
+    ),
+  ),
   lazyRoute(RouteNames.workoutVideoDetailScreen, () =>
     import('#/features/planner/presentation/pages/planner_screens').then((m) => m.WorkoutVideoDetailScreen),
   ),

@@ -61,6 +61,8 @@ type ParamsByRoute = OfRouteNames<{
   recommendedMealsListScreen: { readonly band: string; readonly mealType: string; readonly title: string };
   /** Whether the settings opened it, so its settings button goes back there. */
   profileMainScreen: { readonly isFromSettings?: boolean };
+  /** `data` is the planned meal's nutrition id. */
+  plannerNutritionSingleMealDetailScreen: { readonly data: string };
   workout: LinkParams;
   exercise: LinkParams;
   trainingPlan: LinkParams;

@@ -10,6 +10,8 @@ import {
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { useNutritionOnBoardingDialog } from '#/features/onboarding/presentation/widgets/nutrition_on_boarding_opener';
+import { type PlannerParts, PlannerPartsProvider } from '#/features/planner/presentation/planner_parts';
+import { CustomPlannerCalenderStateWidget } from '#/features/planner/presentation/widgets/planner/custom_planner_calender_state_widget';
 import { MacroRingProvider } from '#/features/ramadan/presentation/widgets/macro_ring_slot';
 import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
@@ -39,6 +41,7 @@ const parts: DashboardParts = {
   FavouriteExerciseWidget,
   RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget)),
   useNutritionOnBoardingDialog,
+  CustomPlannerCalenderStateWidget,
 };
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */
@@ -48,12 +51,20 @@ const ramadanMacroRing = lazyScreen(() =>
   ),
 );
 
-/** Gives the dashboard, the home pages and the challenge's diet guide the screen elements of the other features they show. */
+const plannerParts: PlannerParts = {
+  EditPlanDaySheet: lazyScreen(() =>
+    import('#/features/training_plan/presentation/pages/training_plan_screens').then((m) => m.ShowEditTrainingPlanBottomSheet),
+  ),
+};
+
+/** Gives the dashboard, the home pages, the challenge's diet guide and the planner the screen elements of the other features they show. */
 export function DashboardPartsOfFeatures({ children }: { readonly children: ReactNode }) {
   return (
     <DashboardPartsProvider parts={parts}>
       <MissedMealsPromptHost />
-      <MacroRingProvider ring={ramadanMacroRing}>{children}</MacroRingProvider>
+      <MacroRingProvider ring={ramadanMacroRing}>
+        <PlannerPartsProvider parts={plannerParts}>{children}</PlannerPartsProvider>
+      </MacroRingProvider>
     </DashboardPartsProvider>
   );
 }

@@ -21,6 +21,7 @@ export type DashboardParts = {
   readonly RecommendedMealListHomeWidget: ComponentType;
   /** The opener of the nutrition questionnaire, for the meal lists of users without a plan. */
   readonly useNutritionOnBoardingDialog: () => () => void;
+  readonly CustomPlannerCalenderStateWidget: ComponentType;
 };
 
 const DashboardPartsContext = createContext<DashboardParts | null>(null);

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
-import { showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
+import { showIntelligentPlannerDialog, showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteWithoutParams } from '#/core/routes/route_params';
@@ -50,8 +50,7 @@ function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSe
 }
 
 /**
- * The sections from top to bottom. The compact planner (after the meals) arrives as one entry with
- * its feature.
+ * The sections from top to bottom.
  */
 function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly HomeSection[] {
   const {
@@ -63,6 +62,7 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
     FavouriteWorkOutWidget,
     FavouriteExerciseWidget,
     RecommendedMealListHomeWidget,
+    CustomPlannerCalenderStateWidget,
   } = parts;
   return [
     { key: 'userRow', render: () => <UserRowWidget /> },
@@ -78,6 +78,25 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
       ),
     },
     { key: 'recommendedMeals', render: () => <RecommendedMealListHomeWidget /> },
+    {
+      key: 'planner',
+      render: () => (
+        <View>
+          <TitleRowWithButtonWidget
+            title={texts.planner}
+            showInfo
+            onInfoPress={showIntelligentPlannerDialog}
+            showButton
+            buttonLabel={texts.showPlanner}
+            onButtonPress={() => {
+              AppNavigator.push(RouteNames.customPlannerCalenderScreen);
+              FirebaseEvents.analyticsLogEvent('Show_planner_rw');
+            }}
+          />
+          <CustomPlannerCalenderStateWidget />
+        </View>
+      ),
+    },
     {
       key: 'recommendedExercises',
       render: () => (

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '#/core/components/app_text';
+import { StartBackArrow } from '#/core/components/start_back_arrow';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { debugPrint } from '#/core/service/debug_print';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+
+import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
+import { monthStartOf } from '../cubits/planner_days';
+import { AddActivityButton } from '../widgets/planner/add_activity_button';
+import { CalendarMonthGrid } from '../widgets/planner/calendar_month_grid';
+import { monthFrom, monthTitleOf,MonthTitleRow } from '../widgets/planner/month_title_row';
+import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widget';
+
+/** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
+export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
+  const [year, month, day] = selectedDate.split('-').map(Number);
+  return year && month && day ? new Date(year, month - 1, day) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** One loaded day: "Monday 5" and every item of that day. */
+function DaySection({ day }: { readonly day: CalendarDatesList }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const textAlign = useStartTextAlign();
+  const heading = new Intl.DateTimeFormat(texts.localeName, { weekday: 'long', day: 'numeric' }).format(selectedMomentOf(day.date ?? ''));
+  return (
+    <View style={styles.section} testID={`planner-list-day-${day.date}`}>
+      <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
+      {(day.data ?? []).map((item) => (
+        <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView itemCount={0} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The planner: the month grid with its dots and "+ Add Activity", and under it the loaded days from
+ * the selected day on with all their items. Opened before any month loaded, it asks for the month.
+ */
+export function CustomPlannerCalenderScreen() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const planner = useAppCubit(PlannerCalenderCubit);
+  const state = useCubit(planner);
+  const month = monthStartOf(state.month) ?? new Date();
+
+  useEffect(() => {
+    planner.searchRecord(selectedMomentOf(planner.state.selectedDate));
+    void planner.getPlannerCalenderData({ update: false });
+  }, [planner]);
+
+  const header = (
+    <View>
+      <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+        <MonthTitleRow title={monthTitleOf(month, texts.localeName)} onPrevious={() => void planner.showMonth(monthFrom(month, -1))} onNext={() => void planner.showMonth(monthFrom(month, 1))} />
+        <CalendarMonthGrid
+          month={month}
+          selectedDate={state.selectedDate}
+          dateWithStatusList={state.dateWithStatusList}
+          onSelectDay={(day) => {
+            debugPrint(`inkka ${day.toISOString()}`);
+            planner.searchRecord(day);
+          }}
+        />
+        <AddActivityButton />
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="planner-screen">
+      <View style={styles.titleRow}>
+        <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} style={styles.back} testID="planner-back">
+          <StartBackArrow size={24} color={theme.bodyTextColor} />
+        </Pressable>
+        <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+          {texts.planner}
+        </AppText>
+      </View>
+      <FlatList
+        data={state.calenderFullViewFilteredList}
+        keyExtractor={(day) => day.date ?? ''}
+        renderItem={({ item }) => <DaySection day={item} />}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        testID="planner-day-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '800' },
+  list: { paddingHorizontal: 12, paddingBottom: 32 },
+  card: { borderRadius: 16, padding: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
+  section: { rowGap: 8, marginBottom: 14 },
+  heading: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+
+import { LoadingShimmerCardItem } from '#/core/components/shimmer/loading_shimmer_card_item';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+
+import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
+
+// The compact planner loads with the planner's screens, as one file on the web.
+const CalendarCustomViewWidget = lazy(() => import('../../pages/planner_screens').then((m) => ({ default: m.CalendarCustomViewWidget })));
+
+/**
+ * The home screen's planner section by the month's load: a placeholder until a month has loaded,
+ * then the compact planner (after a failed load it shows what was held before); nothing before
+ * any load. The planner itself loads when first shown.
+ */
+export function CustomPlannerCalenderStateWidget() {
+  const planner = useAppCubit(PlannerCalenderCubit);
+  const status = useCubit(planner, (s) => s.plannerCalenderStatus);
+  const hasDays = useCubit(planner, (s) => s.calenderList.length > 0);
+  if (status === StateStatus.idle || status === StateStatus.empty) return null;
+  if (status === StateStatus.loading && !hasDays) return <LoadingShimmerCardItem />;
+  return (
+    <Suspense fallback={<LoadingShimmerCardItem />}>
+      <CalendarCustomViewWidget />
+    </Suspense>
+  );
+}

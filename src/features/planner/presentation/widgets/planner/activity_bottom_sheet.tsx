@@ -16,11 +16,12 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { type ActivityKind, activityKinds } from '../../../domain/entities/planner_item_kinds';
 import { SetActivityCubit } from '../../cubits/set_activity_cubit';
 import { ChevronDownIcon } from './planner_icons';
+import { activityKindLabel } from './planner_names';
 import { SheetFrame } from './sheet_frame';
 
 type ActivityBottomSheetProps = {
@@ -28,9 +29,6 @@ type ActivityBottomSheetProps = {
   readonly item?: CalenderDatesData;
   readonly onClose: () => void;
 };
-
-export const activityKindLabel = (kind: ActivityKind, texts: AppLocalizations): string =>
-  ({ workout: texts.workoutKind, gym: texts.gymKind, food: texts.foodKind, office: texts.officeKind })[kind];
 
 /** The four kinds as a drop-down: the chosen one, and the list under it while open. */
 function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonly onChange: (kind: ActivityKind) => void }) {

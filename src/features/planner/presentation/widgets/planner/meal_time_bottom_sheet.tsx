@@ -12,16 +12,14 @@ import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
+import { useTexts } from '#/l10n/app_localizations';
 
-import { clampToWindow, type MealWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
+import { clampToWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
+import { mealNameOf } from './planner_names';
 import { SheetFrame } from './sheet_frame';
 
 type MealTimeBottomSheetProps = { readonly item: CalenderDatesData; readonly onClose: () => void };
-
-export const mealNameOf = (meal: MealWindow, texts: AppLocalizations): string =>
-  ({ breakfast: texts.mealBreakfast, 'midday snack': texts.mealMiddaySnack, lunch: texts.mealLunch, 'evening snack': texts.mealEveningSnack, dinner: texts.mealDinner })[meal.type] ?? meal.type;
 
 /**
  * The sheet that moves a planned meal to another time inside its meal's window, for its day or

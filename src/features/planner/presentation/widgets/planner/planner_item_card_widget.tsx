@@ -21,7 +21,8 @@ import { usePlannerParts } from '../../planner_parts';
 import { ActivityBottomSheet } from './activity_bottom_sheet';
 import { MealTimeBottomSheet } from './meal_time_bottom_sheet';
 import { DustbinIcon, EditIcon, PlannerKindIcon } from './planner_icons';
-import { barColourOf, cardTimeOf, cardTitleOf, iconKindOf, isNutritionItem } from './planner_item_look';
+import { barColourOf, capitalize, cardTimeOf, cardTitleOf, iconKindOf, isNutritionItem } from './planner_item_look';
+import { activityKindLabel, exactKindOf, mealNameOf } from './planner_names';
 
 
 type PlannerItemCardWidgetProps = {
@@ -46,6 +47,9 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
   const { EditPlanDaySheet } = usePlannerParts();
   const cardWidth = isFullView ? undefined : width * (itemCount === 1 ? 0.88 : 0.82) - 24;
   const nutrition = isNutritionItem(item);
+  const meal = nutrition ? mealWindowOf(item.description) : null;
+  const kind = item.color_id === PlannerColorId.activity ? exactKindOf(item.activity_name) : null;
+  const heading = meal ? mealNameOf(meal, texts) : kind ? capitalize(activityKindLabel(kind, texts)) : cardTitleOf(item, texts.activity);
   const time = cardTimeOf(item);
   const text = { fontFamily: theme.fontFamily };
 
@@ -68,14 +72,14 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor, width: cardWidth }]} testID={`planner-card-${item.color_id}-${item.id ?? item.index ?? ''}`}>
-      <Pressable onPress={open} style={styles.main} accessibilityRole="button" accessibilityLabel={[cardTitleOf(item, texts.activity), item.description, time].filter(Boolean).join(', ')}>
+      <Pressable onPress={open} style={styles.main} accessibilityRole="button" accessibilityLabel={[heading, nutrition ? null : item.description, time].filter(Boolean).join(', ')}>
         <View style={[styles.bar, { backgroundColor: argbToCss(barColourOf(item.color_id, item.activity_name)) }]} />
         <View style={[styles.iconTile, { backgroundColor: theme.primaryColor }]}>
           <PlannerKindIcon kind={iconKindOf(item.color_id, item.activity_name)} size={22} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
           <AppText style={[styles.title, text, textAlign, { color: theme.bodyTextColor }]} numberOfLines={nutrition ? undefined : 1}>
-            {cardTitleOf(item, texts.activity)}
+            {heading}
           </AppText>
           {item.description && !nutrition ? (
             <AppText style={[styles.description, text, textAlign]} numberOfLines={1}>

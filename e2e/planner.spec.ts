@@ -1,0 +1,205 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+
+test.describe.configure({ mode: 'serial' });
+import { typeInto } from './support/typing';
+
+const shots = process.env.PLANNER_SHOTS_DIR ?? 'test-results/planner-screens';
+/** The seeded member: she follows a meal plan, so her planner has meals besides her activities. */
+const memberEmail = 'ayesha.khan@example.com';
+
+let memberToken: Promise<string> | undefined;
+/** The member signs in once for the file; each test reuses the session. */
+const signInMember = (request: APIRequestContext) => (memberToken ??= signInByEmail(request, memberEmail));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** 09:00 on the 15th of the current month: every day of the month after it still lies ahead. */
+function plannerMorning(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), 15, 9, 0, 0);
+}
+
+type Pending = { id: number; title: string; body: string; fireAt: string };
+const pendingOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
+
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
+  await page.clock.install({ time: plannerMorning() });
+  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Ayesha' });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
+/** The centre button, then its Planner entry. */
+async function openPlanner(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-centre-button').click();
+  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|مخطط/ }).click();
+  await expect(page.getByTestId('planner-screen')).toBeVisible();
+}
+
+/** The time a sheet's time row shows ("Start Time: 11 h 00 m AM"), as the cards write it and on the 24-hour clock. */
+async function timeOfRow(row: Locator): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
+  const [, hour, minute, period] = /(\d+) h (\d+) m (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+  expect(hour).toBeTruthy();
+  const hours = (Number(hour) % 12) + (period === 'PM' ? 12 : 0);
+  return { padded: `${pad(Number(hour))}:${minute} ${period}`, short: `${Number(hour)}:${minute} ${period}`, hours, minutes: Number(minute) };
+}
+
+/** Turns a wheel by `steps` items with the mouse over it. */
+async function turn(wheel: Locator, steps: number): Promise<void> {
+  await wheel.hover();
+  for (let i = 0; i < steps; i++) await wheel.page().mouse.wheel(0, 40);
+}
+
+/** Leaves for the pending-reminder list, checks it, and comes back to the planner from the dashboard. */
+async function seePendingList(page: Page, check: (list: Locator) => Promise<void>): Promise<void> {
+  await page.goto('/pendingNotificationList');
+  const list = page.getByTestId('pending-notification-list');
+  await expect(list).toBeVisible();
+  await check(list);
+  await page.goto('/');
+  await openPlanner(page);
+}
+
+test('the planner: months, an activity added, edited and deleted, a meal moved, and the reminders following each change', async ({ page, request }) => {
+  await openSignedIn(page, await signInMember(request));
+  const today = plannerMorning();
+  const todayKey = dayKey(today);
+  const description = `Stretch and breathe ${Date.now() % 100000}`;
+  await openPlanner(page);
+  const screen = page.getByTestId('planner-screen');
+
+  // The month opens on today, whose meals are listed from today on.
+  const title = screen.getByTestId('planner-month-title');
+  const monthName = today.toLocaleString('en', { month: 'long' });
+  await expect(title).toHaveText(`${monthName}, ${today.getFullYear()}`);
+  // Today is selected, so the day list starts with it.
+  await expect(screen.locator('[data-testid^="planner-list-day-"]').first()).toHaveAttribute('data-testid', `planner-list-day-${todayKey}`);
+  const todayList = screen.getByTestId(`planner-list-day-${todayKey}`);
+  await expect(todayList.getByRole('button', { name: /^Lunch/ })).toBeVisible();
+  await page.screenshot({ path: `${shots}/planner-en-light.png` });
+
+  // The next month loads its own days: its first day has its planned meals.
+  await screen.getByTestId('planner-month-forward').click();
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  await expect(title).toHaveText(`${next.toLocaleString('en', { month: 'long' })}, ${next.getFullYear()}`);
+  await screen.getByTestId(`planner-day-${dayKey(next)}`).click();
+  await expect(screen.getByTestId(`planner-list-day-${dayKey(next)}`).getByRole('button', { name: /^Breakfast/ })).toBeVisible();
+  await screen.getByTestId('planner-month-back').click();
+  await expect(title).toHaveText(`${monthName}, ${today.getFullYear()}`);
+  await screen.getByTestId(`planner-day-${todayKey}`).click();
+
+  // Adding an activity: an empty description is refused, then a gym session at 11 o'clock.
+  await screen.getByTestId('planner-add-activity').click();
+  const sheet = page.getByTestId('activity-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Add Activity' })).toBeVisible();
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('Please enter activity description')).toBeVisible();
+  await sheet.getByTestId('activity-kind').click();
+  await sheet.getByTestId('activity-kind-gym').click();
+  await expect(sheet.getByTestId('activity-kind')).toHaveAccessibleName('Activity: gym');
+  await typeInto(sheet.getByTestId('activity-description'), description);
+  await sheet.getByTestId('activity-start-time').click();
+  const opened = await sheet.getByTestId('activity-start-time').getAttribute('aria-label');
+  await turn(page.getByTestId('time-wheel-hour'), 2);
+  await expect(sheet.getByTestId('activity-start-time')).not.toHaveAttribute('aria-label', opened ?? '');
+  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
+  const start = await timeOfRow(sheet.getByTestId('activity-start-time'));
+  // Later than the morning's 09:00, so the reminder lies ahead.
+  expect(start.hours).toBeGreaterThan(9);
+  await expect(sheet.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${shots}/activity-sheet-en-light.png` });
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('Activity added')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const card = todayList.getByRole('button', { name: new RegExp(description) });
+  await expect(card).toBeVisible();
+  await expect(card).toHaveAccessibleName(new RegExp(`^Gym, ${description}, ${start.padded} - `));
+
+  // Its reminder is pending.
+  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body === description).map((p) => p.title)).toEqual(['Gym']);
+  await seePendingList(page, async (list) => await expect(list.getByText(description)).toBeVisible());
+
+  // Editing it: another kind and description; the reminder follows.
+  const edited = `${description} at the office`;
+  await todayList.locator('[data-testid^="planner-card-3-"]').filter({ hasText: description }).getByTestId('planner-edit-activity').click();
+  const editSheet = page.getByTestId('activity-sheet');
+  await expect(editSheet.getByRole('heading', { name: 'Edit Activity' })).toBeVisible();
+  await expect(editSheet.getByTestId('activity-description')).toHaveValue(description);
+  await expect(editSheet.getByTestId('activity-kind')).toHaveAccessibleName('Activity: gym');
+  await editSheet.getByTestId('activity-kind').click();
+  await editSheet.getByTestId('activity-kind-office').click();
+  await typeInto(editSheet.getByTestId('activity-description'), edited);
+  await editSheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('Activity edited')).toBeVisible();
+  await expect(todayList.getByRole('button', { name: new RegExp(`^Office, ${edited}, ${start.padded}`) })).toBeVisible();
+  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description)).map((p) => [p.title, p.body])).toEqual([['Office', edited]]);
+  await seePendingList(page, async (list) => {
+    await expect(list.getByText(edited)).toBeVisible();
+    await expect(list.getByText(description, { exact: true })).toHaveCount(0);
+  });
+
+  // Moving today's lunch a few minutes later; its reminder moves with it.
+  const lunchCard = todayList.locator('[data-testid^="planner-card-2-"]').filter({ hasText: 'Lunch' });
+  await lunchCard.getByTestId('planner-edit-meal-time').click();
+  const mealSheet = page.getByTestId('meal-time-sheet');
+  await expect(mealSheet.getByRole('heading', { name: 'Edit Lunch' })).toBeVisible();
+  await mealSheet.getByTestId('meal-time-time').click();
+  await turn(page.getByTestId('time-wheel-minute'), 3);
+  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
+  const lunchAt = await timeOfRow(mealSheet.getByTestId('meal-time-time'));
+  await expect(mealSheet.getByTestId('meal-time-confirm')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${shots}/meal-time-sheet-en-light.png` });
+  await mealSheet.getByTestId('meal-time-confirm').click();
+  await expect(page.getByText('Meal Time Updated')).toBeVisible();
+  await expect(lunchCard).toContainText(lunchAt.short);
+  await expect
+    .poll(async () => {
+      const lunch = (await pendingOf(page)).find((p) => p.title.startsWith('Lunch') && new Date(p.fireAt).getDate() === today.getDate());
+      return lunch && [new Date(lunch.fireAt).getHours(), new Date(lunch.fireAt).getMinutes()];
+    })
+    .toEqual([lunchAt.hours, lunchAt.minutes]);
+
+  // The planned meal opens with its dish.
+  await lunchCard.getByRole('button', { name: /^Lunch/ }).click();
+  await expect(page.getByTestId('meal-detail')).toBeVisible();
+  await expect(page.getByText('Ingredients')).toBeVisible();
+  await page.screenshot({ path: `${shots}/meal-detail-en-light.png`, fullPage: true });
+  await page.getByTestId('meal-detail-back').click();
+  await expect(page.getByTestId('planner-screen')).toBeVisible();
+
+  // Deleting the activity, after the question; its reminder goes.
+  await todayList.locator('[data-testid^="planner-card-3-"]').filter({ hasText: edited }).getByTestId('planner-delete-activity').click();
+  const dialog = page.getByTestId('confirmation-dialog');
+  await expect(dialog.getByText('Are you sure you want to delete this activity?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(todayList.getByRole('button', { name: new RegExp(edited) })).toHaveCount(0);
+  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description))).toEqual([]);
+  await seePendingList(page, async (list) => {
+    await expect(list.getByText(/Lunch/).first()).toBeVisible();
+    await expect(list.getByText(edited)).toHaveCount(0);
+  });
+});
+
+for (const { language, themeName, theme } of [
+  { language: 'en', themeName: 'dark', theme: '2' },
+  { language: 'ar', themeName: 'light', theme: '1' },
+  { language: 'ar', themeName: 'dark', theme: '2' },
+] as const) {
+  test(`planner screens in ${language}, ${themeName}`, async ({ page, request }) => {
+    await openSignedIn(page, await signInMember(request), language, theme);
+    const home = page.getByTestId('compact-planner');
+    await home.scrollIntoViewIfNeeded();
+    await expect(home).toBeVisible();
+    await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
+    await openPlanner(page);
+    const screen = page.getByTestId('planner-screen');
+    await expect(screen.getByTestId(`planner-list-day-${dayKey(plannerMorning())}`)).toBeVisible();
+    await page.screenshot({ path: `${shots}/planner-${language}-${themeName}.png` });
+    await screen.getByTestId('planner-add-activity').click();
+    await expect(page.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${shots}/activity-sheet-${language}-${themeName}.png` });
+  });
+}

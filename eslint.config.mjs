@@ -15,6 +15,7 @@ const sharedLayers = ['core', 'custom', 'l10n', 'platform', 'video_controls', 't
  * any feature.
  */
 const compositionRoot = [
+  'src/application.ts',
   'src/core/di/dependency_injection.ts',
   'src/core/di/dependency_injection.test.ts',
   'src/core/routes/app_routes.ts',

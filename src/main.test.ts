@@ -68,12 +68,13 @@ describe('main', () => {
     const started = main();
     expect(calls).toEqual(['root']);
     await new Promise((r) => setTimeout(r, 0));
-    // Registration starts once its code has loaded, beside the cloud, which has finished; nothing
-    // else starts while registration runs.
-    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'cloud:done', 'di:start']);
+    // Registration starts once its code has loaded, beside the cloud (which of the two goes first
+    // is up to the loading); nothing else starts while registration runs.
+    expect(calls.slice(0, 2)).toEqual(['root', 'sentry']);
+    expect(calls.slice(2).sort()).toEqual(['cloud:done', 'cloud:start', 'di:start']);
     registration.resolve();
     await expect(started).resolves.toMatchObject({ outcome: 'started' });
-    expect(calls).toEqual(['root', 'sentry', 'cloud:start', 'cloud:done', 'di:start', 'di:done', 'portrait']);
+    expect(calls.slice(-2)).toEqual(['di:done', 'portrait']);
     expect(cloud.isInitialized).toBe(true);
     // The registered root waits on the same start-up that main resolves with.
     await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toMatchObject({ outcome: 'started' });

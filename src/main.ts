@@ -18,9 +18,9 @@ import { systemUi } from '#/platform/system_ui';
 async function startUp(): Promise<Startup> {
   try {
     await afterFirstFrame();
-    const application = import('#/features/app/presentation/pages/movanta_app');
+    const application = import('#/application');
     await initSentry();
-    const registration = import('#/core/di/dependency_injection').then((di) => di.initDependencyInjection());
+    const registration = application.then((loaded) => loaded.initDependencyInjection());
     await Promise.all([getCloudApp().initializeApp(buildSettings.cloud), registration]);
     void systemUi.setPortrait();
     return { outcome: 'started', App: (await application).MovantaApp };

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { prefKeys, signInByEmail, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 const shots = process.env.ONBOARDING_SHOTS_DIR ?? 'test-results/onboarding-screens';
@@ -234,4 +234,20 @@ test.describe('personal information', () => {
     await expect(page.getByTestId('birthday-value')).toHaveText('غير محدد');
     await page.screenshot({ path: `${shots}/about-you-ar.png` });
   });
+});
+
+test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
+  const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar', [prefKeys.theme]: '2' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onBoardingScreen$/);
+  await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.screenshot({ path: `${shots}/questionnaire-ar-dark.png` });
+  await page.goto('/personalInformationScreen');
+  await expect(page.getByTestId('height-value')).toBeVisible();
+  await page.screenshot({ path: `${shots}/about-you-ar-dark.png` });
+  await page.getByTestId('about-you-next').click();
+  await expect(page.getByTestId('save-and-continue')).toBeVisible();
+  await page.screenshot({ path: `${shots}/fitness-goal-ar-dark.png` });
 });

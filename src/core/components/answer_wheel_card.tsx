@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { QuestionnairePicture } from '#/core/components/questionnaire_pictures';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { WheelPicker } from '#/core/components/wheel_picker';
 import { useAppTheme } from '#/core/theme/theme_context';
 
@@ -19,16 +20,17 @@ export type AnswerWheelCardProps<T> = {
 /** A card with the current answer on the start side and a wheel of the choices on the end side. */
 export function AnswerWheelCard<T>({ icon, heading, choices, selected, titleOf, descriptionOf, onChanged, testID }: AnswerWheelCardProps<T>) {
   const theme = useAppTheme();
+  const startAlign = useStartTextAlign();
   const description = descriptionOf?.(selected) ?? '';
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID={testID}>
       <View style={styles.answer}>
         <QuestionnairePicture asset={icon} size={28} color={theme.primaryColor} />
-        <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
-        <AppText style={[styles.title, { color: theme.primaryColor, fontFamily: theme.fontFamily }]} testID={`${testID}-answer`}>
+        <AppText style={[styles.heading, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
+        <AppText style={[styles.title, startAlign, { color: theme.primaryColor, fontFamily: theme.fontFamily }]} testID={`${testID}-answer`}>
           {titleOf(selected)}
         </AppText>
-        {description ? <AppText style={[styles.description, { fontFamily: theme.fontFamily }]}>{description}</AppText> : null}
+        {description ? <AppText style={[styles.description, startAlign, { fontFamily: theme.fontFamily }]}>{description}</AppText> : null}
       </View>
       <View style={[styles.line, { backgroundColor: theme.primaryColor }]} />
       <WheelPicker

@@ -251,3 +251,26 @@ test('the questionnaire and the editor in Arabic with the dark theme', async ({ 
   await expect(page.getByTestId('save-and-continue')).toBeVisible();
   await page.screenshot({ path: `${shots}/fitness-goal-ar-dark.png` });
 });
+
+test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({ page, request }) => {
+  const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.goto('/');
+  const dish = page.getByTestId('home-general-meal-0').getByRole('button').nth(1);
+  await dish.scrollIntoViewIfNeeded();
+  await dish.click();
+  const dialog = page.getByTestId('nutrition-on-boarding-dialog');
+  await expect(dialog.getByText('How Active Are You')).toBeVisible();
+  await turnWheelTo(page, 'nutrition-activity-card-wheel', 'Very Light');
+  await expect(page.getByTestId('nutrition-activity-card-answer')).toHaveText('Very Light');
+  await page.getByTestId('nutrition-next').click();
+  await expect(dialog.getByText('How many meals would you prefer to eat in a day')).toBeVisible();
+  await turnWheelTo(page, 'nutrition-meal-card-wheel', '5 Meals');
+  await page.screenshot({ path: `${shots}/nutrition-questionnaire-en.png` });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/AddNutritionPlanV1'));
+  await page.getByTestId('nutrition-confirm').click();
+  expect((await sent).postDataJSON()).toEqual({ physical_factor: 'very light', body_type: '5 Meals', nutritionflag: 1 });
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('home-general-meals')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { lazyScreen } from '#/core/routes/lazy_screen';
+import { NutritionQuestionnaireOpenerProvider } from '#/core/state/nutrition_questionnaire_opener';
 import {
   FavouriteExerciseWidget,
   MuscleMasterClassSeeAllWidget,
@@ -40,7 +41,6 @@ const parts: DashboardParts = {
   MuscleMasterClassSeeAllWidget,
   FavouriteExerciseWidget,
   RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget)),
-  useNutritionOnBoardingDialog,
   CustomPlannerCalenderStateWidget,
 };
 
@@ -59,12 +59,15 @@ const plannerParts: PlannerParts = {
 
 /** Gives the dashboard, the home pages, the challenge's diet guide and the planner the screen elements of the other features they show. */
 export function DashboardPartsOfFeatures({ children }: { readonly children: ReactNode }) {
+  const openNutritionQuestionnaire = useNutritionOnBoardingDialog();
   return (
     <DashboardPartsProvider parts={parts}>
       <MissedMealsPromptHost />
-      <MacroRingProvider ring={ramadanMacroRing}>
-        <PlannerPartsProvider parts={plannerParts}>{children}</PlannerPartsProvider>
-      </MacroRingProvider>
+      <NutritionQuestionnaireOpenerProvider open={openNutritionQuestionnaire}>
+        <MacroRingProvider ring={ramadanMacroRing}>
+          <PlannerPartsProvider parts={plannerParts}>{children}</PlannerPartsProvider>
+        </MacroRingProvider>
+      </NutritionQuestionnaireOpenerProvider>
     </DashboardPartsProvider>
   );
 }

@@ -19,8 +19,6 @@ export type DashboardParts = {
   readonly MuscleMasterClassSeeAllWidget: ComponentType;
   readonly FavouriteExerciseWidget: ComponentType;
   readonly RecommendedMealListHomeWidget: ComponentType;
-  /** The opener of the nutrition questionnaire, for the meal lists of users without a plan. */
-  readonly useNutritionOnBoardingDialog: () => () => void;
   readonly CustomPlannerCalenderStateWidget: ComponentType;
 };
 

@@ -10,9 +10,8 @@ import { withOpacity } from '#/core/constants/app_themes';
 import { locator } from '#/core/di/locator';
 import { showYourDailyMealsDialog } from '#/core/info_widgets/info_dialogs';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
-import { AppNavigator } from '#/core/routes/app_navigator';
-import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useNutritionQuestionnaireOpener } from '#/core/state/nutrition_questionnaire_opener';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -64,7 +63,7 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const start = useStartTextAlign();
-  const invite = () => AppNavigator.push(RouteNames.onBoardingScreen);
+  const invite = useNutritionQuestionnaireOpener();
   return (
     <View style={{ width: width * 0.9 }} testID={`home-general-meal-${index}`}>
       <Pressable accessibilityRole="button" onPress={invite} style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}>

@@ -16,8 +16,12 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { dialogController } from '#/custom/overlay/dialog_controller';
 
 import type { NutritionOnBoardingCubit } from '../cubits/nutrition_on_boarding_cubit';
+
+/** The tag of the nutrition questionnaire's dialog. */
+export const nutritionOnBoardingDialogTag = 'nutrition-on-boarding';
 
 type PageProps = { readonly cubit: NutritionOnBoardingCubit };
 
@@ -116,7 +120,11 @@ export function MealFrequencyWidget({ cubit }: PageProps) {
           onPress={() => {
             void cubit.addNutritionOnBoarding({
               showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
-              goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+              goToDashboard: () => {
+                // The dialog belongs to the screen the fresh dashboard replaces.
+                dialogController.closeTagged(nutritionOnBoardingDialogTag);
+                AppNavigator.go(RouteNames.dashboardScreen);
+              },
             });
             FirebaseEvents.analyticsLogEvent('Confirm_planner_rw');
           }}

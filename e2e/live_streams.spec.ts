@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 
@@ -13,6 +13,13 @@ const dayFrom = (offset: number) => {
   day.setDate(day.getDate() + offset);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
+
+/**
+ * One member for every journey of this file: the service sends a client only so many codes an hour,
+ * and the journeys here need no user data of their own (the language and theme live in the page).
+ */
+let memberToken: string | undefined;
+const member = async (request: APIRequestContext) => (memberToken ??= await signInByEmail(request, `live-${Date.now()}@movanta.test`));
 
 const openSignedIn = (page: Page, token: string, language: 'en' | 'ar' | 'id', theme = '1') =>
   storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme });
@@ -29,7 +36,7 @@ const videoState = (video: Locator) =>
 
 test('picks a day on the strip, plays one of its live classes and opens the pages', async ({ page, request }) => {
   test.setTimeout(90_000);
-  const token = await signInByEmail(request, `live-${Date.now()}@movanta.test`);
+  const token = await member(request);
   await openSignedIn(page, token, 'en');
   await page.goto('/liveStreamListScreen');
 
@@ -117,7 +124,7 @@ for (const { language, theme, name } of [
   { language: 'id', theme: '1', name: 'id-light' },
 ] as const) {
   test(`the list and a class read well in ${name}`, async ({ page, request }) => {
-    const token = await signInByEmail(request, `live-${name}-${Date.now()}@movanta.test`);
+    const token = await member(request);
     await openSignedIn(page, token, language, theme);
     await page.goto('/liveStreamListScreen');
     await expect(page.getByTestId('live-calendar-strip').getByRole('button')).toHaveCount(60);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '#/core/di/locator';
@@ -36,6 +37,14 @@ export type LogItem = {
 /** Which of the three lists: it names the marks and the analytics events. */
 export type LogListKind = 'popular' | 'search' | 'saved';
 
+/** The event a popular or found list logs each time it is drawn, per meal. */
+const listEvents: Record<DiaryMealType, string> = {
+  Breakfast: 'Nutrition_search_breakfast_rw',
+  Lunch: 'Nutrition_search_lunch_rw',
+  Dinner: 'Nutrition_search_dinner_rw',
+  Snack: 'Nutrition_search_snack_rw',
+};
+
 const markLists = { popular: 'selectedIndexHistoryList', search: 'selectedIndexSearchhList', saved: 'selectedIndexSavedList' } as const satisfies Record<LogListKind, keyof SearchFoodState>;
 
 export type FoodLogListProps = {
@@ -51,6 +60,9 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
   const diary = useAppCubit(FoodDiaryCubit);
   const marks = useCubit(search, (state) => state[markLists[kind]]);
   const logging = useFoodLogging();
+  useEffect(() => {
+    if (kind !== 'saved') FirebaseEvents.analyticsLogEvent(listEvents[meal]);
+  });
   if (items.length === 0) return <EmptyFoodList />;
 
   const marking = {

@@ -43,7 +43,7 @@ export function MealCardBody({ dish, logging, onOpen, onLog, onDelete, pictureFi
           <LogToggleButton isLogged={isLogged} isBusy={isBusy} onPress={onLog} iconSize={20} style={styles.add} testID={`${testID}-add`} />
         </View>
       </Pressable>
-      {isLogged ? <FoodLoggedStrip onDelete={onDelete} durationMs={600} isBusy={isBusy} testID={`${testID}-logged`} /> : null}
+      {isLogged ? <FoodLoggedStrip onDelete={onDelete} durationMs={3000} isBusy={isBusy} testID={`${testID}-logged`} /> : null}
     </View>
   );
 }

@@ -166,6 +166,11 @@ test('a food logged from the search shows in the totals, the diary card and the 
   await expect(found).toBeVisible();
   await typeInto(found.getByTestId('food-row-search-0-serving'), '3');
   await found.getByTestId('food-row-search-0-add').click();
+  // The first log of the day brings the unit-and-serving hint, closed with its button.
+  const hint = page.getByTestId('prompt-nutrients');
+  await expect(hint).toBeVisible();
+  await hint.getByTestId('prompt-okay').click();
+  await expect(hint).toHaveCount(0);
   await expect(found.getByText('Food Logged!')).toBeVisible();
   await search.getByTestId('page-back').click();
 

@@ -148,6 +148,10 @@ describe('the planner', () => {
         '16:59:00',
         '16:59:00',
       ]);
+
+      // A day moved on its own after a standing choice keeps its own time; the days after it keep the standing one.
+      await moveMeal(await lunchOn('2026-03-12'), '14:00:00', false);
+      expect([(await lunchOn('2026-03-12')).nutritiontime, (await lunchOn('2026-03-13')).nutritiontime]).toEqual(['14:00:00', '16:59:00']);
     });
 
     it.each([

@@ -25,7 +25,7 @@ function plannerMorning(): Date {
 type Pending = { id: number; title: string; body: string; fireAt: string };
 const pendingOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
 
-async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
+async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' | 'id' = 'en', theme = '1'): Promise<void> {
   await page.clock.install({ time: plannerMorning() });
   await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Ayesha' });
   await page.goto('/');
@@ -35,7 +35,7 @@ async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = '
 /** The centre button, then its Planner entry. */
 async function openPlanner(page: Page): Promise<void> {
   await page.getByTestId('dashboard-centre-button').click();
-  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|مخطط/ }).click();
+  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|مخطط|Perencana/ }).click();
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 }
 
@@ -82,8 +82,14 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await page.screenshot({ path: `${shots}/planner-en-light.png` });
 
   // The next month loads its own days: its first day has its planned meals.
+  // A month that fails to load says why; its retry loads it.
+  await request.post('/dev/faults', { data: { path: 'getActivityNutritionUpdate', httpStatus: 503 } });
   await screen.getByTestId('planner-month-forward').click();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  await expect(screen.getByTestId('retry-message')).toHaveText('Service Unavailable: The service is temporarily down.');
+  await request.delete('/dev/faults');
+  await screen.getByTestId('retry-widget').getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.getByTestId('retry-widget')).toHaveCount(0);
   await expect(title).toHaveText(`${next.toLocaleString('en', { month: 'long' })}, ${next.getFullYear()}`);
   await screen.getByTestId(`planner-day-${dayKey(next)}`).click();
   await expect(screen.getByTestId(`planner-list-day-${dayKey(next)}`).getByRole('button', { name: /^Breakfast/ })).toBeVisible();
@@ -187,6 +193,7 @@ for (const { language, themeName, theme } of [
   { language: 'en', themeName: 'dark', theme: '2' },
   { language: 'ar', themeName: 'light', theme: '1' },
   { language: 'ar', themeName: 'dark', theme: '2' },
+  { language: 'id', themeName: 'light', theme: '1' },
 ] as const) {
   test(`planner screens in ${language}, ${themeName}`, async ({ page, request }) => {
     await openSignedIn(page, await signInMember(request), language, theme);

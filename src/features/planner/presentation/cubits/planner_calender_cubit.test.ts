@@ -126,6 +126,14 @@ describe('PlannerCalenderCubit', () => {
     expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(march);
   });
 
+  it('shows no days of the month before when another month fails to load, and says why', async () => {
+    const { cubit } = setUp({ '2025-4': async () => failure('server', 'Temporary Server Error. Please try again later.') });
+    await cubit.getPlannerCalenderData();
+    await cubit.showMonth(new Date(2025, 3, 1));
+    expect(cubit.state).toMatchObject({ month: '2025-4', plannerCalenderStatus: StateStatus.error, errorMsg: 'Temporary Server Error. Please try again later.', hasLoaded: true });
+    expect([cubit.state.calenderList, cubit.state.dateWithStatusList, cubit.state.calenderFullViewFilteredList, cubit.state.filteredCalenderDatesDataList]).toEqual([[], [], [], []]);
+  });
+
   it('lets only the newest of two overlapping loads change the state', async () => {
     let releaseMarch: () => void = () => undefined;
     const slowMarch = new Promise<void>((resolve) => (releaseMarch = resolve));

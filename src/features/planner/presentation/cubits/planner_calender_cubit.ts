@@ -17,6 +17,8 @@ import { mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
 export type { PlannerCalenderState } from './planner_calender_state';
 
+const noDays = { calenderList: [], dateWithStatusList: [], filteredCalenderDatesDataList: [], calenderFullViewFilteredList: [] } as const;
+
 /** Where the reminders of a month go: they are all replaced by those of the days handed over. */
 export type PlannerReminders = { readonly setPlannerNotification: (days: readonly CalendarDatesList[]) => void };
 
@@ -120,17 +122,20 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   /** Loads one month; only the newest load counts, an older answer changes nothing. */
   private async load(month: string): Promise<void> {
     const request = ++this.request;
-    this.patch({ plannerCalenderStatus: StateStatus.loading, month, errorMsg: undefined });
+    // The days of another month do not belong under this one, not even when its load fails.
+    const otherMonth = this.state.month !== '' && month !== this.state.month ? noDays : {};
+    this.patch({ plannerCalenderStatus: StateStatus.loading, month, errorMsg: undefined, ...otherMonth });
     const result = await this.deps.getPlannerCalenderUseCase.call({ month });
     if (request !== this.request) return;
     if (!result.ok) {
       debugPrint(result.message);
-      this.patch({ plannerCalenderStatus: StateStatus.error, errorMsg: result.message });
+      this.patch({ plannerCalenderStatus: StateStatus.error, errorMsg: result.message, hasLoaded: true });
       return;
     }
     const days = usableDays(result.value);
     this.patch({
       plannerCalenderStatus: StateStatus.success,
+      hasLoaded: true,
       calenderList: days,
       dateWithStatusList: days.map((day) => ({ date: day.date!, statusList: dayStatuses(day.data ?? []) })),
     });

@@ -22,6 +22,8 @@ export type PlannerCalenderState = {
   readonly filteredCalenderDatesDataList: readonly CalenderDatesData[];
   /** The loaded days from the selected day on, the selected day included. */
   readonly calenderFullViewFilteredList: readonly CalendarDatesList[];
+  /** Whether any load has ended (in success or error); until then the home planner shows a placeholder. */
+  readonly hasLoaded: boolean;
   /** Why the last load failed, once the status is error. */
   readonly errorMsg?: string;
   /** Moves on with every forced redraw (a theme change), so every view draws again. */
@@ -31,6 +33,7 @@ export type PlannerCalenderState = {
 export const initialPlannerCalenderState: PlannerCalenderState = {
   plannerCalenderStatus: StateStatus.idle,
   month: '',
+  hasLoaded: false,
   calenderList: [],
   dateWithStatusList: [],
   selectedDate: '',

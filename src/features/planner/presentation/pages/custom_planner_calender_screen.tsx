@@ -3,12 +3,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
+import { RetryWidget } from '#/core/components/retry_widget';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -44,7 +46,8 @@ function DaySection({ day }: { readonly day: CalendarDatesList }) {
 
 /**
  * The planner: the month grid with its dots and "+ Add Activity", and under it the loaded days from
- * the selected day on with all their items. Opened before any month loaded, it asks for the month.
+ * the selected day on with all their items, or why the month did not load with a retry. Opened
+ * before any month loaded, it asks for the month.
  */
 export function CustomPlannerCalenderScreen() {
   const theme = useAppTheme();
@@ -73,6 +76,7 @@ export function CustomPlannerCalenderScreen() {
         />
         <AddActivityButton />
       </View>
+      {state.plannerCalenderStatus === StateStatus.error ? <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} /> : null}
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
     </View>
   );

@@ -18,9 +18,9 @@ const CalendarCustomViewWidget = lazy(() => import('../../pages/planner_screens'
 export function CustomPlannerCalenderStateWidget() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const status = useCubit(planner, (s) => s.plannerCalenderStatus);
-  const hasDays = useCubit(planner, (s) => s.calenderList.length > 0);
+  const hasLoaded = useCubit(planner, (s) => s.hasLoaded);
   if (status === StateStatus.idle || status === StateStatus.empty) return null;
-  if (status === StateStatus.loading && !hasDays) return <LoadingShimmerCardItem />;
+  if (status === StateStatus.loading && !hasLoaded) return <LoadingShimmerCardItem />;
   return (
     <Suspense fallback={<LoadingShimmerCardItem />}>
       <CalendarCustomViewWidget />

@@ -17,7 +17,9 @@ fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: port },
+  // Every journey signs in from loopback: one client address, whose hourly budget of sign-in codes
+  // the whole run would otherwise spend.
+  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: port, SIGN_IN_CODES_PER_CLIENT: '10000' },
 });
 const stop = () => {
   server.kill('SIGTERM');

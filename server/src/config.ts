@@ -23,6 +23,11 @@ export type ServerConfig = {
    * the request (only outside production).
    */
   readonly publicOrigin: string | null;
+  /**
+   * Sign-in codes one client address may be sent per hour, in test mode only (the browser journeys
+   * all sign in from loopback); null keeps the service's own budget.
+   */
+  readonly signInCodesPerClient: number | null;
 };
 
 /** Whether the mode has the developer surfaces: the outbox, the identity stand-ins, the failure switches. */
@@ -48,6 +53,13 @@ function parsePublicOrigin(value: string | undefined, mode: ServerMode): string 
   return url.origin;
 }
 
+function parseCodesPerClient(value: string | undefined, mode: ServerMode): number | null {
+  if (value === undefined || value === '') return null;
+  if (mode !== 'test') throw new Error('SIGN_IN_CODES_PER_CLIENT is taken in test mode only');
+  if (!/^[1-9]\d{0,5}$/.test(value)) throw new Error('SIGN_IN_CODES_PER_CLIENT must be a whole number from 1 to 999999');
+  return Number(value);
+}
+
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const dataDir = path.resolve(env.DATA_DIR ?? '.data');
   const mode = parseMode(env.MOVANTA_MODE);
@@ -61,6 +73,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     identitySecret: identitySecretFrom(env.IDENTITY_SECRET, mode, dataDir),
     storeVersion: env.STORE_VERSION ?? '1.0.0',
     publicOrigin: parsePublicOrigin(env.PUBLIC_ORIGIN, mode),
+    signInCodesPerClient: parseCodesPerClient(env.SIGN_IN_CODES_PER_CLIENT, mode),
   };
 }
 

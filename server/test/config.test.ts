@@ -22,6 +22,15 @@ describe('readConfig', () => {
     expect(config.mode).toBe(mode);
   });
 
+  it('takes a budget of sign-in codes per client in test mode only, as a whole number', () => {
+    const withBudget = (mode: string, value: string) => readConfig({ MOVANTA_MODE: mode, DATA_DIR: dataDir, IDENTITY_SECRET: strongSecret, PUBLIC_ORIGIN: 'https://movanta.example', SIGN_IN_CODES_PER_CLIENT: value });
+    expect(withBudget('test', '10000').signInCodesPerClient).toBe(10000);
+    expect(withBudget('test', '').signInCodesPerClient).toBeNull();
+    expect(() => withBudget('development', '10000')).toThrow('test mode only');
+    expect(() => withBudget('production', '10000')).toThrow('test mode only');
+    for (const value of ['0', '-5', '1e4', 'many', '10000000']) expect(() => withBudget('test', value)).toThrow('whole number');
+  });
+
   const production = (more: Record<string, string>) => readConfig({ MOVANTA_MODE: 'production', DATA_DIR: dataDir, PUBLIC_ORIGIN: 'https://movanta.example', ...more });
 
   it.each([

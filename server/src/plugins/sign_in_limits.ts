@@ -116,4 +116,7 @@ const to = (recipient: string) => `to:${recipient}`;
 const from = (client: string) => `from:${client}`;
 
 /** `app.signInLimits`, on the service's clock. */
-export const signInLimitsPlugin = repositoryPlugin('signInLimits', (app) => new SignInLimits(app.db, app.clock.now));
+export const signInLimitsPlugin = repositoryPlugin('signInLimits', (app) => {
+  const sendsPerClient = app.config.signInCodesPerClient ?? signInBudgets.sendsPerClient;
+  return new SignInLimits(app.db, app.clock.now, { ...signInBudgets, sendsPerClient });
+});

@@ -1,7 +1,7 @@
 import type { MovantaServer } from '../../src/app';
 import { openDatabase } from '../../src/plugins/db';
 import { signInBudgets, SignInLimits } from '../../src/plugins/sign_in_limits';
-import { buildTestServer } from '../helper';
+import { buildTestServer, testConfig } from '../helper';
 
 type Body = Record<string, unknown>;
 
@@ -120,5 +120,19 @@ describe('sign-in budgets of a client address', () => {
     limits.recordSend('f@example.com', '203.0.113.20');
     expect(limits.sendRefusal('g@example.com', '203.0.113.20', 60_000)).toBe('Too many codes were asked for. Please try again in 60 minutes.');
     expect(limits.sendRefusal('g@example.com', '203.0.113.21', 60_000)).toBeNull();
+  });
+});
+
+describe('the budget of codes per client in test mode', () => {
+  it.each([
+    ['its own budget', {}, signInBudgets.sendsPerClient],
+    ['the budget it is started with', { SIGN_IN_CODES_PER_CLIENT: '3' }, 3],
+  ])('sends one client address as many codes as %s allows', async (_name, env, allowed) => {
+    const app = await buildTestServer(testConfig(env));
+    const ask = async (n: number) =>
+      (await app.inject({ method: 'POST', url: '/api/users/signupV1', payload: { type: 'email', email: `member${n}@example.com` }, remoteAddress: '198.51.100.7' })).json() as Body;
+    for (let n = 0; n < allowed; n++) expect(await ask(n)).toMatchObject({ status: 200 });
+    expect(await ask(allowed)).toMatchObject({ message: 'Too many codes were asked for. Please try again in 60 minutes.' });
+    await app.close();
   });
 });

@@ -45,6 +45,10 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('training-plans-page')).toBeVisible();
   await bar(page).getByRole('tab', { name: 'Nutrition' }).click();
   await expect(page.getByTestId('nutrition-page')).toBeVisible();
+  // A new member has no diet profile yet: the tab offers the nutrition questionnaire, which closes.
+  await expect(page.getByTestId('nutrition-on-boarding-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('nutrition-on-boarding-dialog')).toHaveCount(0);
   // The centre overlay opens over the page shown and leaves it there when it closes.
   await page.getByTestId('dashboard-centre-button').click();
   await expect(page.getByTestId('planner-overlay')).toBeVisible();

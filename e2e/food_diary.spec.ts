@@ -172,6 +172,9 @@ test('the nutrition tab shows a favourite meal, and the diary in Indonesian in a
 
   // The favourite now stands in the nutrition tab's favourite strip, and logs from there.
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  // The member has no diet profile on the service: the tab offers the questionnaire first.
+  await expect(page.getByTestId('nutrition-on-boarding-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
   const strip = page.getByTestId('favourite-meals-strip');
   await strip.scrollIntoViewIfNeeded();
   await expect(strip.getByTestId('favourite-meal-0')).toBeVisible();

@@ -26,8 +26,17 @@ async function openNutritionTab(
   });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  await showNutritionTab(page);
+}
+
+/** Shows the tab; a user without a diet profile is offered the questionnaire first, which is closed here. */
+async function showNutritionTab(page: Page): Promise<void> {
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
   await expect(page.getByTestId('nutrition-top-box')).toBeVisible();
+  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
+  await expect(questionnaire).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(questionnaire).toHaveCount(0);
 }
 
 /** Millilitres as the card writes litres: "0.25", "1.0". */
@@ -149,7 +158,10 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(card.getByTestId('water-portion-last').locator('svg')).toBeVisible();
 });
 
-test('a food logged from the search shows in the totals, the diary card and the person, and the calendar picks another day', async ({ page, request }) => {
+test('a food logged from the search shows in the totals, the diary card and the person, and the calendar picks another day', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `food-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   await expect(page.getByTestId('diary-total-kcal')).toHaveText('0kcal');
@@ -186,7 +198,7 @@ test('a food logged from the search shows in the totals, the diary card and the 
   // A logged day of 1000 kcal more fills the person to half of the 2000 kcal target.
   await logFood(request, token, 1000);
   await page.reload();
-  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  await showNutritionTab(page);
   await expect(page.getByTestId('kcal-consumed')).toHaveText(String(Number(kcal) + 1000));
   await expect(page.getByTestId(/^person-progress-male[56]0$/)).toBeVisible();
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
+import { NutritionQuestionnaireOpenerProvider } from '#/core/state/nutrition_questionnaire_opener';
 import { failure, success } from '#/core/usecases/result';
 
 import { dayText } from '../../domain/calculations/meal_slots';
@@ -22,7 +23,7 @@ jest.mock('#/core/routes/app_navigator', () => ({
 }));
 
 type NetListener = (state: NetInfoState) => void;
-const summary = (eaten: number) =>
+const summary = (eaten: number, dietSubscribed = 1) =>
   success({
     status: 200,
     data: {
@@ -30,11 +31,13 @@ const summary = (eaten: number) =>
       CaloriesLeft: eaten,
       EatenCalories: [{ calories: String(eaten) }],
       BurnCalories: [{ calories: 0 }],
+      is_diet_subscribed: dietSubscribed,
     },
   });
 
 async function renderTab(
   getNutritionData: NonNullable<Parameters<typeof fakeNutritionRepository>[0]>['getNutritionData'],
+  offerQuestionnaire?: () => void,
 ) {
   const listeners: NetListener[] = [];
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
@@ -48,7 +51,9 @@ async function renderTab(
     <AppCubitScope
       entries={[constructed(NutritionMainScreenCubit, () => cubit), constructed(FoodDiaryCubit, () => diary)]}
     >
-      <NutritionMainScreen />
+      <NutritionQuestionnaireOpenerProvider open={offerQuestionnaire ?? (() => undefined)}>
+        <NutritionMainScreen />
+      </NutritionQuestionnaireOpenerProvider>
     </AppCubitScope>,
   );
   await act(settle);
@@ -114,5 +119,21 @@ describe('the nutrition tab', () => {
       { date: '2026-01-15' },
     ]);
     expect(callsOf('getFoodDiary')).toHaveLength(2);
+  });
+
+  it('offers the questionnaire once to a user without a diet profile, and never to one with it', async () => {
+    const offer = jest.fn();
+    const { cubit } = await renderTab([summary(0, 0)], offer);
+    expect(offer).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await cubit.fetchNutritionMainScreenData(true);
+      cubit.setNutritionMainDate('2026-01-15');
+      await settle();
+    });
+    expect(offer).toHaveBeenCalledTimes(1);
+
+    const withProfile = jest.fn();
+    await renderTab([summary(0, 1)], withProfile);
+    expect(withProfile).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -7,6 +7,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { NutritionMainScreenShimmer } from '#/core/components/shimmer/nutrition_main_screen_shimmer';
 import { AppStyle } from '#/core/constants/app_style';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useNutritionQuestionnaireOpener } from '#/core/state/nutrition_questionnaire_opener';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -26,7 +27,8 @@ const TOP_HEIGHT = 370;
  * The nutrition tab: the selected day's figures over the water and diary cards, with the "Food
  * Log" button between them. It loads today when it starts and on pull to refresh, the day that is
  * selected when the connection comes back (what has not loaded yet) and whenever another screen
- * selects a day.
+ * selects a day. A user without a diet profile is offered the nutrition questionnaire once per
+ * visit of the tab's page.
  */
 export function NutritionMainScreen() {
   const theme = useAppTheme();
@@ -37,6 +39,9 @@ export function NutritionMainScreen() {
   const status = useCubit(nutrition, (s) => s.nutritionMainScreenStateStatus);
   const summary = useCubit(nutrition, (s) => s.getNutritionDataEntity);
   const selectedDay = useCubit(nutrition, (s) => s.nutritionMainDate);
+  const needsDietProfile = useCubit(nutrition, (s) => s.showIntimationOnboard);
+  const offerQuestionnaire = useNutritionQuestionnaireOpener();
+  const offered = useRef(false);
 
   useEffect(() => {
     loadNutritionDay(holders, dayText(new Date()), true);
@@ -44,6 +49,11 @@ export function NutritionMainScreen() {
   useEffect(() => {
     followSelectedDay(holders);
   }, [holders, selectedDay]);
+  useEffect(() => {
+    if (!needsDietProfile || offered.current) return;
+    offered.current = true;
+    offerQuestionnaire();
+  }, [needsDietProfile, offerQuestionnaire]);
   useConnectionRegained(() =>
     loadNutritionDay(holders, nutrition.state.nutritionMainDate ?? dayText(new Date()), false),
   );

@@ -9,9 +9,8 @@ const setFault = (request: APIRequestContext, fault: Record<string, unknown>) =>
   request.post('/dev/faults', { data: fault });
 const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
 
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
+// Faults are switched on and off inside the one test that needs them: the switches are shared by
+// every journey running at the same time, so clearing them after each test here would clear another's.
 
 async function openNutritionTab(
   page: Page,

@@ -18,7 +18,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  // One journey at a time: they share one service, whose failure switches and clock are global, so a
+  // journey that switches a fault on (or clears them, or moves the clock) would reach into another.
+  workers: 1,
   retries: 0,
   use: {
     ...devices['Pixel 7'],

@@ -16,9 +16,16 @@ async function openProfileFromHome(page: Page, token: string, language: 'en' | '
 
 test('a picked photo is shrunk, uploaded and shown on the profile and on home', async ({ page, request }) => {
   const token = await signInByEmail(request, `picture-${Date.now()}@movanta.test`);
+  // Three workouts on two days, reported as the player reports them.
+  for (const [day, minutes] of [['2026-12-20', '20'], ['2026-12-21', '30'], ['2026-12-21', '15']] as const) {
+    const sent = await request.post('/api/seteffort', { headers: { authorization: `Bearer ${token}` }, data: { video_id: '101', viewTime: minutes, MET: '6', weight: '60', device_date: day } });
+    expect(sent.ok()).toBe(true);
+  }
   await openProfileFromHome(page, token);
-  // A fresh member: totals at zero, no index and so no class.
-  await expect(page.getByTestId('total-workouts')).toContainText('0');
+  await expect(page.getByTestId('total-workouts')).toContainText('3');
+  await expect(page.getByTestId('total-minutes')).toContainText('65');
+  await expect(page.getByTestId('statistics-graph').getByText('Day 2')).toBeVisible();
+  // No measures yet: no index and so no class.
   await expect(page.getByTestId('bmi-value')).toHaveText('No BMI yet');
   await expect(page.getByTestId('bmi-class')).toHaveCount(0);
 
@@ -49,10 +56,23 @@ test('a file that is not a picture is refused with a message and the avatar stay
   await expect(page.getByTestId('profile-avatar-picture')).toHaveCount(0);
 });
 
-test('the profile in Arabic, right to left', async ({ page, request }) => {
-  await openProfileFromHome(page, await signInByEmail(request, `profile-ar-${Date.now()}@movanta.test`), 'ar');
+test('the profile in Arabic, right to left, with the weights and the index of the personal information', async ({ page, request }) => {
+  const token = await signInByEmail(request, `profile-ar-${Date.now()}@movanta.test`);
+  const saved = await request.post('/api/aboutyouv5', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      dob: '1992-04-02', name: 'Layla', sex: 'Female', frontEndWeight: '72', unit_weight: 'kg', frontEndHeight: '165', unit_height: 'cm', aboutflag: '1',
+      frontEndTargetWeight: '64', unit_targetweight: 'kg', goal_id: '1', body_type: '3 Meals', physical_factor: 'light', user_level: 'beginner', food_preferences: 'none',
+    },
+  });
+  expect((await saved.json()).status).toBe(200);
+  await openProfileFromHome(page, token, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('الإحصائيات')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText('Layla');
+  // 72 kg at 1.65 m: 26.4, overweight.
+  await expect(page.getByTestId('bmi-value')).toHaveText('26.4 مؤشر الكتلة');
+  await expect(page.getByTestId('bmi-class')).toHaveText('زيادة الوزن');
   await page.screenshot({ path: `${shots}/profile-ar.png` });
 });
 

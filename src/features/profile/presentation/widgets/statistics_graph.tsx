@@ -42,10 +42,10 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
             {path ? <Path d={path} stroke={theme.primaryColor} strokeWidth={5} fill="none" strokeLinecap="round" /> : null}
             {points.map((p, i) => (
               <G key={p.day}>
-                <SvgText x={x(i)} y={y(p.calories) - 8} fill={theme.primaryColor} fontSize={11} fontWeight="700" textAnchor="middle">
+                <SvgText x={x(i)} y={y(p.calories) - 8} fill={theme.primaryColor} fontFamily={theme.fontFamily} fontSize={11} fontWeight="700" textAnchor="middle">
                   {String(p.calories)}
                 </SvgText>
-                <SvgText x={x(i)} y={height - 6} fill={theme.secondaryHeaderColor} fontSize={10} textAnchor="middle">
+                <SvgText x={x(i)} y={height - 6} fill={theme.secondaryHeaderColor} fontFamily={theme.fontFamily} fontSize={10} textAnchor="middle">
                   {texts.dayNumber.replace('{n}', String(p.day))}
                 </SvgText>
               </G>

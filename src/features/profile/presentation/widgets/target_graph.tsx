@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '#/core/components/app_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -22,7 +23,9 @@ export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
   ];
   const top = Math.max(1, currentWeight, goalWeight) * 1.15;
   const bottom = size.height - 16;
-  const x = (i: number) => 14 + i * (size.width - 28);
+  const isRtl = useIsRtl();
+  // The current weight stands at the reading start, as its label below does.
+  const x = (i: number) => 14 + (isRtl ? 1 - i : i) * (size.width - 28);
   const y = (value: number) => 6 + (1 - value / top) * (bottom - 6);
   const path = area<{ value: number }>()
     .x((_, i) => x(i))
@@ -45,7 +48,7 @@ export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
             </Defs>
             <Path d={path} fill="url(#target-fill)" />
             {points.map((p, i) => (
-              <SvgText key={p.label} x={i === 0 ? x(i) + 4 : x(i) - 4} y={(y(p.value) + bottom) / 2} fill={theme.bodyTextColor} fontSize={12} fontWeight="700" textAnchor={i === 0 ? 'start' : 'end'}>
+              <SvgText key={p.label} x={x(i) + (i === 0 ? 4 : -4) * (isRtl ? -1 : 1)} y={(y(p.value) + bottom) / 2} fill={theme.bodyTextColor} fontFamily={theme.fontFamily} fontSize={12} fontWeight="700" textAnchor={(i === 0) !== isRtl ? 'start' : 'end'}>
                 {String(p.value)}
               </SvgText>
             ))}

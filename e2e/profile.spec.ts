@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { pngSize, twoColourPng } from './support/png';
-import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
 
 const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-screens';
 
@@ -15,7 +15,7 @@ async function openProfileFromHome(page: Page, token: string, language: 'en' | '
 }
 
 test('a picked photo is shrunk, uploaded and shown on the profile and on home', async ({ page, request }) => {
-  const token = await signInByEmail(request, `picture-${Date.now()}@movanta.test`);
+  const token = await signInByGoogle(request, `picture-${Date.now()}@movanta.test`);
   // Three workouts on two days, reported as the player reports them.
   for (const [day, minutes] of [['2026-12-20', '20'], ['2026-12-21', '30'], ['2026-12-21', '15']] as const) {
     const sent = await request.post('/api/seteffort', { headers: { authorization: `Bearer ${token}` }, data: { video_id: '101', viewTime: minutes, MET: '6', weight: '60', device_date: day } });
@@ -47,7 +47,7 @@ test('a picked photo is shrunk, uploaded and shown on the profile and on home', 
 });
 
 test('a file that is not a picture is refused with a message and the avatar stays', async ({ page, request }) => {
-  await openProfileFromHome(page, await signInByEmail(request, `not-picture-${Date.now()}@movanta.test`));
+  await openProfileFromHome(page, await signInByGoogle(request, `not-picture-${Date.now()}@movanta.test`));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
   await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('these are not the bytes of a picture') });
@@ -57,7 +57,7 @@ test('a file that is not a picture is refused with a message and the avatar stay
 });
 
 test('the profile in Arabic, right to left, with the weights and the index of the personal information', async ({ page, request }) => {
-  const token = await signInByEmail(request, `profile-ar-${Date.now()}@movanta.test`);
+  const token = await signInByGoogle(request, `profile-ar-${Date.now()}@movanta.test`);
   const saved = await request.post('/api/aboutyouv5', {
     headers: { authorization: `Bearer ${token}` },
     data: {
@@ -77,7 +77,7 @@ test('the profile in Arabic, right to left, with the weights and the index of th
 });
 
 test('the profile in the dark theme', async ({ page, request }) => {
-  await openProfileFromHome(page, await signInByEmail(request, `profile-dark-${Date.now()}@movanta.test`), 'en', '4');
+  await openProfileFromHome(page, await signInByGoogle(request, `profile-dark-${Date.now()}@movanta.test`), 'en', '4');
   await expect(page.getByTestId('ProfileMainScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
   await page.screenshot({ path: `${shots}/profile-dark.png` });
 });

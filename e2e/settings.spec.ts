@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { prefKeys, prefSuffix, signInByEmail, storePrefs } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
 import { typeInto } from './support/typing';
 
 const shots = process.env.SETTINGS_SHOTS_DIR ?? 'test-results/settings-screens';
@@ -21,7 +21,7 @@ const deviceKeyPrefixes = [
 
 /** Signs in once: the stored state is put in place for the first load of the tab only, as the app would keep it. */
 async function openSettings(page: Page, request: APIRequestContext, who: string, more: Record<string, string> = {}) {
-  const token = await signInByEmail(request, `${who}-${Date.now()}@movanta.test`);
+  const token = await signInByGoogle(request, `${who}-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', [prefKeys.name]: 'Amina', [`loginType${prefSuffix}`]: '2', ...more }, { once: true });
   await page.goto('/');
   await goToSettings(page);

@@ -47,3 +47,16 @@ export async function storePrefs(page: Page, values: Record<string, string>, { o
 export async function storeSignedIn(page: Page, token: string, more: Record<string, string> = {}): Promise<void> {
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', ...more });
 }
+
+/**
+ * Signs a fresh user in by the local Google account chooser and returns the token. It sends no code,
+ * so journeys that need many users stay within the service's hourly budget of codes per client.
+ */
+export async function signInByGoogle(request: APIRequestContext, email: string): Promise<string> {
+  const chosen = (await (await request.post('/api/identity/google/token', { data: { email } })).json()) as { id_token?: string };
+  expect(chosen.id_token).toBeTruthy();
+  const signin = await request.post('/api/users/googleSignIN', { data: { id_token: chosen.id_token } });
+  const body = (await signin.json()) as { status: number; user?: { token?: string } };
+  expect(body.status).toBe(200);
+  return body.user!.token!;
+}

@@ -52,8 +52,8 @@ export const appWideCubits: readonly AppWideCubit[] = [
   { type: PersonalInformationCubit, create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)) },
   fromLocator(RamadanCubit),
   fromLocator(ProfileCubit),
-  // Signing out from the settings also forgets the profile's figures and picture.
-  { type: SettingCubit, create: (registry) => createSettingCubit([registry.get(ProfileCubit)]) },
+  // Signing out from the settings also forgets the profile's figures; the reminder switch schedules the planner's month.
+  { type: SettingCubit, create: (registry) => createSettingCubit([registry.get(ProfileCubit)], () => registry.get(PlannerCalenderCubit).lastMonthList) },
   fromLocator(OnBoardingCubit),
   fromLocator(NutritionOnBoardingCubit),
 ];

@@ -8,6 +8,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
+import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import { BottomSheet } from './bottom_sheet';
@@ -36,10 +37,13 @@ export function ThemeBottomSheet({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const appCubit = useAppCubit(AppCubit);
+  const planner = useAppCubit(PlannerCalenderCubit);
   const current = useCubit(appCubit, (s) => s.themeType);
   useEffect(() => appCubit.getAppTheme(), [appCubit]);
   const choose = (themeType: ThemeType) => {
     void appCubit.changeAppTheme(themeType);
+    // The planner calendar draws its month again in the new colours.
+    planner.changeCalenderStatus();
     onClose();
   };
   return (

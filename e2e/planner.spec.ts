@@ -68,6 +68,23 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   const today = plannerMorning();
   const todayKey = dayKey(today);
   const description = `Stretch and breathe ${Date.now() % 100000}`;
+
+  // The home planner pages through today's items by its buttons and by a swipe.
+  const pager = page.getByTestId('compact-planner').getByTestId('planner-pager');
+  await pager.scrollIntoViewIfNeeded();
+  await expect(pager.getByRole('button', { name: /^Breakfast/ })).toBeVisible();
+  await pager.getByTestId('planner-pager-forward').click();
+  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
+  await pager.getByTestId('planner-pager-back').click();
+  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
+
   await openPlanner(page);
   const screen = page.getByTestId('planner-screen');
 

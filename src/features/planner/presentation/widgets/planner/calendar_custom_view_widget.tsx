@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
@@ -19,7 +20,7 @@ import { monthFrom, monthTitleOf,MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
 import { PlannerItemCardWidget } from './planner_item_card_widget';
 
-/** The selected day's items one at a time, with buttons to the others when there are several. */
+/** The selected day's items one at a time; buttons and swipes lead to the others when there are several. */
 function DayPager() {
   const theme = useAppTheme();
   const texts = useTexts();
@@ -29,6 +30,23 @@ function DayPager() {
   const [page, setPage] = useState({ day: selectedDate, index: 0 });
   // Another day starts at its first item.
   const index = page.day === selectedDate ? Math.min(page.index, Math.max(items.length - 1, 0)) : 0;
+  const isRtl = useIsRtl();
+  // The responder is made once; it reads the current page through this.
+  const swipe = useRef({ step: (_by: number) => undefined as void, isRtl });
+  swipe.current = { step: (by) => setPage({ day: selectedDate, index: (index + by + items.length) % items.length }), isRtl };
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 12 && Math.abs(move.dx) > Math.abs(move.dy),
+        onPanResponderRelease: (_event, move) => {
+          if (Math.abs(move.dx) < 40) return;
+          // A swipe towards the reading start shows the next item.
+          const towardsStart = swipe.current.isRtl ? move.dx > 0 : move.dx < 0;
+          swipe.current.step(towardsStart ? 1 : -1);
+        },
+      }),
+    [],
+  );
   if (items.length === 0) {
     return (
       <AppText style={[styles.empty, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="planner-no-activity">
@@ -37,14 +55,14 @@ function DayPager() {
     );
   }
   const item = items[index]!;
-  const step = (by: number) => setPage({ day: selectedDate, index: (index + by + items.length) % items.length });
+  const step = (by: number) => swipe.current.step(by);
   const button = (direction: 'back' | 'forward', label: string, by: number) => (
     <Pressable onPress={() => step(by)} accessibilityRole="button" accessibilityLabel={label} style={styles.pagerButton} testID={`planner-pager-${direction}`}>
       <DirectionalChevron direction={direction} size={18} color={theme.primaryColor} />
     </Pressable>
   );
   return (
-    <View style={styles.pager}>
+    <View style={styles.pager} {...(items.length > 1 ? responder.panHandlers : {})} testID="planner-pager">
       {items.length > 1 ? button('back', texts.previousItem, -1) : null}
       <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView={false} itemCount={items.length} />
       {items.length > 1 ? button('forward', texts.nextItem, 1) : null}

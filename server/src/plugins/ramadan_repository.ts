@@ -1,5 +1,6 @@
 import { isDeveloperMode } from '../config';
 import { addDays, localDay } from '../lib/calendar_day';
+import { watchTable } from '../lib/table_changes';
 import { daysAlreadyRun, seededChallengeId } from '../seed/ramadan';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
@@ -58,8 +59,12 @@ export class RamadanRepository {
   private readonly tips;
   private readonly foods;
   private readonly restart;
+  /** Whether a challenge runs, per day asked; forgotten when a challenge or its days change. */
+  private readonly running = new Map<string, boolean>();
 
   constructor(db: Db) {
+    watchTable(db, 'ramadan_challenges', 'id', () => this.running.clear());
+    watchTable(db, 'ramadan_challenge_days', 'challenge_id', () => this.running.clear());
     // The one running on the day, else the next to start.
     this.current = db.prepare<{ day: string }, ChallengeRow>(
       `SELECT * FROM (SELECT ${challengeColumns} FROM ramadan_challenges c JOIN ramadan_challenge_days d ON d.challenge_id = c.id GROUP BY c.id)
@@ -100,8 +105,15 @@ export class RamadanRepository {
 
   /** Whether a challenge runs on `day`: it has begun and its last day has not passed. */
   isRunningOn(day: string): boolean {
-    const challenge = this.current.get({ day });
-    return challenge !== undefined && challenge.starts_on <= day;
+    let running = this.running.get(day);
+    if (running === undefined) {
+      const challenge = this.current.get({ day });
+      running = challenge !== undefined && challenge.starts_on <= day;
+      // A few days at most are asked for in a run (the service's clock moves in tests).
+      if (this.running.size >= 64) this.running.clear();
+      this.running.set(day, running);
+    }
+    return running;
   }
 }
 

@@ -7,7 +7,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 /* WEB_BUILD_DIR lets parallel runs build apart from each other; the default is dist/. */
 export const webBuildDir = path.resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const stamp = path.join(webBuildDir, 'index.html');
-const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(target) {
   const full = path.join(root, target);
@@ -29,7 +29,11 @@ export function buildWebIfStale() {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (result.status !== 0) {
+    // The export copies the page in before it bundles: a failed one must not look like a fresh build.
+    fs.rmSync(stamp, { force: true });
+    throw new Error('The web build failed');
+  }
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) buildWebIfStale();

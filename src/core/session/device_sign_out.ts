@@ -7,11 +7,18 @@ import { NotificationsService } from '#/core/service/notification_service';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { DeviceSignOut } from './sign_out_on_device';
+import { signedInUserState } from './signed_in_user_state';
 
-/** The app's own steps: the error snackbar, every reminder, the user's stored data, the sign-in screen. */
+/**
+ * The app's own steps: the error snackbar, every reminder, the user's stored data and what the app
+ * holds of them in memory, the sign-in screen.
+ */
 export const deviceSignOut: DeviceSignOut = {
   showError: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
   cancelAllNotifications: () => NotificationsService.shared().cancelAllNotifications(),
-  clearUserData: () => locator.get(AppPreferenceToken).clearUserData(),
+  clearUserData: async () => {
+    await locator.get(AppPreferenceToken).clearUserData();
+    signedInUserState.forget();
+  },
   goToSignIn: () => AppNavigator.go(RouteNames.signInScreen),
 };

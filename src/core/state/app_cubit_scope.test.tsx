@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceToken } from '#/core/di/locator';
+import { signedInUserState } from '#/core/session/signed_in_user_state';
 
 import { AppCubitRegistry, AppCubitScope, constructed, sameAs, useAppCubit } from './app_cubit_scope';
 import { Cubit } from './cubit';
@@ -63,5 +64,45 @@ describe('application-wide Cubits', () => {
     const close = jest.spyOn(throughContract, 'close');
     registry.closeAll();
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe('at a sign-out', () => {
+    const CounterContract = new ServiceToken<Cubit<number>>('CounterContract');
+    const entries = [
+      constructed(CounterCubit, () => new CounterCubit()),
+      sameAs(CounterContract, CounterCubit),
+      constructed(OtherCubit, () => new OtherCubit(), { keptAtSignOut: true }),
+    ];
+
+    it("close the user's holders once, keep the device's, and make fresh ones at the next lookup", () => {
+      const registry = new AppCubitRegistry(entries);
+      const before = registry.get(CounterContract);
+      const device = registry.get(OtherCubit);
+      const close = jest.spyOn(before, 'close');
+      registry.forgetSignedInUser();
+      expect([close.mock.calls.length, before.isClosed, device.isClosed]).toEqual([1, true, false]);
+      const after = registry.get(CounterCubit);
+      expect(after).not.toBe(before);
+      expect(registry.get(CounterContract)).toBe(after);
+      expect(registry.get(OtherCubit)).toBe(device);
+    });
+
+    it('are forgotten by the scope when the device signs the user out, and no more once it has ended', async () => {
+      let counter: CounterCubit | undefined;
+      function Reader() {
+        counter = useAppCubit(CounterCubit);
+        return null;
+      }
+      const view = await render(
+        <AppCubitScope entries={entries}>
+          <Reader />
+        </AppCubitScope>,
+      );
+      const first = counter!;
+      signedInUserState.forget();
+      expect(first.isClosed).toBe(true);
+      await view.unmount();
+      expect(() => signedInUserState.forget()).not.toThrow();
+    });
   });
 });

@@ -1,23 +1,31 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { locator, type Token } from '#/core/di/locator';
+import { signedInUserState } from '#/core/session/signed_in_user_state';
 
 import type { Cubit } from './cubit';
 
-/** One application-wide Cubit: its type and how it is made the first time a screen asks. */
+/**
+ * One application-wide Cubit: its type and how it is made the first time a screen asks. Unless it
+ * holds only what belongs to the device (`keptAtSignOut`), it holds the signed-in user's data and is
+ * closed when they sign out; the next lookup makes a fresh one.
+ */
 export type AppWideCubit = {
   readonly type: Token<Cubit<unknown>>;
   readonly create: (registry: AppCubitRegistry) => Cubit<unknown>;
+  readonly keptAtSignOut?: boolean;
 };
 
+type Keeping = { readonly keptAtSignOut?: boolean };
+
 /** An application-wide Cubit made by the locator (where every Cubit is a factory). */
-export function fromLocator<C extends Cubit<unknown>>(type: Token<C>): AppWideCubit {
-  return { type, create: () => locator.get(type) };
+export function fromLocator<C extends Cubit<unknown>>(type: Token<C>, keeping: Keeping = {}): AppWideCubit {
+  return { type, create: () => locator.get(type), ...keeping };
 }
 
 /** An application-wide Cubit constructed directly. */
-export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: () => C): AppWideCubit {
-  return { type, create };
+export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: () => C, keeping: Keeping = {}): AppWideCubit {
+  return { type, create, ...keeping };
 }
 
 /**
@@ -35,9 +43,13 @@ export function sameAs<C extends Cubit<unknown>>(type: Token<C>, target: Token<C
 export class AppCubitRegistry {
   private readonly creators = new Map<Token<unknown>, AppWideCubit['create']>();
   private readonly created = new Map<Token<unknown>, Cubit<unknown>>();
+  private readonly kept = new Set<Token<unknown>>();
 
   constructor(entries: readonly AppWideCubit[]) {
-    for (const entry of entries) this.creators.set(entry.type, entry.create);
+    for (const entry of entries) {
+      this.creators.set(entry.type, entry.create);
+      if (entry.keptAtSignOut) this.kept.add(entry.type);
+    }
   }
 
   get<C extends Cubit<unknown>>(type: Token<C>): C {
@@ -54,6 +66,17 @@ export class AppCubitRegistry {
     return this.created.has(type);
   }
 
+  /**
+   * Closes the Cubits of the user who signed out, so that no answer still on its way reaches them
+   * and the next user starts with fresh ones; the device's Cubits stay.
+   */
+  forgetSignedInUser(): void {
+    const leaving = [...this.created].filter(([type]) => !this.kept.has(type));
+    for (const [type] of leaving) this.created.delete(type);
+    const stillUsed = new Set(this.created.values());
+    for (const cubit of new Set(leaving.map(([, cubit]) => cubit))) if (!stillUsed.has(cubit)) cubit.close();
+  }
+
   closeAll(): void {
     // A Cubit reached under two types is closed once.
     for (const cubit of new Set(this.created.values())) cubit.close();
@@ -66,6 +89,7 @@ const RegistryContext = createContext<AppCubitRegistry | null>(null);
 /** Provides the application-wide Cubits to every screen below it. */
 export function AppCubitScope({ entries, children }: { entries: readonly AppWideCubit[]; children: ReactNode }) {
   const [registry] = useState(() => new AppCubitRegistry(entries));
+  useEffect(() => signedInUserState.onForget(() => registry.forgetSignedInUser()), [registry]);
   useEffect(() => () => registry.closeAll(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

@@ -32,8 +32,9 @@ import { AppCubit } from './cubits/app_cubit';
  * adds its Cubit with one line, `fromLocator(NameCubit)` (or `constructed(...)` without the locator).
  */
 export const appWideCubits: readonly AppWideCubit[] = [
-  fromLocator(AppCubit),
-  fromLocator(AuthCubit),
+  // The device's settings and the sign-in road stay at a sign-out; every other holder is the user's.
+  fromLocator(AppCubit, { keptAtSignOut: true }),
+  fromLocator(AuthCubit, { keptAtSignOut: true }),
   fromLocator(TrainingPlanCubit),
   fromLocator(WorkOutCubit),
   sameAs(WorkoutCatalogueToken, WorkOutCubit),

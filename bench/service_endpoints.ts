@@ -7,6 +7,11 @@ export const browserHeaders = { accept: 'application/json, text/plain, */*', 'ac
 
 const english = { language_id: '7' };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const thisMonth = today.slice(0, 7);
+
 export const benchEndpoints: readonly BenchEndpoint[] = [
   { method: 'GET', url: '/api/workoutTypes?language_id=7' },
   { method: 'POST', url: '/api/getvideowithcat', body: english },
@@ -19,4 +24,9 @@ export const benchEndpoints: readonly BenchEndpoint[] = [
   { method: 'GET', url: '/api/videos/myList/exercise?language_id=7' },
   { method: 'GET', url: '/api/fitness/training/schemas/workouts?language_id=7' },
   { method: 'POST', url: '/api/fitness/training/schemas/searchWorkoutsV1', body: { ...english, tag_name: 'Abdomen', level: '', location: '', equipment: '' } },
+  { method: 'GET', url: '/api/series/list/?language_id=7' },
+  { method: 'POST', url: '/api/getActivityNutritionUpdate', body: { ...english, month: thisMonth } },
+  { method: 'GET', url: `/api/live/streams?from=${today}&days=60&language_id=7` },
+  { method: 'GET', url: '/api/popularFoodItems?language_id=7' },
+  { method: 'GET', url: '/api/nutrition/getfav?language_id=7' },
 ];

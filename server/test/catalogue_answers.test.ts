@@ -95,6 +95,19 @@ describe('catalogue list answers', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the live timetable', () => `/api/live/streams?from=2026-03-02&days=7`, "UPDATE live_streams SET name = 'Sunrise Flow Live'", 'Sunrise Flow Live'],
+    ['the popular foods', () => '/api/popularFoodItems?language_id=7', "UPDATE foods SET name = 'Golden Oat Porridge' WHERE id IN (SELECT food_id FROM popular_foods)", 'Golden Oat Porridge'],
+    ['the training plans', () => '/api/series/list/?language_id=7', "UPDATE training_plans SET name = 'Twelve Week Reset'", 'Twelve Week Reset'],
+  ])('keeps %s until a write to its tables, and answers the write at once', async (_list, url, sql, text) => {
+    const list = () => ask('GET', url(), ana);
+    const first = await list();
+    expect([first.statusCode, first.body.includes(text)]).toEqual([200, false]);
+    await list();
+    app.db.prepare(sql).run();
+    expect((await list()).body).toContain(text);
+  });
+
   it('keeps apart the answers of different queries, bodies and hosts', async () => {
     const page = (w_cat: string, page_no: string, host = 'localhost') =>
       app.inject({ method: 'POST', url: '/api/searchworkouttypes', payload: { language_id: '7', w_cat, page_no }, headers: { authorization: ana, host } });

@@ -37,6 +37,12 @@ type Kept = { readonly segments: string[]; readonly ids: number[]; readonly time
 /** A whole answer for one set of flags, made in one second, and its compressed forms. */
 type Sent = { readonly second: number; readonly text: string; readonly coded: Map<Coding, Buffer> };
 
+/**
+ * The tables besides the catalogue that kept answers are built from: the food lists, the live
+ * timetable, the training plans and who follows which. A write to any of them forgets every kept answer.
+ */
+const alsoKeptFrom = ['foods', 'popular_foods', 'live_streams', 'training_plans', 'training_plan_days', 'user_training_plans'];
+
 /** How many answers are kept; the one made longest ago goes first. */
 const keptAnswers = 512;
 /** How many sets of flags are kept per answer; the one made longest ago goes first. */
@@ -60,7 +66,9 @@ export class AnswerCache {
   private readonly kept = new Map<string, Kept>();
 
   constructor(db: Db) {
-    watchTable(db, 'catalogue_version', 'version', () => this.kept.clear());
+    const forget = () => this.kept.clear();
+    watchTable(db, 'catalogue_version', 'version', forget);
+    for (const table of alsoKeptFrom) watchTable(db, table, 'rowid', forget);
   }
 
   send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {

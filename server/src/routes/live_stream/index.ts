@@ -30,17 +30,20 @@ const streamRecord = (row: LiveStreamRow, date: string, base: string) => ({
  * and start-time order. Read-only; every signed-in user sees the same timetable.
  */
 export const liveStreamRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { liveStreamRepository: repository } = api;
+  const { liveStreamRepository: repository, answerCache: answers } = api;
 
   api.get('/live/streams', { schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } }, async (request, reply) => {
     const { from, days } = request.query;
     if (!isCalendarDay(from)) return reply.code(400).send(failureBody(400, `Invalid request: querystring/from ${from} is not a day of the calendar`));
-    const timetable = repository.weeklyTimetable();
-    const base = apiBase(request);
-    const data = Array.from({ length: days }, (_, offset) => addDays(from, offset)).flatMap((date) => {
-      const weekday = weekdayOf(date);
-      return timetable.filter((row) => row.weekday === weekday).map((row) => streamRecord(row, date, base));
-    });
-    return envelope({ data });
+    const build = () => {
+      const timetable = repository.weeklyTimetable();
+      const base = apiBase(request);
+      const data = Array.from({ length: days }, (_, offset) => addDays(from, offset)).flatMap((date) => {
+        const weekday = weekdayOf(date);
+        return timetable.filter((row) => row.weekday === weekday).map((row) => streamRecord(row, date, base));
+      });
+      return envelope({ data });
+    };
+    return answers.send(request, reply, { build });
   });
 };

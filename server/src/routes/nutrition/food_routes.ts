@@ -9,7 +9,7 @@ import { diaryMealOf, unknownMealMessage } from './meal_slot';
 
 /** The food database: search, popular foods per meal, a food's details, and each user's saved foods. */
 export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { foodRepository: foods, clock } = api;
+  const { foodRepository: foods, clock, answerCache: answers } = api;
 
   api.post('/nutritionsearchfooddiary', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
     const name = request.body.name.trim();
@@ -17,13 +17,14 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return envelope({ data: foods.searchFoods(name).map((food) => foodRecords.search.build({ food })) });
   });
 
-  api.get('/popularFoodItems', { schema: { querystring: languageQuery, response: replies(popularReply) } }, async () => {
+  api.get('/popularFoodItems', { schema: { querystring: languageQuery, response: replies(popularReply) } }, async (request, reply) => {
     const list = (mealType: string) => foods.popularFor(mealType).map((food) => foodRecords.popular.build({ food }));
-    return {
+    const build = () => ({
       status: 200,
       message: 'Success',
       data: { breakfast: list('Breakfast'), snack: list('Snack'), lunch: list('Lunch'), dinner: list('Dinner') },
-    };
+    });
+    return answers.send(request, reply, { build });
   });
 
   api.post('/nutritionsinglefood', { schema: { body: foodIdBody, response: replies(detailsReply) } }, async (request, reply) => {

@@ -31,7 +31,7 @@ const notADay = (reply: FastifyReply, field: string, value: string) =>
  * of its days. Every answer is the asker's own.
  */
 export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { trainingPlanRepository: repository } = api;
+  const { trainingPlanRepository: repository, answerCache: answers } = api;
 
   const seriesOf = (request: FastifyRequest, rows: PlanRow[]) => {
     const followedPlanId = repository.followedBy(request.userId)?.plan_id ?? null;
@@ -39,8 +39,9 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return rows.map((plan) => seriesRecord.build({ plan, base, userId: request.userId, followedPlanId }));
   };
 
-  api.get('/series/list/', { schema: { querystring: planListQuery, response: replies(planListReply) } }, async (request) =>
-    envelope({ series: seriesOf(request, repository.listPlans()) }),
+  // Each user's list says which plan they follow: kept per user.
+  api.get('/series/list/', { schema: { querystring: planListQuery, response: replies(planListReply) } }, async (request, reply) =>
+    answers.send(request, reply, { build: () => envelope({ series: seriesOf(request, repository.listPlans()) }), variant: `user ${request.userId}` }),
   );
 
   // The app asks for one plan on the list path with a second slash before the id.

@@ -39,9 +39,26 @@ type Sent = { readonly second: number; readonly text: string; readonly coded: Ma
 
 /**
  * The tables besides the catalogue that kept answers are built from: the food lists, the live
- * timetable, the training plans and who follows which. A write to any of them forgets every kept answer.
+ * timetable, the training plans, and what a member's planner month is made of (the plan they follow
+ * and its moved and done days, their diet subscription and the meal plan, their activities and
+ * meal times). A write to any of them forgets every kept answer.
  */
-const alsoKeptFrom = ['foods', 'popular_foods', 'live_streams', 'training_plans', 'training_plan_days', 'user_training_plans'];
+const alsoKeptFrom = [
+  'foods',
+  'popular_foods',
+  'live_streams',
+  'training_plans',
+  'training_plan_days',
+  'user_training_plans',
+  'user_training_plan_days',
+  'workout_efforts',
+  'users',
+  'plan_meals',
+  'plan_meal_dishes',
+  'dishes',
+  'planner_activities',
+  'planner_meal_times',
+];
 
 /** How many answers are kept; the one made longest ago goes first. */
 const keptAnswers = 512;

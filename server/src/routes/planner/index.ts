@@ -23,7 +23,7 @@ const invalid = (reply: FastifyReply, field: string, why: string) => reply.code(
  * dish. Everything read or written is the asker's own.
  */
 export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { plannerRepository: planner, trainingPlanRepository: plans, mealRepository: meals, diaryRepository: diary } = api;
+  const { plannerRepository: planner, trainingPlanRepository: plans, mealRepository: meals, diaryRepository: diary, answerCache: answers } = api;
 
   /** The meal plan of a subscribed user: the plan's meals and the user's band; null without a subscription. */
   const mealPlanOf = (userId: number) => {
@@ -41,17 +41,21 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
   };
 
-  api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request) => {
+  // A month is kept per user until a write to one of the tables it is built from.
+  api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request, reply) => {
     const { userId } = request;
-    const days = daysOfMonth(request.body.month);
-    const calendarDatesList = plannerMonth(request.body.month, {
-      userId,
-      planDays: planDaysOf(userId),
-      meals: mealPlanOf(userId),
-      mealTimes: planner.mealTimesOf(userId),
-      activities: planner.activitiesBetween(userId, days[0]!, days.at(-1)!),
-    });
-    return envelope({ calendarDatesList });
+    const build = () => {
+      const days = daysOfMonth(request.body.month);
+      const calendarDatesList = plannerMonth(request.body.month, {
+        userId,
+        planDays: planDaysOf(userId),
+        meals: mealPlanOf(userId),
+        mealTimes: planner.mealTimesOf(userId),
+        activities: planner.activitiesBetween(userId, days[0]!, days.at(-1)!),
+      });
+      return envelope({ calendarDatesList });
+    };
+    return answers.send(request, reply, { build, variant: `user ${userId}` });
   });
 
   api.post('/setactivity', { schema: { body: activityBody, response: replies(BareEnvelope) } }, async (request, reply) => {

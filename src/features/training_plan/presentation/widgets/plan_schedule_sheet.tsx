@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
-import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { dateCellsOf, timeCellsOf } from '#/core/components/sheet_cells';
+import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
-import { CloseIcon } from '#/core/components/small_icons';
 import { WheelDatePicker, WheelTimePicker } from '#/core/components/wheel_date_time_picker';
 import { startOfDay } from '#/core/components/wheel_date_time_values';
 import { locator } from '#/core/di/locator';
@@ -34,7 +33,16 @@ export type PlanScheduleSheetProps = {
 };
 
 /** The frame both scheduling sheets share: title, date, activity and time rows, and the one button. */
-export function PlanScheduleSheet({ title, dateLabel, hasActivityRow, buttonLabel, onButton, effects, onClose, testID }: PlanScheduleSheetProps) {
+export function PlanScheduleSheet({
+  title,
+  dateLabel,
+  hasActivityRow,
+  buttonLabel,
+  onButton,
+  effects,
+  onClose,
+  testID,
+}: PlanScheduleSheetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const locale = texts.localeName;
@@ -54,53 +62,66 @@ export function PlanScheduleSheet({ title, dateLabel, hasActivityRow, buttonLabe
     setPicker('date');
   };
   const time = timeCellsOf(state.selectedTime, locale);
-  const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.shade}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={texts.close} />
-        <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
-          <View style={styles.titleRow}>
-            <AppText style={[styles.title, text]} accessibilityRole="header">
-              {title}
-            </AppText>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} testID="plan-sheet-close">
-              <CloseIcon size={24} color={theme.bodyTextColor} />
-            </Pressable>
-          </View>
-          <SheetRow
-            label={dateLabel}
-            cells={dateCellsOf(state.selectedDate, locale)}
-            onPress={openDate}
-            testID="plan-sheet-date"
-          />
-          {hasActivityRow ? <SheetRow label={texts.activity} cells={[texts.trainingPlan]} testID="plan-sheet-activity" /> : null}
-          <SheetRow
-            label={texts.startTime}
-            cells={[`${time.hour} ${texts.hoursShort}`, `${time.minute} ${texts.minutesShort}`, time.period]}
-            onPress={() => setPicker('time')}
-            testID="plan-sheet-time"
-          />
-          <View style={styles.space} />
-          {state.addTrainingPlanState === StateStatus.loading ? (
-            <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
-          ) : (
-            <ActionGradientButton height={48} width="100%" label={buttonLabel} labelSize={17} onPress={() => onButton(holder)} testID="plan-sheet-button" />
-          )}
-        </View>
-      </View>
-      {picker === 'date' ? (
-        <WheelDatePicker value={state.selectedDate} earliest={earliest} locale={locale} onChange={(d) => holder.changeStartDate(d)} onClose={() => setPicker(null)} />
+    <SheetFrame
+      title={title}
+      onClose={onClose}
+      testID={testID}
+      closeTestID="plan-sheet-close"
+      height={400}
+      overlay={
+        <>
+          {picker === 'date' ? (
+            <WheelDatePicker
+              value={state.selectedDate}
+              earliest={earliest}
+              locale={locale}
+              onChange={(d) => holder.changeStartDate(d)}
+              onClose={() => setPicker(null)}
+            />
+          ) : null}
+          {picker === 'time' ? (
+            <WheelTimePicker
+              value={state.selectedTime}
+              onChange={(t) => holder.changeStartTime(t)}
+              onClose={() => setPicker(null)}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <SheetRow
+        label={dateLabel}
+        cells={dateCellsOf(state.selectedDate, locale)}
+        onPress={openDate}
+        testID="plan-sheet-date"
+      />
+      {hasActivityRow ? (
+        <SheetRow label={texts.activity} cells={[texts.trainingPlan]} testID="plan-sheet-activity" />
       ) : null}
-      {picker === 'time' ? <WheelTimePicker value={state.selectedTime} onChange={(t) => holder.changeStartTime(t)} onClose={() => setPicker(null)} /> : null}
-    </Modal>
+      <SheetRow
+        label={texts.startTime}
+        cells={[`${time.hour} ${texts.hoursShort}`, `${time.minute} ${texts.minutesShort}`, time.period]}
+        onPress={() => setPicker('time')}
+        testID="plan-sheet-time"
+      />
+      <View style={styles.space} />
+      {state.addTrainingPlanState === StateStatus.loading ? (
+        <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
+      ) : (
+        <ActionGradientButton
+          height={48}
+          width="100%"
+          label={buttonLabel}
+          labelSize={17}
+          onPress={() => onButton(holder)}
+          testID="plan-sheet-button"
+        />
+      )}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { height: 400, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18, rowGap: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontWeight: '800' },
   space: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { dateCellsOf, timeCellsOf } from '#/core/components/sheet_cells';
+import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { WheelDatePicker, WheelTimePicker } from '#/core/components/wheel_date_time_picker';
@@ -22,7 +23,6 @@ import { type ActivityKind, activityKinds } from '../../../domain/entities/plann
 import { SetActivityCubit } from '../../cubits/set_activity_cubit';
 import { ChevronDownIcon } from './planner_icons';
 import { activityKindLabel } from './planner_names';
-import { SheetFrame } from './sheet_frame';
 
 type ActivityBottomSheetProps = {
   /** The activity to change; absent to add a new one. */

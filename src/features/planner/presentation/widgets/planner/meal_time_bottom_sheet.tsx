@@ -5,6 +5,7 @@ import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { timeCellsOf } from '#/core/components/sheet_cells';
+import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { WheelTimePicker } from '#/core/components/wheel_date_time_picker';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
@@ -17,7 +18,6 @@ import { useTexts } from '#/l10n/app_localizations';
 import { clampToWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { mealNameOf } from './planner_names';
-import { SheetFrame } from './sheet_frame';
 
 type MealTimeBottomSheetProps = { readonly item: CalenderDatesData; readonly onClose: () => void };
 

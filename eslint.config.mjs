@@ -65,6 +65,18 @@ function featureBoundaries(feature, { isTest = false } = {}) {
   return patterns;
 }
 
+/** The service's seed files are read by the seeding alone. */
+const serviceSeedImport = {
+  regex: '^(\\.\\./)+seed(/|$)',
+  message: 'Seed data is read only by the seeding: share domain constants through lib/.',
+};
+
+/** Routes sit on top of the service's other layers. */
+const serviceRouteImport = {
+  regex: '^(\\.\\./)+routes/',
+  message: 'Routes sit on top: move what they share with the layers below into records/ or lib/.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.bench/**', '.data/**', '.expo/**', 'coverage/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', 'metro.config.js'],
@@ -132,6 +144,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The service's layers point one way: routes use records, schemas, plugins and lib; records and
+    // schemas describe answers and never reach into a route; only the seeding (and the database
+    // plugin that runs it) reads the seed files, which depend on the domain in lib.
+    files: ['server/src/**'],
+    ignores: ['server/src/seed/**', 'server/src/plugins/db.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [serviceSeedImport] }] },
+  },
+  {
+    files: ['server/src/schemas/**', 'server/src/records/**', 'server/src/lib/**', 'server/src/plugins/**'],
+    ignores: ['server/src/plugins/db.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [serviceSeedImport, serviceRouteImport] }] },
   },
   {
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],

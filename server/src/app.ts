@@ -8,7 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOpt
 import type { ServerConfig } from './config';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
-import { depthCheckedJson, limitOptions, type RequestLimits,requestLimits } from './lib/request_limits';
+import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';

@@ -1,4 +1,4 @@
-import { type Composition, servingUnitGrams } from '../seed/foods';
+import { type Composition, servingUnitGrams } from './food_composition';
 
 /** Grams (mL for drinks) of one serving unit; a unit the table does not name counts as one gram. */
 export const gramsPerUnit = (unit: string): number => (Object.hasOwn(servingUnitGrams, unit) ? servingUnitGrams[unit as keyof typeof servingUnitGrams] : 1);

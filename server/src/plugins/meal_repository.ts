@@ -1,4 +1,4 @@
-import type { Composition } from '../seed/foods';
+import type { Composition } from '../lib/food_composition';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 

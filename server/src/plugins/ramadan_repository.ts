@@ -1,7 +1,7 @@
 import { isDeveloperMode } from '../config';
 import { addDays, localDay } from '../lib/calendar_day';
+import { daysAlreadyRun, seededChallengeId } from '../lib/seeded_challenge';
 import { watchTable } from '../lib/table_changes';
-import { daysAlreadyRun, seededChallengeId } from '../seed/ramadan';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 import { videoColumns, type VideoRow, videos } from './workout_repository';

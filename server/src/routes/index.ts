@@ -15,7 +15,7 @@ import { nutritionMediaRoutes } from './nutrition_media';
 import { plannerRoutes } from './planner';
 import { playableRoutes } from './playable';
 import { profileRoutes } from './profile';
-import { profileFiguresRoutes,profilePictureMediaRoutes } from './profile_figures';
+import { profileFiguresRoutes, profilePictureMediaRoutes } from './profile_figures';
 import { ramadanRoutes } from './ramadan';
 import { sessionRoutes } from './session';
 import { trainingPlanRoutes } from './training_plan';

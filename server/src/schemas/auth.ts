@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { userRecord } from '../routes/auth/user_record';
+import { userRecord } from '../records/user_record';
 import { closed, Envelope, OneOf } from './common';
 
 /** Shapes of the sign-in requests and answers, and of the local identity stand-ins. */

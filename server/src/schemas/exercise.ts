@@ -1,6 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 
-import { exerciseRecords } from '../routes/exercise/exercise_record';
+import { exerciseRecords } from '../records/exercise_record';
 import { closed, Envelope } from './common';
 
 /** Shapes of the exercise requests and answers, and of a routine's detail. */

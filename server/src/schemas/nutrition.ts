@@ -1,6 +1,6 @@
 import { type TProperties, Type } from '@sinclair/typebox';
 
-import { foodRecords } from '../routes/nutrition/food_record';
+import { foodRecords } from '../records/food_record';
 import { closed, Envelope, OneOf } from './common';
 import { languageId } from './workouts';
 

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { FavouriteMeal } from '../routes/nutrition/meal_record';
+import { FavouriteMeal } from '../records/meal_record';
 import { closed, Envelope, Nullable, OneOf } from './common';
 import { languageId } from './workouts';
 

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { PlayableVideo } from '../routes/playable/playable_record';
+import { PlayableVideo } from '../records/playable_record';
 import { closed, Envelope } from './common';
 
 /** Shapes of the playable-video and workout-favourite requests and answers (language as in ./workouts). */

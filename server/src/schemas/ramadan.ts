@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { Thumbs } from '../routes/workouts/workout_record';
+import { Thumbs } from '../records/workout_record';
 import { closed, Envelope } from './common';
 
 /** Shapes of the seasonal challenge. Food gram values are decimal texts; the day's macros are numbers. */

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
-import { planDayRecord, seriesRecord } from '../routes/training_plan/plan_records';
-import { maxWeeks } from '../routes/training_plan/plan_schedule';
+import { planDayRecord, seriesRecord } from '../records/plan_records';
+import { maxWeeks } from '../records/plan_records';
 import { closed, Envelope } from './common';
 import { languageId } from './workouts';
 

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { workoutRecords } from '../routes/workouts/workout_record';
+import { workoutRecords } from '../records/workout_record';
 import { closed, Envelope, OneOf } from './common';
 import { RoutineDetail } from './exercise';
 

@@ -3,23 +3,7 @@
  * the meal plans built from them: five meals a day, in three calorie bands.
  */
 
-/** The five meals of a planned day, in the order of the day, with the window in which each is eaten. */
-export const planSlots = [
-  { key: 'breakfast', title: 'Breakfast', start: '06:00:00', end: '10:00:00', at: '07:30' },
-  { key: 'snack1', title: 'Morning Snack', start: '10:00:00', end: '12:00:00', at: '10:30' },
-  { key: 'lunch', title: 'Lunch', start: '12:00:00', end: '15:00:00', at: '13:00' },
-  { key: 'snack2', title: 'Evening Snack', start: '15:00:00', end: '18:00:00', at: '16:30' },
-  { key: 'dinner', title: 'Dinner', start: '18:00:00', end: '21:00:00', at: '19:30' },
-] as const;
-
-export type PlanSlotKey = (typeof planSlots)[number]['key'];
-
-/** The calorie bands of the plans: a person's daily target picks one. */
-export const calorieBands = [
-  { band: 1, upToKcal: 1750 },
-  { band: 2, upToKcal: 2250 },
-  { band: 3, upToKcal: Infinity },
-] as const;
+import { type PlanSlotKey } from '../lib/meal_slots';
 
 export type SeedDish = {
   readonly name: string;

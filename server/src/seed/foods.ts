@@ -4,35 +4,8 @@
  * as a count of one of the serving units, and the meals it is usually eaten at.
  */
 
-/** The serving units a food can be logged in, with their weight in grams (mL for drinks). */
-export const servingUnitGrams = {
-  Gram: 1,
-  Kg: 1000,
-  Cup: 100,
-  Piece: 80,
-  mL: 1,
-  Ounce: 28,
-  Teaspoon: 8,
-  Tablespoon: 15,
-} as const;
-
-export type ServingUnit = keyof typeof servingUnitGrams;
-
-/** The four diary meals, as the app sends and shows them. */
-export const mealSlots = ['Breakfast', 'Lunch', 'Dinner', 'Snack'] as const;
-export type MealSlot = (typeof mealSlots)[number];
-
-/** Composition per 100 g: energy in kcal; protein, carbohydrate, fat, fibre and sugar in g; sodium and cholesterol in mg. */
-export type Composition = {
-  readonly kcal: number;
-  readonly protein: number;
-  readonly carbs: number;
-  readonly fat: number;
-  readonly fibre: number;
-  readonly sugar: number;
-  readonly sodium: number;
-  readonly cholesterol: number;
-};
+import { type Composition, type ServingUnit } from '../lib/food_composition';
+import { type MealSlot } from '../lib/meal_slots';
 
 export type SeedFood = Composition & {
   readonly id: number;

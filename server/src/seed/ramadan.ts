@@ -1,15 +1,7 @@
 import { addDays, localDay } from '../lib/calendar_day';
+import { challengeLength, daysAlreadyRun, seededChallengeId } from '../lib/seeded_challenge';
 import type { Db } from '../plugins/db';
 import type { Seeder } from '.';
-
-/** How many days the seeded challenge runs. */
-export const challengeLength = 30;
-
-/** The id of the seeded challenge. */
-export const seededChallengeId = 1;
-
-/** Days of the seeded challenge already behind when the database is seeded. */
-export const daysAlreadyRun = 2;
 
 /**
  * Gentle sessions that suit a fasting day, taken in turn for the challenge days: yoga, stretching,

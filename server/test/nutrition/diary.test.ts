@@ -1,6 +1,6 @@
 import { localDay } from '../../src/lib/calendar_day';
+import { diaryMealOf } from '../../src/lib/meal_slots';
 import { burnedCalories, dailyCalorieTarget, eatenPercentage } from '../../src/routes/nutrition/day_summary';
-import { diaryMealOf } from '../../src/routes/nutrition/meal_slot';
 import { seedFoods } from '../../src/seed/foods';
 import { nutritionServer, type Rec } from './nutrition_helper';
 

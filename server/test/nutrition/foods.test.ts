@@ -1,5 +1,6 @@
+import { mealSlots } from '../../src/lib/meal_slots';
 import { gramsPerUnit } from '../../src/lib/nutrition_facts';
-import { mealSlots, popularFoods, seedFoods } from '../../src/seed/foods';
+import { popularFoods, seedFoods } from '../../src/seed/foods';
 import { nutritionServer, type Rec } from './nutrition_helper';
 
 describe('the food database', () => {

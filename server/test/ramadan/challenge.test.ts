@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addDays, localDay } from '../../src/lib/calendar_day';
-import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/seed/ramadan';
+import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/lib/seeded_challenge';
 import { buildTestServer, createUser, testConfig } from '../helper';
 
 type Food = { item: string; quantity: string; proteins: string; carbs: string; fat: string; meal_type: string; macros_split: string };

@@ -3,6 +3,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { isDeveloperMode } from '../../config';
 import { envelope } from '../../lib/envelope';
 import { masked } from '../../lib/masked';
+import { userRecord } from '../../records/user_record';
 import {
   checkNetworkBody,
   checkNetworkReply,
@@ -19,7 +20,6 @@ import { emailRoad, smsRoad } from './code_roads';
 import { googleIssuer, phoneIssuer, verifyIdentityToken } from './identity_token';
 import { msisdnPattern } from './patterns';
 import { identityStandIns } from './stand_ins';
-import { userRecord } from './user_record';
 
 /**
  * Sign-in: one-time codes by SMS (to the outbox) or e-mail, the sign-in with a code or with a

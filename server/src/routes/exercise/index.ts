@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { envelope } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
+import { apiBase, exercisePicture, exerciseRecords } from '../../records/exercise_record';
 import { replies } from '../../schemas/common';
 import {
   categoriesReply,
@@ -13,7 +14,6 @@ import {
   recommendedReply,
 } from '../../schemas/exercise';
 import { favouriteChangeRoutes } from '../favourite_changes';
-import { apiBase, exercisePicture, exerciseRecords } from './exercise_record';
 
 const levels: Record<string, number> = { beginner: 1, intermediate: 2, advanced: 3 };
 

@@ -3,9 +3,9 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { addDays, isCalendarDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import type { LiveStreamRow } from '../../plugins/live_stream_repository';
+import { apiBase } from '../../records/exercise_record';
 import { replies } from '../../schemas/common';
 import { liveStreamListReply, liveStreamQuery } from '../../schemas/live_stream';
-import { apiBase } from '../exercise/exercise_record';
 
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 

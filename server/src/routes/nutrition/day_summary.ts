@@ -1,6 +1,6 @@
+import type { Composition } from '../../lib/food_composition';
 import { oneDecimal, totalOf } from '../../lib/nutrition_facts';
 import type { DayEffort } from '../../plugins/diary_repository';
-import type { Composition } from '../../seed/foods';
 
 /** The daily calorie target by sex, as the plans are made for. */
 export const dailyCalorieTarget = (sex: string | null): number => (sex === 'female' ? 1800 : sex === 'male' ? 2200 : 2000);

@@ -2,15 +2,14 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isCalendarDay, localDay, localTime } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { diaryMealOf, planSlots, unknownMealMessage } from '../../lib/meal_slots';
 import type { DiaryRow } from '../../plugins/diary_repository';
+import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
 import { languageQuery } from '../../schemas/workouts';
-import { planSlots } from '../../seed/dishes';
 import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';
 import { diarySubjects } from './diary_subject';
-import { foodRecords } from './food_record';
-import { diaryMealOf, unknownMealMessage } from './meal_slot';
 
 const badDay = (date: string) => `Invalid request: date "${date}" is not a calendar day`;
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Composition } from '../../lib/food_composition';
 import { amountIn, gramsPerUnit, scaled } from '../../lib/nutrition_facts';
 import type { DiaryRow } from '../../plugins/diary_repository';
 import type { FoodRow } from '../../plugins/food_repository';
-import type { Composition } from '../../seed/foods';
 
 /** What a diary entry logged: the food (a dish shown as a food), and the amounts of the portion. */
 export type DiarySubject = { readonly food: FoodRow; readonly portion: Composition };

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
+import { diaryMealOf, unknownMealMessage } from '../../lib/meal_slots';
+import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { addSavedBody, addSavedReply, deleteSavedBody, detailsReply, foodIdBody, popularReply, savedReply, searchBody, searchReply } from '../../schemas/nutrition';
 import { languageQuery } from '../../schemas/workouts';
-import { foodRecords } from './food_record';
-import { diaryMealOf, unknownMealMessage } from './meal_slot';
 
 /** The food database: search, popular foods per meal, a food's details, and each user's saved foods. */
 export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {

@@ -1,6 +1,6 @@
 import { addDays, dayNumber } from '../../lib/calendar_day';
+import { calorieBands, planSlots } from '../../lib/meal_slots';
 import type { PlanMealRow } from '../../plugins/meal_repository';
-import { calorieBands, planSlots } from '../../seed/dishes';
 
 /** Days of a plan before and after today, so that a day picked near today has its meals. */
 export const planDaysAround = 7;

@@ -3,16 +3,16 @@ import { Type } from '@sinclair/typebox';
 
 import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { planSlots } from '../../lib/meal_slots';
+import { planSlotsOf } from '../../lib/meal_slots';
 import type { PlanMealRow } from '../../plugins/meal_repository';
+import { apiBase } from '../../records/exercise_record';
+import { Dish, DishDetails, dishRecord, FavouriteMeal, favouriteMealRecord, ingredientRecord, PlannedMeal, plannedMealRecord } from '../../records/meal_record';
 import { Envelope, replies } from '../../schemas/common';
 import { dishParams, favouriteBody, planBody, viewMoreBody, withLanguage } from '../../schemas/nutrition';
 import { languageQuery } from '../../schemas/workouts';
-import { planSlots } from '../../seed/dishes';
-import { apiBase } from '../exercise/exercise_record';
 import { dailyCalorieTarget } from './day_summary';
 import { bandOf, dueSlotIndex, planDays } from './meal_plan';
-import { Dish, DishDetails, dishRecord, FavouriteMeal, favouriteMealRecord, ingredientRecord, PlannedMeal, plannedMealRecord } from './meal_record';
-import { planSlotsOf } from './meal_slot';
 
 /** Dishes in a random pick. */
 export const randomDishCount = 10;

@@ -3,12 +3,12 @@ import type { FastifyReply } from 'fastify';
 
 import { isCalendarDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { apiBase } from '../../records/exercise_record';
+import { favouriteMealRecord } from '../../records/meal_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { activityBody, deleteActivityBody, mealBody, mealParams, mealReply, mealTimeBody, monthBody, monthReply } from '../../schemas/planner';
-import { apiBase } from '../exercise/exercise_record';
 import { dailyCalorieTarget } from '../nutrition/day_summary';
 import { bandOf } from '../nutrition/meal_plan';
-import { favouriteMealRecord } from '../nutrition/meal_record';
 import { scheduledDays } from '../training_plan/plan_schedule';
 import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
 

@@ -1,11 +1,11 @@
 import type { Static } from '@sinclair/typebox';
 
 import { addDays } from '../../lib/calendar_day';
+import { type PlanSlotKey, planSlots } from '../../lib/meal_slots';
 import type { DishRow, PlanMealRow } from '../../plugins/meal_repository';
 import type { ActivityRow, MealTimeRow } from '../../plugins/planner_repository';
 import type { PlanDayRow } from '../../plugins/training_plan_repository';
 import type { PlannerItem, plannerMealTypes } from '../../schemas/planner';
-import { type PlanSlotKey,planSlots } from '../../seed/dishes';
 import { planMealOn } from '../nutrition/meal_plan';
 
 type Item = Static<typeof PlannerItem>;

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
+import { apiBase } from '../../records/exercise_record';
+import { playableRecord } from '../../records/playable_record';
 import { replies } from '../../schemas/common';
 import { favouriteBody, playableReply, videoIdParams } from '../../schemas/playable';
 import { languageQuery } from '../../schemas/workouts';
-import { apiBase } from '../exercise/exercise_record';
 import { favouriteChangeRoutes } from '../favourite_changes';
-import { playableRecord } from './playable_record';
 
 /**
  * The playable record of a workout video ("v2/videos/{id}/playable", asked with POST as the app

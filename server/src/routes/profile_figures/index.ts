@@ -7,10 +7,10 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
+import { apiBase } from '../../records/exercise_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { deleteAccountBody, deleteAccountReply, pictureParams, profileDataReply, profilePictureReply } from '../../schemas/profile_figures';
 import { languageQuery } from '../../schemas/workouts';
-import { apiBase } from '../exercise/exercise_record';
 import { generatedPictureName, pictureByteLimit, pictureKindOf } from './picture_file';
 import { profileFigures } from './profile_figures';
 

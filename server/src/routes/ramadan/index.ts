@@ -4,10 +4,10 @@ import type { Static } from '@sinclair/typebox';
 import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { type Challenge, dateOfDay, type DietFoodRow } from '../../plugins/ramadan_repository';
+import { apiBase } from '../../records/exercise_record';
+import { thumbsOf } from '../../records/workout_record';
 import { replies } from '../../schemas/common';
 import { challengeQuery, challengeReply } from '../../schemas/ramadan';
-import { apiBase } from '../exercise/exercise_record';
-import { thumbsOf } from '../workouts/workout_record';
 
 type ChallengeData = Static<typeof challengeReply>['ramadanData'];
 

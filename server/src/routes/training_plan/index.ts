@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import type { PlanRow } from '../../plugins/training_plan_repository';
+import { apiBase } from '../../records/exercise_record';
+import { seriesRecord } from '../../records/plan_records';
 import { BareEnvelope, replies } from '../../schemas/common';
 import {
   addPlanBody,
@@ -14,8 +16,6 @@ import {
   planWeeksBody,
   planWeeksReply,
 } from '../../schemas/training_plan';
-import { apiBase } from '../exercise/exercise_record';
-import { seriesRecord } from './plan_records';
 import { isCalendarDay, planWeeks } from './plan_schedule';
 
 const planMissing = 'Training plan not found';

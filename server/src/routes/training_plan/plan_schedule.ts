@@ -1,13 +1,10 @@
 import type { Static } from '@sinclair/typebox';
 
 import type { MovedDayRow, PlanDayRow, UserPlanRow } from '../../plugins/training_plan_repository';
-import { planDayRecord } from './plan_records';
+import { planDayRecord } from '../../records/plan_records';
 
 /** The reminder time of a plan nobody has added yet. */
 export const defaultStartTime = '07:00 AM';
-
-/** The most weeks a plan answer carries ("week1" to "week6"). */
-export const maxWeeks = 6;
 
 const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
 

@@ -4,9 +4,9 @@ import { Type } from '@sinclair/typebox';
 import { failureBody } from '../../lib/envelope';
 import { sendPicture } from '../../lib/picture_reply';
 import { motifOf, workoutSvg } from '../../lib/workout_art';
+import { portraitSizes } from '../../records/plan_records';
+import { thumbSizes } from '../../records/workout_record';
 import { closed, OneOf, pictureReplies } from '../../schemas/common';
-import { portraitSizes } from '../training_plan/plan_records';
-import { thumbSizes } from '../workouts/workout_record';
 
 const svgNames = (sizes: readonly string[]) => OneOf(sizes.map((size) => `${size}.svg`));
 

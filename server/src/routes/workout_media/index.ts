@@ -7,8 +7,8 @@ import { Type } from '@sinclair/typebox';
 import { failureBody } from '../../lib/envelope';
 import { sendPicture } from '../../lib/picture_reply';
 import { motifOf, workoutSvg } from '../../lib/workout_art';
+import { thumbSizes } from '../../records/workout_record';
 import { closed, OneOf, pictureReplies } from '../../schemas/common';
-import { thumbSizes } from '../workouts/workout_record';
 
 /** The committed clips and caption files. */
 export const mediaDir = path.resolve(__dirname, '../../../media');

@@ -4,6 +4,8 @@ import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import type { VideoRow } from '../../plugins/workout_repository';
+import { apiBase } from '../../records/exercise_record';
+import { type VideoSource, workoutRecords } from '../../records/workout_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import {
   detailParams,
@@ -21,8 +23,6 @@ import {
   videoListReply,
   workoutTypesReply,
 } from '../../schemas/workouts';
-import { apiBase } from '../exercise/exercise_record';
-import { type VideoSource, workoutRecords } from './workout_record';
 
 /** Videos per page of a workout type. */
 export const typePageSize = 5;

@@ -1,8 +1,8 @@
 import { Type } from '@sinclair/typebox';
 
-import { fieldsOf, RecordTable } from '../../lib/record_table';
-import type { UserRow } from '../../plugins/users_repository';
-import { Nullable } from '../../schemas/common';
+import { fieldsOf, RecordTable } from '../lib/record_table';
+import type { UserRow } from '../plugins/users_repository';
+import { Nullable } from '../schemas/common';
 
 /** What the user record of a sign-in is made from: the user and the new bearer token. */
 export type UserSource = { readonly row: UserRow; readonly token: string };

@@ -1,7 +1,7 @@
 import { type Static, type TString, Type } from '@sinclair/typebox';
 
-import { fieldsOf, pick, RecordTable, without } from '../../lib/record_table';
-import type { VideoRow } from '../../plugins/workout_repository';
+import { fieldsOf, pick, RecordTable, without } from '../lib/record_table';
+import type { VideoRow } from '../plugins/workout_repository';
 
 /** The image sizes of "thumbs", by key; "original" is the full 1280x720 picture. */
 export const thumbSizes = ['original', '168x105', '416x260', '632x395', '768x432', '1280x720', '1920x1080', '200x288'] as const;

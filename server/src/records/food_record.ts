@@ -1,10 +1,10 @@
 import { Type } from '@sinclair/typebox';
 
-import { oneDecimal, perGram } from '../../lib/nutrition_facts';
-import { type Field, fieldsOf, RecordTable } from '../../lib/record_table';
-import type { FoodRow } from '../../plugins/food_repository';
-import { Nullable } from '../../schemas/common';
-import type { Composition } from '../../seed/foods';
+import type { Composition } from '../lib/food_composition';
+import { oneDecimal, perGram } from '../lib/nutrition_facts';
+import { type Field, fieldsOf, RecordTable } from '../lib/record_table';
+import type { FoodRow } from '../plugins/food_repository';
+import { Nullable } from '../schemas/common';
 
 /**
  * What a food record is made from: the food, whether the asking user has saved it, and for a

@@ -1,8 +1,8 @@
 import { type Static, type TSchema, Type } from '@sinclair/typebox';
 
-import { fieldsOf, pick, RecordTable, without } from '../../lib/record_table';
-import type { PlanDayRow, PlanRow } from '../../plugins/training_plan_repository';
-import { categoryOf, recommendedFields, textsByKey, Thumbs, thumbSizes, VideoCategory, type VideoSource } from '../workouts/workout_record';
+import { fieldsOf, pick, RecordTable, without } from '../lib/record_table';
+import type { PlanDayRow, PlanRow } from '../plugins/training_plan_repository';
+import { categoryOf, recommendedFields, textsByKey, Thumbs, thumbSizes, VideoCategory, type VideoSource } from './workout_record';
 
 /** The portrait picture sizes of a plan; "original" is the full 720x1080 picture. */
 export const portraitSizes = ['original', '160x240', '240x360', '320x480', '480x720', '720x1080'] as const;
@@ -17,6 +17,9 @@ const picturesOf = <S extends readonly string[]>(sizes: S, base: string, planId:
   Object.fromEntries(sizes.map((size) => [size, planPicture(base, planId, orientation, size)])) as Record<S[number], string>;
 
 /** Weeks of a plan of `dayCount` days; a started week counts. */
+/** The most weeks a plan answer carries ("week1" to "week6"). */
+export const maxWeeks = 6;
+
 export const weeksOf = (dayCount: number): number => Math.ceil(dayCount / 7);
 
 /** What one plan record is made from: the plan, the API base, the asker and the plan the asker follows. */

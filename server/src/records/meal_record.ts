@@ -1,10 +1,10 @@
 import { Type } from '@sinclair/typebox';
 
-import { oneDecimal } from '../../lib/nutrition_facts';
-import type { DishRow, IngredientRow, PlanMealRow } from '../../plugins/meal_repository';
-import { Nullable } from '../../schemas/common';
-import { planSlots } from '../../seed/dishes';
-import { mealTypeOfSlot } from './meal_slot';
+import { planSlots } from '../lib/meal_slots';
+import { mealTypeOfSlot } from '../lib/meal_slots';
+import { oneDecimal } from '../lib/nutrition_facts';
+import type { DishRow, IngredientRow, PlanMealRow } from '../plugins/meal_repository';
+import { Nullable } from '../schemas/common';
 
 /** The pictures of a dish, drawn by the service, under the API base. */
 export const dishPicture = (base: string, dishId: number, shape: 'landscape' | 'portrait') => `${base}media/nutrition/dish/${dishId}/${shape}.svg`;

@@ -1,8 +1,8 @@
 import { type Static, Type } from '@sinclair/typebox';
 
-import { fieldsOf, RecordTable, without } from '../../lib/record_table';
-import type { VideoRow } from '../../plugins/workout_repository';
-import { clipOf, clipUrl, qualities, Quality, recommendedFields, Thumbs, thumbsOf, type VideoSource } from '../workouts/workout_record';
+import { fieldsOf, RecordTable, without } from '../lib/record_table';
+import type { VideoRow } from '../plugins/workout_repository';
+import { clipOf, clipUrl, qualities, Quality, recommendedFields, Thumbs, thumbsOf, type VideoSource } from './workout_record';
 
 /** Caption tracks offered with every seeded video; English is the one loaded at start. */
 export const captionLanguages = [

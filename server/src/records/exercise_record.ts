@@ -1,9 +1,9 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
-import { palettes } from '../../lib/exercise_art';
-import { fieldsOf, RecordTable } from '../../lib/record_table';
-import type { ExerciseRow } from '../../plugins/exercise_repository';
+import { palettes } from '../lib/exercise_art';
+import { fieldsOf, RecordTable } from '../lib/record_table';
+import type { ExerciseRow } from '../plugins/exercise_repository';
 
 const levelNames = ['Beginner', 'Intermediate', 'Advanced'] as const;
 

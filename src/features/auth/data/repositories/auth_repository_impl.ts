@@ -1,5 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
-import { debugPrint } from '#/core/service/debug_print';
+import { type AnswerOptions, answerResult, wholeAnswer } from '#/core/failure/answer_result';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
@@ -20,29 +19,26 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   signUpUser(params: SignUpUseCaseParams): Promise<Result<SignUpUserEntity>> {
-    return this.judge('signUpApiLog', () => this.remote.signUpApi(params));
+    return answerResult(() => this.remote.signUpApi(params), wholeAnswer, this.logged('loginWithEmail'));
   }
 
   signInUser(params: SignInUseCaseParams): Promise<Result<SignInUserEntity>> {
-    return this.judge('signInApiLog', () => this.remote.signInApi(params));
+    return answerResult(() => this.remote.signInApi(params), wholeAnswer, this.logged('loginWithEmail'));
   }
 
   signInSocialMedia(params: SignInUseCaseParams): Promise<Result<SignInUserEntity>> {
-    return this.judge('googleSignIN', () => this.remote.signInSocialMediaApi(params));
+    return answerResult(() => this.remote.signInSocialMediaApi(params), wholeAnswer, this.logged('loginWithEmail'));
   }
 
-  async checkNetwork(params: CheckNetworkUParams): Promise<Result<NetworkEntity>> {
-    try {
-      const model = await this.remote.checkNetworkApi(params);
-      if (model.status === 200) {
+  checkNetwork(params: CheckNetworkUParams): Promise<Result<NetworkEntity>> {
+    return answerResult(
+      () => this.remote.checkNetworkApi(params),
+      (model) => {
         if (!model.data) throw new Error('the network check came without data');
         return success(model.data);
-      }
-      return refusedAnswer(model);
-    } catch (error) {
-      this.logger.errorLogs(`Error in checkNetwork ${String(error)}`);
-      return failureFromException(error);
-    }
+      },
+      this.logged('checkNetwork'),
+    );
   }
 
   async signUpGmail(): Promise<Result<GoogleAccount>> {
@@ -54,17 +50,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  /** Body status 200 gives the value, any other status its message; a failed call its user-facing text. */
-  private async judge<T extends { status?: number; message: string }>(tag: string, call: () => Promise<T>): Promise<Result<T>> {
-    try {
-      const model = await call();
-      return model.status === 200 ? success(model) : refusedAnswer(model);
-    } catch (error) {
-      debugPrint(`${tag}: ${String(error)}`);
-      this.logger.errorLogs(`Error in loginWithEmail ${String(error)}`);
-      const failed = failureFromException(error);
-      debugPrint(`${tag}: ${failed.message}`);
-      return failed;
-    }
+  /** Writes a caught error of the named step to the error log. */
+  private logged(step: string): AnswerOptions {
+    return { onError: (error) => this.logger.errorLogs(`Error in ${step} ${String(error)}`) };
   }
 }

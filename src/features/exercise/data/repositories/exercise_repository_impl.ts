@@ -1,4 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { accepted, answerResult } from '#/core/failure/answer_result';
 import { type Result, success } from '#/core/usecases/result';
 
 import type { FavouriteExerciseList } from '../../domain/entities/favourite_exercise_list';
@@ -15,37 +15,28 @@ export class ExerciseRepositoryImpl implements ExerciseRepository {
     private readonly _local: ExerciseLocalDataSource,
   ) {}
 
-  async getRecommendedExerciseList(): Promise<Result<readonly RecommendExerciseEntity[]>> {
-    try {
-      const model = await this.remote.recommendedExerciseListApi();
-      if (model.status !== 200) return refusedAnswer(model);
-      if (!model.data) throw new Error('the recommended exercises came without a list');
-      return success(model.data.map(toRecommendExerciseEntity));
-    } catch (error) {
-      return failureFromException(error);
-    }
+  getRecommendedExerciseList(): Promise<Result<readonly RecommendExerciseEntity[]>> {
+    return answerResult(
+      () => this.remote.recommendedExerciseListApi(),
+      (model) => {
+        if (!model.data) throw new Error('the recommended exercises came without a list');
+        return success(model.data.map(toRecommendExerciseEntity));
+      },
+    );
   }
 
-  async getFavouriteExerciseList(): Promise<Result<readonly FavouriteExerciseList[]>> {
-    try {
-      const model = await this.remote.favouriteExerciseListApi();
-      if (model.status !== 200) return refusedAnswer(model);
-      return success(model.data ?? []);
-    } catch (error) {
-      return failureFromException(error);
-    }
+  getFavouriteExerciseList(): Promise<Result<readonly FavouriteExerciseList[]>> {
+    return answerResult(
+      () => this.remote.favouriteExerciseListApi(),
+      (model) => success(model.data ?? []),
+    );
   }
 
   /** True only when the service accepted the change (body status 200); otherwise its message. */
-  async setFavouriteExercise(params: SetFavouriteExerciseParam): Promise<Result<true>> {
-    try {
-      const model = params.flag
-        ? await this.remote.addToFavouriteExercise(params)
-        : await this.remote.removeFromFavouriteExercise(params);
-      if (model.status !== 200) return refusedAnswer(model);
-      return success(true);
-    } catch (error) {
-      return failureFromException(error);
-    }
+  setFavouriteExercise(params: SetFavouriteExerciseParam): Promise<Result<true>> {
+    return answerResult(
+      () => (params.flag ? this.remote.addToFavouriteExercise(params) : this.remote.removeFromFavouriteExercise(params)),
+      accepted,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { answerResult } from '#/core/failure/answer_result';
 import { type Result, success } from '#/core/usecases/result';
 
 import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity';
@@ -11,14 +11,13 @@ export class LiveStreamRepositoryImpl implements LiveStreamRepository {
   constructor(private readonly remote: LiveStreamRemoteDataSource) {}
 
   /** An answer without its list is a fault of the answer, not a day without classes. */
-  async getLiveStreamList(window: LiveStreamWindow): Promise<Result<readonly LiveStreamEntity[]>> {
-    try {
-      const model = await this.remote.liveStreamListApi(window);
-      if (model.status !== 200) return refusedAnswer(model);
-      if (!model.data) throw new Error('the live classes came without a list');
-      return success(model.data.map(toLiveStreamEntity));
-    } catch (error) {
-      return failureFromException(error);
-    }
+  getLiveStreamList(window: LiveStreamWindow): Promise<Result<readonly LiveStreamEntity[]>> {
+    return answerResult(
+      () => this.remote.liveStreamListApi(window),
+      (model) => {
+        if (!model.data) throw new Error('the live classes came without a list');
+        return success(model.data.map(toLiveStreamEntity));
+      },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { type AnswerEnvelope, answerResult, wholeAnswer } from '#/core/failure/answer_result';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
@@ -8,9 +8,6 @@ import type { NutritionRepository } from '../../domain/repositories/nutrition_re
 import type * as P from '../../domain/usecases/nutrition_params';
 import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
 import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
-
-/** The envelope of every answer; the answer to a log keeps its values untyped. */
-type Answer = { readonly status?: unknown; readonly message?: unknown };
 
 /**
  * The value of an answer whose body status is 200; otherwise its message (a generic one when it
@@ -65,24 +62,9 @@ export class NutritionRepositoryImpl implements NutritionRepository {
       (model) => model.data,
     );
 
-  private async judge<M extends Answer, V = M>(
-    load: () => Promise<M>,
-    valueOf: (model: M) => V = (model) => model as unknown as V,
-  ): Promise<Result<V>> {
-    try {
-      const model = await load();
-      if (model.status !== 200) return refusedAnswer(envelopeOf(model));
-      return success(valueOf(model));
-    } catch (error) {
-      this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
-      return failureFromException(error);
-    }
+  /** Every request through the one fold, its caught errors written to the error log. */
+  private judge<M extends AnswerEnvelope, V = M>(load: () => Promise<M>, valueOf?: (model: M) => V): Promise<Result<V>> {
+    const read = valueOf ? (model: M) => success(valueOf(model)) : (wholeAnswer as (model: M) => Result<V>);
+    return answerResult(load, read, { onError: (error) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`) });
   }
-}
-
-function envelopeOf({ status, message }: Answer): { status?: number; message?: string } {
-  return {
-    ...(typeof status === 'number' ? { status } : {}),
-    ...(typeof message === 'string' ? { message } : {}),
-  };
 }

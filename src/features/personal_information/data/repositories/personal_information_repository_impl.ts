@@ -1,12 +1,11 @@
-import { failureFromException, handleExceptions, refusedAnswer } from '#/core/failure/exceptions';
-import { type Result, success } from '#/core/usecases/result';
+import { accepted, answerResult } from '#/core/failure/answer_result';
+import { handleExceptions } from '#/core/failure/exceptions';
+import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { PersonalInformationEntity } from '../../domain/entities/personal_information_entity';
 import type { PersonalInformationRepository } from '../../domain/repositories/personal_information_repository';
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
 import type { PersonalInformationRemoteDataSource } from '../datasources/personal_information_remote_data_source';
-
-const statusOf = (status: unknown): number | undefined => (typeof status === 'number' ? status : undefined);
 
 /**
  * Both operations count only what the service confirms: the number 200 as the body status (a save
@@ -15,23 +14,14 @@ const statusOf = (status: unknown): number | undefined => (typeof status === 'nu
 export class PersonalInformationRepositoryImpl implements PersonalInformationRepository {
   constructor(private readonly remote: PersonalInformationRemoteDataSource) {}
 
-  async getPersonalInformation(): Promise<Result<PersonalInformationEntity>> {
-    try {
-      const answer = await this.remote.getPersonalInformation();
-      if (answer.status !== 200) return refusedAnswer({ status: statusOf(answer.status), message: answer.message });
-      if (!answer.data) return { ok: false, kind: 'badData', message: handleExceptions(new Error('no data')) };
-      return success(answer.data);
-    } catch (error) {
-      return failureFromException(error);
-    }
+  getPersonalInformation(): Promise<Result<PersonalInformationEntity>> {
+    return answerResult(
+      () => this.remote.getPersonalInformation(),
+      (answer) => (answer.data ? success(answer.data) : failure('badData', handleExceptions(new Error('no data')))),
+    );
   }
 
-  async setPersonalInformation(param: PersonalInformationParam): Promise<Result<true>> {
-    try {
-      const answer = await this.remote.setPersonalInformation(param);
-      return answer.status === 200 ? success(true) : refusedAnswer({ status: statusOf(answer.status), message: answer.message });
-    } catch (error) {
-      return failureFromException(error);
-    }
+  setPersonalInformation(param: PersonalInformationParam): Promise<Result<true>> {
+    return answerResult(() => this.remote.setPersonalInformation(param), accepted);
   }
 }

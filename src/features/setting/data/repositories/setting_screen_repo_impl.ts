@@ -1,5 +1,5 @@
-import { failureFromException, handleExceptions, refusedAnswer } from '#/core/failure/exceptions';
-import { debugPrint } from '#/core/service/debug_print';
+import { accepted, type AnswerOptions,answerResult } from '#/core/failure/answer_result';
+import { handleExceptions, refusedAnswer } from '#/core/failure/exceptions';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { ContactRequest, HelpData, InboxDataList, LegalPage, SignInChannel } from '../../domain/entities/setting_records';
@@ -9,11 +9,10 @@ import type { SettingsScreenRemoteDatatSource } from '../datasources/settings_re
 /** Text of a refusal that names no reason. */
 export const noDataFound = 'No data found';
 
-type Answer<D> = { readonly status?: number; readonly message?: string; readonly data?: D };
+const refusals: AnswerOptions = { fallbackMessage: noDataFound };
 
-/** The answer's data when its body status is 200 and it has data; else the refusal or a bad-data failure. */
-function dataOf<D>(answer: Answer<D>): Result<D> {
-  if (answer.status !== 200) return refusedAnswer({ status: answer.status, message: answer.message ?? noDataFound });
+/** The answer's data when it has data; else a bad-data failure. */
+function dataOf<D>(answer: { readonly data?: D }): Result<D> {
   if (answer.data === undefined) return failure('badData', handleExceptions(new Error('no data')));
   return success(answer.data);
 }
@@ -22,43 +21,32 @@ export class SettingScreenRepoImpl implements SettingScreenRepo {
   constructor(private readonly remote: SettingsScreenRemoteDatatSource) {}
 
   getHelpData(): Promise<Result<HelpData>> {
-    return this.guarded(async () => dataOf(await this.remote.getHelpDataApi()));
+    return answerResult(() => this.remote.getHelpDataApi(), dataOf, refusals);
   }
 
   getInboxList(): Promise<Result<readonly InboxDataList[]>> {
-    return this.guarded(async () => dataOf(await this.remote.postInboxData()));
+    return answerResult(() => this.remote.postInboxData(), dataOf, refusals);
   }
 
   getPrivacyPolicy(): Promise<Result<readonly LegalPage[]>> {
-    return this.guarded(async () => dataOf(await this.remote.postPrivacyPolicy()));
+    return answerResult(() => this.remote.postPrivacyPolicy(), dataOf, refusals);
   }
 
   getTermAndCondition(): Promise<Result<readonly LegalPage[]>> {
-    return this.guarded(async () => dataOf(await this.remote.postTermAndCondition()));
+    return answerResult(() => this.remote.postTermAndCondition(), dataOf, refusals);
   }
 
+  /** The service names the reason of a refused deletion in the answer's data. */
   deleteUser(channel: SignInChannel): Promise<Result<true>> {
-    return this.guarded(async () => {
-      const answer = await this.remote.postDeleteUser(channel);
-      return answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound });
-    });
+    return answerResult(
+      () => this.remote.postDeleteUser(channel),
+      (answer) => (answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound })),
+      { checkStatus: false },
+    );
   }
 
   /** Any 2xx answer with body status 200 counts as sent. */
   sendContactRequest(request: ContactRequest): Promise<Result<true>> {
-    return this.guarded(async () => {
-      const answer = await this.remote.postContactRequest(request);
-      return answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.message ?? noDataFound });
-    });
-  }
-
-  private async guarded<T>(request: () => Promise<Result<T>>): Promise<Result<T>> {
-    try {
-      return await request();
-    } catch (error) {
-      const failed = failureFromException(error);
-      debugPrint(`${failed.kind} repo`);
-      return failed;
-    }
+    return answerResult(() => this.remote.postContactRequest(request), accepted, refusals);
   }
 }

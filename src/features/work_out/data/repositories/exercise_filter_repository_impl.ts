@@ -1,4 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { answerResult } from '#/core/failure/answer_result';
 import { type Result, success } from '#/core/usecases/result';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
@@ -9,14 +9,13 @@ import type { ExerciseFilterRemoteDataSource } from '../datasources/exercise_fil
 export class ExerciseFilterRepositoryImpl implements ExerciseFilterRepository {
   constructor(private readonly remote: ExerciseFilterRemoteDataSource) {}
 
-  async getExerciseFilterList(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>> {
-    try {
-      const model = await this.remote.getFilterExerciseApi(params);
-      if (model.status !== 200) return refusedAnswer(model);
-      if (!model.data) throw new Error('the exercise search came without a list');
-      return success(model.data);
-    } catch (error) {
-      return failureFromException(error);
-    }
+  getExerciseFilterList(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>> {
+    return answerResult(
+      () => this.remote.getFilterExerciseApi(params),
+      (model) => {
+        if (!model.data) throw new Error('the exercise search came without a list');
+        return success(model.data);
+      },
+    );
   }
 }

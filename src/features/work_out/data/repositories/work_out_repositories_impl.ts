@@ -4,7 +4,8 @@ import type {
   VideosCategories,
   WorkoutFIlterVideoList,
 } from '#/core/codec/workout_video_record';
-import { failureFromException, refusedAnswer, somethingWentWrong } from '#/core/failure/exceptions';
+import { accepted, answerResult } from '#/core/failure/answer_result';
+import { refusedAnswer, somethingWentWrong } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -37,8 +38,6 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-type Envelope = { readonly status?: number; readonly message?: string };
-
 export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   constructor(
     private readonly logger: LoggerService,
@@ -48,61 +47,63 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   ) {}
 
   getWorkOutTypesList(): Promise<Result<WorkoutTypesEntity>> {
-    return this.guard(async () => {
-      const model = await this.remote.getWorkoutTypeApi();
-      const types = required(model.data, '"data" list');
-      if (types.length === 0) return failure('badData', somethingWentWrong);
-      const list = WorkoutTypeMapper.listWorkoutTypesEntity(types);
-      const ramadan = required(model.ramadan_data, '"ramadan_data"');
-      return success(new WorkoutTypesEntity(list, ramadan.ramadan_status ?? false, ramadan.ramadan_banner ?? ''));
-    });
+    return answerResult(
+      () => this.remote.getWorkoutTypeApi(),
+      (model) => {
+        const types = required(model.data, '"data" list');
+        if (types.length === 0) return failure('badData', somethingWentWrong);
+        const list = WorkoutTypeMapper.listWorkoutTypesEntity(types);
+        const ramadan = required(model.ramadan_data, '"ramadan_data"');
+        return success(new WorkoutTypesEntity(list, ramadan.ramadan_status ?? false, ramadan.ramadan_banner ?? ''));
+      },
+      { checkStatus: false },
+    );
   }
 
   getRecommendedWorkOutList(): Promise<Result<readonly RecommendedWorkOutData[]>> {
-    return this.guard(async () => this.byBodyStatus(await this.remote.getRecommendedWorkOutApi(), (m) => m.data, '"data"'));
+    return answerResult(() => this.remote.getRecommendedWorkOutApi(), (m) => success(required(m.data, '"data"')));
   }
 
   getTrendingWorkOutList(): Promise<Result<readonly TrendingWorkOutList[]>> {
-    return this.guard(async () => this.byBodyStatus(await this.remote.getTrendingWorkOutApi(), (m) => m.data, '"data"'));
+    return answerResult(() => this.remote.getTrendingWorkOutApi(), (m) => success(required(m.data, '"data"')));
   }
 
   getFavouritesWorkoutList(): Promise<Result<FavouriteVideoData>> {
-    return this.guard(async () => this.byBodyStatus(await this.remote.getFavouriteVideosListApi(), (m) => m.data, '"data"'));
+    return answerResult(() => this.remote.getFavouriteVideosListApi(), (m) => success(required(m.data, '"data"')));
   }
 
   getWorkoutFilterList(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>> {
-    return this.guard(async () => this.byBodyStatus(await this.remote.getFilterWorkoutApi(params), (m) => m.videos, '"videos"'));
+    return answerResult(() => this.remote.getFilterWorkoutApi(params), (m) => success(required(m.videos, '"videos"')));
   }
 
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>> {
-    return this.guard(async () => this.byBodyStatus(await this.remote.getWorkoutByCategories(), (m) => m.videos, '"videos"'));
+    return answerResult(() => this.remote.getWorkoutByCategories(), (m) => success(required(m.videos, '"videos"')));
   }
 
-  async getWorkOutDetail(params: GetWorkOutDetailParams): Promise<Result<GifsWorkOutDetailEntity>> {
-    try {
-      const model = await this.remote.getWorkOutDetailById(params);
-      debugPrint(`I got response from detail API : status ${model.status ?? 'null'}`);
-      if (model.status === 200) return success(toEntity(required(model.data, '"data"')));
-      return refusedAnswer({ status: model.status, message: required(model.message, '"message"') });
-    } catch (error) {
-      this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
-      return failureFromException(error);
-    }
+  /** A refusal must carry the service's message. */
+  getWorkOutDetail(params: GetWorkOutDetailParams): Promise<Result<GifsWorkOutDetailEntity>> {
+    return answerResult(
+      () => this.remote.getWorkOutDetailById(params),
+      (model) => {
+        debugPrint(`I got response from detail API : status ${String(model.status ?? 'null')}`);
+        if (model.status === 200) return success(toEntity(required(model.data, '"data"')));
+        return refusedAnswer({ status: model.status, message: required(model.message, '"message"') });
+      },
+      { checkStatus: false, onError: this.logged },
+    );
   }
 
+  /** The effort report answers only whether it was taken. */
   setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<true>> {
-    return this.guard(async () => ((await this.remote.setWorkoutVideoEffortApi(params)) ? success(true as const) : failure('refused', somethingWentWrong)));
+    return answerResult(async () => ({ status: (await this.remote.setWorkoutVideoEffortApi(params)) ? 200 : undefined }), accepted);
   }
 
-  async getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>> {
-    try {
-      const model = await this.remote.getExerciseCategories();
-      if (model.status !== 200) return refusedAnswer(model);
-      return success(model.data.map((category) => new GifsWorkOutEntity(category.tag_name, category.tag_pic, category.workouts)));
-    } catch (error) {
-      this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
-      return failureFromException(error);
-    }
+  getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>> {
+    return answerResult(
+      () => this.remote.getExerciseCategories(),
+      (model) => success(model.data.map((category) => new GifsWorkOutEntity(category.tag_name, category.tag_pic, category.workouts))),
+      { onError: this.logged },
+    );
   }
 
   /**
@@ -110,30 +111,18 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
    * the empty state; an answer without a "videos" list is a failure.
    */
   getWorkOutTypeDetailList(params: GetWorkoutDetailUseCaseParams): Promise<Result<readonly WorkOutEntity[]>> {
-    return this.guard(async () => {
-      const answer = await this.remote.getWorkoutTypeDetail(params);
-      const videos = required(answer.videos, '"videos" list');
-      if (videos.length === 0) return success([]);
-      return success(WorkoutTypeMapper.toWorkoutTypesDetailEntity(answer));
-    });
+    return answerResult(
+      () => this.remote.getWorkoutTypeDetail(params),
+      (answer) => {
+        const videos = required(answer.videos, '"videos" list');
+        if (videos.length === 0) return success([]);
+        return success(WorkoutTypeMapper.toWorkoutTypesDetailEntity(answer));
+      },
+      { checkStatus: false },
+    );
   }
 
-  /** The body's status decides: 200 gives the payload (which must be there), else its message. */
-  private byBodyStatus<M extends Envelope, T>(model: M, payload: (model: M) => T | undefined, what: string): Result<T> {
-    if (model.status === 200) return success(required(payload(model), what));
-    return refusedAnswer(model);
-  }
-
-  private async guard<T>(operation: () => Promise<Result<T>>): Promise<Result<T>> {
-    try {
-      return await operation();
-    } catch (error) {
-      const failed = failureFromException(error);
-      debugPrint(`${String(error)} repo`);
-      debugPrint(`${failed.message} errorMessage`);
-      return failed;
-    }
-  }
+  private readonly logged = (error: unknown) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
 }
 
 function toEntity(data: WorkoutDetailData): GifsWorkOutDetailEntity {

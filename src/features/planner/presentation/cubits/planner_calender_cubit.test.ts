@@ -126,6 +126,60 @@ describe('PlannerCalenderCubit', () => {
     expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(march);
   });
 
+  describe('reminders follow the current month whatever month is shown', () => {
+    const april = [day('2025-04-02', [item({ id: 9, color_id: 1, title: 'Legs' })])];
+    const later = (value: readonly CalendarDatesList[]) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      return { answer: async () => (await gate, success(value)), release };
+    };
+
+    it("a dashboard load while another month is shown asks for the current month, shows it and reminds from it", async () => {
+      const { cubit, asked, reminders } = setUp({ '2025-4': async () => success(april) });
+      await cubit.showMonth(new Date(2025, 3, 1));
+      await cubit.getPlannerCalenderData({ update: true });
+      expect(asked).toEqual(['2025-4', '2025-3']);
+      expect(cubit.state.month).toBe('2025-3');
+      expect(cubit.state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual([2, 3]);
+      expect(reminders.setPlannerNotification).toHaveBeenCalledWith(march);
+    });
+
+    it('a load without update skips once the current month has loaded, and keeps the month the user went to', async () => {
+      const { cubit, asked } = setUp({ '2025-4': async () => success(april) });
+      await cubit.getPlannerCalenderData();
+      await cubit.showMonth(new Date(2025, 3, 1));
+      await cubit.getPlannerCalenderData({ update: false });
+      expect(asked).toEqual(['2025-3', '2025-4']);
+      expect(cubit.state.month).toBe('2025-4');
+    });
+
+    it("the current month's answer sets the reminders even when another month was shown before it came", async () => {
+      const slowMarch = later(march);
+      const { cubit, reminders } = setUp({ '2025-3': slowMarch.answer, '2025-4': async () => success(april) });
+      const first = cubit.getPlannerCalenderData();
+      await cubit.showMonth(new Date(2025, 3, 1));
+      slowMarch.release();
+      await first;
+      expect(cubit.state.calenderList).toEqual(april);
+      expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
+      expect(reminders.setPlannerNotification).toHaveBeenCalledWith(march);
+      expect(cubit.lastMonthList).toEqual(march);
+    });
+
+    it('an older answer for the current month does not replace the reminders of a newer one', async () => {
+      const before = [day('2025-03-29', [item({ id: 1, color_id: 1, title: 'Old plan' })])];
+      const slowOld = later(before);
+      let calls = 0;
+      const { cubit, reminders } = setUp({ '2025-3': () => (++calls === 1 ? slowOld.answer() : Promise.resolve(success(march))) });
+      const first = cubit.getPlannerCalenderData();
+      await cubit.getPlannerCalenderData();
+      slowOld.release();
+      await first;
+      expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
+      expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(march);
+    });
+  });
+
   it('shows no days of the month before when another month fails to load, and says why', async () => {
     const { cubit } = setUp({ '2025-4': async () => failure('server', 'Temporary Server Error. Please try again later.') });
     await cubit.getPlannerCalenderData();

@@ -4,7 +4,6 @@ import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
-import { checkConnection } from '#/core/utils/check_connection';
 import { planDateOf } from '#/core/utils/service_date_time';
 
 import { dayStatuses } from '../../domain/entities/planner_item_kinds';
@@ -32,13 +31,17 @@ export type PlannerCalenderDeps = {
 
 /**
  * The application-wide holder of the planner month: the shown month's days with their dot kinds,
- * the selected day, and the changes made from the planner. Every successful load of the current
- * month hands its days to the reminders; a failed load leaves them as they were.
+ * the selected day, and the changes made from the planner. The reminders follow the newest answer
+ * for the current month, whichever month is shown when it arrives; a failed load leaves them as
+ * they were.
  */
 export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   /** The days of the current month as last loaded; the reminders are made from them. */
   lastMonthList: readonly CalendarDatesList[] = [];
   private request = 0;
+  private reminderRequest = 0;
+  /** The current month as of its last successful load, "" before one. */
+  private remindedMonth = '';
   private mealTimeChange: Promise<Result<true>> | null = null;
   private readonly now: () => Date;
 
@@ -47,10 +50,14 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     this.now = deps.now ?? (() => new Date());
   }
 
-  /** Loads the shown month (the current one at first); skipped when it is loaded and `update` is false. */
-  async getPlannerCalenderData({ update = true }: { readonly update?: boolean } = {}): Promise<void> {
-    if (!(await checkConnection(this.state.plannerCalenderStatus, update))) return;
-    await this.load(this.state.month || monthKeyOf(this.now()));
+  /**
+   * Shows the current month and loads it; skipped when `update` is false and the current month has
+   * already loaded (another month the user went to then stays shown).
+   */
+  getPlannerCalenderData({ update = true }: { readonly update?: boolean } = {}): Promise<void> {
+    const current = monthKeyOf(this.now());
+    if (!update && this.remindedMonth === current) return Promise.resolve();
+    return this.load(current);
   }
 
   /** Shows the month of `moment` and loads it. */
@@ -122,17 +129,19 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   /** Loads one month; only the newest load counts, an older answer changes nothing. */
   private async load(month: string): Promise<void> {
     const request = ++this.request;
+    const remind = this.reminderTicket(month);
     // The days of another month do not belong under this one, not even when its load fails.
     const otherMonth = this.state.month !== '' && month !== this.state.month ? noDays : {};
     this.patch({ plannerCalenderStatus: StateStatus.loading, month, errorMsg: undefined, ...otherMonth });
     const result = await this.deps.getPlannerCalenderUseCase.call({ month });
+    const days = result.ok ? usableDays(result.value) : [];
+    if (result.ok) remind?.(days);
     if (request !== this.request) return;
     if (!result.ok) {
       debugPrint(result.message);
       this.patch({ plannerCalenderStatus: StateStatus.error, errorMsg: result.message, hasLoaded: true });
       return;
     }
-    const days = usableDays(result.value);
     this.patch({
       plannerCalenderStatus: StateStatus.success,
       hasLoaded: true,
@@ -140,17 +149,27 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
       dateWithStatusList: days.map((day) => ({ date: day.date!, statusList: dayStatuses(day.data ?? []) })),
     });
     this.searchRecord(this.selectedMoment());
-    if (month === monthKeyOf(this.now())) this.remind(days);
   }
 
   private async refreshReminders(month: string): Promise<void> {
+    const remind = this.reminderTicket(month);
     const result = await this.deps.getPlannerCalenderUseCase.call({ month });
-    if (result.ok) this.remind(usableDays(result.value));
+    if (result.ok) remind?.(usableDays(result.value));
   }
 
-  private remind(days: readonly CalendarDatesList[]): void {
-    this.lastMonthList = days;
-    this.deps.reminders.setPlannerNotification(days);
+  /**
+   * For a load of the current month: what hands its days to the reminders, unless a newer load of
+   * the current month has started since. Null for any other month.
+   */
+  private reminderTicket(month: string): ((days: readonly CalendarDatesList[]) => void) | null {
+    if (month !== monthKeyOf(this.now())) return null;
+    const ticket = ++this.reminderRequest;
+    return (days) => {
+      if (ticket !== this.reminderRequest) return;
+      this.remindedMonth = month;
+      this.lastMonthList = days;
+      this.deps.reminders.setPlannerNotification(days);
+    };
   }
 
   /** Midnight of the selected day, or of today before anything was selected. */

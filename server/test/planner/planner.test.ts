@@ -109,7 +109,10 @@ describe('the planner', () => {
     expect(workouts[0]).toMatchObject({ date: '2026-03-02', index: 1, start_time: '06:30 AM', activity_name: 'workout', done: 0, update: 0 });
     expect(typeof workouts[0]!.title).toBe('string');
     expect(typeof workouts[0]!.videoid).toBe('number');
-    expect(workouts.some((item) => item.title === 'Rest Day')).toBe(false);
+    // Plan 2 rests actively on Thursdays and fully on Sundays: neither is a workout of the planner.
+    expect(workouts.filter((item) => String(item.title).includes('Rest'))).toEqual([]);
+    expect(workouts.filter((item) => ['2026-03-05', '2026-03-08'].includes(item.date))).toEqual([]);
+    expect(workouts.filter((item) => item.date <= '2026-03-08').map((item) => item.index)).toEqual([1, 2, 3, 5, 6]);
     expect(march.slice(0, 1).flatMap((day) => day.data)).toEqual([]);
     expect(await itemsOn('2026-03-02', ben)).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { BareEnvelope, replies } from '../../schemas/common';
 import { activityBody, deleteActivityBody, mealBody, mealParams, mealReply, mealTimeBody, monthBody, monthReply } from '../../schemas/planner';
 import { dailyCalorieTarget } from '../nutrition/day_summary';
 import { bandOf } from '../nutrition/meal_plan';
-import { scheduledDays } from '../training_plan/plan_schedule';
+import { isRestDay, scheduledDays } from '../training_plan/plan_schedule';
 import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
 
 const activityMissing = 'Activity not found';
@@ -37,7 +37,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!followed) return [];
     const planName = plans.planById(followed.plan_id)?.name ?? '';
     const schedule = { followed, moved: plans.movedDaysOf(userId), workedOut: plans.workedOut(userId) };
-    const workouts = plans.daysOf(followed.plan_id).filter((day) => day.day_title !== 'Rest Day');
+    const workouts = plans.daysOf(followed.plan_id).filter((day) => !isRestDay(day));
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
   };
 

@@ -22,6 +22,12 @@ export function isCalendarDay(text: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && addDays(text, 0) === text;
 }
 
+/**
+ * Whether a plan day is a rest day ("Rest Day", "Active Rest"): its title holds "Rest" with a capital
+ * R, the rule the app's week tabs hide days by. A rest day is not a planned workout.
+ */
+export const isRestDay = (day: PlanDayRow): boolean => day.day_title.includes('Rest');
+
 /** How the asker sees a plan's days: their own schedule when they follow it, else a preview from today. */
 export type Schedule = {
   readonly followed: UserPlanRow | null;

@@ -1,4 +1,5 @@
 import type { MovantaServer } from '../../src/app';
+import { localDay } from '../../src/lib/calendar_day';
 import { seedDatabase } from '../../src/seed';
 import { buildTestServer, createUser } from '../helper';
 
@@ -128,6 +129,14 @@ describe("a user's training plan", () => {
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ status, message: expect.stringContaining(message) });
     expect((await daysOf(6)).filter((day) => day.update === 1)).toEqual([]);
+  });
+
+  it("previews a plan nobody follows from the local day of the service's clock", async () => {
+    const at = Date.now() + 3 * 86_400_000;
+    await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: at - Date.now() } });
+    const days = await daysOf(2, ben);
+    expect(days[0]).toMatchObject({ date: localDay(new Date(at)), start_time: '07:00 AM' });
+    expect(days[1]!.date).toBe(localDay(new Date(at + 86_400_000)));
   });
 
   describe('failure switches', () => {

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
 
-import { isCalendarDay } from '../../lib/calendar_day';
+import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { apiBase } from '../../records/exercise_record';
 import { favouriteMealRecord } from '../../records/meal_record';
@@ -36,7 +36,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const followed = plans.followedBy(userId);
     if (!followed) return [];
     const planName = plans.planById(followed.plan_id)?.name ?? '';
-    const schedule = { followed, moved: plans.movedDaysOf(userId), workedOut: plans.workedOut(userId) };
+    const schedule = { today: localDay(new Date(api.clock.now())), followed, moved: plans.movedDaysOf(userId), workedOut: plans.workedOut(userId) };
     const workouts = plans.daysOf(followed.plan_id).filter((day) => !isRestDay(day));
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
   };

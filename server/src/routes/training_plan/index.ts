@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import type { PlanRow } from '../../plugins/training_plan_repository';
 import { apiBase } from '../../records/exercise_record';
@@ -59,6 +60,7 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const followed = repository.followedBy(request.userId);
     const mine = followed?.plan_id === planId;
     const schedule = {
+      today: localDay(new Date(api.clock.now())),
       followed: mine ? followed : null,
       moved: mine ? repository.movedDaysOf(request.userId) : [],
       workedOut: mine ? repository.workedOut(request.userId) : new Set<string>(),

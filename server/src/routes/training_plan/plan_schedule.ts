@@ -8,9 +8,6 @@ export const defaultStartTime = '07:00 AM';
 
 const isoDay = (date: Date): string => date.toISOString().slice(0, 10);
 
-/** Today on the service's clock, as yyyy-MM-dd. */
-export const today = (): string => isoDay(new Date());
-
 /** The day `days` after a yyyy-MM-dd day, in the same form. */
 export function addDays(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number);
@@ -30,6 +27,8 @@ export const isRestDay = (day: PlanDayRow): boolean => day.day_title.includes('R
 
 /** How the asker sees a plan's days: their own schedule when they follow it, else a preview from today. */
 export type Schedule = {
+  /** Today, the local day of the service's clock: where a preview starts. */
+  readonly today: string;
   readonly followed: UserPlanRow | null;
   readonly moved: readonly MovedDayRow[];
   /** "videoId date" pairs of the workouts the asker reported. */
@@ -43,7 +42,7 @@ export type ScheduledDay = { readonly day: PlanDayRow; readonly date: string; re
 
 /** The days of a plan dated from the start of the plan (or where the asker moved them), in day order. */
 export function scheduledDays(days: readonly PlanDayRow[], schedule: Schedule): ScheduledDay[] {
-  const start = schedule.followed?.start_date ?? today();
+  const start = schedule.followed?.start_date ?? schedule.today;
   const time = schedule.followed?.time_notify ?? defaultStartTime;
   const moved = new Map(schedule.moved.map((day) => [day.day_index, day]));
   return days.map((day) => {

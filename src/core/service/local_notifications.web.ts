@@ -6,6 +6,9 @@ import {
 
 export const PENDING_STORAGE_KEY = 'movanta.pendingNotifications';
 
+/** The Web Lock whose holder is the one tab that shows reminders. */
+const SHOWING_TAB_LOCK = 'movanta.reminders';
+
 /** The longest delay a browser timer takes; longer waits are re-armed in steps. */
 const MAX_TIMER_MS = 2_147_000_000;
 
@@ -17,7 +20,26 @@ export type WebNotificationEnvironment = {
   readonly show: (title: string, body: string) => void;
   readonly requestPermission: () => Promise<boolean>;
   readonly now: () => number;
+  /** Whether this tab is the one of the open tabs that shows reminders. */
+  readonly isShowingTab: () => boolean;
+  /** Calls `listener` whenever another tab changes the stored list. */
+  readonly onStoredChange: (listener: () => void) => void;
 };
+
+/**
+ * Asks for the reminders' Web Lock and keeps it while the tab is open; the next tab in line gets it
+ * when this one closes. Without Web Locks (an insecure address) every tab counts as the showing one.
+ */
+function showingTabLock(): () => boolean {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return () => true;
+  let holds = false;
+  void locks.request(SHOWING_TAB_LOCK, () => {
+    holds = true;
+    return new Promise<void>(() => undefined);
+  });
+  return () => holds;
+}
 
 function browserEnvironment(): WebNotificationEnvironment {
   const hasNotifications = typeof Notification !== 'undefined';
@@ -32,13 +54,22 @@ function browserEnvironment(): WebNotificationEnvironment {
       return (await Notification.requestPermission()) === 'granted';
     },
     now: () => Date.now(),
+    isShowingTab: showingTabLock(),
+    onStoredChange: (listener) =>
+      globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+        if (event.key === PENDING_STORAGE_KEY || event.key === null) listener();
+      }),
   };
 }
+
+const sameReminder = (a: StoredNotification, b: StoredNotification) => a.id === b.id && a.fireAt === b.fireAt && a.title === b.title && a.body === b.body;
 
 /**
  * The browser cannot schedule notifications: the pending list is kept in local storage, and each due
  * reminder is shown through the Notification API while the app is open. Reminders whose moment passed
- * while the app was closed are dropped when it opens.
+ * while the app was closed are dropped when it opens. Every open tab keeps timers for the stored list
+ * (set again when another tab changes it), but only the holder of the reminders' lock shows one, and
+ * only when the stored list still holds it, so a reminder taken away in any tab is never shown.
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -48,6 +79,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
     const kept = this.read().filter((item) => Date.parse(item.fireAt) > now);
     this.write(kept);
     for (const item of kept) this.arm(item);
+    this.env.onStoredChange(() => this.rearm());
   }
 
   requestPermission(): Promise<boolean> {
@@ -79,19 +111,26 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   private arm(item: StoredNotification): void {
     const wait = Date.parse(item.fireAt) - this.env.now();
-    const timer = setTimeout(
-      () => {
-        this.timers.delete(item.id);
-        if (Date.parse(item.fireAt) > this.env.now()) {
-          this.arm(item);
-          return;
-        }
-        this.write(this.read().filter((stored) => stored.id !== item.id));
-        this.env.show(item.title, item.body);
-      },
-      Math.max(0, Math.min(wait, MAX_TIMER_MS)),
-    );
+    const timer = setTimeout(() => this.fire(item), Math.max(0, Math.min(wait, MAX_TIMER_MS)));
     this.timers.set(item.id, timer);
+  }
+
+  private fire(item: StoredNotification): void {
+    this.timers.delete(item.id);
+    if (Date.parse(item.fireAt) > this.env.now()) {
+      this.arm(item);
+      return;
+    }
+    const stored = this.read();
+    if (!this.env.isShowingTab() || !stored.some((kept) => sameReminder(kept, item))) return;
+    this.write(stored.filter((kept) => kept.id !== item.id));
+    this.env.show(item.title, item.body);
+  }
+
+  /** Another tab changed the list: the timers follow what is stored now. */
+  private rearm(): void {
+    for (const id of [...this.timers.keys()]) this.disarm(id);
+    for (const item of this.read()) this.arm(item);
   }
 
   private disarm(id: number): void {

@@ -39,9 +39,9 @@ const fixtureDays = (): CalendarDatesList[] =>
     },
   ].map((json) => CalendarDatesList.fromJson(json));
 
-function memoryEnvironment(): WebNotificationEnvironment & { shown: string[]; store: Map<string, string> } {
-  const store = new Map<string, string>();
+function memoryEnvironment(store = new Map<string, string>(), isShowingTab = true): WebNotificationEnvironment & { shown: string[]; store: Map<string, string>; changedElsewhere: () => void } {
   const shown: string[] = [];
+  const listeners: (() => void)[] = [];
   return {
     store,
     shown,
@@ -53,6 +53,9 @@ function memoryEnvironment(): WebNotificationEnvironment & { shown: string[]; st
     show: (title, body) => void shown.push(`${title} | ${body}`),
     requestPermission: async () => true,
     now: () => Date.now(),
+    isShowingTab: () => isShowingTab,
+    onStoredChange: (listener) => void listeners.push(listener),
+    changedElsewhere: () => listeners.forEach((listener) => listener()),
   };
 }
 
@@ -175,6 +178,54 @@ describe('BrowserLocalNotifications', () => {
     jest.setSystemTime(new Date('2025-03-15T09:00:00Z'));
     const reopened = new BrowserLocalNotifications(env);
     expect((await reopened.pending()).map((p) => p.id)).toEqual([3]);
+  });
+});
+
+describe('BrowserLocalNotifications in two tabs over one stored list', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const lunch = { id: 2, title: 'Lunch 🍽️🥗', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') };
+  const gym = { id: 3, title: 'Gym', body: 'Leg day', fireAt: new Date('2025-03-14T10:10:00Z') };
+
+  function twoTabs() {
+    const store = new Map<string, string>();
+    const [showing, other] = [memoryEnvironment(store, true), memoryEnvironment(store, false)];
+    const tabs = { showing: new BrowserLocalNotifications(showing), other: new BrowserLocalNotifications(other) };
+    // A write in one tab reaches the other as a storage event.
+    const write = async (tab: 'showing' | 'other', change: (platform: BrowserLocalNotifications) => Promise<void>) => {
+      await change(tabs[tab]);
+      (tab === 'showing' ? other : showing).changedElsewhere();
+    };
+    return { showing, other, tabs, write };
+  }
+
+  it('shows each reminder once, in the tab that holds the lock, wherever it was scheduled', async () => {
+    const { showing, other, tabs, write } = twoTabs();
+    await write('showing', (tab) => tab.schedule(lunch));
+    await write('other', (tab) => tab.schedule(gym));
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(showing.shown).toEqual(['Lunch 🍽️🥗 | Time to refuel!', 'Gym | Leg day']);
+    expect(other.shown).toEqual([]);
+    expect(await tabs.other.pending()).toEqual([]);
+  });
+
+  it('shows nothing that another tab took away, nor an older version of a reminder it replaced', async () => {
+    const { showing, tabs } = twoTabs();
+    await tabs.showing.schedule(lunch);
+    await tabs.showing.schedule(gym);
+    // The other tab sets the reminders again without the gym and with lunch later; no storage event
+    // reaches this tab, so its own timers still run and must read the list before showing.
+    await tabs.other.cancelAll();
+    await tabs.other.schedule({ ...lunch, fireAt: new Date('2025-03-14T10:20:00Z') });
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(showing.shown).toEqual([]);
+    showing.changedElsewhere();
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(showing.shown).toEqual(['Lunch 🍽️🥗 | Time to refuel!']);
   });
 });
 

@@ -38,4 +38,16 @@ describe('a screen whose code loads on first use', () => {
     await act(async () => attempts[1]?.resolve(Loaded));
     expect(screen.getByTestId('loaded-b')).toBeTruthy();
   });
+
+  it('draws a screen whose code has arrived at once on every later opening, without the loading ring', async () => {
+    const { load, attempts } = loader();
+    const Screen = lazyScreen(load);
+    const first = await render(<Screen label="c" />);
+    await act(async () => attempts[0]?.resolve(Loaded));
+    first.unmount();
+    await render(<Screen label="d" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('loaded-d')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RetryWidget } from '#/core/components/retry_widget';
@@ -14,7 +14,7 @@ export type ScreenLoader = () => Promise<AnyScreen>;
 
 type LoadBoundaryProps = { readonly onRetry: () => void; readonly children: ReactNode };
 
-/** Shows the retry view, instead of a blank page, when a screen's file could not be loaded. */
+/** Shows the retry view, instead of a blank page, when a screen could not be loaded or drawn. */
 class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boolean }> {
   override state = { failed: false };
 
@@ -40,12 +40,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boole
   }
 }
 
-/**
- * Shown while a screen's code loads. The platform's own indicator turns without a React update per
- * frame (on the web it is a CSS animation): the screen's first render then runs while the indicator
- * turns, where an animation driven by React would interrupt that render at every frame, so a large
- * screen would never finish.
- */
+/** Shown while a screen's code loads; the platform's own indicator turns without a React update per frame. */
 function LoadingPage() {
   const theme = useAppTheme();
   return (
@@ -55,21 +50,55 @@ function LoadingPage() {
   );
 }
 
+/** Throws a load's failure during render, so that the boundary above shows it like a failed drawing. */
+function FailedLoad({ error }: { readonly error: Error }): never {
+  throw error;
+}
+
 /**
  * A screen whose code loads when it is first shown: the loading ring meanwhile, the retry view
  * when the load fails (a retry asks again, since a failed load is not kept).
+ *
+ * The loaded screen is kept and drawn straight away on every later opening, in the same update
+ * as the navigation. Not through `lazy` and `Suspense`: React draws a suspended screen again in a
+ * retry pass, which yields to every other update and never expires, so while anything on the
+ * pages below animates through React (the nutrition tab's pulsing figure updates every frame on
+ * the web), a screen that takes longer than a frame to draw is started again at every frame and
+ * never shown. The first load's arrival is an ordinary state update, which is drawn in one go.
  */
 export function lazyScreen(load: ScreenLoader): AnyScreen {
+  let loaded: AnyScreen | undefined;
   function LazyScreen(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
-    // A new lazy component per attempt: React keeps a failed load for the component it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the attempt is the trigger, not an input
-    const Screen = useMemo(() => lazy(() => load().then((screen) => ({ default: screen }))), [attempt]);
+    const [outcome, setOutcome] = useState<{ readonly screen?: AnyScreen; readonly error?: Error }>({});
+    useEffect(() => {
+      if (loaded) return;
+      let current = true;
+      load().then(
+        (screen) => {
+          loaded = screen;
+          if (current) setOutcome({ screen });
+        },
+        (error: unknown) => {
+          if (current) setOutcome({ error: error instanceof Error ? error : new Error(String(error)) });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+    const Screen = loaded ?? outcome.screen;
+    let body: ReactNode = <LoadingPage />;
+    if (Screen) body = <Screen {...props} />;
+    else if (outcome.error) body = <FailedLoad error={outcome.error} />;
     return (
-      <LoadBoundary onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<LoadingPage />}>
-          <Screen {...props} />
-        </Suspense>
+      <LoadBoundary
+        onRetry={() => {
+          setOutcome({});
+          setAttempt((n) => n + 1);
+        }}
+      >
+        {body}
       </LoadBoundary>
     );
   }

@@ -1,0 +1,39 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+
+async function saveDinnerFoods(request: APIRequestContext, token: string, count: number): Promise<void> {
+  const headers = { Authorization: `Bearer ${token}` };
+  for (let i = 0; i < count; i++) {
+    const saved = await request.post('/api/addsavedfood', { headers, data: { language_id: '7', foodid: String(1001 + i), status: 1, mealtype: 'Dinner' } });
+    expect(saved.ok()).toBe(true);
+  }
+}
+
+async function openNutritionTab(page: Page, token: string): Promise<void> {
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
+  await expect(questionnaire).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(questionnaire).toHaveCount(0);
+}
+
+test('the food search opens again after a saved list of 70 dinner foods', async ({ page, request }) => {
+  const token = await signInByEmail(request, `saved-${Date.now()}@movanta.test`);
+  await saveDinnerFoods(request, token, 70);
+  await openNutritionTab(page, token);
+
+  const card = page.getByTestId('food-diary-card');
+  await card.getByTestId('diary-empty-icon').first().click();
+  const search = page.getByTestId('food-search-screen');
+  await search.getByTestId('saved-switch').click();
+  await search.getByTestId('meal-tab-2').click();
+  await expect(search.getByTestId(/^food-row-saved-\d+$/).first()).toBeVisible();
+  await search.getByTestId('page-back').click();
+
+  await card.getByTestId('diary-empty-icon').first().click();
+  await expect(search.getByTestId('meal-tabs')).toBeVisible();
+});

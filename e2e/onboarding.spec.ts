@@ -62,6 +62,9 @@ async function answerQuestionnaire(page: Page, answers: Answers, shotName: strin
   await page.getByRole('radio', { name: answers.weightUnit }).click();
   await turnWheelTo(page, 'weight-wheel', answers.weight);
   await turnWheelTo(page, 'target-wheel', answers.target);
+  // A look at the other unit and back leaves the chosen weights as they were.
+  await page.getByRole('radio', { name: answers.weightUnit === 'KG' ? 'LB' : 'KG' }).click();
+  await page.getByRole('radio', { name: answers.weightUnit }).click();
   await page.screenshot({ path: `${shots}/${shotName}-weight.png` });
   await next.click();
   await page.getByRole('radio', { name: answers.heightUnit }).click();
@@ -109,7 +112,14 @@ test.describe('the questionnaire', () => {
       const sent = page.waitForRequest((r) => r.url().endsWith('/api/users/onBoading'));
       await page.getByTestId('onboarding-next').click();
       const body = (await sent).postDataJSON() as Record<string, unknown>;
-      expect(body).toMatchObject({ gender: run.answers.gender, age: run.answers.age, onboardingflag: 1, food_preferences: run.answers.food });
+      expect(body).toMatchObject({
+        gender: run.answers.gender,
+        age: run.answers.age,
+        frontEndWeight: run.answers.weight,
+        frontEndTargetWeight: run.answers.target,
+        onboardingflag: 1,
+        food_preferences: run.answers.food,
+      });
       await expect(page).toHaveURL(/\/dashboardScreen$/);
       await expect(page.getByTestId('dashboard')).toBeVisible();
 

@@ -31,9 +31,19 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** A weight in the other unit, whole and inside that unit's wheel. */
 export function convertWeight(value: number, from: WeightUnitName, to: WeightUnitName): number {
-  if (from === to) return value;
-  const converted = to === 'lb' ? value / kgPerLb : value * kgPerLb;
-  return clamp(roundHalfUp(converted), weightRange[to].min, weightRange[to].max);
+  return clampWeight(weightIn({ value, unit: from }, to), to);
+}
+
+/**
+ * A weight as the user chose it: the value and the unit it was chosen in. The other unit shows it
+ * converted, so a switch of units and back gives the chosen value again.
+ */
+export type ChosenWeight = { readonly value: number; readonly unit: WeightUnitName };
+
+/** A chosen weight in a unit, whole; not yet kept inside any wheel. */
+export function weightIn(chosen: ChosenWeight, unit: WeightUnitName): number {
+  if (chosen.unit === unit) return chosen.value;
+  return roundHalfUp(unit === 'lb' ? chosen.value / kgPerLb : chosen.value * kgPerLb);
 }
 
 /** A weight kept inside its unit's wheel. */

@@ -61,6 +61,33 @@ describe('OnBoardingCubit', () => {
     expect(heightAnswer(cubit.state)).toEqual({ unit: 'cm', text: '180' });
   });
 
+  // A target a few kilograms off the weight lies beyond the eleven pound choices; a pound weight
+  // of 147 is 66.7 kg, which shows as 67 kg and as 148 lb again.
+  it.each([
+    ['a kilogram target beyond the pound choices', (c: OnBoardingCubit) => c.changeTargetKgWeight(0), 'kg', { weight: 66, target: 61 }, { weight: 146, target: 141 }],
+    ['a pound weight and target', (c: OnBoardingCubit) => (c.changeWeightUnit(WeightCalculationEnum.lb), c.changeWeight(147 - 77), c.changeTargetLbWeight(5)), 'lb', { weight: 147, target: 147 }, { weight: 67, target: 67 }],
+  ] as const)('gives back %s after a switch of units and back', (_case, choose, unit, chosen, other) => {
+    const { cubit } = setUp();
+    choose(cubit);
+    const otherUnit = unit === 'kg' ? WeightCalculationEnum.lb : WeightCalculationEnum.kg;
+    cubit.changeWeightUnit(otherUnit);
+    expect(weightAnswer(cubit.state)).toEqual({ unit: otherUnit.name, ...other });
+    cubit.changeWeightUnit(WeightCalculationEnum[unit]);
+    expect(weightAnswer(cubit.state)).toEqual({ unit, ...chosen });
+  });
+
+  it('keeps the chosen target while the weight moves, until it leaves the choices around the weight', () => {
+    const { cubit } = setUp();
+    cubit.changeWeight(70 - 35);
+    cubit.changeTargetKgWeight(3);
+    expect(weightAnswer(cubit.state)).toEqual({ unit: 'kg', weight: 70, target: 68 });
+    cubit.changeWeight(71 - 35);
+    expect(weightAnswer(cubit.state)).toEqual({ unit: 'kg', weight: 71, target: 68 });
+    expect(cubit.state.weightTargetKgIndex).toBe(2);
+    cubit.changeWeight(80 - 35);
+    expect(weightAnswer(cubit.state).target).toBe(75);
+  });
+
   it('moves the weights to a gender’s default only until the user chose a weight', () => {
     const { cubit } = setUp();
     cubit.changeGender(GenderEnum.female);

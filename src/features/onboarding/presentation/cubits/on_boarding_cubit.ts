@@ -8,13 +8,10 @@ import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import {
   centimetresOf,
-  clampTarget,
-  convertWeight,
   feetAndInchesChoices,
   feetAndInchesOf,
   feetAndInchesText,
   heightRange,
-  targetOptionsAround,
   targetSpread,
   weightRange,
   type WeightUnitName,
@@ -48,8 +45,9 @@ export function heightAnswer(s: OnBoardingState): { unit: 'cm' | 'ft'; text: str
 }
 
 /**
- * The first-run questionnaire's answers and their submission. A unit switch converts the weight,
- * the target and the height into the new unit, so the answer shown is the one sent.
+ * The first-run questionnaire's answers and their submission. A unit switch shows the weight, the
+ * target and the height converted into the new unit, so the answer shown is the one sent; the
+ * weights are kept as chosen, so a switch and back gives them unchanged.
  */
 export class OnBoardingCubit extends Cubit<OnBoardingState> {
   constructor(
@@ -78,7 +76,8 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   changeGender(gender: GenderEnum): void {
     const s = this.state;
     if (gender.value === s.selectedGender.value) return;
-    const defaults = s.hasChosenWeight ? {} : weightFieldsOf(gender.value === GenderEnum.male.value ? defaultWeightKg.male : defaultWeightKg.female);
+    const kg = gender.value === GenderEnum.male.value ? defaultWeightKg.male : defaultWeightKg.female;
+    const defaults = s.hasChosenWeight ? {} : weightFieldsOf({ value: kg, unit: 'kg' }, s.chosenTarget);
     this.patch({ selectedGender: gender, ...defaults });
   }
 
@@ -95,35 +94,29 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     this.patch({ selectedAge: Math.min(ageRange.max, Math.max(ageRange.min, age)) });
   }
 
-  /** A weight wheel's position, in the unit shown; the target keeps its place among its choices. */
+  /** A weight wheel's position, in the unit shown; the target keeps its value while it stays among its choices. */
   changeWeight(position: number): void {
     const unit = this.state.selectedWeightUnit.name;
-    const weight = weightRange[unit].min + position;
-    if (unit === 'kg') this.patch({ weightKgIndex: position, targetKgList: targetOptionsAround(weight), hasChosenWeight: true });
-    else this.patch({ weightLbIndex: position, targetLbList: targetOptionsAround(weight), hasChosenWeight: true });
+    this.patch({ ...weightFieldsOf({ value: weightRange[unit].min + position, unit }, this.state.chosenTarget), hasChosenWeight: true });
   }
 
   changeTargetKgWeight(position: number): void {
-    this.patch({ weightTargetKgIndex: position });
+    this.changeTarget('kg', position);
   }
 
   changeTargetLbWeight(position: number): void {
-    this.patch({ weightTargetLbIndex: position });
+    this.changeTarget('lb', position);
   }
 
-  /** Shows the other unit with the weight and the target converted into it. */
+  private changeTarget(unit: WeightUnitName, position: number): void {
+    const weight = weightRange[unit].min + (unit === 'kg' ? this.state.weightKgIndex : this.state.weightLbIndex);
+    this.patch(weightFieldsOf(this.state.chosenWeight, { value: weight - targetSpread + position, unit }));
+  }
+
+  /** Shows the other unit: its wheels already stand at the chosen weight and target, converted. */
   changeWeightUnit(unit: WeightCalculationEnum): void {
-    const { unit: from, weight, target } = weightAnswer(this.state);
-    if (unit.name === from) return;
-    const converted = convertWeight(weight, from, unit.name);
-    const targetIndex = clampTarget(convertWeight(target, from, unit.name), converted) - (converted - targetSpread);
-    const index = converted - weightRange[unit.name].min;
-    const options = targetOptionsAround(converted);
-    this.patch(
-      unit.name === 'kg'
-        ? { selectedWeightUnit: unit, weightKgIndex: index, targetKgList: options, weightTargetKgIndex: targetIndex }
-        : { selectedWeightUnit: unit, weightLbIndex: index, targetLbList: options, weightTargetLbIndex: targetIndex },
-    );
+    if (unit.name === this.state.selectedWeightUnit.name) return;
+    this.patch({ selectedWeightUnit: unit });
   }
 
   changeHeight(position: number): void {

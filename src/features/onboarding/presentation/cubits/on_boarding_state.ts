@@ -5,7 +5,7 @@ import { GoalEnum } from '#/core/enum/goal_enum';
 import { HeightUnitEnum } from '#/core/enum/height_unit_enum';
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { StateStatus } from '#/core/state/state_status';
-import { convertWeight, targetOptionsAround, weightRange } from '#/core/utils/body_measures';
+import { type ChosenWeight, clampTarget, clampWeight, targetOptionsAround, targetSpread, weightIn, weightRange, type WeightUnitName } from '#/core/utils/body_measures';
 
 /** The title above each page of the questionnaire, by page. */
 export const pageListName = [
@@ -44,6 +44,9 @@ export type OnBoardingState = {
   readonly weightTargetLbIndex: number;
   readonly targetKgList: readonly number[];
   readonly targetLbList: readonly number[];
+  /** The weight and the target as last chosen, each in the unit it was chosen in; the wheels of both units show them. */
+  readonly chosenWeight: ChosenWeight;
+  readonly chosenTarget: ChosenWeight;
   /** Whether the user turned a weight wheel; a gender then keeps that weight. */
   readonly hasChosenWeight: boolean;
   /** Height wheels: centimetres = 91 + index; feet and inches = 3 ft 0 in + index inches. */
@@ -55,18 +58,36 @@ export type OnBoardingState = {
   readonly foodPreferencesList: readonly FoodPreferenceEnum[];
 };
 
-/** The weight fields of a kilogram weight: both wheels (pounds converted), both target lists. */
-export function weightFieldsOf(kg: number): Pick<OnBoardingState, 'weightKgIndex' | 'weightLbIndex' | 'targetKgList' | 'targetLbList'> {
-  const lb = convertWeight(kg, 'kg', 'lb');
+type WeightFields = Pick<
+  OnBoardingState,
+  'chosenWeight' | 'chosenTarget' | 'weightKgIndex' | 'weightLbIndex' | 'weightTargetKgIndex' | 'weightTargetLbIndex' | 'targetKgList' | 'targetLbList'
+>;
+
+/**
+ * The wheels of both units for a chosen weight and target. The target keeps its value while it is
+ * among the eleven choices around the weight, and stands at the nearest end of them otherwise.
+ */
+export function weightFieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight): WeightFields {
+  const wheelsOf = (unit: WeightUnitName) => {
+    const weight = clampWeight(weightIn(chosenWeight, unit), unit);
+    const targetIndex = clampTarget(weightIn(chosenTarget, unit), weight) - (weight - targetSpread);
+    return { weightIndex: weight - weightRange[unit].min, targetIndex, targets: targetOptionsAround(weight) };
+  };
+  const kg = wheelsOf('kg');
+  const lb = wheelsOf('lb');
   return {
-    weightKgIndex: kg - weightRange.kg.min,
-    weightLbIndex: lb - weightRange.lb.min,
-    targetKgList: targetOptionsAround(kg),
-    targetLbList: targetOptionsAround(lb),
+    chosenWeight,
+    chosenTarget,
+    weightKgIndex: kg.weightIndex,
+    weightLbIndex: lb.weightIndex,
+    weightTargetKgIndex: kg.targetIndex,
+    weightTargetLbIndex: lb.targetIndex,
+    targetKgList: kg.targets,
+    targetLbList: lb.targets,
   };
 }
 
-/** The answers of a fresh questionnaire: male, 25, the first goal and level, 66 kg, 5 ft 0 in, no food preference. */
+/** The answers of a fresh questionnaire: male, 25, the first goal and level, 66 kg aiming at 61, 5 ft 0 in, no food preference. */
 export const initialOnBoardingState: OnBoardingState = {
   currentPage: 0,
   pageListName,
@@ -78,9 +99,7 @@ export const initialOnBoardingState: OnBoardingState = {
   motivationList: Object.values(GoalEnum),
   selectedLevel: 0,
   levelList: Object.values(FitnessLevelEnum),
-  ...weightFieldsOf(defaultWeightKg.male),
-  weightTargetKgIndex: 0,
-  weightTargetLbIndex: 0,
+  ...weightFieldsOf({ value: defaultWeightKg.male, unit: 'kg' }, { value: defaultWeightKg.male - targetSpread, unit: 'kg' }),
   hasChosenWeight: false,
   heightCmIndex: 61,
   heightFtIndex: 24,

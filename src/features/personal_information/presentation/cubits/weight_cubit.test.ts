@@ -22,13 +22,24 @@ describe('WeightCubit', () => {
     expect(cubit.state).toBe(before);
   });
 
-  it('keeps the target at its place among the choices when the weight moves', () => {
+  it('gives back the chosen pounds after a switch to kilograms and back', () => {
     const cubit = new WeightCubit();
-    cubit.setWeightKg(66, 61);
+    cubit.setWeightLb(147, 147);
+    cubit.changeWeightType(WeightCalculationEnum.kg);
+    expect(cubit.saved).toEqual({ unit: 'kg', weight: 67, target: 67 });
+    cubit.changeWeightType(WeightCalculationEnum.lb);
+    expect(cubit.saved).toEqual({ unit: 'lb', weight: 147, target: 147 });
+  });
+
+  it('keeps the target as chosen when the weight moves, its wheel at the target’s new place', () => {
+    const cubit = new WeightCubit();
+    cubit.setWeightKg(68, 63);
+    cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(67));
+    expect(cubit.saved).toEqual({ unit: 'kg', weight: 67, target: 63 });
+    expect(cubit.state.selectedTargetWeightKgLastIndex).toBe(1);
     cubit.onChangedTargetWeightKg(7);
-    expect(cubit.saved.target).toBe(68);
     cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(80));
-    expect(cubit.saved).toEqual({ unit: 'kg', weight: 80, target: 82 });
+    expect(cubit.saved).toEqual({ unit: 'kg', weight: 80, target: 69 });
   });
 
   it.each([

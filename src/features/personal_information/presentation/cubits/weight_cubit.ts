@@ -1,11 +1,12 @@
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { Cubit } from '#/core/state/cubit';
 import {
+  type ChosenWeight,
   clampTarget,
   clampWeight,
-  convertWeight,
   targetOptionsAround,
   targetSpread,
+  weightIn,
   weightRange,
   type WeightUnitName,
   wholeRange,
@@ -13,38 +14,43 @@ import {
 
 import type { WeightState } from './weight_state';
 
-type UnitFields = { weight: number; target: number };
-
 /**
- * A unit's fields for a weight and a target. The target is kept as given (within the unit's reach),
- * also when it lies outside the eleven choices; its wheel then stands at the nearest choice.
+ * Both units' fields for a chosen weight and target. The target is kept as chosen (within the unit's
+ * reach), also when it lies outside the eleven choices; its wheel then stands at the nearest choice.
  */
-function fieldsOf(unit: WeightUnitName, { weight, target }: UnitFields): Partial<WeightState> {
-  const options = targetOptionsAround(weight);
-  const { min, max } = weightRange[unit];
-  const kept = Math.min(max + targetSpread, Math.max(min - targetSpread, target));
-  const index = clampTarget(kept, weight) - (weight - targetSpread);
-  return unit === 'kg'
-    ? { selectedWeightKg: weight, targetWeightOptionsKg: options, selectedTargetWeightKg: kept, selectedTargetWeightKgLastIndex: index }
-    : { selectedWeightLb: weight, targetWeightOptionsLb: options, selectedTargetWeightLb: kept, selectedTargetWeightLbLastIndex: index };
+function fieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight) {
+  const unitFields = (unit: WeightUnitName) => {
+    const weight = clampWeight(weightIn(chosenWeight, unit), unit);
+    const { min, max } = weightRange[unit];
+    const target = Math.min(max + targetSpread, Math.max(min - targetSpread, weightIn(chosenTarget, unit)));
+    return { weight, target, index: clampTarget(target, weight) - (weight - targetSpread), options: targetOptionsAround(weight) };
+  };
+  const kg = unitFields('kg');
+  const lb = unitFields('lb');
+  return {
+    chosenWeight,
+    chosenTarget,
+    selectedWeightKg: kg.weight,
+    selectedTargetWeightKg: kg.target,
+    selectedTargetWeightKgLastIndex: kg.index,
+    targetWeightOptionsKg: kg.options,
+    selectedWeightLb: lb.weight,
+    selectedTargetWeightLb: lb.target,
+    selectedTargetWeightLbLastIndex: lb.index,
+    targetWeightOptionsLb: lb.options,
+  } satisfies Partial<WeightState>;
 }
 
 const initialState: WeightState = {
   weightList: [WeightCalculationEnum.kg, WeightCalculationEnum.lb],
   selectedWeight: WeightCalculationEnum.kg,
-  selectedWeightKg: 35,
-  selectedTargetWeightKg: 30,
-  selectedTargetWeightKgLastIndex: 0,
-  targetWeightOptionsKg: targetOptionsAround(35),
-  selectedWeightLb: 77,
-  selectedTargetWeightLb: 72,
-  selectedTargetWeightLbLastIndex: 0,
-  targetWeightOptionsLb: targetOptionsAround(77),
+  ...fieldsOf({ value: weightRange.kg.min, unit: 'kg' }, { value: weightRange.kg.min - targetSpread, unit: 'kg' }),
 };
 
 /**
- * The weight card's values. A unit switch converts the weight and the target into the new unit, so
- * the same body is shown and saved whichever unit is chosen.
+ * The weight card's values. The weight and the target are kept as the user chose them, each in its
+ * own unit; the other unit shows them converted, so the same body is shown and saved whichever unit
+ * is chosen, and a switch of units and back gives the chosen values again.
  */
 export class WeightCubit extends Cubit<WeightState> {
   readonly kgWeightList: readonly number[] = wholeRange(weightRange.kg.min, weightRange.kg.max);
@@ -56,44 +62,38 @@ export class WeightCubit extends Cubit<WeightState> {
 
   private unitOf = (): WeightUnitName => this.state.selectedWeight.name;
 
-  private valuesIn(unit: WeightUnitName): UnitFields {
-    const s = this.state;
-    return unit === 'kg' ? { weight: s.selectedWeightKg, target: s.selectedTargetWeightKg } : { weight: s.selectedWeightLb, target: s.selectedTargetWeightLb };
-  }
-
-  /** Shows and saves the other unit, with the current weight and target converted into it. */
+  /** Shows and saves the other unit; its fields already hold the chosen weight and target, converted. */
   changeWeightType(unit: WeightCalculationEnum): void {
-    const from = this.unitOf();
-    if (unit.name === from) return;
-    const { weight, target } = this.valuesIn(from);
-    const converted = convertWeight(weight, from, unit.name);
-    this.patch({ selectedWeight: unit, ...fieldsOf(unit.name, { weight: converted, target: convertWeight(target, from, unit.name) }) });
+    if (unit.name === this.unitOf()) return;
+    this.patch({ selectedWeight: unit });
   }
 
-  /** A new weight from the wheel; the target keeps its place among the choices around it. */
+  /** A new weight from the wheel; the target stays as chosen. */
   onChangedWeightKg(position: number): void {
-    this.changeWeight('kg', this.kgWeightList[position] ?? this.state.selectedWeightKg, this.state.selectedTargetWeightKgLastIndex);
+    this.changeWeight('kg', this.kgWeightList[position]);
   }
 
   onChangedWeightLb(position: number): void {
-    this.changeWeight('lb', this.lbWeightList[position] ?? this.state.selectedWeightLb, this.state.selectedTargetWeightLbLastIndex);
+    this.changeWeight('lb', this.lbWeightList[position]);
   }
 
-  private changeWeight(unit: WeightUnitName, weight: number, targetIndex: number): void {
-    this.patch(fieldsOf(unit, { weight, target: weight - targetSpread + targetIndex }));
+  private changeWeight(unit: WeightUnitName, weight: number | undefined): void {
+    if (weight !== undefined) this.patch(fieldsOf({ value: weight, unit }, this.state.chosenTarget));
   }
 
   onChangedTargetWeightKg(position: number): void {
-    const target = this.state.targetWeightOptionsKg[position];
-    if (target !== undefined) this.patch({ selectedTargetWeightKg: target, selectedTargetWeightKgLastIndex: position });
+    this.changeTarget('kg', this.state.targetWeightOptionsKg[position]);
   }
 
   onChangedTargetWeightLb(position: number): void {
-    const target = this.state.targetWeightOptionsLb[position];
-    if (target !== undefined) this.patch({ selectedTargetWeightLb: target, selectedTargetWeightLbLastIndex: position });
+    this.changeTarget('lb', this.state.targetWeightOptionsLb[position]);
   }
 
-  /** The loaded weights in kilograms: the weight inside the wheel, the target among its choices. */
+  private changeTarget(unit: WeightUnitName, target: number | undefined): void {
+    if (target !== undefined) this.patch(fieldsOf(this.state.chosenWeight, { value: target, unit }));
+  }
+
+  /** The loaded weights in kilograms: the weight inside the wheel, the target as stored. */
   setWeightKg(weight: number, target: number): void {
     this.setLoaded('kg', weight, target);
   }
@@ -103,13 +103,14 @@ export class WeightCubit extends Cubit<WeightState> {
   }
 
   private setLoaded(unit: WeightUnitName, weight: number, target: number): void {
-    const kept = clampWeight(weight, unit);
-    this.patch({ selectedWeight: WeightCalculationEnum[unit], ...fieldsOf(unit, { weight: kept, target }) });
+    this.patch({ selectedWeight: WeightCalculationEnum[unit], ...fieldsOf({ value: clampWeight(weight, unit), unit }, { value: target, unit }) });
   }
 
   /** The weight and target of the selected unit, as the save sends them. */
   get saved(): { readonly unit: WeightUnitName; readonly weight: number; readonly target: number } {
-    const unit = this.unitOf();
-    return { unit, ...this.valuesIn(unit) };
+    const s = this.state;
+    return this.unitOf() === 'kg'
+      ? { unit: 'kg', weight: s.selectedWeightKg, target: s.selectedTargetWeightKg }
+      : { unit: 'lb', weight: s.selectedWeightLb, target: s.selectedTargetWeightLb };
   }
 }

@@ -45,3 +45,24 @@ export function heightOf(text: string, unit: HeightUnit): { cm: number; feet: nu
   if (feet < heightRange.feet.min || feet > heightRange.feet.max || inches > 11) return null;
   return { cm: Math.round((feet * 12 + inches) * cmPerInch), feet, inches };
 }
+
+/** A height text in its unit in exact centimetres (5 ft 11 in is 180.34), or null when out of range or malformed. */
+export function centimetresOf(text: string, unit: HeightUnit): number | null {
+  const height = heightOf(text, unit);
+  if (!height) return null;
+  return unit === 'cm' ? height.cm : (height.feet * 12 + height.inches) * cmPerInch;
+}
+
+/**
+ * The body-mass index of a weight and a height as the user gave them, each in its own unit; unrounded,
+ * so a class is decided on the true value. None when either is missing or not a measure.
+ */
+export function bodyMassIndexOf(weight: { text: string | null; unit: string | null }, height: { text: string | null; unit: string | null }): number | undefined {
+  if (!weight.text || !height.text || (weight.unit !== 'kg' && weight.unit !== 'lb') || (height.unit !== 'cm' && height.unit !== 'ft')) return undefined;
+  const value = weightOf(weight.text, weight.unit);
+  const cm = centimetresOf(height.text, height.unit);
+  if (value === null || cm === null) return undefined;
+  const kg = weight.unit === 'kg' ? value : value * kgPerLb;
+  // Over centimetres squared, so whole kilograms and centimetres land exactly on a bound such as 25.
+  return (kg * 10000) / (cm * cm);
+}

@@ -9,10 +9,10 @@ declare module 'fastify' {
 }
 
 /**
- * The user's measures as the questionnaire or the personal information keeps them: the weights in
- * the user's unit (as entered), the weight in kg and the height in cm.
+ * The user's measures as the questionnaire or the personal information keeps them: the weights and
+ * the height as entered, each with its unit.
  */
-export type BodyMeasures = { weight: string | null; target_weight: string | null; weight_unit: string | null; weight_kg: number | null; height_cm: number | null };
+export type BodyMeasures = { weight: string | null; target_weight: string | null; weight_unit: string | null; height: string | null; height_unit: string | null };
 
 export type ProfileRow = { name: string | null; sex: string | null; avatar_url: string | null };
 
@@ -35,7 +35,7 @@ export class ProfileFiguresRepository {
 
   constructor(db: Db) {
     this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
-    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, weight_kg, height_cm FROM user_profiles WHERE user_id = ?');
+    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, height, height_unit FROM user_profiles WHERE user_id = ?');
     this.efforts = db.prepare<[number], DayEffort & { device_date: string }>(
       'SELECT view_time, met, weight, device_date FROM workout_efforts WHERE user_id = ? ORDER BY device_date DESC, id',
     );

@@ -1,12 +1,6 @@
+import { bodyMassIndexOf } from '../../lib/body_measures';
 import type { BodyMeasures, EffortDay, ProfileRow } from '../../plugins/profile_figures_repository';
 import { burnedCalories } from '../nutrition/day_summary';
-
-/** The body-mass index of a weight in kg at a height in cm, to one decimal; none without both. */
-export function bodyMassIndex(weightKg: number | null, heightCm: number | null): number | undefined {
-  if (!weightKg || !heightCm || weightKg <= 0 || heightCm <= 0) return undefined;
-  const metres = heightCm / 100;
-  return Math.round((weightKg / (metres * metres)) * 10) / 10;
-}
 
 const minutesOf = (day: EffortDay) => day.efforts.reduce((sum, effort) => sum + (Number(effort.view_time) || 0), 0);
 
@@ -24,7 +18,7 @@ export const chartDays = 7;
  * (calories and minutes as whole-number texts), the weights and the index when they are known.
  */
 export function profileFigures(profile: ProfileRow, measures: BodyMeasures | undefined, days: readonly EffortDay[]) {
-  const bmi = bodyMassIndex(measures?.weight_kg ?? null, measures?.height_cm ?? null);
+  const bmi = measures ? bodyMassIndexOf({ text: measures.weight, unit: measures.weight_unit }, { text: measures.height, unit: measures.height_unit }) : undefined;
   return {
     ...(profile.name ? { Name: profile.name } : {}),
     ...(profile.avatar_url ? { Profile_URL: profile.avatar_url } : {}),

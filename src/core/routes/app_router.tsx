@@ -1,16 +1,17 @@
 import { NavigationContainer, type RouteProp, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import type { AppThemeData } from '#/core/constants/app_themes';
 import { AppErrorBoundary } from '#/core/error/app_error_boundary';
 
-import { attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
+import { AppNavigator, attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
 import { ErrorHandlerScreen } from './error_handler_screen';
 import { buildLinking } from './linking';
 import type { RouteDefinition } from './route_definition';
 import { errorHandlerRouteName, type RouteName } from './route_names';
 import type { RouteParams } from './route_params';
+import { redirectOf } from './sign_in_guard';
 
 /** Every screen of the stack with its parameters: the routes, and the error page with its location. */
 type StackParams = RouteParams & { [errorHandlerRouteName]: { readonly location: string } };
@@ -19,10 +20,19 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
 
-/** The screen of one route, given the navigation's parameters as props. */
+/**
+ * The screen of one route, given the navigation's parameters as props. A route opened for the wrong
+ * user (a signed-in screen after sign-out, by Back, Forward or its address) shows nothing and
+ * replaces the whole stack by where that user belongs.
+ */
 function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactNode {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
+    const [redirect] = useState(() => redirectOf(definition.name));
+    useEffect(() => {
+      if (redirect) AppNavigator.go(redirect);
+    }, [redirect]);
+    if (redirect) return null;
     const params: Readonly<Record<string, unknown>> = route.params ?? {};
     return <Screen {...(definition.props ? definition.props(params) : params)} />;
   }

@@ -4,9 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 import { ButtonPressable } from '#/core/components/button_pressable';
 import { TitleText } from '#/core/components/title_text';
 import { useIsRtl } from '#/core/components/use_start_text_align';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 export type CustomAppBarWidgetProps = { readonly title: string };
 
@@ -14,13 +15,14 @@ export type CustomAppBarWidgetProps = { readonly title: string };
 export function CustomAppBarWidget({ title }: CustomAppBarWidgetProps) {
   const theme = useAppTheme();
   const isRtl = useIsRtl();
+  const texts = useTexts();
   const goBack = () => {
     FirebaseEvents.analyticsLogEvent('User _close_video_rw');
-    if (AppNavigator.canPop()) AppNavigator.pop();
+    backOrHome();
   };
   return (
     <View style={styles.bar}>
-      <ButtonPressable label="back" onPress={goBack} hitSlop={8} testID="app-bar-back">
+      <ButtonPressable label={texts.back} onPress={goBack} hitSlop={8} testID="app-bar-back">
         {/* The arrow points towards the start edge, so it flips in right-to-left languages. */}
         <Svg width={30} height={30} viewBox="0 0 24 24" style={{ transform: [{ scaleX: isRtl ? -1 : 1 }] }}>
           <Path

@@ -342,7 +342,8 @@ export class AuthCubit extends Cubit<AuthState> {
     saveSignIn(this.preference, stored);
     this.phoneNumberController.clear();
     this.emailController.clear();
-    this.navigator.pushReplacement(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
+    // The whole stack: Back from the first signed-in screen leaves the app rather than showing sign-in.
+    this.navigator.go(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
     return true;
   }
 

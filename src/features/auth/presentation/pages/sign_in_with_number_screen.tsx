@@ -6,8 +6,7 @@ import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
 import { StateStatus } from '#/core/enum/state_status';
-import { AppNavigator } from '#/core/routes/app_navigator';
-import { RouteNames } from '#/core/routes/route_names';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -40,8 +39,7 @@ export function SignInWithNumberScreen() {
 
   const leave = () => {
     cubit.phoneNumberController.clear();
-    if (AppNavigator.canPop()) AppNavigator.pop();
-    else AppNavigator.pushReplacement(RouteNames.signInScreen);
+    backOrHome();
   };
 
   return (

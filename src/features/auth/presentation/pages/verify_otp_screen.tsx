@@ -6,6 +6,7 @@ import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { StateStatus } from '#/core/enum/state_status';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -28,8 +29,7 @@ export type VerifyOtpScreenProps = RouteScreenProps<'verifyOtp'> & { readonly cl
 
 /** Back to the screen beneath, or to the sign-in screen when there is none. */
 export function leaveVerifyOtp(): void {
-  if (AppNavigator.canPop()) AppNavigator.pop();
-  else AppNavigator.pushReplacement(RouteNames.signInScreen);
+  backOrHome();
 }
 
 /** The one-time-code page of every road. */

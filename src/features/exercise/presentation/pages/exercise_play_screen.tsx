@@ -8,7 +8,7 @@ import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { locator } from '#/core/di/locator';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -65,7 +65,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
   const step = steps[state.currentExerciseIndex];
 
   if (state.completedStatus) {
-    return <ExerciseCompletedWidget workout={workout} count={String(steps.filter((step) => !step.isRest).length)} onContinue={() => AppNavigator.pop()} />;
+    return <ExerciseCompletedWidget workout={workout} count={String(steps.filter((step) => !step.isRest).length)} onContinue={backOrHome} />;
   }
   if (!step) return <EmptyWorkoutView />;
 

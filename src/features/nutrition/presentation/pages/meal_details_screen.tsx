@@ -13,6 +13,7 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -152,7 +153,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
         background={<MealPicture uri={dish.dish_landscape_image} style={StyleSheet.absoluteFill} />}
         toolbar={
           <SafeAreaView edges={['top']}>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => AppNavigator.canPop() && AppNavigator.pop()} style={styles.back} testID="page-back">
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.back} testID="page-back">
               <StartBackArrow size={24} color="#000000" />
             </Pressable>
           </SafeAreaView>

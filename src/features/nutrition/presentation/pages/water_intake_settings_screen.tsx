@@ -7,7 +7,7 @@ import { AppText } from '#/core/components/app_text';
 import { ErrorWidget } from '#/core/components/error_widget';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -45,15 +45,15 @@ export function WaterIntakeSettingsScreen() {
     }
     void cubit.fetchUserWaterIntake();
     IntimationSnackBar.showIntimationSnackBar(texts.waterSettingsSaved, SnackBarType.success);
-    AppNavigator.pop();
+    backOrHome();
   };
 
   const bar = (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={() => AppNavigator.canPop() && AppNavigator.pop()}
+        accessibilityLabel={texts.back}
+        onPress={backOrHome}
         hitSlop={8}
         testID="app-bar-back"
       >

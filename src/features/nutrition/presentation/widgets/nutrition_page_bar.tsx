@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonPressable } from '#/core/components/button_pressable';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { TitleText } from '#/core/components/title_text';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -22,7 +22,7 @@ export function NutritionPageBar({ title, actions, children }: NutritionPageBarP
   const texts = useTexts();
   return (
     <View style={styles.bar}>
-      <ButtonPressable label={texts.back} onPress={() => AppNavigator.canPop() && AppNavigator.pop()} hitSlop={8} testID="page-back">
+      <ButtonPressable label={texts.back} onPress={backOrHome} hitSlop={8} testID="page-back">
         <StartBackArrow size={26} color={theme.bodyTextColor} />
       </ButtonPressable>
       {children ?? <TitleText text={title ?? ''} style={[styles.title, { color: theme.bodyTextColor }]} />}

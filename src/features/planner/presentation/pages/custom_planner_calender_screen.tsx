@@ -7,7 +7,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -84,7 +84,7 @@ export function CustomPlannerCalenderScreen() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="planner-screen">
       <View style={styles.titleRow}>
-        <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} style={styles.back} testID="planner-back">
+        <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} style={styles.back} testID="planner-back">
           <StartBackArrow size={24} color={theme.bodyTextColor} />
         </Pressable>
         <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">

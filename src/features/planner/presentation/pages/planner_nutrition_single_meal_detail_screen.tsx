@@ -9,7 +9,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useIsRtl, useStartTextAlign } from '#/core/components/use_start_text_align';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -27,7 +27,7 @@ function BackButton({ onDark = false }: { readonly onDark?: boolean }) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <Pressable onPress={() => AppNavigator.pop()} accessibilityRole="button" accessibilityLabel={texts.back} style={[styles.back, onDark && styles.backOnPicture]} testID="meal-detail-back">
+    <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={texts.back} style={[styles.back, onDark && styles.backOnPicture]} testID="meal-detail-back">
       <StartBackArrow size={22} color={onDark ? '#FFFFFF' : theme.bodyTextColor} />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { RequestStatusView } from '#/core/components/request_status_view';
 import { ProfileLoadingShimmer } from '#/core/components/shimmer/profile_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { AppNavigator, type RouteScreenProps } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -26,11 +27,11 @@ import { TargetGraph } from '../widgets/target_graph';
 function ProfileContent({ figures, isFromSettings }: { figures: ProfileData | undefined; isFromSettings: boolean }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const openSettings = () => (isFromSettings ? AppNavigator.pop() : AppNavigator.push(RouteNames.settingsScreen));
+  const openSettings = () => (isFromSettings ? backOrHome() : AppNavigator.push(RouteNames.settingsScreen));
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => AppNavigator.pop()} hitSlop={8} testID="profile-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} hitSlop={8} testID="profile-back">
           <StartBackArrow size={30} color={theme.bodyTextColor} />
         </Pressable>
         <ImagePickerWidget />

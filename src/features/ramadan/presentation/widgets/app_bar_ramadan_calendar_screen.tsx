@@ -4,7 +4,7 @@ import { ButtonPressable } from '#/core/components/button_pressable';
 import { InfoBadge } from '#/core/components/info_badge';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { TitleText } from '#/core/components/title_text';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -16,7 +16,7 @@ export function AppBarRamadanCalendarScreen() {
   const texts = useTexts();
   return (
     <View style={styles.bar}>
-      <ButtonPressable label="back" onPress={() => AppNavigator.pop()} hitSlop={8} testID="app-bar-back">
+      <ButtonPressable label={texts.back} onPress={backOrHome} hitSlop={8} testID="app-bar-back">
         <StartBackArrow size={30} color={theme.bodyTextColor} />
       </ButtonPressable>
       <Pressable onPress={showRamadanDialog} accessibilityRole="button" accessibilityLabel={texts.ramadanAboutChallenge} style={styles.title} testID="ramadan-title">

@@ -9,7 +9,7 @@ import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerHelp } from '#/core/components/shimmer/loading_shimmer_help';
 import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -59,7 +59,7 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
       />
       {state.isMessageMissing ? <AppText style={{ color: theme.primaryColor }}>{texts.messageCannotBeEmpty}</AppText> : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => AppNavigator.pop()} style={[styles.cancel, { borderColor: theme.secondaryHeaderColor }]} testID="contact-cancel">
+        <Pressable accessibilityRole="button" onPress={backOrHome} style={[styles.cancel, { borderColor: theme.secondaryHeaderColor }]} testID="contact-cancel">
           <AppText style={{ color: theme.secondaryHeaderColor }}>{texts.cancel}</AppText>
         </Pressable>
         <View style={styles.confirm}>
@@ -85,7 +85,7 @@ export function HelpScreen() {
       new ContactFormCubit(locator.get(SendContactRequestUseCase), () => settings.state.helpData, {
         sent: () => {
           IntimationSnackBar.showIntimationSnackBar(textsNow().requestSentSuccessfully, SnackBarType.success);
-          AppNavigator.pop();
+          backOrHome();
         },
         failed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
         now: () => new Date(),

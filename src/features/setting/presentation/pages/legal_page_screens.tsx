@@ -6,7 +6,7 @@ import { AppText } from '#/core/components/app_text';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import type { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -37,7 +37,7 @@ function LegalPageScreen({ status, page, title, noEntryText, load, testID }: Leg
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: pageColour }]} testID={testID}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => AppNavigator.pop()} hitSlop={8} testID="legal-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} hitSlop={8} testID="legal-back">
           <StartBackArrow size={28} color="#FFFFFF" />
         </Pressable>
         <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">

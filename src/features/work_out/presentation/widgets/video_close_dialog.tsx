@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -48,7 +48,7 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
     reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
     void systemUi.setPortrait();
     close(false);
-    AppNavigator.pop();
+    backOrHome();
   };
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
-import { AppNavigator } from '#/core/routes/app_navigator';
+import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
@@ -36,7 +36,7 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
     reportWatchedEffort(video, { screenTimeCubit, workOutCubit });
     void systemUi.setPortrait();
     close();
-    AppNavigator.pop();
+    backOrHome();
   };
 
   return (

@@ -1,0 +1,45 @@
+import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
+
+import { catalogueRouteName, type RouteName, RouteNames } from './route_names';
+
+/** The sign-in roads: only a signed-out user is on them. */
+const signInRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.firstScreen,
+  RouteNames.signInScreen,
+  RouteNames.sigInWithNumberScreen,
+  RouteNames.verifyOtp,
+]);
+
+/** Open to everyone: the splash, which decides where a start goes, and the test pages. */
+const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.splashScreen,
+  RouteNames.theme,
+  RouteNames.pendingNotificationList,
+  catalogueRouteName,
+]);
+
+/** Whether the device holds a signed-in user (false while the preferences are not there yet). */
+export function isSignedIn(): boolean {
+  return locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
+}
+
+/** Where a route opened for the wrong user leads. */
+export type GuardRedirect = typeof RouteNames.signInScreen | typeof RouteNames.dashboardScreen | typeof RouteNames.onBoardingScreen;
+
+/** Where a signed-in user without a completed profile belongs: the questionnaire, else the dashboard. */
+function signedInHome(): GuardRedirect {
+  const complete = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getProfileStatus();
+  return complete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen;
+}
+
+/**
+ * The route that takes the place of `name` when it opens (by Back, Forward, an address or a reload)
+ * for the wrong user: every signed-in route leads a signed-out user to sign-in, and the sign-in
+ * roads lead a signed-in user home. Null when the route may open.
+ */
+export function redirectOf(name: RouteName, signedIn: boolean = isSignedIn()): GuardRedirect | null {
+  if (openRoutes.has(name)) return null;
+  if (signInRoutes.has(name)) return signedIn ? signedInHome() : null;
+  return signedIn ? null : RouteNames.signInScreen;
+}

@@ -71,6 +71,26 @@ describe('navigation by route name', () => {
   });
 });
 
+describe('beginning again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('replaces the stack inside the same navigator, so the browser goes back over the replaced entries', () => {
+    attachRouteTable(table);
+    const dispatched: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void dispatched.push(action));
+    const below = { key: 'signIn-1', name: 'splashScreen' };
+    const top = { key: 'code-2', name: 'theme' };
+    const root = { key: 'stack-7', type: 'stack', stale: false as const, index: 1, routeNames: ['splashScreen', 'theme'], routes: [below, top] };
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(root);
+    AppNavigator.begin(RouteNames.theme);
+    expect(dispatched).toEqual([
+      CommonActions.reset({ ...root, index: 0, routes: [{ name: 'theme', params: {}, key: expect.any(String) as string }] }),
+    ]);
+    expect((dispatched[0] as { payload: { routes: { key: string }[] } }).payload.routes[0]?.key).not.toBe(top.key);
+  });
+});
+
 /*
  * Compiled, never run: tsc fails on any of these calls once it accepts it, so the parameter shape
  * of every navigation stays checked.

@@ -1,4 +1,11 @@
-import { CommonActions, createNavigationContainerRef, type NavigationAction, type ParamListBase, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import type { RouteDefinition } from './route_definition';
 import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
@@ -83,6 +90,18 @@ function target(name: RouteName, params: NavigationParams = {}): ResolvedLocatio
 type ActionTo = (to: ResolvedLocation) => NavigationAction;
 
 const resetTo: ActionTo = ({ name, params }) => CommonActions.reset({ index: 0, routes: [{ name, params }] });
+let rewoundRoutes = 0;
+/**
+ * The whole stack replaced within the same navigator: the browser's history then goes back over the
+ * entries of the screens replaced (instead of replacing only the top entry), so nothing of them is
+ * left below the new screen.
+ */
+const rewindTo: ActionTo = (to) => {
+  const state = navigationRef.getRootState() as NavigationState | undefined;
+  if (!state) return resetTo(to);
+  rewoundRoutes += 1;
+  return CommonActions.reset({ ...state, index: 0, routes: [{ name: to.name, params: to.params, key: `${to.name}-rewound-${rewoundRoutes}` }] });
+};
 const pushOnTop: ActionTo = ({ name, params }) => StackActions.push(name, params);
 const replaceTop: ActionTo = ({ name, params }) => StackActions.replace(name, params);
 
@@ -99,6 +118,15 @@ export const AppNavigator = {
   /** Replaces the whole stack by the route. */
   go<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
     navigate(resetTo, target(name, params[0]));
+  },
+
+  /**
+   * Replaces the whole stack by the route, and on the web goes back over the history entries of the
+   * screens it replaces: Back from the route leaves the app (after a sign-in, nothing of the sign-in
+   * is left below the first signed-in screen).
+   */
+  begin<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    navigate(rewindTo, target(name, params[0]));
   },
 
   /** Replaces the whole stack by what a location from outside the app (a link, an address) opens. */

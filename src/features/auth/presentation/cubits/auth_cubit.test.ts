@@ -65,7 +65,7 @@ async function setUp(headEnrichment: () => Promise<string | null> = async () => 
   const network = { call: jest.fn(async () => success({ success: true, network: 'prepaid', operator: 3 })) };
   const phoneAuth = new FakePhoneAuth();
   const googleSignIn: GoogleSignIn = { signIn: jest.fn(), signOut: jest.fn(async () => undefined) };
-  const navigator: jest.Mocked<AuthNavigator> = { push: jest.fn(), go: jest.fn(), pushReplacement: jest.fn() };
+  const navigator: jest.Mocked<AuthNavigator> = { push: jest.fn(), go: jest.fn(), begin: jest.fn(), pushReplacement: jest.fn() };
   const showMessage = jest.fn();
   const cubit = new AuthCubit(
     signUp as unknown as SignUpUserUseCase,
@@ -182,7 +182,7 @@ describe('AuthCubit phone-number roads', () => {
     t.phoneAuth.events!.verificationCompleted({ verificationId: 'v', smsCode: '654321' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '966501234567', countryId: '187', type: 'msisdn', idToken: 'cloud-token-for-654321' }));
-    expect(t.navigator.go).toHaveBeenCalledWith('dashboardScreen');
+    expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
   });
 
@@ -323,7 +323,7 @@ describe('AuthCubit code roads', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
     expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
-    expect(t.navigator.go).toHaveBeenCalledWith('dashboardScreen');
+    expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
   });
 
   it.each(codeRoads)('the $road road sends its code again and clears the code field', async ({ ask, resent }) => {
@@ -384,7 +384,7 @@ describe('AuthCubit e-mail and Google', () => {
     expect(t.preference.getLoginType()).toBe('2');
     expect(t.preference.getOperatorName()).toBe('email');
     expect(t.preference.getOperatorEnum()).toBe('');
-    expect(t.navigator.go).toHaveBeenCalledWith('onBoardingScreen');
+    expect(t.navigator.begin).toHaveBeenCalledWith('onBoardingScreen');
   });
 
   it('says nothing when the chooser is closed, and shows other chooser failures', async () => {
@@ -438,7 +438,7 @@ describe('AuthCubit saving the sign-in', () => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(success(signedInUser({ onboardingflag: flag })));
     await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }));
-    expect(t.navigator.go).toHaveBeenCalledWith(route);
+    expect(t.navigator.begin).toHaveBeenCalledWith(route);
     expect(t.preference.getProfileStatus()).toBe(profile);
   });
 
@@ -456,7 +456,7 @@ describe('AuthCubit saving the sign-in', () => {
     expect(t.preference.getLoginStatus()).toBe(false);
     expect(t.preference.getToken()).toBe('');
     expect(await t.preference.getUserData()).toBeNull();
-    expect(t.navigator.go).not.toHaveBeenCalled();
+    expect(t.navigator.begin).not.toHaveBeenCalled();
   });
 
   it('stores the push token only when one arrives', async () => {

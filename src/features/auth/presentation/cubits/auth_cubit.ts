@@ -46,7 +46,7 @@ const cloudStartFailedMessage = 'Something went wrong try again';
 /** How long the phone may read the cloud code from the SMS by itself on the first request. */
 const autoReadSeconds = 15;
 
-export type AuthNavigator = Pick<typeof AppNavigator, 'push' | 'go' | 'pushReplacement'>;
+export type AuthNavigator = Pick<typeof AppNavigator, 'push' | 'go' | 'begin' | 'pushReplacement'>;
 
 /** What the holder uses besides its use cases; tests pass their own. */
 export type AuthCubitServices = {
@@ -343,7 +343,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.phoneNumberController.clear();
     this.emailController.clear();
     // The whole stack: Back from the first signed-in screen leaves the app rather than showing sign-in.
-    this.navigator.go(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
+    this.navigator.begin(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
     return true;
   }
 

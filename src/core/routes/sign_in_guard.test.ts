@@ -1,0 +1,36 @@
+import { locator } from '#/core/di/locator';
+import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+
+import { RouteNames } from './route_names';
+import { redirectOf } from './sign_in_guard';
+
+describe('the route a wrong user is sent to', () => {
+  afterEach(() => locator.reset());
+
+  function signIn(profileComplete: boolean) {
+    locator.registerSingleton(AppPreferenceToken, { getLoginStatus: () => true, getProfileStatus: () => profileComplete } as unknown as AppPreference);
+  }
+
+  it.each([
+    ['a signed-in screen, signed out', RouteNames.profileMainScreen, false, RouteNames.signInScreen],
+    ['a shared link, signed out', RouteNames.workout, false, RouteNames.signInScreen],
+    ['the questionnaire, signed out', RouteNames.onBoardingScreen, false, RouteNames.signInScreen],
+    ['a signed-in screen, signed in', RouteNames.settingsScreen, true, null],
+    ['the sign-in screen, signed out', RouteNames.signInScreen, false, null],
+    ['the code screen, signed in', RouteNames.verifyOtp, true, RouteNames.dashboardScreen],
+    ['the splash, signed out', RouteNames.splashScreen, false, null],
+    ['the theme test page, signed in', RouteNames.theme, true, null],
+  ])('%s', (_label, name, signedIn, expected) => {
+    signIn(true);
+    expect(redirectOf(name, signedIn)).toBe(expected);
+  });
+
+  it('sends a signed-in user without a completed profile from sign-in to the questionnaire', () => {
+    signIn(false);
+    expect(redirectOf(RouteNames.signInScreen)).toBe(RouteNames.onBoardingScreen);
+  });
+
+  it('counts a device whose preferences are not there yet as signed out', () => {
+    expect(redirectOf(RouteNames.dashboardScreen)).toBe(RouteNames.signInScreen);
+  });
+});

@@ -13,7 +13,9 @@ describe('the route a wrong user is sent to', () => {
 
   it.each([
     ['a signed-in screen, signed out', RouteNames.profileMainScreen, false, RouteNames.signInScreen],
-    ['a shared link, signed out', RouteNames.workout, false, RouteNames.signInScreen],
+    ['a shared link, signed out', RouteNames.workout, false, null],
+    ['the plan page a shared link opens, signed out', RouteNames.trainingPlanSingleScreen, false, null],
+    ["a plan's page from the list, signed out", RouteNames.trainingPlanDetailScreen, false, RouteNames.signInScreen],
     ['the questionnaire, signed out', RouteNames.onBoardingScreen, false, RouteNames.signInScreen],
     ['a signed-in screen, signed in', RouteNames.settingsScreen, true, null],
     ['the sign-in screen, signed out', RouteNames.signInScreen, false, null],

@@ -11,9 +11,18 @@ const signInRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   RouteNames.verifyOtp,
 ]);
 
-/** Open to everyone: the splash, which decides where a start goes, and the test pages. */
+/**
+ * Open to everyone: the splash, which decides where a start goes, the shared content links and the
+ * screens the link rule opens for them (whether or not the user is signed in), and the test pages.
+ */
 const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   RouteNames.splashScreen,
+  RouteNames.workout,
+  RouteNames.exercise,
+  RouteNames.trainingPlan,
+  RouteNames.workoutVideoDetailScreen,
+  RouteNames.exerciseDetailScreen,
+  RouteNames.trainingPlanSingleScreen,
   RouteNames.theme,
   RouteNames.pendingNotificationList,
   catalogueRouteName,

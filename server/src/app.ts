@@ -5,7 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import type { ServerConfig } from './config';
+import { hasDeveloperSurfaces, type ServerConfig } from './config';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
@@ -53,7 +53,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   const app = Fastify({
     logger: options.logger ?? (config.mode === 'test' ? false : serviceLoggerOptions),
     ...limitOptions(limits),
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    trustProxy: config.trustProxy ? [...config.trustProxy] : false,
   });
+  app.server.maxConnections = config.maxConnections;
   await app.register(movantaApp, { config, jsonDepth: limits.jsonDepth });
   return app;
 }
@@ -84,7 +87,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   await app.register(liveStreamRepositoryPlugin);
   for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin]) await app.register(repository);
-  if (config.mode === 'test') await app.register(faultsPlugin);
+  if (hasDeveloperSurfaces(config)) await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 import { identitySecretFrom } from './lib/identity_secret';
@@ -28,17 +29,56 @@ export type ServerConfig = {
    * all sign in from loopback); null keeps the service's own budget.
    */
   readonly signInCodesPerClient: number | null;
+  /**
+   * Addresses of the reverse proxies whose X-Forwarded-For the service believes; null (the default)
+   * reads the client address from the socket alone. With proxies the developer surfaces stay shut,
+   * as every caller then reaches the service over the proxy's own connection.
+   */
+  readonly trustProxy: readonly string[] | null;
+  /** Time an idle keep-alive connection is held open. */
+  readonly keepAliveTimeoutMs: number;
+  /** Connections the service holds at once; one more is closed as it arrives. */
+  readonly maxConnections: number;
 };
 
-/** Whether the mode has the developer surfaces: the outbox, the identity stand-ins, the failure switches. */
+/** Whether the mode keeps what a developer reads (the codes in the outbox, a running challenge). */
 export const isDeveloperMode = (mode: ServerMode): boolean => mode !== 'production';
 
-/** The mode exactly as written; anything but the three names stops the start. */
+/**
+ * Whether the service opens the developer surfaces (the outbox, the identity stand-ins, the failure
+ * switches): outside production, and never behind a proxy.
+ */
+export const hasDeveloperSurfaces = (config: Pick<ServerConfig, 'mode' | 'trustProxy'>): boolean =>
+  isDeveloperMode(config.mode) && config.trustProxy === null;
+
+/** The mode exactly as written; no mode, or anything but the three names, stops the start. */
 export function parseMode(value: string | undefined): ServerMode {
-  if (value === undefined) return 'development';
   const mode = serverModes.find((name) => name === value);
-  if (!mode) throw new Error(`MOVANTA_MODE must be one of ${serverModes.join(', ')}; refusing to start with ${JSON.stringify(value)}`);
+  if (!mode) throw new Error(`MOVANTA_MODE must be one of ${serverModes.join(', ')}; refusing to start with ${value === undefined ? 'none set' : JSON.stringify(value)}`);
   return mode;
+}
+
+/** TRUST_PROXY: unset or empty for none, else a comma-separated list of proxy addresses or address ranges. */
+export function parseTrustProxy(value: string | undefined): readonly string[] | null {
+  if (value === undefined || value.trim() === '') return null;
+  const entries = value.split(',').map((entry) => entry.trim());
+  for (const entry of entries) {
+    const [address = '', bits, ...rest] = entry.split('/');
+    const width = net.isIPv4(address) ? 32 : net.isIPv6(address) ? 128 : 0;
+    const rangeOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= width);
+    if (!width || !rangeOk || rest.length) {
+      throw new Error(`TRUST_PROXY must list proxy addresses such as 127.0.0.1,10.0.0.0/8; refusing ${JSON.stringify(entry)}`);
+    }
+  }
+  return entries;
+}
+
+/** A whole number setting from `min` to `max`, or its default when unset. */
+function parseCount(name: string, value: string | undefined, fallback: number, [min, max]: readonly [number, number]): number {
+  if (value === undefined || value === '') return fallback;
+  const count = /^\d{1,9}$/.test(value) ? Number(value) : NaN;
+  if (!(count >= min && count <= max)) throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  return count;
 }
 
 function parsePublicOrigin(value: string | undefined, mode: ServerMode): string | null {
@@ -74,6 +114,9 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     storeVersion: env.STORE_VERSION ?? '1.0.0',
     publicOrigin: parsePublicOrigin(env.PUBLIC_ORIGIN, mode),
     signInCodesPerClient: parseCodesPerClient(env.SIGN_IN_CODES_PER_CLIENT, mode),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
+    keepAliveTimeoutMs: parseCount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, [100, 120_000]),
+    maxConnections: parseCount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1_024, [1, 1_000_000]),
   };
 }
 

@@ -147,11 +147,13 @@ describe('developer endpoints', () => {
   ] as const;
 
   it.each([
-    ['production', [404, 404, 404, 404, 404]],
-    ['development', [200, 200, 200, 404, 404]],
-    ['test', [200, 200, 200, 200, 200]],
-  ] as const)('in %s mode answer %j', async (mode, statuses) => {
-    const app = await buildApp(config(mode));
+    ['production', null, [404, 404, 404, 404, 404]],
+    ['development', null, [200, 200, 200, 200, 200]],
+    ['test', null, [200, 200, 200, 200, 200]],
+    ['development', ['127.0.0.1'], [404, 404, 404, 404, 404]],
+    ['test', ['127.0.0.1'], [404, 404, 404, 404, 404]],
+  ] as const)('in %s mode behind the proxies %j answer %j', async (mode, trustProxy, statuses) => {
+    const app = await buildApp({ ...config(mode), trustProxy });
     app.log.level = 'silent';
     await app.ready();
     try {

@@ -89,6 +89,66 @@ describe('request time-outs', () => {
   });
 });
 
+describe('connections', () => {
+  let app: MovantaServer;
+  let port: number;
+  beforeAll(async () => {
+    app = await buildApp({ ...testConfig(), keepAliveTimeoutMs: 1000, maxConnections: 3 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+
+  /** A connection that asks for the health answer once and reports what came back and when it closed. */
+  const askOnce = () =>
+    new Promise<{ answer: string; closedAfterMs: number }>((resolve) => {
+      let answer = '';
+      let answeredAt = Date.now();
+      const socket = net.connect(port, '127.0.0.1', () => socket.write('GET /api/health HTTP/1.1\r\nHost: localhost\r\n\r\n'));
+      socket.on('data', (chunk) => {
+        answer += String(chunk);
+        answeredAt = Date.now();
+      });
+      socket.on('close', () => resolve({ answer, closedAfterMs: Date.now() - answeredAt }));
+      socket.on('error', () => undefined);
+    });
+
+  it('closes an idle keep-alive connection after its short time-out', async () => {
+    const { answer, closedAfterMs } = await askOnce();
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(answer).toMatch(/keep-alive: timeout=1\b/i);
+    expect(closedAfterMs).toBeLessThan(4000);
+  });
+
+  it('closes a connection past the most it holds, and serves again once they are gone', async () => {
+    const held = await Promise.all(Array.from({ length: 3 }, () => new Promise<net.Socket>((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+    })));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await askOnce()).answer).toBe('');
+    held.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await askOnce()).answer).toMatch(/^HTTP\/1\.1 200/);
+  });
+});
+
+describe('the client address', () => {
+  it.each([
+    ['no proxies', null, '127.0.0.1', '127.0.0.1'],
+    ['a trusted proxy', ['127.0.0.1'], '127.0.0.1', '203.0.113.9'],
+    ['a caller that is not a trusted proxy', ['10.0.0.7'], '198.51.100.4', '198.51.100.4'],
+  ])('behind %s is read from the right place', async (_name, trustProxy, remoteAddress, ip) => {
+    const app = await buildApp({ ...testConfig(), trustProxy });
+    app.get('/api/echo-ip', { schema: { response: { 200: { type: 'object', properties: { ip: { type: 'string' } } } } } }, async (request) => ({ ip: request.ip }));
+    try {
+      const response = await app.inject({ method: 'GET', url: '/api/echo-ip', remoteAddress, headers: { 'x-forwarded-for': '203.0.113.9' } });
+      expect(response.json()).toEqual({ ip });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('security headers', () => {
   let webDir: string;
   const inlineScript = 'window.started = true;';

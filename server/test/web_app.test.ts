@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildApp, type MovantaServer } from '../src/app';
-import { readConfig } from '../src/config';
+import { testConfig } from './helper';
 
 const bundle = `globalThis.movanta = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `screen ${i}`))};\n`;
 const page = '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0f3a9c.js"></script></body></html>';
@@ -18,7 +18,7 @@ describe('the web app', () => {
     fs.writeFileSync(path.join(webDir, '_expo/static/js/web/entry-0f3a9c.js'), bundle);
     fs.writeFileSync(path.join(webDir, 'index.html'), page);
     fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
-    app = await buildApp({ ...readConfig({}), dbFile: ':memory:', mode: 'test', webDir });
+    app = await buildApp({ ...testConfig(), webDir });
   });
   afterAll(async () => {
     await app.close();

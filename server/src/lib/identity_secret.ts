@@ -11,26 +11,30 @@ const publishedSecrets: ReadonlySet<string> = new Set(['local-identity-secret-ch
 /** Name of the file in the data directory that keeps the generated secret of a developer machine. */
 export const secretFileName = 'identity_secret';
 
+/** Least number of different byte values, and of different steps between neighbours, in a secret. */
+const minVariety = 16;
 const hexPattern = /^(?:[0-9a-fA-F]{2})+$/;
-const base64Pattern = /^[A-Za-z0-9+/_-]+={0,2}$/;
+const advice = `generate one with \`openssl rand -hex ${minSecretBytes}\``;
 
-/** The bytes a secret written as hex or base64 stands for; null for any other text. */
-function decoded(secret: string): Buffer | null {
-  if (hexPattern.test(secret)) return Buffer.from(secret, 'hex');
-  if (base64Pattern.test(secret)) return Buffer.from(secret.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
-  return null;
+/** How many different values and how many different steps between neighbours the bytes hold. */
+function variety(bytes: Buffer): { values: number; steps: number } {
+  const steps = new Set<number>();
+  for (let i = 1; i < bytes.length; i++) steps.add((bytes[i]! - bytes[i - 1]! + 256) % 256);
+  return { values: new Set(bytes).size, steps: steps.size };
 }
 
 /**
- * The secret if it is fit to sign with: hex or base64 of at least 32 bytes that vary (a run of one
- * repeated byte is no secret), and not a published value. Throws with the reason otherwise.
+ * The secret if it is fit to sign with: at least 64 hex digits whose bytes vary and do not step
+ * evenly (a run of one byte, a few bytes repeated, or 00 01 02 ... is no secret), and not a published
+ * value. Throws with the reason otherwise.
  */
 export function checkedSecret(secret: string): string {
-  if (publishedSecrets.has(secret)) throw new Error('IDENTITY_SECRET is a published value; generate one with `openssl rand -hex 32`');
-  const bytes = decoded(secret);
-  if (!bytes || bytes.length < minSecretBytes || new Set(bytes).size < minSecretBytes / 2) {
-    throw new Error(`IDENTITY_SECRET must be at least ${minSecretBytes} random bytes written as hex or base64; generate one with \`openssl rand -hex 32\``);
+  if (publishedSecrets.has(secret)) throw new Error(`IDENTITY_SECRET is a published value; ${advice}`);
+  if (!hexPattern.test(secret) || secret.length < minSecretBytes * 2) {
+    throw new Error(`IDENTITY_SECRET must be at least ${minSecretBytes * 2} hex digits; ${advice}`);
   }
+  const { values, steps } = variety(Buffer.from(secret, 'hex'));
+  if (values < minVariety || steps < minVariety) throw new Error(`IDENTITY_SECRET follows a pattern, so it can be guessed; ${advice}`);
   return secret;
 }
 

@@ -1,6 +1,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import { hasDeveloperSurfaces } from '../config';
 import { loopbackOnly } from '../lib/loopback';
 import { closed } from '../schemas/common';
 import { sharedPlugin } from './shared_plugin';
@@ -25,7 +26,7 @@ export const clockPlugin = sharedPlugin('clock', async (root) => {
   let aheadMs = 0;
   const clock: Clock = { now: () => Date.now() + aheadMs };
   root.decorate('clock', clock);
-  if (root.config.mode !== 'test') return;
+  if (root.config.mode !== 'test' || !hasDeveloperSurfaces(root.config)) return;
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   app.post('/dev/clock', { onRequest: loopbackOnly, schema: { body: advance, response: { 200: Type.Object({ now: Type.String() }) } } }, async (request) => {
     aheadMs += request.body.advanceMs;

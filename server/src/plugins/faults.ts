@@ -6,7 +6,7 @@ import { loopbackOnly } from '../lib/loopback';
 import { closed } from '../schemas/common';
 import { sharedPlugin } from './shared_plugin';
 
-/** A failure the test mode injects into every answer of one API path. */
+/** A failure injected into every answer of one API path. */
 const Fault = Type.Object(
   {
     path: Type.String({ minLength: 1, maxLength: 300 }),
@@ -30,8 +30,8 @@ const sendRaw = (reply: FastifyReply, httpStatus: number, body: object) =>
 export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\/api\//, '');
 
 /**
- * Test-mode switches, from this machine only: POST /dev/faults sets a fault for a path, DELETE
- * /dev/faults clears all.
+ * Failure switches of the development and test modes, from this machine only: POST /dev/faults sets
+ * a fault for a path, DELETE /dev/faults clears all.
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */

@@ -1,6 +1,6 @@
 import { type Static, Type } from '@sinclair/typebox';
 
-import { isDeveloperMode } from '../config';
+import { hasDeveloperSurfaces, isDeveloperMode } from '../config';
 import { loopbackOnly } from '../lib/loopback';
 import { Nullable, OneOf } from '../schemas/common';
 import type { Db } from './db';
@@ -60,13 +60,13 @@ export class Outbox {
   }
 }
 
-/** `app.outbox`, and outside production GET /dev/outbox, from this machine only, to read what was "sent". */
+/** `app.outbox`, and with the developer surfaces GET /dev/outbox, from this machine only, to read what was "sent". */
 export const outboxPlugin = sharedPlugin(
   'outbox',
   async (app) => {
     const outbox = new Outbox(app.db, app.clock.now, isDeveloperMode(app.config.mode));
     app.decorate('outbox', outbox);
-    if (isDeveloperMode(app.config.mode)) {
+    if (hasDeveloperSurfaces(app.config)) {
       app.get('/dev/outbox', { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
     }
   },

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { isDeveloperMode } from '../../config';
+import { hasDeveloperSurfaces } from '../../config';
 import { envelope } from '../../lib/envelope';
 import { masked } from '../../lib/masked';
 import { userRecord } from '../../records/user_record';
@@ -101,5 +101,5 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return { status: 200, message: 'Success', data: number };
   });
 
-  if (isDeveloperMode(config.mode)) await api.register(identityStandIns);
+  if (hasDeveloperSurfaces(config)) await api.register(identityStandIns);
 };

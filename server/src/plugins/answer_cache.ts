@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { BoundedCache, type CacheBounds } from '../lib/bounded_cache';
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
 import { watchTable } from '../lib/table_changes';
+import { apiBase } from '../records/exercise_record';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
@@ -27,89 +29,120 @@ export type ListAnswer = {
   readonly build: () => Record<string, unknown>;
   /** The ids the asking user has marked, when the answer carries favourite flags. */
   readonly favourites?: ReadonlySet<number>;
-  /** What the answer depends on besides the route, its address base, query and body (a user's own list). */
+  /** What the answer depends on besides the route and the parameters its schema reads (a user's favourite order). */
   readonly variant?: string;
+  /** The user whose own records the answer holds: it is forgotten when one of them changes. */
+  readonly owner?: number;
 };
 
 /** A serialised answer cut at its favourite flags: `segments[i]` comes before the flag of `ids[i]`. */
-type Kept = { readonly segments: string[]; readonly ids: number[]; readonly time: string | null; readonly sent: Map<string, Sent> };
+type Kept = { readonly segments: string[]; readonly ids: number[]; readonly time: string | null; readonly sent: Map<string, Sent>; readonly bytes: number };
 
 /** A whole answer for one set of flags, made in one second, and its compressed forms. */
 type Sent = { readonly second: number; readonly text: string; readonly coded: Map<Coding, Buffer> };
 
+/** The catalogue tables kept answers are built from besides the catalogue: a write to one forgets every kept answer. */
+const sharedTables = ['foods', 'popular_foods', 'live_streams', 'training_plans', 'training_plan_days', 'plan_meals', 'plan_meal_dishes', 'dishes'];
+
 /**
- * The tables besides the catalogue that kept answers are built from: the food lists, the live
- * timetable, the training plans, and what a member's planner month is made of (the plan they follow
- * and its moved and done days, their diet subscription and the meal plan, their activities and
- * meal times). A write to any of them forgets every kept answer.
+ * A member's own tables that their kept answers (the plan list, the planner month) are built from,
+ * with the column naming the member: a write to one forgets that member's kept answers alone.
  */
-const alsoKeptFrom = [
-  'foods',
-  'popular_foods',
-  'live_streams',
-  'training_plans',
-  'training_plan_days',
-  'user_training_plans',
-  'user_training_plan_days',
-  'workout_efforts',
-  'users',
-  'plan_meals',
-  'plan_meal_dishes',
-  'dishes',
-  'planner_activities',
-  'planner_meal_times',
+const ownTables: readonly (readonly [string, string])[] = [
+  ['users', 'id'],
+  ['user_training_plans', 'user_id'],
+  ['user_training_plan_days', 'user_id'],
+  ['workout_efforts', 'user_id'],
+  ['planner_activities', 'user_id'],
+  ['planner_meal_times', 'user_id'],
 ];
 
-/** How many answers are kept; the one made longest ago goes first. */
-const keptAnswers = 512;
+/** What all kept answers together may take, their forms per set of flags included. */
+export const answerBounds: CacheBounds = { maxBytes: 64 * 1024 * 1024, maxEntries: 4096 };
 /** How many sets of flags are kept per answer; the one made longest ago goes first. */
 const flagSetsPerAnswer = 64;
 
-function remember<V>(map: Map<string, V>, key: string, value: V, limit: number): V {
-  map.delete(key);
-  map.set(key, value);
-  if (map.size > limit) map.delete(map.keys().next().value!);
-  return value;
+/** Bytes a string may take on the heap. */
+const bytesOfText = (text: string) => text.length * 2;
+const bytesOfSent = (sent: Sent) => bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
+
+/** The fields of `value` that the schema declares; with no declared fields, none. */
+function declared(value: unknown, schema: unknown): Record<string, unknown> {
+  const properties = (schema as { properties?: Record<string, unknown> } | undefined)?.properties ?? {};
+  const source = (value ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(properties).filter((name) => source[name] !== undefined).map((name) => [name, source[name]]));
 }
 
 /**
- * The list answers of the catalogue, each built and serialised once per catalogue version and
- * request (route, address base, query, body). Every write to a catalogue table moves the catalogue
- * version, which forgets the kept answers at once, so the next request after a write builds afresh. Per request only the asking
- * user's favourite flags and the answer's time are filled in; the whole answer and its compressed
- * forms are reused for the rest of the same second.
+ * The list answers of the catalogue, each built and serialised once per catalogue version and per
+ * route with the parameters its schema reads (path, query and body; unknown ones never make a new
+ * answer). A write to a catalogue table forgets every kept answer; a write to a member's own table
+ * forgets that member's answers alone. Per request only the asking user's favourite flags and the
+ * answer's time are filled in; the whole answer and its compressed forms are reused for the rest of
+ * the same second. Everything kept, the forms per set of flags included, stays within `answerBounds`.
  */
 export class AnswerCache {
-  private readonly kept = new Map<string, Kept>();
+  private readonly kept: BoundedCache<Kept>;
 
-  constructor(db: Db) {
-    const forget = () => this.kept.clear();
-    watchTable(db, 'catalogue_version', 'version', forget);
-    for (const table of alsoKeptFrom) watchTable(db, table, 'rowid', forget);
+  constructor(db: Db, bounds: CacheBounds = answerBounds) {
+    this.kept = new BoundedCache(bounds);
+    const forgetAll = () => this.kept.clear();
+    watchTable(db, 'catalogue_version', 'version', forgetAll);
+    for (const table of sharedTables) watchTable(db, table, 'rowid', forgetAll);
+    for (const [table, column] of ownTables) watchTable(db, table, column, (userId) => this.kept.forgetOwner(Number(userId)));
+  }
+
+  /** Bytes and answers kept now. */
+  get held(): { bytes: number; answers: number } {
+    return { bytes: this.kept.bytes, answers: this.kept.size };
   }
 
   send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {
-    const kept = this.keptFor(request, reply, answer);
+    const key = keyOf(request, answer);
+    const kept = this.keptFor(key, reply, answer);
     const flags = kept.ids.map((id) => (answer.favourites?.has(id) ? '1' : '0')).join('');
     const second = Math.floor(Date.now() / 1000);
     const cached = kept.sent.get(flags);
-    const sent = cached && cached.second === second ? cached : remember(kept.sent, flags, fill(kept, flags, second), flagSetsPerAnswer);
+    const sent = cached && cached.second === second ? cached : this.remember(key, kept, flags, fill(kept, flags, second));
     const coding = sent.text.length >= compressionThreshold ? preferredCoding(request.headers['accept-encoding']) : 'identity';
     if (coding === 'identity') return reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
     let body = sent.coded.get(coding);
-    if (!body) sent.coded.set(coding, (body = compress(sent.text, coding)));
+    if (!body) {
+      sent.coded.set(coding, (body = compress(sent.text, coding)));
+      this.kept.resize(key, bytesOfKept(kept));
+    }
     return reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
   }
 
-  private keptFor(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): Kept {
-    // The address carries the query; a POST's body is read after validation dropped unknown fields.
-    const body = request.method === 'GET' ? '' : JSON.stringify(request.body);
-    const key = `${request.method} ${request.protocol}://${request.host}${request.url}\n${body}\n${answer.variant ?? ''}`;
+  private keptFor(key: string, reply: FastifyReply, answer: ListAnswer): Kept {
     const found = this.kept.get(key);
     if (found) return found;
     const payload = answer.build();
-    return remember(this.kept, key, cut(reply.serialize(payload) as string, typeof payload.time === 'string' ? payload.time : null), keptAnswers);
+    const kept = cut(reply.serialize(payload) as string, typeof payload.time === 'string' ? payload.time : null);
+    return this.kept.set(key, kept, bytesOfKept(kept), answer.owner ?? null);
   }
+
+  /** Keeps the form of one set of flags, the oldest set leaving past `flagSetsPerAnswer`. */
+  private remember(key: string, kept: Kept, flags: string, sent: Sent): Sent {
+    kept.sent.delete(flags);
+    kept.sent.set(flags, sent);
+    if (kept.sent.size > flagSetsPerAnswer) kept.sent.delete(kept.sent.keys().next().value!);
+    this.kept.resize(key, bytesOfKept(kept));
+    return sent;
+  }
+}
+
+/** The key of an answer: the route, the address base its links are built on, and what its schema reads. */
+function keyOf(request: FastifyRequest, answer: ListAnswer): string {
+  const schema = request.routeOptions.schema ?? {};
+  const read = [declared(request.params, schema.params), declared(request.query, schema.querystring), declared(request.body, schema.body)];
+  return [request.method, request.routeOptions.url, apiBase(request), JSON.stringify(read), answer.variant ?? '', answer.owner ?? ''].join('\n');
+}
+
+function bytesOfKept(kept: Kept): number {
+  let bytes = kept.bytes;
+  for (const sent of kept.sent.values()) bytes += bytesOfSent(sent);
+  return bytes;
 }
 
 function cut(text: string, time: string | null): Kept {
@@ -123,7 +156,8 @@ function cut(text: string, time: string | null): Kept {
     from = match.index + match[0].length;
   }
   segments.push(text.slice(from));
-  return { segments, ids, time, sent: new Map() };
+  // The segments are slices of the whole text, which they keep alive.
+  return { segments, ids, time, sent: new Map(), bytes: bytesOfText(text) + ids.length * 8 };
 }
 
 function fill(kept: Kept, flags: string, second: number): Sent {

@@ -41,7 +41,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
   };
 
-  // A month is kept per user until a write to one of the tables it is built from.
+  // A month is kept per user until a write to one of the tables it is built from: their own, or the catalogue.
   api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request, reply) => {
     const { userId } = request;
     const build = () => {
@@ -55,7 +55,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       });
       return envelope({ calendarDatesList });
     };
-    return answers.send(request, reply, { build, variant: `user ${userId}` });
+    return answers.send(request, reply, { build, owner: userId });
   });
 
   api.post('/setactivity', { schema: { body: activityBody, response: replies(BareEnvelope) } }, async (request, reply) => {

@@ -24,6 +24,8 @@ describe('answerResult', () => {
     ['a refusal without a message says something went wrong', { status: 400 }, {}, { ok: false, kind: 'refused', message: 'something went wrong' }],
     ['a refusal without a message takes the given fallback', { status: 400 }, { fallbackMessage: 'No data found' }, { ok: false, kind: 'refused', message: 'No data found' }],
     ['a fixed message replaces the answer\'s own', { status: 404, message: 'gone' }, { fixedMessage: 'something went wrong' }, { ok: false, kind: 'notFound', message: 'something went wrong' }],
+    ['an answer without a status is unreadable, whatever its message says', { message: 'Success' }, {}, { ok: false, kind: 'badData', message: unexpected }],
+    ['an answer whose status is null is unreadable', { status: null, message: 'Success', data: [] }, {}, { ok: false, kind: 'badData', message: unexpected }],
     ['a body status given as text is a refusal', { status: '200', message: 'ok' }, {}, { ok: false, kind: 'refused', message: 'ok' }],
     ['a message that is not text is not shown', { status: 500, message: { text: 'x' } }, {}, { ok: false, kind: 'server', message: 'something went wrong' }],
     ['a user the service no longer knows', { status: 400, message: 'user does not exists' }, {}, { ok: false, kind: 'unknownUser', message: 'user does not exists' }],

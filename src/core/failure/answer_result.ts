@@ -1,4 +1,4 @@
-import { failureFromException, refusedAnswer } from '#/core/failure/exceptions';
+import { failureFromException, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import { type Failure, type Result, success } from '#/core/usecases/result';
 
@@ -25,8 +25,13 @@ export const accepted = (): Result<true> => success(true);
 const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The refusal of an answer whose body status is not 200, with the message the options give it. */
+/**
+ * The refusal of an answer whose body status is not 200, with the message the options give it. An
+ * answer without a status is not a refusal but unreadable: its message ("Success" as often as
+ * not) would not say what went wrong.
+ */
 function refusalOf(answer: AnswerEnvelope, options: AnswerOptions): Failure {
+  if (answer.status === undefined || answer.status === null) return unreadableAnswer;
   const message = options.fixedMessage ?? textOrNone(answer.message) ?? options.fallbackMessage;
   return refusedAnswer({ status: numberOrNone(answer.status), message });
 }

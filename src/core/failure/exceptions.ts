@@ -107,6 +107,9 @@ export function failureFromException(error: unknown): Failure {
   return { ok: false, kind: exceptionKind(error), message: handleExceptions(error) };
 }
 
+/** The failed result of an answer this app cannot read: a value missing or of another kind than it needs. */
+export const unreadableAnswer: Failure = { ok: false, kind: 'badData', message: unexpected };
+
 /** The service's message for a signed-in user it no longer knows. */
 const unknownUserAnswer = 'user does not exists';
 

@@ -37,3 +37,18 @@ test('the food search opens again after a saved list of 70 dinner foods', async 
   await card.getByTestId('diary-empty-icon').first().click();
   await expect(search.getByTestId('meal-tabs')).toBeVisible();
 });
+
+test('a food whose details come without a readable food ends in the error view, and its back arrow leads back', async ({ page, request }) => {
+  const token = await signInByEmail(request, `details-${Date.now()}@movanta.test`);
+  await openNutritionTab(page, token);
+  await page.route('**/api/nutritionsinglefood', (route) => route.fulfill({ json: { status: 200, message: 'Success', data: { food_id: null, food_name: 'Apple' } } }));
+
+  await page.getByTestId('food-diary-card').getByTestId('diary-empty-icon').first().click();
+  const search = page.getByTestId('food-search-screen');
+  await search.getByTestId('food-row-popular-0-open').click();
+  const error = page.getByTestId('food-details-error');
+  await expect(error.getByTestId('retry-widget')).toBeVisible();
+  await expect(error.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
+  await error.getByTestId('page-back').click();
+  await expect(search).toBeVisible();
+});

@@ -7,6 +7,7 @@ import type { RecommendedMeaEntity } from '../../domain/entities/recommended_mea
 import type { NutritionRepository } from '../../domain/repositories/nutrition_repository';
 import type * as P from '../../domain/usecases/nutrition_params';
 import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
+import { readFoodDetails, readNutritionData } from '../models/answer_readers';
 import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
 
 /**
@@ -19,12 +20,12 @@ export class NutritionRepositoryImpl implements NutritionRepository {
     private readonly logger: LoggerService,
   ) {}
 
-  getNutritionData = (p: P.GetNutritionDataParams) => this.judge(() => this.remote.getNutritionData(p));
+  getNutritionData = (p: P.GetNutritionDataParams) => this.judge(() => this.remote.getNutritionData(p), readNutritionData);
   getFoodDiary = (p: P.GetFoodDiaryParams) => this.judge(() => this.remote.getFoodDiary(p));
   addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.judge(() => this.remote.addFoodToDiary(p));
   deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) =>
     this.judge(() => this.remote.deleteFoodFromDiary(p));
-  getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p));
+  getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p), readFoodDetails(p.foodId));
   getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
     this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p));
   getSearchFood = (p: P.SearchFoodParams) => this.judge(() => this.remote.getSearchFood(p));
@@ -51,7 +52,7 @@ export class NutritionRepositoryImpl implements NutritionRepository {
       async () => this.remote.getRecommendedMealsListApi(),
       (model) => {
         if (!model.data) throw new Error('the random dishes came without a list');
-        return Object.freeze(model.data.map(toRecommendedMeaEntity));
+        return success(Object.freeze(model.data.map(toRecommendedMeaEntity)));
       },
     );
 
@@ -59,12 +60,12 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   getFavouriteMeal = (): Promise<Result<readonly FavouriteMealData[]>> =>
     this.judge(
       () => this.remote.getFavouriteMealsListApi(),
-      (model) => model.data,
+      (model) => success(model.data),
     );
 
   /** Every request through the one fold, its caught errors written to the error log. */
-  private judge<M extends AnswerEnvelope, V = M>(load: () => Promise<M>, valueOf?: (model: M) => V): Promise<Result<V>> {
-    const read = valueOf ? (model: M) => success(valueOf(model)) : (wholeAnswer as (model: M) => Result<V>);
+  private judge<M extends AnswerEnvelope, V = M>(load: () => Promise<M>, reader?: (model: M) => Result<V>): Promise<Result<V>> {
+    const read = reader ?? (wholeAnswer as (model: M) => Result<V>);
     return answerResult(load, read, { onError: (error) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`) });
   }
 }

@@ -68,7 +68,7 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
   }
   if (state.foodDetailsStateStatus !== StateStatus.success || !food) {
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-details-error">
         <NutritionPageBar />
         <View style={styles.centre}>
           <RetryWidget onRetry={() => void diary.fetchFoodDetails(id)} message={state.errorMsg} />

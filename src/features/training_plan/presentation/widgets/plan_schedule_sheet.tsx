@@ -25,6 +25,8 @@ export type PlanScheduleSheetProps = {
   readonly dateLabel: string;
   /** The add-plan sheet shows the fixed activity row. */
   readonly hasActivityRow: boolean;
+  /** The day and time the sheet opens at; now when absent. */
+  readonly startsAt?: Date;
   readonly buttonLabel: string;
   readonly onButton: (holder: AddTrainingPlanCubit) => void;
   readonly effects: Omit<AddTrainingPlanEffects, 'showMessage' | 'closeSheet'>;
@@ -37,6 +39,7 @@ export function PlanScheduleSheet({
   title,
   dateLabel,
   hasActivityRow,
+  startsAt,
   buttonLabel,
   onButton,
   effects,
@@ -48,11 +51,12 @@ export function PlanScheduleSheet({
   const locale = texts.localeName;
   const holder = useScreenCubit(
     () =>
-      new AddTrainingPlanCubit(locator.get(SetTrainingPlanUseCase), locator.get(EditTrainingPlanUseCase), {
-        ...effects,
-        showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
-        closeSheet: onClose,
-      }),
+      new AddTrainingPlanCubit(
+        locator.get(SetTrainingPlanUseCase),
+        locator.get(EditTrainingPlanUseCase),
+        { ...effects, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type), closeSheet: onClose },
+        startsAt,
+      ),
   );
   const state = useCubit(holder);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);

@@ -5,19 +5,22 @@ import { PlanScheduleSheet } from './plan_schedule_sheet';
 type ShowEditTrainingPlanBottomSheetProps = {
   /** The plan day's index in the user's plan. */
   readonly index: string;
+  /** Where the wheels start: the day's own day and time. */
+  readonly startsAt: Date;
   /** After the day moved: the planner shows its month again. */
   readonly onDayMoved: () => void;
   readonly onClose: () => void;
 };
 
 /** The edit-plan-day sheet: a new day and time for one day of the user's plan; it closes either way. */
-export function ShowEditTrainingPlanBottomSheet({ index, onDayMoved, onClose }: ShowEditTrainingPlanBottomSheetProps) {
+export function ShowEditTrainingPlanBottomSheet({ index, startsAt, onDayMoved, onClose }: ShowEditTrainingPlanBottomSheetProps) {
   const texts = useTexts();
   return (
     <PlanScheduleSheet
       title={texts.editTrainingPlan}
       dateLabel={texts.date}
       hasActivityRow={false}
+      startsAt={startsAt}
       buttonLabel={texts.planSheetContinue}
       onButton={(holder) => void holder.editTrainingPlan(index)}
       effects={{ goToDashboard: () => undefined, reloadPlanner: onDayMoved }}

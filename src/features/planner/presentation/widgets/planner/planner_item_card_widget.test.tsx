@@ -12,13 +12,14 @@ import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialog
 
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../../cubits/set_activity_cubit';
-import { PlannerPartsProvider } from '../../planner_parts';
+import { type EditPlanDaySheetProps, PlannerPartsProvider } from '../../planner_parts';
 import { PlannerItemCardWidget } from './planner_item_card_widget';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const item = (fields: Partial<CalenderDatesData>) => ({ activity_name: '', date: '2025-03-05', ...fields }) as CalenderDatesData;
 
 async function show(card: CalenderDatesData, deleteAnswer: Result<true> = success(true)) {
+  const planDaySheet = jest.fn((_props: EditPlanDaySheetProps) => null);
   const deleteActivity = jest.fn(async () => deleteAnswer);
   locator.reset();
   locator.registerSingleton(SetActivityCubit, { deleteActivity, close: jest.fn() } as unknown as SetActivityCubit);
@@ -26,13 +27,13 @@ async function show(card: CalenderDatesData, deleteAnswer: Result<true> = succes
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope entries={[fromLocator(SetActivityCubit), fromLocator(PlannerCalenderCubit)]}>
-        <PlannerPartsProvider parts={{ EditPlanDaySheet: () => null }}>
+        <PlannerPartsProvider parts={{ EditPlanDaySheet: planDaySheet }}>
           <PlannerItemCardWidget item={card} isFullView itemCount={0} />
         </PlannerPartsProvider>
       </AppCubitScope>
     </SafeAreaProvider>,
   );
-  return { deleteActivity };
+  return { deleteActivity, planDaySheet };
 }
 
 const actions = () => ['planner-edit-plan-day', 'planner-edit-meal-time', 'planner-edit-activity', 'planner-delete-activity'].filter((id) => screen.queryByTestId(id));
@@ -50,6 +51,12 @@ describe('PlannerItemCardWidget', () => {
   ])('offers the actions of %s', async (_case, card, expected) => {
     await show(card);
     expect(actions()).toEqual(expected);
+  });
+
+  it("opens the edit-plan-day sheet at the day's own date and time", async () => {
+    const { planDaySheet } = await show(item({ color_id: 1, title: 'Core burn', index: 3, date: '2025-03-09', start_time: '07:30 PM' }));
+    await fireEvent.press(screen.getByTestId('planner-edit-plan-day'));
+    expect(planDaySheet.mock.calls[0]![0]).toMatchObject({ index: '3', startsAt: new Date(2025, 2, 9, 19, 30) });
   });
 
   it('opens the workout of a plan day and the dish of a meal', async () => {

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { useAppTheme } from '#/core/theme/theme_context';
 
-import { daysInMonth, wheelDate, wheelTime } from './wheel_date_time_values';
+import { daysInMonth, nearestAllowed, wheelDate, wheelTime } from './wheel_date_time_values';
 import { WheelPicker } from './wheel_picker';
 import { WheelSelectionLines } from './wheel_selection_lines';
 
@@ -59,22 +59,32 @@ export function WheelDatePicker({ value, earliest, latest, locale, onChange, onC
 
 type WheelTimePickerProps = {
   readonly value: Date;
+  /** The times that may be chosen; a wheel turned past them settles on the nearest that may. */
+  readonly allowed?: (time: Date) => boolean;
   readonly onChange: (time: Date) => void;
   readonly onClose: () => void;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const hours = range(1, 12);
+const minutes = range(0, 60);
+
 /** Hour (1 to 12), minute and day-period wheels; each turn hands the new time on at once. */
-export function WheelTimePicker({ value, onChange, onClose }: WheelTimePickerProps) {
+export function WheelTimePicker({ value, allowed, onChange, onClose }: WheelTimePickerProps) {
   const hour12 = value.getHours() % 12 === 0 ? 12 : value.getHours() % 12;
+  const minute = value.getMinutes();
   const isPm = value.getHours() >= 12;
-  const set = (hour: number, minute: number, pm: boolean) => onChange(wheelTime(value, hour, minute, pm));
+  // The times one wheel's rows name while the other two stay as they are.
+  const byHour = (hour: number) => wheelTime(value, hour, minute, isPm);
+  const byMinute = (m: number) => wheelTime(value, hour12, m, isPm);
+  const byPeriod = (pm: boolean) => wheelTime(value, hour12, minute, pm);
+  const settle = (chosen: Date, candidates: readonly Date[]) => onChange(allowed ? nearestAllowed(chosen, candidates, allowed) : chosen);
   return (
     <WheelPopup onClose={onClose} testID="time-wheel">
-      <WheelPicker items={range(1, 12).map(pad)} selectedIndex={hour12 - 1} onSelectedIndexChanged={(i) => set(i + 1, value.getMinutes(), isPm)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-hour" />
-      <WheelPicker items={range(0, 60).map(pad)} selectedIndex={value.getMinutes()} onSelectedIndexChanged={(i) => set(hour12, i, isPm)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-minute" />
-      <WheelPicker items={['AM', 'PM']} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => set(hour12, value.getMinutes(), i === 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
+      <WheelPicker items={hours.map(pad)} selectedIndex={hour12 - 1} onSelectedIndexChanged={(i) => settle(byHour(i + 1), hours.map(byHour))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-hour" />
+      <WheelPicker items={minutes.map(pad)} selectedIndex={minute} onSelectedIndexChanged={(i) => settle(byMinute(i), minutes.map(byMinute))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-minute" />
+      <WheelPicker items={['AM', 'PM']} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => settle(byPeriod(i === 1), [false, true].map(byPeriod))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
     </WheelPopup>
   );
 }

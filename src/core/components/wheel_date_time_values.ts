@@ -17,6 +17,16 @@ export function wheelDate(year: number, month: number, day: number, earliest: Da
   return latest && chosen > startOfDay(latest) ? startOfDay(latest) : chosen;
 }
 
+/**
+ * Where a turned wheel settles: `chosen` when it is allowed, else the allowed time nearest to it
+ * among `candidates` (the times the wheel's rows name with the other wheels kept), else `chosen`.
+ */
+export function nearestAllowed(chosen: Date, candidates: readonly Date[], allowed: (time: Date) => boolean): Date {
+  if (allowed(chosen)) return chosen;
+  const distance = (time: Date) => Math.abs(time.getTime() - chosen.getTime());
+  return candidates.filter(allowed).sort((a, b) => distance(a) - distance(b))[0] ?? chosen;
+}
+
 /** The time the time wheels name (hour 1 to 12 with its day period) on the day of `base`. */
 export function wheelTime(base: Date, hour12: number, minute: number, isPm: boolean): Date {
   const hours = (hour12 % 12) + (isPm ? 12 : 0);

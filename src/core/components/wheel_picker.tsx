@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -21,7 +21,11 @@ export type WheelPickerProps = {
 
 const SETTLE_MS = 120;
 
-/** A wheel of choices that snaps to one row; the middle row is the selection. */
+/**
+ * A wheel of choices that snaps to one row; the middle row is the selection. A row the owner does
+ * not take (it keeps another index) springs back to the owner's index, so the band always shows
+ * what is kept.
+ */
 export function WheelPicker({
   items,
   selectedIndex,
@@ -37,12 +41,14 @@ export function WheelPicker({
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastIndex = useRef(selectedIndex);
+  // Moves on with every choice handed to the owner: the wheel then turns to the owner's index.
+  const [choices, setChoices] = useState(0);
   const padding = ((visibleCount - 1) / 2) * itemHeight;
 
   useEffect(() => {
     lastIndex.current = selectedIndex;
-    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
-  }, [selectedIndex, itemHeight]);
+    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: choices > 0 });
+  }, [selectedIndex, itemHeight, choices]);
   // A wheel taken off screen may still report the scroll of its removal: that is no choice.
   const isMounted = useRef(true);
   useEffect(() => {
@@ -53,21 +59,20 @@ export function WheelPicker({
     };
   }, []);
 
+  const handOn = (index: number) => {
+    if (index === lastIndex.current) return;
+    lastIndex.current = index;
+    onSelectedIndexChanged(index);
+    setChoices((count) => count + 1);
+  };
   const choose = (offsetY: number) => {
     if (!isMounted.current) return;
-    const index = Math.min(items.length - 1, Math.max(0, Math.round(offsetY / itemHeight)));
-    if (index !== lastIndex.current) {
-      lastIndex.current = index;
-      onSelectedIndexChanged(index);
-    }
+    handOn(Math.min(items.length - 1, Math.max(0, Math.round(offsetY / itemHeight))));
   };
   // A tap on a row turns the wheel to it, as on the platforms' own wheels.
   const turnTo = (index: number) => {
     scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
-    if (index !== lastIndex.current) {
-      lastIndex.current = index;
-      onSelectedIndexChanged(index);
-    }
+    handOn(index);
   };
   // The web has no momentum events: the selection settles a moment after the last scroll.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -87,6 +92,7 @@ export function WheelPicker({
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: padding }}
+        testID={testID ? `${testID}-rows` : undefined}
       >
         {items.map((item, index) => (
           <Pressable key={`${item}-${index}`} accessibilityRole="button" onPress={() => turnTo(index)} style={[styles.item, { height: itemHeight }]}>

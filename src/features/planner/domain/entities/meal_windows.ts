@@ -34,6 +34,12 @@ export function clampToWindow(time: Date, meal: MealWindow): Date {
   return new Date(2020, 0, 1, Math.floor(bounded / 60), bounded % 60);
 }
 
+/** Whether the time of day of `time` lies in the window, both ends included. */
+export const isInWindow = (time: Date, meal: MealWindow): boolean => {
+  const at = time.getHours() * 60 + time.getMinutes();
+  return at >= minutesOf(meal.earliest) && at <= minutesOf(meal.latest);
+};
+
 /** Where the sheet's wheel starts: the meal's own time ("H:mm:ss") when it lies in the window, else the window's start. */
 export function startTimeOf(nutritiontime: string | undefined, meal: MealWindow): Date {
   const match = /^(\d{1,2}):(\d{2})/.exec(nutritiontime ?? '');

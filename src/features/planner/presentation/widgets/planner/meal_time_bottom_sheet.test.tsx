@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '#/core/di/locator';
@@ -52,5 +52,15 @@ describe('MealTimeBottomSheet', () => {
     expect(snackbar).toHaveBeenCalledWith('No planned lunch', SnackBarType.error);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('meal-time-confirm')).toBeTruthy();
+  });
+
+  it('keeps the minutes when the hour wheel is turned past the window, on the nearest hour inside it', async () => {
+    jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const { editMealTime } = await show(success(true));
+    await fireEvent.press(screen.getByTestId('meal-time-time'));
+    await fireEvent.press(within(screen.getByTestId('time-wheel-hour')).getByText('11'));
+    expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 04 h 05 m PM');
+    await act(async () => fireEvent.press(screen.getByTestId('meal-time-confirm')));
+    expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 16, 5), true, lunch);
   });
 });

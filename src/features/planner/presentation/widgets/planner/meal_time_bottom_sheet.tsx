@@ -15,7 +15,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { clampToWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
+import { clampToWindow, isInWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { mealNameOf } from './planner_names';
 
@@ -49,7 +49,7 @@ export function MealTimeBottomSheet({ item, onClose }: MealTimeBottomSheetProps)
     }
   };
   const cells = timeCellsOf(time, texts.localeName);
-  const overlay = isPicking ? <WheelTimePicker value={time} onChange={(picked) => setTime(clampToWindow(picked, meal))} onClose={() => setPicking(false)} /> : null;
+  const overlay = isPicking ? <WheelTimePicker value={time} allowed={(picked) => isInWindow(picked, meal)} onChange={(picked) => setTime(clampToWindow(picked, meal))} onClose={() => setPicking(false)} /> : null;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
 
   return (

@@ -29,7 +29,7 @@ export const gifsWorkOutDetailModelCodec = defineRecord('GifsWorkOutDetailModel'
 export type GifsWorkOutDetailModel = ReturnType<typeof gifsWorkOutDetailModelCodec.read>;
 
 export const gifsWorkOutDataCodec = defineRecord('GifsWorkOutData', [
-  ['tag_name', 'textForm'],
+  ['tag_name', 'text'],
   ['tag_pic', 'textForm'],
   ['workouts', requiredList(gifsWorkOutDetailModelCodec)],
 ] as const);

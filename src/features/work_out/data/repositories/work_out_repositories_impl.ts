@@ -11,7 +11,7 @@ import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import { GifsWorkOutDetailEntity } from '../../domain/entities/gifs_work_out_detail_entity';
-import { GifsWorkOutEntity } from '../../domain/entities/gifs_work_out_entity';
+import type { GifsWorkOutEntity } from '../../domain/entities/gifs_work_out_entity';
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { WorkoutTypesEntity } from '../../domain/entities/workout_types_entity';
 import { WorkoutTypeMapper } from '../../domain/mappers/workout_type_mapper';
@@ -22,6 +22,7 @@ import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_p
 import type { WorkoutFilterParams } from '../../domain/usecases/workout_filter_params';
 import type { WorkOutLocalDataSource } from '../datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from '../datasources/work_out_remote_data_source';
+import { readExerciseCategories } from '../models/exercise_categories_reader';
 import type { WorkoutDetailData } from '../models/workout_detail_model';
 import type { FavouriteVideoData } from '../models/workout_list_responses';
 
@@ -101,7 +102,7 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>> {
     return answerResult(
       () => this.remote.getExerciseCategories(),
-      (model) => success(model.data.map((category) => new GifsWorkOutEntity(category.tag_name, category.tag_pic, category.workouts))),
+      readExerciseCategories,
       { onError: this.logged },
     );
   }

@@ -35,7 +35,7 @@ async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' | '
 /** The centre button, then its Planner entry. */
 async function openPlanner(page: Page): Promise<void> {
   await page.getByTestId('dashboard-centre-button').click();
-  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|مخطط|Perencana/ }).click();
+  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|المخطِّط|Perencana/ }).click();
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 }
 

@@ -45,7 +45,7 @@ test('a new language and a new theme reach every screen and stay after a restart
   // The dashboard opens in Arabic, right to left, as the only screen.
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('home-greeting')).toHaveText('مرحب Amina, أهلاً بك');
+  await expect(page.getByTestId('home-greeting')).toHaveText('مرحباً Amina، أهلاً بك');
   await goToSettings(page);
   await expect(page.getByText('تظهر جميع الإعدادات هنا')).toBeVisible();
   await page.screenshot({ path: `${shots}/settings-ar.png` });

@@ -22,7 +22,7 @@ describe('localized texts', () => {
   });
 
   it.each([
-    ['id', { home: 'Rumah', trainingPlans: 'Rencana Latihan', nutrition: 'Nutrisi', workout: 'Olahraga', exitQuestion: 'Apakah Anda yakin ingin keluar?' }],
+    ['id', { home: 'Beranda', trainingPlans: 'Rencana Latihan', nutrition: 'Nutrisi', workout: 'Olahraga', exitQuestion: 'Apakah Anda yakin ingin keluar?' }],
     ['ar', { continueText: 'متابعة', home: 'الرئيسية', exercise: 'التمارين', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة اللياقة العضلية' }],
     ['en', { continueText: 'Continue', recommendedMeals: 'Recommended Meals', nutritionRecommendedMeals: 'Recommended Meals' }],
   ] as const)('answers the %s texts of the shell', (code, expected) => {
@@ -36,4 +36,52 @@ describe('localized texts', () => {
     expect([ar.on, ar.off]).toEqual(['تشغيل', 'إيقاف']);
     expect(lookupAppLocalizations('id').on).toBe('Aktif');
   });
+
+  // Words a speaker reads as wrong or odd: each pair is the key and the text that replaced it.
+  it.each([
+    ['ar', 'hi', 'مرحباً'],
+    ['ar', 'aboutYou', 'معلوماتك'],
+    ['ar', 'planSheetContinue', 'متابعة'],
+    ['ar', 'confirm', 'تأكيد'],
+    ['ar', 'planSheetConfirm', 'تأكيد'],
+    ['ar', 'deletingAccountWill', 'عند حذف الحساب:'],
+    ['ar', 'seeAll', 'عرض الكل'],
+    ['ar', 'start', 'ابدأ'],
+    ['ar', 'macros', 'المغذيات الكبرى'],
+    ['ar', 'planner', 'المخطِّط'],
+    ['ar', 'nutrition', 'تغذية'],
+    ['ar', 'themeWhiteOrange', 'برتقالي فاتح'],
+    ['id', 'home', 'Beranda'],
+    ['id', 'planSheetConfirm', 'Konfirmasi'],
+    ['id', 'continueText', 'Lanjutkan'],
+  ] as const)('in %s, %s reads "%s"', (code, key, text) => {
+    expect((lookupAppLocalizations(code) as unknown as Record<string, string>)[key]).toBe(text);
+  });
+
+  it('writes no Arabic text with the Latin comma, and no Arabic or Indonesian text in English words kept from the English table', () => {
+    const ar = lookupAppLocalizations('ar') as unknown as Record<string, string>;
+    const id = lookupAppLocalizations('id') as unknown as Record<string, string>;
+    const en = lookupAppLocalizations('en') as unknown as Record<string, string>;
+    // The month list is split on its commas, and never shown with them.
+    const withLatinComma = Object.entries(ar).filter(([key, text]) => key !== 'ramadanMonths' && text.includes(','));
+    expect(withLatinComma).toEqual([]);
+    const untranslated = Object.keys(en).filter((key) => key !== 'localeName' && /[a-z]{3}/i.test(en[key]!) && (ar[key] === en[key] || id[key] === en[key]));
+    expect(untranslated.filter((key) => !sameInEveryLanguage.has(key))).toEqual([]);
+  });
 });
+
+/** Texts that Indonesian writes as English does. */
+const sameInEveryLanguage = new Set<string>([
+  'protein',
+  'gramsProtein',
+  'macroProtein',
+  'nutrientVitaminA',
+  'nutrientVitaminC',
+  'gymKind',
+  'normalWeight',
+  'ramadanProtein',
+  'ramadanLitres',
+  'ramadanGrams',
+  'ramadanProteinTable',
+]);
+

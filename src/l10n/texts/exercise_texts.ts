@@ -9,5 +9,5 @@ const en = {
 export const exerciseTexts: TextTable<typeof en> = {
   en,
   id: { favouriteExercises: 'Latihan Favorit' },
-  ar: { favouriteExercises: 'تمارين المفضلة' },
+  ar: { favouriteExercises: 'التمارين المفضلة' },
 };

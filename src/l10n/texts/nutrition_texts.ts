@@ -75,7 +75,7 @@ export const nutritionTexts: TextTable<typeof en> = {
     totalKcal: 'إجمالي السعرات',
     waterIntake: 'شرب الماء',
     recommendedIntake: 'الكمية الموصى بها',
-    settings: 'إعدادات',
+    settings: 'الإعدادات',
     deleteGlassQuestion: 'هل أنت متأكد من حذف الكوب/الزجاجة؟',
     no: 'لا',
     waterSettings: 'إعدادات الماء',

@@ -73,7 +73,7 @@ export const profileTexts: TextTable<typeof en> = {
     obeseTwo: 'سمنة من الدرجة الثانية',
     obeseThree: 'سمنة من الدرجة الثالثة',
     noCaloriesYet: 'تظهر سعراتك اليومية هنا بعد أن تتمرن.',
-    noWeightsYet: 'أضف وزنك وهدفك في قسم حولك.',
+    noWeightsYet: 'أضف وزنك وهدفك في قسم معلوماتك.',
     changeProfilePicture: 'تغيير صورة الملف الشخصي',
     selectProfileImage: 'اختر صورة للملف الشخصي.',
     pictureUploadFailed: 'حدث خطأ ما. حاول مرة أخرى.',

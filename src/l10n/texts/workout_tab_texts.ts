@@ -50,7 +50,7 @@ export const workoutTabTexts: TextTable<typeof en> = {
     noRecommendedWorkouts: 'Belum ada latihan yang direkomendasikan',
     noRecommendedExercises: 'Belum ada gerakan yang direkomendasikan',
     noWorkoutTypes: 'Belum ada seri latihan',
-    tileMinutes: '{minutes}m',
+    tileMinutes: '{minutes} mnt',
   },
   ar: {
     filters: 'عوامل التصفية',

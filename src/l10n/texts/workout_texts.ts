@@ -17,7 +17,7 @@ export const workoutTexts: TextTable<typeof en> = {
     workoutMuscleMasterClass: 'Kelas Master Otot',
   },
   ar: {
-    favouriteWorkout: 'تمرين المفضل',
+    favouriteWorkout: 'التمارين المفضلة',
     exercise: 'التمارين',
     workoutFitnessRoutine: 'روتين اللياقة',
     workoutMuscleMasterClass: 'دورة اللياقة العضلية',

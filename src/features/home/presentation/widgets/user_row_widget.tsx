@@ -17,12 +17,13 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { commaOf } from '#/l10n/list_comma';
 
 import { PersonIcon } from './dashboard_icons';
 
 /** "Hi Name, Welcome" (or "Welcome" without a stored name). */
-export function greetingOf(name: string, hi: string, welcome: string): string {
-  return name.trim() === '' ? welcome : `${hi} ${name}, ${welcome}`;
+export function greetingOf(name: string, hi: string, welcome: string, locale = 'en'): string {
+  return name.trim() === '' ? welcome : `${hi} ${name}${commaOf(locale)}${welcome}`;
 }
 
 /** Under the greeting once the plans loaded: "Let's Get Started" with a plan added, else "Select Your Training". */
@@ -55,7 +56,7 @@ export function UserRowWidget() {
     <View style={styles.row}>
       <View style={styles.left}>
         <AppText style={styles.greeting} numberOfLines={2} testID="home-greeting">
-          {greetingOf(name, texts.hi, texts.welcome)}
+          {greetingOf(name, texts.hi, texts.welcome, texts.localeName)}
         </AppText>
         <PlanPrompt />
       </View>

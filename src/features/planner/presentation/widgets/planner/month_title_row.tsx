@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { commaOf } from '#/l10n/list_comma';
 
 import { DirectionalChevron } from './directional_chevron';
 
@@ -32,11 +33,11 @@ export function MonthTitleRow({ title, onPrevious, onNext }: MonthTitleRowProps)
   );
 }
 
-/** The month's full name, ", " and the year, in the interface language. */
+/** The month's full name, a comma and the year, in the interface language. */
 export function monthTitleOf(month: Date, locale: string): string {
   const name = new Intl.DateTimeFormat(locale, { month: 'long' }).format(month);
   const year = new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(month);
-  return `${name}, ${year}`;
+  return `${name}${commaOf(locale)}${year}`;
 }
 
 /** The first day of the month `step` months from `month`'s (December + 1 is January of the next year). */

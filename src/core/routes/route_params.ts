@@ -5,7 +5,6 @@ import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_u
 import type { LiveStreamEntity } from '#/features/live_stream/domain/entities/live_stream_entity';
 import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
 import type { Series } from '#/features/training_plan/domain/entities/training_plan_records';
-import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
 import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
 import type { WorkoutTypesListEntity } from '#/features/work_out/domain/entities/workout_types_list_entity';
@@ -38,7 +37,8 @@ type ParamsByRoute = OfRouteNames<{
   workoutVideoPlayerScreen: { readonly data: PlayAbleVideoObject };
   /** `data` is the exercise id. */
   exerciseDetailScreen: { readonly data: string };
-  exercisePlayScreen: { readonly data: GifsWorkOutDetailEntity };
+  /** `data` is the exercise id. */
+  exercisePlayScreen: { readonly data: string };
   trainingPlanDetailScreen: { readonly data: Series };
   liveStreamDetailScreen: { readonly data: LiveStreamEntity };
   /** `url` is the stream's media address. */

@@ -46,6 +46,6 @@ export const exerciseDetailActions = {
 
   start(id: string, detail: GifsWorkOutDetailEntity): void {
     FirebaseEvents.analyticsLogEvent(`MuscleMasterClass_Calves_${String(detail.workoutDetail.name ?? null)}_${id}_start_rw`);
-    AppNavigator.push(RouteNames.exercisePlayScreen, { data: detail });
+    AppNavigator.push(RouteNames.exercisePlayScreen, { data: id });
   },
 } as const;

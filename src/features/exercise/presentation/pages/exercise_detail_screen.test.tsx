@@ -98,7 +98,7 @@ describe('ExerciseDetailScreen', () => {
     await show({ data: '57' });
     await fireEvent.press(await screen.findByText('Start Exercise'));
     expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith('MuscleMasterClass_Calves_Plank Jacks_57_start_rw');
-    expect(AppNavigator.push).toHaveBeenCalledWith('exercisePlayScreen', { data: plankJacks });
+    expect(AppNavigator.push).toHaveBeenCalledWith('exercisePlayScreen', { data: '57' });
     await fireEvent.press(screen.getByLabelText('Share'));
     expect(share.mock.calls[0]?.[0].message).toMatch(/\/exercise\/57\?apn=[^&]+&ibi=[^&]+&isi=/);
   });

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '#/core/di/locator';
+import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { failure, success } from '#/core/usecases/result';
+import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 
+import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { PlayExerciseCubit } from '../cubits/play_exercise_cubit';
 import { ManualClock, routine, timedCircuit } from '../testing/exercise_fixtures';
-import { ExercisePlayScreen } from './exercise_play_screen';
+import { ExercisePlayer, ExercisePlayScreen } from './exercise_play_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn(), canPop: () => true } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
@@ -29,7 +34,7 @@ const tick = (seconds: number) => act(() => clock.advance(seconds));
 
 describe('ExercisePlayScreen', () => {
   it('shows the step, its round and the countdown, and the next exercise during a rest', async () => {
-    await render(<ExercisePlayScreen data={twoPhases} />);
+    await render(<ExercisePlayer workout={twoPhases} />);
     expect(screen.getByText('Warming Up')).toBeTruthy();
     expect(screen.getByTestId('exercise-step-name').props.children).toBe('Jumping Jacks');
     expect(screen.getByText('Exercise 1/1')).toBeTruthy();
@@ -45,7 +50,7 @@ describe('ExercisePlayScreen', () => {
   });
 
   it('pauses and resumes from the play/pause square', async () => {
-    await render(<ExercisePlayScreen data={twoPhases} />);
+    await render(<ExercisePlayer workout={twoPhases} />);
     await tick(1);
     await fireEvent.press(screen.getByLabelText('Pause'));
     await tick(5);
@@ -59,7 +64,7 @@ describe('ExercisePlayScreen', () => {
     ['skipping every step', 0],
     ['playing to the end', 8 + 3 + 5 + 2 + 5],
   ])('ends on the summary with counts, time and calories after %s', async (_name, seconds) => {
-    await render(<ExercisePlayScreen data={twoPhases} />);
+    await render(<ExercisePlayer workout={twoPhases} />);
     if (seconds > 0) await tick(seconds);
     else for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Great Job')).toBeTruthy();
@@ -71,19 +76,55 @@ describe('ExercisePlayScreen', () => {
     expect(clock.running).toBe(0);
   });
 
-  it.each<[string, Parameters<typeof ExercisePlayScreen>[0]]>([
-    ['a workout without exercises', { data: routine({ train: [timedCircuit([])] }) }],
-    ['no workout at all (a reload of the player address)', {}],
-  ])('shows the empty view for %s', async (_name, props) => {
-    await render(<ExercisePlayScreen {...props} />);
+  it('shows the empty view for a workout without exercises', async () => {
+    await render(<ExercisePlayer workout={routine({ train: [timedCircuit([])] })} />);
     expect(screen.getByText('This workout has no exercises yet')).toBeTruthy();
   });
 
   it('shows a dash, never the word "null", for values the service left out', async () => {
-    await render(<ExercisePlayScreen data={routine({ train: [timedCircuit(['Lunges'])] }, { name: undefined, duration_in_minutes: undefined, intensity: undefined })} />);
+    await render(<ExercisePlayer workout={routine({ train: [timedCircuit(['Lunges'])] }, { name: undefined, duration_in_minutes: undefined, intensity: undefined })} />);
     await fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('1 exercises in – mins used')).toBeTruthy();
     expect(screen.getByText('Level : –')).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();
+  });
+});
+
+describe('ExercisePlayScreen opened by its address', () => {
+  const loadDetail = jest.fn();
+  beforeEach(() => {
+    loadDetail.mockReset();
+    locator.registerSingleton(GetWorkOutDetailUseCase, { call: loadDetail } as unknown as GetWorkOutDetailUseCase);
+    locator.registerFactory(ExerciseCubit, () => ({ close: jest.fn() }) as unknown as ExerciseCubit);
+  });
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const open = (data?: string) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppCubitScope entries={[fromLocator(ExerciseCubit)]}>
+          <ExercisePlayScreen data={data} />
+        </AppCubitScope>
+      </SafeAreaProvider>,
+    );
+
+  it('loads the routine of its id and plays it', async () => {
+    loadDetail.mockResolvedValue(success(twoPhases));
+    await open('57');
+    expect(await screen.findByText('Warming Up')).toBeTruthy();
+    expect(loadDetail).toHaveBeenCalledWith(expect.objectContaining({ id: '57' }));
+  });
+
+  it('shows the retry view when the load fails, and plays once a retry succeeds', async () => {
+    loadDetail.mockResolvedValueOnce(failure('offline', 'No internet connection')).mockResolvedValueOnce(success(twoPhases));
+    await open('57');
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('retry-widget'));
+    expect(await screen.findByText('Warming Up')).toBeTruthy();
+  });
+
+  it('asks for nothing without an id, and offers the retry view', async () => {
+    await open();
+    expect(screen.getByTestId('retry-widget')).toBeTruthy();
+    expect(loadDetail).not.toHaveBeenCalled();
   });
 });

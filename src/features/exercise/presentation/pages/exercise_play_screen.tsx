@@ -6,40 +6,71 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { RetryWidget } from '#/core/components/retry_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { locator } from '#/core/di/locator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { ExerciseCubit } from '../cubits/exercise_cubit';
+import { createExerciseDetailCubit } from '../cubits/exercise_detail_wiring';
 import { PlayExerciseCubit } from '../cubits/play_exercise_cubit';
 import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';
 import { PauseIcon, PlayIcon, RefreshIcon } from '../widgets/exercise_icons';
 import { resolveMediaUrl } from '../widgets/resolve_media_url';
 
-/** `data` is the workout detail shown by the exercise detail screen. */
+/** `data` is the exercise id, as for its detail screen. */
 export type ExercisePlayScreenProps = RouteScreenProps<'exercisePlayScreen'>;
 
-/** Plays a workout step by step; each opening runs its own player. */
+/**
+ * Plays an exercise routine step by step: it loads the routine of its id (so a reload or an address
+ * plays the same one), with the loading ring and the retry view meanwhile.
+ */
 export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
+  const exerciseCubit = useAppCubit(ExerciseCubit);
+  const detail = useScreenCubit(() => createExerciseDetailCubit(String(data ?? ''), exerciseCubit, locator.get(GetWorkOutDetailUseCase)));
+  useEffect(() => void detail.getWorkOutDetail(), [detail]);
+  const state = useCubit(detail);
+  const theme = useAppTheme();
+  if (state.detailStatus === StateStatus.success && state.detail) return <ExercisePlayer workout={state.detail} />;
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.cardColor }]} testID="exercise-play-loading">
+      <CustomAppBarWidget title="" />
+      <View style={styles.center}>
+        {state.detailStatus === StateStatus.error ? (
+          <RetryWidget onRetry={() => void detail.getWorkOutDetail()} message={state.errorMsg} />
+        ) : (
+          <ActivityIndicator size="large" color={theme.primaryColor} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Plays a loaded routine; each opening runs its own player. */
+export function ExercisePlayer({ workout }: { readonly workout: GifsWorkOutDetailEntity }) {
   const theme = useAppTheme();
   const [cubit, setCubit] = useState<PlayExerciseCubit | null>(null);
 
   useEffect(() => {
-    if (!data) return undefined;
     const player = locator.get(PlayExerciseCubit);
-    player.initializeData(data);
+    player.initializeData(workout);
     setCubit(player);
     return () => player.close();
-  }, [data]);
+  }, [workout]);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.cardColor }]}>
-      {!data ? <EmptyWorkoutView /> : cubit ? <PlayerBody cubit={cubit} workout={data} /> : null}
+      {cubit ? <PlayerBody cubit={cubit} workout={workout} /> : null}
     </SafeAreaView>
   );
 }

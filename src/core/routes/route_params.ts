@@ -4,7 +4,6 @@ import type { OperatorModel } from '#/features/auth/domain/entities/operator_mod
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
 import type { LiveStreamEntity } from '#/features/live_stream/domain/entities/live_stream_entity';
 import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
-import type { Series } from '#/features/training_plan/domain/entities/training_plan_records';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
 import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
 import type { WorkoutTypesListEntity } from '#/features/work_out/domain/entities/workout_types_list_entity';
@@ -39,7 +38,8 @@ type ParamsByRoute = OfRouteNames<{
   exerciseDetailScreen: { readonly data: string };
   /** `data` is the exercise id. */
   exercisePlayScreen: { readonly data: string };
-  trainingPlanDetailScreen: { readonly data: Series };
+  /** `data` is the plan id. */
+  trainingPlanDetailScreen: { readonly data: string };
   liveStreamDetailScreen: { readonly data: LiveStreamEntity };
   /** `url` is the stream's media address. */
   liveVideoPlayerScreen: { readonly url: string };

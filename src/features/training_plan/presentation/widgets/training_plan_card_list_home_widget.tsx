@@ -32,7 +32,7 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
   const texts = useTexts();
   const picture = plan.thumbs?.original ? prodPictureUrl(plan.thumbs.original) : undefined;
   const open = () => {
-    AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: plan });
+    AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: String(plan.series_id) });
     FirebaseEvents.analyticsLogEvent(event);
   };
   return (

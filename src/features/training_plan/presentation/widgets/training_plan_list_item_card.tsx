@@ -27,7 +27,7 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
   const picture = plan.thumbs?.original ? prodPictureUrl(plan.thumbs.original) : undefined;
   const open = () => {
     FirebaseEvents.analyticsLogEvent(`Training_Plan_${position}_rw`);
-    AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: plan });
+    AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: String(plan.series_id) });
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={plan.training_plan_name ?? ''} style={[styles.card, { width }]} testID={`training-plan-card-${position}`}>

@@ -2,7 +2,6 @@ import type { OperatorEnum } from '#/core/enum/operator_enum';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
-import type { LiveStreamEntity } from '#/features/live_stream/domain/entities/live_stream_entity';
 import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
 import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
 import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
@@ -40,7 +39,8 @@ type ParamsByRoute = OfRouteNames<{
   exercisePlayScreen: { readonly data: string };
   /** `data` is the plan id. */
   trainingPlanDetailScreen: { readonly data: string };
-  liveStreamDetailScreen: { readonly data: LiveStreamEntity };
+  /** A class by its timetable `id` on its day (`date`, "yyyy-MM-dd"). */
+  liveStreamDetailScreen: { readonly id: string; readonly date: string };
   /** `url` is the stream's media address. */
   liveVideoPlayerScreen: { readonly url: string };
   /** `url` is the stream's web page. */

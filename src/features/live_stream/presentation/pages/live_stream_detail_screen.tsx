@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,27 +6,55 @@ import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { BackButtonSliverAppBar } from '#/core/components/back_button_sliver_app_bar';
 import { NetworkImage } from '#/core/components/network_image';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
+import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { playableVideoTypes } from '#/platform/video_formats';
 
 import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity';
 import { pickStreamAddress } from '../../domain/entities/pick_stream_address';
+import { GetLiveStreamListUseCase } from '../../domain/usecases/get_live_stream_list_use_case';
+import { LiveClassCubit } from '../cubits/live_class_cubit';
+import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { LiveMessageView } from '../widgets/live_message_view';
 import { liveStartText } from '../widgets/live_start_text';
 
-/** One class: its picture, start, length, coach and description, and the way into the stream. */
-export function LiveStreamDetailScreen({ data }: RouteScreenProps<'liveStreamDetailScreen'>) {
+/**
+ * One class, named by its timetable id and its day: taken from the loaded classes, or loaded for its
+ * day (a reload, its address), with the loading and retry views meanwhile.
+ */
+export function LiveStreamDetailScreen({ id, date }: RouteScreenProps<'liveStreamDetailScreen'>) {
   const theme = useAppTheme();
   const texts = useTexts();
-  // The class travels in memory only; a reload of the page has lost it.
-  if (!data) return <LiveMessageView message={texts.liveClassGone} textColor={theme.bodyTextColor} backgroundColor={theme.scaffoldBackgroundColor} />;
-  return <Detail stream={data} />;
+  const { top } = useSafeAreaInsets();
+  const classes = useAppCubit(LiveStreamCubit);
+  const cubit = useScreenCubit(
+    () => new LiveClassCubit({ id: String(id ?? ''), date: String(date ?? '') }, () => classes.state.liveStreamList, locator.get(GetLiveStreamListUseCase)),
+  );
+  useEffect(() => void cubit.load(), [cubit]);
+  const state = useCubit(cubit);
+  if (state.status === StateStatus.success && state.stream) return <Detail stream={state.stream} />;
+  if (state.status === StateStatus.empty) {
+    return <LiveMessageView message={texts.liveClassGone} textColor={theme.bodyTextColor} backgroundColor={theme.scaffoldBackgroundColor} />;
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: top }]} testID="live-stream-detail-loading">
+      <BackButtonSliverAppBar />
+      <RequestStatusView status={state.status} onRetry={() => void cubit.load()} errorMessage={state.error} isRetryCentred>
+        {null}
+      </RequestStatusView>
+    </View>
+  );
 }
 
 function Detail({ stream }: { readonly stream: LiveStreamEntity }) {

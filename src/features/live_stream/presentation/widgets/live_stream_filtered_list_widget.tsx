@@ -38,7 +38,7 @@ export function LiveStreamFilteredListWidget({ onRetry }: LiveStreamFilteredList
       {streams.map((stream) => (
         <Pressable
           key={`${stream.id}-${stream.date}`}
-          onPress={() => AppNavigator.push(RouteNames.liveStreamDetailScreen, { data: stream })}
+          onPress={() => AppNavigator.push(RouteNames.liveStreamDetailScreen, { id: String(stream.id), date: stream.date })}
           accessibilityRole="button"
           accessibilityLabel={stream.name}
           style={[styles.row, { borderBottomColor: theme.hintColor }]}

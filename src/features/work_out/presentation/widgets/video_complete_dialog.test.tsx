@@ -9,7 +9,7 @@ import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_p
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { VideoCompleteDialog } from './video_complete_dialog';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn() } }));
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn(), canPop: () => true } }));
 jest.mock('#/platform/system_ui', () => ({ systemUi: { setPortrait: jest.fn(async () => undefined) } }));
 
 describe('VideoCompleteDialog', () => {

@@ -3,9 +3,6 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
 import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
-import type { GifsWorkOutDetailModel } from '#/features/work_out/domain/entities/gifs_work_out_entity';
-import type { VideosCategories } from '#/features/work_out/domain/entities/videos_categories';
-import type { WorkoutTypesListEntity } from '#/features/work_out/domain/entities/workout_types_list_entity';
 
 import type { RouteName } from './route_names';
 
@@ -27,9 +24,12 @@ type ParamsByRoute = OfRouteNames<{
     readonly response: SignUpUserEntity;
     readonly operatorModel: OperatorModel;
   };
-  gifsWorkOutSpecificScreen: { readonly workOutDetailModel: readonly GifsWorkOutDetailModel[]; readonly categoryName: string };
-  videoWorkOutSpecificScreen: { readonly data: VideosCategories };
-  onDemandDetailScreen: { readonly data: WorkoutTypesListEntity };
+  /** An exercise category by its name. */
+  gifsWorkOutSpecificScreen: { readonly categoryName: string };
+  /** `data` is the video category's id. */
+  videoWorkOutSpecificScreen: { readonly data: string };
+  /** `data` is the workout type's name. */
+  onDemandDetailScreen: { readonly data: string };
   /** `data` is the video id; `free` (opened from the ramadan list) leaves the start unlogged. */
   workoutVideoDetailScreen: { readonly data: string; readonly free?: boolean };
   workoutVideoPlayerScreen: { readonly data: PlayAbleVideoObject };

@@ -8,6 +8,7 @@ import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/l
 import { InboxIcon } from '#/core/components/small_icons';
 import { locator } from '#/core/di/locator';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useScreenCubit } from '#/core/state/use_screen_cubit';
@@ -18,6 +19,7 @@ import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list
 import { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
 import { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
 import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
+import { WorkOutCubit } from '../cubits/work_out_cubit';
 import {
   SliverAppBarWorkoutTypeDetailWidget,
   workoutTypeHeaderCollapsedHeight,
@@ -30,13 +32,18 @@ const nextPageThreshold = 0.4;
 
 /** The paged videos of one workout type, under the type's collapsing header. */
 export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailScreen'>) {
-  const type = data ?? new WorkoutTypesListEntity();
+  const name = String(data ?? '');
+  const catalogue = useAppCubit(WorkOutCubit);
+  // The header's picture comes from the types the catalogue holds (asked for when it has none yet).
+  const listed = useCubit(catalogue, (s) => s.workoutTypeList.find((t) => t.name === name));
+  const type = listed ?? new WorkoutTypesListEntity(name);
   const theme = useAppTheme();
   const texts = useTexts();
-  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), String(type.name ?? '')));
+  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), name));
   useEffect(() => {
     void cubit.getWorkoutTypeDetail2();
   }, [cubit]);
+  useEffect(() => void catalogue.getWorkOutTypeList({}, { update: false }), [catalogue]);
   const state = useCubit(cubit);
   const { top } = useSafeAreaInsets();
   const scroll = useCollapsingHeader(workoutTypeHeaderHeight, workoutTypeHeaderCollapsedHeight(top));

@@ -8,8 +8,8 @@ import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-/** The app bar of a category list: back, the category's name, and the filter icon. */
-export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter: () => void }) {
+/** The app bar of a category list: back, the category's name, and the filter icon (when there is a filter). */
+export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter?: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const startAlign = useStartTextAlign();
@@ -21,9 +21,11 @@ export function CategoryAppBar({ title, onFilter }: { readonly title: string; re
       <AppText style={[styles.title, startAlign]} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon} testID="open-filters">
-        <FilterIcon size={24} color={theme.bodyTextColor} />
-      </Pressable>
+      {onFilter ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon} testID="open-filters">
+          <FilterIcon size={24} color={theme.bodyTextColor} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -61,10 +61,7 @@ export function ExerciseCategoriesGridViewWidget({ categories }: { readonly cate
           onPress={() => {
             FirebaseEvents.analyticsLogEvent(`MuscleMasterClass_${category.tagName}_rw`);
             debugPrint(`WorkOut ${category.workouts[0]?.name ?? ''}`);
-            AppNavigator.push(RouteNames.gifsWorkOutSpecificScreen, {
-              workOutDetailModel: category.workouts,
-              categoryName: category.tagName,
-            });
+            AppNavigator.push(RouteNames.gifsWorkOutSpecificScreen, { categoryName: category.tagName });
           }}
         />
       )}

@@ -49,7 +49,7 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={type.name ?? ''}
-      onPress={() => AppNavigator.push(RouteNames.onDemandDetailScreen, { data: type })}
+      onPress={() => AppNavigator.push(RouteNames.onDemandDetailScreen, { data: type.name ?? '' })}
       style={styles.card}
     >
       <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />

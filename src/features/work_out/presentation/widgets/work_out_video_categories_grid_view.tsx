@@ -26,7 +26,7 @@ export function WorkOutVideoCategoriesGridViewItemCard({ index, category }: { re
   const name = category.category_name ?? '';
   const open = () => {
     FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${name}_rw`);
-    AppNavigator.push(RouteNames.videoWorkOutSpecificScreen, { data: category });
+    AppNavigator.push(RouteNames.videoWorkOutSpecificScreen, { data: String(category.category_id ?? '') });
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.tile}>

@@ -34,7 +34,7 @@ export function loadNutritionDay(
 }
 
 /**
- * The selected day changed elsewhere (the dashboard takes today again when the page is shown):
+ * The selected day changed elsewhere (the dashboard's first-open load sets today):
  * loads that day's figures, so the date line never shows one day over another day's numbers.
  */
 export function followSelectedDay(holders: NutritionDayHolders): void {

@@ -16,7 +16,7 @@ import { workoutEffortReported } from '#/features/work_out/presentation/cubits/w
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
-import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from '../dashboard_loads';
+import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity } from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
@@ -56,9 +56,9 @@ export function DashBoardScreen() {
   }, [holders]);
   useEffect(() => () => tabs.close(), [tabs]);
 
-  // "Today" is taken again whenever the app comes back and whenever the nutrition page is shown.
-  const refreshDay = useCallback(() => nutrition.setNutritionMainDate(nutritionDateOf(new Date())), [nutrition]);
-  useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity(holders()), refreshDay);
+  // The nutrition day is set once, by the first-open load: coming back to the app or to the
+  // nutrition page keeps the day the person chose.
+  useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity(holders()));
 
   useExitGuard(
     () => ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
@@ -72,12 +72,9 @@ export function DashBoardScreen() {
   const showPage = (index: number) => {
     tabs.changeTab(index);
     setCreated((c) => c.map((v, i) => v || i === index));
-    if (index === 2) {
-      refreshDay();
-      if (workoutEffortReported.value) {
-        workoutEffortReported.set(false);
-        void nutrition.fetchNutritionMainScreenData(true);
-      }
+    if (index === 2 && workoutEffortReported.value) {
+      workoutEffortReported.set(false);
+      void nutrition.fetchNutritionMainScreenData(true);
     }
     debugPrint(`page ${index}`);
   };

@@ -28,10 +28,9 @@ describe('useConnectivityAndLifecycle', () => {
   const net = (isConnected: boolean, type: string) => netListeners.forEach((l) => l({ isConnected, type } as NetInfoState));
   const lifecycle = (state: AppStateStatus) => lifecycleListeners.forEach((l) => l(state));
 
-  it('reloads when a connection comes back and when the app returns, and hears nothing once it closes', async () => {
+  it('reloads when a connection comes back but not when the app returns, and hears nothing once it closes', async () => {
     const regained = jest.fn();
-    const resumed = jest.fn();
-    const hook = await renderHook(() => useConnectivityAndLifecycle(regained, resumed));
+    const hook = await renderHook(() => useConnectivityAndLifecycle(regained));
     await act(async () => {
       net(true, 'wifi');
       net(false, 'none');
@@ -39,7 +38,7 @@ describe('useConnectivityAndLifecycle', () => {
       lifecycle('background');
       lifecycle('active');
     });
-    expect([regained.mock.calls.length, resumed.mock.calls.length]).toEqual([1, 1]);
+    expect(regained).toHaveBeenCalledTimes(1);
 
     await hook.unmount();
     expect([netListeners.size, lifecycleListeners.size]).toEqual([0, 0]);

@@ -10,15 +10,14 @@ export function isUsableConnection(state: Pick<NetInfoState, 'isConnected' | 'ty
 }
 
 /**
- * Calls `onRegained` whenever a usable connection comes back after it was lost, and `onResumed`
- * whenever the app comes back to the foreground. Both subscriptions end with the caller.
+ * Calls `onRegained` whenever a usable connection comes back after it was lost; a change of the
+ * app's lifecycle is only written to the debug log (it reloads nothing and moves no chosen day).
+ * Both subscriptions end with the caller.
  */
-export function useConnectivityAndLifecycle(onRegained: () => void, onResumed: () => void): void {
+export function useConnectivityAndLifecycle(onRegained: () => void): void {
   const regained = useRef(onRegained);
-  const resumed = useRef(onResumed);
   useEffect(() => {
     regained.current = onRegained;
-    resumed.current = onResumed;
   });
   useEffect(() => {
     let wasUsable: boolean | null = null;
@@ -30,7 +29,6 @@ export function useConnectivityAndLifecycle(onRegained: () => void, onResumed: (
     });
     const lifecycle = AppState.addEventListener('change', (next: AppStateStatus) => {
       debugPrint(`AppLifecycleState ${next}`);
-      if (next === 'active') resumed.current();
     });
     return () => {
       stopNet();

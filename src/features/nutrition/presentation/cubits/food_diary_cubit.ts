@@ -57,10 +57,12 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     return this.nutrition.state.nutritionMainDate ?? dayText(this.now());
   }
 
+  /** Loads the diary of `date`; an answer that comes once another day is selected is dropped. */
   async fetchFoodDiary(date: string, { update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.getFoodDiary.call({ date });
+    if (this.selectedDate !== date) return;
     if (result.ok)
       this.patch({ foodDiaryStateStatus: StateStatus.success, getFoodDiaryEntity: result.value });
     else this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });

@@ -71,14 +71,19 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ nutritionMainDate: date });
   }
 
-  /** Loads the summary of the selected day, its percentage and whether to offer the questionnaire. */
+  /**
+   * Loads the summary of the selected day, its percentage and whether to offer the questionnaire.
+   * An answer that comes once another day is selected is dropped.
+   */
   async fetchNutritionMainScreenData(
     showLoading = true,
     { update = true, isMounted = () => true }: LoadOptions = {},
   ): Promise<void> {
     if (!(await checkConnection(this.state.nutritionMainScreenStateStatus, update))) return;
     if (showLoading) this.patch({ nutritionMainScreenStateStatus: StateStatus.loading });
-    const result = await this.useCases.getNutritionData.call({ date: this.state.nutritionMainDate ?? '' });
+    const date = this.state.nutritionMainDate ?? '';
+    const result = await this.useCases.getNutritionData.call({ date });
+    if ((this.state.nutritionMainDate ?? '') !== date) return;
     if (!result.ok) {
       this.patch({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: result.message });
       return;

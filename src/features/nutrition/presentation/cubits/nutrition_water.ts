@@ -60,10 +60,13 @@ export class NutritionWater {
     return `${this.state.nutritionMainDate ?? dayText(this.now())} ${timeOfDayText(this.now())}`;
   }
 
+  /** Loads the selected day's log; an answer that comes once another day is selected is dropped. */
   async fetchUserWaterIntake({ update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.fetchWaterIntakeStateStatus, update))) return;
     const day = this.state.nutritionMainDate;
     const result = await this.useCases.getUserWaterIntake.call({ dateTime: this.dayAndTime() });
+    // An answer for a day that is no longer selected is dropped.
+    if (this.state.nutritionMainDate !== day) return;
     if (!result.ok) {
       // Another day's figures must not pass for this day's.
       const stale = this.logDay !== day;

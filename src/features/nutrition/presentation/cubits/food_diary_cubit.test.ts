@@ -143,7 +143,7 @@ describe('FoodDiaryCubit: taking a log back', () => {
 });
 
 describe('FoodDiaryCubit: marks of meal cards', () => {
-  it('keys a mark by position, title, list and day, and unmarks only that one', () => {
+  it('keys a mark by dish, title, list and day, and unmarks only that one', () => {
     const { diary, nutrition } = setUp();
     const entry = { id: 7, mealType: 'Lunch' };
     diary.addSelectedIndexRecommendedMealToList(2, 'lunch', 'top', entry);

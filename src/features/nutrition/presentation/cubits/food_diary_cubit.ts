@@ -220,23 +220,23 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty - 1 });
   }
 
-  /** Marks a recommended meal card as logged on the selected day, with the entry its log made. */
+  /** Marks a recommended meal card's dish as logged on the selected day, with the entry its log made. */
   addSelectedIndexRecommendedMealToList(
-    index: number,
+    dishId: number | undefined,
     mealTitle: string,
     listName: string,
     entry: LoggedDiaryEntry,
   ): void {
-    const mark = { index, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '', entry };
+    const mark = { dishId, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '', entry };
     this.patch({
       selectedIndexRecommendedMealsList: withMark(this.state.selectedIndexRecommendedMealsList, mark),
     });
   }
 
-  /** Unmarks that card on the selected day only; the same position elsewhere keeps its mark. */
-  removeSelectedIndexRecommendedMealFromList(index: number, mealTitle: string, listName: string): void {
+  /** Unmarks that card's dish on the selected day only; the same dish elsewhere keeps its mark. */
+  removeSelectedIndexRecommendedMealFromList(dishId: number | undefined, mealTitle: string, listName: string): void {
     const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = {
-      index,
+      dishId,
       mealTitle,
       listName,
       date: this.nutrition.state.nutritionMainDate ?? '',
@@ -246,9 +246,9 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     });
   }
 
-  addSelectedIndexFavouriteMealToList(index: number, mealTitle: string, entry: LoggedDiaryEntry): void {
+  addSelectedIndexFavouriteMealToList(dishId: number | undefined, mealTitle: string, entry: LoggedDiaryEntry): void {
     const mark = {
-      index,
+      dishId,
       mealTitle,
       listName: 'top',
       date: this.nutrition.state.nutritionMainDate ?? '',
@@ -259,9 +259,9 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     });
   }
 
-  removeSelectedIndexFavouriteMealFromList(index: number, mealTitle: string): void {
+  removeSelectedIndexFavouriteMealFromList(dishId: number | undefined, mealTitle: string): void {
     const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = {
-      index,
+      dishId,
       mealTitle,
       listName: 'top',
       date: this.nutrition.state.nutritionMainDate ?? '',
@@ -269,6 +269,20 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     this.patch({
       selectedIndexFavouriteMealsList: withoutMark(this.state.selectedIndexFavouriteMealsList, key),
     });
+  }
+
+  /**
+   * Marks a dish logged from its own page on the cards that show it under that meal on the
+   * selected day: the favourite card it was opened from, or the plan's card and its "view more"
+   * row, so none of them logs it a second time.
+   */
+  markDishLoggedFromPage(dishId: number | undefined, mealTitle: string, fromFavourite: boolean, entry: LoggedDiaryEntry): void {
+    if (fromFavourite) {
+      this.addSelectedIndexFavouriteMealToList(dishId, mealTitle, entry);
+      return;
+    }
+    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'top', entry);
+    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'viewMore', entry);
   }
 
   clearAllSelectedIndexLists(): void {

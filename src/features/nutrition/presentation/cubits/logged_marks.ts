@@ -1,18 +1,22 @@
 /** The diary entry a log created: what a later Delete of that row takes back. */
 export type LoggedDiaryEntry = { readonly id: number; readonly mealType: string };
 
-/** The mark of one food row logged from a list. */
+/**
+ * The mark of one food logged from a list. It belongs to the food and the meal, not to a row, so
+ * it stays with its food when the list's order changes.
+ */
 export type FoodLogModel = {
-  /** The row's position in its list, from 0. */
-  readonly index: number;
+  /** The food's id as text (answers carry it as a number or a text). */
+  readonly foodId: string;
   /** The list's meal: "Breakfast", "Lunch", "Dinner" or "Snack". */
   readonly mealType: string;
   readonly entry: LoggedDiaryEntry;
 };
 
-/** The mark of one meal card logged from a strip or the "view more" list. */
+/** The mark of one meal card logged from a strip, the "view more" list or the dish's page. */
 export type AddedRecommendedMealFavouriteMealModel = {
-  readonly index: number;
+  /** The dish the card logs; a card follows its dish wherever the list puts it. */
+  readonly dishId: number | undefined;
   readonly mealTitle: string;
   /** "top" for the recommended and favourite strips, "viewMore" for the full list. */
   readonly listName: string;

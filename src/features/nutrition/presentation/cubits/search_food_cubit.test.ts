@@ -66,7 +66,7 @@ describe('SearchFoodCubit', () => {
       ],
     });
     const cubit = searchFoodCubitOver(repository);
-    cubit.addSelectedIndexSearchToList(0, 'Lunch', { id: 5, mealType: 'Lunch' });
+    cubit.addSelectedIndexSearchToList('0', 'Lunch', { id: 5, mealType: 'Lunch' });
     const slow = cubit.getSearchedFood('oat');
     expect(cubit.state.selectedIndexSearchhList).toEqual([]);
     await cubit.getSearchedFood('rice');
@@ -75,16 +75,16 @@ describe('SearchFoodCubit', () => {
     expect(cubit.state.searchFoodListStateStatus).toBe(StateStatus.empty);
   });
 
-  it('marks a row per meal and unmarks only the meal it was logged into', () => {
+  it('marks a food per meal and unmarks only the meal it was logged into', () => {
     const cubit = searchFoodCubitOver(fakeNutritionRepository().repository);
-    cubit.addSelectedIndexHistoryToList(2, 'Breakfast', { id: 1, mealType: 'Breakfast' });
-    cubit.addSelectedIndexHistoryToList(2, 'Lunch', { id: 2, mealType: 'Lunch' });
-    cubit.removeSelectedIndexHistoryFromList(2, 'Lunch');
-    cubit.removeSelectedIndexHistoryFromList(5, 'Lunch');
+    cubit.addSelectedIndexHistoryToList('2', 'Breakfast', { id: 1, mealType: 'Breakfast' });
+    cubit.addSelectedIndexHistoryToList('2', 'Lunch', { id: 2, mealType: 'Lunch' });
+    cubit.removeSelectedIndexHistoryFromList('2', 'Lunch');
+    cubit.removeSelectedIndexHistoryFromList('5', 'Lunch');
     expect(cubit.state.selectedIndexHistoryList).toEqual([
-      { index: 2, mealType: 'Breakfast', entry: { id: 1, mealType: 'Breakfast' } },
+      { foodId: '2', mealType: 'Breakfast', entry: { id: 1, mealType: 'Breakfast' } },
     ]);
-    cubit.addSelectedIndexSavedToList(0, 'Snack', { id: 3, mealType: 'Snack' });
+    cubit.addSelectedIndexSavedToList('0', 'Snack', { id: 3, mealType: 'Snack' });
     cubit.clearAllSelectedIndexLists();
     expect([cubit.state.selectedIndexHistoryList, cubit.state.selectedIndexSavedList]).toEqual([[], []]);
   });

@@ -95,28 +95,28 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
     return result;
   }
 
-  addSelectedIndexHistoryToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexHistoryList', { index, mealType, entry });
+  addSelectedIndexHistoryToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexHistoryList', { foodId, mealType, entry });
   }
 
-  removeSelectedIndexHistoryFromList(index: number, mealType: string): void {
-    this.unmark('selectedIndexHistoryList', index, mealType);
+  removeSelectedIndexHistoryFromList(foodId: string, mealType: string): void {
+    this.unmark('selectedIndexHistoryList', foodId, mealType);
   }
 
-  addSelectedIndexSearchToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexSearchhList', { index, mealType, entry });
+  addSelectedIndexSearchToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexSearchhList', { foodId, mealType, entry });
   }
 
-  removeSelectedIndexSearchFromList(index: number, mealType: string): void {
-    this.unmark('selectedIndexSearchhList', index, mealType);
+  removeSelectedIndexSearchFromList(foodId: string, mealType: string): void {
+    this.unmark('selectedIndexSearchhList', foodId, mealType);
   }
 
-  addSelectedIndexSavedToList(index: number, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexSavedList', { index, mealType, entry });
+  addSelectedIndexSavedToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexSavedList', { foodId, mealType, entry });
   }
 
-  removeSelectedIndexSavedFromList(index: number, mealType: string): void {
-    this.unmark('selectedIndexSavedList', index, mealType);
+  removeSelectedIndexSavedFromList(foodId: string, mealType: string): void {
+    this.unmark('selectedIndexSavedList', foodId, mealType);
   }
 
   clearAllSelectedIndexLists(): void {
@@ -132,8 +132,8 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
     this.patch({ [list]: withMark(this.state[list], mark) });
   }
 
-  /** Unmarks the row of that meal only: the same position in another meal's list keeps its mark. */
-  private unmark(list: MarkList, index: number, mealType: string): void {
-    this.patch({ [list]: withoutMark(this.state[list], { index, mealType }) });
+  /** Unmarks the food of that meal only: the same food logged into another meal keeps its mark. */
+  private unmark(list: MarkList, foodId: string, mealType: string): void {
+    this.patch({ [list]: withoutMark(this.state[list], { foodId, mealType }) });
   }
 }

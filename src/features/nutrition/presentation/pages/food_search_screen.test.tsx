@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failure, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -91,5 +91,28 @@ describe('FoodSearchScreen: which list shows', () => {
     await fireEvent.press(await screen.findByTestId('saved-switch'));
     expect(await screen.findByTestId('food-row-saved-1')).toBeTruthy();
     expect(screen.queryByTestId('food-row-saved-0')).toBeNull();
+  });
+
+  it('keeps a mark on its food when the saved list puts another food first', async () => {
+    const savedFood = (id: number, foodId: number, name: string) => ({ id, food_id: foodId, meal_type: 'Breakfast', data: { food_name: name, serving: 1, Unit: 'Gram', Calories: 1.5 } });
+    const { search, callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, {
+      getPopularMeals: [popular],
+      getSavedFoods: [success({ status: 200, data: [savedFood(71, 5, 'Oats')] }), success({ status: 200, data: [savedFood(72, 9, 'Rice'), savedFood(71, 5, 'Oats')] })],
+      addFoodToDiary: [logged, success({ status: 200, id: 42, meal_type: 'Breakfast' })],
+    });
+    await fireEvent.press(await screen.findByTestId('saved-switch'));
+    await fireEvent.press(await screen.findByTestId('food-row-saved-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+
+    await act(() => search.fetchSavedFoods());
+    expect(within(screen.getByTestId('food-row-saved-1')).queryByText('Food Logged!')).toBeTruthy();
+    expect(within(screen.getByTestId('food-row-saved-0')).queryByText('Food Logged!')).toBeNull();
+
+    // The new first row logs its own food; Delete on the old one takes back the old entry.
+    await fireEvent.press(screen.getByTestId('food-row-saved-0-add'));
+    await waitFor(() => expect(callsOf('addFoodToDiary')).toHaveLength(2));
+    expect(callsOf('addFoodToDiary')[1]).toMatchObject({ foodId: 9 });
+    await fireEvent.press(screen.getByTestId('food-row-saved-1-logged-delete'));
+    await waitFor(() => expect(callsOf('deleteFoodFromDiary')).toEqual([{ foodId: 41, mealType: 'Breakfast' }]));
   });
 });

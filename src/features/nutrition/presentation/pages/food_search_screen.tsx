@@ -20,6 +20,7 @@ import { EmptyFoodList } from '../widgets/empty_food_list';
 import { FoodDiarySlider } from '../widgets/food_diary_slider';
 import { FoodLogList, type LogItem, type LogListKind } from '../widgets/food_log_list';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
+import { textFieldColours } from '../widgets/text_field_colours';
 import { useRowChoices } from '../widgets/use_row_choices';
 import { popularItems, savedItems, searchItems } from './food_search_items';
 
@@ -38,6 +39,7 @@ function SearchIcon({ color }: { readonly color: string }) {
  */
 export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
   const theme = useAppTheme();
+  const fieldColours = textFieldColours(theme);
   const texts = useTexts();
   const search = useAppCubit(SearchFoodCubit);
   const diary = useAppCubit(FoodDiaryCubit);
@@ -91,7 +93,7 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
           </Pressable>
         }
       >
-        <View style={[styles.field, { backgroundColor: theme.inputFillColor }]}>
+        <View style={[styles.field, { backgroundColor: fieldColours.fill }]}>
           <TextInput
             value={field}
             onChangeText={setField}
@@ -100,7 +102,7 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
             placeholderTextColor={theme.hintColor}
             returnKeyType="search"
             accessibilityLabel={texts.searchFoodHere}
-            style={[styles.input, { color: theme.bodyTextColor }]}
+            style={[styles.input, { color: fieldColours.text }]}
             testID="food-search-field"
           />
           {field !== '' ? (

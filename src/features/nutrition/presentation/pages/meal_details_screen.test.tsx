@@ -7,11 +7,13 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
 import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { caloriesCompletedPrompt } from '../widgets/nutrition_prompts';
 import { FoodDiaryRecommendedMealDetailsScreen } from './meal_details_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('../widgets/nutrition_prompts', () => ({ caloriesCompletedPrompt: jest.fn(async () => undefined) }));
 
 const dish = { id: 12, name: 'Lentil soup', calories: 320, proteins: 18, carbs: 40, fats: 9, instruction: 'Simmer.', ingredients: [{ name: 'Lentils', pivot: { quantity: 80, unit: 'g' } }] };
 const loaded = success({ status: 200, data: { ...dish, isfavourite: false } });
@@ -62,6 +64,16 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
 
     await fireEvent.press(screen.getByTestId('meal-add'));
     expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen');
+  });
+
+  it('says "Congrats!" when "Add Meal" passes the day\'s target', async () => {
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
+      getFoodDiaryRecommendedMealDetails: [loaded],
+      addFoodToDiary: [success({ status: 200, id: 90, meal_type: 'Lunch' })],
+      getNutritionData: [success({ status: 200, data: { CaloriesLeft: 2100, TotalClories: 2000 } })],
+    });
+    await fireEvent.press(await screen.findByTestId('meal-add'));
+    await waitFor(() => expect(caloriesCompletedPrompt).toHaveBeenCalledWith('male'));
   });
 
   it('only shows the dish when opened from the diary', async () => {

@@ -10,8 +10,10 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
@@ -31,6 +33,7 @@ import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit'
 import { MealDetailBody, type ShownDish } from '../widgets/meal_detail_body';
 import { MealPicture } from '../widgets/meal_picture';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
+import { caloriesCompletedPrompt } from '../widgets/nutrition_prompts';
 
 export type MealDetailsScreenProps = RouteScreenProps<'foodDiaryRecommendedMealDetailsScreen'>;
 
@@ -55,7 +58,7 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   }, [favouriteMeal, canLoad, dishId, diary, nutrition]);
 
   const page = (children: React.ReactNode) => <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</SafeAreaView>;
-  const meal = { dishId: numberOf(dishId), favouriteId: String(foodFavouriteId ?? ''), mealType: String(mealType ?? ''), canAct: isFoodDiary === true || isFoodDiary === 'true' };
+  const meal = { dishId: numberOf(dishId), favouriteId: String(foodFavouriteId ?? ''), mealType: String(mealType ?? ''), canAct: isFoodDiary === true || isFoodDiary === 'true', isFavourite: false };
 
   if (favouriteMeal) {
     const dish = favouriteMeal.dishes?.[0];
@@ -63,7 +66,7 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
     return (
       <MealDetailContent
         dish={dish}
-        meal={{ ...meal, dishId: dish.id, mealType: favouriteMeal.meal ?? '', canAct: true }}
+        meal={{ ...meal, dishId: dish.id, mealType: favouriteMeal.meal ?? '', canAct: true, isFavourite: true }}
         isFavourite={favouriteOfPlan}
         setFavourite={(value) => nutrition.setIsFavouriteMeal(value)}
       />
@@ -84,7 +87,8 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   return <MealDetailContent dish={loaded} meal={meal} isFavourite={state.isFavourite} setFavourite={(value) => diary.setIsFavourite(value)} />;
 }
 
-type MealOfPage = { readonly dishId: number | undefined; readonly favouriteId: string; readonly mealType: string; readonly canAct: boolean };
+/** The dish's meal; `isFavourite` when the page shows a favourite meal, whose card then carries the mark. */
+type MealOfPage = { readonly dishId: number | undefined; readonly favouriteId: string; readonly mealType: string; readonly canAct: boolean; readonly isFavourite: boolean };
 
 type MealDetailContentProps = {
   readonly dish: ShownDish;
@@ -130,7 +134,10 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
       return;
     }
     setIsMealAdded(true);
+    const { entry, caloriesCompleted } = result.value;
+    if (entry) diary.markDishLoggedFromPage(meal.dishId, meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType), meal.isFavourite, entry);
     IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
+    if (caloriesCompleted) void caloriesCompletedPrompt(locator.get(AppPreferenceToken).getUserGender());
   };
 
   const viewDiary = () => {

@@ -75,9 +75,10 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
   return (
     <View style={styles.list} testID={`food-list-${kind}`}>
       {items.map((item) => {
-        const key = `${kind}:${meal}:${item.index}`;
+        const foodId = String(item.foodId);
+        const key = `${kind}:${meal}:${foodId}`;
         const choice = choices.of(kind, meal, item);
-        const logged = markOf<FoodLogModel>(marks, { index: item.index, mealType: meal });
+        const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
         const serving = servingOfText(choice.servingText);
         const log = () => {
           void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
@@ -85,13 +86,13 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
           void logging.log(
             key,
             () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),
-            (entry) => mark.call(search, item.index, meal, entry),
+            (entry) => mark.call(search, foodId, meal, entry),
           );
           if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
         };
         const undo = () => {
           if (!logged) return;
-          void logging.undo(key, logged.entry, () => unmark.call(search, item.index, meal));
+          void logging.undo(key, logged.entry, () => unmark.call(search, foodId, meal));
           if (kind !== 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_search_delete_rw');
         };
         const open = () =>

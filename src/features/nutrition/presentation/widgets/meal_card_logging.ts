@@ -47,8 +47,8 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
   const list = useCubit(diary, (state) => (marks.kind === 'favourite' ? state.selectedIndexFavouriteMealsList : state.selectedIndexRecommendedMealsList));
   const date = useCubit(nutrition, (state) => state.nutritionMainDate ?? '');
   const listName = marks.kind === 'favourite' ? 'top' : marks.listName;
-  const mark = markOf<AddedRecommendedMealFavouriteMealModel>(list, { index: card.index, mealTitle: card.mealTitle, listName, date });
-  const key = `${marks.kind}:${listName}:${card.index}:${card.mealTitle}`;
+  const mark = markOf<AddedRecommendedMealFavouriteMealModel>(list, { dishId: card.dishId, mealTitle: card.mealTitle, listName, date });
+  const key = `${marks.kind}:${listName}:${card.dishId}:${card.mealTitle}`;
 
   const log = () => {
     if (mark) return;
@@ -57,8 +57,8 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
       () => diary.addFoodToDiaryFromRecommendedMeals(card.dishId, card.unit, numberOf(card.calories), card.mealType),
       (entry) =>
         marks.kind === 'favourite'
-          ? diary.addSelectedIndexFavouriteMealToList(card.index, card.mealTitle, entry)
-          : diary.addSelectedIndexRecommendedMealToList(card.index, card.mealTitle, listName, entry),
+          ? diary.addSelectedIndexFavouriteMealToList(card.dishId, card.mealTitle, entry)
+          : diary.addSelectedIndexRecommendedMealToList(card.dishId, card.mealTitle, listName, entry),
       texts.foodAddedToDiary,
     );
   };
@@ -66,8 +66,8 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
     if (!mark) return;
     void logging.undo(key, mark.entry, () =>
       marks.kind === 'favourite'
-        ? diary.removeSelectedIndexFavouriteMealFromList(card.index, card.mealTitle)
-        : diary.removeSelectedIndexRecommendedMealFromList(card.index, card.mealTitle, listName),
+        ? diary.removeSelectedIndexFavouriteMealFromList(card.dishId, card.mealTitle)
+        : diary.removeSelectedIndexRecommendedMealFromList(card.dishId, card.mealTitle, listName),
     );
   };
   return { isLogged: mark !== undefined, isBusy: logging.isBusy(key), log, undo };

@@ -4,10 +4,12 @@ import { lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import type { MealPlan } from '../../domain/entities/nutrition_entities';
 import { logMissedMeals, type MissedMealsHolders, missedMealsQuestion } from './missed_meals_prompt';
+import { caloriesCompletedPrompt } from './nutrition_prompts';
 
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
   IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
 }));
+jest.mock('./nutrition_prompts', () => ({ caloriesCompletedPrompt: jest.fn(async () => undefined) }));
 
 const en = lookupAppLocalizations('en');
 const day = '2026-05-04';
@@ -24,7 +26,7 @@ function holders(addAnswers: ReturnType<typeof success | typeof failure>[]) {
       state: { recommendedMealsWithLoginEntity: { data: plan }, nutritionMainDate: day } as never,
     },
     diary: { addFoodToDiaryFromRecommendedMeals: add as never },
-    preference: { setMissedMealsReminderStatus: jest.fn() },
+    preference: { setMissedMealsReminderStatus: jest.fn(), getUserGender: () => 'female' },
   };
   return { h, add };
 }
@@ -70,5 +72,15 @@ describe('the missed meals', () => {
       en.noPlannedMealToLog,
       expect.anything(),
     );
+  });
+
+  it.each([
+    ['passed', true],
+    ['not passed', false],
+  ])('congratulates only when a log left the target %s', async (_, passed) => {
+    const logged = (caloriesCompleted: boolean) => success({ entry: undefined, caloriesCompleted });
+    const { h } = holders([logged(false), logged(passed)]);
+    await logMissedMeals([true, false, true, false, false], h, en);
+    expect((caloriesCompletedPrompt as jest.Mock).mock.calls).toEqual(passed ? [['female']] : []);
   });
 });

@@ -15,11 +15,12 @@ import type { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_c
 import { DialogCloseRow } from './dialog_close_row';
 import { MISSED_MEAL_WINDOWS, missedMealDishes } from './missed_meal_dishes';
 import { EatenIcon } from './nutrition_icons';
+import { caloriesCompletedPrompt } from './nutrition_prompts';
 
 export type MissedMealsHolders = {
   readonly nutrition: Pick<NutritionMainScreenCubit, 'state'>;
   readonly diary: Pick<FoodDiaryCubit, 'addFoodToDiaryFromRecommendedMeals'>;
-  readonly preference: Pick<AppPreference, 'setMissedMealsReminderStatus'>;
+  readonly preference: Pick<AppPreference, 'setMissedMealsReminderStatus' | 'getUserGender'>;
 };
 
 /** The choice, with the texts of the language it was made in for what follows. */
@@ -74,8 +75,8 @@ function MissedMealsBody({
 
 /**
  * Logs the planned dish of every missed meal the user says was eaten, then says how that went:
- * the success text only once the service took them, else why not. Nothing planned means nothing
- * sent and the reason said.
+ * the success text only once the service took them, else why not, and "Congrats!" when the day's
+ * target is passed. Nothing planned means nothing sent and the reason said.
  */
 export async function logMissedMeals(
   flags: readonly boolean[],
@@ -101,6 +102,9 @@ export async function logMissedMeals(
   const failed = results.find((result) => !result.ok);
   if (failed && !failed.ok) IntimationSnackBar.showIntimationSnackBar(failed.message, SnackBarType.error);
   else IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
+  // A log that passed the day's target brings the congratulation, as a row or a card does.
+  if (results.some((result) => result.ok && result.value.caloriesCompleted))
+    void caloriesCompletedPrompt(holders.preference.getUserGender());
 }
 
 /** Asks whether the missed meals were eaten; "Dont Show again" turns the reminder off. */

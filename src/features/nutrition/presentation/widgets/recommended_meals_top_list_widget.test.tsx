@@ -6,6 +6,7 @@ import { success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { Meals } from '../../domain/entities/nutrition_entities';
+import { FoodDiaryRecommendedMealDetailsScreen } from '../pages/meal_details_screen';
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { RecommendedMealsTopListWidget } from './recommended_meals_top_list_widget';
 
@@ -50,5 +51,22 @@ describe('RecommendedMealsTopListWidget', () => {
     expect(AppNavigator.push).toHaveBeenLastCalledWith('recommendedMealsListScreen', { band: '3', mealType: 'Lunch', title: 'Lunch' });
     await fireEvent.press(screen.getByTestId('recommended-meal-0-open'));
     expect(AppNavigator.push).toHaveBeenLastCalledWith('foodDiaryRecommendedMealDetailsScreen', { foodId: '21', foodFavouriteId: '201', isFoodDiary: true, mealType: 'Lunch' });
+  });
+
+  it('shows a dish logged from its own page as logged on its card, so a tap cannot log it twice', async () => {
+    const { callsOf } = await renderNutritionScreen(
+      <>
+        <RecommendedMealsTopListWidget meal={slot('lunch', 21, 201)} index={0} mealBands={bands} />
+        <FoodDiaryRecommendedMealDetailsScreen foodId="21" foodFavouriteId="201" isFoodDiary mealType="Lunch" />
+      </>,
+      {
+        getFoodDiaryRecommendedMealDetails: [success({ status: 200, data: { id: 21, name: 'Dish 21', calories: 300 } })],
+        addFoodToDiary: [success({ status: 200, id: 601, meal_type: 'Lunch' })],
+      },
+    );
+    await fireEvent.press(await screen.findByTestId('meal-add'));
+    expect(await screen.findByTestId('recommended-meal-0-logged')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('recommended-meal-0-add'));
+    expect(callsOf('addFoodToDiary')).toHaveLength(1);
   });
 });

@@ -43,7 +43,7 @@ export function RecommendedMealsTopListWidget({ meal, index, mealBands }: Recomm
   const dish = entry?.data?.dishes?.[0];
   const title = meal.title ?? '';
   const mealType = capitalizeFirstLetter(title);
-  const logging = useMealCardLogging({ kind: 'recommended', listName: 'top' }, { index, mealTitle: title, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType });
+  const logging = useMealCardLogging({ kind: 'recommended', listName: 'top' }, { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType });
   const displayTitle = capitalizeFirstLetter(meal.alternate_title ?? '');
   return (
     <View style={styles.card}>

@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getAppTheme } from '#/core/constants/app_themes';
+import { ThemeType } from '#/core/enum/theme_type';
+import { ThemeProvider } from '#/core/theme/theme_context';
+import { success } from '#/core/usecases/result';
+
+import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { FoodSearchScreen } from './food_search_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
+
+const popular = success({ status: 200, data: { breakfast: [{ food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' }], lunch: [], dinner: [], snack: [] } });
+
+/** The contrast ratio of two "#RRGGBB" colours, 1 to 21. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    expect(hex).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+type Node = { props: { style?: unknown }; parent: Node | null };
+
+/** The typed text's colour and the fill of the nearest view behind it. */
+function coloursOf(field: Node): { text: string; fill: string } {
+  const text = StyleSheet.flatten(field.props.style as never) as { color?: string };
+  let node = field.parent;
+  while (node && !(StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor) node = node.parent;
+  const fill = node ? (StyleSheet.flatten(node.props.style as never) as { backgroundColor: string }).backgroundColor : '';
+  return { text: text.color ?? '', fill };
+}
+
+describe('the food search text fields in every theme', () => {
+  it.each([ThemeType.lightOrange, ThemeType.darkOrange, ThemeType.lightBlue, ThemeType.darkBlue])(
+    'show typed text readably in theme %p',
+    async (themeType) => {
+      await renderNutritionScreen(
+        <ThemeProvider theme={getAppTheme(themeType)}>
+          <FoodSearchScreen now={() => new Date(2025, 0, 9, 8, 0)} />
+        </ThemeProvider>,
+        { getPopularMeals: [popular] },
+      );
+      await screen.findByTestId('food-row-popular-0');
+      for (const id of ['food-search-field', 'food-row-popular-0-serving']) {
+        const { text, fill } = coloursOf(screen.getByTestId(id) as unknown as Node);
+        expect({ id, readable: contrast(text, fill) >= 4.5 }).toEqual({ id, readable: true });
+      }
+    },
+  );
+});

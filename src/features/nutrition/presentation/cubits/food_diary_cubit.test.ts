@@ -9,6 +9,7 @@ import {
   settle,
   statesOf,
 } from '../testing/nutrition_fakes';
+import type { FoodDiaryCubit } from './food_diary_cubit';
 
 function setUp(answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
   const fake = fakeNutritionRepository(answers);
@@ -193,21 +194,33 @@ describe('FoodDiaryCubit: details, tabs and flags', () => {
     expect(diary.state).toMatchObject({ foodDetailsStateStatus: StateStatus.error, isSaved: true });
   });
 
-  it('drops a late answer for a meal the user has left', async () => {
+  it.each([
+    [
+      'a dish of a meal',
+      'getFoodDiaryRecommendedMealDetails',
+      (diary: FoodDiaryCubit, id: number) => diary.fetchFoodDiaryRecommendedMealDetails(String(id)),
+      (diary: FoodDiaryCubit) => [diary.state.foodDiaryRecommendedMealDetailsEntity?.data?.id, diary.state.isFavourite],
+    ],
+    [
+      'a food',
+      'getFoodDetails',
+      (diary: FoodDiaryCubit, id: number) => diary.fetchFoodDetails(id),
+      (diary: FoodDiaryCubit) => [diary.state.getFoodDetailsEntity?.data?.food_id, diary.state.isSaved],
+    ],
+  ] as const)('drops a late answer for %s the user has left', async (_, operation, load, shown) => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const first = new Promise((resolve) => (answerFirst = resolve));
     const { diary } = setUp({
-      getFoodDiaryRecommendedMealDetails: [
-        async () => (await first, success({ status: 200, data: { id: 1, isfavourite: true } })),
-        success({ status: 200, data: { id: 2 } }),
+      [operation]: [
+        async () => (await first, success({ status: 200, data: { id: 1, food_id: 1, isfavourite: true, is_favourite: true } })),
+        success({ status: 200, data: { id: 2, food_id: 2 } }),
       ],
     });
-    const slow = diary.fetchFoodDiaryRecommendedMealDetails('1');
-    await diary.fetchFoodDiaryRecommendedMealDetails('2');
+    const slow = load(diary, 1);
+    await load(diary, 2);
     answerFirst(undefined);
     await slow;
-    expect(diary.state.foodDiaryRecommendedMealDetailsEntity?.data?.id).toBe(2);
-    expect(diary.state.isFavourite).toBe(false);
+    expect(shown(diary)).toEqual([2, false]);
   });
 
   it.each([

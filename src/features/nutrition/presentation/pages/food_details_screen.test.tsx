@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { failure, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
-import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodDetailsScreen } from './food_details_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
@@ -24,7 +24,8 @@ describe('FoodDetailsScreen', () => {
   it('shows every amount for the grams of the serving it was opened with', async () => {
     await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={2} unit="Cup" />, { getFoodDetails: [facts(false)] });
     expect(await screen.findByLabelText('Proteins 10.0g')).toBeTruthy();
-    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8g', 'Iron 0.0g']) expect(screen.getByLabelText(row)).toBeTruthy();
+    // Sodium and cholesterol come in milligrams per gram, the other figures in grams.
+    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8mg', 'Cholesterol 0.0mg', 'Iron 0.0mg']) expect(screen.getByLabelText(row)).toBeTruthy();
     for (const share of ['18.5%', '74.1%', '7.4%']) expect(screen.getByText(share)).toBeTruthy();
     expect(screen.getByLabelText('Serving 2')).toBeTruthy();
   });
@@ -48,6 +49,38 @@ describe('FoodDetailsScreen', () => {
       { foodId: 8, mealType: 'Lunch' },
       { foodId: 8, mealType: 'Lunch' },
     ]);
+  });
+
+  it.each([
+    ['under another meal', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }], 'Breakfast'],
+    ['under the meal shown too', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }, { id: 71, food_id: 8, meal_type: 'Lunch' }], 'Lunch'],
+  ])('unsaves a food saved %s from the meal it is saved under', async (_, saved, meal) => {
+    const { search, callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
+      getFoodDetails: [facts(true)],
+      getSavedFoods: [success({ status: 200, data: saved })],
+    });
+    await search.fetchSavedFoods();
+    await fireEvent.press(await screen.findByTestId('food-details-bookmark'));
+    await waitFor(() => expect(callsOf('deleteSavedFood')).toEqual([{ foodId: 8, mealType: meal }]));
+  });
+
+  it('keeps its back arrow while the facts load', async () => {
+    const held = heldAnswer(facts(false));
+    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, { getFoodDetails: [held.answer] });
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    await act(async () => held.release());
+    expect(await screen.findByTestId('food-details-screen')).toBeTruthy();
+  });
+
+  it("never shows another food's facts while this food's load", async () => {
+    const held = heldAnswer(facts(false));
+    const { diary } = await renderNutritionScreen(<FoodDetailsScreen foodId={9} mealType="Lunch" serving={1} unit="Gram" />, {
+      getFoodDetails: [(params) => ((params as { foodId: number }).foodId === 9 ? held.answer() : facts(false))],
+    });
+    await act(() => diary.fetchFoodDetails(8));
+    expect(diary.state.getFoodDetailsEntity?.data?.food_name).toBe('Lentils');
+    expect(screen.queryByText('Lentils')).toBeNull();
+    expect(screen.getByTestId('page-back')).toBeTruthy();
   });
 
   it('asks for nothing when opened without a food', async () => {

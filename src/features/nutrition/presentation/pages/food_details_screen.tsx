@@ -27,7 +27,7 @@ import { SearchFoodCubit } from '../cubits/search_food_cubit';
 import { MyCircularProgressIndicator } from '../widgets/macro_ring';
 import { MACRO_COLOURS } from '../widgets/macro_ring_arcs';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
-import { NUTRIENT_ROWS } from './food_details_rows';
+import { NUTRIENT_ROWS, savedMealOf } from './food_details_rows';
 
 export type FoodDetailsScreenProps = RouteScreenProps<'foodDetailsScreen'>;
 
@@ -60,8 +60,10 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
   // Until this food's own answer is in, an earlier food's facts are not shown.
   const isOtherFood = state.foodDetailsStateStatus === StateStatus.success && numberOf(food?.food_id) !== id;
   if (state.foodDetailsStateStatus === StateStatus.loading || state.foodDetailsStateStatus === StateStatus.idle || isOtherFood) {
+    // The bar stays while loading, so a slow answer never leaves the page without its back arrow.
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <NutritionPageBar />
         <WebLoadingShimmer />
       </SafeAreaView>
     );
@@ -82,7 +84,9 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
     if (isSaving) return;
     setIsSaving(true);
     const meal = mealType === undefined ? '' : String(mealType);
-    const result = state.isSaved ? await search.deleteSavedFood(id, meal) : await search.addSavedFood(id, meal);
+    const result = state.isSaved
+      ? await search.deleteSavedFood(id, savedMealOf(search.state.getSavedFoodsEntity, id, meal))
+      : await search.addSavedFood(id, meal);
     setIsSaving(false);
     if (!result.ok) {
       IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
@@ -133,8 +137,8 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
             </View>
           ))}
         </View>
-        {NUTRIENT_ROWS.map(([label, field, kind]) => (
-          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${field === 'Calories' ? '' : 'g'}`} isSub={kind === 'sub'} />
+        {NUTRIENT_ROWS.map(([label, field, kind, unit]) => (
+          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${unit}`} isSub={kind === 'sub'} />
         ))}
         <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
       </ScrollView>

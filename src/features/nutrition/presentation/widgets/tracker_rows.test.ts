@@ -1,7 +1,7 @@
 import { NutriontsType } from '#/core/enum/nutrionts_type';
 
 import type { NutritionData } from '../../domain/entities/nutrition_entities';
-import { topBoxFigures, trackerColumns, wholeGrams } from './tracker_rows';
+import { topBoxFigures, trackerColumns, wholeFigure } from './tracker_rows';
 
 const day = {
   TotalClories: 2200,
@@ -21,37 +21,37 @@ describe('the top box figures', () => {
     ['30.2', '30'],
     [undefined, '0'],
     ['abc', '0'],
-  ])('%p grams show as %s', (value, text) => {
-    expect(wholeGrams(value)).toBe(text);
+  ])('%p shows as %s', (value, text) => {
+    expect(wholeFigure(value)).toBe(text);
   });
 
   it.each([
     [
       NutriontsType.macros,
       [
-        ['carbs', '45'],
-        ['protein', '30'],
-        ['fats', '-3'],
+        ['carbs', '45g'],
+        ['protein', '30g'],
+        ['fats', '-3g'],
       ],
     ],
     [
       NutriontsType.heart,
       [
-        ['cholesterol', '120'],
-        ['sodium', '800'],
-        ['fats', '12'],
+        ['cholesterol', '120mg'],
+        ['sodium', '800mg'],
+        ['fats', '12g'],
       ],
     ],
     [
       NutriontsType.carbs,
       [
-        ['sugar', '20'],
-        ['carbohydrates', '45'],
-        ['fiber', '0'],
+        ['sugar', '20g'],
+        ['carbohydrates', '45g'],
+        ['fiber', '0g'],
       ],
     ],
   ])('the %s tracker shows its three columns', (kind, columns) => {
-    expect(trackerColumns(kind, day).map((c) => [c.label, c.grams])).toEqual(columns);
+    expect(trackerColumns(kind, day).map((c) => [c.label, c.amount])).toEqual(columns);
   });
 
   it('reads the first eaten and burned entries, and 0 for a summary without data or with empty lists', () => {

@@ -5,10 +5,11 @@ import type { NutritionData } from '../../domain/entities/nutrition_entities';
 
 export type TrackerLabel =
   'carbs' | 'protein' | 'fats' | 'cholesterol' | 'sodium' | 'sugar' | 'carbohydrates' | 'fiber';
-export type TrackerColumn = { readonly label: TrackerLabel; readonly grams: string };
+/** A column's label and its figure with its unit ("45g"; cholesterol and sodium come in mg, "800mg"). */
+export type TrackerColumn = { readonly label: TrackerLabel; readonly amount: string };
 
-/** A tracker figure in whole grams, cut towards zero; a missing or unreadable one reads 0. */
-export function wholeGrams(value: unknown): string {
+/** A tracker figure as a whole number, cut towards zero; a missing or unreadable one reads 0. */
+export function wholeFigure(value: unknown): string {
   const n = numberOf(value);
   return n === undefined ? '0' : String(Math.trunc(n) || 0);
 }
@@ -18,24 +19,26 @@ export function trackerColumns(
   kind: NutriontsType,
   data: NutritionData | undefined,
 ): readonly TrackerColumn[] {
+  const grams = (value: unknown) => `${wholeFigure(value)}g`;
+  const milligrams = (value: unknown) => `${wholeFigure(value)}mg`;
   switch (kind) {
     case NutriontsType.macros:
       return [
-        { label: 'carbs', grams: wholeGrams(data?.Macros?.macro_carbs) },
-        { label: 'protein', grams: wholeGrams(data?.Macros?.macro_protein) },
-        { label: 'fats', grams: wholeGrams(data?.Macros?.macro_fats) },
+        { label: 'carbs', amount: grams(data?.Macros?.macro_carbs) },
+        { label: 'protein', amount: grams(data?.Macros?.macro_protein) },
+        { label: 'fats', amount: grams(data?.Macros?.macro_fats) },
       ];
     case NutriontsType.heart:
       return [
-        { label: 'cholesterol', grams: wholeGrams(data?.Heart?.heart_Cholesterol) },
-        { label: 'sodium', grams: wholeGrams(data?.Heart?.heart_sodium) },
-        { label: 'fats', grams: wholeGrams(data?.Heart?.heart_fat) },
+        { label: 'cholesterol', amount: milligrams(data?.Heart?.heart_Cholesterol) },
+        { label: 'sodium', amount: milligrams(data?.Heart?.heart_sodium) },
+        { label: 'fats', amount: grams(data?.Heart?.heart_fat) },
       ];
     case NutriontsType.carbs:
       return [
-        { label: 'sugar', grams: wholeGrams(data?.Carbs?.carbs_sugar) },
-        { label: 'carbohydrates', grams: wholeGrams(data?.Carbs?.carbs_Carbohydrates) },
-        { label: 'fiber', grams: wholeGrams(data?.Carbs?.carbs_Fiber) },
+        { label: 'sugar', amount: grams(data?.Carbs?.carbs_sugar) },
+        { label: 'carbohydrates', amount: grams(data?.Carbs?.carbs_Carbohydrates) },
+        { label: 'fiber', amount: grams(data?.Carbs?.carbs_Fiber) },
       ];
   }
 }

@@ -39,6 +39,11 @@ export type ServerConfig = {
   readonly keepAliveTimeoutMs: number;
   /** Connections the service holds at once; one more is closed as it arrives. */
   readonly maxConnections: number;
+  /**
+   * The hosts whose https pages the web app shows in a frame (the app's own build setting, the shop's
+   * host by default); the content policy lets frames and their availability checks reach these only.
+   */
+  readonly webViewHosts: readonly string[];
 };
 
 /** Whether the mode keeps what a developer reads (the codes in the outbox, a running challenge). */
@@ -100,6 +105,17 @@ function parseCodesPerClient(value: string | undefined, mode: ServerMode): numbe
   return Number(value);
 }
 
+const defaultShopUrl = 'https://shop.movanta.example/';
+
+/** The app's web-view hosts, read from the same variables the app is built with. */
+function parseWebViewHosts(hosts: string | undefined, shopUrl: string | undefined): readonly string[] {
+  const listed = hosts?.trim() ? hosts : new URL(shopUrl?.trim() || defaultShopUrl).hostname;
+  const names = listed.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  const bad = names.find((host) => !/^[a-z0-9.-]+$/.test(host));
+  if (bad !== undefined) throw new Error(`EXPO_PUBLIC_WEB_VIEW_HOSTS must list host names only; refusing to start with ${JSON.stringify(bad)}`);
+  return names;
+}
+
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const dataDir = path.resolve(env.DATA_DIR ?? '.data');
   const mode = parseMode(env.MOVANTA_MODE);
@@ -117,6 +133,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     keepAliveTimeoutMs: parseCount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, [100, 120_000]),
     maxConnections: parseCount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1_024, [1, 1_000_000]),
+    webViewHosts: parseWebViewHosts(env.EXPO_PUBLIC_WEB_VIEW_HOSTS, env.EXPO_PUBLIC_SHOP_URL),
   };
 }
 

@@ -37,6 +37,10 @@ describe('readConfig', () => {
     for (const value of ['0', '-5', '1e4', 'many', '10000000']) expect(() => withBudget('test', value)).toThrow('whole number');
   });
 
+  it.each(['shop.example.org https://other.example', "shop.example.org;script-src 'unsafe-inline'", 'shop.example.org:8443'])('refuses web-view hosts %j that are not host names', (hosts) => {
+    expect(() => readConfig({ MOVANTA_MODE: 'development', DATA_DIR: dataDir, EXPO_PUBLIC_WEB_VIEW_HOSTS: hosts })).toThrow('EXPO_PUBLIC_WEB_VIEW_HOSTS must list host names only');
+  });
+
   const production = (more: Record<string, string>) => readConfig({ MOVANTA_MODE: 'production', DATA_DIR: dataDir, PUBLIC_ORIGIN: 'https://movanta.example', ...more });
 
   it.each([

@@ -158,8 +158,8 @@ describe('security headers', () => {
   });
   afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
-  const headersOf = async (publicOrigin: string | null, url: string) => {
-    const app = await buildApp({ ...testConfig(), webDir, publicOrigin });
+  const headersOf = async (publicOrigin: string | null, url: string, webViewHosts = testConfig().webViewHosts) => {
+    const app = await buildApp({ ...testConfig(), webDir, publicOrigin, webViewHosts });
     try {
       return (await app.inject({ method: 'GET', url })).headers;
     } finally {
@@ -176,7 +176,8 @@ describe('security headers', () => {
         "default-src 'self'",
         `script-src 'self' ${scriptHash}`,
         "media-src 'self' blob:",
-        "connect-src 'self'",
+        "connect-src 'self' https://shop.movanta.example",
+        'frame-src https://shop.movanta.example',
         "frame-ancestors 'none'",
         "object-src 'none'",
       ]),
@@ -192,7 +193,7 @@ describe('security headers', () => {
     ['https://movanta.example', '/api/no/such/path'],
   ])('are the very headers helmet sends per request (public origin %s, %s)', async (publicOrigin, url) => {
     const helmetApp = Fastify({ logger: false });
-    await helmetApp.register(helmet, helmetOptions(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'), publicOrigin));
+    await helmetApp.register(helmet, helmetOptions(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'), publicOrigin, testConfig().webViewHosts));
     helmetApp.get('/', (_request, reply) => reply.send(''));
     const fromHelmet = (await helmetApp.inject({ method: 'GET', url: '/' })).headers;
     await helmetApp.close();
@@ -200,6 +201,14 @@ describe('security headers', () => {
     expect(securityNames).toEqual(expect.arrayContaining(['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy']));
     const sent = await headersOf(publicOrigin, url);
     expect(Object.fromEntries(securityNames.map((name) => [name, sent[name]]))).toEqual(Object.fromEntries(securityNames.map((name) => [name, fromHelmet[name]])));
+  });
+
+  it.each([
+    ['the listed web-view hosts', { EXPO_PUBLIC_WEB_VIEW_HOSTS: ' Live.Example.org, ,shop.example.org ' }, 'https://live.example.org https://shop.example.org'],
+    ['the shop’s host', { EXPO_PUBLIC_SHOP_URL: 'https://Store.Example.org:8443/fit' }, 'https://store.example.org'],
+  ])('let frames and their checks reach exactly %s', async (_case, env, sources) => {
+    const policy = String((await headersOf(null, '/', testConfig(env).webViewHosts))['content-security-policy']).split(';');
+    expect(policy).toEqual(expect.arrayContaining([`frame-src ${sources}`, `connect-src 'self' ${sources}`]));
   });
 
   it('add HSTS when the service is reached over https', async () => {

@@ -19,10 +19,12 @@ export function inlineScriptHashes(html: string): string[] {
 
 /**
  * The content policy of the web app and the API: everything from this origin only; no inline script
- * but the page's own, by hash; no framing, plugins or foreign forms. Inline styles are allowed
- * because the web renderer and the font loader write their style sheets at run time.
+ * but the page's own, by hash; no plugins or foreign forms; no framing of this app. The app frames
+ * https pages of its web-view hosts only, and checks beforehand that those hosts answer. Inline
+ * styles are allowed because the web renderer and the font loader write their style sheets at run time.
  */
-export function contentSecurityPolicy(scriptHashes: readonly string[]): Record<string, string[]> {
+export function contentSecurityPolicy(scriptHashes: readonly string[], webViewHosts: readonly string[]): Record<string, string[]> {
+  const webViews = webViewHosts.map((host) => `https://${host}`);
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scriptHashes],
@@ -30,7 +32,8 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): Record<s
     'img-src': ["'self'", 'data:', 'blob:'],
     'media-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'"],
+    'connect-src': ["'self'", ...webViews],
+    'frame-src': webViews.length > 0 ? webViews : ["'none'"],
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
@@ -42,10 +45,10 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): Record<s
 const halfYearSeconds = 180 * 24 * 60 * 60;
 
 /** The helmet settings of the service: its content policy, no referrer, no framing, HSTS over https. */
-export function helmetOptions(page: string, publicOrigin: string | null): FastifyHelmetOptions {
+export function helmetOptions(page: string, publicOrigin: string | null, webViewHosts: readonly string[]): FastifyHelmetOptions {
   return {
     global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(inlineScriptHashes(page)) },
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(inlineScriptHashes(page), webViewHosts) },
     referrerPolicy: { policy: 'no-referrer' },
     xFrameOptions: { action: 'deny' },
     strictTransportSecurity: publicOrigin?.startsWith('https://') ? { maxAge: halfYearSeconds, includeSubDomains: true } : false,
@@ -71,10 +74,10 @@ export async function helmetHeaders(options: FastifyHelmetOptions): Promise<Read
  * referrer, no framing, and HSTS when the service is reached over https (its public origin).
  */
 export const securityHeadersPlugin = sharedPlugin('securityHeaders', async (app) => {
-  const { webDir, publicOrigin } = app.config;
+  const { webDir, publicOrigin, webViewHosts } = app.config;
   const index = webDir ? path.join(webDir, 'index.html') : null;
   const page = index && fs.existsSync(index) ? fs.readFileSync(index, 'utf8') : '';
-  const headers = await helmetHeaders(helmetOptions(page, publicOrigin));
+  const headers = await helmetHeaders(helmetOptions(page, publicOrigin, webViewHosts));
   app.addHook('onRequest', (_request, reply, done) => {
     for (const [name, value] of headers) reply.raw.setHeader(name, value);
     done();

@@ -10,13 +10,16 @@ export type ApiRequest = {
   readonly params?: Readonly<Record<string, unknown>>;
   /** Adds "language_id" of the stored language, for requests whose content depends on it. */
   readonly withLanguageId?: boolean;
+  /** Reads any 2xx answer, not only 200. */
+  readonly anySuccessStatus?: boolean;
 };
 
 /** Thrown for an answer with a 2xx status other than 200. */
 export const invalidResponse = 'invalid response';
 
 /**
- * Sends one request with a fresh client and returns the decoded body of a status-200 answer. A GET
+ * Sends one request with a fresh client and returns the decoded body of a status-200 answer (any
+ * 2xx with `anySuccessStatus`). A GET
  * carries its parameters in the query string (browsers cannot send a body with GET); POST and
  * DELETE carry them as a JSON body. Every failure of the client is passed on unchanged.
  */
@@ -25,6 +28,7 @@ export async function sendApiRequest({
   url,
   params = {},
   withLanguageId = false,
+  anySuccessStatus = false,
 }: ApiRequest): Promise<unknown> {
   const values = withLanguageId ? { ...params, language_id: currentLanguageId() } : { ...params };
   const client = DioUtils.getDio();
@@ -34,6 +38,6 @@ export async function sendApiRequest({
       : method === 'DELETE'
         ? await client.delete(url, { data: values })
         : await client.post(url, values);
-  if (response.status !== 200) throw new Error(invalidResponse);
+  if (response.status !== 200 && !anySuccessStatus) throw new Error(invalidResponse);
   return response.data as unknown;
 }

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { buildSettings } from '#/core/config/build_settings';
 import { AppUrls } from '#/core/constants/app_urls';
 import { locator, ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
+import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { getGoogleSignIn,type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
@@ -35,29 +35,23 @@ export const AuthRemoteDataSourceToken = new ServiceToken<AuthRemoteDataSource>(
 const storedFcmToken = (): string =>
   locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getFcmToken() : '';
 
-/** One sign-in request: the tag of its debug lines tells it started and was answered; bodies are never logged. */
-async function post<T>(tag: string, url: string, parse: (json: unknown) => T, params: Record<string, unknown>): Promise<T> {
-  debugPrint(`${tag}: started`);
-  const body = await sendApiRequest({ method: 'POST', url, params });
-  debugPrint(`${tag}: status 200`);
-  return parse(body);
-}
-
-export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  constructor(private readonly headerEnrichmentHost: () => string = () => buildSettings.headerEnrichmentHost) {}
-
-  signUpApi(params: SignUpUseCaseParams): Promise<SignUpUserEntity> {
-    return post('signUpApiLog', `${AppUrls.baseUrl}users/signupV1`, UserSignUpResponseModel.fromJson, {
+const authEndpoints = endpoints({
+  signUp: {
+    method: 'POST',
+    url: () => `${AppUrls.baseUrl}users/signupV1`,
+    params: (params: SignUpUseCaseParams) => ({
       email: params.email,
       type: params.type,
       user_platform: params.userPlatform,
       country_id: params.countryId,
       msisdn: params.msisdn,
-    });
-  }
-
-  signInApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
-    return post('signInApiLog', `${AppUrls.baseUrl}users/signinV1`, UserSignInResponseModel.fromJson, {
+    }),
+    answer: { read: UserSignUpResponseModel.fromJson },
+  },
+  signIn: {
+    method: 'POST',
+    url: () => `${AppUrls.baseUrl}users/signinV1`,
+    params: (params: SignInUseCaseParams) => ({
       msisdn: params.msisdn,
       pin: params.pin,
       country_id: params.countryId,
@@ -67,20 +61,38 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
       operator: getOperatorCodeFromOperatorName(params.operatorModel.operatorName),
       network_type: params.operatorModel.isPostpaid ? 'postpaid' : 'prepaid',
       ...(params.idToken ? { id_token: params.idToken } : {}),
-    });
-  }
+    }),
+    answer: { read: UserSignInResponseModel.fromJson },
+  },
+  checkNetwork: {
+    method: 'POST',
+    url: () => AppUrls.checkNetworkApiUrl,
+    params: ({ msisdn }: CheckNetworkUParams) => ({ msisdn }),
+    answer: { read: CheckNetworkApiResponseModel.fromJson },
+  },
+  google: {
+    method: 'POST',
+    url: () => `${AppUrls.baseUrl}users/googleSignIN`,
+    params: (params: SignInUseCaseParams) => ({ email: params.email, fcm_token: storedFcmToken(), id_token: params.idToken }),
+    answer: { read: UserSignInResponseModel.fromJson },
+  },
+});
 
-  checkNetworkApi(params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> {
-    return post('checkNetworkApi', AppUrls.checkNetworkApiUrl, CheckNetworkApiResponseModel.fromJson, { msisdn: params.msisdn });
-  }
+/** One sign-in request: the tag of its debug lines tells it started and was answered; bodies are never logged. */
+async function traced<P, A>(tag: string, endpoint: Endpoint<P, A>, params: P): Promise<A> {
+  debugPrint(`${tag}: started`);
+  const answer = await runEndpoint(endpoint, params);
+  debugPrint(`${tag}: status 200`);
+  return answer;
+}
 
-  signInSocialMediaApi(params: SignInUseCaseParams): Promise<SignInUserEntity> {
-    return post('googleSignIN', `${AppUrls.baseUrl}users/googleSignIN`, UserSignInResponseModel.fromJson, {
-      email: params.email,
-      fcm_token: storedFcmToken(),
-      id_token: params.idToken,
-    });
-  }
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(private readonly headerEnrichmentHost: () => string = () => buildSettings.headerEnrichmentHost) {}
+
+  signUpApi = (params: SignUpUseCaseParams): Promise<SignUpUserEntity> => traced('signUpApiLog', authEndpoints.signUp, params);
+  signInApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('signInApiLog', authEndpoints.signIn, params);
+  checkNetworkApi = (params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> => traced('checkNetworkApi', authEndpoints.checkNetwork, params);
+  signInSocialMediaApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('googleSignIN', authEndpoints.google, params);
 
   async signUpGmailAuth(): Promise<GoogleAccount> {
     try {

@@ -1,5 +1,5 @@
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { SetFavouriteExerciseParam } from '../../domain/usecases/set_favourite_exercise_param';
 import {
@@ -23,29 +23,26 @@ export interface ExerciseRemoteDataSource {
 
 export const ExerciseRemoteDataSourceToken = new ServiceToken<ExerciseRemoteDataSource>('ExerciseRemoteDataSource');
 
+const changeBody = ({ videoid }: SetFavouriteExerciseParam) => ({ videoid, exercise: '1' });
+
+/** The exercise endpoints at the addresses `urls` gives when each request is sent. */
+const exerciseEndpoints = (urls: () => ExerciseUrls) =>
+  endpoints({
+    recommended: { method: 'GET', url: () => urls().recommended, withLanguageId: true, answer: recommendedExerciseResponseCodec },
+    favourites: { method: 'GET', url: () => urls().favourites, withLanguageId: true, answer: favouriteExerciseResponseCodec },
+    addFavourite: { method: 'POST', url: () => urls().addFavourite, params: changeBody, answer: favouriteChangeResponseCodec },
+    removeFavourite: { method: 'POST', url: () => urls().removeFavourite, params: changeBody, answer: favouriteChangeResponseCodec },
+  });
+
 export class ExerciseRemoteDataSourceImpl implements ExerciseRemoteDataSource {
-  constructor(private readonly urls: () => ExerciseUrls = () => exerciseUrls()) {}
+  private readonly table;
 
-  async recommendedExerciseListApi(): Promise<RecommendedExerciseResponseModel> {
-    const body = await sendApiRequest({ method: 'GET', url: this.urls().recommended, withLanguageId: true });
-    return recommendedExerciseResponseCodec.read(body);
+  constructor(urls: () => ExerciseUrls = () => exerciseUrls()) {
+    this.table = exerciseEndpoints(urls);
   }
 
-  async favouriteExerciseListApi(): Promise<FavouriteExerciseResponseModel> {
-    const body = await sendApiRequest({ method: 'GET', url: this.urls().favourites, withLanguageId: true });
-    return favouriteExerciseResponseCodec.read(body);
-  }
-
-  addToFavouriteExercise(params: SetFavouriteExerciseParam): Promise<FavouriteChangeResponseModel> {
-    return this.changeFavourite(this.urls().addFavourite, params);
-  }
-
-  removeFromFavouriteExercise(params: SetFavouriteExerciseParam): Promise<FavouriteChangeResponseModel> {
-    return this.changeFavourite(this.urls().removeFavourite, params);
-  }
-
-  private async changeFavourite(url: string, { videoid }: SetFavouriteExerciseParam): Promise<FavouriteChangeResponseModel> {
-    const body = await sendApiRequest({ method: 'POST', url, params: { videoid, exercise: '1' } });
-    return favouriteChangeResponseCodec.read(body);
-  }
+  recommendedExerciseListApi = () => runEndpoint(this.table.recommended, undefined);
+  favouriteExerciseListApi = () => runEndpoint(this.table.favourites, undefined);
+  addToFavouriteExercise = (params: SetFavouriteExerciseParam) => runEndpoint(this.table.addFavourite, params);
+  removeFromFavouriteExercise = (params: SetFavouriteExerciseParam) => runEndpoint(this.table.removeFavourite, params);
 }

@@ -1,6 +1,6 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { LiveStreamWindow } from '../../domain/entities/live_stream_window';
 import { liveStreamListResponseCodec, type LiveStreamListResponseModel } from '../models/live_stream_record';
@@ -12,11 +12,18 @@ export interface LiveStreamRemoteDataSource {
 
 export const LiveStreamRemoteDataSourceToken = new ServiceToken<LiveStreamRemoteDataSource>('LiveStreamRemoteDataSource');
 
-export class LiveStreamRemoteDataSourceImpl implements LiveStreamRemoteDataSource {
-  constructor(private readonly baseUrl: () => string = () => AppUrls.baseUrl) {}
+/** The live timetable of the days from `from` on, under the service's base address. */
+const liveStreamEndpoints = (baseUrl: () => string) =>
+  endpoints({
+    list: { method: 'GET', url: () => `${baseUrl()}live/streams`, params: ({ from, days }: LiveStreamWindow) => ({ from, days }), answer: liveStreamListResponseCodec },
+  });
 
-  async liveStreamListApi({ from, days }: LiveStreamWindow): Promise<LiveStreamListResponseModel> {
-    const body = await sendApiRequest({ method: 'GET', url: `${this.baseUrl()}live/streams`, params: { from, days } });
-    return liveStreamListResponseCodec.read(body);
+export class LiveStreamRemoteDataSourceImpl implements LiveStreamRemoteDataSource {
+  private readonly table;
+
+  constructor(baseUrl: () => string = () => AppUrls.baseUrl) {
+    this.table = liveStreamEndpoints(baseUrl);
   }
+
+  liveStreamListApi = (window: LiveStreamWindow) => runEndpoint(this.table.list, window);
 }

@@ -1,7 +1,6 @@
 import type { RecordCodec } from '#/core/codec/record_codec';
 import { AppUrls } from '#/core/constants/app_urls';
-import { invalidResponse } from '#/core/network/api_request';
-import { DioUtils } from '#/core/network/dio_utils';
+import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
 import { currentLanguageId } from '#/core/network/language_id';
 import type { LoggerService } from '#/core/service/logger_service';
 
@@ -18,175 +17,124 @@ import * as W from '../models/water_models';
 import { mealDetailsPath, NutritionPaths as Path, waterIntakePath } from './nutrition_paths';
 import type { NutritionRemoteDataSource } from './nutrition_remote_data_source';
 
-type Body = Readonly<Record<string, unknown>>;
+/**
+ * A nutrition endpoint under the API base address: its body (or query) starts with "language_id";
+ * its answers are read whatever 2xx status came.
+ */
+function row<P, A>(method: 'GET' | 'POST', path: (params: P) => string, answer: RecordCodec<A>, body?: (p: P) => Readonly<Record<string, unknown>>) {
+  const params = (p: P) => ({ language_id: currentLanguageId(), ...body?.(p) });
+  return { method, url: (p: P) => AppUrls.baseUrl + path(p), params, anySuccessStatus: true, answer } as const;
+}
+
+/** A fixed path, for a request whose parameters travel in its body. */
+const at =
+  <P>(path: string) =>
+  (_: P) =>
+    path;
 
 /**
- * The nutrition requests. Every body starts with "language_id" (the meal plan's with "time"); a GET
- * carries its keys in the query string. Most answers are parsed whatever 2xx status the client
- * accepted; the random dishes and the favourites need exactly 200.
+ * The nutrition endpoints. Every request carries "language_id" first (a GET in its query string;
+ * the meal plan's after "time"). Most answers are read whatever 2xx status the client accepted;
+ * the random dishes and the favourites need exactly 200.
  */
+const nutritionEndpoints = endpoints({
+  nutritionData: row('POST', at<P.GetNutritionDataParams>(Path.nutritionData), getNutritionDataResponseModelCodec, ({ date }) => ({ date })),
+  foodDiary: row('POST', at<P.GetFoodDiaryParams>(Path.foodDiary), D.getFoodDiaryResponseModelCodec, ({ date }) => ({ date })),
+  addFoodToDiary: row('POST', at<P.AddFoodToDiaryParams>(Path.addFoodToDiary), D.addFoodToDiaryResponseModelCodec, (p) => ({
+    food_id: p.foodId,
+    units: p.units,
+    serving: p.serving,
+    calories: p.calories,
+    meal_type: p.mealType,
+    source: p.source,
+    device_date: p.deviceDate,
+  })),
+  deleteFoodFromDiary: row('POST', at<P.DeleteFoodFromDiaryParams>(Path.deleteFoodFromDiary), D.deleteFoodFromDiaryResponseModelCodec, (p) => ({
+    food_id: p.foodId,
+    meal_type: p.mealType,
+  })),
+  foodDetails: row('POST', at<P.GetFoodDetailsParams>(Path.foodDetails), V.getFoodDetailsResponseModelCodec, ({ foodId }) => ({ food_id: foodId })),
+  mealDetails: row('POST', ({ dishId }: P.FoodDiaryRecommendedMealDetailsParams) => mealDetailsPath(dishId), F.foodDiaryRecommendedMealDetailsResponseModelCodec),
+  searchFood: row('POST', at<P.SearchFoodParams>(Path.searchFood), S.searchFoodResponseModelCodec, ({ name }) => ({ name })),
+  popularFoods: row('GET', at<void>(Path.popularFoods), S.getPopularMealsResponseModelCodec),
+  savedFoods: row('GET', at<void>(Path.savedFoods), V.getSavedFoodsResponseModelCodec),
+  addSavedFood: row('POST', at<P.AddSavedFoodParams>(Path.addSavedFood), V.addSavedFoodResponseModelCodec, (p) => ({
+    foodid: p.foodId,
+    status: p.status,
+    mealtype: p.mealType,
+  })),
+  deleteSavedFood: row('POST', at<P.DeleteSavedFoodParams>(Path.deleteSavedFood), V.deleteSavedFoodResponseModelCodec, (p) => ({
+    food_id: p.foodId,
+    meal_type: p.mealType,
+  })),
+  randomDish: { ...row('GET', at<void>(Path.randomDish), recommendedMealResponseModelCodec), anySuccessStatus: false },
+  mealPlan: {
+    ...row('POST', at<P.RecommendedMealsWithLoginParams>(Path.mealPlan), M.recommendedMealsWithLoginResponseModelCodec),
+    params: ({ time }: P.RecommendedMealsWithLoginParams) => ({ time, language_id: currentLanguageId() }),
+  },
+  favouriteMeals: { ...row('GET', at<void>(Path.favouriteMeals), F.favouriteMealResponseModelCodec), anySuccessStatus: false },
+  addFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.addFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
+  removeFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.removeFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
+  missedMeals: row('GET', at<void>(Path.missedMeals), missedMealsResponseModelCodec),
+  waterIntake: row('GET', ({ dateTime }: P.GetUserWaterIntakeParams) => waterIntakePath(dateTime), W.getUserWaterIntakeResponseModelCodec),
+  addWater: row('POST', at<P.AddWaterParams>(Path.addWater), W.addWaterResponseModelCodec, (p) => ({
+    source_type: p.sourceType,
+    serving: p.serving,
+    today_date: p.todayDate,
+  })),
+  deleteLastWater: row('POST', at<P.DeleteWaterIntakeParams>(Path.deleteLastWater), W.deleteWaterIntakeResponseModelCodec, ({ todayDate }) => ({
+    today_date: todayDate,
+  })),
+  waterSettings: row('POST', at<P.WaterIntakeSettingsParams>(Path.waterSettings), W.waterIntakeSettingsResponseModelCodec, (p) => ({
+    source_type: p.sourceType,
+    serving: p.serving,
+    units: p.units,
+    today_date: p.todayDate,
+    recommended_water_in_ml: p.recommendedWaterInMl,
+  })),
+  viewMoreMeals: row('POST', at<P.RecommendedMealsViewMoreParams>(Path.viewMoreMeals), M.recommendedMealsViewMoreResponseModelCodec, ({ band, mealType }) => ({
+    band,
+    mealType,
+  })),
+});
+
+function favouriteBody(p: P.FavUnFavMealParams) {
+  return { meal_id: p.mealId, meal_name: p.mealName };
+}
+
+/** The nutrition requests, each a row of the table above; a failed request is traced and passed on unchanged. */
 export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   constructor(private readonly logger: LoggerService) {}
 
-  getNutritionData({ date }: P.GetNutritionDataParams) {
-    return this.post(Path.nutritionData, { date }, getNutritionDataResponseModelCodec);
-  }
+  getNutritionData = (p: P.GetNutritionDataParams) => this.run(nutritionEndpoints.nutritionData, p);
+  getFoodDiary = (p: P.GetFoodDiaryParams) => this.run(nutritionEndpoints.foodDiary, p);
+  addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.run(nutritionEndpoints.addFoodToDiary, p);
+  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) => this.run(nutritionEndpoints.deleteFoodFromDiary, p);
+  getFoodDetails = (p: P.GetFoodDetailsParams) => this.run(nutritionEndpoints.foodDetails, p);
+  getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) => this.run(nutritionEndpoints.mealDetails, p);
+  getSearchFood = (p: P.SearchFoodParams) => this.run(nutritionEndpoints.searchFood, p);
+  getPopularMeals = () => this.run(nutritionEndpoints.popularFoods, undefined);
+  getSavedFoods = () => this.run(nutritionEndpoints.savedFoods, undefined);
+  addSavedFood = (p: P.AddSavedFoodParams) => this.run(nutritionEndpoints.addSavedFood, p);
+  deleteSavedFood = (p: P.DeleteSavedFoodParams) => this.run(nutritionEndpoints.deleteSavedFood, p);
+  getRecommendedMealsListApi = () => this.run(nutritionEndpoints.randomDish, undefined);
+  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) => this.run(nutritionEndpoints.mealPlan, p);
+  getFavouriteMealsListApi = () => this.run(nutritionEndpoints.favouriteMeals, undefined);
+  setFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.addFavouriteMeal, p);
+  removeFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.removeFavouriteMeal, p);
+  getMissedMeals = () => this.run(nutritionEndpoints.missedMeals, undefined);
+  getUserWaterIntake = (p: P.GetUserWaterIntakeParams) => this.run(nutritionEndpoints.waterIntake, p);
+  addWater = (p: P.AddWaterParams) => this.run(nutritionEndpoints.addWater, p);
+  deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.run(nutritionEndpoints.deleteLastWater, p);
+  waterIntakeSettings = (p: P.WaterIntakeSettingsParams) => this.run(nutritionEndpoints.waterSettings, p);
+  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) => this.run(nutritionEndpoints.viewMoreMeals, p);
 
-  getFoodDiary({ date }: P.GetFoodDiaryParams) {
-    return this.post(Path.foodDiary, { date }, D.getFoodDiaryResponseModelCodec);
-  }
-
-  addFoodToDiary(p: P.AddFoodToDiaryParams) {
-    const body = {
-      food_id: p.foodId,
-      units: p.units,
-      serving: p.serving,
-      calories: p.calories,
-      meal_type: p.mealType,
-      source: p.source,
-      device_date: p.deviceDate,
-    };
-    return this.post(Path.addFoodToDiary, body, D.addFoodToDiaryResponseModelCodec);
-  }
-
-  deleteFoodFromDiary({ foodId, mealType }: P.DeleteFoodFromDiaryParams) {
-    return this.post(
-      Path.deleteFoodFromDiary,
-      { food_id: foodId, meal_type: mealType },
-      D.deleteFoodFromDiaryResponseModelCodec,
-    );
-  }
-
-  getFoodDetails({ foodId }: P.GetFoodDetailsParams) {
-    return this.post(Path.foodDetails, { food_id: foodId }, V.getFoodDetailsResponseModelCodec);
-  }
-
-  async getFoodDiaryRecommendedMealDetails({ dishId }: P.FoodDiaryRecommendedMealDetailsParams) {
-    return this.post(mealDetailsPath(dishId), {}, F.foodDiaryRecommendedMealDetailsResponseModelCodec);
-  }
-
-  getSearchFood({ name }: P.SearchFoodParams) {
-    return this.post(Path.searchFood, { name }, S.searchFoodResponseModelCodec);
-  }
-
-  getPopularMeals() {
-    return this.get(Path.popularFoods, S.getPopularMealsResponseModelCodec);
-  }
-
-  getSavedFoods() {
-    return this.get(Path.savedFoods, V.getSavedFoodsResponseModelCodec);
-  }
-
-  addSavedFood(p: P.AddSavedFoodParams) {
-    return this.post(
-      Path.addSavedFood,
-      { foodid: p.foodId, status: p.status, mealtype: p.mealType },
-      V.addSavedFoodResponseModelCodec,
-    );
-  }
-
-  deleteSavedFood({ foodId, mealType }: P.DeleteSavedFoodParams) {
-    return this.post(
-      Path.deleteSavedFood,
-      { food_id: foodId, meal_type: mealType },
-      V.deleteSavedFoodResponseModelCodec,
-    );
-  }
-
-  getRecommendedMealsListApi() {
-    return this.get(Path.randomDish, recommendedMealResponseModelCodec, { exactly200: true });
-  }
-
-  getRecommendedMealsWithLogin({ time }: P.RecommendedMealsWithLoginParams) {
-    return this.send(
-      'POST',
-      Path.mealPlan,
-      { time, language_id: currentLanguageId() },
-      M.recommendedMealsWithLoginResponseModelCodec,
-    );
-  }
-
-  getFavouriteMealsListApi() {
-    return this.get(Path.favouriteMeals, F.favouriteMealResponseModelCodec, { exactly200: true });
-  }
-
-  setFavMeal(p: P.FavUnFavMealParams) {
-    return this.post(
-      Path.addFavouriteMeal,
-      { meal_id: p.mealId, meal_name: p.mealName },
-      F.favUnFavMealResponseModelCodec,
-    );
-  }
-
-  removeFavMeal(p: P.FavUnFavMealParams) {
-    return this.post(
-      Path.removeFavouriteMeal,
-      { meal_id: p.mealId, meal_name: p.mealName },
-      F.favUnFavMealResponseModelCodec,
-    );
-  }
-
-  getMissedMeals() {
-    return this.get(Path.missedMeals, missedMealsResponseModelCodec);
-  }
-
-  getUserWaterIntake({ dateTime }: P.GetUserWaterIntakeParams) {
-    return this.get(waterIntakePath(dateTime), W.getUserWaterIntakeResponseModelCodec);
-  }
-
-  addWater(p: P.AddWaterParams) {
-    return this.post(
-      Path.addWater,
-      { source_type: p.sourceType, serving: p.serving, today_date: p.todayDate },
-      W.addWaterResponseModelCodec,
-    );
-  }
-
-  deleteWaterIntake({ todayDate }: P.DeleteWaterIntakeParams) {
-    return this.post(Path.deleteLastWater, { today_date: todayDate }, W.deleteWaterIntakeResponseModelCodec);
-  }
-
-  waterIntakeSettings(p: P.WaterIntakeSettingsParams) {
-    const body = {
-      source_type: p.sourceType,
-      serving: p.serving,
-      units: p.units,
-      today_date: p.todayDate,
-      recommended_water_in_ml: p.recommendedWaterInMl,
-    };
-    return this.post(Path.waterSettings, body, W.waterIntakeSettingsResponseModelCodec);
-  }
-
-  getRecommendedMealsViewMore({ band, mealType }: P.RecommendedMealsViewMoreParams) {
-    return this.post(Path.viewMoreMeals, { band, mealType }, M.recommendedMealsViewMoreResponseModelCodec);
-  }
-
-  private post<T>(path: string, body: Body, codec: RecordCodec<T>): Promise<T> {
-    return this.send('POST', path, { language_id: currentLanguageId(), ...body }, codec);
-  }
-
-  private get<T>(path: string, codec: RecordCodec<T>, options: { exactly200?: boolean } = {}): Promise<T> {
-    return this.send('GET', path, { language_id: currentLanguageId() }, codec, options);
-  }
-
-  /** Sends one request with a fresh client; a failed request is traced and passed on unchanged. */
-  private async send<T>(
-    method: 'GET' | 'POST',
-    path: string,
-    body: Body,
-    codec: RecordCodec<T>,
-    { exactly200 = false } = {},
-  ): Promise<T> {
-    const url = AppUrls.baseUrl + path;
-    const client = DioUtils.getDio();
-    let response;
+  private async run<Q, A>(endpoint: Endpoint<Q, A>, params: Q): Promise<A> {
     try {
-      response = method === 'GET' ? await client.get(url, { params: body }) : await client.post(url, body);
+      return await runEndpoint(endpoint, params);
     } catch (error) {
       this.logger.verboseLogs(String(error));
       throw error;
     }
-    if (exactly200 && response.status !== 200) throw new Error(invalidResponse);
-    return codec.read(response.data);
   }
 }

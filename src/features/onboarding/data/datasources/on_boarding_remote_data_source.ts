@@ -1,7 +1,6 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
-import { debugPrint } from '#/core/service/debug_print';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { NutritionOnBoardingParams } from '../../domain/usecases/nutrition_on_boarding_params';
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
@@ -38,19 +37,17 @@ export function onBoardingBody(params: SetOnBoardingInformationParams): Record<s
   };
 }
 
-export class OnBoardingRemoteDataSourceImpl implements OnBoardingRemoteDataSource {
-  async setOnboardingInformation(params: SetOnBoardingInformationParams): Promise<OnBoardingResponse> {
-    debugPrint('calling setOnboardingInformation ');
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.setOnBoardingUrl, params: onBoardingBody(params) });
-    return onBoardingResponseCodec.read(body);
-  }
+const onBoardingEndpoints = endpoints({
+  questionnaire: { method: 'POST', url: () => AppUrls.setOnBoardingUrl, params: onBoardingBody, answer: onBoardingResponseCodec },
+  nutrition: {
+    method: 'POST',
+    url: () => AppUrls.addNutritionPlanUrl,
+    params: (params: NutritionOnBoardingParams) => ({ physical_factor: params.physicalFactor, body_type: params.bodyType, nutritionflag: params.nutritionflag }),
+    answer: nutritionOnBoardingResponseModelCodec,
+  },
+});
 
-  async setNutritionOnBoarding(params: NutritionOnBoardingParams): Promise<NutritionOnBoardingResponseModel> {
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: AppUrls.addNutritionPlanUrl,
-      params: { physical_factor: params.physicalFactor, body_type: params.bodyType, nutritionflag: params.nutritionflag },
-    });
-    return nutritionOnBoardingResponseModelCodec.read(body);
-  }
+export class OnBoardingRemoteDataSourceImpl implements OnBoardingRemoteDataSource {
+  setOnboardingInformation = (params: SetOnBoardingInformationParams) => runEndpoint(onBoardingEndpoints.questionnaire, params);
+  setNutritionOnBoarding = (params: NutritionOnBoardingParams) => runEndpoint(onBoardingEndpoints.nutrition, params);
 }

@@ -1,7 +1,6 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
-import { debugPrint } from '#/core/service/debug_print';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
 import {
@@ -19,20 +18,17 @@ export interface PersonalInformationRemoteDataSource {
 
 export const PersonalInformationRemoteDataSourceToken = new ServiceToken<PersonalInformationRemoteDataSource>('PersonalInformationRemoteDataSource');
 
-export class PersonalInformationRemoteDataSourceImpl implements PersonalInformationRemoteDataSource {
-  async getPersonalInformation(): Promise<PersonalInformationResponseModel> {
-    debugPrint('calling getPersonalInformation ');
-    const body = await sendApiRequest({ method: 'GET', url: AppUrls.getAboutYouUrl });
-    return personalInformationResponseModelCodec.read(body);
-  }
+const personalInformationEndpoints = endpoints({
+  read: { method: 'GET', url: () => AppUrls.getAboutYouUrl, answer: personalInformationResponseModelCodec },
+  save: {
+    method: 'POST',
+    url: () => AppUrls.setAboutYouUrl,
+    params: (param: PersonalInformationParam) => ({ ...param, physical_factor: param.physical_factor.toLowerCase() }),
+    answer: personalInformationSaveResponseCodec,
+  },
+});
 
-  async setPersonalInformation(param: PersonalInformationParam): Promise<PersonalInformationSaveResponse> {
-    debugPrint('calling setPersonalInformation ');
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: AppUrls.setAboutYouUrl,
-      params: { ...param, physical_factor: param.physical_factor.toLowerCase() },
-    });
-    return personalInformationSaveResponseCodec.read(body);
-  }
+export class PersonalInformationRemoteDataSourceImpl implements PersonalInformationRemoteDataSource {
+  getPersonalInformation = () => runEndpoint(personalInformationEndpoints.read, undefined);
+  setPersonalInformation = (param: PersonalInformationParam) => runEndpoint(personalInformationEndpoints.save, param);
 }

@@ -1,8 +1,7 @@
 import { defineRecord } from '#/core/codec/record_codec';
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
-import { debugPrint } from '#/core/service/debug_print';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { AddActivityParams, EditActivityParams, EditMealTimeUsecaseParam, PlannerCalenderParams } from '../../domain/entities/planner_params';
 import {
@@ -45,61 +44,44 @@ const activityBody = (params: AddActivityParams) => ({
   color_id: params.colorId,
 });
 
+/** A favourite write names the video as text. */
+const videoBody = (videoId: number) => ({ videoid: String(videoId) });
+
+const write = <P>(url: () => string, params: (p: P) => Readonly<Record<string, string>>) =>
+  ({ method: 'POST', url, params, answer: plannerWriteResponseCodec }) as const;
+
+const plannerEndpoints = endpoints({
+  month: {
+    method: 'POST',
+    url: () => AppUrls.plannerCalenderApi,
+    params: ({ month }: PlannerCalenderParams) => ({ month }),
+    withLanguageId: true,
+    answer: plannerCalendarResponseModelCodec,
+  },
+  addActivity: write(() => AppUrls.setActivityUrl, activityBody),
+  editActivity: write(() => AppUrls.setActivityUrl, (params: EditActivityParams) => ({ ...activityBody(params), id: params.id })),
+  deleteActivity: write(() => AppUrls.deleteActivityUrl, (activityId: number) => ({ id: String(activityId) })),
+  editMealTime: write(() => AppUrls.editMealTime, (params: EditMealTimeUsecaseParam) => ({
+    id: params.id,
+    nutritiontime: params.nutritiontime,
+    hasForAll: params.hasForAll ? '1' : '0',
+    currentDate: params.currentDate,
+    mealType: params.mealType,
+  })),
+  meal: { method: 'POST', url: (nutritionId: number) => AppUrls.plannerMealUrl(nutritionId), withLanguageId: true, answer: singleNutritionResponseModelCodec },
+  video: { method: 'POST', url: (videoId: number) => AppUrls.playableUrl(videoId), withLanguageId: true, answer: playableVideoApiResponseCodec },
+  addFavourite: write(() => AppUrls.addToFavouritesWorkOut, videoBody),
+  removeFavourite: write(() => AppUrls.removeFavouritesWorkOut, videoBody),
+});
+
 export class PlannerRemoteDataSourceImpl implements PlannerRemoteDataSource {
-  async getPlannerCalender({ month }: PlannerCalenderParams): Promise<PlannerCalendarResponseModel> {
-    debugPrint('getPlannerCalender');
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.plannerCalenderApi, params: { month }, withLanguageId: true });
-    return plannerCalendarResponseModelCodec.read(body);
-  }
-
-  addActivity(params: AddActivityParams): Promise<PlannerWriteResponse> {
-    return this.send(AppUrls.setActivityUrl, activityBody(params));
-  }
-
-  editActivity(params: EditActivityParams): Promise<PlannerWriteResponse> {
-    return this.send(AppUrls.setActivityUrl, { ...activityBody(params), id: params.id });
-  }
-
-  deleteActivity(activityId: number): Promise<PlannerWriteResponse> {
-    return this.send(AppUrls.deleteActivityUrl, { id: String(activityId) });
-  }
-
-  editMealTime(params: EditMealTimeUsecaseParam): Promise<PlannerWriteResponse> {
-    return this.send(AppUrls.editMealTime, {
-      id: params.id,
-      nutritiontime: params.nutritiontime,
-      hasForAll: params.hasForAll ? '1' : '0',
-      currentDate: params.currentDate,
-      mealType: params.mealType,
-    });
-  }
-
-  async getSingleNutritionMealDetail(nutritionId: number): Promise<SingleNutritionResponseModel> {
-    debugPrint('getSingleNutritionMealDetail');
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.plannerMealUrl(nutritionId), withLanguageId: true });
-    return singleNutritionResponseModelCodec.read(body);
-  }
-
-  async getSingleWorkoutVideoDetail(videoId: number): Promise<PlayableVideoApiResponse> {
-    debugPrint('getSingleWorkoutVideoDetail');
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.playableUrl(videoId), withLanguageId: true });
-    return playableVideoApiResponseCodec.read(body);
-  }
-
-  setFavouriteWorkout(videoId: number): Promise<PlannerWriteResponse> {
-    return this.write(AppUrls.addToFavouritesWorkOut, videoId);
-  }
-
-  removeFavouriteWorkout(videoId: number): Promise<PlannerWriteResponse> {
-    return this.write(AppUrls.removeFavouritesWorkOut, videoId);
-  }
-
-  private write(url: string, videoId: number): Promise<PlannerWriteResponse> {
-    return this.send(url, { videoid: String(videoId) });
-  }
-
-  private async send(url: string, params: Readonly<Record<string, string>>): Promise<PlannerWriteResponse> {
-    const body = await sendApiRequest({ method: 'POST', url, params });
-    return plannerWriteResponseCodec.read(body);
-  }
+  getPlannerCalender = (params: PlannerCalenderParams) => runEndpoint(plannerEndpoints.month, params);
+  addActivity = (params: AddActivityParams) => runEndpoint(plannerEndpoints.addActivity, params);
+  editActivity = (params: EditActivityParams) => runEndpoint(plannerEndpoints.editActivity, params);
+  deleteActivity = (activityId: number) => runEndpoint(plannerEndpoints.deleteActivity, activityId);
+  editMealTime = (params: EditMealTimeUsecaseParam) => runEndpoint(plannerEndpoints.editMealTime, params);
+  getSingleNutritionMealDetail = (nutritionId: number) => runEndpoint(plannerEndpoints.meal, nutritionId);
+  getSingleWorkoutVideoDetail = (videoId: number) => runEndpoint(plannerEndpoints.video, videoId);
+  setFavouriteWorkout = (videoId: number) => runEndpoint(plannerEndpoints.addFavourite, videoId);
+  removeFavouriteWorkout = (videoId: number) => runEndpoint(plannerEndpoints.removeFavourite, videoId);
 }

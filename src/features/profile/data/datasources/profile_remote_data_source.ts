@@ -1,7 +1,8 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { invalidResponse, sendApiRequest } from '#/core/network/api_request';
+import { invalidResponse } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { UploadPicture } from '../../domain/entities/profile_records';
 import {
@@ -23,10 +24,12 @@ export const ProfileRemoteDataSourceToken = new ServiceToken<ProfileRemoteDataSo
 /** The form field the service reads the picture from. */
 export const pictureField = 'file_attachment';
 
+const profileEndpoints = endpoints({
+  profile: { method: 'GET', url: () => AppUrls.getProfileData, withLanguageId: true, answer: getProfileDataResponseModelCodec },
+});
+
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  async getProfileData(): Promise<GetProfileDataResponseModel> {
-    return getProfileDataResponseModelCodec.read(await sendApiRequest({ method: 'GET', url: AppUrls.getProfileData, withLanguageId: true }));
-  }
+  getProfileData = () => runEndpoint(profileEndpoints.profile, undefined);
 
   /** Sends the picture as a multipart form with one file part. */
   async getProfilePic(picture: UploadPicture): Promise<GetProfilePicResponseModel> {

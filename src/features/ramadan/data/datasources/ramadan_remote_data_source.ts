@@ -1,7 +1,6 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
-import { debugPrint } from '#/core/service/debug_print';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import { type RamadanResponseModel, ramadanResponseModelCodec } from '../models/ramadan_response_model';
 
@@ -12,11 +11,11 @@ export interface RamadanRemoteDataSource {
 
 export const RamadanRemoteDataSourceToken = new ServiceToken<RamadanRemoteDataSource>('RamadanRemoteDataSource');
 
+/** A GET without parameters: the challenge is the same in every language. */
+const ramadanEndpoints = endpoints({
+  challenge: { method: 'GET', url: () => AppUrls.getRamazanChallenge, answer: ramadanResponseModelCodec },
+});
+
 export class RamadanRemoteDataSourceImpl implements RamadanRemoteDataSource {
-  /** A GET without parameters: the challenge is the same in every language. */
-  async getRamadanDataApi(): Promise<RamadanResponseModel> {
-    debugPrint('calling getRamadanDataApi');
-    const body = await sendApiRequest({ method: 'GET', url: AppUrls.getRamazanChallenge });
-    return ramadanResponseModelCodec.read(body);
-  }
+  getRamadanDataApi = () => runEndpoint(ramadanEndpoints.challenge, undefined);
 }

@@ -1,6 +1,6 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
 import type { ContactRequest, SignInChannel } from '../../domain/entities/setting_records';
 import {
@@ -28,28 +28,21 @@ export interface SettingsScreenRemoteDatatSource {
 
 export const SettingsScreenRemoteDatatSourceToken = new ServiceToken<SettingsScreenRemoteDatatSource>('SettingsScreenRemoteDatatSource');
 
+/** The settings' endpoints. */
+const settingEndpoints = endpoints({
+  help: { method: 'POST', url: () => AppUrls.helpUrl, answer: helpRequestModelCodec },
+  inbox: { method: 'POST', url: () => AppUrls.contactHistory, answer: inboxModelCodec },
+  privacy: { method: 'POST', url: () => AppUrls.privacy, withLanguageId: true, answer: legalPageModelCodec },
+  terms: { method: 'POST', url: () => AppUrls.terms, withLanguageId: true, answer: legalPageModelCodec },
+  deleteUser: { method: 'DELETE', url: () => AppUrls.deleteUser, params: (type: SignInChannel) => ({ type }), answer: deleteModelCodec },
+  contact: { method: 'POST', url: () => AppUrls.contactUs, params: (request: ContactRequest) => ({ ...request }), answer: contactAnswerCodec },
+});
+
 export class SettingsScreensRemoteDataSourseImpl implements SettingsScreenRemoteDatatSource {
-  async getHelpDataApi(): Promise<HelpRequestModel> {
-    return helpRequestModelCodec.read(await sendApiRequest({ method: 'POST', url: AppUrls.helpUrl }));
-  }
-
-  async postInboxData(): Promise<InboxModel> {
-    return inboxModelCodec.read(await sendApiRequest({ method: 'POST', url: AppUrls.contactHistory }));
-  }
-
-  async postPrivacyPolicy(): Promise<LegalPageModel> {
-    return legalPageModelCodec.read(await sendApiRequest({ method: 'POST', url: AppUrls.privacy, withLanguageId: true }));
-  }
-
-  async postTermAndCondition(): Promise<LegalPageModel> {
-    return legalPageModelCodec.read(await sendApiRequest({ method: 'POST', url: AppUrls.terms, withLanguageId: true }));
-  }
-
-  async postDeleteUser(channel: SignInChannel): Promise<DeleteModel> {
-    return deleteModelCodec.read(await sendApiRequest({ method: 'DELETE', url: AppUrls.deleteUser, params: { type: channel } }));
-  }
-
-  async postContactRequest(request: ContactRequest): Promise<ContactAnswer> {
-    return contactAnswerCodec.read(await sendApiRequest({ method: 'POST', url: AppUrls.contactUs, params: { ...request } }));
-  }
+  getHelpDataApi = () => runEndpoint(settingEndpoints.help, undefined);
+  postInboxData = () => runEndpoint(settingEndpoints.inbox, undefined);
+  postPrivacyPolicy = () => runEndpoint(settingEndpoints.privacy, undefined);
+  postTermAndCondition = () => runEndpoint(settingEndpoints.terms, undefined);
+  postDeleteUser = (channel: SignInChannel) => runEndpoint(settingEndpoints.deleteUser, channel);
+  postContactRequest = (request: ContactRequest) => runEndpoint(settingEndpoints.contact, request);
 }

@@ -1,7 +1,7 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
-import { sendApiRequest } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 import { currentLanguageId } from '#/core/network/language_id';
 
 import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
@@ -28,6 +28,29 @@ export interface TrainingPlanRemoteDataSource {
 
 export const TrainingPlanRemoteDataSourceToken = new ServiceToken<TrainingPlanRemoteDataSource>('TrainingPlanRemoteDataSource');
 
+const trainingPlanEndpoints = endpoints({
+  single: { method: 'POST', url: (id: string) => AppUrls.trainingPlanSingleUrl(id), withLanguageId: true, answer: trainingPLanListModelResponseCodec },
+  videos: {
+    method: 'POST',
+    url: () => AppUrls.trainingPlanVideosUrl,
+    params: ({ seriesId }: TrainingPlanVideosParams) => ({ series_id: seriesId }),
+    withLanguageId: true,
+    answer: trainingPlanVideoListModelResponseCodec,
+  },
+  add: {
+    method: 'POST',
+    url: () => AppUrls.setTrainingPlanUrl,
+    params: (params: SetTrainingPlanParam) => ({ series_id: params.seriesId, time_notify: params.timeNotify, date: params.date }),
+    answer: trainingPlanWriteResponseCodec,
+  },
+  edit: {
+    method: 'POST',
+    url: () => AppUrls.editTrainingPlanUrl,
+    params: (params: EditTrainingPlanParam) => ({ index: params.index, date: params.date, time: params.time }),
+    answer: trainingPlanWriteResponseCodec,
+  },
+});
+
 export class TrainingPlanRemoteDataSourceImpl implements TrainingPlanRemoteDataSource {
   constructor(private readonly worker: PlanListWorker) {}
 
@@ -41,36 +64,8 @@ export class TrainingPlanRemoteDataSourceImpl implements TrainingPlanRemoteDataS
     return this.worker.run(message);
   }
 
-  async trainingPlanSingleApi(id: string): Promise<TrainingPLanListModelResponse> {
-    const body = await sendApiRequest({ method: 'POST', url: AppUrls.trainingPlanSingleUrl(id), withLanguageId: true });
-    return trainingPLanListModelResponseCodec.read(body);
-  }
-
-  async singleTrainingPlanVideosListApi(params: TrainingPlanVideosParams): Promise<TrainingPlanVideoListModelResponse> {
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: AppUrls.trainingPlanVideosUrl,
-      params: { series_id: params.seriesId },
-      withLanguageId: true,
-    });
-    return trainingPlanVideoListModelResponseCodec.read(body);
-  }
-
-  async setTrainingPlan(params: SetTrainingPlanParam): Promise<TrainingPlanWriteResponse> {
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: AppUrls.setTrainingPlanUrl,
-      params: { series_id: params.seriesId, time_notify: params.timeNotify, date: params.date },
-    });
-    return trainingPlanWriteResponseCodec.read(body);
-  }
-
-  async editTrainingPlan(params: EditTrainingPlanParam): Promise<TrainingPlanWriteResponse> {
-    const body = await sendApiRequest({
-      method: 'POST',
-      url: AppUrls.editTrainingPlanUrl,
-      params: { index: params.index, date: params.date, time: params.time },
-    });
-    return trainingPlanWriteResponseCodec.read(body);
-  }
+  trainingPlanSingleApi = (id: string) => runEndpoint(trainingPlanEndpoints.single, id);
+  singleTrainingPlanVideosListApi = (params: TrainingPlanVideosParams) => runEndpoint(trainingPlanEndpoints.videos, params);
+  setTrainingPlan = (params: SetTrainingPlanParam) => runEndpoint(trainingPlanEndpoints.add, params);
+  editTrainingPlan = (params: EditTrainingPlanParam) => runEndpoint(trainingPlanEndpoints.edit, params);
 }

@@ -1,5 +1,5 @@
 import { AppUrls } from '#/core/constants/app_urls';
-import { sendApiRequest } from '#/core/network/api_request';
+import { endpoints, runEndpoint } from '#/core/network/endpoint';
 import { currentLanguageId } from '#/core/network/language_id';
 
 import type { ExerciseFilterParams } from '../../domain/usecases/exercise_filter_params';
@@ -8,21 +8,24 @@ import {
   exerciseSearchFilterResponseModelCodec,
 } from '../models/exercise_search_filter_response_model';
 
+/** The exercise search's body: the filters as the service spells them. */
+const searchBody = (params: ExerciseFilterParams) => ({
+  tag_name: params.tagName,
+  level: params.level.toLowerCase(),
+  location: params.location.toLowerCase(),
+  min_duration: '',
+  max_duration: '',
+  language_id: currentLanguageId(),
+  equipment: params.equipment,
+});
+
 /** Sends the exercise search; fails with the error it met (client, status or parse). */
 export class ExerciseFilterRemoteDataSource {
-  constructor(private readonly url: () => string = () => AppUrls.getFilterExercise) {}
+  private readonly search;
 
-  async getFilterExerciseApi(params: ExerciseFilterParams): Promise<ExerciseSearchFilterResponseModel> {
-    const body = {
-      tag_name: params.tagName,
-      level: params.level.toLowerCase(),
-      location: params.location.toLowerCase(),
-      min_duration: '',
-      max_duration: '',
-      language_id: currentLanguageId(),
-      equipment: params.equipment,
-    };
-    const answer = await sendApiRequest({ method: 'POST', url: this.url(), params: body });
-    return exerciseSearchFilterResponseModelCodec.read(answer);
+  constructor(url: () => string = () => AppUrls.getFilterExercise) {
+    this.search = endpoints({ search: { method: 'POST', url, params: searchBody, answer: exerciseSearchFilterResponseModelCodec } }).search;
   }
+
+  getFilterExerciseApi = (params: ExerciseFilterParams): Promise<ExerciseSearchFilterResponseModel> => runEndpoint(this.search, params);
 }

@@ -20,8 +20,16 @@ describe('parseWebVtt', () => {
     ]);
   });
 
-  it('gives the same cues when every line ends with a carriage return', () => {
-    expect(parseWebVtt(twoCues.split('\n').join('\r\n'))).toEqual(parseWebVtt(twoCues));
+  it.each([
+    ['CR LF', (lines: string[]) => lines.join('\r\n')],
+    ['a bare CR', (lines: string[]) => lines.join('\r')],
+    ['a bare LF', (lines: string[]) => lines.join('\n')],
+    ['a mix of the three', (lines: string[]) => lines.map((line, i) => line + ['\r\n', '\r', '\n'][i % 3]).join('')],
+  ])('reads the same cues when lines end with %s', (_ending, join) => {
+    expect(parseWebVtt(join(twoCues.split('\n')))).toEqual([
+      { start: 1000, end: 4000, text: 'Hello world' },
+      { start: 5500, end: 6000, text: 'Bye' },
+    ]);
   });
 
   it.each([

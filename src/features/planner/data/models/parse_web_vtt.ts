@@ -49,11 +49,12 @@ function plainCueText(text: string): string {
 /**
  * Reads the cues of a WebVTT file in file order. A cue's text runs from the line after its timing line
  * to the first blank line (or the next timing line); its lines are joined by single spaces. Lines
- * outside cues (the header, identifiers, notes, styles) are passed over. Throws on a cue time too
+ * outside cues (the header, identifiers, notes, styles) are passed over. Lines end at CR LF, LF or CR. Throws on a cue time too
  * large to count.
  */
 export function parseWebVtt(fileText: string): Caption[] {
-  const lines = fileText.split('\n');
+  // A line ends at CR LF, a bare LF or a bare CR.
+  const lines = fileText.split(/\r\n|\r|\n/);
   const captions: Caption[] = [];
   let index = 0;
   while (index < lines.length) {

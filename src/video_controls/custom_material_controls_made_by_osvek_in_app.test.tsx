@@ -75,6 +75,19 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     expect(player.currentTime).toBe(expected);
   });
 
+  it('seeks a paused video without playing it, also with the click a browser sends after the release', async () => {
+    const { player, view } = setUp();
+    await show(view);
+    const bar = screen.getByTestId('video-seek-bar');
+    await fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 24, x: 0, y: 0 } } });
+    const middle = { nativeEvent: { locationX: 100 } };
+    await fireEvent(bar, 'responderGrant', middle);
+    await fireEvent(bar, 'responderRelease', middle);
+    await fireEvent.press(bar);
+    expect(player.currentTime).toBe(6);
+    expect(player.playing).toBe(false);
+  });
+
   it('mutes, and unmutes to the remembered volume or to half when none was remembered', async () => {
     const { player, view } = setUp({ volume: 0 });
     await show(view);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -17,7 +17,13 @@ const PLAYED = '#FF0000';
 const BUFFERED = 'rgba(255,0,0,0.4)';
 const REST = 'rgba(211,211,211,0.5)';
 
-/** The seek bar: played part, buffered part and a handle; a tap or a drag moves the position. */
+/** Takes the press that follows a seek on the web, so it never reaches the tap area under the bar. */
+const keepPress = () => undefined;
+
+/**
+ * The seek bar: played part, buffered part and a handle; a tap or a drag moves the position and
+ * nothing else: a paused video stays paused.
+ */
 export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdate, onDragEnd }: SeekBarProps) {
   const texts = useTexts();
   const width = useRef(0);
@@ -33,38 +39,40 @@ export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdat
   const share = (seconds: number) => (duration > 0 ? `${Math.min(100, (seconds / duration) * 100)}%` : '0%') as `${number}%`;
 
   return (
-    <View
-      style={styles.touchArea}
-      onLayout={(event: LayoutChangeEvent) => {
-        width.current = event.nativeEvent.layout.width;
-      }}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => {
-        onDragStart();
-        setDragAt(secondsAt(event));
-      }}
-      onResponderMove={(event) => {
-        onDragUpdate();
-        setDragAt(secondsAt(event));
-      }}
-      onResponderRelease={(event) => {
-        const seconds = secondsAt(event);
-        setDragAt(null);
-        onDragEnd(seconds);
-      }}
-      accessibilityRole="adjustable"
-      accessibilityLabel={texts.seekLabel}
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shown) }}
-      testID="video-seek-bar"
-    >
-      <View style={styles.track} pointerEvents="none">
-        <View style={[styles.fill, { width: share(buffered), backgroundColor: BUFFERED }]} />
-        <View style={[styles.fill, { width: share(shown), backgroundColor: PLAYED }]} />
-        <View style={[styles.handle, { left: share(shown) }]} />
+    <Pressable onPress={keepPress} accessible={false}>
+      <View
+        style={styles.touchArea}
+        onLayout={(event: LayoutChangeEvent) => {
+          width.current = event.nativeEvent.layout.width;
+        }}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(event) => {
+          onDragStart();
+          setDragAt(secondsAt(event));
+        }}
+        onResponderMove={(event) => {
+          onDragUpdate();
+          setDragAt(secondsAt(event));
+        }}
+        onResponderRelease={(event) => {
+          const seconds = secondsAt(event);
+          setDragAt(null);
+          onDragEnd(seconds);
+        }}
+        accessibilityRole="adjustable"
+        accessibilityLabel={texts.seekLabel}
+        accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shown) }}
+        testID="video-seek-bar"
+      >
+        <View style={styles.track} pointerEvents="none">
+          <View style={[styles.fill, { width: share(buffered), backgroundColor: BUFFERED }]} />
+          <View style={[styles.fill, { width: share(shown), backgroundColor: PLAYED }]} />
+          <View style={[styles.handle, { left: share(shown) }]} />
+        </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

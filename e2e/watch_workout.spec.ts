@@ -101,6 +101,12 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   await expect.poll(async () => (await videoState(video)).playbackRate).toBe(2);
   expect((await videoState(video)).paused).toBe(true);
 
+  // A tap on the middle of the seek bar moves there and the video stays paused.
+  await showControls(page);
+  await player.getByTestId('video-seek-bar').click();
+  await expect.poll(async () => (await videoState(video)).currentTime).toBeGreaterThan(2);
+  expect((await videoState(video)).paused).toBe(true);
+
   // The full-screen control shows in a browser too: the page takes the whole screen and gives it back.
   const isFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
   await showControls(page);

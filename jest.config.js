@@ -9,8 +9,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$', '\\.browser\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [appIgnore],
+    },
+    {
+      // What the app draws in a browser page, through react-native-web and the DOM.
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.browser.test.tsx'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore],
     },

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { buildSettings } from '#/core/config/build_settings';
 import { installErrorZone, reportZoneError } from '#/core/error/error_zone';
 import { makeStartupRoot, type Startup } from '#/features/app/presentation/pages/startup_root';
+import { splashClock } from '#/features/app/presentation/splash_clock';
 import { appFonts } from '#/platform/app_fonts';
 import { getCloudApp } from '#/platform/cloud_app';
 import { afterFirstFrame } from '#/platform/first_frame';
@@ -13,11 +14,13 @@ import { systemUi } from '#/platform/system_ui';
  * The start-up steps, strictly in this order: the second crash-report service, cloud
  * initialisation beside the registration of every service, then portrait only. A failed step is
  * reported and ends the start-up. The services and the application are loaded here, beside the
- * first steps: on the web they are files of their own, so the splash is drawn before they arrive.
+ * first steps: on the web they are files of their own, so the splash is drawn before they arrive,
+ * and its second is counted from that first frame, so they load while it shows.
  */
 async function startUp(): Promise<Startup> {
   try {
     await afterFirstFrame();
+    splashClock.markShown();
     const application = import('#/application');
     await initSentry();
     const registration = application.then((loaded) => loaded.initDependencyInjection());

@@ -1,6 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { webLoopStyle } from './web_loop_style';
+
+const onWeb = Platform.OS === 'web';
+const webTurn = () => webLoopStyle({ from: 'rotate(0deg)', to: 'rotate(360deg)', durationMs: 1000, easing: 'linear' });
 
 export type CircularProgressIndicatorProps = {
   readonly size: number;
@@ -8,16 +13,18 @@ export type CircularProgressIndicatorProps = {
   readonly color: string;
 };
 
-/** An indeterminate ring: a three-quarter arc turning once a second. */
+/** An indeterminate ring: a three-quarter arc turning once a second (in the browser by CSS, see `webLoopStyle`). */
 export function CircularProgressIndicator({ size, strokeWidth, color }: CircularProgressIndicatorProps) {
   const turn = useRef(new Animated.Value(0)).current;
+  const [webTurnStyle] = useState(webTurn);
   useEffect(() => {
+    if (onWeb) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -26,11 +33,12 @@ export function CircularProgressIndicator({ size, strokeWidth, color }: Circular
   const radius = (size - Math.max(strokeWidth, 1)) / 2;
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const Ring = onWeb ? View : Animated.View;
   return (
-    <Animated.View
+    <Ring
       accessibilityRole="progressbar"
       accessibilityLabel="loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, onWeb ? webTurnStyle : { transform: [{ rotate }] }]}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -44,6 +52,6 @@ export function CircularProgressIndicator({ size, strokeWidth, color }: Circular
           strokeLinecap="round"
         />
       </Svg>
-    </Animated.View>
+    </Ring>
   );
 }

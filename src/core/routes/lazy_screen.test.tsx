@@ -44,10 +44,36 @@ describe('a screen whose code loads on first use', () => {
     const Screen = lazyScreen(load);
     const first = await render(<Screen label="c" />);
     await act(async () => attempts[0]?.resolve(Loaded));
-    first.unmount();
+    await first.unmount();
     await render(<Screen label="d" />);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('loaded-d')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, without the loading ring, when its code was fetched beforehand', async () => {
+    const { load, attempts } = loader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    attempts[0]?.resolve(Loaded);
+    await preloaded;
+    const view = await render(<Screen label="e" />);
+    expect(view.queryByTestId('screen-loading')).toBeNull();
+    expect(view.getByTestId('loaded-e')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the code again when shown after a failed fetch beforehand, with its own placeholder meanwhile', async () => {
+    const { load, attempts } = loader();
+    const Placeholder = () => <View testID="placeholder" />;
+    const Screen = lazyScreen(load, Placeholder);
+    const preloaded = Screen.preload();
+    attempts[0]?.reject(new Error('offline'));
+    await preloaded;
+    const view = await render(<Screen label="f" />);
+    expect(view.getByTestId('placeholder')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1]?.resolve(Loaded));
+    expect(view.getByTestId('loaded-f')).toBeTruthy();
   });
 });

@@ -55,26 +55,46 @@ function FailedLoad({ error }: { readonly error: Error }): never {
   throw error;
 }
 
+/** A screen whose code loads on first use, and can be asked to load before it is shown. */
+export type LazyScreen = AnyScreen & {
+  /** Fetches the screen's code now (a failure is left for the showing to tell); the screen then draws at once. */
+  readonly preload: () => Promise<void>;
+};
+
 /**
- * A screen whose code loads when it is first shown: the loading ring meanwhile, the retry view
- * when the load fails (a retry asks again, since a failed load is not kept).
+ * A screen whose code loads when it is first shown: `placeholder` (the loading ring unless told)
+ * meanwhile, the retry view when the load fails (a retry asks again, since a failed load is not
+ * kept). `preload` fetches the code beforehand, so the first showing draws the screen at once.
  *
  * The loaded screen is kept and drawn straight away on every later opening, in the same update
  * as the navigation. Not through `lazy` and `Suspense`: React draws a suspended screen again in a
  * retry pass, which yields to every other update and never expires, so while anything on the
- * pages below animates through React (the nutrition tab's pulsing figure updates every frame on
+ * pages below animates through React (an animation driven by JavaScript updates every frame on
  * the web), a screen that takes longer than a frame to draw is started again at every frame and
  * never shown. The first load's arrival is an ordinary state update, which is drawn in one go.
  */
-export function lazyScreen(load: ScreenLoader): AnyScreen {
+export function lazyScreen(load: ScreenLoader, placeholder: ComponentType = LoadingPage): LazyScreen {
   let loaded: AnyScreen | undefined;
+  // One fetch at a time, shared by `preload` and every showing; a failed one is not kept.
+  let loading: Promise<AnyScreen> | null = null;
+  const fetchCode = (): Promise<AnyScreen> => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Placeholder = placeholder;
   function LazyScreen(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
     const [outcome, setOutcome] = useState<{ readonly screen?: AnyScreen; readonly error?: Error }>({});
     useEffect(() => {
       if (loaded) return;
       let current = true;
-      load().then(
+      fetchCode().then(
         (screen) => {
           loaded = screen;
           if (current) setOutcome({ screen });
@@ -88,7 +108,7 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
       };
     }, [attempt]);
     const Screen = loaded ?? outcome.screen;
-    let body: ReactNode = <LoadingPage />;
+    let body: ReactNode = <Placeholder />;
     if (Screen) body = <Screen {...props} />;
     else if (outcome.error) body = <FailedLoad error={outcome.error} />;
     return (
@@ -102,7 +122,13 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webLoopStyle } from '../web_loop_style';
+
 /** Base and highlight colours of a shimmer. */
 export type ShimmerColors = { readonly base: string; readonly highlight: string };
 
@@ -22,6 +24,8 @@ export const ShimmerColorPairs = {
 } as const satisfies Record<string, ShimmerColors>;
 
 const SHIMMER_PERIOD_MS = 1500;
+
+const onWeb = Platform.OS === 'web';
 
 type ShimmerContextValue = { readonly progress: Animated.Value; readonly colors: ShimmerColors };
 
@@ -34,16 +38,20 @@ export type ShimmerProps = {
   readonly testID?: string;
 };
 
-/** Sweeps a light band across every `ShimmerBox` inside it, one pass every 1.5 s, left to right. */
+/**
+ * Sweeps a light band across every `ShimmerBox` inside it, one pass every 1.5 s, left to right: on
+ * phones by the native animation driver, in the browser by CSS (see `webLoopStyle`).
+ */
 export function Shimmer({ colors, children, style, testID }: ShimmerProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (onWeb) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -65,26 +73,42 @@ export type ShimmerBoxProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
+/** The light band of one box, a box wide. */
+function Band({ base, highlight }: { readonly base: string; readonly highlight: string }) {
+  return (
+    <LinearGradient colors={[base, highlight, base]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+  );
+}
+
+const webSweep = () =>
+  webLoopStyle({ from: 'translateX(-100%)', to: 'translateX(100%)', durationMs: SHIMMER_PERIOD_MS, easing: 'ease-in-out' });
+
 /** One grey shape of a placeholder (corner radius 15 unless told); without a width it stretches. */
 export function ShimmerBox({ width, height, radius = 15, style }: ShimmerBoxProps) {
   const shimmer = useContext(ShimmerContext);
   const [boxWidth, setBoxWidth] = useState(0);
+  const [sweep] = useState(webSweep);
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const base = shimmer?.colors.base ?? ShimmerColorPairs.standard.base;
   const highlight = shimmer?.colors.highlight ?? ShimmerColorPairs.standard.highlight;
+  const boxStyle = [{ width, height, borderRadius: radius, backgroundColor: base }, styles.clip, style];
+  if (onWeb) {
+    return (
+      <View style={boxStyle}>
+        <View style={[StyleSheet.absoluteFill, shimmer ? sweep : null]}>
+          <Band base={base} highlight={highlight} />
+        </View>
+      </View>
+    );
+  }
   const translateX = shimmer
     ? shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] })
     : 0;
   return (
-    <View onLayout={onLayout} style={[{ width, height, borderRadius: radius, backgroundColor: base }, styles.clip, style]}>
+    <View onLayout={onLayout} style={boxStyle}>
       {boxWidth > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={[base, highlight, base]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <Band base={base} highlight={highlight} />
         </Animated.View>
       ) : null}
     </View>

@@ -12,7 +12,10 @@ import { type DashboardParts, DashboardPartsProvider } from '#/features/home/pre
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { useNutritionOnBoardingDialog } from '#/features/onboarding/presentation/widgets/nutrition_on_boarding_opener';
 import { type PlannerParts, PlannerPartsProvider } from '#/features/planner/presentation/planner_parts';
-import { CustomPlannerCalenderStateWidget } from '#/features/planner/presentation/widgets/planner/custom_planner_calender_state_widget';
+import {
+  CustomPlannerCalenderStateWidget,
+  preloadCompactPlanner,
+} from '#/features/planner/presentation/widgets/planner/custom_planner_calender_state_widget';
 import { MacroRingProvider } from '#/features/ramadan/presentation/widgets/macro_ring_slot';
 import { RamadanChallengeWidget } from '#/features/ramadan/presentation/widgets/ramadan_challenge_widget';
 import { TrainingPlanTab } from '#/features/training_plan/presentation/pages/training_plan_screen';
@@ -24,6 +27,10 @@ import {
   RecommendedWorkOutWidget,
   SeeAllRecommendedWorkOutWidget,
 } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
+
+const homeMeals = lazyScreen(() =>
+  import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget),
+);
 
 const parts: DashboardParts = {
   WorkOutMainScreen,
@@ -40,9 +47,14 @@ const parts: DashboardParts = {
   RecommendedExerciseWidget,
   MuscleMasterClassSeeAllWidget,
   FavouriteExerciseWidget,
-  RecommendedMealListHomeWidget: lazyScreen(() => import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget)),
+  RecommendedMealListHomeWidget: homeMeals,
   CustomPlannerCalenderStateWidget,
 };
+
+/** Fetches the code of the home sections that load on demand (the meals row, the compact planner) before the home screen shows them. */
+export function preloadHomeParts(): Promise<unknown> {
+  return Promise.all([homeMeals.preload(), preloadCompactPlanner()]);
+}
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */
 const ramadanMacroRing = lazyScreen(() =>

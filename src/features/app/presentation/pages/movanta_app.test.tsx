@@ -9,6 +9,7 @@ import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import { NotificationsService } from '#/core/service/notification_service';
 
+import { splashClock } from '../splash_clock';
 import { MovantaApp } from './movanta_app';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -90,6 +91,19 @@ describe('MovantaApp', () => {
     expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
     expect(AppNavigator.canPop()).toBe(false);
     expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
+  });
+
+  it('counts the splash second from its first frame, so the loading before the application shows is part of it', async () => {
+    splashClock.markShown(Date.now() - 700);
+    try {
+      await startWith({});
+      await passTime(250);
+      expect(AppNavigator.currentLocation()).toBe('/');
+      await passTime(100);
+      expect(AppNavigator.currentLocation()).toBe('/signInScreen');
+    } finally {
+      splashClock.reset();
+    }
   });
 
   it('starts in Arabic, right to left, with the stored language, and rebuilds on a switch', async () => {

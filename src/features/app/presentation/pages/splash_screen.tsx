@@ -10,9 +10,10 @@ import { configureLocalTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useAppTheme } from '#/core/theme/theme_context';
 
+import { preloadHomeParts } from '../dashboard_parts_of_features';
+import { splashClock } from '../splash_clock';
 import { SplashArt } from '../widgets/splash_art';
 
-export const splashDelayMs = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,15 +27,17 @@ export async function getNotificationPermission(): Promise<void> {
 }
 
 /**
- * Reads the sign-in and profile flags as they are now, allows this run's update check, waits one
- * second and replaces the splash by sign-in, the dashboard or the onboarding questionnaire; then
- * asks for notification permission.
+ * Reads the sign-in and profile flags as they are now, allows this run's update check, lets the
+ * rest of the splash's second run while the home sections' code loads for a member bound for the
+ * dashboard, and replaces the splash by sign-in, the dashboard or the onboarding questionnaire;
+ * then asks for notification permission.
  */
 export async function afterSplash(preference: AppPreference, isActive: () => boolean = () => true): Promise<void> {
   const isSignedIn = preference.getLoginStatus();
   const isProfileComplete = preference.getProfileStatus();
   preference.setShowUpdateDialogStatus(true);
-  await wait(splashDelayMs);
+  if (isSignedIn && isProfileComplete) void preloadHomeParts();
+  await wait(splashClock.remainingMs());
   if (!isActive()) return;
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
   else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);

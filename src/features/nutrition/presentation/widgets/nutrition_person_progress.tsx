@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
+import { webLoopStyle } from '#/core/components/web_loop_style';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
@@ -12,6 +13,9 @@ import { PersonFigure } from './person_figure';
 import { isFemaleFigure, personBucket } from './person_picture';
 
 const PULSE_MS = 900;
+const onWeb = Platform.OS === 'web';
+const webPulse = () =>
+  webLoopStyle({ from: 'scale(1)', to: 'scale(1.1)', durationMs: PULSE_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', alternate: true });
 
 /** The stored gender, read once when the picture starts ("male" when none is stored). */
 function useStoredGender(): string {
@@ -30,22 +34,26 @@ export function NutritionPersonProgress() {
   const isFemale = isFemaleFigure(useStoredGender());
   const bucket = personBucket(percentage);
   const scale = useRef(new Animated.Value(1)).current;
+  const [webPulseStyle] = useState(webPulse);
 
   useEffect(() => {
+    // In the browser the pulse is drawn by CSS (see `webLoopStyle`).
+    if (onWeb) return undefined;
     const ease = Easing.bezier(0.4, 0, 0.2, 1);
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS, easing: ease, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, easing: ease, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1.1, duration: PULSE_MS, easing: ease, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, easing: ease, useNativeDriver: true }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
   }, [scale]);
 
+  const Pulse = onWeb ? View : Animated.View;
   return (
-    <Animated.View
-      style={{ transform: [{ scale }] }}
+    <Pulse
+      style={onWeb ? webPulseStyle : { transform: [{ scale }] }}
       testID={`person-progress-${isFemale ? 'female' : 'male'}${bucket}`}
       accessibilityLabel={`${bucket}%`}
     >
@@ -56,6 +64,6 @@ export function NutritionPersonProgress() {
         fillColor="#FFFFFF"
         emptyColor="rgba(255,255,255,0.3)"
       />
-    </Animated.View>
+    </Pulse>
   );
 }

@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
-
 import { LoadingShimmerCardItem } from '#/core/components/shimmer/loading_shimmer_card_item';
+import { lazyScreen } from '#/core/routes/lazy_screen';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -8,7 +7,13 @@ import { useCubit } from '#/core/state/use_cubit';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 
 // The compact planner loads with the planner's screens, as one file on the web.
-const CalendarCustomViewWidget = lazy(() => import('../../pages/planner_screens').then((m) => ({ default: m.CalendarCustomViewWidget })));
+const CalendarCustomViewWidget = lazyScreen(
+  () => import('../../pages/planner_screens').then((m) => m.CalendarCustomViewWidget),
+  LoadingShimmerCardItem,
+);
+
+/** Fetches the compact planner's code before the home screen shows it. */
+export const preloadCompactPlanner = CalendarCustomViewWidget.preload;
 
 /**
  * The home screen's planner section by the month's load: a placeholder until a month has loaded,
@@ -21,9 +26,5 @@ export function CustomPlannerCalenderStateWidget() {
   const hasLoaded = useCubit(planner, (s) => s.hasLoaded);
   if (status === StateStatus.idle || status === StateStatus.empty) return null;
   if (status === StateStatus.loading && !hasLoaded) return <LoadingShimmerCardItem />;
-  return (
-    <Suspense fallback={<LoadingShimmerCardItem />}>
-      <CalendarCustomViewWidget />
-    </Suspense>
-  );
+  return <CalendarCustomViewWidget />;
 }

@@ -18,8 +18,9 @@ const server = spawn('npx', ['tsx', 'server/src/server.ts'], {
   cwd: root,
   stdio: 'inherit',
   // Every journey signs in from loopback: one client address, whose hourly budget of sign-in codes
-  // the whole run would otherwise spend.
-  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: port, SIGN_IN_CODES_PER_CLIENT: '10000' },
+  // the whole run would otherwise spend; and the journeys' changes, made by one user after another
+  // at machine speed, are not held to a person's budget.
+  env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: port, SIGN_IN_CODES_PER_CLIENT: '10000', WRITES_PER_MINUTE: '100000' },
 });
 const stop = () => {
   server.kill('SIGTERM');

@@ -30,6 +30,7 @@ import { ramadanRepositoryPlugin } from './plugins/ramadan_repository';
 import { securityHeadersPlugin } from './plugins/security_headers';
 import { sharedPlugin } from './plugins/shared_plugin';
 import { signInLimitsPlugin } from './plugins/sign_in_limits';
+import { storageCapsPlugin } from './plugins/storage_caps';
 import { sweepPlugin } from './plugins/sweep';
 import { trainingPlanRepositoryPlugin } from './plugins/training_plan_repository';
 import { usersRepositoryPlugin } from './plugins/users_repository';
@@ -86,7 +87,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
   await app.register(plannerRepositoryPlugin);
   for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
   await app.register(liveStreamRepositoryPlugin);
-  for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin]) await app.register(repository);
+  for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin, storageCapsPlugin]) await app.register(repository);
   if (hasDeveloperSurfaces(config)) await app.register(faultsPlugin);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

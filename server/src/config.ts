@@ -44,6 +44,8 @@ export type ServerConfig = {
    * host by default); the content policy lets frames and their availability checks reach these only.
    */
   readonly webViewHosts: readonly string[];
+  /** Changes one signed-in user may make a minute (the browser journeys, all one user at a time, take more). */
+  readonly writesPerMinute: number;
 };
 
 /** Whether the mode keeps what a developer reads (the codes in the outbox, a running challenge). */
@@ -134,6 +136,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     keepAliveTimeoutMs: parseCount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, [100, 120_000]),
     maxConnections: parseCount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1_024, [1, 1_000_000]),
     webViewHosts: parseWebViewHosts(env.EXPO_PUBLIC_WEB_VIEW_HOSTS, env.EXPO_PUBLIC_SHOP_URL),
+    writesPerMinute: parseCount('WRITES_PER_MINUTE', env.WRITES_PER_MINUTE, 120, [1, 1_000_000]),
   };
 }
 

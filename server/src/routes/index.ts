@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { failureBody } from '../lib/envelope';
+import { writeLimits } from '../plugins/write_limits';
 import { authRoutes } from './auth';
 import { customerCareRoutes } from './customer_care';
 import { exerciseRoutes } from './exercise';
@@ -37,7 +38,10 @@ const publicRoutes: readonly FastifyPluginAsync[] = [
   profilePictureMediaRoutes,
 ];
 
-/** Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token. */
+/**
+ * Routes of the signed-in user, all behind one hook that answers 401 without a valid bearer token,
+ * and each user's changes held to a budget a minute.
+ */
 const signedInRoutes: readonly FastifyPluginAsync[] = [
   meRoutes,
   sessionRoutes,
@@ -60,6 +64,7 @@ export const apiRoutes: FastifyPluginAsync = async (api) => {
   for (const routes of publicRoutes) await api.register(routes);
   await api.register(async (signedIn) => {
     signedIn.addHook('onRequest', signedIn.authenticate);
+    await writeLimits(signedIn, signedIn.config.writesPerMinute);
     for (const routes of signedInRoutes) await signedIn.register(routes);
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failureBody(404, 'Not found')));

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope } from '../../lib/envelope';
 import type { LegalKind } from '../../plugins/care_repository';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { contactBody, contactHistoryReply, contactOptionsReply, legalPagesReply } from '../../schemas/profile_figures';
 import { languageBody } from '../../schemas/workouts';
@@ -9,18 +10,20 @@ import { careAnswerOf, contactOptions, historyEntry } from './care_answers';
 
 /** Customer care of the signed-in user: the contact form's options, sending a request, the answered history, the legal pages. */
 export const customerCareRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { careRepository: care } = api;
+  const { careRepository: care, storageCaps: caps } = api;
 
   api.post('/users/contactusinfo', { schema: { response: replies(contactOptionsReply) } }, async () => envelope({ data: contactOptions }));
 
-  api.post('/users/contactus', { schema: { body: contactBody, response: replies(BareEnvelope) } }, async (request) => {
+  api.post('/users/contactus', { schema: { body: contactBody, response: replies(BareEnvelope) } }, async (request, reply) => {
     const { type, subscriptionType, message } = request.body;
+    const now = new Date(api.clock.now()).toISOString();
+    if (caps.isFull('contactMessagesPerDay', request.userId, now.slice(0, 10))) return sendCapRefusal(reply, 'contactMessagesPerDay');
     care.addQuery(request.userId, {
       type,
       subtype: subscriptionType,
       message,
       response: careAnswerOf(type, subscriptionType),
-      created_at: new Date(api.clock.now()).toISOString(),
+      created_at: now,
     });
     return envelope({}, 200, 'Your request has been sent');
   });

@@ -4,6 +4,7 @@ import { isCalendarDay, localDay, localTime } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { diaryMealOf, planSlots, unknownMealMessage } from '../../lib/meal_slots';
 import type { DiaryRow } from '../../plugins/diary_repository';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
@@ -15,7 +16,7 @@ const badDay = (date: string) => `Invalid request: date "${date}" is not a calen
 
 /** The food diary of a day, logging and deleting its entries, the day's summary and the missed meals. */
 export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { diaryRepository: diary, clock } = api;
+  const { diaryRepository: diary, clock, storageCaps: caps } = api;
   const subjects = diarySubjects(api);
 
   const entryRecord = (entry: DiaryRow) => {
@@ -52,6 +53,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!subjects.exists(body.source, foodId)) {
       return reply.code(404).send(failureBody(404, body.source === 'Nutrition' ? 'Dish not found' : 'Food not found'));
     }
+    if (caps.isFull('diaryEntriesPerDay', request.userId, day)) return sendCapRefusal(reply, 'diaryEntriesPerDay');
     // The diary keeps whole kcal, as its answers carry them.
     const entry = diary.addEntry(request.userId, {
       food_id: foodId,

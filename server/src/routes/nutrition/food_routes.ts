@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { envelope, failureBody } from '../../lib/envelope';
 import { diaryMealOf, unknownMealMessage } from '../../lib/meal_slots';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { addSavedBody, addSavedReply, deleteSavedBody, detailsReply, foodIdBody, popularReply, savedReply, searchBody, searchReply } from '../../schemas/nutrition';
@@ -9,7 +10,7 @@ import { languageQuery } from '../../schemas/workouts';
 
 /** The food database: search, popular foods per meal, a food's details, and each user's saved foods. */
 export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { foodRepository: foods, clock, answerCache: answers } = api;
+  const { foodRepository: foods, clock, answerCache: answers, storageCaps: caps } = api;
 
   api.post('/nutritionsearchfooddiary', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
     const name = request.body.name.trim();
@@ -51,6 +52,7 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!mealType) return reply.code(400).send(failureBody(400, `Invalid request: mealtype ${unknownMealMessage}`));
     const food = foods.foodById(Number(request.body.foodid));
     if (!food) return reply.code(404).send(failureBody(404, 'Food not found'));
+    if (caps.isFull('savedFoods', request.userId)) return sendCapRefusal(reply, 'savedFoods');
     foods.saveFood(request.userId, food.id, mealType, request.body.status);
     const now = clock.now();
     return {

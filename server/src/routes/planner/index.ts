@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import { apiBase } from '../../records/exercise_record';
 import { favouriteMealRecord } from '../../records/meal_record';
 import { BareEnvelope, replies } from '../../schemas/common';
@@ -23,7 +24,7 @@ const invalid = (reply: FastifyReply, field: string, why: string) => reply.code(
  * dish. Everything read or written is the asker's own.
  */
 export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { plannerRepository: planner, trainingPlanRepository: plans, mealRepository: meals, diaryRepository: diary, answerCache: answers } = api;
+  const { plannerRepository: planner, trainingPlanRepository: plans, mealRepository: meals, diaryRepository: diary, answerCache: answers, storageCaps: caps } = api;
 
   /** The meal plan of a subscribed user: the plan's meals and the user's band; null without a subscription. */
   const mealPlanOf = (userId: number) => {
@@ -62,6 +63,8 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const { id, color_id: _kind, ...fields } = request.body;
     if (!isCalendarDay(fields.date)) return invalid(reply, 'date', `${fields.date} is not a day of the calendar`);
     if (fields.description.trim() === '') return invalid(reply, 'description', 'must not be blank');
+    const movesDay = id === undefined || planner.activityOf(request.userId, Number(id))?.date !== fields.date;
+    if (movesDay && caps.isFull('activitiesPerDay', request.userId, fields.date)) return sendCapRefusal(reply, 'activitiesPerDay');
     if (id === undefined) {
       planner.addActivity(request.userId, fields);
       return envelope({}, 200, 'Activity added');

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isCalendarDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { WaterRow } from '../../plugins/water_repository';
 import { replies } from '../../schemas/common';
 import { addWaterBody, dayLogParams, dayLogReply, deleteWaterBody, deleteWaterReply, waterSettingsBody, waterSettingsReply } from '../../schemas/water';
@@ -28,7 +29,7 @@ const badDay = (text: string) => failureBody(400, `Invalid request: "${text}" is
 
 /** The water log of each user and day: the day's log, a drink more, the last drink less, and the settings. */
 export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { waterRepository: water } = api;
+  const { waterRepository: water, storageCaps: caps } = api;
 
   /**
    * A day's entries; a day without any starts from the settings that applied before it (or the
@@ -61,6 +62,7 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!day) return reply.code(400).send(badDay(today_date));
     const serving = servingOf(request.body.serving);
     if (serving === null) return reply.code(400).send(badServing);
+    if (caps.isFull('waterEntriesPerDay', request.userId, day)) return sendCapRefusal(reply, 'waterEntriesPerDay');
     const before = dayLog(request.userId, day);
     const goal = goalOf(before);
     if (goalReached(dayTotals(before).waterQuantity, goal)) {
@@ -84,6 +86,7 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!day) return reply.code(400).send(badDay(today_date));
     const serving = servingOf(request.body.serving);
     if (serving === null) return reply.code(400).send(badServing);
+    if (caps.isFull('waterEntriesPerDay', request.userId, day)) return sendCapRefusal(reply, 'waterEntriesPerDay');
     const goal = Math.round(recommended_water_in_ml);
     if (goal < goalRange.min || goal > goalRange.max) {
       return reply.code(400).send(failureBody(400, `Invalid request: recommended_water_in_ml must be between ${goalRange.min} and ${goalRange.max}`));

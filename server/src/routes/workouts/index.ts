@@ -3,6 +3,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
+import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { VideoRow } from '../../plugins/workout_repository';
 import { apiBase } from '../../records/exercise_record';
 import { type VideoSource, workoutRecords } from '../../records/workout_record';
@@ -47,7 +48,7 @@ function absolutize<T>(value: T, base: string): T {
  * categories, the search, the pages of a type, routine details and the effort reports.
  */
 export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { workoutRepository: repository, exerciseRepository: routines, answerCache: answers } = api;
+  const { workoutRepository: repository, exerciseRepository: routines, answerCache: answers, storageCaps: caps } = api;
   const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string) =>
     rows.map((video) => table.build({ video, base, isFavourite: false }));
 
@@ -148,6 +149,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const body = request.body;
     const videoId = Number(body.video_id);
     if (!repository.videoExists(videoId)) return reply.code(404).send(failureBody(404, 'Workout not found'));
+    if (caps.isFull('effortsPerDay', request.userId, body.device_date)) return sendCapRefusal(reply, 'effortsPerDay');
     repository.recordEffort(request.userId, {
       video_id: videoId,
       view_time: body.viewTime,

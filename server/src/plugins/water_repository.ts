@@ -31,6 +31,7 @@ const columns = 'id, user_id, day, water_source, serving, units, quantity, recom
 export class WaterRepository {
   private readonly day;
   private readonly latest;
+  private readonly latestOfSource;
   private readonly add;
   private readonly lastDrink;
   private readonly remove;
@@ -39,6 +40,9 @@ export class WaterRepository {
     this.day = db.prepare<[number, string], WaterRow>(`SELECT ${columns} FROM water_log WHERE user_id = ? AND day = ? ORDER BY id`);
     this.latest = db.prepare<[number, string], WaterRow>(
       `SELECT ${columns} FROM water_log WHERE user_id = ? AND day <= ? ORDER BY day DESC, id DESC LIMIT 1`,
+    );
+    this.latestOfSource = db.prepare<[number, string, string], WaterRow>(
+      `SELECT ${columns} FROM water_log WHERE user_id = ? AND day <= ? AND water_source = ? ORDER BY day DESC, id DESC LIMIT 1`,
     );
     this.add = db.prepare(
       `INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at)
@@ -54,6 +58,10 @@ export class WaterRepository {
 
   /** The user's newest entry on that day or before it: the settings that carry over to a new day. */
   latestUpTo = (userId: number, day: string): WaterRow | undefined => this.latest.get(userId, day);
+
+  /** The user's newest glass (or bottle) entry on that day or before it: the size of that kind that carries over. */
+  latestOfSourceUpTo = (userId: number, day: string, source: WaterRow['water_source']): WaterRow | undefined =>
+    this.latestOfSource.get(userId, day, source);
 
   addEntry(userId: number, entry: NewWaterEntry): void {
     this.add.run({ ...entry, userId });

@@ -57,6 +57,16 @@ describe('the water log', () => {
     expect((await dayLog('2026-01-01')).userData[0].recommended_water).toBe(2000);
   });
 
+  it('carries the glass size to a later day when a bottle was saved last, under the goal that applies', async () => {
+    await setUp(2000, '300.0', 'glass', `${day} 07:00:00`);
+    await setUp(1200, '750.0', 'bottle');
+    const carried = (await dayLog('2026-01-05')).userData as Rec[];
+    expect(carried.map((entry) => [entry.water_source, entry.serving, entry.quantity, entry.recommended_water])).toEqual([
+      ['glass', 300, 0, 1200],
+      ['bottle', 750, 0, 1200],
+    ]);
+  });
+
   it.each([
     ['a negative goal', { recommended_water_in_ml: -800 }, /recommended_water_in_ml/],
     ['a goal past ten litres', { recommended_water_in_ml: 12000 }, /recommended_water_in_ml/],

@@ -33,14 +33,18 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   /**
    * A day's entries; a day without any starts from the settings that applied before it (or the
-   * defaults), shown as one settings entry, so that its goal and portion are known.
+   * defaults), shown as a settings entry, so that its goal and portion are known. The size of the
+   * other kind of portion carries over too, as a settings entry before it with the same goal, so
+   * a bottle chosen last does not lose the glass size.
    */
   function dayLog(userId: number, day: string): Omit<WaterRow, 'id' | 'day'>[] {
     const entries = water.entriesOn(userId, day);
     if (entries.length) return entries;
     const earlier = water.latestUpTo(userId, day);
-    const settings = earlier ?? { ...defaultWaterSettings, created_at: `${day} 00:00:00` };
-    return [{ ...settings, user_id: userId, quantity: 0 }];
+    if (!earlier) return [{ ...defaultWaterSettings, created_at: `${day} 00:00:00`, user_id: userId, quantity: 0 }];
+    const other = water.latestOfSourceUpTo(userId, day, earlier.water_source === 'glass' ? 'bottle' : 'glass');
+    const carried = other ? [{ ...other, recommended_water: earlier.recommended_water, quantity: 0 }] : [];
+    return [...carried, { ...earlier, user_id: userId, quantity: 0 }];
   }
 
   const servingOf = (text: string): number | null => {

@@ -9,7 +9,7 @@ const log = (userData: Record<string, unknown>[], totals: Record<string, number>
   success({ status: 200, userData, ...totals });
 
 describe('NutritionMainScreenCubit: water', () => {
-  it('asks for the selected day at the time of the call and derives goal, drinks, unit and size', async () => {
+  it('asks for the selected day at the time of the call and derives goal, drinks, unit and both sizes', async () => {
     const day = log(
       [
         entry({ water_source: 'glass', serving: 250, quantity: 1, recommended_water: 2000 }),
@@ -29,7 +29,8 @@ describe('NutritionMainScreenCubit: water', () => {
       maxRecommendedWater: 2400,
       waterUnitType: WaterUnitType.bottle,
       currentBottleSize: 750,
-      currentGlassSize: 50,
+      // A bottle saved last keeps the glass size of the day's glasses.
+      currentGlassSize: 250,
       waterConsumedInLiter: 1750,
       noOfFilledGlasses: 1,
       noOfFilledBottles: 2,

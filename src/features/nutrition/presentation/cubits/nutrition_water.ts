@@ -86,7 +86,7 @@ export class NutritionWater {
       minRecommendedWater: entries[0]?.recommended_water ?? 0,
       maxRecommendedWater: entries.at(-1)?.recommended_water ?? 0,
       filledWaterList: Object.freeze(entries.filter((entry) => entry.quantity !== 0)),
-      ...portionOf(entries.at(-1)),
+      ...portionOf(entries),
       ...figuresOf(result.value),
     });
   }
@@ -165,13 +165,20 @@ export class NutritionWater {
   }
 }
 
-/** The unit and size of the next add, from the day's last entry; nothing for an unknown source. */
-function portionOf(last: E.GetUserWaterData | undefined): Partial<NutritionMainScreenState> {
-  if (last?.water_source === WaterUnitType.bottle)
-    return { waterUnitType: WaterUnitType.bottle, currentBottleSize: last.serving ?? 0 };
-  if (last?.water_source === WaterUnitType.glass)
-    return { waterUnitType: WaterUnitType.glass, currentGlassSize: last.serving ?? 0 };
-  return {};
+/**
+ * The unit of the next add, from the day's last entry (nothing for an unknown source), and each
+ * size from the last entry of its own kind: a bottle saved last keeps the glass size the day had.
+ */
+function portionOf(entries: readonly E.GetUserWaterData[]): Partial<NutritionMainScreenState> {
+  const lastOf = (source: WaterUnitType) => entries.findLast((entry) => entry.water_source === source);
+  const glass = lastOf(WaterUnitType.glass);
+  const bottle = lastOf(WaterUnitType.bottle);
+  const source = entries.at(-1)?.water_source;
+  return {
+    ...(source === WaterUnitType.glass || source === WaterUnitType.bottle ? { waterUnitType: source } : {}),
+    ...(glass ? { currentGlassSize: glass.serving ?? 0 } : {}),
+    ...(bottle ? { currentBottleSize: bottle.serving ?? 0 } : {}),
+  };
 }
 
 /** The day's totals as the service counts them. */

@@ -12,7 +12,15 @@ declare module 'fastify' {
  * The user's measures as the questionnaire or the personal information keeps them: the weights and
  * the height as entered, each with its unit.
  */
-export type BodyMeasures = { weight: string | null; target_weight: string | null; weight_unit: string | null; height: string | null; height_unit: string | null };
+export type BodyMeasures = {
+  weight: string | null;
+  target_weight: string | null;
+  weight_unit: string | null;
+  height: string | null;
+  height_unit: string | null;
+  /** The weight in whole kilograms, whatever unit it was entered in. */
+  weight_kg: number | null;
+};
 
 export type ProfileRow = { name: string | null; sex: string | null; avatar_url: string | null };
 
@@ -35,7 +43,7 @@ export class ProfileFiguresRepository {
 
   constructor(db: Db) {
     this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
-    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, height, height_unit FROM user_profiles WHERE user_id = ?');
+    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, height, height_unit, weight_kg FROM user_profiles WHERE user_id = ?');
     this.efforts = db.prepare<[number], DayEffort & { device_date: string }>(
       'SELECT view_time, met, weight, device_date FROM workout_efforts WHERE user_id = ? ORDER BY device_date DESC, id',
     );

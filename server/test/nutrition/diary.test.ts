@@ -111,9 +111,13 @@ describe('the day summary', () => {
     expect((await summary(server.asBen.post)).CaloriesLeft).toBe(0);
   });
 
-  it('counts the energy of the day’s reported workouts as burned', async () => {
+  it('counts the energy of the day’s reported workouts as burned, at the stored weight when a report has none', async () => {
     await server.post('/api/seteffort', { video_id: '101', viewTime: '30', MET: '8', weight: '', device_date: day });
     expect((await summary()).BurnCalories).toEqual([{ calories: 280 }]);
+    server.app.db
+      .prepare("INSERT INTO user_profiles (user_id, weight_unit, weight, weight_kg, updated_at) VALUES (?, 'lb', '220', 100, 'x')")
+      .run(server.ana.userId);
+    expect((await summary()).BurnCalories).toEqual([{ calories: 400 }]);
   });
 
   it.each([
@@ -135,6 +139,15 @@ describe('the day summary', () => {
 
   it('reads workout reports as sent, counting unreadable values as nothing', () => {
     expect(burnedCalories([{ view_time: '60', met: '3.5', weight: '80' }, { view_time: 'null', met: '9', weight: '' }])).toBe(280);
+  });
+
+  it.each([
+    ['the stored weight', 100, 500],
+    ['70 kg without a stored weight', null, 350],
+  ])('counts a report without a weight at %s', (_, stored, kcal) => {
+    expect(burnedCalories([{ view_time: '60', met: '5', weight: '' }], stored)).toBe(kcal);
+    // A weight the report carries wins over the stored one.
+    expect(burnedCalories([{ view_time: '60', met: '5', weight: '80' }], stored)).toBe(400);
   });
 });
 

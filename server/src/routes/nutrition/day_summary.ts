@@ -5,14 +5,17 @@ import type { DayEffort } from '../../plugins/diary_repository';
 /** The daily calorie target by sex, as the plans are made for. */
 export const dailyCalorieTarget = (sex: string | null): number => (sex === 'female' ? 1800 : sex === 'male' ? 2200 : 2000);
 
-/** A body weight for the energy of a workout whose report carries none, in kg. */
+/** A body weight for the energy of a workout whose report carries none, of a user whose weight is unknown, in kg. */
 const assumedWeightKg = 70;
 
-/** kcal burned by the day's workouts: MET x weight x hours, each report read as sent. */
-export function burnedCalories(efforts: readonly DayEffort[]): number {
+/**
+ * kcal burned by the day's workouts: MET x weight x hours, each report read as sent. A report
+ * without a weight counts the user's stored weight, and 70 kg only when that is unknown too.
+ */
+export function burnedCalories(efforts: readonly DayEffort[], storedWeightKg?: number | null): number {
   const kcal = efforts.reduce((sum, effort) => {
     const met = Number(effort.met) || 0;
-    const weight = Number(effort.weight) || assumedWeightKg;
+    const weight = Number(effort.weight) || storedWeightKg || assumedWeightKg;
     const minutes = Number(effort.view_time) || 0;
     return sum + (met * weight * minutes) / 60;
   }, 0);

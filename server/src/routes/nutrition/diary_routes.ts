@@ -86,7 +86,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
       target: dailyCalorieTarget(profile.sex),
       loggedCalories: entries.map((entry) => entry.calories),
       portions: entries.flatMap((entry) => subjects.of(entry)?.portion ?? []),
-      burned: burnedCalories(diary.effortsOn(request.userId, date)),
+      burned: burnedCalories(diary.effortsOn(request.userId, date), profile.weight_kg),
       dietSubscribed: profile.is_diet_subscribed,
     });
     return envelope({ data });

@@ -25,14 +25,14 @@ export function profileFigures(profile: ProfileRow, measures: BodyMeasures | und
     ...(profile.sex ? { Gender: profile.sex } : {}),
     Badges: [],
     Workouts: days.reduce((sum, day) => sum + day.efforts.length, 0),
-    Calories: days.reduce((sum, day) => sum + burnedCalories(day.efforts), 0),
+    Calories: days.reduce((sum, day) => sum + burnedCalories(day.efforts, measures?.weight_kg), 0),
     ViewTime: Math.round(days.reduce((sum, day) => sum + minutesOf(day), 0)),
     ...(bmi !== undefined ? { BMI: bmi } : {}),
     ...weightField('TargetWeight', measures?.target_weight),
     ...weightField('CurrentWeight', measures?.weight),
     Datewise: days.slice(0, chartDays).map((day) => ({
       sub_date: day.device_date,
-      calories: String(burnedCalories(day.efforts)),
+      calories: String(burnedCalories(day.efforts, measures?.weight_kg)),
       view_time: String(Math.round(minutesOf(day))),
     })),
   };

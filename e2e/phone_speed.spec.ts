@@ -43,6 +43,9 @@ test.describe('at an ordinary phone\'s speed (4x CPU throttling)', () => {
   test('a member\'s home fills every section, then the nutrition tab, the planner and a workout that plays', async ({ page, request }) => {
     test.setTimeout(150_000);
     await storeSignedIn(page, await signIn(request, `speed-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+    // The browser's online events tell the connection state: no background check asks the origin.
+    const checks: string[] = [];
+    page.on('request', (sent) => sent.method() === 'HEAD' && checks.push(sent.url()));
     await throttleCpu(page);
     await page.goto('/');
     await expectHomeFilled(page);
@@ -74,5 +77,6 @@ test.describe('at an ordinary phone\'s speed (4x CPU throttling)', () => {
     await page.getByTestId('start-exercise').click();
     const video = page.getByTestId('workout-video-player').locator('video').first();
     await slow.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+    expect(checks).toEqual([]);
   });
 });

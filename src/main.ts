@@ -6,6 +6,7 @@ import { makeStartupRoot, type Startup } from '#/features/app/presentation/pages
 import { splashClock } from '#/features/app/presentation/splash_clock';
 import { appFonts } from '#/platform/app_fonts';
 import { getCloudApp } from '#/platform/cloud_app';
+import { configureConnectionCheck } from '#/platform/connection_check';
 import { afterFirstFrame } from '#/platform/first_frame';
 import { initSentry } from '#/platform/sentry';
 import { systemUi } from '#/platform/system_ui';
@@ -41,6 +42,7 @@ async function startUp(): Promise<Startup> {
  */
 export function main(): Promise<Startup> {
   installErrorZone();
+  configureConnectionCheck();
   appFonts.preloadFirstScreenFonts();
   let settle!: (startup: Startup) => void;
   const startup = new Promise<Startup>((resolve) => (settle = resolve));

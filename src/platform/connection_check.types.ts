@@ -1,0 +1,2 @@
+/** Sets how the app learns whether it is online, once, before anything listens. */
+export type ConfigureConnectionCheck = () => void;

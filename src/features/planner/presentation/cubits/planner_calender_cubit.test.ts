@@ -180,6 +180,42 @@ describe('PlannerCalenderCubit', () => {
     });
   });
 
+  describe('the day chosen in a month loaded after another', () => {
+    const april = [day('2025-04-01'), day('2025-04-02', [item({ id: 9, color_id: 3, activity_name: 'gym' })]), day('2025-04-03')];
+    const may = [day('2025-05-01'), day('2025-05-02')];
+    const months = { '2025-4': async () => success(april), '2025-5': async () => success(may) };
+
+    it.each([
+      ['another month: its first day with items', [new Date(2025, 3, 1)], '2025-04-02', [9], ['2025-04-02', '2025-04-03']],
+      ['a month without items: its first day', [new Date(2025, 4, 1)], '2025-05-01', [], ['2025-05-01', '2025-05-02']],
+    ])('%s', async (_case, shown, selected, items, listed) => {
+      const { cubit } = setUp(months);
+      await cubit.getPlannerCalenderData();
+      for (const month of shown) await cubit.showMonth(month);
+      expect(cubit.state.selectedDate).toBe(selected);
+      expect(cubit.state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual(items);
+      expect(cubit.state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(listed);
+    });
+
+    it('gives a day picked in another month up for today back in the current month', async () => {
+      const { cubit } = setUp(months);
+      await cubit.showMonth(new Date(2025, 3, 1));
+      cubit.searchRecord(new Date(2025, 3, 3));
+      await cubit.showMonth(new Date(2025, 2, 1));
+      expect(cubit.state.selectedDate).toBe('2025-03-05');
+      expect(cubit.state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual([2, 3]);
+      expect(cubit.state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(['2025-03-05', '2025-03-06']);
+    });
+
+    it('keeps a day chosen in the shown month across its reload', async () => {
+      const { cubit } = setUp(months);
+      await cubit.showMonth(new Date(2025, 3, 1));
+      cubit.searchRecord(new Date(2025, 3, 3));
+      await cubit.showMonth(new Date(2025, 3, 1));
+      expect(cubit.state.selectedDate).toBe('2025-04-03');
+    });
+  });
+
   it('shows no days of the month before when another month fails to load, and says why', async () => {
     const { cubit } = setUp({ '2025-4': async () => failure('server', 'Temporary Server Error. Please try again later.') });
     await cubit.getPlannerCalenderData();

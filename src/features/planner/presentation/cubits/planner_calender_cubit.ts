@@ -12,7 +12,7 @@ import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planne
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
 import { initialPlannerCalenderState, type PlannerCalenderState } from './planner_calender_state';
-import { mealTimeText, monthKeyOf, usableDays } from './planner_days';
+import { dayToSelect, mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
 export type { PlannerCalenderState } from './planner_calender_state';
 
@@ -148,7 +148,7 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
       calenderList: days,
       dateWithStatusList: days.map((day) => ({ date: day.date!, statusList: dayStatuses(day.data ?? []) })),
     });
-    this.searchRecord(this.selectedMoment());
+    this.searchRecord(dayToSelect(month, days, this.state.selectedDate, this.now()));
   }
 
   private async refreshReminders(month: string): Promise<void> {
@@ -170,13 +170,5 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
       this.lastMonthList = days;
       this.deps.reminders.setPlannerNotification(days);
     };
-  }
-
-  /** Midnight of the selected day, or of today before anything was selected. */
-  private selectedMoment(): Date {
-    const [year, month, day] = this.state.selectedDate.split('-').map(Number);
-    if (year && month && day) return new Date(year, month - 1, day);
-    const now = this.now();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   }
 }

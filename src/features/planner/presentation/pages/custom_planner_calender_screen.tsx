@@ -21,6 +21,7 @@ import { AddActivityButton } from '../widgets/planner/add_activity_button';
 import { CalendarMonthGrid } from '../widgets/planner/calendar_month_grid';
 import { monthFrom, monthTitleOf,MonthTitleRow } from '../widgets/planner/month_title_row';
 import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widget';
+import { dayHeadingOf } from '../widgets/planner/planner_names';
 
 /** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
 export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
@@ -33,7 +34,7 @@ function DaySection({ day }: { readonly day: CalendarDatesList }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const textAlign = useStartTextAlign();
-  const heading = new Intl.DateTimeFormat(texts.localeName, { weekday: 'long', day: 'numeric' }).format(selectedMomentOf(day.date ?? ''));
+  const heading = dayHeadingOf(selectedMomentOf(day.date ?? ''), texts.localeName);
   return (
     <View style={styles.section} testID={`planner-list-day-${day.date}`}>
       <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>

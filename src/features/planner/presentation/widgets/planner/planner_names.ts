@@ -3,6 +3,12 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import type { MealWindow } from '../../../domain/entities/meal_windows';
 import { type ActivityKind, activityKinds } from '../../../domain/entities/planner_item_kinds';
 
+/** A day's heading in the planner's day list: the full weekday name, a blank and the day of the month ("Sunday 27"). */
+export function dayHeadingOf(day: Date, locale: string): string {
+  const part = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(day);
+  return `${part({ weekday: 'long' })} ${part({ day: 'numeric' })}`;
+}
+
 /** A meal's name in the interface language. */
 export const mealNameOf = (meal: MealWindow, texts: AppLocalizations): string =>
   ({ breakfast: texts.mealBreakfast, 'midday snack': texts.mealMiddaySnack, lunch: texts.mealLunch, 'evening snack': texts.mealEveningSnack, dinner: texts.mealDinner })[meal.type] ?? meal.type;

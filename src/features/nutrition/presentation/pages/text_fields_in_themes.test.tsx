@@ -5,6 +5,7 @@ import { getAppTheme } from '#/core/constants/app_themes';
 import { ThemeType } from '#/core/enum/theme_type';
 import { ThemeProvider } from '#/core/theme/theme_context';
 import { success } from '#/core/usecases/result';
+import { contrastRatio } from '#/testing/contrast';
 
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodSearchScreen } from './food_search_screen';
@@ -13,20 +14,6 @@ jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 const popular = success({ status: 200, data: { breakfast: [{ food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' }], lunch: [], dinner: [], snack: [] } });
-
-/** The contrast ratio of two "#RRGGBB" colours, 1 to 21. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    expect(hex).toMatch(/^#[0-9A-Fa-f]{6}$/);
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 type Node = { props: { style?: unknown }; parent: Node | null };
 
@@ -52,7 +39,7 @@ describe('the food search text fields in every theme', () => {
       await screen.findByTestId('food-row-popular-0');
       for (const id of ['food-search-field', 'food-row-popular-0-serving']) {
         const { text, fill } = coloursOf(screen.getByTestId(id) as unknown as Node);
-        expect({ id, readable: contrast(text, fill) >= 4.5 }).toEqual({ id, readable: true });
+        expect({ id, readable: contrastRatio(text, fill) >= 4.5 }).toEqual({ id, readable: true });
       }
     },
   );

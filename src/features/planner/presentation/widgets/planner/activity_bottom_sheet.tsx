@@ -36,6 +36,8 @@ function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonl
   const texts = useTexts();
   const [isOpen, setOpen] = useState(false);
   const label = { fontFamily: theme.fontFamily, color: '#000000' };
+  // The chosen kind's bar is black in a light theme and white in a dark one; its label is the other.
+  const chosenLabel = { color: theme.isDark ? '#000000' : '#FFFFFF' };
   return (
     <View style={styles.kinds}>
       <Pressable onPress={() => setOpen(!isOpen)} style={styles.kindValue} accessibilityRole="button" accessibilityLabel={`${texts.activity}: ${activityKindLabel(value, texts)}`} testID="activity-kind">
@@ -53,9 +55,10 @@ function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonl
               style={[styles.kindOption, kind === value && { backgroundColor: theme.primaryColorLight }]}
               accessibilityRole="menuitem"
               accessibilityLabel={activityKindLabel(kind, texts)}
+              accessibilityState={{ selected: kind === value }}
               testID={`activity-kind-${kind}`}
             >
-              <AppText style={[styles.kindText, label]}>{activityKindLabel(kind, texts)}</AppText>
+              <AppText style={[styles.kindText, label, kind === value && chosenLabel]}>{activityKindLabel(kind, texts)}</AppText>
             </Pressable>
           ))
         : null}

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { getAppTheme } from '#/core/constants/app_themes';
 import { ThemeType } from '#/core/enum/theme_type';
 import { ThemeProvider } from '#/core/theme/theme_context';
 import { success } from '#/core/usecases/result';
-import { contrastRatio } from '#/testing/contrast';
+import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contrast';
 
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodSearchScreen } from './food_search_screen';
@@ -14,17 +13,6 @@ jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 const popular = success({ status: 200, data: { breakfast: [{ food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' }], lunch: [], dinner: [], snack: [] } });
-
-type Node = { props: { style?: unknown }; parent: Node | null };
-
-/** The typed text's colour and the fill of the nearest view behind it. */
-function coloursOf(field: Node): { text: string; fill: string } {
-  const text = StyleSheet.flatten(field.props.style as never) as { color?: string };
-  let node = field.parent;
-  while (node && !(StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor) node = node.parent;
-  const fill = node ? (StyleSheet.flatten(node.props.style as never) as { backgroundColor: string }).backgroundColor : '';
-  return { text: text.color ?? '', fill };
-}
 
 describe('the food search text fields in every theme', () => {
   it.each([ThemeType.lightOrange, ThemeType.darkOrange, ThemeType.lightBlue, ThemeType.darkBlue])(
@@ -38,7 +26,7 @@ describe('the food search text fields in every theme', () => {
       );
       await screen.findByTestId('food-row-popular-0');
       for (const id of ['food-search-field', 'food-row-popular-0-serving']) {
-        const { text, fill } = coloursOf(screen.getByTestId(id) as unknown as Node);
+        const { text, fill } = textAndFillOf(screen.getByTestId(id) as unknown as StyledNode);
         expect({ id, readable: contrastRatio(text, fill) >= 4.5 }).toEqual({ id, readable: true });
       }
     },

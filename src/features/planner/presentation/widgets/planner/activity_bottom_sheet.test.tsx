@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppTheme } from '#/core/constants/app_themes';
@@ -7,22 +6,12 @@ import { locator } from '#/core/di/locator';
 import { ThemeType } from '#/core/enum/theme_type';
 import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
 import { ThemeProvider } from '#/core/theme/theme_context';
-import { contrastRatio } from '#/testing/contrast';
+import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contrast';
 
 import { SetActivityCubit, type SetActivityDeps } from '../../cubits/set_activity_cubit';
 import { ActivityBottomSheet } from './activity_bottom_sheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-type Node = { props: { style?: unknown }; parent: Node | null };
-const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as { color?: string; backgroundColor?: string };
-
-/** A text's colour and the fill of the nearest view behind it. */
-function coloursOf(text: Node): { text: string; fill: string } {
-  let node = text.parent;
-  while (node && !styleOf(node).backgroundColor) node = node.parent;
-  return { text: styleOf(text).color ?? '', fill: node ? styleOf(node).backgroundColor! : '' };
-}
 
 describe('the activity sheet in every theme', () => {
   it.each([ThemeType.lightOrange, ThemeType.darkOrange, ThemeType.lightBlue, ThemeType.darkBlue])('lists every kind readably, the chosen one too, in theme %p', async (themeType) => {
@@ -39,7 +28,7 @@ describe('the activity sheet in every theme', () => {
     );
     await fireEvent.press(screen.getByTestId('activity-kind'));
     const readable = ['workout', 'gym', 'food', 'office'].map((kind) => {
-      const { text, fill } = coloursOf(within(screen.getByTestId(`activity-kind-${kind}`)).getByText(kind) as unknown as Node);
+      const { text, fill } = textAndFillOf(within(screen.getByTestId(`activity-kind-${kind}`)).getByText(kind) as unknown as StyledNode);
       return { kind, readable: contrastRatio(text, fill) >= 4.5 };
     });
     expect(readable).toEqual(['workout', 'gym', 'food', 'office'].map((kind) => ({ kind, readable: true })));

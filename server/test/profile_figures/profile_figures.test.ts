@@ -1,4 +1,6 @@
-import { jpegBytes, pngBytes, profileServer } from './profile_server';
+import sharp from 'sharp';
+
+import { jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
   let server: Awaited<ReturnType<typeof profileServer>>;
@@ -48,25 +50,42 @@ describe('the profile picture', () => {
   });
   afterEach(() => server.close());
 
+  /** The picture at a returned link, as served, and what its bytes decode to. */
+  const servedPicture = async (link: string) => {
+    const served = await server.app.inject({ method: 'GET', url: new URL(link).pathname });
+    const { format, width, height, exif } = await sharp(served.rawPayload).metadata();
+    return { status: served.statusCode, type: served.headers['content-type'], bytes: served.rawPayload, format, width, height, exif };
+  };
+
   it.each([
-    ['a PNG', 'me.png', pngBytes, 'image/png', /\.png$/],
-    ['a JPEG named .png', 'me.png', jpegBytes, 'image/jpeg', /\.jpg$/],
-  ])('keeps %s under a generated name and serves it at the returned link', async (_what, name, bytes, type, extension) => {
+    ['a PNG', 'me.png', pngBytes, [1, 1]],
+    ['a JPEG named .png', 'me.png', jpegBytes, [3, 2]],
+    ['a PNG followed by a script', 'me.png', Buffer.concat([pngBytes, Buffer.from('<script>alert(document.cookie)</script>')]), [1, 1]],
+  ])('keeps %s written again as a PNG under a generated name, and serves it at the returned link', async (_what, name, bytes, [width, height]) => {
     const answer = await server.upload(name, bytes);
     expect(answer.statusCode).toBe(200);
     const link: string = answer.json().data.link;
-    expect(link).toMatch(/\/api\/media\/profile-pictures\/[0-9a-f]{32}\.(png|jpg)$/);
-    expect(link).toMatch(extension);
+    expect(link).toMatch(/\/api\/media\/profile-pictures\/[0-9a-f]{32}\.png$/);
     expect(server.pictureFiles()).toEqual([link.split('/').pop()]);
-    const served = await server.app.inject({ method: 'GET', url: new URL(link).pathname });
-    expect([served.statusCode, served.headers['content-type']]).toEqual([200, type]);
-    expect(served.rawPayload.equals(bytes)).toBe(true);
+    const served = await servedPicture(link);
+    expect(served).toMatchObject({ status: 200, type: 'image/png', format: 'png', width, height, exif: undefined });
+    expect(served.bytes.toString('latin1')).not.toMatch(/script|Ana Example/);
+    // nothing after the image's last chunk
+    expect(served.bytes.subarray(-8).toString('hex')).toBe('49454e44ae426082');
     expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(link);
+  });
+
+  it('scales a large picture down to the kept size', async () => {
+    const large = await sharp({ create: { width: 1600, height: 800, channels: 3, background: '#3366cc' } }).jpeg().toBuffer();
+    const served = await servedPicture((await server.upload('large.jpg', large)).json().data.link);
+    expect([served.width, served.height]).toEqual([512, 256]);
   });
 
   it.each([
     ['a text file named .png', 'me.png', Buffer.from('not a picture at all'), 415, 'PNG or JPEG'],
     ['a GIF', 'me.gif', Buffer.from('GIF89a\x01\x00\x01\x00'), 415, 'PNG or JPEG'],
+    ['a PNG cut off half-way', 'me.png', pngBytes.subarray(0, 40), 415, 'PNG or JPEG'],
+    ['a JPEG with its start alone', 'me.jpg', jpegBytes.subarray(0, 300), 415, 'PNG or JPEG'],
     ['a picture over the size limit', 'big.png', Buffer.concat([pngBytes, Buffer.alloc(2 * 1024 * 1024)]), 413, 'larger than 2 MB'],
   ])('refuses %s with a clear message and keeps the picture before it', async (_what, name, bytes, status, message) => {
     const first = (await server.upload('me.png', pngBytes)).json().data.link;
@@ -74,6 +93,24 @@ describe('the profile picture', () => {
     expect([refused.statusCode, refused.json().message]).toEqual([status, expect.stringContaining(message)]);
     expect(server.pictureFiles()).toEqual([first.split('/').pop()]);
     expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(first);
+  });
+
+  it('refuses a picture of more pixels than it reads, however small its file', async () => {
+    const wide = await sharp({ create: { width: 4097, height: 4096, channels: 3, background: '#ffffff' } }).png().toBuffer();
+    expect(wide.length).toBeLessThan(2 * 1024 * 1024);
+    const refused = await server.upload('wide.png', wide);
+    expect([refused.statusCode, refused.json().message]).toEqual([413, 'The picture is larger than 4096 × 4096 pixels.']);
+    expect(server.pictureFiles()).toEqual([]);
+  });
+
+  it.each([
+    ['without its boundary', (form: ReturnType<typeof multipart>) => ({ ...form, headers: { 'content-type': 'multipart/form-data' } }), 'names no boundary'],
+    ['cut off before its closing line', (form: ReturnType<typeof multipart>) => ({ ...form, payload: form.payload.subarray(0, form.payload.length - 30) }), 'is cut off before its end'],
+  ])('refuses a form %s with a clear 400', async (_what, broken, reason) => {
+    const { payload, headers } = broken(multipart('file_attachment', 'me.png', pngBytes));
+    const refused = await server.app.inject({ method: 'POST', url: '/api/ProfilePicture', payload, headers: { ...headers, authorization: server.ana.authorization } });
+    expect([refused.statusCode, refused.json().message]).toEqual([400, `Invalid request: the multipart form ${reason}`]);
+    expect(server.pictureFiles()).toEqual([]);
   });
 
   it('refuses a form without the picture part, and a JSON body', async () => {

@@ -11,7 +11,7 @@ import { apiBase } from '../../records/exercise_record';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { deleteAccountBody, deleteAccountReply, pictureParams, profileDataReply, profilePictureReply } from '../../schemas/profile_figures';
 import { languageQuery } from '../../schemas/workouts';
-import { generatedPictureName, pictureByteLimit, pictureKindOf } from './picture_file';
+import { generatedPictureName, pictureByteLimit, PictureRefusal, reencodedPicture } from './picture_file';
 import { profileFigures } from './profile_figures';
 
 /** The folder of the uploaded profile pictures, under the service's data directory. */
@@ -19,8 +19,14 @@ export const pictureFolderOf = (app: FastifyInstance): string => path.join(app.c
 
 const removeQuietly = (file: string) => fs.rm(file, { force: true });
 
-const refusedPicture = failureBody(415, 'Select a PNG or JPEG picture.');
 const tooLargePicture = failureBody(413, `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`);
+
+/** What is wrong with a multipart form the parser gave up on. */
+function brokenFormReason(error: Error): string {
+  if (/boundary/i.test(error.message)) return 'the multipart form names no boundary';
+  if (/premature|unexpected end|terminated early/i.test(error.message)) return 'the multipart form is cut off before its end';
+  return 'the multipart form could not be read';
+}
 
 /** The signed-in user's profile: figures, a new picture, and removing the account with its files. */
 export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
@@ -47,16 +53,21 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
         }
       } catch (error) {
         if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send(tooLargePicture);
-        throw error;
+        return reply.code(400).send(failureBody(400, `Invalid request: ${brokenFormReason(error as Error)}`));
       }
       if (bytes === null) return reply.code(400).send(failureBody(400, 'Invalid request: the part "file_attachment" is missing'));
-      const kind = pictureKindOf(bytes);
-      if (!kind) return reply.code(415).send(refusedPicture);
-      const fileName = generatedPictureName(kind);
+      let picture: Buffer;
+      try {
+        picture = await reencodedPicture(bytes);
+      } catch (error) {
+        if (error instanceof PictureRefusal) return reply.code(error.statusCode).send(failureBody(error.statusCode, error.message));
+        throw error;
+      }
+      const fileName = generatedPictureName();
       await fs.mkdir(folder, { recursive: true, mode: 0o700 });
-      await fs.writeFile(path.join(folder, fileName), bytes, { mode: 0o600 });
+      await fs.writeFile(path.join(folder, fileName), picture, { mode: 0o600 });
       const link = `${apiBase(request)}media/profile-pictures/${fileName}`;
-      const replaced = profiles.replacePicture(request.userId, { file_name: fileName, content_type: kind.contentType }, link);
+      const replaced = profiles.replacePicture(request.userId, { file_name: fileName, content_type: 'image/png' }, link);
       if (replaced) await removeQuietly(path.join(folder, replaced.file_name));
       return envelope({ data: { link } }, 200, 'Profile picture updated');
     },

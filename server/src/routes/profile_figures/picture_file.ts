@@ -1,22 +1,55 @@
 import crypto from 'node:crypto';
 
-/** The largest picture the service keeps; the app sends pictures shrunk to 100 pixels wide. */
+import sharp from 'sharp';
+
+/** The largest picture file the service reads; the app sends pictures shrunk to 100 pixels wide. */
 export const pictureByteLimit = 2 * 1024 * 1024;
+/** The most pixels a sent picture may have (the app sends about 100 × 100). */
+export const picturePixelLimit = 4096 * 4096;
+/** The longest side of a kept picture; a larger one is scaled down to it. */
+export const keptPictureSide = 512;
 
-export type PictureKind = { readonly contentType: 'image/png' | 'image/jpeg'; readonly extension: 'png' | 'jpg' };
+// Pictures are decoded once each; libvips' cache of operations would only hold memory.
+sharp.cache(false);
 
-const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const jpeg = [0xff, 0xd8, 0xff];
-
-const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
-  bytes.length > signature.length && signature.every((byte, index) => bytes[index] === byte);
-
-/** PNG or JPEG by the file's first bytes (whatever its name says), else null. */
-export function pictureKindOf(bytes: Uint8Array): PictureKind | null {
-  if (startsWith(bytes, png)) return { contentType: 'image/png', extension: 'png' };
-  if (startsWith(bytes, jpeg)) return { contentType: 'image/jpeg', extension: 'jpg' };
-  return null;
+/** Why a sent picture is refused. */
+export class PictureRefusal extends Error {
+  constructor(
+    readonly statusCode: 413 | 415,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
-/** A new file name nobody can guess: 128 random bits in hex and the kind's extension. */
-export const generatedPictureName = (kind: PictureKind): string => `${crypto.randomBytes(16).toString('hex')}.${kind.extension}`;
+const notAPicture = () => new PictureRefusal(415, 'Select a PNG or JPEG picture.');
+
+/**
+ * The sent picture decoded and written again as a PNG: only a whole PNG or JPEG of at most
+ * `picturePixelLimit` pixels is read, turned as its orientation says and scaled down to
+ * `keptPictureSide`; its metadata and any bytes after the image are left behind.
+ */
+export async function reencodedPicture(bytes: Buffer): Promise<Buffer> {
+  let format: string | undefined;
+  try {
+    ({ format } = await sharp(bytes).metadata());
+  } catch {
+    throw notAPicture();
+  }
+  if (format !== 'png' && format !== 'jpeg') throw notAPicture();
+  try {
+    return await sharp(bytes, { limitInputPixels: picturePixelLimit, failOn: 'error' })
+      .rotate()
+      .resize(keptPictureSide, keptPictureSide, { fit: 'inside', withoutEnlargement: true })
+      .png()
+      .toBuffer();
+  } catch (error) {
+    if (/pixel limit/i.test((error as Error).message)) {
+      throw new PictureRefusal(413, `The picture is larger than ${Math.sqrt(picturePixelLimit)} × ${Math.sqrt(picturePixelLimit)} pixels.`);
+    }
+    throw notAPicture();
+  }
+}
+
+/** A new file name nobody can guess: 128 random bits in hex, as a PNG. */
+export const generatedPictureName = (): string => `${crypto.randomBytes(16).toString('hex')}.png`;

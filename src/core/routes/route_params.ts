@@ -1,5 +1,4 @@
 import type { OperatorEnum } from '#/core/enum/operator_enum';
-import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
 import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
@@ -32,7 +31,8 @@ type ParamsByRoute = OfRouteNames<{
   onDemandDetailScreen: { readonly data: string };
   /** `data` is the video id; `free` (opened from the ramadan list) leaves the start unlogged. */
   workoutVideoDetailScreen: { readonly data: string; readonly free?: boolean };
-  workoutVideoPlayerScreen: { readonly data: PlayAbleVideoObject };
+  /** `data` is the workout's video id. */
+  workoutVideoPlayerScreen: { readonly data: string };
   /** `data` is the exercise id. */
   exerciseDetailScreen: { readonly data: string };
   /** `data` is the exercise id. */

@@ -35,8 +35,8 @@ import { workoutShareText } from './workout_share_text';
 /** `data` is the workout's video id as text (or the link's ":id"); `free` leaves the start unlogged. */
 export type WorkoutVideoDetailScreenProps = RouteScreenProps<'workoutVideoDetailScreen'>;
 
-function openPlayer(video: PlayAbleVideoObject): void {
-  AppNavigator.push(RouteNames.workoutVideoPlayerScreen, { data: video });
+function openPlayer(videoId: string): void {
+  AppNavigator.push(RouteNames.workoutVideoPlayerScreen, { data: videoId });
 }
 
 /** One workout: its preview, facts, favourite, share and start, and the trending workouts. */
@@ -75,10 +75,10 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
       </SafeAreaView>
     );
   }
-  return <LoadedDetail key={videoId} video={state.data} free={isFree} />;
+  return <LoadedDetail key={videoId} videoId={videoId} video={state.data} free={isFree} />;
 }
 
-function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boolean }) {
+function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAbleVideoObject; free: boolean }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
@@ -101,7 +101,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
 
   const start = () => {
     if (!free) FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${String(content?.title ?? null)}_start`);
-    openPlayer(video);
+    openPlayer(videoId);
   };
 
   return (
@@ -126,7 +126,7 @@ function LoadedDetail({ video, free }: { video: PlayAbleVideoObject; free: boole
           onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}
         />
       </Animated.ScrollView>
-      <SliverAppBarVideoDetailWidget video={video} scroll={scroll} onBack={backOrHome} onPlay={() => openPlayer(video)} />
+      <SliverAppBarVideoDetailWidget video={video} scroll={scroll} onBack={backOrHome} onPlay={() => openPlayer(videoId)} />
     </View>
   );
 }

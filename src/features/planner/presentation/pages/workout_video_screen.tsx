@@ -6,12 +6,15 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { locator } from '#/core/di/locator';
+import { notFoundMessage } from '#/core/failure/exceptions';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
+import { isPlainNumber } from '#/core/routes/route_location';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
@@ -28,6 +31,7 @@ import { VideoControlsView } from '#/video_controls/video_controls_view';
 import { checkPing } from '../../data/datasources/check_ping';
 import { fetchAndParseSubtitles } from '../../data/datasources/fetch_and_parse_subtitles';
 import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
+import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { WorkoutVideoSession } from '../player/workout_video_session';
@@ -36,13 +40,34 @@ import { showQualityDialog } from '../widgets/quality_dialog';
 import { RoundBackButton } from '../widgets/round_back_button';
 import { SubtitleBottomSheet } from '../widgets/subtitle_bottom_sheet';
 
-/** `data` is the playable workout video. */
+/** `data` is the workout's video id, as for its detail screen. */
 export type WorkoutVideoPlayerProps = RouteScreenProps<'workoutVideoPlayerScreen'>;
 
-/** The full-screen landscape player of one workout video with the application's own controls. */
+/**
+ * The full-screen landscape player of one workout video with the application's own controls. The
+ * video comes from the workout holder when the detail below has it, else it is loaded by its id (a
+ * reload, an address), with the loading ring and the retry view meanwhile.
+ */
 export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {
-  if (!data) return <LoadingView pictureUrl={null} />;
-  return <PlayerBody video={data} />;
+  const videoId = String(data ?? '').trim();
+  const isValidId = isPlainNumber(videoId);
+  const holder = useAppCubit(SetActivityCubit);
+  const state = useCubit(holder);
+  const isMine = state.videoId === videoId;
+  useEffect(() => {
+    if (isValidId && !(holder.state.videoId === videoId && holder.state.videoStatus === StateStatus.success)) void holder.getPlannerVideo(videoId);
+  }, [holder, videoId, isValidId]);
+  if (isMine && state.videoStatus === StateStatus.success && state.data) return <PlayerBody key={videoId} video={state.data} />;
+  const failed = !isValidId || (isMine && state.videoStatus === StateStatus.error);
+  return (
+    <View style={styles.screen}>
+      <LoadingView
+        pictureUrl={null}
+        errorMessage={failed ? (isValidId ? (state.errorMsg ?? '') : notFoundMessage) : null}
+        onRetry={() => isValidId && void holder.getPlannerVideo(videoId)}
+      />
+    </View>
+  );
 }
 
 function PlayerBody({ video }: { video: PlayAbleVideoObject }) {

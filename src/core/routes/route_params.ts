@@ -1,7 +1,6 @@
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
 import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
-import type { FavouriteMealData } from '#/features/nutrition/domain/entities/nutrition_entities';
 
 import type { RouteName } from './route_names';
 
@@ -49,13 +48,13 @@ type ParamsByRoute = OfRouteNames<{
   trainingPlanSingleScreen: { readonly data: string };
   /** A food's facts for `serving` × `unit`; `mealType` is the meal its bookmark saves it under. */
   foodDetailsScreen: { readonly foodId: number; readonly mealType: string; readonly serving: number; readonly unit: string };
-  /** A dish of a meal; with `favouriteMeal` the page shows that favourite's first dish without loading. */
+  /** A dish of a meal; with `favourite` the first dish of the favourite meal `foodFavouriteId`. */
   foodDiaryRecommendedMealDetailsScreen: {
     readonly foodId: string;
     readonly foodFavouriteId: string;
     readonly isFoodDiary: boolean;
     readonly mealType: string;
-    readonly favouriteMeal?: FavouriteMealData;
+    readonly favourite?: boolean;
   };
   /** Every meal of one band and slot; `mealType` is the slot's title. */
   recommendedMealsListScreen: { readonly band: string; readonly mealType: string; readonly title: string };

@@ -90,9 +90,11 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
   });
 
-  it('shows a favourite meal’s first dish as given and logs it under its meal', async () => {
+  it('shows a favourite meal’s first dish, found by its id among the favourites, and logs it under its meal', async () => {
     const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
-    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favouriteMeal={favourite} />, {
+    const other = { id: 8, meal: 'Lunch', dishes: [{ ...dish, id: 45, name: 'Rice' }] } as unknown as FavouriteMealData;
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, {
+      getFavouriteMeal: [success([other, favourite])],
       addFoodToDiary: [success({ status: 200, id: 91 })],
     });
     expect(await screen.findByText('Lentils')).toBeTruthy();
@@ -101,5 +103,15 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
     expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
     expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: 44, mealType: 'Dinner' })]);
+  });
+
+  it('offers a retry when the favourites cannot be loaded, and shows the dish once they are', async () => {
+    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite="true" />, {
+      getFavouriteMeal: [failure('offline', 'No internet connection'), success([favourite])],
+    });
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('retry-widget'));
+    expect(await screen.findByText('Lentils')).toBeTruthy();
   });
 });

@@ -40,38 +40,26 @@ export type MealDetailsScreenProps = RouteScreenProps<'foodDiaryRecommendedMealD
 const HEADER_HEIGHT = 250;
 
 /**
- * One dish of a meal: loaded by its id, or the first dish of the favourite meal it was given.
+ * One dish of a meal: loaded by its id, or, opened from a favourite meal (`favourite`), the first
+ * dish of that favourite, taken from the favourites the nutrition holder has or loaded with them.
  * Opened from the diary (`isFoodDiary` false) it only shows the dish.
  */
-export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId, isFoodDiary, mealType, favouriteMeal }: MealDetailsScreenProps) {
+export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId, isFoodDiary, mealType, favourite }: MealDetailsScreenProps) {
   const theme = useAppTheme();
   const diary = useAppCubit(FoodDiaryCubit);
-  const nutrition = useAppCubit(NutritionMainScreenCubit);
   const state = useCubit(diary);
-  const favouriteOfPlan = useCubit(nutrition, (s) => s.isFavouriteMeal);
   const dishId = String(foodId ?? '');
   const canLoad = /^\d{1,12}$/.test(dishId);
+  const isFavourite = favourite === true || favourite === 'true';
 
   useEffect(() => {
-    if (favouriteMeal) nutrition.setIsFavouriteMeal(true);
-    else if (canLoad) void diary.fetchFoodDiaryRecommendedMealDetails(dishId);
-  }, [favouriteMeal, canLoad, dishId, diary, nutrition]);
+    if (!isFavourite && canLoad) void diary.fetchFoodDiaryRecommendedMealDetails(dishId);
+  }, [isFavourite, canLoad, dishId, diary]);
 
   const page = (children: React.ReactNode) => <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</SafeAreaView>;
   const meal = { dishId: numberOf(dishId), favouriteId: String(foodFavouriteId ?? ''), mealType: String(mealType ?? ''), canAct: isFoodDiary === true || isFoodDiary === 'true', isFavourite: false };
 
-  if (favouriteMeal) {
-    const dish = favouriteMeal.dishes?.[0];
-    if (!dish) return page(<NutritionPageBar />);
-    return (
-      <MealDetailContent
-        dish={dish}
-        meal={{ ...meal, dishId: dish.id, mealType: favouriteMeal.meal ?? '', canAct: true, isFavourite: true }}
-        isFavourite={favouriteOfPlan}
-        setFavourite={(value) => nutrition.setIsFavouriteMeal(value)}
-      />
-    );
-  }
+  if (isFavourite) return <FavouriteMealDish meal={meal} page={page} />;
   const status = canLoad ? state.foodDiaryRecommendedMealsDetailsStatus : StateStatus.error;
   const loaded = state.foodDiaryRecommendedMealDetailsEntity?.data;
   if (status === StateStatus.loading || (status === StateStatus.success && String(loaded?.id ?? '') !== dishId)) return page(<WebLoadingShimmer />);
@@ -85,6 +73,40 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   }
   if (status !== StateStatus.success || !loaded) return page(null);
   return <MealDetailContent dish={loaded} meal={meal} isFavourite={state.isFavourite} setFavourite={(value) => diary.setIsFavourite(value)} />;
+}
+
+/** The first dish of one favourite meal, from the favourites the nutrition holder has, else loaded with them. */
+function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly page: (children: React.ReactNode) => React.ReactNode }) {
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const status = useCubit(nutrition, (s) => s.favouriteMealStatus);
+  const errorMsg = useCubit(nutrition, (s) => s.errorMsg);
+  const favourite = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const isFavourite = useCubit(nutrition, (s) => s.isFavouriteMeal);
+  useEffect(() => {
+    nutrition.setIsFavouriteMeal(true);
+    void nutrition.getFavouriteMeaList({ update: false });
+  }, [nutrition]);
+  if (favourite) {
+    const dish = favourite.dishes?.[0];
+    if (!dish) return page(<NutritionPageBar />);
+    return (
+      <MealDetailContent
+        dish={dish}
+        meal={{ ...meal, dishId: dish.id, mealType: favourite.meal ?? '', canAct: true, isFavourite: true }}
+        isFavourite={isFavourite}
+        setFavourite={(value) => nutrition.setIsFavouriteMeal(value)}
+      />
+    );
+  }
+  if (status === StateStatus.loading || status === StateStatus.idle) return page(<WebLoadingShimmer />);
+  return page(
+    <>
+      <NutritionPageBar />
+      <View style={styles.centre}>
+        {status === StateStatus.error ? <RetryWidget onRetry={() => void nutrition.getFavouriteMeaList()} message={errorMsg} /> : null}
+      </View>
+    </>,
+  );
 }
 
 /** The dish's meal; `isFavourite` when the page shows a favourite meal, whose card then carries the mark. */

@@ -30,7 +30,7 @@ export function FavouriteMealsTopListWidget({ meal, index }: FavouriteMealsTopLi
         }}
         onDelete={logging.undo}
         onOpen={() => {
-          openMealDish(dish?.id, meal.id, title, meal);
+          openMealDish(dish?.id, meal.id, title, { favourite: true });
           FirebaseEvents.analyticsLogEvent('Nutrition_meal_favourite_rw');
         }}
         testID={`favourite-meal-${index}`}

@@ -5,7 +5,6 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { numberOf } from '../../domain/calculations/food_energy';
-import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { type AddedRecommendedMealFavouriteMealModel, markOf } from '../cubits/logged_marks';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
@@ -26,15 +25,15 @@ export type MealCardLog = {
 
 export type MealCardLogging = { readonly isLogged: boolean; readonly isBusy: boolean; readonly log: () => void; readonly undo: () => void };
 
-/** Opens a meal's dish on its detail page; a card without a dish opens nothing. */
-export function openMealDish(dishId: number | undefined, mealId: number | undefined, mealType: string, favouriteMeal?: FavouriteMealData): void {
+/** Opens a meal's dish on its detail page (of a favourite meal: its first dish); a card without a dish opens nothing. */
+export function openMealDish(dishId: number | undefined, mealId: number | undefined, mealType: string, { favourite = false } = {}): void {
   if (dishId === undefined) return;
   AppNavigator.push(RouteNames.foodDiaryRecommendedMealDetailsScreen, {
     foodId: String(dishId),
     foodFavouriteId: mealId === undefined ? '' : String(mealId),
     isFoodDiary: true,
     mealType,
-    ...(favouriteMeal ? { favouriteMeal } : {}),
+    ...(favourite ? { favourite } : {}),
   });
 }
 

@@ -19,7 +19,6 @@ const compositionRoot = [
   'src/core/di/dependency_injection.ts',
   'src/core/di/dependency_injection.test.ts',
   'src/core/routes/app_routes.ts',
-  'src/core/routes/route_params.ts',
   'src/features/app/presentation/app_wide_cubits.ts',
   'src/features/app/presentation/dashboard_parts_of_features.tsx',
 ];

@@ -1,27 +1,22 @@
-import type { OperatorEnum } from '#/core/enum/operator_enum';
-import type { OperatorModel } from '#/features/auth/domain/entities/operator_model';
-import type { SignUpUserEntity } from '#/features/auth/domain/entities/sign_up_user_entity';
-
 import type { RouteName } from './route_names';
 
 /** The id of a shared link ("/workout/42"); only plain numbers reach the screen. */
 type LinkParams = { readonly id: string };
 
-/** Keeps the table below to route names, so a misspelt name fails to compile. */
-type OfRouteNames<T extends { [K in keyof T]: K extends RouteName ? object : never }> = T;
+/** What fits in an address: a route's parameters are texts, numbers and flags only. */
+type AddressParams = { readonly [key: string]: string | number | boolean | undefined };
+
+/** Keeps the table below to route names and to parameters that fit in an address, or it fails to compile. */
+type OfRouteNames<T extends { [K in keyof T]: K extends RouteName ? AddressParams : never }> = T;
 
 /**
- * The parameters of each route that takes some. Objects travel in memory only; plain values also
- * show in the address bar, and come back from it as text after a reload.
+ * The parameters of each route that takes some: texts, numbers and flags that fit in its address
+ * (ids, a day, a kind), so a reload or an address opens the same screen, which loads what it shows
+ * by them. They come back from the address bar as text.
  */
 type ParamsByRoute = OfRouteNames<{
-  verifyOtp: {
-    readonly operator: OperatorEnum;
-    /** The e-mail address, or the phone number as typed. */
-    readonly email: string;
-    readonly response: SignUpUserEntity;
-    readonly operatorModel: OperatorModel;
-  };
+  /** The code screen of a sign-in choice (`operator`, an operator name) and where the code went (`email`: the address, or the number as typed). */
+  verifyOtp: { readonly operator: string; readonly email: string };
   /** An exercise category by its name. */
   gifsWorkOutSpecificScreen: { readonly categoryName: string };
   /** `data` is the video category's id. */
@@ -67,10 +62,7 @@ type ParamsByRoute = OfRouteNames<{
   trainingPlan: LinkParams;
 }>;
 
-/**
- * Every route name with its navigation parameters; `undefined` for a route that takes none. It
- * names the features' own types, so like the route table it may import any feature.
- */
+/** Every route name with its navigation parameters; `undefined` for a route that takes none. */
 export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? ParamsByRoute[N] : undefined };
 
 /** The names of the routes that take no parameters. */

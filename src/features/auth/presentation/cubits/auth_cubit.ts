@@ -32,6 +32,7 @@ import {
   type CodeRoad,
   codeScreenParams,
   emailRoad,
+  isRoadOf,
   mailCodeRequest,
   signInParamsFor,
   smsCodeRequest,
@@ -415,6 +416,15 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */
+  /**
+   * The code road a code screen's address names, when it is the one this run asked a code for; none
+   * after a reload (the code request is gone with the page), and the screen starts the sign-in again.
+   */
+  codeRoadFor(operator: string, recipient: string): CodeRoad | null {
+    const road = this.codeRoad;
+    return road && isRoadOf(road, operator, recipient) ? road : null;
+  }
+
   private openCodeScreen(context: AuthScreenContext, road: CodeRoad, how: 'push' | 'go'): void {
     this.codeRoad = road;
     if (!context.isMounted()) return;

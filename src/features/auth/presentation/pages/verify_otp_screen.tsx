@@ -33,20 +33,22 @@ export function leaveVerifyOtp(): void {
 }
 
 /** The one-time-code page of every road. */
-export function VerifyOtpScreen({ operator, email, response, operatorModel, clock }: VerifyOtpScreenProps) {
+export function VerifyOtpScreen({ operator: operatorName, email, clock }: VerifyOtpScreenProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
   const context = useAuthScreenContext();
   const [code] = useState(() => new TextController());
   const verifyStatus = useCubit(cubit, (s) => s.verifyPhoneStatus);
-  const hasParams = operator !== undefined && email !== undefined && response !== undefined && operatorModel !== undefined;
+  // The code request of its address, from the sign-in holder that made it.
+  const [road] = useState(() => cubit.codeRoadFor(String(operatorName ?? ''), String(email ?? '')));
 
-  // Opened without its parameters (a reload of the page): start the sign-in again.
+  // Opened without it (a reload of the page, or its address): start the sign-in again.
   useEffect(() => {
-    if (!hasParams) AppNavigator.go(RouteNames.signInScreen);
-  }, [hasParams]);
-  if (!hasParams) return null;
+    if (!road) AppNavigator.go(RouteNames.signInScreen);
+  }, [road]);
+  if (!road) return null;
+  const { operator, operatorModel } = road;
 
   return (
     <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="VerifyOtpScreen">

@@ -63,7 +63,9 @@ export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdat
         }}
         accessibilityRole="adjustable"
         accessibilityLabel={texts.seekLabel}
-        accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shown) }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(shown)}
         testID="video-seek-bar"
       >
         <View style={styles.track} pointerEvents="none">

@@ -20,7 +20,7 @@ export function ActionRoundButton({ label, onPress, testID }: ActionRoundButtonP
       testID={testID}
       style={(pressed) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
     >
-      <ButtonLabel style={[styles.label, { color: theme.primaryColor }]}>{label}</ButtonLabel>
+      <ButtonLabel style={[styles.label, { color: theme.accentTextColor }]}>{label}</ButtonLabel>
     </ButtonPressable>
   );
 }

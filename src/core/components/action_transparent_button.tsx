@@ -21,7 +21,7 @@ export function ActionTransparentButton({ height, width = '100%', label, onPress
       testID={testID}
       style={(pressed) => [styles.box, { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 }]}
     >
-      <ButtonLabel style={[styles.label, { color: theme.primaryColor, fontSize: height / 2.5 }]}>{label}</ButtonLabel>
+      <ButtonLabel style={[styles.label, { color: theme.accentTextColor, fontSize: height / 2.5 }]}>{label}</ButtonLabel>
     </ButtonPressable>
   );
 }

@@ -27,7 +27,7 @@ export function AnswerWheelCard<T>({ icon, heading, choices, selected, titleOf, 
       <View style={styles.answer}>
         <QuestionnairePicture asset={icon} size={28} color={theme.primaryColor} />
         <AppText style={[styles.heading, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
-        <AppText style={[styles.title, startAlign, { color: theme.primaryColor, fontFamily: theme.fontFamily }]} testID={`${testID}-answer`}>
+        <AppText style={[styles.title, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]} testID={`${testID}-answer`}>
           {titleOf(selected)}
         </AppText>
         {description ? <AppText style={[styles.description, startAlign, { fontFamily: theme.fontFamily }]}>{description}</AppText> : null}

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTexts } from '#/l10n/app_localizations';
+
 import { webLoopStyle } from './web_loop_style';
 
 const onWeb = Platform.OS === 'web';
@@ -15,6 +17,7 @@ export type CircularProgressIndicatorProps = {
 
 /** An indeterminate ring: a three-quarter arc turning once a second (in the browser by CSS, see `webLoopStyle`). */
 export function CircularProgressIndicator({ size, strokeWidth, color }: CircularProgressIndicatorProps) {
+  const texts = useTexts();
   const turn = useRef(new Animated.Value(0)).current;
   const [webTurnStyle] = useState(webTurn);
   useEffect(() => {
@@ -37,7 +40,7 @@ export function CircularProgressIndicator({ size, strokeWidth, color }: Circular
   return (
     <Ring
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={texts.loadingLabel}
       style={[{ width: size, height: size }, onWeb ? webTurnStyle : { transform: [{ rotate }] }]}
     >
       <Svg width={size} height={size}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { RoundedContainer } from './rounded_container';
 
@@ -21,11 +22,12 @@ export function intensityBarsLit(level: number): readonly [boolean, boolean, boo
 /** Four bars of rising height, always laid out left to right, also in right-to-left languages. */
 export function IntensityWidget({ level, size }: IntensityWidgetProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const heights = [size / 2.8, size / 1.8, size / 1.4, size];
   const lit = intensityBarsLit(level);
   const gap = size / 5.5;
   return (
-    <View style={[styles.row, { height: size, columnGap: gap }]} accessibilityLabel={`intensity ${level}`}>
+    <View style={[styles.row, { height: size, columnGap: gap }]} accessibilityRole="image" accessibilityLabel={`${texts.intensityLabel} ${level}`}>
       {heights.map((height, index) => (
         <RoundedContainer
           key={index}

@@ -20,6 +20,7 @@ export type NetworkImageProps = {
   readonly errorPictureSize?: number;
   /** Blurs the picture by this radius (none by default). */
   readonly blurRadius?: number;
+  /** What the picture shows; without it the picture counts as decoration (its button or card names it). */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
@@ -54,13 +55,13 @@ export function NetworkImage({
           recyclingKey={uri}
           blurRadius={blurRadius}
           placeholder={typeof placeholder === 'object' ? placeholder : undefined}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoad={() => setLoadedUri(uri)}
           onError={() => setFailedUri(uri)}
         />
       ) : null}
       {!loaded && !failed && (placeholder === 'grey' || placeholder === 'progress') ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}>
+        <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]} aria-hidden>
           {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
         </View>
       ) : null}
@@ -69,7 +70,7 @@ export function NetworkImage({
           {errorPicture === 'icon' ? (
             <BrokenImageIcon size={28} color="#8A8D91" />
           ) : (
-            <Image source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" />
+            <Image source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" accessibilityLabel="" />
           )}
         </View>
       ) : null}

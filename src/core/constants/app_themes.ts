@@ -6,6 +6,8 @@ export type AppThemeData = {
   readonly isDark: boolean;
   readonly fontFamily: string;
   readonly primaryColor: string;
+  /** The accent of text drawn on the page or a card: the primary colour, lighter on the dark themes. */
+  readonly accentTextColor: string;
   readonly indicatorColor: string;
   readonly primaryColorDark: string;
   readonly primaryColorLight: string;
@@ -34,11 +36,16 @@ export type AppThemeData = {
 
 export const FONT_FAMILY = 'ManRope';
 
+// The greys of hints and secondary texts: dark enough on the light themes' white and grey surfaces
+// for a contrast of 4.5, as the dark themes' grey is on theirs.
+const LIGHT_GREY = '#6B6B6B';
+const DARK_GREY = '#949494';
+
 const lightScheme: AppThemeData['colorScheme'] = {
   primary: '#F0F3F4',
   onPrimary: '#000000',
-  secondary: '#949494',
-  onSecondary: '#949494',
+  secondary: LIGHT_GREY,
+  onSecondary: LIGHT_GREY,
   error: '#F32424',
   onError: '#F32424',
   surface: '#F0F3F4',
@@ -51,8 +58,8 @@ const lightScheme: AppThemeData['colorScheme'] = {
 const darkScheme: AppThemeData['colorScheme'] = {
   primary: '#242529',
   onPrimary: '#FFFFFF',
-  secondary: '#949494',
-  onSecondary: '#949494',
+  secondary: DARK_GREY,
+  onSecondary: DARK_GREY,
   error: '#2454F3',
   onError: '#245FF3',
   surface: '#242529',
@@ -64,23 +71,35 @@ const darkScheme: AppThemeData['colorScheme'] = {
 
 const common = {
   fontFamily: FONT_FAMILY,
-  hintColor: '#949494',
   inputFillColor: '#F0F3F4',
   datePickerBackground: '#949494',
   datePickerHeaderText: '#F0F3F4',
 };
 
+/**
+ * The accents. The orange is a shade deeper than the brand's #EF3511, which white text on it needs for
+ * a contrast of 4.5; orange text on the light surfaces (and on their orange tints) is deeper still.
+ * On the dark surfaces neither deep accent reads as text, so the dark themes write their accent text
+ * in a lighter tint of it.
+ */
+const ORANGE = '#C8300F';
+const BLUE = '#1941CE';
+const accentText = { orange: '#B52B0D', blue: BLUE } as const;
+const accentTextOnDark = { orange: '#FF7A5C', blue: '#7B96FF' } as const;
+
 function build(themeType: ThemeType, accent: 'orange' | 'blue', isDark: boolean): AppThemeData {
-  const primary = accent === 'orange' ? '#EF3511' : '#1941CE';
+  const primary = accent === 'orange' ? ORANGE : BLUE;
   return {
     ...common,
     themeType,
     isDark,
     primaryColor: primary,
+    accentTextColor: (isDark ? accentTextOnDark : accentText)[accent],
+    hintColor: isDark ? DARK_GREY : LIGHT_GREY,
     indicatorColor: primary,
     primaryColorDark: accent === 'orange' ? '#A54A36' : '#0D2065',
     primaryColorLight: isDark ? '#FFFFFF' : '#000000',
-    secondaryHeaderColor: isDark ? '#FFFFFF' : '#949494',
+    secondaryHeaderColor: isDark ? '#FFFFFF' : LIGHT_GREY,
     cardColor: isDark ? '#242529' : '#FFFFFF',
     scaffoldBackgroundColor: isDark ? '#161819' : '#F0F3F4',
     bodyTextColor: isDark ? '#FFFFFF' : '#1A1C1E',

@@ -5,6 +5,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { reportToolkitError } from '#/core/error/error_zone';
 import { noConnectionMessage } from '#/core/failure/exceptions';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
@@ -43,9 +44,10 @@ class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boole
 /** Shown while a screen's code loads; the platform's own indicator turns without a React update per frame. */
 function LoadingPage() {
   const theme = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="screen-loading">
-      <ActivityIndicator size="large" color={theme.primaryColor} />
+      <ActivityIndicator size="large" color={theme.primaryColor} accessibilityLabel={texts.loadingLabel} />
     </View>
   );
 }

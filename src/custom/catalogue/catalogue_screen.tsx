@@ -85,7 +85,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
   const theme = useAppTheme();
   return (
     <View style={styles.section} testID={`section-${title}`}>
-      <AppText style={[styles.sectionTitle, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.sectionTitle, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
     </View>
   );

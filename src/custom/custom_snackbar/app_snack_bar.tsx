@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type SnackBarType } from '#/core/enum/snack_bar_type';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
 
 import { CustomSnackBar } from './custom_snack_bar';
 import { snackBarController } from './snack_bar_controller';
@@ -8,11 +8,11 @@ import { snackBarController } from './snack_bar_controller';
 /** The one way to show a short message: a top snackbar for three seconds. */
 export const IntimationSnackBar = {
   /**
-   * Shows the message at the top of the screen, replacing any snackbar on screen. Every kind looks
-   * the same; the kind is accepted so callers say what the message is.
+   * Shows the message at the top of the screen, replacing any snackbar on screen: a success in its
+   * green card, every other kind in the accent card.
    */
-  showIntimationSnackBar(message: string, _type: SnackBarType): void {
-    showTopSnackBar(<CustomSnackBar key={message} message={message} />);
+  showIntimationSnackBar(message: string, type: SnackBarType): void {
+    showTopSnackBar(<CustomSnackBar key={message} message={message} isSuccess={type === SnackBarType.success} />);
   },
 } as const;
 

@@ -10,18 +10,23 @@ export const SNACK_BAR_HEIGHT = 80;
 export type CustomSnackBarProps = {
   readonly message: string;
   readonly maxLines?: number;
+  /** A success shows in green, so that it does not read as the error that the accent card could be. */
+  readonly isSuccess?: boolean;
 };
 
+/** Deep enough for white text at a contrast of 4.5. */
+export const SUCCESS_GREEN = '#2E7D32';
+
 /**
- * The snackbar card: 80 high, the theme's primary colour, corner radius 12, a soft shadow, the app
- * icon faintly behind the message, and the message in white, centred, at most two lines.
+ * The snackbar card: 80 high, the theme's primary colour (green for a success), corner radius 12, a
+ * soft shadow, the app icon faintly behind the message, and the message in white, centred, at most two lines.
  */
-export function CustomSnackBar({ message, maxLines = 2 }: CustomSnackBarProps) {
+export function CustomSnackBar({ message, maxLines = 2, isSuccess = false }: CustomSnackBarProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.shadow]} testID="snack-bar-card">
-      <View style={[styles.card, { backgroundColor: theme.primaryColor }]}>
-        <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" />
+      <View style={[styles.card, { backgroundColor: isSuccess ? SUCCESS_GREEN : theme.primaryColor }]} testID={isSuccess ? 'snack-bar-success' : undefined}>
+        <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" accessibilityLabel="" />
         <AppText
           numberOfLines={maxLines}
           ellipsizeMode="tail"

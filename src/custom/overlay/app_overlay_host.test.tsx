@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { getAppTheme } from '#/core/constants/app_themes';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { ThemeType } from '#/core/enum/theme_type';
 
 import { IntimationSnackBar } from '../custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '../custom_snackbar/confirmation_dialogs';
+import { SUCCESS_GREEN } from '../custom_snackbar/custom_snack_bar';
 import { SNACK_BAR_TIMINGS } from '../custom_snackbar/top_snack_bar';
 import { AppOverlayHost } from './app_overlay_host';
 import { dialogController } from './dialog_controller';
@@ -67,6 +71,27 @@ describe('top snackbar', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     await advance(enterMs + 100 + exitMs + 50);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('the look of a top snackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws no layer over the screen while it has nothing to show', async () => {
+    await render(<AppOverlayHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['success', SnackBarType.success, SUCCESS_GREEN],
+    ['error', SnackBarType.error, getAppTheme(ThemeType.lightOrange).primaryColor],
+    ['plain', SnackBarType.normal, getAppTheme(ThemeType.lightOrange).primaryColor],
+  ])('shows a %s message on its own card', async (_kind, type, colour) => {
+    await render(<AppOverlayHost />);
+    await act(async () => IntimationSnackBar.showIntimationSnackBar('Done', type));
+    const card = screen.getByTestId('snack-bar-card').children[0] as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(card.props.style as never)).toMatchObject({ backgroundColor: colour });
   });
 });
 

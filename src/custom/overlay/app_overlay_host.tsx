@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { onNextScreenOpens } from '#/core/routes/app_navigator';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { snackBarController } from '../custom_snackbar/snack_bar_controller';
 import { TopSnackBar } from '../custom_snackbar/top_snack_bar';
@@ -15,6 +16,7 @@ import { dialogController } from './dialog_controller';
  */
 export function AppOverlayHost() {
   const theme = useAppTheme();
+  const texts = useTexts();
   const insets = useContext(SafeAreaInsetsContext);
   const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.getSnapshot);
   const snackBar = useSyncExternalStore(snackBarController.subscribe, snackBarController.getSnapshot);
@@ -36,13 +38,15 @@ export function AppOverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, [dialogs.length]);
 
+  // Nothing to show, no layer: an empty layer over the screen would hide its colours from a contrast check.
+  if (dialogs.length === 0 && !snackBar) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {dialogs.map((entry) => (
         <View key={entry.id} style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
           <Pressable
             testID="dialog-barrier"
-            accessibilityLabel="close dialog"
+            accessibilityLabel={texts.closeDialogLabel}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => entry.isBarrierDismissible && entry.close(undefined)}
           />

@@ -27,6 +27,10 @@ const en = {
   unmuteLabel: 'Unmute',
   addToFavouritesLabel: 'Add to favourites',
   removeFromFavouritesLabel: 'Remove from favourites',
+  intensityLabel: 'Intensity',
+  infoLabel: 'More information',
+  loadingLabel: 'Loading',
+  closeDialogLabel: 'Close dialog',
 };
 
 /** Texts of the shared screen elements. */
@@ -58,6 +62,10 @@ export const shellTexts: TextTable<typeof en> = {
     unmuteLabel: 'Bunyikan',
     addToFavouritesLabel: 'Tambahkan ke favorit',
     removeFromFavouritesLabel: 'Hapus dari favorit',
+    intensityLabel: 'Intensitas',
+    infoLabel: 'Informasi lebih lanjut',
+    loadingLabel: 'Memuat',
+    closeDialogLabel: 'Tutup dialog',
   },
   ar: {
     shellEmptyMessage: 'لا يوجد شيء هنا بعد',
@@ -85,5 +93,9 @@ export const shellTexts: TextTable<typeof en> = {
     unmuteLabel: 'إلغاء كتم الصوت',
     addToFavouritesLabel: 'إضافة إلى المفضلة',
     removeFromFavouritesLabel: 'إزالة من المفضلة',
+    intensityLabel: 'الشدة',
+    infoLabel: 'مزيد من المعلومات',
+    loadingLabel: 'جارٍ التحميل',
+    closeDialogLabel: 'إغلاق مربع الحوار',
   },
 };

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTexts } from '#/l10n/app_localizations';
+
 import { webLoopStyle } from '../web_loop_style';
 
 /** Base and highlight colours of a shimmer. */
@@ -43,6 +45,7 @@ export type ShimmerProps = {
  * phones by the native animation driver, in the browser by CSS (see `webLoopStyle`).
  */
 export function Shimmer({ colors, children, style, testID }: ShimmerProps) {
+  const texts = useTexts();
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (onWeb) return undefined;
@@ -59,7 +62,7 @@ export function Shimmer({ colors, children, style, testID }: ShimmerProps) {
   }, [progress]);
   return (
     <ShimmerContext.Provider value={{ progress, colors }}>
-      <View style={style} testID={testID} accessibilityLabel="loading" accessibilityRole="progressbar">
+      <View style={style} testID={testID} accessibilityLabel={texts.loadingLabel} accessibilityRole="progressbar">
         {children}
       </View>
     </ShimmerContext.Provider>

@@ -44,7 +44,7 @@ export function ThemeScreen() {
       <ThemeButton label="Blue Dark" onPress={() => void appCubit.changeAppTheme(ThemeType.darkBlue)} />
       <ThemeButton label="Orange Dark" onPress={() => void appCubit.changeAppTheme(ThemeType.darkOrange)} />
       <AppText style={{ color: theme.secondaryHeaderColor }}>secondary</AppText>
-      <AppText accessibilityRole="image" accessibilityLabel="abc" style={[styles.icon, { color: theme.primaryColor }]} testID="ThemeScreen.icon">
+      <AppText accessibilityRole="image" accessibilityLabel="abc" style={[styles.icon, { color: theme.accentTextColor }]} testID="ThemeScreen.icon">
         abc
       </AppText>
       <TextInput

@@ -46,9 +46,9 @@ export function SignInMainScreen() {
       <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.column}>
           <TopTrianglePersonWidget />
-          <AppText style={[styles.tagline, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
+          <AppText style={[styles.tagline, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
           <HeadingText text={texts.signInNow} style={styles.heading} />
-          <AppText style={[authPageStyles.subLine, { fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
+          <AppText style={[authPageStyles.subLine, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
           <SubHeadingText text={texts.enterMobileNumber} style={authPageStyles.label} />
           <PhoneNumberRowWidget />
           <SeparatorLine />

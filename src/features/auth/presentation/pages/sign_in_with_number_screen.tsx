@@ -48,7 +48,7 @@ export function SignInWithNumberScreen() {
         <AuthBackButton onPress={leave} testID="number-back" />
         <TopTrianglePersonsWidget />
         <HeadingText text="Lets Start!" style={styles.heading} />
-        <AppText style={[authPageStyles.subLine, { fontFamily: theme.fontFamily }]}>
+        <AppText style={[authPageStyles.subLine, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
           {'We will message you a verification code. Message charges\nmay apply'}
         </AppText>
         <SubHeadingText text="Enter your mobile number" style={authPageStyles.label} />

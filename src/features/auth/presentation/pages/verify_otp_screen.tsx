@@ -56,7 +56,7 @@ export function VerifyOtpScreen({ operator: operatorName, email, clock }: Verify
         <AuthBackButton onPress={leaveVerifyOtp} testID="otp-back" />
         <TopTrianglePersonWidget />
         <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />
-        <AppText style={[styles.instruction, { fontFamily: theme.fontFamily }]}>
+        <AppText style={[styles.instruction, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
           {operator.isEmailLogin ? texts.codeSentToEmail : texts.codeSentBySms}
         </AppText>
         <ResendCodeWidget context={context} operator={operator} controller={code} clock={clock} />
@@ -80,6 +80,6 @@ export function VerifyOtpScreen({ operator: operatorName, email, clock }: Verify
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 280, maxWidth: 520, width: '100%', alignSelf: 'center' },
   heading: { textAlign: 'center', marginTop: 12 },
-  instruction: { color: '#8A8A8A', fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
+  instruction: { fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
   button: { marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const authPageStyles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, maxWidth: 520, width: '100%', alignSelf: 'center' },
-  subLine: { color: '#8A8A8A', fontSize: 14, marginTop: 4, marginBottom: 18 },
+  subLine: { fontSize: 14, marginTop: 4, marginBottom: 18 },
   label: { marginBottom: 10 },
   button: { marginTop: 24 },
 });

@@ -41,10 +41,10 @@ export function ResendCodeWidget({ context, operator, controller, clock = system
     timer.resetTimer();
   };
 
-  const emphasis = [styles.emphasis, { color: theme.primaryColor }];
+  const emphasis = [styles.emphasis, { color: theme.accentTextColor }];
   const countdown = `${seconds} sec`;
   return (
-    <AppText style={[styles.line, { fontFamily: theme.fontFamily }]} testID="resend-line">
+    <AppText style={[styles.line, { color: theme.hintColor, fontFamily: theme.fontFamily }]} testID="resend-line">
       {` ${texts.otpExpiresWithin}`}
       {seconds !== 0 ? (
         <AppText style={emphasis} testID="resend-seconds">{` ${texts.localeName === 'ar' ? isolateLeftToRight(countdown) : countdown}`}</AppText>
@@ -58,6 +58,6 @@ export function ResendCodeWidget({ context, operator, controller, clock = system
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', color: '#8A8A8A', fontSize: 14, marginTop: 14 },
+  line: { textAlign: 'center', fontSize: 14, marginTop: 14 },
   emphasis: { fontWeight: '700' },
 });

@@ -35,7 +35,7 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
   // Quiet tags on light pages; on dark ones the tint is stronger and the text light, so it stays legible.
   const tagColors = theme.isDark
     ? { backgroundColor: withOpacity(theme.primaryColor, 0.45), color: '#FFFFFF' }
-    : { backgroundColor: withOpacity(theme.primaryColor, 26 / 255), color: theme.primaryColor };
+    : { backgroundColor: withOpacity(theme.primaryColor, 26 / 255), color: theme.accentTextColor };
   return (
     <View style={[styles.body, { backgroundColor: theme.cardColor }]}>
       <View style={styles.nameRow}>

@@ -7,8 +7,6 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { CloseMarkIcon, DumbbellMenuIcon, HomeMenuIcon, PlansTabIcon, SpoonMenuIcon, ThunderIcon } from './dashboard_icons';
 
-const inactive = '#C9C9C9';
-
 type TabEntry = { readonly label: string; readonly icon: (color: string) => ReactNode };
 
 export type DashboardBottomBarProps = {
@@ -31,7 +29,7 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
   const item = (index: number) => {
     const entry = entries[index]!;
     const selected = tab === index;
-    const color = selected ? theme.primaryColor : inactive;
+    const color = selected ? theme.accentTextColor : theme.hintColor;
     return (
       <Pressable
         key={index}
@@ -51,12 +49,15 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
   };
   const isOverlayOpen = tab === 4;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.cardColor }]} accessibilityRole="tablist" testID="dashboard-bottom-bar">
-      {item(0)}
-      {item(1)}
-      <View style={styles.centreGap} />
-      {item(2)}
-      {item(3)}
+    <View style={[styles.bar, { backgroundColor: theme.cardColor }]} testID="dashboard-bottom-bar">
+      {/* The centre button is no tab, so it stands outside the list of tabs. */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {item(0)}
+        {item(1)}
+        <View style={styles.centreGap} />
+        {item(2)}
+        {item(3)}
+      </View>
       <View style={styles.centreHolder} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
@@ -85,14 +86,12 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
 const styles = StyleSheet.create({
   bar: {
     height: 70,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-evenly',
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 8,
     elevation: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
   item: { flex: 1, alignItems: 'center', rowGap: 5 },
   indicator: { width: 50, height: 4, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: 4 },
   label: { fontSize: 13, fontWeight: '600' },

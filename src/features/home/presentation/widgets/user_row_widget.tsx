@@ -55,7 +55,7 @@ export function UserRowWidget() {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <AppText style={styles.greeting} numberOfLines={2} testID="home-greeting">
+        <AppText style={[styles.greeting, { color: theme.hintColor }]} numberOfLines={2} testID="home-greeting">
           {greetingOf(name, texts.hi, texts.welcome, texts.localeName)}
         </AppText>
         <PlanPrompt />
@@ -83,7 +83,7 @@ export function UserRowWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   left: { flex: 1, paddingEnd: 12 },
-  greeting: { color: '#616264', fontSize: 19, fontWeight: '600' },
+  greeting: { fontSize: 19, fontWeight: '600' },
   prompt: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   promptText: { flexShrink: 1, fontWeight: '800' },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -71,7 +71,7 @@ function Detail({ stream }: { readonly stream: LiveStreamEntity }) {
           <AppText style={[styles.name, startAlign, { color: theme.bodyTextColor }]} accessibilityRole="header">
             {stream.name}
           </AppText>
-          <AppText style={[styles.start, startAlign, { color: theme.primaryColor }]}>{liveStartText(texts, stream)}</AppText>
+          <AppText style={[styles.start, startAlign, { color: theme.accentTextColor }]}>{liveStartText(texts, stream)}</AppText>
           <View style={styles.facts}>
             <ClockSmallIcon size={16} color={theme.primaryColor} />
             <AppText style={[styles.fact, { color: theme.bodyTextColor }]}>{texts.tileMinutes.replace('{minutes}', stream.duration)}</AppText>

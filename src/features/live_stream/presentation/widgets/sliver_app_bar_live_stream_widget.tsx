@@ -24,7 +24,7 @@ export function SliverAppBarLiveStreamWidget({ scroll, topInset }: SliverAppBarL
       scroll={scroll}
       style={styles.header}
       testID="live-stream-header"
-      background={<Image source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      background={<Image source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />}
       toolbar={
         <View style={[styles.toolbar, { marginTop: topInset }]}>
           <BackButtonSliverAppBar />

@@ -124,14 +124,15 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
           </Pressable>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard can scroll facts that hold no control. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <ValueRow label={texts.servingUnit} value={unit === undefined || unit === '' ? 'Gram' : String(unit)} />
         <ValueRow label={texts.servingCount} value={String(Math.trunc(numberOf(serving) ?? 0))} />
         <View style={[styles.panel, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
           <MyCircularProgressIndicator firstValue={food.protein} secondValue={food.Total_carbohydrates} thirdValue={food.total_fat} label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`} testID="food-details-ring" />
           {macros.map(([color, share, grams_, label]) => (
             <View key={color} style={styles.macro}>
-              <AppText style={[styles.share, { color }]}>{`${share.toFixed(1)}%`}</AppText>
+              <AppText style={[styles.share, { color: theme.bodyTextColor, borderBottomColor: color }]}>{`${share.toFixed(1)}%`}</AppText>
               <HeadingText text={`${grams_.toFixed(1)}g`} />
               <SubHeadingText text={label} />
             </View>
@@ -151,7 +152,7 @@ function ValueRow({ label, value, isSub = false }: { readonly label: string; rea
   return (
     <View style={[styles.row, { borderBottomColor: withOpacity(theme.bodyTextColor, 0.12) }, isSub && styles.sub]} accessibilityLabel={`${label} ${value}`}>
       <AppText style={[styles.label, { color: isSub ? theme.hintColor : theme.bodyTextColor }]}>{label}</AppText>
-      <AppText style={[styles.value, { color: theme.primaryColor }]}>{value}</AppText>
+      <AppText style={[styles.value, { color: theme.accentTextColor }]}>{value}</AppText>
     </View>
   );
 }
@@ -166,6 +167,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '600' },
   panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 14, padding: 12, marginVertical: 12 },
   macro: { alignItems: 'center', rowGap: 2 },
-  share: { fontSize: 13, fontWeight: '700' },
+  // The macro's colour underlines its share: the colours themselves are too light to write in.
+  share: { fontSize: 13, fontWeight: '700', borderBottomWidth: 3 },
   note: { fontSize: 11, marginTop: 14, lineHeight: 16 },
 });

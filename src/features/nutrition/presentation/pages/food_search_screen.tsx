@@ -6,7 +6,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '#/core/components/app_text';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
-import { withOpacity } from '#/core/constants/app_themes';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -141,7 +140,7 @@ function byStatus(status: StateStatus, retry: () => unknown, success: () => Reac
 function SavedSwitch({ isSaved, onPress }: { readonly isSaved: boolean; readonly onPress: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const color = isSaved ? theme.primaryColor : withOpacity(theme.bodyTextColor, 0.45);
+  const color = isSaved ? theme.primaryColor : theme.hintColor;
   return (
     <Pressable
       accessibilityRole="switch"

@@ -81,9 +81,9 @@ export function WaterIntakeSettingsScreen() {
           <WaterSettingsUnitCard />
           <AppText style={styles.note}>
             {texts.waterNoteStart}
-            <AppText style={[styles.note, { color: theme.primaryColor }]}>{texts.waterNoteRule}</AppText>
+            <AppText style={[styles.note, { color: theme.accentTextColor }]}>{texts.waterNoteRule}</AppText>
             {texts.waterNoteMiddle}
-            <AppText style={[styles.note, { color: theme.primaryColor }]}>{texts.waterNoteOunces}</AppText>
+            <AppText style={[styles.note, { color: theme.accentTextColor }]}>{texts.waterNoteOunces}</AppText>
             {texts.waterNoteEnd}
           </AppText>
           {saveError ? (

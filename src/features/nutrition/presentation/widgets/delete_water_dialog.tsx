@@ -31,7 +31,7 @@ function DeleteWaterDialog({ onConfirmed, close }: DeleteWaterDialogProps) {
       style={styles.button}
       testID={testID}
     >
-      <AppText style={[styles.buttonText, { color: theme.primaryColor }]}>{label}</AppText>
+      <AppText style={[styles.buttonText, { color: theme.accentTextColor }]}>{label}</AppText>
     </Pressable>
   );
   return (

@@ -26,7 +26,7 @@ export function DiaryDateLine() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => void showCalendarDialog({ nutrition, diary })} style={styles.row} testID="diary-date">
       <CalendarLineIcon size={18} color={theme.primaryColor} />
-      <AppText style={[styles.text, { color: theme.primaryColor }]}>{text}</AppText>
+      <AppText style={[styles.text, { color: theme.accentTextColor }]}>{text}</AppText>
       <ChevronDownIcon size={16} color={theme.primaryColor} />
     </Pressable>
   );

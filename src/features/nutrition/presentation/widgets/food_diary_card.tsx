@@ -50,7 +50,7 @@ export function FoodDiaryCard() {
           testID="diary-total"
         >
           <AppText style={styles.totalValue} testID="diary-total-kcal">{`${total}kcal`}</AppText>
-          <InfoBadge onPress={() => void trackFoodDiaryPrompt()} testID="diary-total-info" />
+          <InfoBadge testID="diary-total-info" />
         </Pressable>
       </View>
       <NutritionCardIconRow

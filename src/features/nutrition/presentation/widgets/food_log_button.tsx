@@ -24,7 +24,7 @@ export function OutlineButton() {
       testID="food-log-button"
     >
       <AddCircleIcon size={22} color={theme.primaryColor} />
-      <AppText style={[styles.label, { color: theme.primaryColor }]} numberOfLines={1}>
+      <AppText style={[styles.label, { color: theme.accentTextColor }]} numberOfLines={1}>
         {texts.foodLog}
       </AppText>
     </Pressable>

@@ -45,7 +45,7 @@ export function LogToggleButton({ isLogged, isBusy, onPress, iconSize, style, te
   const texts = useTexts();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={texts.logFood}
       aria-checked={isLogged}
       aria-busy={isBusy}

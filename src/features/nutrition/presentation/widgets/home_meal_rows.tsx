@@ -67,7 +67,7 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
   return (
     <View style={{ width: width * 0.9 }} testID={`home-general-meal-${index}`}>
       <Pressable accessibilityRole="button" onPress={invite} style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}>
-        <AppText style={[styles.pillText, { color: theme.primaryColor }]}>{texts.viewMore}</AppText>
+        <AppText style={[styles.pillText, { color: theme.accentTextColor }]}>{texts.viewMore}</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={dish.name ?? ''} onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
         <MealPicture uri={dish.dishLandscapeImage} style={styles.generalPicture} />
@@ -75,7 +75,7 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
           <AppText numberOfLines={1} style={[styles.name, start, { color: theme.bodyTextColor }]}>
             {dish.name ?? ''}
           </AppText>
-          <AppText style={[styles.kcal, start]}>{`${dish.calories ?? 0}${texts.kcl}`}</AppText>
+          <AppText style={[styles.kcal, start, { color: theme.hintColor }]}>{`${dish.calories ?? 0}${texts.kcl}`}</AppText>
         </View>
       </Pressable>
     </View>
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   generalPicture: { flex: 7 },
   generalInfo: { flex: 3, paddingHorizontal: 12, justifyContent: 'center' },
   name: { fontSize: 18, fontWeight: '700', textAlign: 'auto' },
-  kcal: { fontSize: 14, color: '#8A8D91', textAlign: 'auto' },
+  kcal: { fontSize: 14, textAlign: 'auto' },
 });

@@ -38,7 +38,7 @@ export function MealCardBody({ dish, logging, onOpen, onLog, onDelete, pictureFi
             <AppText numberOfLines={1} style={[styles.name, start, { color: theme.bodyTextColor }]}>
               {name}
             </AppText>
-            <AppText style={[styles.kcal, start]}>{`${dish?.calories ?? 0}${texts.kcl}`}</AppText>
+            <AppText style={[styles.kcal, start, { color: theme.hintColor }]}>{`${dish?.calories ?? 0}${texts.kcl}`}</AppText>
           </View>
           <LogToggleButton isLogged={isLogged} isBusy={isBusy} onPress={onLog} iconSize={20} style={styles.add} testID={`${testID}-add`} />
         </View>
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', padding: 10, columnGap: 10, height: 64 },
   texts: { flex: 1, rowGap: 2 },
   name: { fontSize: 16, fontWeight: '700', textAlign: 'auto' },
-  kcal: { fontSize: 13, color: '#8A8D91', textAlign: 'auto' },
+  kcal: { fontSize: 13, textAlign: 'auto' },
   add: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
 });

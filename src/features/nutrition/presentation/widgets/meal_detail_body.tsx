@@ -54,7 +54,7 @@ export function MealDetailBody({ dish }: { readonly dish: ShownDish }) {
           <AppText numberOfLines={1} style={[styles.ingredientName, start, { color: theme.bodyTextColor }]}>
             {ingredient.name ?? ''}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.quantity, { color: theme.primaryColor }]}>
+          <AppText numberOfLines={1} style={[styles.quantity, { color: theme.accentTextColor }]}>
             {`${shown(ingredient.pivot?.quantity)} ${ingredient.pivot?.unit ?? ''}`.trim()}
           </AppText>
         </View>

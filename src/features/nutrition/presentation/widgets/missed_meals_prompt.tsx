@@ -54,7 +54,7 @@ function MissedMealsBody({
           style={() => [styles.outlined, { borderColor: theme.primaryColor }]}
           testID="missed-meals-never"
         >
-          <ButtonLabel style={[styles.outlinedLabel, { color: theme.primaryColor }]}>
+          <ButtonLabel style={[styles.outlinedLabel, { color: theme.accentTextColor }]}>
             {texts.dontShowAgain}
           </ButtonLabel>
         </ButtonPressable>

@@ -61,7 +61,7 @@ export function CardPillButton({
       testID={testID}
     >
       {icon ?? null}
-      <AppText style={[styles.pillText, { color: theme.primaryColor }]}>{label}</AppText>
+      <AppText style={[styles.pillText, { color: theme.accentTextColor }]}>{label}</AppText>
     </Pressable>
   );
 }

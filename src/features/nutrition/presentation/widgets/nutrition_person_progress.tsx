@@ -55,6 +55,7 @@ export function NutritionPersonProgress() {
     <Pulse
       style={onWeb ? webPulseStyle : { transform: [{ scale }] }}
       testID={`person-progress-${isFemale ? 'female' : 'male'}${bucket}`}
+      accessibilityRole="image"
       accessibilityLabel={`${bucket}%`}
     >
       <PersonFigure

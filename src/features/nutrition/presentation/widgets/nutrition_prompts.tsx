@@ -31,7 +31,7 @@ function FigurePicture({
   return (
     <View style={styles.figure}>
       {icon(theme.primaryColor)}
-      <AppText style={[styles.figureValue, { color: theme.primaryColor }]} testID="prompt-figure">
+      <AppText style={[styles.figureValue, { color: theme.accentTextColor }]} testID="prompt-figure">
         {value}
       </AppText>
       <AppText style={styles.figureCaption}>{texts[caption]}</AppText>

@@ -34,7 +34,7 @@ function PromptBody({
       <DialogCloseRow onClose={() => close()} testID="prompt-close" />
       {content.picture ? <View style={styles.picture}>{content.picture}</View> : null}
       {content.title ? (
-        <AppText style={[styles.title, { color: theme.primaryColor }]}>{content.title(texts)}</AppText>
+        <AppText style={[styles.title, { color: theme.accentTextColor }]}>{content.title(texts)}</AppText>
       ) : null}
       <AppText style={styles.message}>{content.message(texts)}</AppText>
       <ActionGradientButton

@@ -75,7 +75,7 @@ export function CarbsContainer({
           <View key={column.label} style={styles.column} testID={`tracker-${column.label}`}>
             <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
             <AppText style={styles.label}>{texts[column.label]}</AppText>
-            <AppText style={[styles.value, { color: theme.primaryColor }]}>{column.amount}</AppText>
+            <AppText style={[styles.value, { color: theme.accentTextColor }]}>{column.amount}</AppText>
           </View>
         ))}
       </View>

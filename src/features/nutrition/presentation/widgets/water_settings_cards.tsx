@@ -52,14 +52,14 @@ export function WaterSettingsDailyGoalCard() {
       <View style={styles.goalRow}>
         <View style={styles.goalColumn}>
           <HeadingText text={texts.litres} style={styles.goalHeading} />
-          <AppText style={[styles.goalValue, { color: theme.primaryColor }]} testID="water-goal-litres">
+          <AppText style={[styles.goalValue, { color: theme.accentTextColor }]} testID="water-goal-litres">
             {litresText(goal)}
           </AppText>
         </View>
         <ViceVersaPicture color={theme.primaryColor} />
         <View style={styles.goalColumn}>
           <HeadingText text={isGlass ? texts.glasses : texts.bottles} style={styles.goalHeading} />
-          <AppText style={[styles.goalValue, { color: theme.primaryColor }]} testID="water-goal-count">
+          <AppText style={[styles.goalValue, { color: theme.accentTextColor }]} testID="water-goal-count">
             {count}
           </AppText>
         </View>

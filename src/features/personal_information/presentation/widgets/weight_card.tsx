@@ -54,7 +54,7 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
       </View>
       <View style={styles.half}>
         <InfoCard icon="assets/svg/target.svg" title={texts.target} testID="target-card">
-          <AppText style={[styles.unit, startAlign, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{s.selectedWeight.title}</AppText>
+          <AppText style={[styles.unit, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{s.selectedWeight.title}</AppText>
           <AppText style={valueStyle} testID="target-value">{`${target}${unitLabel}`}</AppText>
           <WheelPicker
             items={options.map(String)}

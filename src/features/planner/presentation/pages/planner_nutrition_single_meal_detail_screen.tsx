@@ -63,7 +63,7 @@ function SingleMealDetailWidget({ dish }: { readonly dish: Dishes }) {
       {(dish.ingredients ?? []).map((ingredient, index) => (
         <View key={`${shown(ingredient.id)}-${index}`} style={styles.ingredient}>
           <AppText style={[styles.ingredientName, text, textAlign]}>{shown(ingredient.name)}</AppText>
-          <AppText style={[styles.amount, { color: theme.primaryColor, fontFamily: theme.fontFamily, textAlign: endAlign }]}>
+          <AppText style={[styles.amount, { color: theme.accentTextColor, fontFamily: theme.fontFamily, textAlign: endAlign }]}>
             {ingredient.pivot ? `${shown(ingredient.pivot.quantity)} ${ingredient.pivot.unit ?? ''}`.trim() : '-'}
           </AppText>
         </View>

@@ -216,7 +216,7 @@ function LoadingView({ pictureUrl, errorMessage = null, onRetry = () => undefine
   const theme = useAppTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="workout-video-loading">
-      {pictureUrl ? <Image source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+      {pictureUrl ? <Image source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" /> : null}
       {errorMessage === null ? (
         <View style={styles.ring}>
           <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />

@@ -57,7 +57,7 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
                 accessibilityRole="button"
                 accessibilityLabel={workout.title ?? ''}
               >
-                {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+                {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
                 <View style={styles.duration}>
                   <TimerIcon size={12} color="#FFFFFF" />
                   <AppText style={styles.tileText}>{workout.duration ?? ''}</AppText>

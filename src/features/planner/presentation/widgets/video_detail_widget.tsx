@@ -39,7 +39,7 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
           style={styles.icon} hitSlop={iconSlop}
           accessibilityRole="button"
           accessibilityLabel={isFavourite ? texts.removeFromFavouritesLabel : texts.addToFavouritesLabel}
-          aria-selected={isFavourite} aria-busy={isFavouritePending}
+          aria-busy={isFavouritePending}
         ><TouchSlopArea slop={iconSlop} />
           {isFavourite ? <FavouriteIcon size={28} color={theme.primaryColor} /> : <UnFavouriteIcon size={28} color={theme.primaryColor} />}
         </Pressable>
@@ -70,7 +70,7 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
       </View>
       <View style={styles.tags}>
         {(content?.tags ?? []).map((tag, index) => (
-          <AppText key={`${tag}-${index}`} style={[styles.tag, { color: theme.primaryColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+          <AppText key={`${tag}-${index}`} style={[styles.tag, { color: theme.accentTextColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
             {tag}
           </AppText>
         ))}

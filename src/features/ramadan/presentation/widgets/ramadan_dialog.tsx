@@ -21,7 +21,7 @@ export function RamadanDialog({ onClose }: { readonly onClose: () => void }) {
         {texts.ramadanFitChallenge}
       </AppText>
       <AppText style={[styles.text, { color: theme.bodyTextColor }]}>{texts.ramadanWelcome}</AppText>
-      <AppText style={[styles.tag, { color: theme.primaryColor }]}>#RamadanFitChallenge</AppText>
+      <AppText style={[styles.tag, { color: theme.accentTextColor }]}>#RamadanFitChallenge</AppText>
     </View>
   );
 }

@@ -65,7 +65,7 @@ export function RamadanWorkoutTab({ cubit, days, tips, now = () => new Date() }:
       )}
       {tips.length > 0 ? (
         <View style={[styles.tips, { backgroundColor: theme.cardColor }]}>
-          <AppText style={[styles.tipsHeading, startAlign, { color: theme.primaryColor }]} accessibilityRole="header">
+          <AppText style={[styles.tipsHeading, startAlign, { color: theme.accentTextColor }]} accessibilityRole="header">
             {texts.ramadanWorkoutTips}
           </AppText>
           <RamadanDescriptionBulletWidget tips={tips} />

@@ -34,7 +34,7 @@ export function SeharIftarTabWidget({ selected, onSelect }: SeharIftarTabWidgetP
             {isSelected ? (
               <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
             ) : null}
-            <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.primaryColor }]}>{label}</AppText>
+            <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.accentTextColor }]}>{label}</AppText>
           </Pressable>
         );
       })}

@@ -57,7 +57,7 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
         ]}
         testID="contact-message"
       />
-      {state.isMessageMissing ? <AppText style={{ color: theme.primaryColor }}>{texts.messageCannotBeEmpty}</AppText> : null}
+      {state.isMessageMissing ? <AppText style={{ color: theme.accentTextColor }}>{texts.messageCannotBeEmpty}</AppText> : null}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={backOrHome} style={[styles.cancel, { borderColor: theme.secondaryHeaderColor }]} testID="contact-cancel">
           <AppText style={{ color: theme.secondaryHeaderColor }}>{texts.cancel}</AppText>

@@ -49,9 +49,9 @@ function LegalPageScreen({ status, page, title, noEntryText, load, testID }: Leg
         onRetry={load}
         loading={<WebLoadingShimmer />}
         isRetryCentred
-        empty={<AppText style={[styles.noEntry, { color: theme.primaryColor }]}>{noEntryText}</AppText>}
+        empty={<AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>}
       >
-        {page?.page_content ? <HtmlPageView html={page.page_content} title={title} testID={`${testID}-page`} /> : <AppText style={[styles.noEntry, { color: theme.primaryColor }]}>{noEntryText}</AppText>}
+        {page?.page_content ? <HtmlPageView html={page.page_content} title={title} testID={`${testID}-page`} /> : <AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>}
       </RequestStatusView>
     </SafeAreaView>
   );

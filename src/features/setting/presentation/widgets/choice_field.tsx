@@ -48,7 +48,7 @@ export function ChoiceField({ label, value, choices, onChoose, testID }: ChoiceF
               }}
               style={styles.choice}
             >
-              <AppText style={[styles.choiceText, choice === value && { color: theme.primaryColor, fontWeight: '700' }]}>{choice}</AppText>
+              <AppText style={[styles.choiceText, choice === value && { color: theme.accentTextColor, fontWeight: '700' }]}>{choice}</AppText>
             </Pressable>
           ))}
         </BottomSheet>

@@ -72,7 +72,7 @@ export function LanguageToggleButton() {
             style={[styles.toggle, isSelected && { backgroundColor: theme.primaryColor }]}
             testID={`language-${language.code}`}
           >
-            <AppText style={[styles.toggleLabel, { color: isSelected ? '#FFFFFF' : grey }]}>{label}</AppText>
+            <AppText style={[styles.toggleLabel, { color: isSelected ? '#FFFFFF' : theme.hintColor }]}>{label}</AppText>
           </Pressable>
         );
       })}

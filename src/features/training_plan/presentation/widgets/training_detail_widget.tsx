@@ -51,7 +51,7 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
           ))}
         </View>
         <Pressable onPress={share} style={styles.share} accessibilityRole="button" testID="training-plan-share">
-          <AppText style={[styles.shareText, { color: theme.primaryColor, fontFamily: theme.fontFamily }]}>{texts.shareNow}</AppText>
+          <AppText style={[styles.shareText, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{texts.shareNow}</AppText>
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />

@@ -40,7 +40,7 @@ export function WorkOutMainScreen() {
               onPress={() => select(i)}
               style={[styles.tab, selected && { backgroundColor: theme.primaryColor }]}
             >
-              <AppText style={[styles.tabLabel, { color: selected ? '#FFFFFF' : theme.primaryColor }]} numberOfLines={1}>
+              <AppText style={[styles.tabLabel, { color: selected ? '#FFFFFF' : theme.accentTextColor }]} numberOfLines={1}>
                 {label}
               </AppText>
             </Pressable>

@@ -53,7 +53,7 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
-      <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Are you sure?</AppText>
       <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>Are you sure you want to close this workout?</AppText>
       <View style={styles.buttons}>

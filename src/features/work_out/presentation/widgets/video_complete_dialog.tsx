@@ -44,7 +44,7 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
       <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={finish} style={styles.close} hitSlop={12}>
         <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
-      <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Congratulations</AppText>
       <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>You have successfully completed today’s exercise</AppText>
     </View>

@@ -83,12 +83,12 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
             {heading}
           </AppText>
           {item.description && !nutrition ? (
-            <AppText style={[styles.description, text, textAlign]} numberOfLines={1}>
+            <AppText style={[styles.description, text, textAlign, { color: theme.hintColor }]} numberOfLines={1}>
               {item.description}
             </AppText>
           ) : null}
           {time ? (
-            <AppText style={[styles.time, text, textAlign]} numberOfLines={1}>
+            <AppText style={[styles.time, text, textAlign, { color: theme.hintColor }]} numberOfLines={1}>
               {time}
             </AppText>
           ) : null}
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   iconTile: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingVertical: 10, rowGap: 2 },
   title: { fontSize: 15, fontWeight: '700' },
-  description: { fontSize: 13, color: '#8A8A8A' },
-  time: { fontSize: 12, color: '#8A8A8A' },
+  description: { fontSize: 13 },
+  time: { fontSize: 12 },
   actions: { flexDirection: 'row', columnGap: 4, paddingEnd: 8 },
   action: { padding: 6, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

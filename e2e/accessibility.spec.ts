@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+import { typeInto } from './support/typing';
+
+/** The seeded member: she has a diet profile and a meal plan, so every nutrition screen has content. */
+const memberEmail = 'ayesha.khan@example.com';
+
+const looks = [
+  { language: 'en', theme: '1', name: 'English light' },
+  { language: 'en', theme: '4', name: 'English dark' },
+  { language: 'ar', theme: '4', name: 'Arabic dark' },
+] as const;
+
+const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
+
+for (const { language, theme, name } of looks) {
+  test(`the main screens pass the accessibility check in ${name}`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await storePrefs(page, { [prefKeys.language]: language, [prefKeys.theme]: theme, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+    await page.goto('/');
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
+
+    // Through the local Google chooser, which spends no sign-in code.
+    const token = await signInByGoogle(request, memberEmail);
+    await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', [prefKeys.name]: 'Ayesha' });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('workout-card').first()).toBeVisible();
+    await expectAccessible(page, 'home');
+
+    await bar(page).getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('training-plans-page').getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'training plans tab');
+    await bar(page).getByRole('tab').nth(2).click();
+    await expect(page.getByTestId('food-diary-card')).toBeVisible();
+    await expectAccessible(page, 'nutrition tab');
+    await bar(page).getByRole('tab').nth(3).click();
+    await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'workout tab');
+
+    await page.getByTestId('dashboard-centre-button').click();
+    await page.getByTestId('planner-overlay').getByRole('button').first().click();
+    await expect(page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first()).toBeVisible();
+    await expectAccessible(page, 'planner');
+    await page.goBack();
+
+    await bar(page).getByRole('tab').nth(0).click();
+    await home.getByTestId('workout-card').first().click();
+    await expect(page.getByTestId('start-exercise')).toBeVisible();
+    await expectAccessible(page, 'workout page');
+    await page.getByTestId('start-exercise').click();
+    await expect(page.getByTestId('workout-video-player').locator('video').first()).toBeAttached();
+    await expectAccessible(page, 'workout player');
+    await page.goBack();
+    await page.goBack();
+
+    await bar(page).getByRole('tab').nth(2).click();
+    await page.getByTestId('view-diary').click();
+    const diary = page.getByTestId('food-diary-screen');
+    await expect(diary.getByTestId('diary-add-meal')).toBeVisible();
+    await expectAccessible(page, 'food diary');
+    await diary.getByTestId('diary-add-meal').click();
+    const search = page.getByTestId('food-search-screen');
+    await expect(search.getByTestId('food-row-popular-0')).toBeVisible();
+    await expectAccessible(page, 'food search');
+    // The typed text must read on the field in every theme.
+    await typeInto(search.getByTestId('food-search-field'), 'rice');
+    await page.keyboard.press('Enter');
+    await expect(search.getByTestId('food-row-search-0')).toBeVisible();
+    await expectAccessible(page, 'food search results');
+    await search.getByTestId('food-row-search-0-open').click();
+    await expect(page.getByTestId('food-details-screen')).toBeVisible();
+    await expectAccessible(page, 'food details');
+    await page.goto('/');
+
+    await page.getByTestId('home-avatar').click();
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await expectAccessible(page, 'profile');
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('SettingScreen')).toBeVisible();
+    await expectAccessible(page, 'settings');
+  });
+}

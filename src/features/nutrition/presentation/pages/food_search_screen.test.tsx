@@ -55,6 +55,18 @@ describe('FoodSearchScreen: logging a popular food', () => {
   });
 });
 
+describe('FoodSearchScreen: a long answer', () => {
+  it('draws only the rows near the screen of 5,000 found foods, the first ones first', async () => {
+    const many = success({ status: 200, data: Array.from({ length: 5000 }, (_, i) => food(i + 1, `Food ${i}`, '1')) });
+    await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], getSearchFood: [many] });
+    await fireEvent.changeText(screen.getByTestId('food-search-field'), 'food');
+    await fireEvent(screen.getByTestId('food-search-field'), 'submitEditing');
+    expect(await screen.findByTestId('food-row-search-0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^food-row-search-\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByTestId('food-row-search-4999')).toBeNull();
+  });
+});
+
 describe('FoodSearchScreen: which list shows', () => {
   it('opens on the meal of the hour and shows found foods only while the field holds the query submitted', async () => {
     const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={() => new Date(2025, 0, 9, 13, 30)} />, { getPopularMeals: [popular], getSearchFood: [found] });

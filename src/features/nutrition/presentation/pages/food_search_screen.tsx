@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -66,13 +66,15 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
   };
 
   const showsResults = field !== '' && field === submitted;
-  const list = (kind: LogListKind, items: readonly LogItem[], withSwitch: boolean): ReactNode => (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      {withSwitch ? <SavedSwitch isSaved={state.isSaved} onPress={() => search.setIsSavedValue(!state.isSaved)} /> : null}
-      <FoodDiarySlider />
-      <FoodLogList kind={kind} meal={meal} items={items} choices={choices} />
-    </ScrollView>
-  );
+  const list = (kind: LogListKind, items: readonly LogItem[], withSwitch: boolean): ReactNode => {
+    const header = (
+      <>
+        {withSwitch ? <SavedSwitch isSaved={state.isSaved} onPress={() => search.setIsSavedValue(!state.isSaved)} /> : null}
+        <FoodDiarySlider />
+      </>
+    );
+    return <FoodLogList kind={kind} meal={meal} items={items} choices={choices} header={header} />;
+  };
 
   let body: ReactNode;
   if (showsResults) {
@@ -160,7 +162,6 @@ function SavedSwitch({ isSaved, onPress }: { readonly isSaved: boolean; readonly
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingBottom: 24 },
   centre: { flex: 1, justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingHorizontal: 14, height: 44 },
   input: { flex: 1, fontSize: 15, height: 44, textAlign: 'auto' },

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
@@ -45,17 +45,28 @@ const listEvents: Record<DiaryMealType, string> = {
   Snack: 'Nutrition_search_snack_rw',
 };
 
-const markLists = { popular: 'selectedIndexHistoryList', search: 'selectedIndexSearchhList', saved: 'selectedIndexSavedList' } as const satisfies Record<LogListKind, keyof SearchFoodState>;
+const markLists = {
+  popular: 'selectedIndexHistoryList',
+  search: 'selectedIndexSearchhList',
+  saved: 'selectedIndexSavedList',
+} as const satisfies Record<LogListKind, keyof SearchFoodState>;
 
 export type FoodLogListProps = {
   readonly kind: LogListKind;
   readonly meal: DiaryMealType;
   readonly items: readonly LogItem[];
   readonly choices: RowChoices;
+  /** Drawn above the rows, scrolling with them. */
+  readonly header?: ReactElement;
 };
 
-/** The rows of one meal of a food list, each logged into that meal of the selected day. */
-export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
+const keyOf = (item: LogItem) => String(item.index);
+
+/**
+ * The rows of one meal of a food list, each logged into that meal of the selected day. Only the
+ * rows near the screen are drawn: a search may find thousands of foods.
+ */
+export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListProps) {
   const search = useAppCubit(SearchFoodCubit);
   const diary = useAppCubit(FoodDiaryCubit);
   const marks = useCubit(search, (state) => state[markLists[kind]]);
@@ -63,8 +74,6 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
   useEffect(() => {
     if (kind !== 'saved') FirebaseEvents.analyticsLogEvent(listEvents[meal]);
   });
-  if (items.length === 0) return <EmptyFoodList />;
-
   const marking = {
     popular: [search.addSelectedIndexHistoryToList, search.removeSelectedIndexHistoryFromList],
     search: [search.addSelectedIndexSearchToList, search.removeSelectedIndexSearchFromList],
@@ -72,57 +81,68 @@ export function FoodLogList({ kind, meal, items, choices }: FoodLogListProps) {
   } as const;
   const [mark, unmark] = marking[kind];
 
+  const rowOf = ({ item }: { readonly item: LogItem }) => {
+    const foodId = String(item.foodId);
+    const key = `${kind}:${meal}:${foodId}`;
+    const choice = choices.of(kind, meal, item);
+    const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
+    const serving = servingOfText(choice.servingText);
+    const log = () => {
+      void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
+      if (logged) return;
+      void logging.log(
+        key,
+        () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),
+        (entry) => mark.call(search, foodId, meal, entry),
+      );
+      if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
+    };
+    const undo = () => {
+      if (!logged) return;
+      void logging.undo(key, logged.entry, () => unmark.call(search, foodId, meal));
+      if (kind !== 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_search_delete_rw');
+    };
+    const open = () =>
+      AppNavigator.push(RouteNames.foodDetailsScreen, {
+        foodId: numberOf(item.foodId) ?? 0,
+        mealType: meal,
+        serving: serving ?? 1,
+        unit: choice.unit,
+      });
+    return (
+      <FoodLogRow
+        name={item.name}
+        brand={item.brand}
+        caloriesPerGram={item.caloriesPerGram}
+        unit={choice.unit}
+        servingText={choice.servingText}
+        isLogged={logged !== undefined}
+        isBusy={logging.isBusy(key)}
+        onUnit={(unit) => choices.set(kind, meal, item, { unit })}
+        onServing={(servingText) => choices.set(kind, meal, item, { servingText })}
+        onLog={log}
+        onDelete={undo}
+        onOpen={open}
+        testID={`food-row-${kind}-${item.index}`}
+      />
+    );
+  };
+
   return (
-    <View style={styles.list} testID={`food-list-${kind}`}>
-      {items.map((item) => {
-        const foodId = String(item.foodId);
-        const key = `${kind}:${meal}:${foodId}`;
-        const choice = choices.of(kind, meal, item);
-        const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
-        const serving = servingOfText(choice.servingText);
-        const log = () => {
-          void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
-          if (logged) return;
-          void logging.log(
-            key,
-            () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),
-            (entry) => mark.call(search, foodId, meal, entry),
-          );
-          if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
-        };
-        const undo = () => {
-          if (!logged) return;
-          void logging.undo(key, logged.entry, () => unmark.call(search, foodId, meal));
-          if (kind !== 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_search_delete_rw');
-        };
-        const open = () =>
-          AppNavigator.push(RouteNames.foodDetailsScreen, {
-            foodId: numberOf(item.foodId) ?? 0,
-            mealType: meal,
-            serving: serving ?? 1,
-            unit: choice.unit,
-          });
-        return (
-          <FoodLogRow
-            key={item.index}
-            name={item.name}
-            brand={item.brand}
-            caloriesPerGram={item.caloriesPerGram}
-            unit={choice.unit}
-            servingText={choice.servingText}
-            isLogged={logged !== undefined}
-            isBusy={logging.isBusy(key)}
-            onUnit={(unit) => choices.set(kind, meal, item, { unit })}
-            onServing={(servingText) => choices.set(kind, meal, item, { servingText })}
-            onLog={log}
-            onDelete={undo}
-            onOpen={open}
-            testID={`food-row-${kind}-${item.index}`}
-          />
-        );
-      })}
-    </View>
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={rowOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EmptyFoodList}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      testID={`food-list-${kind}`}
+    />
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 12 } });
+const styles = StyleSheet.create({ list: { paddingBottom: 36 } });

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -42,11 +43,15 @@ function LockPanel({ onPress }: { readonly onPress: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <Pressable onPress={onPress} style={[StyleSheet.absoluteFill, styles.lock, { backgroundColor: theme.scaffoldBackgroundColor }]} accessibilityRole="button" testID="training-plan-lock">
-      <Svg width={34} height={34} viewBox="0 0 24 24">
-        <Rect x={5} y={10} width={14} height={11} rx={2} fill={theme.primaryColor} />
-        <Path d="M8 10 V7 a4 4 0 0 1 8 0 V10" stroke={theme.primaryColor} strokeWidth={2} fill="none" />
-      </Svg>
+    <Pressable onPress={onPress} style={[StyleSheet.absoluteFill, styles.lock]} accessibilityRole="button" testID="training-plan-lock">
+      {/* The week tabs show through, lightly blurred. */}
+      <BlurView intensity={40} tint={theme.isDark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} testID="training-plan-lock-blur" />
+      <View testID="training-plan-lock-icon">
+        <Svg width={34} height={34} viewBox="0 0 24 24">
+          <Rect x={5} y={10} width={14} height={11} rx={2} fill={theme.primaryColor} />
+          <Path d="M8 10 V7 a4 4 0 0 1 8 0 V10" stroke={theme.primaryColor} strokeWidth={2} fill="none" />
+        </Svg>
+      </View>
       <AppText style={[styles.lockText, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.addTrainingPlan}</AppText>
     </Pressable>
   );
@@ -54,6 +59,6 @@ function LockPanel({ onPress }: { readonly onPress: () => void }) {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 16, paddingTop: 12, minHeight: 200 },
-  lock: { opacity: 0.93, alignItems: 'center', paddingTop: 48, rowGap: 8 },
+  lock: { alignItems: 'center', paddingTop: 48, rowGap: 8 },
   lockText: { fontSize: 17, fontWeight: '700' },
 });

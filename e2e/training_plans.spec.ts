@@ -20,10 +20,18 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('home-plan-0')).toBeVisible();
   await expect(page.getByTestId('home-plan-prompt')).toHaveText('Select Your Training');
 
-  // The plans tab lists every plan (read in the page's worker).
+  // The plans tab lists every plan (read in the page's worker); the last card ends above the centre button.
   await plansTab(page).click();
   const firstCard = page.getByTestId('training-plan-card-0');
   await expect(firstCard).toBeVisible();
+  const cards = page.locator('[data-testid^="training-plan-card-"]');
+  await page.getByTestId('training-plan-list').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(cards.last()).toBeInViewport({ ratio: 1 });
+  const lastCard = (await cards.last().boundingBox())!;
+  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual((await page.getByTestId('dashboard-centre-button').boundingBox())!.y);
+  await page.mouse.wheel(0, -5000);
+  await expect(firstCard).toBeInViewport();
   const planName = (await firstCard.getAttribute('aria-label')) ?? '';
   expect(planName.length).toBeGreaterThan(0);
   await firstCard.click();
@@ -33,6 +41,16 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByRole('heading', { name: planName })).toBeVisible();
   await expect(page.getByTestId('week-tab-1')).toBeVisible();
   await expect(page.getByTestId('training-plan-lock')).toBeVisible();
+  // The lock panel blurs the weeks under it.
+  await expect(page.getByTestId('training-plan-lock-blur')).toHaveCSS('backdrop-filter', /blur\(/);
+  await expect(page.getByRole('button', { name: 'Share Now' }).getByTestId('share-icon')).toBeVisible();
+  // Scrolled, the header closes to its pinned strip and the back button stays on screen.
+  const header = page.getByTestId('training-plan-header');
+  await page.getByTestId('training-plan-page').hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThan(120);
+  await expect(header.getByRole('button', { name: 'Back' })).toBeInViewport();
+  await page.mouse.wheel(0, -600);
 
   // Adding the plan: the sheet, the date wheel (no day before today), then "Confirm".
   await page.getByTestId('add-training-plan').click();

@@ -13,6 +13,18 @@ export function PlayCircleIcon({ size, color }: IconProps) {
   );
 }
 
+/** Three joined dots: sharing. */
+export function ShareIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="share-icon">
+      <Circle cx={18} cy={5} r={3} fill={color} />
+      <Circle cx={6} cy={12} r={3} fill={color} />
+      <Circle cx={18} cy={19} r={3} fill={color} />
+      <Path d="M8.6 10.5l6.8-4M8.6 13.5l6.8 4" stroke={color} strokeWidth={2} />
+    </Svg>
+  );
+}
+
 export function ClockSmallIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -4,7 +4,7 @@ import { ActionTransparentButton } from '#/core/components/action_transparent_bu
 import { AppText } from '#/core/components/app_text';
 import { DescriptionBulletWidget } from '#/core/components/description_bullet_widget';
 import { IntensityWidget } from '#/core/components/intensity_widget';
-import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
+import { ClockSmallIcon, DumbbellIcon, ShareIcon } from '#/core/components/small_icons';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
@@ -50,7 +50,8 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
             </AppText>
           ))}
         </View>
-        <Pressable onPress={share} style={styles.share} accessibilityRole="button" testID="training-plan-share">
+        <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel={texts.shareNow} testID="training-plan-share">
+          <ShareIcon size={18} color={theme.accentTextColor} />
           <AppText style={[styles.shareText, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{texts.shareNow}</AppText>
         </Pressable>
       </View>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tag: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden' },
-  share: { paddingVertical: 4 },
+  share: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 4 },
   shareText: { fontSize: 14, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },
   heading: { fontSize: 17, fontWeight: '700' },

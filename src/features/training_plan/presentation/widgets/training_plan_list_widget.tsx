@@ -35,6 +35,7 @@ export function TrainingPlanListWidget({ isTab }: TrainingPlanListWidgetProps) {
             data={plans}
             keyExtractor={(plan, index) => `${plan.series_id ?? 'plan'}-${index}`}
             renderItem={({ item, index }) => <TrainingPlanListItemCard plan={item} position={index} />}
+            contentContainerStyle={styles.cards}
             testID="training-plan-list"
           />
         </RequestStatusView>
@@ -47,4 +48,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabTitle: { paddingHorizontal: 14, paddingVertical: 12 },
   list: { flex: 1 },
+  // The dashboard's centre button rises 35 above its bar: the last card ends clear of it.
+  cards: { paddingBottom: 48 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
 import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
@@ -15,16 +16,17 @@ import { runAddPlanDecision } from './add_plan_decision';
 import { showAlreadyHavePlanDialog } from './already_added_dia_training_plan_dialog_widget';
 import { PlanWeeksArea } from './plan_weeks_area';
 import { ShowTrainingPlanBottomSheet } from './show_training_plan_bottom_sheet';
-import { SliverAppBarTrainingDetailWidget } from './sliver_app_bar_training_detail_widget';
+import { planHeaderCollapsedHeight, planHeaderHeight, SliverAppBarTrainingDetailWidget } from './sliver_app_bar_training_detail_widget';
 import { TrainingDetailWidget } from './training_detail_widget';
 
 type TrainingPlanPageProps = { readonly plan: Series; readonly onRetryWeeks: () => void };
 
-/** One plan's scrolling page: header, description block and weeks, with the add-plan decision. */
+/** One plan's scrolling page under its pinned header: description block and weeks, with the add-plan decision. */
 export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [sheetFor, setSheetFor] = useState<string | null>(null);
+  const scroll = useCollapsingHeader(planHeaderHeight, planHeaderCollapsedHeight);
   const decide = () =>
     runAddPlanDecision(plan, {
       isSignedIn: () => locator.get(AppPreferenceToken).getLoginStatus(),
@@ -34,15 +36,16 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
       askToReplace: (seriesId) => void showAlreadyHavePlanDialog(() => setSheetFor(seriesId)),
     });
   return (
-    <>
-      <ScrollView style={{ backgroundColor: theme.scaffoldBackgroundColor }} contentContainerStyle={styles.content} testID="training-plan-page">
-        <SliverAppBarTrainingDetailWidget plan={plan} />
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Animated.ScrollView contentContainerStyle={styles.content} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="training-plan-page">
+        <CollapsingHeaderGap scroll={scroll} />
         <TrainingDetailWidget plan={plan} onAddPlan={decide} />
         <PlanWeeksArea isLocked={plan.isTraningPlanSubscribed !== true} onUnlock={decide} onRetry={onRetryWeeks} />
-      </ScrollView>
+      </Animated.ScrollView>
+      <SliverAppBarTrainingDetailWidget plan={plan} scroll={scroll} />
       {sheetFor !== null ? <ShowTrainingPlanBottomSheet seriesId={sheetFor} onClose={() => setSheetFor(null)} /> : null}
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 40 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { paddingBottom: 40 } });

@@ -246,6 +246,33 @@ test.describe('personal information', () => {
   });
 });
 
+test('the browser\'s Back goes to the step before, and a reload keeps the answers given so far', async ({ page, request }) => {
+  const token = await signInByEmail(request, `steps-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  await expect(step).toHaveText('Step 1/7');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByTestId('onboarding-next').click();
+  await expect(step).toHaveText('Step 2/7');
+  await page.getByRole('radio', { name: 'Build Muscles' }).click();
+  await page.getByTestId('onboarding-next').click();
+  await expect(step).toHaveText('Step 3/7');
+
+  await page.goBack();
+  await expect(step).toHaveText('Step 2/7');
+  await expect(page.getByRole('radio', { name: 'Build Muscles' })).toBeChecked();
+  await page.reload();
+  await expect(step).toHaveText('Step 2/7');
+  await expect(page.getByRole('radio', { name: 'Build Muscles' })).toBeChecked();
+  await page.getByTestId('onboarding-back').click();
+  await expect(step).toHaveText('Step 1/7');
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  // The first step is the first screen of the signed-in user: Back leaves the app, never to sign-in.
+  await page.goBack();
+  await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
+});
+
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
   const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar', [prefKeys.theme]: '2' });

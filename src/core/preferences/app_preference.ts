@@ -50,6 +50,9 @@ export interface AppPreference {
   setPlannerOpenStatus(value: boolean): void;
   getOneTimeNutrientsDialog(): number;
   setOneTimeNutrientsDialog(value: number): void;
+  /** The questionnaire's answers so far, as the questionnaire wrote them; empty when there are none. */
+  getOnboardingAnswers(): string;
+  setOnboardingAnswers(value: string): void;
   getRamadanInfoDialog(): boolean;
   setRamadanInfoDialog(value: boolean): void;
   getLastLocation(): string;

@@ -57,6 +57,8 @@ type ParamsByRoute = OfRouteNames<{
   profileMainScreen: { readonly isFromSettings?: boolean };
   /** `data` is the planned meal's nutrition id. */
   plannerNutritionSingleMealDetailScreen: { readonly data: string };
+  /** The questionnaire's step, 1 to 7; without it the first. */
+  onBoardingScreen: { readonly step?: number };
   workout: LinkParams;
   exercise: LinkParams;
   trainingPlan: LinkParams;
@@ -68,8 +70,12 @@ export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? Pa
 /** The names of the routes that take no parameters. */
 export type RouteWithoutParams = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
 
-/** What follows a route's name in a navigation call: its parameters, or nothing when it takes none. */
-export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
+/** What follows a route's name in a navigation call: its parameters, or nothing when it takes none (or only optional ones). */
+export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined
+  ? []
+  : Record<string, never> extends RouteParams[N]
+    ? [params?: RouteParams[N]]
+    : [params: RouteParams[N]];
 
 /** A plain value read back from the address bar is text. */
 type FromAddress<T> = T extends number | boolean ? T | string : T;

@@ -128,6 +128,9 @@ export class AppPreferenceImpl implements AppPreference {
   getOneTimeNutrientsDialog = (): number => this.readInt(Keys.oneTimeNutrientsKey);
   setOneTimeNutrientsDialog = (value: number): void => this.writeInt(Keys.oneTimeNutrientsKey, value);
 
+  getOnboardingAnswers = (): string => this.readText(Keys.onboardingAnswersKey, '');
+  setOnboardingAnswers = (value: string): void => this.writeText(Keys.onboardingAnswersKey, value);
+
   getRamadanInfoDialog = (): boolean => this.readBool(Keys.ramadanInfoDialog, true);
   setRamadanInfoDialog = (value: boolean): void => this.writeBool(Keys.ramadanInfoDialog, value);
 

@@ -41,6 +41,7 @@ export const preferenceTable = {
   showUpdateDialogStatusKey: { prefix: 'showUpdateDialogStatusKey', owner: 'device', store: 'plain' },
   plannerOpenStatusStatusKey: { prefix: 'plannerOpenStatus', owner: 'device', store: 'plain' },
   oneTimeNutrientsKey: { prefix: 'oneTimeNutrientsKey', owner: 'user', store: 'plain' },
+  onboardingAnswersKey: { prefix: 'onboardingAnswers', owner: 'user', store: 'plain' },
   ramadanInfoDialog: { prefix: 'ramadanInfoDialog', owner: 'device', store: 'plain' },
   lastLocationKey: { prefix: 'lastLocationKey', owner: 'device', store: 'plain' },
 } as const satisfies Readonly<Record<string, PreferenceRow>>;

@@ -12,6 +12,12 @@ import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_o
 import { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
 import { heightAnswer, OnBoardingCubit, weightAnswer } from './on_boarding_cubit';
 
+/** The device's stored answers, shared by the holders a test makes one after another (as a reload does). */
+let storedAnswers = '';
+beforeEach(() => {
+  storedAnswers = '';
+});
+
 function setUp(answer: Result<true> = success(true), signedIn = true) {
   const sent: SetOnBoardingInformationParams[] = [];
   const repository = {
@@ -20,7 +26,13 @@ function setUp(answer: Result<true> = success(true), signedIn = true) {
       return answer;
     },
   } as unknown as OnBoardingRepository;
-  const preference = { setProfileStatus: jest.fn(), getLoginStatus: () => signedIn, getToken: () => (signedIn ? 'token' : '') };
+  const preference = {
+    setProfileStatus: jest.fn(),
+    getLoginStatus: () => signedIn,
+    getToken: () => (signedIn ? 'token' : ''),
+    getOnboardingAnswers: () => storedAnswers,
+    setOnboardingAnswers: (value: string) => void (storedAnswers = value),
+  };
   const cubit = new OnBoardingCubit(new SetOnBoardingInformationUseCase(repository), preference as unknown as AppPreference);
   const effects = { showMessage: jest.fn(), goToDashboard: jest.fn() };
   return { cubit, sent, preference, effects };
@@ -124,5 +136,36 @@ describe('OnBoardingCubit', () => {
 
   it('knows when nobody is signed in', () => {
     expect([setUp(success(true), true).cubit.isSignedIn(), setUp(success(true), false).cubit.isSignedIn()]).toEqual([true, false]);
+  });
+
+  it('finds the answers given so far again after a reload, in the units chosen, until they are sent', async () => {
+    const first = setUp();
+    first.cubit.changeGender(GenderEnum.female);
+    first.cubit.changeSelectedMotivation(2);
+    first.cubit.changeWeightUnit(WeightCalculationEnum.lb);
+    first.cubit.changeWeight(150 - 77);
+    first.cubit.changeHeightUnit(HeightUnitEnum.cm);
+    first.cubit.changeHeight(170 - 91);
+    first.cubit.changeFoodPreference(3);
+    const answered = first.cubit.paramsOfAnswers();
+
+    const reloaded = setUp();
+    expect(reloaded.cubit.paramsOfAnswers()).toEqual(answered);
+    expect(answered).toMatchObject({ gender: 'Female', frontEndWeight: '150', unitWeight: 'lb', frontEndHeight: '170', unitHeight: 'cm' });
+
+    await reloaded.cubit.setOnboardingInformation(reloaded.effects);
+    expect(storedAnswers).toBe('');
+    expect(setUp().cubit.state.selectedGender).toEqual(GenderEnum.male);
+  });
+
+  it.each([
+    ['nothing stored', ''],
+    ['text that is not an answer', '{"age":'],
+    ['answers the questionnaire does not offer', '{"gender":"other","age":300,"motivation":-1,"heightFtIndex":9999,"weight":{"value":"x","unit":"st"}}'],
+  ])('starts from the fresh answers with %s', (_label, text) => {
+    storedAnswers = text;
+    const fresh = setUp();
+    storedAnswers = '';
+    expect(fresh.cubit.paramsOfAnswers()).toEqual(setUp().cubit.paramsOfAnswers());
   });
 });

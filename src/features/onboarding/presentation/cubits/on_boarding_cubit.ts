@@ -20,6 +20,7 @@ import {
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
 import type { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
 import { ageRange, defaultWeightKg, initialOnBoardingState, type OnBoardingState, weightFieldsOf } from './on_boarding_state';
+import { stateWithStoredAnswers, storedAnswersOf } from './stored_answers';
 
 /** What the questionnaire's screen does around the submission; the screen supplies them. */
 export type OnBoardingEffects = {
@@ -54,7 +55,14 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     private readonly setOnBoardingInformationUseCase: SetOnBoardingInformationUseCase,
     private readonly preference: AppPreference,
   ) {
-    super(initialOnBoardingState);
+    super(stateWithStoredAnswers(preference.getOnboardingAnswers()));
+  }
+
+  /** Every change of the answers is kept with the device's data, so a reload finds them again. */
+  protected override emit(next: OnBoardingState): void {
+    const before = this.state;
+    super.emit(next);
+    if (this.state !== before) this.preference.setOnboardingAnswers(storedAnswersOf(this.state));
   }
 
   /** Whether a user is signed in: the questionnaire is theirs to answer, and sends their token. */
@@ -67,9 +75,10 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     this.patch({ currentPage: Math.min(lastPage, Math.max(0, index)) });
   }
 
-  /** Back to the answers of a fresh questionnaire; the submission's status stays. */
+  /** Back to the answers of a fresh questionnaire, none of them kept; the submission's status stays. */
   resetData(): void {
     this.emit({ ...initialOnBoardingState, onboardingStatus: this.state.onboardingStatus });
+    this.preference.setOnboardingAnswers('');
   }
 
   /** A gender; while no weight was chosen, the weights move to that gender's default. */
@@ -178,8 +187,8 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
       return;
     }
     this.preference.setProfileStatus(true);
-    this.resetData();
     this.patch({ onboardingStatus: StateStatus.success });
+    this.resetData();
     effects.goToDashboard();
   }
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { deviceSignOut } from '#/core/session/device_sign_out';
 import { logOut } from '#/core/session/log_out';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -33,6 +35,21 @@ const pages: readonly ComponentType<{ readonly cubit: OnBoardingCubit }>[] = [
   OnBoardingFoodPreferenceTab,
 ];
 
+/** The page of a step in the address (1 to 7, text after a reload); the first for anything else. */
+export function pageOfStep(step: number | string | undefined): number {
+  const page = Number(step ?? 1) - 1;
+  return Number.isInteger(page) ? Math.min(lastPage, Math.max(0, page)) : 0;
+}
+
+/**
+ * The step before, as the browser's Back goes there: each step is a screen of its own over the
+ * ones before, and a step reloaded (with nothing below) is replaced by the one before.
+ */
+function previousStep(page: number): void {
+  if (AppNavigator.canPop()) AppNavigator.pop();
+  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen, { step: page });
+}
+
 async function confirmLogout(): Promise<void> {
   const isSure = await ConfirmationDialog.showConfirmationDialog('Logout', 'Are You Sure You want to Logout', 'Yes', 'Cancel');
   if (isSure) await logOut(deviceSignOut);
@@ -43,28 +60,31 @@ async function confirmLogout(): Promise<void> {
  * last page's button sends the answers. Only a signed-in user answers it: without a session it
  * hands over to the sign-in screen.
  */
-export function OnboardingScreen() {
+export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>) {
   const theme = useAppTheme();
   const cubit = useAppCubit(OnBoardingCubit);
-  const page = useCubit(cubit, (s) => s.currentPage);
-  const title = useCubit(cubit, (s) => s.pageListName[s.currentPage] ?? '');
+  const page = pageOfStep(step);
+  const title = useCubit(cubit, (s) => s.pageListName[page] ?? '');
   const status = useCubit(cubit, (s) => s.onboardingStatus);
   const isSignedIn = cubit.isSignedIn();
+  // The steps before stay beneath the shown one (Back returns to them) but draw nothing meanwhile.
+  const isShown = useIsFocused();
   useEffect(() => {
     if (!isSignedIn) {
       AppNavigator.go(RouteNames.signInScreen);
       return;
     }
-    cubit.resetData();
-  }, [cubit, isSignedIn]);
-  if (!isSignedIn) return null;
+    cubit.onPageChanged(page);
+  }, [cubit, isSignedIn, page]);
+  if (!isSignedIn || !isShown) return null;
   const Page = pages[page] ?? OnBoardingGenderTab;
   const nextPage = () => {
-    if (page < lastPage) cubit.onPageChanged(page + 1);
+    if (page < lastPage) AppNavigator.push(RouteNames.onBoardingScreen, { step: page + 2 });
     else
       void cubit.setOnboardingInformation({
         showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
-        goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+        // Nothing of the questionnaire stays below the dashboard: Back from it leaves the app.
+        goToDashboard: () => AppNavigator.begin(RouteNames.dashboardScreen),
       });
   };
   const ink = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
@@ -72,7 +92,7 @@ export function OnboardingScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="onboarding-screen">
       <View style={styles.top}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => cubit.onPageChanged(page - 1)} hitSlop={12} testID="onboarding-back">
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => previousStep(page)} hitSlop={12} testID="onboarding-back">
             <StartBackArrow size={24} color={theme.bodyTextColor} />
           </Pressable>
         ) : (

@@ -19,6 +19,16 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   // The home card row shows the plans before any is added.
   await expect(page.getByTestId('home-plan-0')).toBeVisible();
   await expect(page.getByTestId('home-plan-prompt')).toHaveText('Select Your Training');
+  // A mouse drag across the row scrolls it and opens no plan.
+  const row = page.getByTestId('home-plan-row');
+  const card = (await page.getByTestId('home-plan-0').boundingBox())!;
+  await page.mouse.move(card.x + card.width * 0.8, card.y + card.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(card.x + card.width * 0.2, card.y + card.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect(page).not.toHaveURL(/trainingPlanDetailScreen/);
 
   // The plans tab lists every plan (read in the page's worker); the last card ends above the centre button.
   await plansTab(page).click();

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { useMouseDragScroll } from '#/core/components/mouse_drag_scroll';
 import { NetworkImage } from '#/core/components/network_image';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerCardItem } from '#/core/components/shimmer/loading_shimmer_card_item';
@@ -65,13 +66,14 @@ export function TrainingPlanCardListHomeWidget() {
   const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
   const plans = useCubit(cubit, (s) => s.trainingPlanList);
   const cards = homePlanCardsOf(plans);
+  const row = useMouseDragScroll();
   return (
     <View testID="home-training-plans">
       <RequestStatusView status={status} onRetry={() => void cubit.getListOfTrainingPlan({ update: true })} loading={<LoadingShimmerCardItem />} empty={<EmptyWidget isCompact />}>
         {cards.kind === 'added' ? (
           <HomePlanCard plan={cards.plan} width={width - 24} event={`TrainingPlan_${cards.index}_rw`} isAdded testID="home-added-plan" />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home-plan-row">
             {cards.plans.map((plan, index) => (
               <HomePlanCard key={`${plan.series_id ?? index}`} plan={plan} width={width * 0.9} event="Training_plan_hm_rw" isAdded={false} testID={`home-plan-${index}`} />
             ))}

@@ -42,6 +42,8 @@ const en = {
   eatenMessage: 'The calories you have logged today.',
   waterExceedMessage:
     "You have exceeded your water requirement! More water can't be logged. Your calorie intake can be effected if you take extra water.",
+  waterReachedMessage: "You have reached your water requirement! More water can't be logged today.",
+  waterFutureDayMessage: "Water can't be logged for a day that has not come yet.",
   trackFoodDiaryMessage: 'You can track your daily food log in food diary.',
   haveYouEaten: 'Have you eaten {meals}?',
   mealBreakfast: 'Breakfast',
@@ -99,6 +101,8 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     eatenMessage: 'Kalori yang Anda catat hari ini.',
     waterExceedMessage:
       'Anda telah melebihi kebutuhan air Anda! Air tidak dapat dicatat lagi. Asupan kalori Anda dapat terpengaruh jika Anda minum air berlebih.',
+    waterReachedMessage: 'Anda telah mencapai kebutuhan air Anda! Air tidak dapat dicatat lagi hari ini.',
+    waterFutureDayMessage: 'Air tidak dapat dicatat untuk hari yang belum tiba.',
     trackFoodDiaryMessage: 'Anda dapat memantau catatan makanan harian di catatan harian makanan.',
     haveYouEaten: 'Apakah Anda sudah makan {meals}?',
     mealBreakfast: 'Sarapan',
@@ -152,6 +156,8 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     eatenMessage: 'السعرات التي سجلتها اليوم.',
     waterExceedMessage:
       'لقد تجاوزت احتياجك من الماء! لا يمكن تسجيل مزيد من الماء. قد يتأثر استهلاكك للسعرات إذا شربت ماء زائدًا.',
+    waterReachedMessage: 'لقد بلغت احتياجك من الماء! لا يمكن تسجيل مزيد من الماء اليوم.',
+    waterFutureDayMessage: 'لا يمكن تسجيل الماء ليوم لم يأتِ بعد.',
     trackFoodDiaryMessage: 'يمكنك متابعة سجل طعامك اليومي في يوميات الطعام.',
     haveYouEaten: 'هل تناولت {meals}؟',
     mealBreakfast: 'الفطور',

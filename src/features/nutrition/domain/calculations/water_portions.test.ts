@@ -59,7 +59,10 @@ describe('water portions', () => {
 
   it.each([
     [2400, 300, 8],
-    [2000, 300, 6.7],
+    // 6 glasses leave 200 ml to drink: the 7th meets the goal.
+    [2000, 300, 7],
+    [2300, 250, 10],
+    [1000, 300, 4],
     [2700, 0, 0],
     [2700, -50, 0],
     [0, 250, 0],

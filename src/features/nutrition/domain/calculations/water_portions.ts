@@ -32,8 +32,11 @@ export function waterAddDecision(consumed: number, portion: number, goal: number
   return consumed + portion >= goal ? 'addAndReachGoal' : 'add';
 }
 
-/** How many portions of `size` make the goal, one decimal; 0 without a positive size. */
+/**
+ * How many portions of `size` make the goal, counted as the card draws them: whole portions, the
+ * last one being the one that meets or passes the goal; 0 without a positive size or goal.
+ */
 export function portionsForGoal(goal: number, size: number): number {
   if (!(size > 0) || !(goal > 0)) return 0;
-  return Math.round((goal / size) * 10) / 10;
+  return Math.ceil(goal / size);
 }

@@ -78,7 +78,8 @@ describe('NutritionMainScreenCubit: water', () => {
   it.each([
     [1500, 'added'],
     [1750, 'goalReached'],
-    [2000, 'refused'],
+    [2000, 'refusedAtGoal'],
+    [2250, 'refusedOverGoal'],
   ] as const)('with %p ml of a 2000 ml goal drunk, a 250 ml glass is %p', async (consumed, status) => {
     const day = log([entry({ water_source: 'glass', serving: 250, quantity: 1, recommended_water: 2000 })], {
       waterQuantity: consumed,
@@ -92,7 +93,7 @@ describe('NutritionMainScreenCubit: water', () => {
     await cubit.fetchUserWaterIntake();
     expect(await cubit.addWater()).toEqual({ status });
     expect(callsOf('addWater')).toEqual(
-      status === 'refused'
+      status === 'refusedAtGoal' || status === 'refusedOverGoal'
         ? []
         : [{ sourceType: 'glass', serving: '250.0', todayDate: '2024-03-05 19:05:09' }],
     );

@@ -28,11 +28,12 @@ type WaterHost = {
 };
 
 /**
- * How an add ended: logged, logged and the goal met by it, refused because the goal was met
- * already, ignored while another add is under way, or failed with the service's message.
+ * How an add ended: logged, logged and the goal met by it, refused because the day's total is at
+ * the goal already or above it, refused for a day still to come, ignored while another add is
+ * under way, or failed with the service's message.
  */
 export type WaterAddOutcome =
-  | { readonly status: 'added' | 'goalReached' | 'refused' | 'busy' }
+  | { readonly status: 'added' | 'goalReached' | 'refusedAtGoal' | 'refusedOverGoal' | 'futureDay' | 'busy' }
   | { readonly status: 'failed'; readonly message: string };
 
 /** The goal stored with the day log: that of its last entry, 0 without one. */
@@ -98,14 +99,13 @@ export class NutritionWater {
   async addWater(): Promise<WaterAddOutcome> {
     const state = this.state;
     if (state.addWaterStateStatus === StateStatus.loading) return { status: 'busy' };
+    // Water is drunk today or was drunk before: a day still to come takes none.
+    if ((state.nutritionMainDate ?? '') > dayText(this.now())) return { status: 'futureDay' };
     const isGlass = state.waterUnitType === WaterUnitType.glass;
     const portion = isGlass ? state.currentGlassSize : state.currentBottleSize;
-    const decision = waterAddDecision(
-      state.waterConsumedInLiter,
-      portion,
-      storedWaterGoal(state.getUserWaterIntakeEntity),
-    );
-    if (decision === 'refuse') return { status: 'refused' };
+    const goal = storedWaterGoal(state.getUserWaterIntakeEntity);
+    const decision = waterAddDecision(state.waterConsumedInLiter, portion, goal);
+    if (decision === 'refuse') return { status: state.waterConsumedInLiter > goal ? 'refusedOverGoal' : 'refusedAtGoal' };
     this.host.patch({ addWaterStateStatus: StateStatus.loading });
     const result = await this.useCases.addWater.call({
       sourceType: isGlass ? WaterUnitType.glass : WaterUnitType.bottle,

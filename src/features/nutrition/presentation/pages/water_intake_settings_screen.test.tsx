@@ -48,18 +48,18 @@ const pressSave = () =>
 describe('the water settings screen', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('counts glasses or bottles from the goal being edited', async () => {
+  it('counts whole glasses or bottles from the goal being edited, the last one meeting it', async () => {
     const { cubit } = await renderSettings([]);
     expect(screen.getByTestId('water-goal-litres')).toHaveTextContent('2.0');
     expect(screen.getByTestId('water-goal-count')).toHaveTextContent('8.0');
     await act(async () => cubit.changeRecommendedWater(2345.6));
     expect(screen.getByTestId('water-goal-litres')).toHaveTextContent('2.4');
-    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('9.6');
+    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('10.0');
     await act(async () => {
       await fireEvent.press(screen.getByTestId('water-unit-bottle'));
     });
     expect(cubit.state.waterUnitType).toBe(WaterUnitType.bottle);
-    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('4.8');
+    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('5.0');
   });
 
   it('stays open with the reason when the service refuses, keeping what was set', async () => {

@@ -116,11 +116,12 @@ export function eatenPrompt(eaten: number): Promise<void> {
   });
 }
 
-export function waterExceedPrompt(): Promise<void> {
+/** Why no more water is taken: the day's total is at the goal, or (`exceeded`) above it. */
+export function waterExceedPrompt(exceeded: boolean): Promise<void> {
   return showPrompt({
     name: 'water-exceed',
     picture: <Tinted draw={(c) => <GlassIcon size={100} color={c} />} />,
-    message: (t) => t.waterExceedMessage,
+    message: (t) => (exceeded ? t.waterExceedMessage : t.waterReachedMessage),
   });
 }
 

@@ -1,6 +1,7 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import type { AppLocalizations } from '#/l10n/app_localizations';
 
 import type { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { waterCompletedPrompt, waterExceedPrompt } from './nutrition_prompts';
@@ -9,15 +10,20 @@ type WaterHolder = Pick<NutritionMainScreenCubit, 'addWater' | 'deleteWaterIntak
 
 /**
  * The add button: one glass or bottle more, then the day's log again. Once the goal is met nothing
- * is added and the exceed prompt explains why; the add that meets it congratulates; a failed add
- * says why. A tap while an add runs is ignored.
+ * is added and a prompt explains why (reached at the goal, exceeded above it); the add that meets
+ * it congratulates; a day still to come takes no water and says so; a failed add says why. A tap
+ * while an add runs is ignored.
  */
-export async function addWaterPortion(water: WaterHolder): Promise<void> {
+export async function addWaterPortion(water: WaterHolder, texts: Pick<AppLocalizations, 'waterFutureDayMessage'>): Promise<void> {
   const outcome = await water.addWater();
   if (outcome.status === 'busy') return;
+  if (outcome.status === 'futureDay') {
+    IntimationSnackBar.showIntimationSnackBar(texts.waterFutureDayMessage, SnackBarType.error);
+    return;
+  }
   FirebaseEvents.analyticsLogEvent('Nutrition_water_rw');
-  if (outcome.status === 'refused') {
-    void waterExceedPrompt();
+  if (outcome.status === 'refusedAtGoal' || outcome.status === 'refusedOverGoal') {
+    void waterExceedPrompt(outcome.status === 'refusedOverGoal');
     return;
   }
   if (outcome.status === 'failed')

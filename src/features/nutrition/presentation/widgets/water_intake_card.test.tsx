@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { AppOverlayHost } from '#/custom/overlay/app_overlay_host';
 
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
@@ -12,6 +13,7 @@ import {
   nutritionMainScreenCubitOver,
   settle,
 } from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 import { NutritionMainScreenBottomBox } from './nutrition_main_bottom_box';
 import { waterCompletedPrompt, waterExceedPrompt } from './nutrition_prompts';
 
@@ -25,6 +27,7 @@ jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
 }));
 jest.mock('#/core/routes/app_navigator', () => ({
   AppNavigator: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) },
+  onNextScreenOpens: () => () => undefined,
 }));
 
 const glasses = (count: number, goal = 2000) =>
@@ -48,6 +51,7 @@ async function renderCard(answers: Parameters<typeof fakeNutritionRepository>[0]
       entries={[constructed(NutritionMainScreenCubit, () => cubit), constructed(FoodDiaryCubit, () => diary)]}
     >
       <NutritionMainScreenBottomBox />
+      <AppOverlayHost />
     </AppCubitScope>,
   );
   await act(async () => {
@@ -79,9 +83,24 @@ describe('the water card', () => {
     expect(screen.getByTestId('water-consumed')).toHaveTextContent('2.0');
     expect(screen.getByTestId('water-goal-met')).toBeTruthy();
 
+    // At the goal the prompt says it is reached, not exceeded.
     await tapAdd();
-    expect(waterExceedPrompt).toHaveBeenCalledTimes(1);
+    expect((waterExceedPrompt as jest.Mock).mock.calls).toEqual([[false]]);
     expect(callsOf('addWater')).toHaveLength(1);
+  });
+
+  it('says the requirement is exceeded once the day is above the goal', async () => {
+    await renderCard({ getUserWaterIntake: [dayLog(glasses(9), 2250)] });
+    await tapAdd();
+    expect((waterExceedPrompt as jest.Mock).mock.calls).toEqual([[true]]);
+  });
+
+  it('takes no water on a day still to come and says why', async () => {
+    const { cubit, callsOf } = await renderCard({ getUserWaterIntake: [dayLog(glasses(1), 250)] });
+    cubit.setNutritionMainDate('2025-01-10');
+    await tapAdd();
+    expect(callsOf('addWater')).toEqual([]);
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith("Water can't be logged for a day that has not come yet.", expect.anything());
   });
 
   it('ignores taps while an add is under way', async () => {
@@ -131,5 +150,33 @@ describe('the water card', () => {
     });
     expect(screen.getAllByTestId('water-portion')).toHaveLength(2);
     expect(screen.getAllByTestId('water-portion-last')).toHaveLength(1);
+  });
+
+  it('keeps the question open with inert buttons while the last drink goes, and says why a delete failed', async () => {
+    const held = heldAnswer(failure('refused', 'No water logged on that day'));
+    const { callsOf } = await renderCard({
+      getUserWaterIntake: [dayLog(glasses(2), 500)],
+      deleteWaterIntake: [held.answer],
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('water-portion-last'));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('delete-water-yes'));
+    });
+    expect(screen.getByTestId('delete-water-busy')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('delete-water-yes'));
+      await fireEvent.press(screen.getByTestId('delete-water-no'));
+    });
+    expect(screen.getByTestId('delete-water-dialog')).toBeTruthy();
+    expect(callsOf('deleteWaterIntake')).toHaveLength(1);
+
+    await act(async () => {
+      held.release();
+      await settle();
+    });
+    expect(screen.queryByTestId('delete-water-dialog')).toBeNull();
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('No water logged on that day', expect.anything());
   });
 });

@@ -81,7 +81,7 @@ export function WaterIntakeCard() {
               accessibilityRole="button"
               accessibilityLabel={texts.addWater}
               accessibilityState={{ busy: isAdding }}
-              onPress={() => void addWaterPortion(cubit)}
+              onPress={() => void addWaterPortion(cubit, texts)}
               style={styles.add}
               testID="water-add"
             >

@@ -29,9 +29,10 @@ export function RecommendedMealListHomeWidget() {
   return hasPlan ? <RecommendedMealListWithTokenWidget /> : <RecommendedMealListWidget />;
 }
 
-function MealsHeading() {
+/** The strip's title; its info button opens the dialog of the screen that shows it. */
+function MealsHeading({ onInfoPress = showYourDailyMealsDialog }: { readonly onInfoPress?: () => void }) {
   const texts = useTexts();
-  return <TitleRowWithButtonWidget title={texts.nutritionRecommendedMeals} showInfo onInfoPress={showYourDailyMealsDialog} />;
+  return <TitleRowWithButtonWidget title={texts.nutritionRecommendedMeals} showInfo onInfoPress={onInfoPress} />;
 }
 
 /** The general dishes; a tap invites the user to the questionnaire that makes a personal plan. */
@@ -82,8 +83,11 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
   );
 }
 
-/** The personal plan's slots that have an entry, scrolled to the current meal a second after each answer. */
-export function RecommendedMealListWithTokenWidget() {
+/**
+ * The personal plan's slots that have an entry, scrolled to the current meal a second after each
+ * answer. The title's info button opens home's "Your Daily Meals" unless the screen gives its own.
+ */
+export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly onInfoPress?: () => void }) {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (state) => state.recommendMealStatusWithLogin);
   const plan = useCubit(nutrition, (state) => state.recommendedMealsWithLoginEntity?.data);
@@ -104,7 +108,7 @@ export function RecommendedMealListWithTokenWidget() {
   const itemWidth = width * 0.93;
   return (
     <View testID="home-plan-meals">
-      <MealsHeading />
+      <MealsHeading {...(onInfoPress ? { onInfoPress } : {})} />
       <FlatList
         ref={row}
         horizontal

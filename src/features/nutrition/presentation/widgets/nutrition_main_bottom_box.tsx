@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FavouriteMealsStrip } from './favourite_meals_strip';
 import { FoodDiaryCard } from './food_diary_card';
 import { RecommendedMealListWithTokenWidget } from './home_meal_rows';
+import { recommendedMealsPrompt } from './nutrition_prompts';
 import { WaterIntakeCard } from './water_intake_card';
 
 /**
@@ -15,7 +16,7 @@ export function NutritionMainScreenBottomBox() {
       <WaterIntakeCard />
       <FoodDiaryCard />
       <View style={styles.meals}>
-        <RecommendedMealListWithTokenWidget />
+        <RecommendedMealListWithTokenWidget onInfoPress={() => void recommendedMealsPrompt()} />
         <FavouriteMealsStrip />
       </View>
     </View>

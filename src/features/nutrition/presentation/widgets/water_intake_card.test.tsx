@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -15,12 +15,13 @@ import {
 } from '../testing/nutrition_fakes';
 import { heldAnswer } from '../testing/nutrition_screen_harness';
 import { NutritionMainScreenBottomBox } from './nutrition_main_bottom_box';
-import { waterCompletedPrompt, waterExceedPrompt } from './nutrition_prompts';
+import { recommendedMealsPrompt, waterCompletedPrompt, waterExceedPrompt } from './nutrition_prompts';
 
 jest.mock('./nutrition_prompts', () => ({
   waterCompletedPrompt: jest.fn(async () => undefined),
   waterExceedPrompt: jest.fn(async () => undefined),
   trackFoodDiaryPrompt: jest.fn(async () => undefined),
+  recommendedMealsPrompt: jest.fn(async () => undefined),
 }));
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
   IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
@@ -178,5 +179,15 @@ describe('the water card', () => {
     });
     expect(screen.queryByTestId('delete-water-dialog')).toBeNull();
     expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('No water logged on that day', expect.anything());
+  });
+
+  it("opens the nutrition tab's own prompt from the Recommended Meals info button", async () => {
+    const slot = { title: 'lunch', alternate_title: 'lunch', content: { Top: [{ date: '2025-01-09', data: { id: 1, dishes: [{ id: 2, name: 'Dish', calories: 300 }] } }] } };
+    const { cubit } = await renderCard({ getRecommendedMealsWithLogin: [success({ status: 200, data: { meals: [slot] } })] });
+    await act(() => cubit.getRecommendedMeaListWithLogin());
+    await act(async () => {
+      await fireEvent.press(within(screen.getByTestId('home-plan-meals')).getByTestId('info-badge'));
+    });
+    expect(recommendedMealsPrompt).toHaveBeenCalledTimes(1);
   });
 });

@@ -118,7 +118,15 @@ test('a plan meal favourited and logged, a food logged into each meal from the s
   await diary.getByTestId('meal-tab-3').click();
   await page.screenshot({ path: `${shots}/diary-en.png` });
 
-  // Swiping the first snack towards the start uncovers its bin; a tap deletes it.
+  // Swiping the first snack towards the start uncovers its bin and opens nothing. A delete the
+  // service refuses brings the row back with the reason; the next one deletes it.
+  await swipeTowardsStart(page, entries.first());
+  await expect(page.getByTestId('food-details-screen')).toHaveCount(0);
+  await request.post('/dev/faults', { data: { path: 'deleteFoodDiary', httpStatus: 503 } });
+  await diary.getByTestId('diary-entry-0-delete').click();
+  await expect(snackbar(page, 'Service Unavailable: The service is temporarily down.')).toBeVisible();
+  await request.delete('/dev/faults');
+  await expect(entries).toHaveCount(2);
   await swipeTowardsStart(page, entries.first());
   await diary.getByTestId('diary-entry-0-delete').click();
   await expect(snackbar(page, 'Deleted Successfully')).toBeVisible();

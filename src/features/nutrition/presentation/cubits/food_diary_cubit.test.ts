@@ -134,11 +134,12 @@ describe('FoodDiaryCubit: taking a log back', () => {
     expect(callsOf('deleteFoodFromDiary')).toEqual([]);
   });
 
-  it('keeps the marks when the delete is refused', async () => {
+  it('keeps the marks and the loaded diary when the delete is refused', async () => {
     const { diary } = setUp({ deleteFoodFromDiary: [refused] });
+    await diary.fetchFoodDiary('2025-01-09');
     diary.addSelectedIndexRecommendedMealToList(0, 'lunch', 'top', { id: 41, mealType: 'Lunch' });
     await diary.removeFoodFromDiary(41, 'Lunch');
-    expect(diary.state).toMatchObject({ foodDiaryStateStatus: StateStatus.error, errorMsg: 'Diary closed' });
+    expect(diary.state).toMatchObject({ foodDiaryStateStatus: StateStatus.success, errorMsg: 'Diary closed' });
     expect(diary.state.selectedIndexRecommendedMealsList).toHaveLength(1);
   });
 });

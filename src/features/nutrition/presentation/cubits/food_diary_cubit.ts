@@ -147,7 +147,9 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       return failure('invalidInput', nothingToDelete);
     const result = await this.useCases.deleteFoodFromDiary.call({ foodId: entryId, mealType });
     if (!result.ok) {
-      this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+      // The diary itself is still loaded: only the message is kept, so its list (and the row
+      // whose delete failed) stays on screen instead of a retry view.
+      this.patch({ errorMsg: result.message });
       return result;
     }
     const ofOtherEntries = (marks: readonly AddedRecommendedMealFavouriteMealModel[]) => {

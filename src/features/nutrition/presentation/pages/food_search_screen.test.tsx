@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FirebaseEvents } from '#/core/service/firebase_events';
 import { failure, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
@@ -64,6 +65,18 @@ describe('FoodSearchScreen: a long answer', () => {
     expect(await screen.findByTestId('food-row-search-0')).toBeTruthy();
     expect(screen.queryAllByTestId(/^food-row-search-\d+$/).length).toBeLessThan(50);
     expect(screen.queryByTestId('food-row-search-4999')).toBeNull();
+  });
+});
+
+describe('FoodSearchScreen: analytics', () => {
+  it('counts every tap on a popular add, the one on a logged row too, which logs nothing more', async () => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [logged] });
+    await fireEvent.press(await screen.findByTestId('food-row-popular-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    const adds = (FirebaseEvents.analyticsLogEvent as jest.Mock).mock.calls.filter(([event]) => event === 'Nutrition_search_add_rw');
+    expect(adds).toHaveLength(2);
+    expect(callsOf('addFoodToDiary')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -6,6 +6,7 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -21,6 +22,14 @@ export type FoodDiaryMealListProps = {
   readonly entries: readonly FoodDiaryEntry[];
   readonly meal: DiaryMealType;
   readonly onDelete: (entry: FoodDiaryEntry) => void;
+};
+
+/** The event each entry card of a meal's list logs when it is built. */
+const entryEvents: Record<DiaryMealType, string> = {
+  Breakfast: 'Nutrition_diary_breakfast_rw',
+  Lunch: 'Nutrition_diary_lunch_rw',
+  Dinner: 'Nutrition_diary_dinner_rw',
+  Snack: 'Nutrition_diary_snack_rw',
 };
 
 /** The entries of one meal; a plan meal logged as "Snack1" or in lower case still finds its meal. */
@@ -55,7 +64,7 @@ export function FoodDiaryMealList({ entries, meal, onDelete }: FoodDiaryMealList
       onScrollBeginDrag={() => setScrolls((n) => n + 1)}
       renderItem={({ item, index }) => (
         <SwipeToDeleteRow onDelete={() => onDelete(item)} deleteLabel={texts.deleteEntry} closeSignal={scrolls} testID={`diary-entry-${index}`}>
-          {(wasDragged) => <DiaryEntryCard entry={item} onOpen={() => !wasDragged() && openEntry(item, meal)} />}
+          {(wasDragged) => <DiaryEntryCard entry={item} meal={meal} onOpen={() => !wasDragged() && openEntry(item, meal)} />}
         </SwipeToDeleteRow>
       )}
       testID={`diary-list-${meal}`}
@@ -63,8 +72,9 @@ export function FoodDiaryMealList({ entries, meal, onDelete }: FoodDiaryMealList
   );
 }
 
-function DiaryEntryCard({ entry, onOpen }: { readonly entry: FoodDiaryEntry; readonly onOpen: () => void }) {
+function DiaryEntryCard({ entry, meal, onOpen }: { readonly entry: FoodDiaryEntry; readonly meal: DiaryMealType; readonly onOpen: () => void }) {
   const theme = useAppTheme();
+  useEffect(() => FirebaseEvents.analyticsLogEvent(entryEvents[meal]), [meal]);
   const texts = useTexts();
   const figures = diaryEntryFigures(entry);
   const start = useStartTextAlign();

@@ -89,13 +89,14 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
     const serving = servingOfText(choice.servingText);
     const log = () => {
       void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
+      // A tap on a popular row counts whether or not the row is logged already.
+      if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
       if (logged) return;
       void logging.log(
         key,
         () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),
         (entry) => mark.call(search, foodId, meal, entry),
       );
-      if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
     };
     const undo = () => {
       if (!logged) return;

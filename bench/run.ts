@@ -1,7 +1,8 @@
 /*
  * Parsing cost of the workout video record: 1,000 records of the largest variant (116 keys, every
  * key present, nested pictures, categories and qualities) read from one JSON text, by the codec
- * (JSON.parse plus the table check) against JSON.parse alone.
+ * (JSON.parse plus the table check) against JSON.parse alone, in alternating rounds so that a drift
+ * of the machine weighs on both alike. Exits with 1 when the ratio is above its limit.
  */
 import { type FieldKind, type RecordCodec } from '#/core/codec/record_codec';
 import { trendingWorkOutListCodec } from '#/core/codec/workout_video_record';
@@ -9,6 +10,7 @@ import { trendingWorkOutResponseModelCodec } from '#/features/work_out/data/mode
 
 const RECORDS = 1000;
 const ROUNDS = 40;
+const LIMIT = 1.3;
 
 function sample(kind: FieldKind, key: string, i: number): unknown {
   if (typeof kind !== 'string') {
@@ -48,15 +50,29 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-function measure(run: () => unknown): number {
-  for (let i = 0; i < 5; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+const elapsedMs = (run: () => unknown): number => {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+};
+
+/** Median times of `a` and `b`, measured in turns, each round in the other order than the last. */
+function measurePair(a: () => unknown, b: () => unknown): [number, number] {
+  for (let i = 0; i < 5; i++) {
+    a();
+    b();
   }
-  return median(times);
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < ROUNDS; i++) {
+    if (i % 2 === 0) {
+      times[0].push(elapsedMs(a));
+      times[1].push(elapsedMs(b));
+    } else {
+      times[1].push(elapsedMs(b));
+      times[0].push(elapsedMs(a));
+    }
+  }
+  return [median(times[0]), median(times[1])];
 }
 
 const parsed = trendingWorkOutResponseModelCodec.decode(text);
@@ -64,11 +80,16 @@ if (parsed.data?.length !== RECORDS || Object.keys(trendingWorkOutListCodec.writ
   throw new Error('the benchmark text did not parse into 1,000 full records');
 }
 
-const jsonMs = measure(() => JSON.parse(text));
-const codecMs = measure(() => trendingWorkOutResponseModelCodec.decode(text));
+const [jsonMs, codecMs] = measurePair(
+  () => JSON.parse(text),
+  () => trendingWorkOutResponseModelCodec.decode(text),
+);
 const perRecord = (ms: number) => `${((ms * 1000) / RECORDS).toFixed(2)} µs/record`;
 
 console.log(`${RECORDS} records of ${trendingWorkOutListCodec.keys.length} keys, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, median of ${ROUNDS} rounds`);
 console.log(`JSON.parse:          ${jsonMs.toFixed(2)} ms (${perRecord(jsonMs)})`);
 console.log(`codec (parse+check): ${codecMs.toFixed(2)} ms (${perRecord(codecMs)})`);
-console.log(`codec/JSON.parse ratio: ${(codecMs / jsonMs).toFixed(2)}`);
+const ratio = codecMs / jsonMs;
+console.log(`limit: ${LIMIT}`);
+console.log(`codec/JSON.parse ratio: ${ratio.toFixed(2)}`);
+if (ratio > LIMIT) process.exitCode = 1;

@@ -103,4 +103,23 @@ describe('record codec, further kinds', () => {
     expect(strict.read(frozen)).toEqual({ n: 1, r: 2, s: 'x', f: 'null', e: '' });
     expect(frozen).toEqual({ n: 1, r: 2, s: 'x', extra: true });
   });
+
+  // Keys are found by their place in the object's own order first, and by lookup otherwise.
+  const sizes = defineRecord('Sizes', [
+    ['name', 'text'],
+    ['720', 'text'],
+    ['240', 'text'],
+  ] as const);
+  it.each([
+    ['in table order, index-like keys listed first by the object', { name: 'a', 720: 'b', 240: 'c' }, { name: 'a', 720: 'b', 240: 'c' }],
+    ['in another order', JSON.parse('{"240":"c","name":"a","720":"b"}'), { name: 'a', 720: 'b', 240: 'c' }],
+    ['with a key outside the table in the place of one in it', { name: 'a', 720: 'b', size: 3 }, { name: 'a', 720: 'b' }],
+    ['with one key missing', { 240: 'c', name: 'a' }, { name: 'a', 240: 'c' }],
+  ])('reads a record %s', (_label, json, record) => {
+    expect(sizes.read(json)).toEqual(record);
+  });
+
+  it('finds a wrong value under an index-like key', () => {
+    expect(() => sizes.read({ name: 'a', 720: 5 })).toThrow('Sizes.720: expected a text, found number');
+  });
 });

@@ -132,6 +132,12 @@ export class RecordCodec<T> {
   private readonly nested: (RecordCodec<any> | null)[];
   private readonly local: (() => object) | undefined;
   private readonly known: ReadonlySet<string>;
+  /**
+   * The keys in the order in which a loop over the own keys of an object written in table order
+   * meets them (index-like keys such as "240" first, by number): such an object's keys are then
+   * each known by one comparison instead of a lookup.
+   */
+  private readonly enumKeys: readonly string[];
 
   constructor(
     readonly name: string,
@@ -146,6 +152,7 @@ export class RecordCodec<T> {
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
     this.known = new Set(keys);
+    this.enumKeys = [...keys.filter(isArrayIndex).sort((a, b) => Number(a) - Number(b)), ...keys.filter((key) => !isArrayIndex(key))];
   }
 
   /**
@@ -159,8 +166,10 @@ export class RecordCodec<T> {
       throw new RecordParseError(`${this.name}: expected an object`);
     }
     const source = json as Record<string, unknown>;
+    const { enumKeys, known } = this;
+    let place = 0;
     for (const key in source) {
-      if (!this.known.has(key)) return this.readCopy(source);
+      if (key !== enumKeys[place++] && !known.has(key)) return this.readCopy(source);
     }
     if (Object.isFrozen(source)) return this.readCopy(source);
     if (this.local) Object.assign(source, this.local());
@@ -188,7 +197,9 @@ export class RecordCodec<T> {
         continue;
       }
       code &= ~REQUIRED;
-      out[key] = this.check(key, code, value, nested[i] ?? null);
+      const checked = this.check(key, code, value, nested[i] ?? null);
+      // A value read in place stays where it is unless reading changed it.
+      if (!inPlace || checked !== value) out[key] = checked;
     }
     return out as T;
   }
@@ -265,6 +276,11 @@ export class RecordCodec<T> {
     const found = value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
     throw new RecordParseError(`${this.name}.${key}: expected ${EXPECTED[code]}, found ${found}`);
   }
+}
+
+/** Whether a key is one that objects keep apart and list first, by number ("0", "240"). */
+function isArrayIndex(key: string): boolean {
+  return /^(0|[1-9][0-9]*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 }
 
 /** Describes a record by its ordered key table; the record type follows from the table. */

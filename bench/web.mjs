@@ -1,14 +1,20 @@
-/* global document, performance, PerformanceObserver, requestAnimationFrame -- read inside the page, in the browser */
-// Web loading benchmark: this app's web export beside a blank Expo + React Navigation app that
-// shows one text, both built from the installed packages and served from loopback. Prints the
-// entry sizes, the largest parts of this app's entry (by its source map) and, last,
-// "first-screen ratio: R": the median time to the first frame with visible text or an image of
-// this app over the blank app's, at 4x CPU throttling, over seven alternating pairs in one
-// Chromium.
-import { spawnSync } from 'node:child_process';
+/* global document, fetch, window -- the page's globals are read inside the page, fetch is Node's */
+// Web loading benchmark: how long a person waits for this app's usable screens, beside how long a
+// blank Expo + React Navigation app that shows one text takes to show it, both built from the
+// installed packages and served from loopback, at 4x CPU throttling in one Chromium:
+// - a fresh visitor, from navigation until the sign-in screen shows its title and its fields;
+// - a signed-in member, from navigation until the home screen shows "Recommended Meals" with at
+//   least one meal and the planner's day (the app's own service answers, on a fresh database).
+// Each is the median of seven pairs beside the blank app, alternating which goes first; the
+// one-second splash the app is asked to show is taken off the app's times. Prints the entry sizes,
+// the largest parts of this app's entry (by its source map), the entry's gzip ratio, both
+// usable-screen ratios and, last, "usable-screen ratio: R", the larger of the two.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -17,6 +23,10 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const work = path.join(root, '.bench');
 const pairs = 7;
 const cpuThrottling = 4;
+const splashMs = 1000;
+const goals = { entryGzip: 2.0, signIn: 1.3, home: 2.5 };
+/** The suffix of the app's stored preference keys in this build (as the journeys store them). */
+const prefSuffix = 'debug_osvek_1';
 
 const blankApp = {
   'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
@@ -95,35 +105,103 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? (found || undefined);
 }
 
-/** Milliseconds from navigation to the first frame with visible text or an image, in a cold context. */
-async function firstScreen(browser, url) {
+/**
+ * What each screen must show to count as usable, checked in the page at every frame; the blank
+ * app's is its one text.
+ */
+const screens = {
+  blank: () => document.body.innerText.includes('Hello'),
+  signIn: () => {
+    const screen = document.querySelector('[data-testid="SignInMainScreen"]');
+    const shown = (selector) => {
+      const element = screen?.querySelector(selector);
+      return element instanceof window.HTMLElement && element.offsetWidth > 0 && element.offsetHeight > 0;
+    };
+    return !!screen && screen.innerText.includes('Sign in now') && shown('[data-testid="phone-number-field"]') && shown('[data-testid="email-field"]');
+  },
+  home: () => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (!home || !home.innerText.includes('Recommended Meals')) return false;
+    const meal = home.querySelector('[data-testid^="home-general-meal-"], [data-testid^="recommended-meal-"]');
+    const day = home.querySelector('[data-testid="compact-planner"] [data-testid="planner-pager"], [data-testid="compact-planner"] [data-testid="planner-no-activity"]');
+    return !!meal && !!day;
+  },
+};
+
+/**
+ * Milliseconds from navigation until the frame in which `screen` holds, in a cold context; `prefs`
+ * go into the page's local storage before its scripts run (the signed-in member).
+ */
+async function usableAt(browser, url, screen, prefs = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // Written into the page as source, run before its own scripts (and outside its content policy).
+  await page.addInitScript({
+    content: `
+      for (const [key, value] of Object.entries(${JSON.stringify(prefs)})) window.localStorage.setItem(key, value);
+      const holds = ${screens[screen].toString()};
+      const poll = (now) => {
+        if (holds()) window.__usableAt = now;
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    `,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await page.goto(url);
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const now = read();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => {
-          const later = read();
-          if (later !== undefined) resolve(later);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  // When the app's own code has drawn (the page's loader is replaced by it).
-  const drawnMs = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const check = () => (document.getElementById('page-loader') ? requestAnimationFrame(check) : resolve(performance.now()));
-        check();
-      }),
-  );
+  await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  // A frame's time counts from the page's time origin: the start of its navigation.
+  const ms = await page.evaluate(() => window.__usableAt);
   await context.close();
-  return { ms, drawnMs };
+  return ms;
+}
+
+/** A port nothing listens on now. */
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = http.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** This app's own service in test mode on a fresh database, serving the app's export. */
+async function startService(webDir) {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-bench-'));
+  const child = spawn('npx', ['tsx', 'server/src/server.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webDir, PORT: String(port), HOST: '127.0.0.1' },
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries += 1) {
+    const up = await fetch(`${origin}/api/health`).then((answer) => answer.ok, () => false);
+    if (up) break;
+    if (tries > 600 || child.exitCode !== null) throw new Error('the service did not start');
+    await sleep(100);
+  }
+  const stop = () => {
+    child.kill('SIGTERM');
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { origin, stop };
+}
+
+/** Signs a new member in by an e-mail code (read from the service's outbox); returns the token. */
+async function signInMember(origin) {
+  const email = `bench-${Date.now()}@movanta.test`;
+  const post = (route, body) =>
+    fetch(`${origin}/api/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => answer.json());
+  await post('users/signupV1', { email, type: 'email', user_platform: 'Android' });
+  const outbox = await fetch(`${origin}/dev/outbox`).then((answer) => answer.json());
+  const code = outbox.find((message) => message.to === email)?.code;
+  const signedIn = await post('users/signinV1', { pin: code, email, type: 'email', operator: 'email' });
+  const token = signedIn.user?.token;
+  if (!token) throw new Error('the benchmark member could not sign in');
+  return token;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -144,27 +222,43 @@ console.log(`entry, blank app: ${blank.bytes} bytes, ${blank.gzip} gzip`);
 console.log('largest parts of the entry (source bytes):');
 for (const [part, bytes] of largestParts(app.files, 12)) console.log(`  ${part.padEnd(48)} ${kb(bytes)}`);
 
-const [appServer, blankServer] = await Promise.all([serve(appOut), serve(blankOut)]);
+const blankServer = await serve(blankOut);
+const service = await startService(appOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
-const times = { app: [], blank: [] };
-const appDrawn = [];
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+const cases = {
+  signIn: { title: 'a fresh visitor until the sign-in screen is usable', prefs: {} },
+  home: { title: 'a signed-in member until the home screen shows its meals and the planner', prefs: {} },
+};
+const times = { signIn: { app: [], blank: [] }, home: { app: [], blank: [] } };
 try {
-  for (let i = 0; i < pairs; i += 1) {
-    // Alternate which goes first, so a drift of the machine weighs on both alike.
-    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const which of order) {
-      const { ms, drawnMs } = await firstScreen(browser, urlOf(which === 'app' ? appServer : blankServer));
-      times[which].push(ms);
-      if (which === 'app') appDrawn.push(drawnMs);
+  const token = await signInMember(service.origin);
+  cases.home.prefs = { [`token_Key_${prefSuffix}`]: token, [`login_Status_Key_${prefSuffix}`]: 'true', [`profile_set_Status_Key_${prefSuffix}`]: 'true' };
+  for (const which of Object.keys(cases)) {
+    for (let i = 0; i < pairs; i += 1) {
+      // Alternate which goes first, so a drift of the machine weighs on both alike.
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const side of order) {
+        const ms = side === 'app' ? await usableAt(browser, `${service.origin}/`, which, cases[which].prefs) : await usableAt(browser, blankUrl, 'blank');
+        times[which][side].push(ms);
+      }
     }
   }
 } finally {
   await browser.close();
-  appServer.close();
   blankServer.close();
+  service.stop();
 }
-console.log(`first screen at ${cpuThrottling}x CPU throttling, median of ${pairs}: this app ${median(times.app).toFixed(0)} ms, blank ${median(times.blank).toFixed(0)} ms`);
-console.log(`this app's code draws its first frame at ${median(appDrawn).toFixed(0)} ms (median), replacing the page's splash`);
-console.log(`entry gzip ratio: ${(app.gzip / blank.gzip).toFixed(2)}`);
-console.log(`first-screen ratio: ${(median(times.app) / median(times.blank)).toFixed(2)}`);
+
+const entryRatio = app.gzip / blank.gzip;
+console.log(`entry gzip ratio: ${entryRatio.toFixed(2)} (goal at most ${goals.entryGzip})`);
+const ratios = {};
+for (const [which, { title }] of Object.entries(cases)) {
+  const appMs = median(times[which].app);
+  const blankMs = median(times[which].blank);
+  ratios[which] = (appMs - splashMs) / blankMs;
+  console.log(`${title}, at ${cpuThrottling}x CPU throttling, median of ${pairs} pairs: this app ${appMs.toFixed(0)} ms (${(appMs - splashMs).toFixed(0)} ms after the ${splashMs} ms splash), blank app ${blankMs.toFixed(0)} ms`);
+}
+console.log(`sign-in usable-screen ratio: ${ratios.signIn.toFixed(2)} (goal at most ${goals.signIn})`);
+console.log(`home usable-screen ratio: ${ratios.home.toFixed(2)} (goal at most ${goals.home})`);
+console.log(`usable-screen ratio: ${Math.max(ratios.signIn, ratios.home).toFixed(2)}`);

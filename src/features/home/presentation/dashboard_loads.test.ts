@@ -1,3 +1,4 @@
+import { StateStatus } from '#/core/state/state_status';
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import type { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
@@ -5,7 +6,7 @@ import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cu
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { BottomTabCubit } from './cubits/bottom_tab_cubit';
-import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity, nutritionDateOf } from './dashboard_loads';
+import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity, dashboardPages, nutritionDateOf } from './dashboard_loads';
 import { isUsableConnection } from './widgets/connectivity_reloads';
 
 function holders(hasNutritionPlan = false) {
@@ -109,6 +110,22 @@ describe('dashboard loads', () => {
   it('writes the nutrition day in local time', () => {
     expect(nutritionDateOf(new Date(2025, 0, 9, 23, 59))).toBe('2025-01-09');
     expect(nutritionDateOf(new Date(2025, 0, 10, 0, 1))).toBe('2025-01-10');
+  });
+});
+
+describe('a dashboard page shown again', () => {
+  it.each([
+    ['the plans ask again for a list that came back empty', dashboardPages.plans, StateStatus.empty, ['trainingPlans']],
+    ['the plans keep a list that came back filled', dashboardPages.plans, StateStatus.success, []],
+    ['the plans leave a failed list to its retry', dashboardPages.plans, StateStatus.error, []],
+    ['the workout page asks its holder for its empty lists', dashboardPages.workout, StateStatus.success, ['workoutEmptyLists']],
+    ['home asks nothing', dashboardPages.home, StateStatus.empty, []],
+  ])('%s', (_case, page, planListStatus, expected) => {
+    const calls: string[] = [];
+    const trainingPlan = { state: { trainingPlanListStatus: planListStatus }, getListOfTrainingPlan: () => calls.push('trainingPlans') };
+    const workOut = { askAgainIfEmpty: () => calls.push('workoutEmptyLists') };
+    askAgainForEmptyLists(page, { trainingPlan: trainingPlan as unknown as TrainingPlanCubit, workOut: workOut as unknown as WorkOutCubit });
+    expect(calls).toEqual(expected);
   });
 });
 

@@ -74,3 +74,12 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   void workOut.getTrendingWorkOutList({ update: false });
   if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }
+
+/** The dashboard's pages by their place in the bottom bar. */
+export const dashboardPages = { home: 0, plans: 1, nutrition: 2, workout: 3 } as const;
+
+/** A page shown again asks again for the lists whose last answer held none: they may have filled since. */
+export function askAgainForEmptyLists(page: number, { workOut, trainingPlan }: Pick<HomeHolders, 'workOut' | 'trainingPlan'>): void {
+  if (page === dashboardPages.plans && trainingPlan.state.trainingPlanListStatus === StateStatus.empty) void trainingPlan.getListOfTrainingPlan();
+  if (page === dashboardPages.workout) workOut.askAgainIfEmpty();
+}

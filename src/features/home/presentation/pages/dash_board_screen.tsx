@@ -16,7 +16,7 @@ import { workoutEffortReported } from '#/features/work_out/presentation/cubits/w
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
-import { callingHomeScreenApis, callingHomeScreenApisFromConnectivity } from '../dashboard_loads';
+import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity } from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
@@ -70,6 +70,7 @@ export function DashBoardScreen() {
   );
 
   const showPage = (index: number) => {
+    if (created[index] && index !== pageIndex) askAgainForEmptyLists(index, holders());
     tabs.changeTab(index);
     setCreated((c) => c.map((v, i) => v || i === index));
     if (index === 2 && workoutEffortReported.value) {

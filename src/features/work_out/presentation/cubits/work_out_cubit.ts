@@ -135,6 +135,15 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
   }
 
   /**
+   * Asks again for the video categories and the exercise categories whose last answer held none:
+   * the tab shown once more may have something to show since. A list never asked for stays so.
+   */
+  askAgainIfEmpty(): void {
+    if (this.state.workOutCategoriesStatus === StateStatus.empty) void this.getWorkOuCategoriesList();
+    if (this.state.status === StateStatus.success && this.state.workOutsList.length === 0) void this.getExerciseCategories();
+  }
+
+  /**
    * Success with items replaces the list; no items gives the empty status and keeps the list;
    * a message gives the error status and keeps the list.
    */

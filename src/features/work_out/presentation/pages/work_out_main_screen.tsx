@@ -3,21 +3,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { ExerciseCategoriesScreen, WorkoutCategoriesWidget } from '../widgets/workout_categories_widget';
 
 /**
  * The workout tab: "Fitness Routine" and "Muscle Master Class". A tab is created the first time
- * it is shown and then kept, so switching back does not load it again.
+ * it is shown and then kept, so switching back does not load it again, unless its last answer
+ * held nothing to show.
  */
 export function WorkOutMainScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
   const [index, setIndex] = useState(0);
   const [created, setCreated] = useState<readonly boolean[]>([true, false]);
+  const cubit = useAppCubit(WorkOutCubit);
   const select = (next: number) => {
+    if (created[next] && next !== index) cubit.askAgainIfEmpty();
     setIndex(next);
     setCreated((c) => c.map((v, i) => v || i === next));
   };

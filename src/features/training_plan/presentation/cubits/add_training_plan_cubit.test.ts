@@ -68,10 +68,14 @@ describe('AddTrainingPlanCubit', () => {
     expect(effects.closeSheet).toHaveBeenCalled();
   });
 
-  it('sends one request for a double press', async () => {
-    const { cubit, set } = setUp(async () => success(true));
-    await Promise.all([cubit.setTrainingPlan('12'), cubit.setTrainingPlan('12')]);
-    expect(set).toHaveBeenCalledTimes(1);
+  it.each([
+    ['adding the plan', 'set', (cubit: AddTrainingPlanCubit) => cubit.setTrainingPlan('12')],
+    ['moving a day', 'edit', (cubit: AddTrainingPlanCubit) => cubit.editTrainingPlan('4')],
+  ] as const)('sends one request for a double press when %s', async (_case, request, press) => {
+    const calls = setUp(async () => success(true));
+    await Promise.all([press(calls.cubit), press(calls.cubit)]);
+    expect(calls[request]).toHaveBeenCalledTimes(1);
+    expect(calls.effects.closeSheet).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing with an answer that arrives after the sheet closed', async () => {

@@ -86,6 +86,23 @@ describe('TrainingPlanCubit', () => {
     expect(cubit.state.weekList[0]?.[0]?.title).toBe('Plan B day');
   });
 
+  it.each([
+    ['the plan list', 'list', (cubit: TrainingPlanCubit) => cubit.getListOfTrainingPlan(), (cubit: TrainingPlanCubit) => cubit.state.trainingPlanList],
+    ['one plan', 'single', (cubit: TrainingPlanCubit) => cubit.getSingleTrainingPlan('7'), (cubit: TrainingPlanCubit) => cubit.state.singleTrainingPlanList],
+  ] as const)('keeps the answer of the newest request for %s when an older one arrives later', async (_case, kind, load, plans) => {
+    let answerFirst: (r: Result<TrainingPLanListEntity>) => void = () => {};
+    const answers = [
+      new Promise<Result<TrainingPLanListEntity>>((resolve) => (answerFirst = resolve)),
+      Promise.resolve(success({ series: [planFixture({ series_id: 2 })] })),
+    ];
+    const { cubit } = setUp({ [kind]: () => answers.shift()! });
+    const slow = load(cubit);
+    await load(cubit);
+    answerFirst(success({ series: [planFixture({ series_id: 1 })] }));
+    await slow;
+    expect(plans(cubit).map((plan) => plan.series_id)).toEqual([2]);
+  });
+
   it('shows a one-plan answer without plans as empty and keeps the plan before', async () => {
     const answers = [success({ series: [planFixture({ series_id: 15 })] }), success({ series: [] })];
     const { cubit } = setUp({ single: async () => answers.shift()! });

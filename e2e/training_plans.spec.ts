@@ -94,6 +94,10 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
   await page.getByTestId('week-tab-2').click();
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  // The week view is as tall as its days: it ends right under the last one.
+  const weekBox = (await page.getByTestId('training-week-tab').boundingBox())!;
+  const lastDay = (await page.locator('[data-testid^="plan-day-"]').last().boundingBox())!;
+  expect(weekBox.y + weekBox.height - (lastDay.y + lastDay.height)).toBeLessThan(20);
   await page.getByTestId('plan-day-0').click();
   await expect(page).toHaveURL(/\/workoutVideoDetailScreen/);
   await page.getByTestId('start-exercise').click();

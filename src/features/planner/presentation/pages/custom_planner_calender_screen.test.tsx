@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { locator } from '#/core/di/locator';
+import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
+import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { failure, type Result, success } from '#/core/usecases/result';
+import { planDateOf } from '#/core/utils/service_date_time';
+
+import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
+import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
+import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
+import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
+import { monthKeyOf } from '../cubits/planner_days';
+import { CustomPlannerCalenderScreen } from './custom_planner_calender_screen';
+
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn() } }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The days of a month from its `from`th on, without items. */
+function daysOf(month: Date, from = 1): CalendarDatesList[] {
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return Array.from({ length: last - from + 1 }, (_, i) => ({ date: planDateOf(new Date(month.getFullYear(), month.getMonth(), from + i)), data: [] }) as CalendarDatesList);
+}
+
+/** The planner screen over a holder that has loaded nothing yet; `answer` answers each month asked. */
+async function openPlanner(answer: (month: string) => Result<readonly CalendarDatesList[]> | Promise<Result<readonly CalendarDatesList[]>>) {
+  const asked: string[] = [];
+  const call = jest.fn(async ({ month }: { month: string }) => (asked.push(month), answer(month)));
+  locator.reset();
+  locator.registerSingleton(
+    PlannerCalenderCubit,
+    new PlannerCalenderCubit({
+      getPlannerCalenderUseCase: { call } as unknown as GetPlannerCalenderUseCase,
+      setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
+      editMealTimeUseCase: {} as EditMealTimeUseCase,
+      reminders: { setPlannerNotification: jest.fn() },
+    }),
+  );
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppCubitScope entries={[fromLocator(PlannerCalenderCubit)]}>
+        <CustomPlannerCalenderScreen />
+      </AppCubitScope>
+    </SafeAreaProvider>,
+  );
+  return asked;
+}
+
+const listedDays = () => screen.queryAllByTestId(/^planner-list-day-/).map((day) => day.props.testID as string);
+
+describe('CustomPlannerCalenderScreen', () => {
+  const today = new Date();
+  const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+  const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+
+  it('opened before any month loaded, selects today and loads the current month, listed from today on', async () => {
+    let answer: (days: Result<readonly CalendarDatesList[]>) => void = () => undefined;
+    const asked = await openPlanner(() => new Promise((resolve) => (answer = resolve)));
+    expect(asked).toEqual([monthKeyOf(today)]);
+    // Before the month answers, today is the selected day.
+    expect(locator.get(PlannerCalenderCubit).state.selectedDate).toBe(planDateOf(today));
+    await act(async () => answer(success(daysOf(thisMonth))));
+    expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(today)}`);
+    expect(listedDays()).toHaveLength(daysOf(thisMonth, today.getDate()).length);
+  });
+
+  it("says why a month failed to load, and its retry loads that month again", async () => {
+    let fails = true;
+    const asked = await openPlanner((month) =>
+      month === monthKeyOf(nextMonth) && fails ? failure('server', 'Service Unavailable: The service is temporarily down.') : success(daysOf(month === monthKeyOf(today) ? thisMonth : nextMonth)),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('planner-month-forward')));
+    expect(screen.getByTestId('retry-message').props.children).toBe('Service Unavailable: The service is temporarily down.');
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByTestId('retry-widget')));
+    expect(asked).toEqual([monthKeyOf(today), monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
+    expect(screen.queryByTestId('retry-widget')).toBeNull();
+    expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
+  });
+});

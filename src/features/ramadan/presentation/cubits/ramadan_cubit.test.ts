@@ -1,3 +1,4 @@
+import { debugPrint } from '#/core/service/debug_print';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
@@ -7,6 +8,8 @@ import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures'
 import { dayStripItemWidth } from './day_strip_scroller';
 import { RamadanCubit, scrollDelayMs } from './ramadan_cubit';
 import { initialRamadanState } from './ramadan_state';
+
+jest.mock('#/core/service/debug_print', () => ({ debugPrint: jest.fn() }));
 
 const march = (day: number) => `2025-03-${String(day).padStart(2, '0')}`;
 const threeDays = [challengeDay(march(1), 1), challengeDay(march(2), 2), challengeDay(march(3), 3)];
@@ -50,6 +53,17 @@ describe('RamadanCubit', () => {
     await cubit.getRamadanData();
     jest.runAllTimers();
     expect([cubit.state.calendarDataState, cubit.state.currentCalendarIndex, scrolls]).toEqual([StateStatus.success, 0, []]);
+  });
+
+  it("writes the load's outcome to the debug log, never the challenge's own texts", async () => {
+    jest.mocked(debugPrint).mockClear();
+    const document = challengeDocument(threeDays);
+    const { cubit } = holder([success(document)]);
+    await cubit.getRamadanData();
+    const lines = jest.mocked(debugPrint).mock.calls.map(([line]) => line);
+    expect(lines).toContain('ramadan status 200, 3 days');
+    const texts = threeDays.flatMap((day) => [day.data?.title ?? '', day.data?.thumbs?.original ?? '']);
+    expect(lines.filter((line) => texts.some((text) => line.includes(text)) || line.includes('{'))).toEqual([]);
   });
 
   it('selects the first of two days dated today', async () => {

@@ -68,36 +68,46 @@ test('a new language and a new theme reach every screen and stay after a restart
   await page.screenshot({ path: `${shots}/settings-en-dark.png` });
 });
 
-test('a contact query is answered and shows in the inbox with its answer', async ({ page, request }) => {
-  await openSettings(page, request, 'care');
-  await page.getByTestId('customer-care-row').click();
-  await page.getByTestId('inbox-row').click();
-  await expect(page.getByTestId('inbox-empty')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+test.describe('on a phone set to Karachi time', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
 
-  await page.getByTestId('help-row').click();
-  await expect(page.getByTestId('contact-type')).toHaveText(/Query/);
-  await page.getByTestId('contact-type').click();
-  await page.getByTestId('contact-type-choices').getByText('Complaint').click();
-  await expect(page.getByTestId('contact-subtype')).toHaveText(/Billing/);
-  await page.getByTestId('contact-subtype').click();
-  await page.getByTestId('contact-subtype-choices').getByText('Video playback').click();
-  // An empty message is refused before anything is sent.
-  await page.getByTestId('contact-confirm').click();
-  await expect(page.getByText('Message cannot be empty')).toBeVisible();
-  await typeInto(page.getByTestId('contact-message'), 'The yoga video stops after two minutes.');
-  await page.screenshot({ path: `${shots}/help-en.png` });
-  await page.getByTestId('contact-confirm').click();
-  await expect(page.getByText('Your request has been sent successfully')).toBeVisible();
-  // Back on the settings, which kept the Customer Care group open.
-  await expect(page.getByTestId('SettingScreen')).toBeVisible();
-  await page.getByTestId('inbox-row').click();
-  const entry = page.getByTestId('inbox-entry');
-  await expect(entry).toHaveCount(1);
-  await expect(entry).toContainText('The yoga video stops after two minutes.');
-  await expect(entry).toContainText('We are sorry for the trouble');
-  await expect(entry).toContainText('Video playback');
-  await page.screenshot({ path: `${shots}/inbox-en.png` });
+  test('a contact query is answered and shows in the inbox with its answer, at the phone’s time', async ({ page, request }) => {
+    await openSettings(page, request, 'care');
+    await page.getByTestId('customer-care-row').click();
+    await page.getByTestId('inbox-row').click();
+    await expect(page.getByTestId('inbox-empty')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByTestId('help-row').click();
+    await expect(page.getByTestId('contact-type')).toHaveText(/Query/);
+    await page.getByTestId('contact-type').click();
+    await page.getByTestId('contact-type-choices').getByText('Complaint').click();
+    await expect(page.getByTestId('contact-subtype')).toHaveText(/Billing/);
+    await page.getByTestId('contact-subtype').click();
+    await page.getByTestId('contact-subtype-choices').getByText('Video playback').click();
+    // An empty message is refused before anything is sent.
+    await page.getByTestId('contact-confirm').click();
+    await expect(page.getByText('Message cannot be empty')).toBeVisible();
+    await typeInto(page.getByTestId('contact-message'), 'The yoga video stops after two minutes.');
+    await page.screenshot({ path: `${shots}/help-en.png` });
+    await page.getByTestId('contact-confirm').click();
+    await expect(page.getByText('Your request has been sent successfully')).toBeVisible();
+    // Back on the settings, which kept the Customer Care group open.
+    await expect(page.getByTestId('SettingScreen')).toBeVisible();
+    const history = page.waitForResponse((r) => r.url().endsWith('/api/users/contacthistory'));
+    await page.getByTestId('inbox-row').click();
+    const sent = ((await (await history).json()) as { data: { date: string; date_c: string; time_c: string }[] }).data[0]!;
+    const entry = page.getByTestId('inbox-entry');
+    await expect(entry).toHaveCount(1);
+    await expect(entry).toContainText('The yoga video stops after two minutes.');
+    await expect(entry).toContainText('We are sorry for the trouble');
+    await expect(entry).toContainText('Video playback');
+    // Karachi is five hours ahead of UTC all year.
+    const karachi = new Date(Date.parse(sent.date) + 5 * 3_600_000).toISOString();
+    await expect(entry).toContainText(`${karachi.slice(0, 10)} ${karachi.slice(11, 16)}`);
+    await expect(entry).not.toContainText(`${sent.date_c} ${sent.time_c}`);
+    await page.screenshot({ path: `${shots}/inbox-en.png` });
+  });
 });
 
 test('the terms show in the current language with no script allowed to run', async ({ page, request }) => {

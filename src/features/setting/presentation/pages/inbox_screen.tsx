@@ -12,6 +12,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { localMomentOf } from '../../domain/entities/local_moment';
 import type { InboxDataList } from '../../domain/entities/setting_records';
 import { SettingCubit } from '../cubits/setting_cubit';
 
@@ -19,9 +20,10 @@ import { SettingCubit } from '../cubits/setting_cubit';
 type ShownEntry = { readonly response: string; readonly message: string; readonly caption: string };
 
 export function shownEntryOf(entry: InboxDataList): ShownEntry | null {
-  const { response, complain, time_c, date_c } = entry;
+  const { response, complain, time_c, date_c, date } = entry;
   if (response === undefined || complain === undefined || complain === null || time_c === undefined || date_c === undefined) return null;
-  return { response, message: typeof complain === 'string' ? complain : JSON.stringify(complain), caption: `${date_c} ${time_c}` };
+  const caption = localMomentOf(date) ?? `${date_c} ${time_c}`;
+  return { response, message: typeof complain === 'string' ? complain : JSON.stringify(complain), caption };
 }
 
 function InboxEntry({ entry }: { entry: ShownEntry }) {

@@ -243,6 +243,11 @@ test.describe('personal information', () => {
     await expect(page.getByText('قل لنا عنك')).toBeVisible();
     await expect(page.getByTestId('birthday-value')).toHaveText('غير محدد');
     await page.screenshot({ path: `${shots}/about-you-ar.png` });
+    // The day the picker opens on is taken when it closes, with no wheel turned.
+    await page.getByTestId('birthday-calendar').click();
+    await expect(page.getByTestId('date-wheel')).toBeVisible();
+    await page.getByTestId('date-wheel-outside').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('birthday-value')).toHaveText('1990-01-01');
   });
 });
 

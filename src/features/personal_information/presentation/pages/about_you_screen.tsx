@@ -97,7 +97,11 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
             setPickerDay(day);
             cubit.changeDateOfBirth(birthdayText(day));
           }}
-          onClose={() => openPicker(null)}
+          onClose={() => {
+            // The day shown is the one chosen, also when no wheel was turned.
+            cubit.changeDateOfBirth(birthdayText(pickerDay));
+            openPicker(null);
+          }}
         />
       ) : null}
     </ScrollView>

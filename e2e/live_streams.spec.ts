@@ -4,7 +4,7 @@ import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 
 const shots = 'test-results/live-streams';
 
-type StreamRecord = { name: string; day: string; date: string };
+type StreamRecord = { name: string; day: string; date: string; start_time: string; duration: string };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The browser's calendar day `offset` days from today, as the strip counts them. */
@@ -25,10 +25,19 @@ const openSignedIn = (page: Page, token: string, language: 'en' | 'ar' | 'id', t
   storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme });
 
 /** The classes the service lists for one day. */
-async function classesOn(page: Page, token: string, date: string): Promise<string[]> {
+async function streamsOn(page: Page, token: string, date: string): Promise<StreamRecord[]> {
   const answer = await page.request.get(`/api/live/streams?from=${date}&days=1`, { headers: { Authorization: `Bearer ${token}` } });
   expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: StreamRecord[] }).data.map((s) => s.name);
+  return ((await answer.json()) as { data: StreamRecord[] }).data;
+}
+
+const classesOn = async (page: Page, token: string, date: string): Promise<string[]> => (await streamsOn(page, token, date)).map((s) => s.name);
+
+/** A moment `minutes` after a class's start, on the browser's clock. */
+function minutesInto(stream: StreamRecord, minutes: number): Date {
+  const [year, month, day] = stream.date.split('-').map(Number);
+  const [hour, minute] = stream.start_time.split(':').map(Number);
+  return new Date(year!, month! - 1, day!, hour!, minute! + minutes);
 }
 
 const videoState = (video: Locator) =>
@@ -79,9 +88,17 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   for (const name of later) await expect(list.getByRole('button', { name })).toBeVisible();
   for (const name of today.filter((n) => !later.includes(n))) await expect(list.getByRole('button', { name })).toHaveCount(0);
 
-  // A class's page, then its stream: it starts by itself and plays on.
+  // A class that starts later says when instead of opening its player; once it has begun it opens.
+  const laterClass = (await streamsOn(page, token, dayFrom(2)))[0]!;
   await list.getByRole('button', { name: later[0] }).click();
   await expect(page.getByTestId('live-stream-detail').getByRole('heading')).toHaveText(later[0]!);
+  await expect(page.getByTestId('live-not-running')).toHaveText(new RegExp(`^Starts At ${laterClass.start_time} `));
+  await expect(page.getByTestId('watch-live')).toHaveCount(0);
+  await page.clock.install({ time: minutesInto(laterClass, -1) });
+  await page.reload();
+  await expect(page.getByTestId('live-not-running')).toBeVisible();
+  // The page moves on by itself when the class starts.
+  await page.clock.fastForward('02:00');
   await page.screenshot({ path: `${shots}/detail-en.png` });
   await page.getByTestId('watch-live').click();
   const video = page.getByTestId('live-video-player').locator('video').first();
@@ -144,7 +161,7 @@ for (const { language, theme, name } of [
     }
     await page.screenshot({ path: `${shots}/list-${name}.png` });
     await rows.first().click();
-    await expect(page.getByTestId('watch-live')).toBeVisible();
+    await expect(page.getByTestId('watch-live').or(page.getByTestId('live-not-running'))).toBeVisible();
     await page.screenshot({ path: `${shots}/detail-${name}.png` });
   });
 }

@@ -28,6 +28,7 @@ import { LiveClassCubit } from '../cubits/live_class_cubit';
 import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { LiveMessageView } from '../widgets/live_message_view';
 import { liveStartText } from '../widgets/live_start_text';
+import { useLiveClassPhase } from '../widgets/use_live_class_phase';
 
 /**
  * One class, named by its timetable id and its day: taken from the loaded classes, or loaded for its
@@ -62,6 +63,7 @@ function Detail({ stream }: { readonly stream: LiveStreamEntity }) {
   const texts = useTexts();
   const startAlign = useStartTextAlign();
   const { top } = useSafeAreaInsets();
+  const { phase } = useLiveClassPhase(stream);
   const watch = () => AppNavigator.push(RouteNames.liveVideoPlayerScreen, { url: pickStreamAddress(stream.media, playableVideoTypes) ?? '' });
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="live-stream-detail">
@@ -81,7 +83,13 @@ function Detail({ stream }: { readonly stream: LiveStreamEntity }) {
             </AppText>
           </View>
           <AppText style={[styles.description, startAlign, { color: theme.hintColor }]}>{stream.description}</AppText>
-          <ActionGradientButton height={50} width={Infinity} label={texts.watchLive} labelSize={16} onPress={watch} testID="watch-live" />
+          {phase === 'live' ? (
+            <ActionGradientButton height={50} width={Infinity} label={texts.watchLive} labelSize={16} onPress={watch} testID="watch-live" />
+          ) : (
+            <AppText style={[styles.notLive, { color: theme.primaryColor, borderColor: theme.primaryColor }]} testID="live-not-running">
+              {phase === 'before' ? liveStartText(texts, stream) : texts.liveClassEnded}
+            </AppText>
+          )}
         </View>
       </ScrollView>
       <View style={[styles.back, { top }]}>
@@ -102,5 +110,6 @@ const styles = StyleSheet.create({
   fact: { fontSize: 14 },
   coach: { flexShrink: 1 },
   description: { fontSize: 15, lineHeight: 22 },
+  notLive: { minHeight: 50, borderWidth: 1.5, borderRadius: 25, paddingHorizontal: 16, paddingVertical: 13, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   back: { position: 'absolute', start: 0 },
 });

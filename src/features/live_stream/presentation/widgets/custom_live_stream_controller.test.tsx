@@ -61,6 +61,14 @@ describe('CustomLiveStreamController', () => {
     expect(screen.queryByTestId('live-controls-cover')).toBeNull();
   });
 
+  it('says “Tap to play” under the button of a stream the browser did not start, and not while it plays', async () => {
+    const player = await showControls(false);
+    expect(screen.getByText('Tap to play')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live-play-button'));
+    expect(player.playing).toBe(true);
+    expect(screen.queryByText('Tap to play')).toBeNull();
+  });
+
   it('starts a stream that reached its end again from the start', async () => {
     const player = await showControls(false);
     player.currentTime = 12;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
 import { useTexts } from '#/l10n/app_localizations';
 import { PlayerIcon } from '#/video_controls/player_icons';
 import { useHideTimer } from '#/video_controls/use_hide_timer';
@@ -96,6 +97,12 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
               <PlayerIcon name={isFinished ? 'replay' : value.isPlaying ? 'pause' : 'play'} size={32} color={iconColor} />
             </Pressable>
           ) : null}
+          {/* A browser may refuse to start a stream with sound before a tap: say what the button does. */}
+          {!value.isPlaying && !isFinished ? (
+            <AppText style={[styles.tapToPlay, { color: iconColor }]} testID="live-tap-to-play">
+              {texts.liveTapToPlay}
+            </AppText>
+          ) : null}
         </Pressable>
       )}
       {/* Hidden controls take the tap themselves, so it only brings them back. */}
@@ -107,4 +114,5 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  tapToPlay: { marginTop: 12, fontSize: 16, fontWeight: '600' },
 });

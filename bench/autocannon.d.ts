@@ -8,11 +8,14 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
     maxOverallRequests?: number;
+    /** Asked in turn by each connection, over and over. */
+    requests?: { method: string; path: string; headers?: Record<string, string>; body?: string }[];
   };
   type Result = {
-    requests: { average: number };
+    requests: { average: number; total: number };
     latency: { p99: number };
     non2xx: number;
+    statusCodeStats: Record<string, { count: number } | undefined>;
     errors: number;
     timeouts: number;
   };

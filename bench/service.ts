@@ -2,37 +2,20 @@
  * Throughput of the service's list routes against a bare Fastify handler that sends the same
  * bytes, one route after the other and both servers in the same run, 50 connections on loopback.
  * Each measurement is bounded in time and in requests. Prints a line per route, /api/health alone
- * and under load, and last the lowest ratio as "service/bare ratio: R".
+ * and under load, a bystander's list beside another user's write-and-read loop, and last the lowest
+ * ratio as "service/bare ratio: R".
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import autocannon from 'autocannon';
-
+import { bystanderFigures } from './service_bystander';
 import { type BenchEndpoint, benchEndpoints, type BenchServers } from './service_endpoints';
+import { CONNECTIONS, type Figures, format, load } from './service_load';
 
-const CONNECTIONS = 50;
 const SECONDS = 3;
 const WARMUP_SECONDS = 1;
 const TURNS = 3;
-const MAX_REQUESTS = 100_000;
-
-type Figures = { readonly rps: number; readonly p99: number; readonly failures: number };
-
-async function load(base: string, endpoint: BenchEndpoint, headers: Record<string, string>, seconds: number, connections = CONNECTIONS): Promise<Figures> {
-  const body = endpoint.body ? JSON.stringify(endpoint.body) : undefined;
-  const result = await autocannon({
-    url: base + endpoint.url,
-    method: endpoint.method,
-    headers: body ? { ...headers, 'content-type': 'application/json' } : headers,
-    body,
-    connections,
-    duration: seconds,
-    maxOverallRequests: MAX_REQUESTS,
-  });
-  return { rps: result.requests.average, p99: result.latency.p99, failures: result.non2xx + result.errors + result.timeouts };
-}
 
 /** The mean throughput of several turns, and their worst p99 latency. */
 function combined(turns: Figures[]): Figures {
@@ -52,8 +35,6 @@ function startServers(): Promise<{ child: ChildProcess; servers: BenchServers }>
     });
   });
 }
-
-const format = (figures: Figures) => `${Math.round(figures.rps).toString().padStart(6)} req/s p99 ${String(figures.p99).padStart(3)} ms`;
 
 async function main(): Promise<void> {
   const { child, servers } = await startServers();
@@ -84,6 +65,9 @@ async function main(): Promise<void> {
     ]);
     failures += idle.failures + underLoad.failures;
     console.log(`\n/api/health alone ${format(idle)}; beside ${CONNECTIONS} connections on getvideowithcat ${format(underLoad)}`);
+    const bystander = await bystanderFigures(servers, SECONDS);
+    failures += bystander.failures;
+    for (const line of bystander.lines) console.log(line);
     if (failures > 0) console.log(`${failures} answers were not 2xx`);
     console.log(`service/bare ratio: ${lowest.toFixed(2)}`);
     process.exitCode = failures > 0 ? 1 : 0;

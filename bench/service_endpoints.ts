@@ -1,7 +1,18 @@
 /** The list routes the app asks for, as the app asks for them, and what a browser sends with each. */
 export type BenchEndpoint = { readonly method: 'GET' | 'POST'; readonly url: string; readonly body?: Record<string, string> };
 
-export type BenchServers = { readonly service: string; readonly bare: string; readonly headers: Record<string, string> };
+export type BenchServers = {
+  readonly service: string;
+  readonly bare: string;
+  /** The headers of the signed-in user whose lists are measured. */
+  readonly headers: Record<string, string>;
+  /** The same service with two more users, and one alike whose budget of changes a minute is lifted. */
+  readonly budgeted: BystanderService;
+  readonly unbudgeted: BystanderService;
+};
+
+/** A service with two signed-in users: one who only reads, one who writes and reads in a loop. */
+export type BystanderService = { readonly url: string; readonly bystander: Record<string, string>; readonly writer: Record<string, string> };
 
 export const browserHeaders = { accept: 'application/json, text/plain, */*', 'accept-encoding': 'gzip, deflate, br, zstd' };
 

@@ -1,4 +1,4 @@
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
 import { AppText } from '#/core/components/app_text';
@@ -8,6 +8,7 @@ import { ClockSmallIcon, DumbbellIcon, ShareIcon } from '#/core/components/small
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
+import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -24,7 +25,8 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
   const startAlign = useStartTextAlign();
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const share = () => {
-    if (plan.series_id !== undefined) Share.share({ message: planShareText(String(plan.series_id)) }).catch(() => undefined);
+    // Where the browser has no share sheet the link is copied, and a message says so.
+    if (plan.series_id !== undefined) void shareLinkWithNotice(planShareText(String(plan.series_id)), texts);
   };
   return (
     <View style={styles.block} testID="training-plan-detail">

@@ -37,7 +37,7 @@ export const dietFoods: Readonly<Record<'suhoor' | 'iftar', Readonly<Record<Macr
     proteins: [
       ['Boiled eggs', 100, '2 large', 155, 12.5, 1.1, 10.6],
       ['Plain Greek yoghurt', 200, '1 cup', 194, 20, 7.8, 9],
-      ['Cottage cheese', 113, '1/2 cup', 98, 11.1, 3.4, 4.3],
+      ['Cottage cheese', 113, '1/2 cup', 111, 12.5, 3.8, 4.9],
     ],
     fats: [
       ['Almonds', 28, '1 handful', 164, 6, 6.1, 14.2],

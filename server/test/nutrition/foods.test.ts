@@ -1,19 +1,57 @@
 import { mealSlots } from '../../src/lib/meal_slots';
 import { gramsPerUnit } from '../../src/lib/nutrition_facts';
 import { popularFoods, seedFoods } from '../../src/seed/foods';
+import { dietFoods } from '../../src/seed/ramadan';
 import { nutritionServer, type Rec } from './nutrition_helper';
 
 describe('the food database', () => {
-  it('holds over 300 foods whose energy agrees with their protein, carbohydrate and fat', () => {
+  it('holds over 300 foods, each with a portion of at most 1000 kcal', () => {
     expect(seedFoods.length).toBeGreaterThanOrEqual(300);
     expect(new Set(seedFoods.map((food) => food.name.toLowerCase())).size).toBe(seedFoods.length);
     for (const food of seedFoods) {
-      // Atwater factors, with half of the fibre counted as carbohydrate that gives energy.
-      const fromMacros = 4 * food.protein + 4 * (food.carbs - food.fibre / 2) + 9 * food.fat;
-      expect([food.name, Math.abs(fromMacros - food.kcal) <= Math.max(25, food.kcal * 0.2)]).toEqual([food.name, true]);
       const portionKcal = (food.kcal * gramsPerUnit(food.unit) * food.serving) / 100;
       expect([food.name, food.serving >= 1 && portionKcal <= 1000]).toEqual([food.name, true]);
     }
+  });
+
+  it('gives every seeded food, and every food of the diet guide, the energy of its protein, carbohydrate and fat', () => {
+    // 4, 4 and 9 kcal a gram. Fibre, counted as carbohydrate, and the acids of fruit make the
+    // figures of leafy vegetables and lemon juice run up to 10 kcal or a fifth above their energy.
+    const guide = Object.values(dietFoods).flatMap((meal) => Object.values(meal).flat());
+    const foods = [
+      ...seedFoods.map((food) => [food.name, food.kcal, food.protein, food.carbs, food.fat] as const),
+      ...guide.map(([item, , , kcal, protein, carbs, fat]) => [`${item} (diet guide)`, kcal, protein, carbs, fat] as const),
+    ];
+    const wrong = foods.filter(([, kcal, protein, carbs, fat]) => Math.abs(4 * protein + 4 * carbs + 9 * fat - kcal) > Math.max(10, kcal * 0.2));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    // Per 100 g as public food-composition tables give them: kcal, protein, carbohydrate, fat.
+    ['Kale, raw', 35, 2.9, 4.4, 1.5],
+    ['Granola', 489, 13.7, 53.9, 24.3],
+    ['Cassava, boiled', 112, 1.0, 26.9, 0.3],
+    ['Shrimp, cooked', 99, 24.0, 0.2, 1.1],
+  ])('holds %s as food-composition tables give it', (name, kcal, protein, carbs, fat) => {
+    const food = seedFoods.find((seeded) => seeded.name === name)!;
+    const near = (value: number, reference: number) => Math.abs(value - reference) <= Math.max(0.5, reference * 0.1);
+    expect([near(food.kcal, kcal), near(food.protein, protein), near(food.carbs, carbs), near(food.fat, fat)]).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['Cottage cheese', 'Cottage cheese'],
+    ['Boiled eggs', 'Egg, boiled'],
+    ['Banana', 'Banana'],
+    ['Medjool dates', 'Dates, medjool'],
+    ['Almonds', 'Almonds'],
+    ['Avocado', 'Avocado'],
+    ['Grilled chicken breast', 'Chicken breast, grilled'],
+    ['Baked salmon', 'Salmon, baked'],
+  ])('gives the diet guide’s %s the energy of its own weight, as the food database has it', (item, name) => {
+    const perGram = seedFoods.find((food) => food.name === name)!.kcal / 100;
+    const portions = Object.values(dietFoods).flatMap((meal) => Object.values(meal).flat()).filter((food) => food[0] === item);
+    expect(portions.length).toBeGreaterThan(0);
+    for (const [, grams, , kcal] of portions) expect(Math.abs(kcal / grams - perGram) / perGram).toBeLessThanOrEqual(0.1);
   });
 
   it('names only foods it holds among the popular ones', () => {

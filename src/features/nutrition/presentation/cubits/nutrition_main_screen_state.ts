@@ -25,6 +25,8 @@ export type NutritionMainScreenState = {
   readonly fetchWaterIntakeStateStatus: StateStatus;
   readonly saveWaterInTakeSettingsStateStatus: StateStatus;
   readonly errorMsg: string;
+  /** Why the water log failed to load, apart from the summary's message, so each card says its own. */
+  readonly waterErrorMsg: string;
   readonly getNutritionDataEntity?: E.GetNutritionDataEntity;
   readonly addWaterEntity?: E.AddWaterEntity;
   readonly getUserWaterIntakeEntity?: E.GetUserWaterIntakeEntity;
@@ -69,6 +71,7 @@ export const initialNutritionMainScreenState: NutritionMainScreenState = Object.
   fetchWaterIntakeStateStatus: StateStatus.idle,
   saveWaterInTakeSettingsStateStatus: StateStatus.idle,
   errorMsg: '',
+  waterErrorMsg: '',
   currentGlassSize: 50,
   currentBottleSize: 500,
   waterUnitType: WaterUnitType.glass,

@@ -74,6 +74,7 @@ export class NutritionWater {
       this.host.patch({
         fetchWaterIntakeStateStatus: StateStatus.error,
         errorMsg: result.message,
+        waterErrorMsg: result.message,
         ...(stale ? { getUserWaterIntakeEntity: undefined, ...figuresOf(undefined) } : {}),
       });
       if (stale) this.logDay = undefined;

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
@@ -38,13 +38,14 @@ const summary = (eaten: number, dietSubscribed = 1) =>
 async function renderTab(
   getNutritionData: NonNullable<Parameters<typeof fakeNutritionRepository>[0]>['getNutritionData'],
   offerQuestionnaire?: () => void,
+  answers: Parameters<typeof fakeNutritionRepository>[0] = {},
 ) {
   const listeners: NetListener[] = [];
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
     listeners.push(listener as NetListener);
     return () => undefined;
   });
-  const fake = fakeNutritionRepository({ getNutritionData });
+  const fake = fakeNutritionRepository({ ...answers, getNutritionData });
   const { cubit } = nutritionMainScreenCubitOver(fake.repository);
   const diary = foodDiaryCubitOver(fake.repository, cubit);
   await render(
@@ -80,7 +81,7 @@ describe('the nutrition tab', () => {
     expect(screen.getByTestId('person-progress-female30')).toBeTruthy();
   });
 
-  it('shows why the summary failed, and its retry loads only the summary again', async () => {
+  it('shows why the summary failed, keeps the water and diary cards, and its retry loads only the summary again', async () => {
     const { callsOf } = await renderTab([
       failure('server', 'Service Unavailable: The service is temporarily down.'),
       summary(0),
@@ -88,6 +89,8 @@ describe('the nutrition tab', () => {
     expect(screen.getByTestId('retry-message')).toHaveTextContent(
       'Service Unavailable: The service is temporarily down.',
     );
+    expect(screen.getByTestId('water-add')).toBeTruthy();
+    expect(screen.getByTestId('view-diary')).toBeTruthy();
     await act(async () => {
       await fireEvent.press(screen.getByTestId('retry-widget'));
       await settle();
@@ -95,6 +98,23 @@ describe('the nutrition tab', () => {
     expect(callsOf('getNutritionData')).toHaveLength(2);
     expect(callsOf('getFoodDiary')).toHaveLength(1);
     expect(screen.getByTestId('nutrition-top-box')).toBeTruthy();
+  });
+
+  it.each([
+    ['water', 'water-intake-card', 'getUserWaterIntake', 'food-diary-card'],
+    ['diary', 'food-diary-card', 'getFoodDiary', 'water-intake-card'],
+  ] as const)('shows a failed %s load in its own card with its retry, the other card as loaded', async (_, failedCard, operation, otherCard) => {
+    const { callsOf } = await renderTab([summary(640)], undefined, { [operation]: [failure('offline', 'Please check your connection'), success({ status: 200 })] });
+    const card = screen.getByTestId(failedCard);
+    expect(within(card).getByTestId('retry-message')).toHaveTextContent('Please check your connection');
+    expect(within(screen.getByTestId(otherCard)).queryByTestId('retry-widget')).toBeNull();
+    expect(screen.getByTestId('kcal-consumed')).toHaveTextContent('640');
+    await act(async () => {
+      await fireEvent.press(within(card).getByTestId('retry-widget'));
+      await settle();
+    });
+    expect(callsOf(operation)).toHaveLength(2);
+    expect(within(screen.getByTestId(failedCard)).queryByTestId('retry-widget')).toBeNull();
   });
 
   it('loads a day another screen selected, and after a lost connection keeps that day and asks only for what failed', async () => {

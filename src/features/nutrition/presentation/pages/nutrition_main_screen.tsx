@@ -70,29 +70,31 @@ export function NutritionMainScreen() {
       case StateStatus.empty:
         return <AppText style={styles.empty}>Empty</AppText>;
       case StateStatus.error:
-        return (
-          <View style={styles.centre}>
-            <RetryWidget
-              message={nutrition.state.errorMsg}
-              onRetry={() => void nutrition.fetchNutritionMainScreenData(true, { update: true })}
-            />
-          </View>
-        );
       case StateStatus.success:
+        // A failed summary shows its own retry in its place; the water and diary cards stay.
         return (
           <ScrollView
             refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
             contentContainerStyle={styles.content}
             testID="nutrition-scroll"
           >
-            <LinearGradient
-              colors={gradient.colors}
-              start={gradient.start}
-              end={gradient.end}
-              style={[styles.top, { height: TOP_HEIGHT }]}
-            >
-              <NutritionMainScreenTopBox summary={summary} />
-            </LinearGradient>
+            {status === StateStatus.error ? (
+              <View style={[styles.centre, { height: TOP_HEIGHT }]}>
+                <RetryWidget
+                  message={nutrition.state.errorMsg}
+                  onRetry={() => void nutrition.fetchNutritionMainScreenData(true, { update: true })}
+                />
+              </View>
+            ) : (
+              <LinearGradient
+                colors={gradient.colors}
+                start={gradient.start}
+                end={gradient.end}
+                style={[styles.top, { height: TOP_HEIGHT }]}
+              >
+                <NutritionMainScreenTopBox summary={summary} />
+              </LinearGradient>
+            )}
             <NutritionMainScreenBottomBox />
             <View style={[styles.foodLog, { width: width * 0.4, marginStart: -width * 0.2 }]}>
               <OutlineButton />

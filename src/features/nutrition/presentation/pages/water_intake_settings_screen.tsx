@@ -28,7 +28,7 @@ export function WaterIntakeSettingsScreen() {
   const texts = useTexts();
   const cubit = useAppCubit(NutritionMainScreenCubit);
   const loadStatus = useCubit(cubit, (s) => s.fetchWaterIntakeStateStatus);
-  const loadError = useCubit(cubit, (s) => s.errorMsg);
+  const loadError = useCubit(cubit, (s) => s.waterErrorMsg);
   const [isSaving, setIsSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
 

@@ -6,6 +6,7 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -27,6 +28,9 @@ export function FoodDiaryCard() {
   const entries = useCubit(diary, (s) => s.getFoodDiaryEntity?.data?.length ?? 0);
   const total = useCubit(diary, (s) => s.getFoodDiaryEntity?.totalCalories ?? 0);
   const emptyCount = useCubit(diary, (s) => s.foodDiaryLogCountEmpty);
+  const loadFailed = useCubit(diary, (s) => s.foodDiaryStateStatus === StateStatus.error);
+  const loadError = useCubit(diary, (s) => s.errorMsg);
+  const selectedDay = () => nutrition.state.nutritionMainDate ?? '';
 
   const openSearch = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_meal_rw');
@@ -36,11 +40,15 @@ export function FoodDiaryCard() {
     FirebaseEvents.analyticsLogEvent('Nutrition_food_diary_rw');
     await AppNavigator.pushForResult(RouteNames.foodDiaryScreen);
     // Back from the diary: show it as the user left it.
-    void diary.fetchFoodDiary(nutrition.state.nutritionMainDate ?? '');
+    void diary.fetchFoodDiary(selectedDay());
   };
 
   return (
-    <NutritionCard title={texts.foodDiary} testID="food-diary-card">
+    <NutritionCard
+      title={texts.foodDiary}
+      testID="food-diary-card"
+      failure={loadFailed ? { message: loadError, onRetry: () => void diary.fetchFoodDiary(selectedDay()) } : undefined}
+    >
       <View style={styles.totalRow}>
         <AppText style={styles.caption}>{texts.totalCaloriesLoggedToday}</AppText>
         <Pressable

@@ -2,16 +2,25 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { RetryWidget } from '#/core/components/retry_widget';
 import { useAppTheme } from '#/core/theme/theme_context';
 
-/** A card of the nutrition tab, nine tenths of the screen wide, under its title. */
+/** Why a card's own load failed, and how to load it again. */
+export type CardFailure = { readonly message: string; readonly onRetry: () => void };
+
+/**
+ * A card of the nutrition tab, nine tenths of the screen wide, under its title. A card whose own
+ * load failed shows why, with its retry, in place of its content; the other cards stay.
+ */
 export function NutritionCard({
   title,
   testID,
+  failure,
   children,
 }: {
   readonly title: string;
   readonly testID: string;
+  readonly failure?: CardFailure | undefined;
   readonly children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -19,7 +28,7 @@ export function NutritionCard({
   return (
     <View style={[styles.card, { width: width * 0.9, backgroundColor: theme.cardColor }]} testID={testID}>
       <AppText style={styles.title}>{title}</AppText>
-      {children}
+      {failure ? <RetryWidget message={failure.message} onRetry={failure.onRetry} /> : children}
     </View>
   );
 }

@@ -28,6 +28,8 @@ export function WaterIntakeCard() {
   const target = useCubit(cubit, (s) => storedWaterGoal(s.getUserWaterIntakeEntity));
   const portions = useCubit(cubit, (s) => s.filledWaterList);
   const isAdding = useCubit(cubit, (s) => s.addWaterStateStatus === StateStatus.loading);
+  const loadFailed = useCubit(cubit, (s) => s.fetchWaterIntakeStateStatus === StateStatus.error);
+  const loadError = useCubit(cubit, (s) => s.waterErrorMsg);
 
   const openSettings = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_water_settings_rw');
@@ -35,7 +37,11 @@ export function WaterIntakeCard() {
   };
 
   return (
-    <NutritionCard title={texts.waterIntake} testID="water-intake-card">
+    <NutritionCard
+      title={texts.waterIntake}
+      testID="water-intake-card"
+      failure={loadFailed ? { message: loadError, onRetry: () => void cubit.fetchUserWaterIntake({ update: true }) } : undefined}
+    >
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">
           {goal > 0

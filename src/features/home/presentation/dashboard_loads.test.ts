@@ -107,6 +107,20 @@ describe('dashboard loads', () => {
     expect(isUsableConnection(state as never)).toBe(usable);
   });
 
+  it('takes today at each first-open load, not once for the whole run', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
+    try {
+      const { holders: h, calls } = holders();
+      jest.setSystemTime(new Date(2025, 0, 9, 23, 59));
+      callingHomeScreenApis(h);
+      jest.setSystemTime(new Date(2025, 0, 10, 0, 1));
+      callingHomeScreenApis(h);
+      expect(calls.filter((call) => call.startsWith('nutritionDate'))).toEqual(['nutritionDate:2025-01-09', 'nutritionDate:2025-01-10']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes the nutrition day in local time', () => {
     expect(nutritionDateOf(new Date(2025, 0, 9, 23, 59))).toBe('2025-01-09');
     expect(nutritionDateOf(new Date(2025, 0, 10, 0, 1))).toBe('2025-01-10');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { failure, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -102,6 +103,15 @@ describe('FoodSearchScreen: which list shows', () => {
     await fireEvent.changeText(field, '   ');
     await fireEvent(field, 'submitEditing');
     expect(callsOf('getSearchFood')).toHaveLength(1);
+  });
+
+  it('opens a found food for the meal shown, so its bookmark saves it under that meal', async () => {
+    await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], getSearchFood: [found] });
+    await fireEvent.press(await screen.findByTestId('meal-tab-2'));
+    await fireEvent.changeText(screen.getByTestId('food-search-field'), 'brown');
+    await fireEvent(screen.getByTestId('food-search-field'), 'submitEditing');
+    await fireEvent.press(await screen.findByTestId('food-row-search-0-open'));
+    expect(AppNavigator.push).toHaveBeenCalledWith('foodDetailsScreen', expect.objectContaining({ foodId: 31, mealType: 'Dinner' }));
   });
 
   it('switches to the saved foods of the meal shown, each keeping its place in the whole saved list', async () => {

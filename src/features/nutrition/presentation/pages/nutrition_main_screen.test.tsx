@@ -141,6 +141,30 @@ describe('the nutrition tab', () => {
     expect(callsOf('getFoodDiary')).toHaveLength(2);
   });
 
+  it('takes today when it starts and again at each pull to refresh, past midnight and after another day was picked', async () => {
+    // Only the clock is faked: the screen's loads still run on real timers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      jest.setSystemTime(new Date(2025, 0, 9, 23, 59));
+      const { cubit, callsOf } = await renderTab([summary(0)]);
+      expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-09' }]);
+      await act(async () => {
+        cubit.setNutritionMainDate('2024-12-20');
+        await settle();
+      });
+      jest.setSystemTime(new Date(2025, 0, 10, 0, 1));
+      await act(async () => {
+        (screen.getByTestId('nutrition-scroll').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+        await settle();
+      });
+      expect(cubit.state.nutritionMainDate).toBe('2025-01-10');
+      expect(callsOf('getNutritionData').at(-1)).toEqual({ date: '2025-01-10' });
+      expect(callsOf('getFoodDiary').at(-1)).toEqual({ date: '2025-01-10' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers the questionnaire once to a user without a diet profile, and never to one with it', async () => {
     const offer = jest.fn();
     const { cubit } = await renderTab([summary(0, 0)], offer);

@@ -52,7 +52,7 @@ describe('TrainingPlanCubit', () => {
   it.each<[string, TrainingPlanVideoListModelResponse, StateStatus, number]>([
     ['count 3 of six weeks', { count: 3, weeksList: allWeeks }, StateStatus.success, 3],
     ['count 0', { count: 0, weeksList: allWeeks }, StateStatus.empty, 0],
-    ['no count', { weeksList: allWeeks }, StateStatus.empty, 0],
+    ['no count', { weeksList: allWeeks }, StateStatus.error, 0],
     ['count 7', { count: 7, weeksList: allWeeks }, StateStatus.error, 0],
     ['count -1', { count: -1, weeksList: allWeeks }, StateStatus.error, 0],
     ['a counted week missing', { count: 2, weeksList: { week1: week } }, StateStatus.error, 0],
@@ -63,6 +63,23 @@ describe('TrainingPlanCubit', () => {
     expect(cubit.state.trainingPlanListVideoStatus).toBe(status);
     expect(cubit.state.weekCount).toBe(weekCount);
     expect(cubit.state.weekList).toHaveLength(weekCount);
+  });
+
+  it.each<[string, 'list' | 'weeks' | 'single', (cubit: TrainingPlanCubit) => Promise<void>]>([
+    ['the plan list', 'list', (cubit) => cubit.getListOfTrainingPlan()],
+    ['the weeks', 'weeks', (cubit) => cubit.getListOfTrainingPlanVideo({ seriesId: '12' })],
+    ['the linked plan', 'single', (cubit) => cubit.getSingleTrainingPlan('12')],
+  ])('keeps why a load of %s failed for its retry view', async (_name, request, load) => {
+    const down = async () => failure('server', 'Temporary Server Error. Please try again later.');
+    const { cubit } = setUp({ list: down, single: down, weeks: down });
+    await load(cubit);
+    expect(cubit.state.loadErrors).toEqual({ [request]: 'Temporary Server Error. Please try again later.' });
+  });
+
+  it('says an answer of weeks without its count could not be read', async () => {
+    const { cubit } = setUp({ weeks: async () => success({ weeksList: allWeeks }) });
+    await cubit.getListOfTrainingPlanVideo({ seriesId: '12' });
+    expect(cubit.state.loadErrors.weeks).toBe('Oops! Something unexpected happened. Please try again.');
   });
 
   it('keeps the weeks of the plan before when the next plan has none', async () => {

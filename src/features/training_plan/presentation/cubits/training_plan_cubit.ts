@@ -1,3 +1,4 @@
+import { unreadableAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
@@ -35,7 +36,7 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
     this.patch({ trainingPlanListStatus: StateStatus.loading });
     const result = await this.getTrainingPlanUseCase.call(noParams);
     if (!this.isCurrent('list', ticket)) return;
-    if (!result.ok) this.patch({ trainingPlanListStatus: StateStatus.error });
+    if (!result.ok) this.fail('list', { trainingPlanListStatus: StateStatus.error }, result.message);
     else if (result.value.series.length === 0) this.patch({ trainingPlanListStatus: StateStatus.empty });
     else this.patch({ trainingPlanListStatus: StateStatus.success, trainingPlanList: result.value.series });
   }
@@ -50,10 +51,15 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
     const result = await this.getTrainingPlanVideosUseCase.call({ seriesId: params.seriesId });
     if (!this.isCurrent('weeks', ticket)) return;
     if (!result.ok) {
-      this.patch({ trainingPlanListVideoStatus: StateStatus.error });
+      this.fail('weeks', { trainingPlanListVideoStatus: StateStatus.error }, result.message);
       return;
     }
-    const count = result.value.count ?? 0;
+    // Without its count the answer says nothing of the plan's weeks: it is not a plan without any.
+    const count = result.value.count;
+    if (count === undefined) {
+      this.fail('weeks', { trainingPlanListVideoStatus: StateStatus.error }, unreadableAnswer.message);
+      return;
+    }
     if (count === 0) {
       this.patch({ trainingPlanListVideoStatus: StateStatus.empty });
       return;
@@ -61,7 +67,7 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
     const weeks = weeksOf(result.value.weeksList, count);
     if (weeks === null) {
       debugPrint(`weeks answer without its ${count} weeks`);
-      this.patch({ trainingPlanListVideoStatus: StateStatus.error });
+      this.fail('weeks', { trainingPlanListVideoStatus: StateStatus.error }, unreadableAnswer.message);
       return;
     }
     this.patch({ trainingPlanListVideoStatus: StateStatus.success, weekList: weeks, weekCount: count });
@@ -73,9 +79,13 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
     this.patch({ singleTrainingPlanListStatus: StateStatus.loading });
     const result = await this.getSingleTrainingPlanUseCase.call(id);
     if (!this.isCurrent('single', ticket)) return;
-    if (!result.ok) this.patch({ singleTrainingPlanListStatus: StateStatus.error });
+    if (!result.ok) this.fail('single', { singleTrainingPlanListStatus: StateStatus.error }, result.message);
     else if (result.value.series.length === 0) this.patch({ singleTrainingPlanListStatus: StateStatus.empty });
     else this.patch({ singleTrainingPlanListStatus: StateStatus.success, singleTrainingPlanList: result.value.series });
+  }
+
+  private fail(request: Request, status: Partial<TrainingPlanState>, message: string): void {
+    this.patch({ ...status, loadErrors: { ...this.state.loadErrors, [request]: message } });
   }
 
   private begin(request: Request): number {

@@ -14,6 +14,8 @@ export type TrainingPlanState = {
   readonly singleTrainingPlanListStatus: StateStatus;
   /** The plans of the last one-plan answer that had any; the asked-for plan first. */
   readonly singleTrainingPlanList: readonly Series[];
+  /** Why the last load of the list, of the weeks or of the linked plan failed, for its retry view. */
+  readonly loadErrors: Readonly<Partial<Record<'list' | 'weeks' | 'single', string>>>;
 };
 
 export const initialTrainingPlanState: TrainingPlanState = {
@@ -24,4 +26,5 @@ export const initialTrainingPlanState: TrainingPlanState = {
   weekCount: 0,
   singleTrainingPlanListStatus: StateStatus.idle,
   singleTrainingPlanList: [],
+  loadErrors: {},
 };

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
+import { notFoundMessage } from '#/core/failure/exceptions';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -24,6 +25,8 @@ export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'tra
   const id = String(data ?? '');
   const status = useCubit(cubit, (s) => s.singleTrainingPlanListStatus);
   const plan = useCubit(cubit, (s) => s.singleTrainingPlanList[0]);
+  // A link to a plan the service does not have is a page not found.
+  const errorMessage = useCubit(cubit, (s) => (s.singleTrainingPlanListStatus === StateStatus.empty ? notFoundMessage : s.loadErrors.single));
   const loadWeeks = useCallback(() => void cubit.getListOfTrainingPlanVideo({ seriesId: id }), [cubit, id]);
   const load = useCallback(() => {
     debugPrint(`seriesId ${id}`);
@@ -33,7 +36,7 @@ export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'tra
   useEffect(load, [load]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plan-link-screen">
-      <RequestStatusView status={status === StateStatus.empty ? StateStatus.error : status} onRetry={load} loading={<WebLoadingShimmer />} isRetryCentred>
+      <RequestStatusView status={status === StateStatus.empty ? StateStatus.error : status} onRetry={load} errorMessage={errorMessage} loading={<WebLoadingShimmer />} isRetryCentred>
         {plan ? <TrainingPlanPage plan={plan} onRetryWeeks={loadWeeks} /> : null}
       </RequestStatusView>
     </SafeAreaView>

@@ -26,9 +26,10 @@ export function PlanWeeksArea({ isLocked, onUnlock, onRetry }: PlanWeeksAreaProp
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListVideoStatus);
   const weekCount = useCubit(cubit, (s) => s.weekCount);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.weeks);
   return (
     <View style={styles.area} testID="training-plan-weeks">
-      <RequestStatusView status={status} onRetry={onRetry} loading={<LoadingShimmerTrainingPlanVideosList />} empty={<EmptyWidget isCompact />}>
+      <RequestStatusView status={status} onRetry={onRetry} errorMessage={errorMessage} loading={<LoadingShimmerTrainingPlanVideosList />} empty={<EmptyWidget isCompact />}>
         <View>
           {/* A new tab element for every load, so the tabs always start at the first week of the plan loaded. */}
           <TrainingWeekTab key={`${weekCount}-${status}`} weekCount={weekCount} />

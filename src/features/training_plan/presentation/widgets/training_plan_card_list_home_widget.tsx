@@ -65,11 +65,12 @@ export function TrainingPlanCardListHomeWidget() {
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
   const plans = useCubit(cubit, (s) => s.trainingPlanList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.list);
   const cards = homePlanCardsOf(plans);
   const row = useMouseDragScroll();
   return (
     <View testID="home-training-plans">
-      <RequestStatusView status={status} onRetry={() => void cubit.getListOfTrainingPlan({ update: true })} loading={<LoadingShimmerCardItem />} empty={<EmptyWidget isCompact />}>
+      <RequestStatusView status={status} onRetry={() => void cubit.getListOfTrainingPlan({ update: true })} errorMessage={errorMessage} loading={<LoadingShimmerCardItem />} empty={<EmptyWidget isCompact />}>
         {cards.kind === 'added' ? (
           <HomePlanCard plan={cards.plan} width={width - 24} event={`TrainingPlan_${cards.index}_rw`} isAdded testID="home-added-plan" />
         ) : (

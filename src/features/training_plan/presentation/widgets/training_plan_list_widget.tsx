@@ -20,6 +20,7 @@ export function TrainingPlanListWidget({ isTab }: TrainingPlanListWidgetProps) {
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
   const plans = useCubit(cubit, (s) => s.trainingPlanList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.list);
   return (
     <View style={styles.page}>
       {isTab ? <TitleText text={texts.trainingPlans} style={styles.tabTitle} /> : <CustomAppBarWidget title="Training Plans" />}
@@ -27,6 +28,7 @@ export function TrainingPlanListWidget({ isTab }: TrainingPlanListWidgetProps) {
         <RequestStatusView
           status={status}
           onRetry={() => void cubit.getListOfTrainingPlan()}
+          errorMessage={errorMessage}
           loading={<LoadingShimmerTrainingPlanList />}
           empty={<EmptyWidget />}
           isRetryCentred

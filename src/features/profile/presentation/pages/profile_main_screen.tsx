@@ -64,10 +64,11 @@ export function ProfileMainScreen({ isFromSettings }: RouteScreenProps<'profileM
   const cubit = useAppCubit(ProfileCubit);
   const status = useCubit(cubit, (s) => s.getProfileDataStateStatus);
   const figures = useCubit(cubit, (s) => s.getProfileDataEntity?.data);
+  const errorMessage = useCubit(cubit, (s) => s.errorMsg);
   useEffect(() => void cubit.fetchProfileData(), [cubit]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ProfileMainScreen">
-      <RequestStatusView status={status} onRetry={() => void cubit.fetchProfileData()} loading={<ProfileLoadingShimmer />} isRetryCentred>
+      <RequestStatusView status={status} onRetry={() => void cubit.fetchProfileData()} errorMessage={errorMessage} loading={<ProfileLoadingShimmer />} isRetryCentred>
         <ProfileContent figures={figures} isFromSettings={isFromSettings === true || isFromSettings === 'true'} />
       </RequestStatusView>
     </SafeAreaView>

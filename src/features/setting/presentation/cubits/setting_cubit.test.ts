@@ -92,3 +92,19 @@ describe('SettingCubit', () => {
     expect([stored.planner, cubit.state.valueReminder]).toEqual([true, true]);
   });
 });
+
+describe('SettingCubit: a failed load', () => {
+  const down = failure('server', 'Temporary Server Error. Please try again later.');
+  it.each<[string, (cubit: SettingCubit) => Promise<void>, 'helpStatus' | 'inboxStatus' | 'termsStatus' | 'settingsStateList']>([
+    ['the help options', (cubit) => cubit.getHelpData(), 'helpStatus'],
+    ['the inbox', (cubit) => cubit.getInboxLiveList(), 'inboxStatus'],
+    ['the terms', (cubit) => cubit.getTermAndConditions(), 'termsStatus'],
+    ['the privacy policy', (cubit) => cubit.getPrivacyPolicy(), 'settingsStateList'],
+  ])('of %s keeps its reason for the retry view', async (_name, load, status) => {
+    const useCases = { help: answering(down), inbox: answering(down), terms: answering(down), privacy: answering(down), deleteUser: answering(down) } as unknown as SettingUseCases;
+    const cubit = new SettingCubit(useCases, {} as AppPreference, { showError: () => undefined, signOut: async () => undefined, cancelAllReminders: () => undefined, schedulePlannerReminders: () => undefined });
+    await load(cubit);
+    expect(cubit.state[status]).toBe(StateStatus.error);
+    expect(cubit.state.loadErrors).toEqual({ [status]: 'Temporary Server Error. Please try again later.' });
+  });
+});

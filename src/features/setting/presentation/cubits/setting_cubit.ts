@@ -10,7 +10,7 @@ import type { HelpScreenUseCase } from '../../domain/usecases/help_screen_use_ca
 import type { InboxScreenUseCaseList } from '../../domain/usecases/inbox_screen_use_case_list';
 import type { PrivacyPolicyUseCase } from '../../domain/usecases/privacy_policy_use_case';
 import type { TermAndConditionUseCase } from '../../domain/usecases/term_and_condition_use_case';
-import { initialSettingState, type SettingState } from './setting_state';
+import { initialSettingState, type SettingLoadStatus, type SettingState } from './setting_state';
 
 export type SettingUseCases = {
   readonly inbox: InboxScreenUseCaseList;
@@ -49,7 +49,7 @@ export class SettingCubit extends Cubit<SettingState> {
   async getHelpData(): Promise<void> {
     this.patch({ helpStatus: StateStatus.loading });
     const result = await this.useCases.help.call(noParams);
-    if (!result.ok) return this.patch({ helpStatus: StateStatus.error });
+    if (!result.ok) return this.fail('helpStatus', result.message);
     const data = result.value;
     this.patch({
       helpStatus: StateStatus.success,
@@ -132,11 +132,15 @@ export class SettingCubit extends Cubit<SettingState> {
 
   private foldList<K extends 'inboxDataList' | 'privacyPolicyDataList' | 'termAndConditionDataList'>(
     result: Result<SettingState[K]>,
-    status: 'inboxStatus' | 'settingsStateList' | 'termsStatus',
+    status: Exclude<SettingLoadStatus, 'helpStatus'>,
     list: K,
   ): void {
-    if (!result.ok) return this.patch({ [status]: StateStatus.error });
+    if (!result.ok) return this.fail(status, result.message);
     if (result.value.length === 0) return this.patch({ [status]: StateStatus.empty });
     this.patch({ [status]: StateStatus.success, [list]: result.value });
+  }
+
+  private fail(status: SettingLoadStatus, message: string): void {
+    this.patch({ [status]: StateStatus.error, loadErrors: { ...this.state.loadErrors, [status]: message } });
   }
 }

@@ -25,7 +25,12 @@ export type SettingState = {
   readonly deleteStatus: StateStatus;
   /** True once this session's account was removed. */
   readonly deleteUser: boolean;
+  /** Why the last load of the help options, the inbox or a legal page failed, by its status's name. */
+  readonly loadErrors: Readonly<Partial<Record<SettingLoadStatus, string>>>;
 };
+
+/** The statuses of the loads whose pages show a retry. */
+export type SettingLoadStatus = 'helpStatus' | 'inboxStatus' | 'termsStatus' | 'settingsStateList';
 
 export const initialSettingState: SettingState = {
   valueReminder: false,
@@ -44,4 +49,5 @@ export const initialSettingState: SettingState = {
   privacyPolicyDataList: [],
   deleteStatus: StateStatus.idle,
   deleteUser: false,
+  loadErrors: {},
 };

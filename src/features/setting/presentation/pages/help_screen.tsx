@@ -80,6 +80,7 @@ export function HelpScreen() {
   const texts = useTexts();
   const settings = useAppCubit(SettingCubit);
   const helpStatus = useCubit(settings, (s) => s.helpStatus);
+  const helpError = useCubit(settings, (s) => s.loadErrors.helpStatus);
   const form = useScreenCubit(
     () =>
       new ContactFormCubit(locator.get(SendContactRequestUseCase), () => settings.state.helpData, {
@@ -96,7 +97,7 @@ export function HelpScreen() {
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="HelpScreen">
       <CustomAppBarWidget title={texts.help} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <RequestStatusView status={helpStatus} onRetry={() => void settings.getHelpData()} loading={<LoadingShimmerHelp />}>
+        <RequestStatusView status={helpStatus} onRetry={() => void settings.getHelpData()} errorMessage={helpError} loading={<LoadingShimmerHelp />}>
           <ContactForm form={form} />
         </RequestStatusView>
       </ScrollView>

@@ -51,6 +51,7 @@ export function InboxScreen() {
   const cubit = useAppCubit(SettingCubit);
   const status = useCubit(cubit, (s) => s.inboxStatus);
   const entries = useCubit(cubit, (s) => s.inboxDataList);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.inboxStatus);
   useEffect(() => void cubit.getInboxLiveList(), [cubit]);
   const shown = entries.map(shownEntryOf).filter((entry): entry is ShownEntry => entry !== null);
   return (
@@ -59,6 +60,7 @@ export function InboxScreen() {
       <RequestStatusView
         status={status}
         onRetry={() => void cubit.getInboxLiveList()}
+        errorMessage={errorMessage}
         loading={<LoadingShimmerInboxList />}
         isRetryCentred
         empty={

@@ -22,6 +22,8 @@ const pageColour = '#282828';
 
 type LegalPageScreenProps = {
   readonly status: StateStatus;
+  /** Why the last load failed. */
+  readonly errorMessage: string | undefined;
   readonly page: LegalPage | undefined;
   readonly title: string;
   readonly noEntryText: string;
@@ -29,7 +31,7 @@ type LegalPageScreenProps = {
   readonly testID: string;
 };
 
-function LegalPageScreen({ status, page, title, noEntryText, load, testID }: LegalPageScreenProps) {
+function LegalPageScreen({ status, errorMessage, page, title, noEntryText, load, testID }: LegalPageScreenProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening of the page
@@ -47,6 +49,7 @@ function LegalPageScreen({ status, page, title, noEntryText, load, testID }: Leg
       <RequestStatusView
         status={status}
         onRetry={load}
+        errorMessage={errorMessage}
         loading={<WebLoadingShimmer />}
         isRetryCentred
         empty={<AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>}
@@ -63,8 +66,9 @@ export function TermAndConditionScreen() {
   const cubit = useAppCubit(SettingCubit);
   const status = useCubit(cubit, (s) => s.termsStatus);
   const page = useCubit(cubit, (s) => s.termAndConditionDataList[0]);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.termsStatus);
   return (
-    <LegalPageScreen status={status} page={page} title={texts.termsAndConditions} noEntryText={texts.noTermsAvailable} load={() => void cubit.getTermAndConditions()} testID="TermAndConditionScreen" />
+    <LegalPageScreen status={status} errorMessage={errorMessage} page={page} title={texts.termsAndConditions} noEntryText={texts.noTermsAvailable} load={() => void cubit.getTermAndConditions()} testID="TermAndConditionScreen" />
   );
 }
 
@@ -74,9 +78,11 @@ export function PrivacyPolicyMScreen() {
   const cubit = useAppCubit(SettingCubit);
   const status = useCubit(cubit, (s) => s.settingsStateList);
   const page = useCubit(cubit, (s) => s.privacyPolicyDataList[0]);
+  const errorMessage = useCubit(cubit, (s) => s.loadErrors.settingsStateList);
   return (
     <LegalPageScreen
       status={status}
+      errorMessage={errorMessage}
       page={page}
       title={page?.page_title || texts.privacyPolicy}
       noEntryText={texts.noPrivacyAvailable}

@@ -38,6 +38,19 @@ describe('the profile figures', () => {
     expect((await figures(server.asBen.get)).data.Workouts).toBe(0);
   });
 
+  it('counts a report without a weight at the stored weight', async () => {
+    const { app, ana } = server;
+    app.db
+      .prepare("INSERT INTO user_profiles (user_id, weight_unit, weight, target_weight, weight_kg, height_unit, height, height_cm, updated_at) VALUES (?, 'kg', '100', '90', 100, 'cm', '180', 180, ?)")
+      .run(ana.userId, 'x');
+    const video = app.db.prepare<[], { id: number }>('SELECT id FROM workout_videos LIMIT 1').get()!;
+    app.db
+      .prepare('INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .run(ana.userId, video.id, '60', '5', '', '2026-12-01', 'x');
+    // 5 × 100 kg × 1 h, not 5 × 70 kg.
+    expect((await figures()).data).toMatchObject({ Calories: 500, Datewise: [{ sub_date: '2026-12-01', calories: '500', view_time: '60' }] });
+  });
+
   it('answers 401 without a token', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/api/getProfileData' })).statusCode).toBe(401);
   });

@@ -62,7 +62,8 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.getFoodDiary.call({ date });
-    if (this.selectedDate !== date) return;
+    const chosen = this.nutrition.state.nutritionMainDate;
+    if (chosen !== undefined && chosen !== date) return;
     if (result.ok)
       this.patch({ foodDiaryStateStatus: StateStatus.success, getFoodDiaryEntity: result.value });
     else this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });

@@ -48,4 +48,10 @@ describe('answers for a day that is no longer selected', () => {
     expect(diary.state.getFoodDiaryEntity).toEqual({ status: 200, data: [{ meal_type: secondDay }] });
     expect(nutrition.state.waterConsumedInLiter).toBe(250);
   });
+
+  it('keeps a diary answer while no day is selected at all', async () => {
+    const { diary } = twoDays();
+    await diary.fetchFoodDiary(secondDay);
+    expect(diary.state.getFoodDiaryEntity).toEqual({ status: 200, data: [{ meal_type: secondDay }] });
+  });
 });

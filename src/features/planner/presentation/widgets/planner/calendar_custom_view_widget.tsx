@@ -2,11 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { RetryWidget } from '#/core/components/retry_widget';
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -102,7 +104,8 @@ export function CalendarCustomViewWidget() {
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="compact-planner">
       <MonthTitleRow title={isExpanded ? monthTitleOf(month, texts.localeName) : collapsedTitle} onPrevious={() => move(-1)} onNext={() => move(1)} />
       {isExpanded ? <CalendarMonthGrid month={month} selectedDate={state.selectedDate} dateWithStatusList={state.dateWithStatusList} onSelectDay={select} /> : null}
-      <DayPager />
+      {/* A month that failed to load has no day to show: its reason and retry, not "no activity". */}
+      {state.plannerCalenderStatus === StateStatus.error ? <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} /> : <DayPager />}
       <Pressable
         onPress={() => expand(!isExpanded)}
         style={styles.toggle}

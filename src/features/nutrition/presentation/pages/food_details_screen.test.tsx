@@ -55,11 +55,10 @@ describe('FoodDetailsScreen', () => {
     ['under another meal', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }], 'Breakfast'],
     ['under the meal shown too', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }, { id: 71, food_id: 8, meal_type: 'Lunch' }], 'Lunch'],
   ])('unsaves a food saved %s from the meal it is saved under', async (_, saved, meal) => {
-    const { search, callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
+    const { callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
       getFoodDetails: [facts(true)],
       getSavedFoods: [success({ status: 200, data: saved })],
     });
-    await search.fetchSavedFoods();
     await fireEvent.press(await screen.findByTestId('food-details-bookmark'));
     await waitFor(() => expect(callsOf('deleteSavedFood')).toEqual([{ foodId: 8, mealType: meal }]));
   });

@@ -84,6 +84,8 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
     if (isSaving) return;
     setIsSaving(true);
     const meal = mealType === undefined ? '' : String(mealType);
+    // Which meal the food is saved under comes from the saved foods, loaded first when they are not.
+    if (state.isSaved && search.state.savedFoodStateStatus !== StateStatus.success) await search.fetchSavedFoods();
     const result = state.isSaved
       ? await search.deleteSavedFood(id, savedMealOf(search.state.getSavedFoodsEntity, id, meal))
       : await search.addSavedFood(id, meal);

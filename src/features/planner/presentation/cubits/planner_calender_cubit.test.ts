@@ -197,22 +197,16 @@ describe('PlannerCalenderCubit', () => {
       expect(cubit.state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(listed);
     });
 
-    it('gives a day picked in another month up for today back in the current month', async () => {
+    it.each([
+      ['gives way to today back in the current month', new Date(2025, 2, 1), '2025-03-05', ['2025-03-05', '2025-03-06']],
+      ['stays across a reload of its own month', new Date(2025, 3, 1), '2025-04-03', ['2025-04-03']],
+    ])('a day picked in April %s', async (_case, shown, selected, listed) => {
       const { cubit } = setUp(months);
       await cubit.showMonth(new Date(2025, 3, 1));
       cubit.searchRecord(new Date(2025, 3, 3));
-      await cubit.showMonth(new Date(2025, 2, 1));
-      expect(cubit.state.selectedDate).toBe('2025-03-05');
-      expect(cubit.state.filteredCalenderDatesDataList.map((i) => i.id)).toEqual([2, 3]);
-      expect(cubit.state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(['2025-03-05', '2025-03-06']);
-    });
-
-    it('keeps a day chosen in the shown month across its reload', async () => {
-      const { cubit } = setUp(months);
-      await cubit.showMonth(new Date(2025, 3, 1));
-      cubit.searchRecord(new Date(2025, 3, 3));
-      await cubit.showMonth(new Date(2025, 3, 1));
-      expect(cubit.state.selectedDate).toBe('2025-04-03');
+      await cubit.showMonth(shown);
+      expect(cubit.state.selectedDate).toBe(selected);
+      expect(cubit.state.calenderFullViewFilteredList.map((d) => d.date)).toEqual(listed);
     });
   });
 

@@ -20,6 +20,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { lastPage, OnBoardingCubit } from '../cubits/on_boarding_cubit';
 import { OnBoardingFitnessLevelTab, OnBoardingFoodPreferenceTab, OnBoardingGenderTab, OnBoardingMotivationTab } from '../widgets/choice_steps';
@@ -62,6 +63,7 @@ async function confirmLogout(): Promise<void> {
  */
 export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const cubit = useAppCubit(OnBoardingCubit);
   const page = pageOfStep(step);
   const title = useCubit(cubit, (s) => s.pageListName[page] ?? '');
@@ -92,7 +94,7 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="onboarding-screen">
       <View style={styles.top}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => previousStep(page)} hitSlop={12} testID="onboarding-back">
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => previousStep(page)} hitSlop={12} testID="onboarding-back">
             <StartBackArrow size={24} color={theme.bodyTextColor} />
           </Pressable>
         ) : (

@@ -25,7 +25,7 @@ function PersonalInformationAppBar() {
   const texts = useTexts();
   return (
     <View style={styles.bar}>
-      <ButtonPressable label="Back" onPress={backOrHome} style={() => [styles.back]} testID="personal-information-back">
+      <ButtonPressable label={texts.back} onPress={backOrHome} style={() => [styles.back]} testID="personal-information-back">
         <StartBackArrow size={30} color={theme.bodyTextColor} />
       </ButtonPressable>
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>

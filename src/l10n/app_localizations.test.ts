@@ -83,5 +83,6 @@ const sameInEveryLanguage = new Set<string>([
   'ramadanLitres',
   'ramadanGrams',
   'ramadanProteinTable',
+  'unitGram',
 ]);
 

@@ -8,11 +8,13 @@ import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
 import { foodDiaryTexts } from './texts/food_diary_texts';
 import { homeTexts } from './texts/home_texts';
+import { labelsTexts } from './texts/labels_texts';
 import { liveStreamTexts } from './texts/live_stream_texts';
 import { nutritionTabTexts } from './texts/nutrition_tab_texts';
 import { nutritionTexts } from './texts/nutrition_texts';
 import { onboardingTexts } from './texts/onboarding_texts';
 import { plannerTexts } from './texts/planner_texts';
+import { playerTexts } from './texts/player_texts';
 import { profileTexts } from './texts/profile_texts';
 import { ramadanTexts } from './texts/ramadan_texts';
 import { settingsTexts } from './texts/settings_texts';
@@ -45,6 +47,8 @@ export const textTables = [
   exercisePlayerTexts,
   ramadanTexts,
   liveStreamTexts,
+  playerTexts,
+  labelsTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

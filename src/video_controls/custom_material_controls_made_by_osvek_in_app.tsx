@@ -268,7 +268,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
         <View style={[styles.bottomBar, { height: barHeight }, faded]} pointerEvents={touchable}>
           <View style={styles.bottomRow}>
             {controller.isLive ? (
-              <AppText style={styles.positionStrong}>LIVE</AppText>
+              <AppText style={styles.positionStrong}>{texts.liveBadge}</AppText>
             ) : (
               <AppText style={styles.positionRest} testID="video-position">
                 <AppText style={styles.positionStrong}>{formatVideoTime(value.position)}</AppText>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomSheet } from './bottom_sheet';
 import { PlayerIcon, type PlayerIconName } from './player_icons';
@@ -26,8 +27,9 @@ type OptionsSheetProps = {
  */
 export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDismiss }: OptionsSheetProps) {
   const colors = useSheetColors();
+  const texts = useTexts();
   const rows: OptionItem[] = [
-    { title: 'Playback speed', icon: 'speed', onTap: onPlaybackSpeed },
+    { title: texts.playbackSpeed, icon: 'speed', onTap: onPlaybackSpeed },
     ...additionalOptions.map((option) => ({
       ...option,
       onTap: () => {
@@ -46,7 +48,7 @@ export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDi
       ))}
       <Pressable style={styles.row} onPress={onDismiss} accessibilityRole="button">
         <PlayerIcon name="close" color={colors.icon} />
-        <AppText style={[styles.label, { color: colors.label }]}>Cancel</AppText>
+        <AppText style={[styles.label, { color: colors.label }]}>{texts.cancel}</AppText>
       </Pressable>
     </BottomSheet>
   );

@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
+import { timeCellsOf } from './sheet_cells';
 import { daysInMonth, nearestAllowed, wheelDate, wheelTime } from './wheel_date_time_values';
 import { WheelPicker } from './wheel_picker';
 import { WheelSelectionLines } from './wheel_selection_lines';
@@ -72,6 +74,9 @@ const minutes = range(0, 60);
 
 /** Hour (1 to 12), minute and day-period wheels; each turn hands the new time on at once. */
 export function WheelTimePicker({ value, allowed, onChange, onClose }: WheelTimePickerProps) {
+  const { localeName } = useTexts();
+  // The day periods as the sheet's time row writes them ("AM" and "PM", "ص" and "م").
+  const periods = [1, 13].map((hour) => timeCellsOf(new Date(2020, 0, 1, hour), localeName).period);
   const hour12 = value.getHours() % 12 === 0 ? 12 : value.getHours() % 12;
   const minute = value.getMinutes();
   const isPm = value.getHours() >= 12;
@@ -84,7 +89,7 @@ export function WheelTimePicker({ value, allowed, onChange, onClose }: WheelTime
     <WheelPopup onClose={onClose} testID="time-wheel">
       <WheelPicker items={hours.map(pad)} selectedIndex={hour12 - 1} onSelectedIndexChanged={(i) => settle(byHour(i + 1), hours.map(byHour))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-hour" />
       <WheelPicker items={minutes.map(pad)} selectedIndex={minute} onSelectedIndexChanged={(i) => settle(byMinute(i), minutes.map(byMinute))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-minute" />
-      <WheelPicker items={['AM', 'PM']} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => settle(byPeriod(i === 1), [false, true].map(byPeriod))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
+      <WheelPicker items={periods} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => settle(byPeriod(i === 1), [false, true].map(byPeriod))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
     </WheelPopup>
   );
 }

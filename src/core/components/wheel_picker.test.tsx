@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+
 import { WheelTimePicker } from './wheel_date_time_picker';
 import { WheelPicker } from './wheel_picker';
 
@@ -46,5 +48,23 @@ describe('WheelTimePicker within a window of 19:00 to 23:00', () => {
     await render(<WheelTimePicker value={value} allowed={allowed} onChange={onChange} onClose={jest.fn()} />);
     await fireEvent.press(within(screen.getByTestId(wheel)).getByText(row));
     expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
+});
+
+describe('WheelTimePicker in the interface language', () => {
+  it.each([
+    ['en', ['AM', 'PM']],
+    ['ar', ['ص', 'م']],
+  ] as const)('names the day periods as the %s time row does', async (code, periods) => {
+    const onChange = jest.fn();
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+        <WheelTimePicker value={new Date(2020, 0, 1, 9, 0)} onChange={onChange} onClose={jest.fn()} />
+      </LocalizationContext.Provider>,
+    );
+    const wheel = within(screen.getByTestId('time-wheel-period'));
+    for (const period of periods) expect(wheel.getByText(period)).toBeTruthy();
+    await fireEvent.press(wheel.getByText(periods[1]));
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2020, 0, 1, 21, 0));
   });
 });

@@ -37,10 +37,10 @@ export function servingOfText(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts 1). */
-export function rowKcalText(caloriesPerGram: unknown, unit: string, serving: number | undefined): string {
+/** The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts 1), then the unit's name. */
+export function rowKcalText(caloriesPerGram: unknown, unit: string, serving: number | undefined, kcalUnit = 'kcal'): string {
   const kcal = (numberOf(caloriesPerGram) ?? 0) * unitFactor(unit) * (serving ?? 1);
-  return `${kcal.toFixed(2)} kcal`;
+  return `${kcal.toFixed(2)} ${kcalUnit}`;
 }
 
 /** What a diary card shows: the amounts of a logged food, or a meal's stored ones. */

@@ -41,3 +41,8 @@ export function savedMealOf(saved: GetSavedFoodsEntity | undefined, foodId: numb
   if (meals.includes(shownMeal)) return shownMeal;
   return meals.find((meal): meal is string => typeof meal === 'string' && meal !== '') ?? shownMeal;
 }
+
+/** A nutrient's unit as the interface language writes it. */
+export function nutrientUnitText(unit: NutrientUnit, texts: AppLocalizations): string {
+  return { '': '', g: texts.gramsUnit, mg: texts.milligramsUnit, 'µg': texts.microgramsUnit }[unit];
+}

@@ -18,6 +18,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { macroShares, numberOf } from '../../domain/calculations/food_energy';
 import { servingGramsOf } from '../../domain/calculations/food_portions';
@@ -27,7 +28,7 @@ import { SearchFoodCubit } from '../cubits/search_food_cubit';
 import { MyCircularProgressIndicator } from '../widgets/macro_ring';
 import { MACRO_COLOURS } from '../widgets/macro_ring_arcs';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
-import { NUTRIENT_ROWS, savedMealOf } from './food_details_rows';
+import { NUTRIENT_ROWS, nutrientUnitText, savedMealOf } from './food_details_rows';
 
 export type FoodDetailsScreenProps = RouteScreenProps<'foodDetailsScreen'>;
 
@@ -128,20 +129,20 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
       />
       {/* Focusable, so a keyboard can scroll facts that hold no control. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
-        <ValueRow label={texts.servingUnit} value={unit === undefined || unit === '' ? 'Gram' : String(unit)} />
+        <ValueRow label={texts.servingUnit} value={serviceWordIn(unit === undefined || unit === '' ? 'Gram' : String(unit), texts)} />
         <ValueRow label={texts.servingCount} value={String(Math.trunc(numberOf(serving) ?? 0))} />
         <View style={[styles.panel, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
           <MyCircularProgressIndicator firstValue={food.protein} secondValue={food.Total_carbohydrates} thirdValue={food.total_fat} label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`} testID="food-details-ring" />
           {macros.map(([color, share, grams_, label]) => (
             <View key={color} style={styles.macro}>
               <AppText style={[styles.share, { color: theme.bodyTextColor, borderBottomColor: color }]}>{`${share.toFixed(1)}%`}</AppText>
-              <HeadingText text={`${grams_.toFixed(1)}g`} />
+              <HeadingText text={`${grams_.toFixed(1)}${texts.gramsUnit}`} />
               <SubHeadingText text={label} />
             </View>
           ))}
         </View>
         {NUTRIENT_ROWS.map(([label, field, kind, unit]) => (
-          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${unit}`} isSub={kind === 'sub'} />
+          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${nutrientUnitText(unit, texts)}`} isSub={kind === 'sub'} />
         ))}
         <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
       </ScrollView>

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
 import { MealCardBody } from './meal_card_body';
@@ -11,6 +13,7 @@ export type FavouriteMealsTopListWidgetProps = { readonly meal: FavouriteMealDat
 
 /** One favourite meal: its first dish, logged with the dish's first ingredient's unit. */
 export function FavouriteMealsTopListWidget({ meal, index }: FavouriteMealsTopListWidgetProps) {
+  const texts = useTexts();
   const dish = meal.dishes?.[0];
   const title = meal.meal ?? '';
   const logging = useMealCardLogging(
@@ -19,7 +22,7 @@ export function FavouriteMealsTopListWidget({ meal, index }: FavouriteMealsTopLi
   );
   return (
     <View style={styles.card}>
-      <TitleRowWithButtonWidget title={title} />
+      <TitleRowWithButtonWidget title={serviceWordIn(title, texts)} />
       <MealCardBody
         dish={dish}
         logging={logging}

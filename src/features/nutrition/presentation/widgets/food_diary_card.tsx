@@ -57,7 +57,7 @@ export function FoodDiaryCard() {
           style={styles.total}
           testID="diary-total"
         >
-          <AppText style={styles.totalValue} testID="diary-total-kcal">{`${total}kcal`}</AppText>
+          <AppText style={styles.totalValue} testID="diary-total-kcal">{texts.kcalTotal.replace('{n}', String(total))}</AppText>
           <InfoBadge testID="diary-total-info" />
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { diaryEntryFigures } from '../../domain/calculations/food_portions';
 import { type DiaryMealType, diaryMealTypeOf } from '../../domain/calculations/meal_slots';
@@ -92,10 +93,10 @@ function DiaryEntryCard({ entry, meal, onOpen }: { readonly entry: FoodDiaryEntr
           {figures.title}
         </AppText>
         <View style={styles.chips}>
-          <AppText style={[chip, { color: chipText }]}>{entry.source === 'FoodLogged' ? figures.servingText : texts.oneServing}</AppText>
+          <AppText style={[chip, { color: chipText }]}>{entry.source === 'FoodLogged' ? `${entry.serving ?? 0} ${serviceWordIn(entry.units ?? 'gram', texts)}` : texts.oneServing}</AppText>
           {figures.brand ? (
             <AppText numberOfLines={1} style={[chip, styles.brand, { color: chipText }]}>
-              {figures.brand}
+              {serviceWordIn(figures.brand, texts)}
             </AppText>
           ) : null}
         </View>

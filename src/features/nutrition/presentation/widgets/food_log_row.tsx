@@ -5,6 +5,7 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { rowKcalText, servingOfText } from '../../domain/calculations/food_portions';
 import { FoodLoggedStrip, LogToggleButton } from './food_logged_strip';
@@ -45,13 +46,13 @@ export function FoodLogRow(props: FoodLogRowProps) {
             <View style={styles.details}>
               <View style={styles.dot} />
               <AppText style={[styles.kcal, { color: theme.bodyTextColor }]} testID={`${testID}-kcal`}>
-                {rowKcalText(caloriesPerGram, unit, servingOfText(servingText))}
+                {rowKcalText(caloriesPerGram, unit, servingOfText(servingText), texts.kcalUnit)}
               </AppText>
               {brand ? (
                 <>
                   <View style={styles.dot} />
                   <AppText numberOfLines={1} style={[styles.brand, { color: theme.hintColor }]}>
-                    {brand}
+                    {serviceWordIn(brand, texts)}
                   </AppText>
                 </>
               ) : null}

@@ -8,6 +8,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import type { MealBands, Meals, Top } from '../../domain/entities/nutrition_entities';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
@@ -44,7 +45,7 @@ export function RecommendedMealsTopListWidget({ meal, index, mealBands }: Recomm
   const title = meal.title ?? '';
   const mealType = capitalizeFirstLetter(title);
   const logging = useMealCardLogging({ kind: 'recommended', listName: 'top' }, { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType });
-  const displayTitle = capitalizeFirstLetter(meal.alternate_title ?? '');
+  const displayTitle = serviceWordIn(capitalizeFirstLetter(meal.alternate_title ?? ''), texts);
   return (
     <View style={styles.card}>
       <TitleRowWithButtonWidget

@@ -45,7 +45,7 @@ export function WaterIntakeCard() {
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">
           {goal > 0
-            ? `${texts.recommendedIntake} \u2066${litresText(goal)} L\u2069`
+            ? `${texts.recommendedIntake} \u2066${litresText(goal)} ${texts.litresUnit}\u2069`
             : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
         </AppText>
         <View style={styles.consumed}>
@@ -57,7 +57,7 @@ export function WaterIntakeCard() {
           <AppText style={styles.litres} testID="water-consumed">
             {litresText(consumed)}
           </AppText>
-          <AppText style={styles.unit}>ltr</AppText>
+          <AppText style={styles.unit}>{texts.litresUnit}</AppText>
         </View>
       </View>
       <NutritionCardIconRow

@@ -75,7 +75,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
   const [endDialogs] = useState(() => locator.get(WorkoutEndDialogsToken));
   const [subtitleSheetOpen, setSubtitleSheetOpen] = useState(false);
-  const { localeName } = useTexts();
+  const texts = useTexts();
+  const { localeName } = texts;
 
   const [session] = useState(
     () =>
@@ -99,9 +100,9 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
             subtitles,
             subtitleBuilder: (text) => <AppText style={styles.cue}>{text}</AppText>,
             additionalOptions: [
-              { title: 'Subtitles', icon: 'closedCaption', onTap: () => setSubtitleSheetOpen(true) },
+              { title: texts.subtitles, icon: 'closedCaption', onTap: () => setSubtitleSheetOpen(true) },
               {
-                title: 'Quality',
+                title: texts.quality,
                 icon: 'highQuality',
                 onTap: () => {
                   const { rows, selectedQualityIndex } = session.getSnapshot();

@@ -23,7 +23,7 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
   return (
     <View style={styles.dialog} testID="quality-dialog">
       <View style={styles.header}>
-        <AppText style={[styles.title, { color: theme.bodyTextColor }]}>Select Quality</AppText>
+        <AppText style={[styles.title, { color: theme.bodyTextColor }]}>{texts.selectQuality}</AppText>
         <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={touchSlop(24)}><TouchSlopArea slop={touchSlop(24)} />
           <PlayerIcon name="close" color={theme.bodyTextColor} />
         </Pressable>

@@ -10,6 +10,7 @@ import { type StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { useTexts } from '#/l10n/app_localizations';
+import { countIn } from '#/l10n/service_words';
 
 import { TimerIcon } from './detail_icons';
 
@@ -60,7 +61,7 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
                 {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
                 <View style={styles.duration}>
                   <TimerIcon size={12} color="#FFFFFF" />
-                  <AppText style={styles.tileText}>{workout.duration ?? ''}</AppText>
+                  <AppText style={styles.tileText}>{countIn(workout.duration, texts)}</AppText>
                 </View>
                 <AppText style={[styles.tileText, styles.tileTitle]} numberOfLines={1}>
                   {workout.title ?? ''}

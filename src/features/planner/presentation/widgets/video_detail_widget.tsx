@@ -8,6 +8,7 @@ import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { countIn, serviceWordIn } from '#/l10n/service_words';
 
 import { ClockIcon, DumbbellIcon, FavouriteIcon, ShareRoundIcon, UnFavouriteIcon } from './detail_icons';
 
@@ -53,7 +54,7 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
           <View style={styles.factIcon}>
             <ClockIcon size={22} color={theme.primaryColor} />
           </View>
-          <AppText style={[styles.factText, text]}>{content?.duration ?? ''}</AppText>
+          <AppText style={[styles.factText, text]}>{countIn(content?.duration, texts)}</AppText>
         </View>
         <View style={styles.fact}>
           <View style={styles.factIcon}>
@@ -65,7 +66,7 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
           <View style={styles.factIcon}>
             <IntensityWidget level={toIntIntensity(intensity)} size={18} />
           </View>
-          <AppText style={[styles.factText, text]}>{intensity}</AppText>
+          <AppText style={[styles.factText, text]}>{serviceWordIn(intensity, texts)}</AppText>
         </View>
       </View>
       <View style={styles.tags}>

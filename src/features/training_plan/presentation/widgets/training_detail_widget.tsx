@@ -11,6 +11,7 @@ import { capitalize } from '#/core/extension/string_extensions';
 import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { countIn, serviceWordIn } from '#/l10n/service_words';
 
 import type { Series } from '../../domain/entities/training_plan_records';
 import { PlanFact } from './plan_fact';
@@ -35,11 +36,11 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
           {plan.training_plan_name ?? ''}
         </AppText>
         <View style={styles.facts}>
-          <PlanFact icon={<ClockSmallIcon size={20} color={theme.primaryColor} />} text={plan.training_plan_duration ?? ''} {...factText(text)} />
+          <PlanFact icon={<ClockSmallIcon size={20} color={theme.primaryColor} />} text={countIn(plan.training_plan_duration, texts)} {...factText(text)} />
           <PlanFact icon={<DumbbellIcon size={20} color={theme.primaryColor} />} text={capitalize(plan.series_equipment ?? '')} {...factText(text)} />
           <PlanFact
             icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={18} />}
-            text={capitalize(plan.series_intensity ?? '')}
+            text={capitalize(serviceWordIn(plan.series_intensity, texts))}
             {...factText(text)}
           />
         </View>

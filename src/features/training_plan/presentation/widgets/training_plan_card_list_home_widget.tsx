@@ -17,6 +17,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { useTexts } from '#/l10n/app_localizations';
+import { countIn, serviceWordIn } from '#/l10n/service_words';
 
 import type { Series } from '../../domain/entities/training_plan_records';
 import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
@@ -48,7 +49,7 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
             {plan.training_plan_name ?? ''}
           </AppText>
           <AppText style={styles.facts} numberOfLines={1}>
-            {`${plan.training_plan_duration ?? ''}  | ${capitalize(plan.series_intensity ?? '')}`}
+            {`${countIn(plan.training_plan_duration, texts)}  | ${capitalize(serviceWordIn(plan.series_intensity, texts))}`}
           </AppText>
         </View>
         <View style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.9) }]}>

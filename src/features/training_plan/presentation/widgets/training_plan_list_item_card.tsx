@@ -10,6 +10,8 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { useTexts } from '#/l10n/app_localizations';
+import { countIn, serviceWordIn } from '#/l10n/service_words';
 
 import type { Series } from '../../domain/entities/training_plan_records';
 import { PlanFact } from './plan_fact';
@@ -23,6 +25,7 @@ const WHITE = '#FFFFFF';
 /** One plan of the list: its picture with a caption band of name, equipment, duration and intensity. */
 export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListItemCardProps) {
   const { width } = useWindowDimensions();
+  const texts = useTexts();
   const startAlign = useStartTextAlign();
   const picture = plan.thumbs?.original ? prodPictureUrl(plan.thumbs.original) : undefined;
   const open = () => {
@@ -37,8 +40,8 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
           {plan.training_plan_name ?? ''}
         </AppText>
         <PlanFact icon={<DumbbellIcon size={18} color={WHITE} />} text={cardEquipmentOf(plan)} color={WHITE} />
-        <PlanFact icon={<ClockSmallIcon size={18} color={WHITE} />} text={plan.training_plan_duration ?? ''} color={WHITE} />
-        <PlanFact icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={15} />} text={plan.series_intensity ?? ''} color={WHITE} />
+        <PlanFact icon={<ClockSmallIcon size={18} color={WHITE} />} text={countIn(plan.training_plan_duration, texts)} color={WHITE} />
+        <PlanFact icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={15} />} text={serviceWordIn(plan.series_intensity, texts)} color={WHITE} />
       </View>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
 import { ItemCardTrainingPlanVideosCardWidget } from './item_card_training_plan_videos_card_widget';
@@ -20,6 +21,7 @@ type TrainingWeekTabProps = { readonly weekCount: number };
  */
 export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const [selected, setSelected] = useState(0);
   const weekList = useCubit(useAppCubit(TrainingPlanCubit), (s) => s.weekList);
   const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day));
@@ -39,7 +41,7 @@ export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
               testID={`week-tab-${i + 1}`}
             >
               <AppText style={{ fontSize: labelSize, fontWeight: '700', color: isSelected ? '#FFFFFF' : theme.hintColor }} numberOfLines={1}>
-                {`Week ${i + 1}`}
+                {texts.weekNumber.replace('{n}', String(i + 1))}
               </AppText>
             </Pressable>
           );
@@ -49,7 +51,7 @@ export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
         <View key={`${selected}-${index}`}>
           <ItemCardTrainingPlanVideosCardWidget
             picture={day.videoData?.thumbs?.original}
-            weekday={weekdayOf(day.date)}
+            weekday={weekdayOf(day.date, texts.localeName)}
             title={day.title ?? ''}
             onPress={() => AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(day.video_id ?? ''), free: false })}
             testID={`plan-day-${index}`}

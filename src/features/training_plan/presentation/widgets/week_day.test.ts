@@ -15,6 +15,13 @@ describe('plan days', () => {
   });
 
   it.each([
+    ['ar', 'الجمعة'],
+    ['id', 'Jumat'],
+  ])('names the day in %s', (locale, weekday) => {
+    expect(weekdayOf('2024-03-15', locale)).toBe(weekday);
+  });
+
+  it.each([
     ['Rest Day', true],
     ['Active Rest', true],
     ['Forest Run', false],

@@ -11,6 +11,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, dialogController, showAppDialog } from '#/custom/overlay/dialog_controller';
+import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
 
 import picture from '../../../../../assets/info/workout.png';
@@ -30,6 +31,7 @@ export const endDialogTags = { close: 'workout-close', complete: 'workout-comple
 /** "Are you sure?" before leaving a workout video; "Yes" reports the effort and closes the player. */
 export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
   const workOutCubit = useAppCubit(WorkOutCubit);
   useEffect(() => {
@@ -54,11 +56,11 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
       <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Are you sure?</AppText>
-      <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>Are you sure you want to close this workout?</AppText>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.closeWorkoutTitle}</AppText>
+      <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>{texts.closeWorkoutQuestion}</AppText>
       <View style={styles.buttons}>
-        <CustomButtonDialog colors={['#9E9E9E', '#9E9E9E']} label="No" onPress={stay} />
-        <CustomButtonDialog colors={[theme.primaryColor, `${theme.primaryColor}99`]} label="Yes" onPress={leave} />
+        <CustomButtonDialog colors={['#9E9E9E', '#9E9E9E']} label={texts.no} onPress={stay} />
+        <CustomButtonDialog colors={[theme.primaryColor, `${theme.primaryColor}99`]} label={texts.yes} onPress={leave} />
       </View>
     </View>
   );

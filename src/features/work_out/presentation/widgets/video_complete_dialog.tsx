@@ -45,8 +45,8 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
         <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
       <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
-      <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>Congratulations</AppText>
-      <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>You have successfully completed today’s exercise</AppText>
+      <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.workoutDoneTitle}</AppText>
+      <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>{texts.workoutDoneMessage}</AppText>
     </View>
   );
 }

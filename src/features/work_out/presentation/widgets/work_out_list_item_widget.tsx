@@ -11,6 +11,8 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useTexts } from '#/l10n/app_localizations';
+import { countIn, serviceWordIn } from '#/l10n/service_words';
 
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 
@@ -23,6 +25,7 @@ export type WorkOutListItemWidgetProps = {
 
 /** The workout card of every workout list; a tap opens the workout's video detail. */
 export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkOutListItemWidgetProps) {
+  const texts = useTexts();
   const startAlign = useStartTextAlign();
   const open = () => {
     debugPrint(String(workout.id));
@@ -49,7 +52,7 @@ export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkO
         <View style={styles.facts}>
           <View style={styles.fact}>
             <ClockSmallIcon size={16} color="#FFFFFF" />
-            <AppText style={styles.factText}>{workout.duration}</AppText>
+            <AppText style={styles.factText}>{countIn(workout.duration, texts)}</AppText>
           </View>
           <View style={styles.fact}>
             <DumbbellIcon size={16} color="#FFFFFF" />
@@ -59,7 +62,7 @@ export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkO
           </View>
           <View style={styles.fact}>
             <IntensityWidget level={toIntIntensity(workout.intensity)} size={15} />
-            <AppText style={styles.factText}>{capitalize(workout.intensity)}</AppText>
+            <AppText style={styles.factText}>{capitalize(serviceWordIn(workout.intensity, texts))}</AppText>
           </View>
         </View>
       </View>

@@ -51,7 +51,7 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
   const meal = nutrition ? mealWindowOf(item.description) : null;
   const kind = item.color_id === PlannerColorId.activity ? exactKindOf(item.activity_name) : null;
   const heading = meal ? mealNameOf(meal, texts) : kind ? capitalize(activityKindLabel(kind, texts)) : cardTitleOf(item, texts.activity);
-  const time = cardTimeOf(item);
+  const time = cardTimeOf(item, texts.localeName);
   const text = { fontFamily: theme.fontFamily };
 
   const open = () => {

@@ -56,4 +56,12 @@ describe('planner item looks', () => {
     expect(cardTimeOf(item({ color_id: 2, nutritiontime: '19:30:00' }))).toBe('7:30 PM');
     expect(cardTimeOf(item({ color_id: 5, start_time: '09:00 AM' }))).toBeNull();
   });
+
+  it.each([
+    ['ar', /^(7|٧):(30|٣٠) م$/, /^(9|٩):(00|٠٠) ص - (10|١٠):(00|٠٠) ص$/],
+    ['id', /^19\.30$/, /^0?9\.00 - 10\.00$/],
+  ])('writes the times on the %s clock', (locale, meal, activity) => {
+    expect(cardTimeOf(item({ color_id: 2, nutritiontime: '19:30:00' }), locale)).toMatch(meal);
+    expect(cardTimeOf(item({ color_id: 3, start_time: '09:00 AM', end_time: '10:00 AM' }), locale)).toMatch(activity);
+  });
 });

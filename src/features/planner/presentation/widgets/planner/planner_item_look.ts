@@ -56,15 +56,27 @@ export function twelveHourOf(time: string | undefined): string | null {
   return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
+/**
+ * A clock text of the service ("07:05 PM", "7:30 PM") on the clock of the interface language: Arabic
+ * "7:05 م", Indonesian "19.05". English keeps the text as it is; a text that does not read stays too.
+ */
+export function clockIn(text: string, locale: string): string {
+  const match = /^\s*(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(text);
+  if (locale === 'en' || !match) return text;
+  const hours = (Number(match[1]) % 12) + (match[3]!.toUpperCase() === 'PM' ? 12 : 0);
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(new Date(2020, 0, 1, hours, Number(match[2])));
+}
+
 /** The card's time line by kind: the plan time, the meal time in the 12-hour form, an activity's start and end. */
-export function cardTimeOf(item: CalenderDatesData): string | null {
+export function cardTimeOf(item: CalenderDatesData, locale = 'en'): string | null {
+  const clock = (text: string | null | undefined) => (text ? clockIn(text, locale) : null);
   switch (item.color_id) {
     case PlannerColorId.workout:
-      return item.start_time ?? null;
+      return clock(item.start_time);
     case PlannerColorId.meal:
-      return twelveHourOf(item.nutritiontime);
+      return clock(twelveHourOf(item.nutritiontime));
     case PlannerColorId.activity:
-      return item.start_time && item.end_time ? `${item.start_time} - ${item.end_time}` : (item.start_time ?? null);
+      return item.start_time && item.end_time ? `${clock(item.start_time)} - ${clock(item.end_time)}` : clock(item.start_time);
     default:
       return null;
   }

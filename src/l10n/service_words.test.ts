@@ -1,0 +1,30 @@
+import { lookupAppLocalizations } from './app_localizations';
+import { countIn, serviceWordIn } from './service_words';
+
+describe('the service words in the interface language', () => {
+  const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
+
+  it.each([
+    ['Intermediate', 'Intermediate', 'Menengah', 'متوسط'],
+    ['Breakfast', 'Breakfast', 'Sarapan', 'الفطور'],
+    ['Snack2', 'Evening Snack', 'Camilan Sore', 'وجبة خفيفة مساءً'],
+    ['beginner', 'Beginner', 'Pemula', 'مبتدئ'],
+    ['Cup', 'Cup', 'Cangkir', 'كوب'],
+    ['mL', 'mL', 'mL', 'مل'],
+    ['Generic', 'Generic', 'Umum', 'عام'],
+    ['Female', 'Female', 'Perempuan', 'أنثى'],
+    ['Yoga mat', 'Yoga mat', 'Yoga mat', 'Yoga mat'],
+    [undefined, '', '', ''],
+  ])('names %p', (word, inEnglish, inIndonesian, inArabic) => {
+    expect([en, id, ar].map((texts) => serviceWordIn(word, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+  });
+
+  it.each([
+    ['6 Weeks', '6 Weeks', '6 Minggu', '6 أسابيع'],
+    ['20 min', '20 min', '20 mnt', '20 د'],
+    ['45 minutes', '45 min', '45 mnt', '45 د'],
+    ['about an hour', 'about an hour', 'about an hour', 'about an hour'],
+  ])('counts %p', (text, inEnglish, inIndonesian, inArabic) => {
+    expect([en, id, ar].map((texts) => countIn(text, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+  });
+});

@@ -1,0 +1,45 @@
+import type { AppLocalizations } from './app_localizations';
+
+type LabelKey = { [K in keyof AppLocalizations]: K extends `level${string}` | `unit${string}` | `gender${string}` | `meal${string}` | 'diarySnack' | 'brandGeneric' | 'regionInternational' ? K : never }[keyof AppLocalizations];
+
+/** The fixed English words of the service that the app names in the interface language. */
+const labelOf: Readonly<Record<string, LabelKey>> = {
+  breakfast: 'mealBreakfast',
+  'midday snack': 'mealMiddaySnack',
+  snack1: 'mealMiddaySnack',
+  lunch: 'mealLunch',
+  'evening snack': 'mealEveningSnack',
+  snack2: 'mealEveningSnack',
+  dinner: 'mealDinner',
+  snack: 'diarySnack',
+  beginner: 'levelBeginner',
+  intermediate: 'levelIntermediate',
+  advanced: 'levelAdvanced',
+  gram: 'unitGram',
+  kg: 'unitKg',
+  cup: 'unitCup',
+  piece: 'unitPiece',
+  ml: 'unitMl',
+  ounce: 'unitOunce',
+  teaspoon: 'unitTeaspoon',
+  tablespoon: 'unitTablespoon',
+  generic: 'brandGeneric',
+  international: 'regionInternational',
+  male: 'genderMale',
+  female: 'genderFemale',
+  other: 'genderOther',
+};
+
+/** A meal slot, level, unit, brand, region or gender as the interface language names it; any other text as sent. */
+export function serviceWordIn(word: string | null | undefined, texts: AppLocalizations): string {
+  const key = labelOf[(word ?? '').trim().toLowerCase()];
+  return key ? texts[key] : (word ?? '');
+}
+
+/** A count the service writes in English ("4 Weeks", "20 min") in the interface language; any other text as sent. */
+export function countIn(text: string | null | undefined, texts: AppLocalizations): string {
+  const match = /^\s*(\d+)\s*(weeks?|mins?|minutes?)\s*$/i.exec(text ?? '');
+  if (!match) return text ?? '';
+  const template = match[2]!.toLowerCase().startsWith('week') ? texts.weeksCount : texts.minutesCount;
+  return template.replace('{n}', match[1]!);
+}

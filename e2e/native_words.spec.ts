@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { serviceContent, shownTexts, withoutContent } from './support/screen_words';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+
+/** The seeded member: she follows a meal plan and a training plan, so every main screen has content. */
+const memberEmail = 'ayesha.khan@example.com';
+
+const wordsOf = (texts: Record<string, string>) => new Set(Object.values(texts).flatMap((text) => text.toLowerCase().match(/[a-z]+/g) ?? []));
+
+/**
+ * English words that an Indonesian screen must not show: the words of the app's English texts, and the
+ * English names the app gives units, levels and clock periods, less every word its Indonesian texts use.
+ */
+function englishWords(): Set<string> {
+  const english = wordsOf(lookupAppLocalizations('en') as unknown as Record<string, string>);
+  for (const word of ['am', 'pm', 'kcal', 'min', 'mins', 'week', 'weeks', 'cup', 'gram', 'piece', 'ounce', 'tablespoon', 'teaspoon', 'generic', 'international', 'ltr', 'beginner', 'intermediate', 'advanced', 'confirm', 'female', 'male'])
+    english.add(word);
+  for (const word of wordsOf(lookupAppLocalizations('id') as unknown as Record<string, string>)) english.delete(word);
+  // The calendar's own Indonesian names ("Min" is Minggu, Sunday).
+  for (const style of ['long', 'short', 'narrow'] as const) {
+    for (let day = 1; day <= 12; day++) {
+      const moment = new Date(2024, day - 1, day);
+      for (const name of [new Intl.DateTimeFormat('id', { weekday: style }).format(moment), new Intl.DateTimeFormat('id', { month: style }).format(moment)]) english.delete(name.toLowerCase());
+    }
+  }
+  return english;
+}
+
+/** The words of the app's own on a screen that are not of its language. */
+function foreignWords(texts: string[], content: Set<string>, language: 'ar' | 'id'): string[] {
+  const english = language === 'id' ? englishWords() : null;
+  return texts.flatMap((text) => {
+    const words = withoutContent(text, content).match(/[A-Za-z]+/g) ?? [];
+    // Arabic writes no Latin word of its own; "Google" is a name.
+    const foreign = english ? words.filter((word) => english.has(word.toLowerCase())) : words.filter((word) => word !== 'Google');
+    return foreign.length > 0 ? [`${foreign.join(' ')}  (in "${text}")`] : [];
+  });
+}
+
+const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
+
+for (const language of ['ar', 'id'] as const) {
+  test(`the main screens in ${language === 'ar' ? 'Arabic' : 'Indonesian'} show no English of the app's own`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
+    const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
+    const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
+    const check = async (screen: string) => {
+      await page.waitForLoadState('networkidle');
+      expect.soft(foreignWords(await shownTexts(page), content, language), `words on ${screen}`).toEqual([]);
+    };
+    const token = await signInByGoogle(request, memberEmail);
+    await storePrefs(page, {
+      [prefKeys.language]: language,
+      [prefKeys.theme]: '1',
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('workout-card').first()).toBeVisible();
+    await check('home');
+
+    await bar(page).getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('training-plan-card-0')).toBeVisible();
+    await check('training plans tab');
+    await page.getByTestId('training-plan-card-0').click();
+    await expect(page.getByTestId('week-tab-1')).toBeVisible();
+    await check('plan page');
+    await page.goBack();
+
+    await bar(page).getByRole('tab').nth(2).click();
+    await expect(page.getByTestId('food-diary-card')).toBeVisible();
+    await check('nutrition tab');
+    await bar(page).getByRole('tab').nth(3).click();
+    await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
+    await check('workout tab');
+
+    await page.getByTestId('dashboard-centre-button').click();
+    await page.getByTestId('planner-overlay').getByRole('button').first().click();
+    await expect(page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first()).toBeVisible();
+    await check('planner');
+    await page.goBack();
+
+    await bar(page).getByRole('tab').nth(0).click();
+    await home.getByTestId('workout-card').first().click();
+    await expect(page.getByTestId('start-exercise')).toBeVisible();
+    await check('workout page');
+    await page.goBack();
+
+    await bar(page).getByRole('tab').nth(2).click();
+    await page.getByTestId('view-diary').click();
+    const diary = page.getByTestId('food-diary-screen');
+    await expect(diary.getByTestId('diary-add-meal')).toBeVisible();
+    await check('food diary');
+    await diary.getByTestId('diary-add-meal').click();
+    const search = page.getByTestId('food-search-screen');
+    await expect(search.getByTestId('food-row-popular-0')).toBeVisible();
+    await check('food search');
+    await search.getByTestId('food-row-popular-0-open').click();
+    await expect(page.getByTestId('food-details-screen')).toBeVisible();
+    await check('food details');
+    await page.goto('/');
+
+    await page.getByTestId('home-avatar').click();
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await check('profile');
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('SettingScreen')).toBeVisible();
+    await check('settings');
+  });
+}

@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { descriptionBullets, DescriptionBulletWidget } from './description_bullet_widget';
 import { intensityBarsLit } from './intensity_widget';
@@ -19,6 +22,18 @@ describe('descriptionBullets', () => {
     await render(<DescriptionBulletWidget text="Stand tall. Lift slowly" />);
     expect(screen.getByText('Stand tall')).toBeTruthy();
     expect(screen.getByText('Lift slowly')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('aligns an English description with its bullets in %s', async (code, edge) => {
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+        <DescriptionBulletWidget text="Stand tall" />
+      </LocalizationContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Stand tall').props.style)).toMatchObject({ textAlign: edge });
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 /**
@@ -17,15 +18,19 @@ export function descriptionBullets(text: string): string[] {
 
 export type DescriptionBulletWidgetProps = { readonly text: string };
 
-/** A description shown as bullet points, one per sentence; takes only the height it needs. */
+/**
+ * A description shown as bullet points, one per sentence; takes only the height it needs. The text
+ * aligns with its bullets at the reading start of the app's language, whatever its own script.
+ */
 export function DescriptionBulletWidget({ text }: DescriptionBulletWidgetProps) {
   const theme = useAppTheme();
+  const startAlign = useStartTextAlign();
   return (
     <View style={styles.list}>
       {descriptionBullets(text).map((sentence, index) => (
         <View key={index} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
-          <AppText style={[styles.text, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{sentence}</AppText>
+          <AppText style={[styles.text, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{sentence}</AppText>
         </View>
       ))}
     </View>

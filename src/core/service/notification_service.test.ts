@@ -1,3 +1,4 @@
+import type { LanguageCode } from '#/core/enum/language_type';
 import { CalendarDatesList } from '#/core/records/calendar_dates_list';
 
 import { BrowserLocalNotifications, PENDING_STORAGE_KEY, type WebNotificationEnvironment } from './local_notifications.web';
@@ -59,12 +60,13 @@ function memoryEnvironment(store = new Map<string, string>(), isShowingTab = tru
   };
 }
 
-function serviceOver(platform: BrowserLocalNotifications, isOn = true, timeZone?: string): NotificationsService {
+function serviceOver(platform: BrowserLocalNotifications, isOn = true, timeZone?: string, language: LanguageCode = 'en'): NotificationsService {
   const service = new NotificationsService({
     platform,
     isPlannerReminderOn: () => isOn,
     random: () => 0,
     log: () => undefined,
+    language: () => language,
   });
   if (timeZone) service.setLocalTimeZone(Promise.resolve(timeZone));
   return service;
@@ -84,12 +86,23 @@ describe('NotificationsService planner reminders', () => {
     await service.schedulePlannerNotifications(fixtureDays());
 
     expect(await service.pendingNotificationRequest()).toEqual([
-      { id: 2, title: 'Lunch 🍽️🥗', body: MEAL_TEXTS.lunch![0], fireAt: '2025-03-14T13:00:00.000Z' },
+      { id: 2, title: 'Lunch 🍽️🥗', body: MEAL_TEXTS.en.lunch![0], fireAt: '2025-03-14T13:00:00.000Z' },
       { id: 3, title: 'Gym', body: 'Leg day with Sam', fireAt: '2025-03-14T19:30:00.000Z' },
       { id: 4, title: 'Workout Alert 💪🏋️♂️❗', body: 'Core Blast', fireAt: '2025-03-20T19:30:00.000Z' },
       { id: 5, title: 'Supper 🍽️🥗', body: 'meal time', fireAt: '2025-03-20T08:05:00.000Z' },
-      { id: 6, title: 'Breakfast 🍽️🥗', body: MEAL_TEXTS.breakfast![0], fireAt: '2025-04-02T08:00:00.000Z' },
+      { id: 6, title: 'Breakfast 🍽️🥗', body: MEAL_TEXTS.en.breakfast![0], fireAt: '2025-04-02T08:00:00.000Z' },
     ]);
+  });
+
+  it.each([
+    ['ar', ['الغداء 🍽️🥗', 'نادي رياضي', 'تنبيه التمرين 💪🏋️♂️❗', 'Supper 🍽️🥗', 'الفطور 🍽️🥗'], ['وقت الوجبة']],
+    ['id', ['Makan Siang 🍽️🥗', 'Gym', 'Pengingat Latihan 💪🏋️♂️❗', 'Supper 🍽️🥗', 'Sarapan 🍽️🥗'], ['waktu makan']],
+  ] as const)('writes the titles and the meal texts in %s', async (language, titles, mealTime) => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    await serviceOver(platform, true, 'UTC', language).schedulePlannerNotifications(fixtureDays());
+    const pending = await platform.pending();
+    expect(pending.map((reminder) => reminder.title)).toEqual(titles);
+    expect(pending.map((reminder) => reminder.body)).toEqual([MEAL_TEXTS[language].lunch![0], 'Leg day with Sam', 'Core Blast', mealTime[0], MEAL_TEXTS[language].breakfast![0]]);
   });
 
   it('takes the wall-clock time in the local zone set up at start', async () => {

@@ -1,6 +1,8 @@
 import { locator } from '#/core/di/locator';
+import type { LanguageCode } from '#/core/enum/language_type';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
+import { textsNow } from '#/l10n/texts_now';
 
 import { debugPrint } from './debug_print';
 import { createLocalNotifications } from './local_notifications';
@@ -19,6 +21,8 @@ export type NotificationsServiceDeps = {
   readonly now?: () => Date;
   readonly random?: () => number;
   readonly log?: (line: string) => void;
+  /** The interface language of the reminders' titles and texts (English when not given). */
+  readonly language?: () => LanguageCode;
 };
 
 function deviceTimeZone(): string | undefined {
@@ -51,6 +55,7 @@ export class NotificationsService {
     NotificationsService.sharedInstance ??= new NotificationsService({
       platform: createLocalNotifications(),
       isPlannerReminderOn: () => locator.get(AppPreferenceToken).getPlannerReminderStatus(),
+      language: () => textsNow().localeName,
     });
     return NotificationsService.sharedInstance;
   }
@@ -127,6 +132,7 @@ export class NotificationsService {
       timeZone,
       random: this.deps.random,
       log: this.log,
+      language: this.deps.language?.(),
     });
     const results = await Promise.allSettled(
       reminders.map((reminder) => this.setOneTimeNotification(reminder.fireAt, reminder.id, reminder.model)),

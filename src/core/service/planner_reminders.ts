@@ -1,7 +1,10 @@
 import { TZDate } from '@date-fns/tz/date';
 
+import type { LanguageCode } from '#/core/enum/language_type';
 import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { PlannerColorId } from '#/core/records/calender_dates_data';
+import { type AppLocalizations, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { MealUtil } from './meal_utils';
 
@@ -24,8 +27,16 @@ export type PlannerReminder = {
   readonly model: NotificationModel;
 };
 
-const WORKOUT_REMINDER_TITLE = 'Workout Alert 💪🏋️♂️❗';
+const WORKOUT_REMINDER_SIGNS = ' 💪🏋️♂️❗';
 const MEAL_TITLE_SUFFIX = ' 🍽️🥗';
+
+/** A meal's or an activity kind's name in the language: English keeps the planner's own word, capitalised. */
+function reminderName(word: string | undefined, texts: AppLocalizations): string {
+  if (texts.localeName === 'en') return capitalize(word);
+  const kinds: Readonly<Record<string, string>> = { workout: texts.workoutKind, gym: texts.gymKind, food: texts.foodKind, office: texts.officeKind };
+  const kind = kinds[(word ?? '').trim().toLowerCase()];
+  return kind ? capitalize(kind) : serviceWordIn(capitalize(word), texts);
+}
 /** Ids of planner reminders start here on every run. */
 const FIRST_REMINDER_ID = 2;
 
@@ -35,6 +46,8 @@ export type ReminderContext = {
   readonly timeZone?: string;
   readonly random?: () => number;
   readonly log?: (line: string) => void;
+  /** The interface language the reminders are written in (English unless told). */
+  readonly language?: LanguageCode;
 };
 
 type CalendarDay = { readonly year: number; readonly month: number; readonly day: number };
@@ -105,7 +118,8 @@ function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefine
  * read, an item that cannot be built and a moment already past are skipped; the others go on.
  */
 export function buildPlannerReminders(days: readonly CalendarDatesList[], context: ReminderContext): PlannerReminder[] {
-  const { now, timeZone, random = Math.random, log = () => undefined } = context;
+  const { now, timeZone, random = Math.random, log = () => undefined, language = 'en' } = context;
+  const texts = lookupAppLocalizations(language);
   const today = todayIn(now, timeZone);
   const reminders: PlannerReminder[] = [];
   for (const calendarDay of days) {
@@ -123,7 +137,7 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
         case PlannerColorId.workout:
           if (!isThisMonth) break;
           try {
-            model = { type: '1', date, time: convertTo24HourFormat(required(item.start_time)), title: WORKOUT_REMINDER_TITLE, body: required(item.title) };
+            model = { type: '1', date, time: convertTo24HourFormat(required(item.start_time)), title: `${texts.workoutReminder}${WORKOUT_REMINDER_SIGNS}`, body: required(item.title) };
           } catch {
             log('exception on workout notification');
           }
@@ -135,8 +149,8 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
               type: '2',
               date,
               time: mealTime(item.nutritiontime),
-              title: `${capitalize(description)}${MEAL_TITLE_SUFFIX}`,
-              body: MealUtil.getMealDescription(description, random),
+              title: `${reminderName(description, texts)}${MEAL_TITLE_SUFFIX}`,
+              body: MealUtil.getMealDescription(description, random, language),
             };
           } catch {
             log('exception on nutrition notification');
@@ -147,7 +161,7 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
           try {
             const body = required(item.description);
             if (body.trim() === '') throw new RangeError('Empty description');
-            model = { type: '3', date, time: convertTo24HourFormat(required(item.start_time)), title: capitalize(item.activity_name), body };
+            model = { type: '3', date, time: convertTo24HourFormat(required(item.start_time)), title: reminderName(item.activity_name, texts), body };
           } catch {
             log('exception on activity notification');
           }

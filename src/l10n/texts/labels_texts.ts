@@ -27,6 +27,7 @@ const en = {
   genderMale: 'Male',
   genderFemale: 'Female',
   genderOther: 'Other',
+  workoutReminder: 'Workout Alert',
 };
 
 /** The app's names of the service's fixed words (units, levels, kinds) and its short counts and units. */
@@ -59,6 +60,7 @@ export const labelsTexts: TextTable<typeof en> = {
     genderMale: 'Laki-laki',
     genderFemale: 'Perempuan',
     genderOther: 'Lainnya',
+    workoutReminder: 'Pengingat Latihan',
   },
   ar: {
     weekNumber: 'الأسبوع {n}',
@@ -87,5 +89,6 @@ export const labelsTexts: TextTable<typeof en> = {
     genderMale: 'ذكر',
     genderFemale: 'أنثى',
     genderOther: 'آخر',
+    workoutReminder: 'تنبيه التمرين',
   },
 };

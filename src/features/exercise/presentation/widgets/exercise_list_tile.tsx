@@ -28,7 +28,8 @@ export function ExerciseListTile({ name, image, durationInSeconds, captionHeight
       <View style={styles.shade} />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.scrim} pointerEvents="none" />
       <View style={[styles.caption, { height: captionHeight }]}>
-        <AppText style={[styles.name, startAlign]} numberOfLines={1}>
+        {/* Two lines, so a long name ("Incline Push Up Series") is never cut at the tile's edge. */}
+        <AppText style={[styles.name, startAlign]} numberOfLines={2} testID="exercise-tile-name">
           {name ?? ''}
         </AppText>
         {durationInSeconds !== undefined ? (

@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppText } from '#/core/components/app_text';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -38,6 +39,7 @@ function SearchIcon({ color }: { readonly color: string }) {
  */
 export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
   const theme = useAppTheme();
+  const startAlign = useStartTextAlign();
   const fieldColours = textFieldColours(theme);
   const texts = useTexts();
   const search = useAppCubit(SearchFoodCubit);
@@ -103,7 +105,7 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
             placeholderTextColor={theme.hintColor}
             returnKeyType="search"
             accessibilityLabel={texts.searchFoodHere}
-            style={[styles.input, { color: fieldColours.text }]}
+            style={[styles.input, startAlign, { color: fieldColours.text }]}
             testID="food-search-field"
           />
           {field !== '' ? (
@@ -163,8 +165,9 @@ function SavedSwitch({ isSaved, onPress }: { readonly isSaved: boolean; readonly
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 24, paddingHorizontal: 14, height: 44 },
-  input: { flex: 1, fontSize: 15, height: 44, textAlign: 'auto' },
+  // The typed text keeps a gap to the clear button and starts at the reading start, whatever its script.
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 10, borderRadius: 24, paddingHorizontal: 14, height: 44 },
+  input: { flex: 1, fontSize: 15, height: 44 },
   switch: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', columnGap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginHorizontal: 14, marginTop: 6 },
   switchText: { fontSize: 12, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonPressable } from '#/core/components/button_pressable';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { TitleText } from '#/core/components/title_text';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -20,12 +21,14 @@ export type NutritionPageBarProps = {
 export function NutritionPageBar({ title, actions, children }: NutritionPageBarProps) {
   const theme = useAppTheme();
   const texts = useTexts();
+  // A food's name in another script than the app's still starts beside the back arrow.
+  const startAlign = useStartTextAlign();
   return (
     <View style={styles.bar}>
       <ButtonPressable label={texts.back} onPress={backOrHome} hitSlop={8} testID="page-back">
         <StartBackArrow size={26} color={theme.bodyTextColor} />
       </ButtonPressable>
-      {children ?? <TitleText text={title ?? ''} style={[styles.title, { color: theme.bodyTextColor }]} />}
+      {children ?? <TitleText text={title ?? ''} style={[styles.title, startAlign, { color: theme.bodyTextColor }]} testID="page-title" />}
       {actions}
     </View>
   );
@@ -33,5 +36,5 @@ export function NutritionPageBar({ title, actions, children }: NutritionPageBarP
 
 const styles = StyleSheet.create({
   bar: { minHeight: 60, flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingHorizontal: 12 },
-  title: { flex: 1, fontSize: 20, textAlign: 'auto' },
+  title: { flex: 1, fontSize: 20 },
 });

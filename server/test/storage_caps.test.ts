@@ -40,49 +40,56 @@ describe('what one member may store', () => {
   });
 
   // Each cap filled to its limit straight in the database, then one more asked for through the API;
-  // a daily cap by the day the request names takes the same request on another day.
+  // a cap per period that the request names takes the same request in another period.
   it.each([
+    {
+      cap: storageCaps.activitiesPerMonth,
+      fill: "INSERT INTO planner_activities (user_id, activity_name, description, date, start_time, end_time, created_at, updated_at) SELECT @user, 'gym', 'Leg day', '2026-03-' || printf('%02d', 1 + i % 28), '07:00 AM', '08:00 AM', @day, @day FROM n",
+      url: 'setactivity',
+      another: '2026-04-05',
+      body: (date: string) => activity(date),
+    },
     {
       cap: storageCaps.diaryEntriesPerDay,
       fill: "INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at) SELECT @user, 1001, 1, 'Gram', 1, 'Snack', 'FoodLogged', @day, @day FROM n",
       url: 'food-history',
-      daily: true,
+      another: otherDay,
       body: (date: string) => ({ language_id: '7', food_id: 1001, units: 'Gram', serving: 180, calories: 93.6, meal_type: 'Snack', source: 'FoodLogged', device_date: date }),
     },
     {
       cap: storageCaps.waterEntriesPerDay,
       fill: "INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at) SELECT @user, @day, 'glass', 250, 'ml', 0, 2000, @day FROM n",
       url: 'userAddWater',
-      daily: true,
+      another: otherDay,
       body: (date: string) => ({ language_id: '7', source_type: 'glass', serving: '250.0', today_date: `${date} 10:00:00` }),
     },
     {
       cap: storageCaps.effortsPerDay,
       fill: "INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) SELECT @user, 101, '1', '3', '', @day, @day FROM n",
       url: 'seteffort',
-      daily: true,
+      another: otherDay,
       body: (date: string) => ({ video_id: '101', viewTime: '1.08', MET: '3', weight: '', device_date: date }),
     },
     {
       cap: storageCaps.savedFoods,
       fill: "INSERT INTO saved_foods (user_id, food_id, meal_type, status, created_at) SELECT @user, 1001, 'Meal ' || i, 1, @day FROM n",
       url: 'addsavedfood',
-      daily: false,
+      another: null,
       body: () => ({ language_id: '7', foodid: '1001', status: 1, mealtype: 'Lunch' }),
     },
     {
       cap: storageCaps.contactMessagesPerDay,
       fill: "INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) SELECT @user, 'Query', NULL, 'Hello', NULL, @now FROM n",
       url: 'users/contactus',
-      daily: false,
+      another: null,
       body: () => ({ type: 'Query', subscriptionType: null, message: 'One more question', date: '2026-12-26T09:05:00.000', time: '9:5' }),
     },
-  ])('refuses one more past "$cap.refusal"', async ({ cap, fill, url, daily, body }) => {
+  ])('refuses one more past "$cap.refusal"', async ({ cap, fill, url, another, body }) => {
     app.db.prepare(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < @limit) ${fill}`).run({ user: ana.userId, limit: cap.limit, day, now: new Date(app.clock.now()).toISOString() });
 
     expect(await answer(url, ana, body(day))).toEqual([409, cap.refusal]);
     expect((await post(url, ben, body(day))).json().status).toBe(200);
-    if (daily) expect((await post(url, ana, body(otherDay))).json().status).toBe(200);
+    if (another) expect((await post(url, ana, body(another))).json().status).toBe(200);
   });
 });
 

@@ -63,8 +63,11 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const { id, color_id: _kind, ...fields } = request.body;
     if (!isCalendarDay(fields.date)) return invalid(reply, 'date', `${fields.date} is not a day of the calendar`);
     if (fields.description.trim() === '') return invalid(reply, 'description', 'must not be blank');
-    const movesDay = id === undefined || planner.activityOf(request.userId, Number(id))?.date !== fields.date;
-    if (movesDay && caps.isFull('activitiesPerDay', request.userId, fields.date)) return sendCapRefusal(reply, 'activitiesPerDay');
+    // A new activity, or one moved to another day or month, counts against that day's and month's caps.
+    const was = id === undefined ? undefined : planner.activityOf(request.userId, Number(id))?.date;
+    const month = fields.date.slice(0, 7);
+    if (was !== fields.date && caps.isFull('activitiesPerDay', request.userId, fields.date)) return sendCapRefusal(reply, 'activitiesPerDay');
+    if (was?.slice(0, 7) !== month && caps.isFull('activitiesPerMonth', request.userId, month)) return sendCapRefusal(reply, 'activitiesPerMonth');
     if (id === undefined) {
       planner.addActivity(request.userId, fields);
       return envelope({}, 200, 'Activity added');

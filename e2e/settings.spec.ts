@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
 import { typeInto } from './support/typing';
@@ -36,8 +36,14 @@ async function goToSettings(page: Page) {
   await expect(page.getByTestId('SettingScreen')).toBeVisible();
 }
 
+/** Whether an element shows its whole text: nothing cut by an ellipsis or a hidden overflow. */
+const showsWholeText = (element: Locator) => element.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+
 test('a new language and a new theme reach every screen and stay after a restart', async ({ page, request }) => {
   await openSettings(page, request, 'looks');
+  const languageHint = page.getByTestId('language-row').getByText('Change language which suits you');
+  await expect(languageHint).toBeVisible();
+  expect(await showsWholeText(languageHint)).toBe(true);
   await page.screenshot({ path: `${shots}/settings-en.png` });
 
   await page.getByTestId('language-ar').click();
@@ -66,6 +72,14 @@ test('a new language and a new theme reach every screen and stay after a restart
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await goToSettings(page);
   await page.screenshot({ path: `${shots}/settings-en-dark.png` });
+
+  // Indonesian's longer hint wraps instead of being cut.
+  await page.getByTestId('language-id').click();
+  await page.getByTestId('language-sheet').getByRole('button', { name: 'Change' }).click();
+  await goToSettings(page);
+  const indonesianHint = page.getByTestId('language-row').getByText('Ganti bahasa sesuai keinginan Anda');
+  await expect(indonesianHint).toBeVisible();
+  expect(await showsWholeText(indonesianHint)).toBe(true);
 });
 
 test.describe('on a phone set to Karachi time', () => {

@@ -67,7 +67,7 @@ describe('AppText', () => {
 
   it.each([
     ['TitleText', TitleText, 1],
-    ['SettingSubTitleTxt', SettingSubTitleTxt, 1],
+    ['SettingSubTitleTxt', SettingSubTitleTxt, undefined],
     ['SettingTileTitle', SettingTileTitle, undefined],
   ] as const)('cuts %s at its number of lines', async (_name, Component, lines) => {
     await render(<Component text="A long label" />);

@@ -2,10 +2,10 @@ import { AppText, type PresetTextProps } from '#/core/components/app_text';
 
 export type SettingSubTitleTxtProps = PresetTextProps;
 
-/** A settings tile's subtitle: one line, cut with an ellipsis. */
+/** A settings tile's subtitle: it wraps onto further lines rather than being cut, in every language. */
 export function SettingSubTitleTxt({ text, ...props }: SettingSubTitleTxtProps) {
   return (
-    <AppText preset="tileSubtitle" numberOfLines={1} ellipsizeMode="tail" {...props}>
+    <AppText preset="tileSubtitle" {...props}>
       {text}
     </AppText>
   );

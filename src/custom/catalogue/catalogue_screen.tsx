@@ -140,7 +140,7 @@ export function CatalogueScreen() {
         <SubHeadingText text="Sub-heading text" />
         <BodyTextBold text="Body text bold" />
         <SettingTileTitle text="Setting tile title" />
-        <SettingSubTitleTxt text="A settings subtitle long enough to be cut with an ellipsis at the end of its one line" />
+        <SettingSubTitleTxt text="A settings subtitle long enough to wrap onto a second line rather than be cut" />
       </Section>
 
       <Section title="Intensity and section rows">

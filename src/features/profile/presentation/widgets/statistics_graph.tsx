@@ -30,7 +30,7 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
     .curve(curveNatural)(points);
   return (
     <ChartCard title={texts.statistics} height={300} testID="statistics-graph">
-      <View style={styles.plot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.plot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="statistics-plot">
         {points.length === 0 ? (
           <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>{texts.noCaloriesYet}</AppText>
         ) : width > 0 ? (
@@ -42,9 +42,25 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
             {path ? <Path d={path} stroke={theme.primaryColor} strokeWidth={5} fill="none" strokeLinecap="round" /> : null}
             {points.map((p, i) => (
               <G key={p.day}>
-                <SvgText x={x(i)} y={y(p.calories) - 8} fill={theme.primaryColor} fontFamily={theme.fontFamily} fontSize={11} fontWeight="700" textAnchor="middle">
-                  {String(p.calories)}
-                </SvgText>
+                {/* A halo of the card's colour under each figure, so the line crossing it cannot hide a digit. */}
+                {[true, false].map((isHalo) => (
+                  <SvgText
+                    key={isHalo ? 'halo' : 'value'}
+                    x={x(i)}
+                    y={y(p.calories) - 8}
+                    fill={theme.accentTextColor}
+                    stroke={isHalo ? theme.cardColor : 'none'}
+                    strokeWidth={isHalo ? 4 : 0}
+                    strokeLinejoin="round"
+                    fontFamily={theme.fontFamily}
+                    fontSize={11}
+                    fontWeight="700"
+                    textAnchor="middle"
+                    testID={isHalo ? undefined : `statistics-value-${p.day}`}
+                  >
+                    {String(p.calories)}
+                  </SvgText>
+                ))}
                 <SvgText x={x(i)} y={height - 6} fill={theme.secondaryHeaderColor} fontFamily={theme.fontFamily} fontSize={10} textAnchor="middle">
                   {texts.dayNumber.replace('{n}', String(p.day))}
                 </SvgText>

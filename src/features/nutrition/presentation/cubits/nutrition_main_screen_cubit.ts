@@ -123,7 +123,7 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ recommendMealStatusWithLogin: StateStatus.loading });
     const result = await this.useCases.recommendedMealsWithLogin.call({ time: timeOfDayText(this.now()) });
     if (!result.ok) {
-      this.patch({ errorMsg: result.message, recommendMealStatusWithLogin: StateStatus.error });
+      this.patch({ errorMsg: result.message, mealPlanErrorMsg: result.message, recommendMealStatusWithLogin: StateStatus.error });
       return;
     }
     this.patch({

@@ -27,6 +27,8 @@ export type NutritionMainScreenState = {
   readonly errorMsg: string;
   /** Why the water log failed to load, apart from the summary's message, so each card says its own. */
   readonly waterErrorMsg: string;
+  /** Why the personal meal plan failed to load, for the meals section's own retry. */
+  readonly mealPlanErrorMsg: string;
   readonly getNutritionDataEntity?: E.GetNutritionDataEntity;
   readonly addWaterEntity?: E.AddWaterEntity;
   readonly getUserWaterIntakeEntity?: E.GetUserWaterIntakeEntity;
@@ -72,6 +74,7 @@ export const initialNutritionMainScreenState: NutritionMainScreenState = Object.
   saveWaterInTakeSettingsStateStatus: StateStatus.idle,
   errorMsg: '',
   waterErrorMsg: '',
+  mealPlanErrorMsg: '',
   currentGlassSize: 50,
   currentBottleSize: 500,
   waterUnitType: WaterUnitType.glass,

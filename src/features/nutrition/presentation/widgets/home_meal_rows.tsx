@@ -92,6 +92,7 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
   const status = useCubit(nutrition, (state) => state.recommendMealStatusWithLogin);
   const plan = useCubit(nutrition, (state) => state.recommendedMealsWithLoginEntity?.data);
   const date = useCubit(nutrition, (state) => state.nutritionMainDate);
+  const errorMessage = useCubit(nutrition, (state) => state.mealPlanErrorMsg);
   const { width } = useWindowDimensions();
   const row = useRef<FlatList>(null);
   const meals = (plan?.meals ?? []).filter((meal) => (meal.content?.Top?.length ?? 0) > 0);
@@ -104,6 +105,15 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
   }, [current, meals.length]);
 
   if (status === StateStatus.loading) return <LoadingShimmerRecommendedMealsList />;
+  if (status === StateStatus.error) {
+    // A failed plan is not a plan without meals: the section stays, with the reason and a retry.
+    return (
+      <View testID="home-plan-meals-failed">
+        <MealsHeading {...(onInfoPress ? { onInfoPress } : {})} />
+        <RetryWidget message={errorMessage} onRetry={() => void nutrition.getRecommendedMeaListWithLogin({ update: true })} />
+      </View>
+    );
+  }
   if (status !== StateStatus.success || meals.length === 0) return null;
   const itemWidth = width * 0.93;
   return (

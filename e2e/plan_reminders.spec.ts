@@ -81,3 +81,18 @@ test('a plan added while the planner shows another month: its reminders, no rest
   }
   await expect.poll(async () => (await workoutAlertDays(page)).filter((day) => day > dayKey(today))).toEqual(expected);
 });
+
+test('of two open tabs one shows the reminders, and the other takes over when it closes', async ({ context }) => {
+  const reminderLocks = (page: Page) =>
+    page.evaluate(async () => {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      const named = (locks: LockInfo[]) => locks.filter((lock) => lock.name === 'movanta.reminders').length;
+      return { held: named(held), pending: named(pending) };
+    });
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  await first.goto('/');
+  await second.goto('/');
+  await expect.poll(() => reminderLocks(second)).toEqual({ held: 1, pending: 1 });
+  await first.close();
+  await expect.poll(() => reminderLocks(second)).toEqual({ held: 1, pending: 0 });
+});

@@ -28,6 +28,8 @@ const en = {
   genderFemale: 'Female',
   genderOther: 'Other',
   workoutReminder: 'Workout Alert',
+  nextLabel: 'Next',
+  saveAndContinue: 'Save & Continue',
 };
 
 /** The app's names of the service's fixed words (units, levels, kinds) and its short counts and units. */
@@ -61,6 +63,8 @@ export const labelsTexts: TextTable<typeof en> = {
     genderFemale: 'Perempuan',
     genderOther: 'Lainnya',
     workoutReminder: 'Pengingat Latihan',
+    nextLabel: 'Berikutnya',
+    saveAndContinue: 'Simpan & Lanjutkan',
   },
   ar: {
     weekNumber: 'الأسبوع {n}',
@@ -90,5 +94,7 @@ export const labelsTexts: TextTable<typeof en> = {
     genderFemale: 'أنثى',
     genderOther: 'آخر',
     workoutReminder: 'تنبيه التمرين',
+    nextLabel: 'التالي',
+    saveAndContinue: 'حفظ ومتابعة',
   },
 };

@@ -10,9 +10,19 @@ const en = {
   workoutDoneTitle: 'Congratulations',
   workoutDoneMessage: 'You have successfully completed today’s exercise',
   liveBadge: 'LIVE',
+  upcomingExercise: 'Up Coming Exercise',
+  exerciseOfCircuit: 'Exercise {n}/{total}',
+  roundOfRounds: 'Round {n}/{total}',
+  exerciseDoneTitle: 'Great Job',
+  youHaveCompleted: 'You have completed',
+  exercisesInMinutes: '{count} exercises in {minutes} mins used',
+  levelLine: 'Level : {level}',
+  totalTime: 'Total time ',
+  burnedCalories: 'Burned Calories',
+  minutesValue: '{minutes} mins',
 };
 
-/** Texts of the video player: its menu, its quality choice and the dialogs at its close and end. */
+/** Texts of the video player (its menu, its quality choice, the dialogs at its close and end) and of the exercise player. */
 export const playerTexts: TextTable<typeof en> = {
   en,
   id: {
@@ -25,6 +35,16 @@ export const playerTexts: TextTable<typeof en> = {
     workoutDoneTitle: 'Selamat',
     workoutDoneMessage: 'Anda berhasil menyelesaikan latihan hari ini',
     liveBadge: 'LANGSUNG',
+    upcomingExercise: 'Gerakan Berikutnya',
+    exerciseOfCircuit: 'Gerakan {n}/{total}',
+    roundOfRounds: 'Putaran {n}/{total}',
+    exerciseDoneTitle: 'Kerja Bagus',
+    youHaveCompleted: 'Anda telah menyelesaikan',
+    exercisesInMinutes: '{count} gerakan dalam {minutes} menit',
+    levelLine: 'Tingkat: {level}',
+    totalTime: 'Total waktu',
+    burnedCalories: 'Kalori Terbakar',
+    minutesValue: '{minutes} menit',
   },
   ar: {
     playbackSpeed: 'سرعة التشغيل',
@@ -36,5 +56,15 @@ export const playerTexts: TextTable<typeof en> = {
     workoutDoneTitle: 'تهانينا',
     workoutDoneMessage: 'لقد أكملت تمرين اليوم بنجاح',
     liveBadge: 'مباشر',
+    upcomingExercise: 'التمرين التالي',
+    exerciseOfCircuit: 'التمرين {n}/{total}',
+    roundOfRounds: 'الجولة {n}/{total}',
+    exerciseDoneTitle: 'أحسنت',
+    youHaveCompleted: 'لقد أكملت',
+    exercisesInMinutes: '{count} تمارين في {minutes} دقيقة',
+    levelLine: 'المستوى: {level}',
+    totalTime: 'الوقت الإجمالي',
+    burnedCalories: 'السعرات المحروقة',
+    minutesValue: '{minutes} دقيقة',
   },
 };

@@ -125,13 +125,13 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
         <View style={[styles.divider, { backgroundColor: withOpacity(theme.hintColor, 0.3) }]} />
         {upcoming ? (
           <View style={styles.upcoming}>
-            <AppText style={[text, styles.upcomingText]}>Up Coming Exercise</AppText>
+            <AppText style={[text, styles.upcomingText]}>{texts.upcomingExercise}</AppText>
             <AppText style={[text, styles.upcomingText]}>{upcoming.exerciseName}</AppText>
           </View>
         ) : step.isRest ? null : (
           <View style={styles.rounds}>
-            <AppText style={[text, styles.roundText]}>{`Exercise ${step.positionInCircuit}/${step.circuitSize}`}</AppText>
-            <AppText style={[text, styles.roundText]} testID="exercise-round">{`Round ${state.currentExerciseRound}/${step.rounds}`}</AppText>
+            <AppText style={[text, styles.roundText]}>{texts.exerciseOfCircuit.replace('{n}', String(step.positionInCircuit)).replace('{total}', String(step.circuitSize))}</AppText>
+            <AppText style={[text, styles.roundText]} testID="exercise-round">{texts.roundOfRounds.replace('{n}', String(state.currentExerciseRound)).replace('{total}', String(step.rounds))}</AppText>
           </View>
         )}
         <View style={styles.timerRow}>
@@ -143,7 +143,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
             testID="exercise-reset"
           >
             <RefreshIcon size={30} color={theme.primaryColor} />
-            <AppText style={[text, styles.reset]}>Reset</AppText>
+            <AppText style={[text, styles.reset]}>{texts.resetLabel}</AppText>
           </Pressable>
           <AppText style={[text, styles.third, styles.countdown]} testID="exercise-countdown">
             {state.currentTickExercise}
@@ -160,7 +160,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
           >
             {state.pauseStatus ? <PlayIcon size={30} color={theme.primaryColor} /> : <PauseIcon size={30} color={theme.primaryColor} />}
           </Pressable>
-          <ActionGradientButton height={60} width={200} label="Next" labelSize={25} onPress={() => cubit.nextExercise()} testID="exercise-next" />
+          <ActionGradientButton height={60} width={200} label={texts.nextLabel} labelSize={25} onPress={() => cubit.nextExercise()} testID="exercise-next" />
         </View>
       </View>
     </View>

@@ -4,6 +4,8 @@ import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
+import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { asText } from './as_text';
 import { ClockIcon, FlameIcon } from './exercise_icons';
@@ -18,29 +20,30 @@ export type ExerciseCompletedWidgetProps = {
 /** The summary page at the end of a workout. */
 export function ExerciseCompletedWidget({ workout, count, onContinue }: ExerciseCompletedWidgetProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const detail = workout.workoutDetail;
   const minutes = asText(detail['duration_in_minutes']);
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="exercise-completed">
-      <AppText style={[text, styles.title]}>Great Job</AppText>
-      <AppText style={[text, styles.subtitle]}>You have completed</AppText>
-      <AppText style={[text, styles.line]}>{`${count} exercises in ${minutes} mins used`}</AppText>
-      <AppText style={[text, styles.line]}>{`Level : ${asText(detail.intensity)}`}</AppText>
+      <AppText style={[text, styles.title]}>{texts.exerciseDoneTitle}</AppText>
+      <AppText style={[text, styles.subtitle]}>{texts.youHaveCompleted}</AppText>
+      <AppText style={[text, styles.line]}>{texts.exercisesInMinutes.replace('{count}', String(count)).replace('{minutes}', minutes)}</AppText>
+      <AppText style={[text, styles.line]}>{texts.levelLine.replace('{level}', serviceWordIn(asText(detail.intensity), texts))}</AppText>
       <AppText style={[text, styles.name]}>{asText(detail.name)}</AppText>
       <View style={styles.stats}>
         <View style={styles.stat}>
           <ClockIcon size={30} color={theme.primaryColor} isFilled />
-          <AppText style={[text, styles.line]}>Total time </AppText>
-          <AppText style={[text, styles.line, styles.value]}>{`${minutes} mins`}</AppText>
+          <AppText style={[text, styles.line]}>{texts.totalTime}</AppText>
+          <AppText style={[text, styles.line, styles.value]}>{texts.minutesValue.replace('{minutes}', minutes)}</AppText>
         </View>
         <View style={styles.stat}>
           <FlameIcon size={30} color={theme.primaryColor} />
-          <AppText style={[text, styles.line]}>Burned Calories</AppText>
+          <AppText style={[text, styles.line]}>{texts.burnedCalories}</AppText>
           <AppText style={[text, styles.line, styles.value]}>{asText(detail['energy-expenditure-in-kilo-calories'])}</AppText>
         </View>
       </View>
-      <ActionGradientButton height={66} width="100%" label="Continue" labelSize={16} onPress={onContinue} testID="exercise-continue" />
+      <ActionGradientButton height={66} width="100%" label={texts.continueText} labelSize={16} onPress={onContinue} testID="exercise-continue" />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { WheelDatePicker } from '#/core/components/wheel_date_time_picker';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { birthdayPickerStart, birthdayText, earliestBirthday } from '../cubits/birthday';
 import type { PersonalInformationCubit } from '../cubits/personal_information_cubit';
@@ -61,11 +62,11 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
       </InfoCard>
       <InfoCard icon="assets/svg/gender.svg" title={texts.gender}>
         <DropDownBtn
-          items={genders.map((g) => ({ key: g, label: g }))}
+          items={genders.map((g) => ({ key: g, label: serviceWordIn(g, texts) }))}
           value={gender}
           hint={texts.selectGender}
           onChanged={(key) => cubit.changeGender(key)}
-          accessibilityLabel={`${texts.gender}: ${gender || texts.selectGender}`}
+          accessibilityLabel={`${texts.gender}: ${gender ? serviceWordIn(gender, texts) : texts.selectGender}`}
           testID="gender-drop-down"
         />
       </InfoCard>
@@ -85,7 +86,7 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
       <HeightCard cubit={cubit} />
       <WeightCard cubit={weightCubit} />
       <PageIndicator page={0} />
-      <ActionGradientButton height={56} width="100%" label="Next" labelSize={16} onPress={onNext} testID="about-you-next" />
+      <ActionGradientButton height={56} width="100%" label={texts.nextLabel} labelSize={16} onPress={onNext} testID="about-you-next" />
       {pickerDay ? (
         <WheelDatePicker
           value={pickerDay}

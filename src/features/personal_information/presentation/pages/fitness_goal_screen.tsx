@@ -75,7 +75,7 @@ export function FitnessGoalScreen({ cubit, onSave, onBack }: FitnessGoalScreenPr
           <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
         </View>
       ) : (
-        <ActionGradientButton height={66} width="100%" label="Save & Continue" labelSize={16} onPress={onSave} testID="save-and-continue" />
+        <ActionGradientButton height={66} width="100%" label={texts.saveAndContinue} labelSize={16} onPress={onSave} testID="save-and-continue" />
       )}
     </ScrollView>
   );

@@ -11,6 +11,12 @@ const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') => store
 const countdown = (page: Page) => page.getByTestId('exercise-countdown');
 const shown = async (page: Page) => Number(await countdown(page).innerText());
 
+/** The player's own texts in each language. */
+const words = {
+  en: { upcoming: 'Up Coming Exercise', done: 'Great Job', summary: /^\d+ exercises in \d+ mins used$/, burned: 'Burned Calories' },
+  ar: { upcoming: 'التمرين التالي', done: 'أحسنت', summary: /^\d+ تمارين في \d+ دقيقة$/, burned: 'السعرات المحروقة' },
+} as const;
+
 for (const language of ['en', 'ar'] as const) {
   test(`plays an exercise routine opened from its link (${language})`, async ({ page, request }) => {
     const token = await signIn(request, `player-${language}-${Date.now()}@movanta.test`);
@@ -42,14 +48,15 @@ for (const language of ['en', 'ar'] as const) {
 
     // Skip through every step: the final rest is never played, the summary comes instead.
     await page.getByTestId('exercise-next').click();
-    await expect(page.getByText('Up Coming Exercise')).toBeVisible();
+    const said = words[language];
+    await expect(page.getByText(said.upcoming)).toBeVisible();
     await page.screenshot({ path: `${shots}/rest-${language}.png` });
-    for (let i = 0; i < 40 && !(await page.getByText('Great Job').isVisible()); i += 1) {
+    for (let i = 0; i < 40 && !(await page.getByText(said.done, { exact: true }).isVisible()); i += 1) {
       await page.getByTestId('exercise-next').click();
     }
-    await expect(page.getByText('Great Job')).toBeVisible();
-    await expect(page.getByText(/^\d+ exercises in \d+ mins used$/)).toBeVisible();
-    await expect(page.getByText('Burned Calories')).toBeVisible();
+    await expect(page.getByText(said.done, { exact: true })).toBeVisible();
+    await expect(page.getByText(said.summary)).toBeVisible();
+    await expect(page.getByText(said.burned)).toBeVisible();
     await page.screenshot({ path: `${shots}/summary-${language}.png` });
 
     await page.getByTestId('exercise-continue').click();

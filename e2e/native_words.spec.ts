@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { serviceContent, shownTexts, withoutContent } from './support/screen_words';
-import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storeSignedIn } from './support/session';
 
 /** The seeded member: she follows a meal plan and a training plan, so every main screen has content. */
 const memberEmail = 'ayesha.khan@example.com';
@@ -47,19 +47,12 @@ for (const language of ['ar', 'id'] as const) {
     // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
     const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
     const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
-    const check = async (screen: string) => {
+    const check = async (screen: string, within?: Locator) => {
       await page.waitForLoadState('networkidle');
-      expect.soft(foreignWords(await shownTexts(page), content, language), `words on ${screen}`).toEqual([]);
+      expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
     };
     const token = await signInByGoogle(request, memberEmail);
-    await storePrefs(page, {
-      [prefKeys.language]: language,
-      [prefKeys.theme]: '1',
-      [prefKeys.token]: token,
-      [prefKeys.login]: 'true',
-      [prefKeys.profile]: 'true',
-      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
-    });
+    await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
     await page.goto('/');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('workout-card').first()).toBeVisible();
@@ -112,5 +105,9 @@ for (const language of ['ar', 'id'] as const) {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     await check('settings');
+    // About You: the member's gender by the language's word (its wheels' units are the questionnaire's own).
+    await page.getByTestId('about-you-row').click();
+    await expect(page.getByTestId('gender-drop-down')).toBeVisible();
+    await check('the gender on About You', page.getByTestId('gender-drop-down'));
   });
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 
-import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 /** The seeded member: she has a diet profile, so the food screens open without the questionnaire. */
@@ -19,13 +19,7 @@ const box = async (element: Locator) => (await element.boundingBox())!;
 
 test('in Arabic, long names stay whole and the food screens keep their texts at the reading start', async ({ page, request }) => {
   const token = await signInByGoogle(request, memberEmail);
-  await storePrefs(page, {
-    [prefKeys.language]: 'ar',
-    [prefKeys.token]: token,
-    [prefKeys.login]: 'true',
-    [prefKeys.profile]: 'true',
-    [`mealsReminderStatusKey${prefSuffix}`]: 'false',
-  });
+  await storeSignedIn(page, token, { [prefKeys.language]: 'ar', [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
   await page.goto('/');
 
   // Every recommended exercise shows its whole name, "Incline Push Up Series" too.

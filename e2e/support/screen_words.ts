@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 /**
  * Keys under which the service sends its own content (names of workouts, plans, foods and dishes,
@@ -23,11 +23,11 @@ export function serviceContent(page: Page, keep: (text: string) => boolean): Set
   return texts;
 }
 
-/** The text of every element the page shows now, one entry per element that holds text itself. */
-export function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/** The text of every element the page shows now (inside `within`, else all), one entry per element that holds text itself. */
+export function shownTexts(page: Page, within?: Locator): Promise<string[]> {
+  return (within ?? page.locator('body')).evaluate((root) => {
     const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
@@ -37,7 +37,7 @@ export function shownTexts(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
       found.push(element.innerText?.trim() || text);
     }
-    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) found.push(field.placeholder);
+    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) found.push(field.placeholder);
     return [...new Set(found)];
   });
 }

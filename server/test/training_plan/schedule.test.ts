@@ -139,6 +139,23 @@ describe("a user's training plan", () => {
     expect(days[1]!.date).toBe(localDay(new Date(at + 86_400_000)));
   });
 
+  it('previews from the local day where it is already tomorrow, as at 21:30 UTC in Karachi', async () => {
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const at = Date.UTC(tomorrow.getUTCFullYear(), tomorrow.getUTCMonth(), tomorrow.getUTCDate(), 21, 30);
+    await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: at - Date.now() } });
+    // The service's zone is five hours ahead of UTC: its calendar reads the moment five hours on.
+    const karachi = (moment: Date) => new Date(moment.getTime() + 5 * 3_600_000);
+    jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) { return karachi(this).getUTCFullYear(); });
+    jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) { return karachi(this).getUTCMonth(); });
+    jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) { return karachi(this).getUTCDate(); });
+    try {
+      const days = await daysOf(2, ben);
+      expect(days[0]!.date).toBe(new Date(at + 5 * 3_600_000).toISOString().slice(0, 10));
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   describe('failure switches', () => {
     const setFault = (fault: object) => app.inject({ method: 'POST', url: '/dev/faults', payload: fault });
 

@@ -85,7 +85,7 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     const result = await this.useCases.getNutritionData.call({ date });
     if ((this.state.nutritionMainDate ?? '') !== date) return;
     if (!result.ok) {
-      this.patch({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: result.message });
+      this.patch({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: result.message, summaryErrorMsg: result.message });
       return;
     }
     this.patch({

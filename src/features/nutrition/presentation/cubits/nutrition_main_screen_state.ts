@@ -25,7 +25,8 @@ export type NutritionMainScreenState = {
   readonly fetchWaterIntakeStateStatus: StateStatus;
   readonly saveWaterInTakeSettingsStateStatus: StateStatus;
   readonly errorMsg: string;
-  /** Why the water log failed to load, apart from the summary's message, so each card says its own. */
+  /** Why the day summary and the water log failed to load, apart from each other, so each card says its own. */
+  readonly summaryErrorMsg: string;
   readonly waterErrorMsg: string;
   /** Why the personal meal plan failed to load, for the meals section's own retry. */
   readonly mealPlanErrorMsg: string;
@@ -73,6 +74,7 @@ export const initialNutritionMainScreenState: NutritionMainScreenState = Object.
   fetchWaterIntakeStateStatus: StateStatus.idle,
   saveWaterInTakeSettingsStateStatus: StateStatus.idle,
   errorMsg: '',
+  summaryErrorMsg: '',
   waterErrorMsg: '',
   mealPlanErrorMsg: '',
   currentGlassSize: 50,

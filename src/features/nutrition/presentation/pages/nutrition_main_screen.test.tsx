@@ -100,6 +100,15 @@ describe('the nutrition tab', () => {
     expect(screen.getByTestId('nutrition-top-box')).toBeTruthy();
   });
 
+  it('says why the summary failed though the water log failed after it for another reason', async () => {
+    await renderTab([failure('server', 'Service Unavailable: The service is temporarily down.')], undefined, {
+      getUserWaterIntake: [async () => (await settle(), failure('offline', 'Please check your connection'))],
+    });
+    await act(settle);
+    const messages = screen.getAllByTestId('retry-message').map((message) => message.props.children);
+    expect(messages).toEqual(['Service Unavailable: The service is temporarily down.', 'Please check your connection']);
+  });
+
   it.each([
     ['water', 'water-intake-card', 'getUserWaterIntake', 'food-diary-card'],
     ['diary', 'food-diary-card', 'getFoodDiary', 'water-intake-card'],

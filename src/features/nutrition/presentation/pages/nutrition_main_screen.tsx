@@ -38,6 +38,7 @@ export function NutritionMainScreen() {
   const holders = useMemo<NutritionDayHolders>(() => ({ nutrition, diary }), [nutrition, diary]);
   const status = useCubit(nutrition, (s) => s.nutritionMainScreenStateStatus);
   const summary = useCubit(nutrition, (s) => s.getNutritionDataEntity);
+  const summaryError = useCubit(nutrition, (s) => s.summaryErrorMsg);
   const selectedDay = useCubit(nutrition, (s) => s.nutritionMainDate);
   const needsDietProfile = useCubit(nutrition, (s) => s.showIntimationOnboard);
   const offerQuestionnaire = useNutritionQuestionnaireOpener();
@@ -81,7 +82,7 @@ export function NutritionMainScreen() {
             {status === StateStatus.error ? (
               <View style={[styles.centre, { height: TOP_HEIGHT }]}>
                 <RetryWidget
-                  message={nutrition.state.errorMsg}
+                  message={summaryError}
                   onRetry={() => void nutrition.fetchNutritionMainScreenData(true, { update: true })}
                 />
               </View>

@@ -35,6 +35,31 @@ describe('WheelPicker', () => {
   });
 });
 
+describe('WheelPicker on pages that come and go', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('reports no choice from the scroll of its own removal', async () => {
+    const chosen = jest.fn();
+    const { unmount } = await render(<WheelPicker items={days} selectedIndex={4} onSelectedIndexChanged={chosen} testID="days" />);
+    await fireEvent.scroll(screen.getByTestId('days-rows'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('turns to its row once a page that was hidden gives it a size', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<WheelPicker items={days} selectedIndex={17} onSelectedIndexChanged={jest.fn()} itemHeight={40} testID="days" />);
+    scrollTo.mockClear();
+    await fireEvent(screen.getByTestId('days-rows'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 200 } } });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 17 * 40, animated: false });
+  });
+});
+
 describe('WheelTimePicker within a window of 19:00 to 23:00', () => {
   const allowed = (time: Date) => time.getHours() * 60 + time.getMinutes() >= 19 * 60 && time.getHours() * 60 + time.getMinutes() <= 23 * 60;
 

@@ -92,6 +92,8 @@ export function WheelPicker({
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingVertical: padding }}
+        // A wheel on a page that was hidden had no size to scroll in: once it gets one, it turns to its row.
+        onLayout={() => scroll.current?.scrollTo({ y: lastIndex.current * itemHeight, animated: false })}
         testID={testID ? `${testID}-rows` : undefined}
       >
         {items.map((item, index) => (

@@ -1,0 +1,22 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { WeightCubit } from '../cubits/weight_cubit';
+import { WeightCard } from './weight_card';
+
+const isSelected = (wheel: string, row: string) => StyleSheet.flatten(within(screen.getByTestId(wheel)).getByText(row).props.style).fontWeight === '700';
+
+describe('WeightCard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the target wheel at the stored target among its choices', async () => {
+    const cubit = new WeightCubit();
+    cubit.setWeightKg(70, 67);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<WeightCard cubit={cubit} />);
+    // 67 is the third of 65 … 75, on rows of 32.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 2 * 32, animated: false });
+    expect([isSelected('target-wheel', '67'), isSelected('target-wheel', '65')]).toEqual([true, false]);
+    expect(screen.getByTestId('target-value')).toHaveTextContent('67 kg');
+  });
+});

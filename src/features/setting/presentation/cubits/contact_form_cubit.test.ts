@@ -54,6 +54,25 @@ describe('ContactFormCubit', () => {
     expect(cubit.state).toMatchObject({ message: 'Where is my plan?', sendStatus: StateStatus.error });
   });
 
+  it('sends once for presses while a request is on its way, and takes a new press after it timed out', async () => {
+    const sends: ((result: Result<true>) => void)[] = [];
+    const send = { call: () => new Promise<Result<true>>((resolve) => sends.push(resolve)) } as unknown as SendContactRequestUseCase;
+    const told: string[] = [];
+    const cubit = new ContactFormCubit(send, () => help, { sent: () => void told.push('sent'), failed: (message) => void told.push(`failed: ${message}`), now: () => new Date() });
+    cubit.typeMessage('Where is my plan?');
+    const first = cubit.confirm();
+    void cubit.confirm();
+    expect(sends).toHaveLength(1);
+    sends[0]!(failure('timeout', 'Connection Timeout. Please try again later.'));
+    await first;
+    expect(told).toEqual(['failed: Connection Timeout. Please try again later.']);
+    const again = cubit.confirm();
+    expect(sends).toHaveLength(2);
+    sends[1]!(success(true));
+    await again;
+    expect(told.at(-1)).toBe('sent');
+  });
+
   it('writes one minute before midnight as 23:59', () => {
     expect(contactMoment(new Date(2026, 0, 2, 23, 59, 0, 0))).toEqual({ date: '2026-01-02T23:59:00.000', time: '23:59' });
   });

@@ -53,6 +53,20 @@ describe('SettingCubit', () => {
     expect(channelOfLoginType(loginType)).toBe(channel);
   });
 
+  // The holder outlives the sheet: a removal still running when the sheet is closed signs out when it ends.
+  it('sends one removal for a double press, and signs out once it ends', async () => {
+    const { cubit, steps, deleteUser } = holder();
+    let answer: (result: Result<true>) => void = () => undefined;
+    const call = jest.spyOn(deleteUser, 'call').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = cubit.deleteUser();
+    const second = cubit.deleteUser();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([]);
+    answer(success(true));
+    await Promise.all([first, second]);
+    expect(steps).toEqual(['sign out after accountRemoved']);
+  });
+
   it('keeps the user signed in and shows the refusal when the removal fails; a second try sends again', async () => {
     const { cubit, steps, deleteUser } = holder({ deletion: failure('refused', 'Account is locked') });
     await cubit.deleteUser();

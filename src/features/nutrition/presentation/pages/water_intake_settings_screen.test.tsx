@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { LanguageCode } from '#/core/enum/language_type';
 import { WaterUnitType } from '#/core/enum/water_unit_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { fakeNutritionRepository, nutritionMainScreenCubitOver, settle } from '../testing/nutrition_fakes';
@@ -25,16 +27,18 @@ const settingsLog: Result<unknown> = success({
   ],
 });
 
-async function renderSettings(save: Result<unknown>[]) {
+async function renderSettings(save: Result<unknown>[], language: LanguageCode = 'en') {
   const fake = fakeNutritionRepository({ getUserWaterIntake: [settingsLog], waterIntakeSettings: save });
   const { cubit } = nutritionMainScreenCubitOver(fake.repository);
   await act(async () => {
     await cubit.fetchUserWaterIntake();
   });
   await render(
-    <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit)]}>
-      <WaterIntakeSettingsScreen />
-    </AppCubitScope>,
+    <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
+      <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit)]}>
+        <WaterIntakeSettingsScreen />
+      </AppCubitScope>
+    </LocalizationContext.Provider>,
   );
   return { cubit, ...fake };
 }
@@ -60,6 +64,14 @@ describe('the water settings screen', () => {
     });
     expect(cubit.state.waterUnitType).toBe(WaterUnitType.bottle);
     expect(screen.getByTestId('water-goal-count')).toHaveTextContent('5.0');
+  });
+
+  it.each([
+    ['en', '250 ml'],
+    ['ar', '250 مل'],
+  ] as const)('writes the glass size in millilitres in %s', async (language, size) => {
+    await renderSettings([], language);
+    expect(screen.getByTestId('water-unit-glass-size')).toHaveTextContent(size);
   });
 
   it('stays open with the reason when the service refuses, keeping what was set', async () => {

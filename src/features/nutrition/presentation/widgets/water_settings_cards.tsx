@@ -122,7 +122,7 @@ export function WaterSettingsUnitCard() {
               <HeadingText text={title} style={styles.tileTitle} />
               <Icon size={44} color={theme.primaryColor} />
               <SubHeadingText
-                text={`${Math.round(size)} ml`}
+                text={`${Math.round(size)} ${texts.millilitresUnit}`}
                 style={styles.tileSize}
                 testID={`water-unit-${kind}-size`}
               />

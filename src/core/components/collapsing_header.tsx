@@ -1,13 +1,16 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * The scroll position of a page under a collapsing header, and what follows from it. The page's list
  * takes `onScroll` and starts with a gap of `expandedHeight` (`CollapsingHeaderGap`); the header moves
- * up with the list until only its last `collapsedHeight` points show, and stays there.
+ * up with the list until only its last `collapsedHeight` points show, and stays there. `listener`
+ * hears every scroll of the list as well.
  */
-export function useCollapsingHeader(expandedHeight: number, collapsedHeight: number) {
+export function useCollapsingHeader(expandedHeight: number, collapsedHeight: number, listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
   const scrollY = useRef(new Animated.Value(0)).current;
+  const heard = useRef(listener);
+  heard.current = listener;
   return useMemo(() => {
     const travel = Math.max(0, expandedHeight - collapsedHeight);
     const shift = scrollY.interpolate({
@@ -20,6 +23,7 @@ export function useCollapsingHeader(expandedHeight: number, collapsedHeight: num
       collapsedHeight,
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => heard.current?.(event),
       }),
       /** Moves the header up with the list. */
       shift,

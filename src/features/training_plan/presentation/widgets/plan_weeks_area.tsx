@@ -19,10 +19,12 @@ type PlanWeeksAreaProps = {
   readonly isLocked: boolean;
   readonly onUnlock: () => void;
   readonly onRetry: () => void;
+  /** How many days of the chosen week to draw (the page adds more as it is scrolled). */
+  readonly shownDays: number;
 };
 
 /** The weeks of the plan being shown, by the weeks' status. */
-export function PlanWeeksArea({ isLocked, onUnlock, onRetry }: PlanWeeksAreaProps) {
+export function PlanWeeksArea({ isLocked, onUnlock, onRetry, shownDays }: PlanWeeksAreaProps) {
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListVideoStatus);
   const weekCount = useCubit(cubit, (s) => s.weekCount);
@@ -32,7 +34,7 @@ export function PlanWeeksArea({ isLocked, onUnlock, onRetry }: PlanWeeksAreaProp
       <RequestStatusView status={status} onRetry={onRetry} errorMessage={errorMessage} loading={<LoadingShimmerTrainingPlanVideosList />} empty={<EmptyWidget isCompact />}>
         <View>
           {/* A new tab element for every load, so the tabs always start at the first week of the plan loaded. */}
-          <TrainingWeekTab key={`${weekCount}-${status}`} weekCount={weekCount} />
+          <TrainingWeekTab key={`${weekCount}-${status}`} weekCount={weekCount} shownDays={shownDays} />
           {isLocked ? <LockPanel onPress={onUnlock} /> : null}
         </View>
       </RequestStatusView>

@@ -18,6 +18,7 @@ import { PlanWeeksArea } from './plan_weeks_area';
 import { ShowTrainingPlanBottomSheet } from './show_training_plan_bottom_sheet';
 import { planHeaderCollapsedHeight, planHeaderHeight, SliverAppBarTrainingDetailWidget } from './sliver_app_bar_training_detail_widget';
 import { TrainingDetailWidget } from './training_detail_widget';
+import { useRowsOnReach } from './use_rows_on_reach';
 
 type TrainingPlanPageProps = { readonly plan: Series; readonly onRetryWeeks: () => void };
 
@@ -26,7 +27,8 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
   const theme = useAppTheme();
   const texts = useTexts();
   const [sheetFor, setSheetFor] = useState<string | null>(null);
-  const scroll = useCollapsingHeader(planHeaderHeight, planHeaderCollapsedHeight);
+  const rows = useRowsOnReach();
+  const scroll = useCollapsingHeader(planHeaderHeight, planHeaderCollapsedHeight, rows.onScroll);
   const decide = () =>
     runAddPlanDecision(plan, {
       isSignedIn: () => locator.get(AppPreferenceToken).getLoginStatus(),
@@ -40,7 +42,7 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
       <Animated.ScrollView contentContainerStyle={styles.content} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="training-plan-page">
         <CollapsingHeaderGap scroll={scroll} />
         <TrainingDetailWidget plan={plan} onAddPlan={decide} />
-        <PlanWeeksArea isLocked={plan.isTraningPlanSubscribed !== true} onUnlock={decide} onRetry={onRetryWeeks} />
+        <PlanWeeksArea isLocked={plan.isTraningPlanSubscribed !== true} onUnlock={decide} onRetry={onRetryWeeks} shownDays={rows.shown} />
       </Animated.ScrollView>
       <SliverAppBarTrainingDetailWidget plan={plan} scroll={scroll} />
       {sheetFor !== null ? <ShowTrainingPlanBottomSheet seriesId={sheetFor} onClose={() => setSheetFor(null)} /> : null}

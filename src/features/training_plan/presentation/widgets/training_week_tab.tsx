@@ -13,18 +13,22 @@ import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
 import { ItemCardTrainingPlanVideosCardWidget } from './item_card_training_plan_videos_card_widget';
 import { isRestDay, weekdayOf } from './week_day';
 
-type TrainingWeekTabProps = { readonly weekCount: number };
+type TrainingWeekTabProps = {
+  readonly weekCount: number;
+  /** How many of the week's days to draw, from the first. */
+  readonly shownDays: number;
+};
 
 /**
  * Tabs "Week 1" to "Week N" over the days of the chosen week; rest days are left out. The days
  * take the height they need (the page scrolls), and a day opens its workout's detail page.
  */
-export function TrainingWeekTab({ weekCount }: TrainingWeekTabProps) {
+export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [selected, setSelected] = useState(0);
   const weekList = useCubit(useAppCubit(TrainingPlanCubit), (s) => s.weekList);
-  const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day));
+  const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day)).slice(0, shownDays);
   const labelSize = weekCount >= 5 ? 10 : 13;
   return (
     <View testID="training-week-tab">

@@ -94,7 +94,7 @@ test.describe('links', () => {
     await expect(page.getByText('Continue')).toBeVisible();
     await page.getByText('Blue Dark').click();
     await expect(page.getByTestId('ThemeScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
-    await expect(page.getByTestId('ThemeScreen.icon')).toHaveCSS('color', 'rgb(25, 65, 206)');
+    await expect(page.getByTestId('ThemeScreen.icon')).toHaveCSS('color', 'rgb(123, 150, 255)');
     await page.getByText('Continue').click();
     await expect(page.getByText('متابعة')).toBeVisible();
     await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');

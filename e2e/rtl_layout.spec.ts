@@ -17,6 +17,7 @@ const textBox = (element: Locator) =>
 
 const box = async (element: Locator) => (await element.boundingBox())!;
 
+// Each slip is reported on its own, so one run names every one that came back.
 test('in Arabic, long names stay whole and the food screens keep their texts at the reading start', async ({ page, request }) => {
   const token = await signInByGoogle(request, memberEmail);
   await storeSignedIn(page, token, { [prefKeys.language]: 'ar', [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
@@ -27,7 +28,7 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   await expect(names.first()).toBeVisible();
   for (const name of await names.all()) {
     const cut = await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
-    expect(cut, await name.innerText()).toBe(false);
+    expect.soft(cut, await name.innerText()).toBe(false);
   }
 
   await page.goto('/foodSearchScreen');
@@ -35,9 +36,9 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   const field = search.getByTestId('food-search-field');
   await typeInto(field, 'rice');
   // Typed English starts at the right, clear of the "×" on the left.
-  await expect(field).toHaveCSS('text-align', 'right');
+  await expect.soft(field).toHaveCSS('text-align', 'right');
   const clear = await box(search.getByTestId('food-search-clear'));
-  expect((await box(field)).x - (clear.x + clear.width)).toBeGreaterThanOrEqual(8);
+  expect.soft((await box(field)).x - (clear.x + clear.width), 'gap to the clear button').toBeGreaterThanOrEqual(8);
   await page.keyboard.press('Enter');
 
   // The unit list fills its panel, its names at the right.
@@ -46,9 +47,9 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   const menu = page.getByTestId('unit-menu');
   const panel = await box(page.getByRole('alert').filter({ has: menu }));
   const list = await box(menu);
-  expect(list.width).toBeGreaterThanOrEqual(panel.width - 1);
+  expect.soft(list.width, 'width of the unit list').toBeGreaterThanOrEqual(panel.width - 1);
   const cup = await textBox(menu.getByTestId('unit-Cup').locator('div[dir]'));
-  expect(list.x + list.width - cup.right).toBeLessThan(30);
+  expect.soft(list.x + list.width - cup.right, 'unit name from the right edge').toBeLessThan(30);
   await page.keyboard.press('Escape');
 
   // The food's name starts beside the back arrow on the right, not beside the bookmark on the left.
@@ -57,6 +58,6 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   await expect(details).toBeVisible();
   const back = await box(details.getByTestId('page-back'));
   const title = await textBox(details.getByTestId('page-title'));
-  expect(back.x - title.right).toBeGreaterThanOrEqual(0);
-  expect(back.x - title.right).toBeLessThan(30);
+  expect.soft(back.x - title.right, 'name from the back arrow').toBeGreaterThanOrEqual(0);
+  expect.soft(back.x - title.right, 'name from the back arrow').toBeLessThan(30);
 });

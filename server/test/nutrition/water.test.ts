@@ -53,15 +53,24 @@ describe('the water log', () => {
     expect(saved.userData).toEqual([expect.objectContaining({ id: expect.any(Number), water_source: 'bottle', serving: 500, quantity: 0, recommended_water: 2500 })]);
     const added = (await drink('500.0', 'bottle')).json();
     expect(added.userData.at(-1)).toMatchObject({ recommended_water: 2500, quantity: 1 });
-    expect((await dayLog('2026-01-05')).userData).toEqual([expect.objectContaining({ water_source: 'bottle', serving: 500, quantity: 0, recommended_water: 2500 })]);
+    // The glass never set keeps the default size, in front of the bottle that applies.
+    expect((await dayLog('2026-01-05')).userData).toEqual([
+      expect.objectContaining({ water_source: 'glass', serving: 250, quantity: 0, recommended_water: 2500 }),
+      expect.objectContaining({ water_source: 'bottle', serving: 500, quantity: 0, recommended_water: 2500 }),
+    ]);
     expect((await dayLog('2026-01-01')).userData[0].recommended_water).toBe(2000);
   });
 
-  it('carries the glass size to a later day when a bottle was saved last, under the goal that applies', async () => {
-    await setUp(2000, '300.0', 'glass', `${day} 07:00:00`);
+  it('keeps the glass size when a bottle is saved, on that day and the days after', async () => {
+    await setUp(2000, '300.0', 'glass', '2026-01-01 07:00:00');
     await setUp(1200, '750.0', 'bottle');
-    const carried = (await dayLog('2026-01-05')).userData as Rec[];
-    expect(carried.map((entry) => [entry.water_source, entry.serving, entry.quantity, entry.recommended_water])).toEqual([
+    const sizes = async (date: string) =>
+      ((await dayLog(date)).userData as Rec[]).map((entry) => [entry.water_source, entry.serving, entry.quantity, entry.recommended_water]);
+    expect(await sizes(day)).toEqual([
+      ['glass', 300, 0, 1200],
+      ['bottle', 750, 0, 1200],
+    ]);
+    expect(await sizes('2026-01-05')).toEqual([
       ['glass', 300, 0, 1200],
       ['bottle', 750, 0, 1200],
     ]);

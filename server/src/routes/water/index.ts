@@ -33,18 +33,24 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   /**
    * A day's entries; a day without any starts from the settings that applied before it (or the
-   * defaults), shown as a settings entry, so that its goal and portion are known. The size of the
-   * other kind of portion carries over too, as a settings entry before it with the same goal, so
-   * a bottle chosen last does not lose the glass size.
+   * defaults), shown as a settings entry, so that its goal and portion are known. A kind of
+   * portion the day's entries do not show carries its last size over (the default glass when
+   * none was ever set) as a settings entry in front, under the day's first goal, so a bottle
+   * chosen last does not lose the glass size.
    */
   function dayLog(userId: number, day: string): Omit<WaterRow, 'id' | 'day'>[] {
-    const entries = water.entriesOn(userId, day);
-    if (entries.length) return entries;
+    const entries: Omit<WaterRow, 'id' | 'day'>[] = water.entriesOn(userId, day);
     const earlier = water.latestUpTo(userId, day);
-    if (!earlier) return [{ ...defaultWaterSettings, created_at: `${day} 00:00:00`, user_id: userId, quantity: 0 }];
-    const other = water.latestOfSourceUpTo(userId, day, earlier.water_source === 'glass' ? 'bottle' : 'glass');
-    const carried = other ? [{ ...other, recommended_water: earlier.recommended_water, quantity: 0 }] : [];
-    return [...carried, { ...earlier, user_id: userId, quantity: 0 }];
+    const defaults = { ...defaultWaterSettings, created_at: `${day} 00:00:00`, user_id: userId, quantity: 0 };
+    const own = entries.length ? entries : [earlier ? { ...earlier, user_id: userId, quantity: 0 } : defaults];
+    const goal = own[0]!.recommended_water;
+    const carried = (['glass', 'bottle'] as const)
+      .filter((source) => !own.some((entry) => entry.water_source === source))
+      .flatMap((source) => {
+        const last = water.latestOfSourceUpTo(userId, day, source) ?? (source === defaults.water_source ? defaults : undefined);
+        return last ? [{ ...last, user_id: userId, quantity: 0, recommended_water: goal }] : [];
+      });
+    return [...carried, ...own];
   }
 
   const servingOf = (text: string): number | null => {

@@ -152,6 +152,12 @@ for (const { language, theme, name } of [
     await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('live-day-30')).toBeInViewport();
     await expect(page.getByTestId('live-day-29')).not.toBeInViewport({ ratio: 0.5 });
+    // A week of days, each with the one-letter weekday of this language.
+    for (let offset = 0; offset < 7; offset++) {
+      const day = new Date();
+      day.setDate(day.getDate() + offset);
+      await expect(page.getByTestId(`live-day-${30 + offset}`)).toContainText(day.toLocaleDateString(language, { weekday: 'narrow' }));
+    }
     const rows = page.getByTestId('live-stream-list').getByRole('button');
     await expect(rows.first()).toBeVisible();
     // Nothing runs past the screen's edges at 390 pixels.

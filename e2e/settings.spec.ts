@@ -80,6 +80,13 @@ test('a new language and a new theme reach every screen and stay after a restart
   const indonesianHint = page.getByTestId('language-row').getByText('Ganti bahasa sesuai keinginan Anda');
   await expect(indonesianHint).toBeVisible();
   expect(await showsWholeText(indonesianHint)).toBe(true);
+
+  // "Change" leaves the dashboard as the only screen: Back does not find the settings behind it.
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('language-sheet').getByRole('button', { name: 'Ubah' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
 });
 
 test.describe('on a phone set to Karachi time', () => {

@@ -1,5 +1,5 @@
 // Composition root: this file may import every feature.
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 import { lazyScreen } from '#/core/routes/lazy_screen';
 import { NutritionQuestionnaireOpenerProvider } from '#/core/state/nutrition_questionnaire_opener';
@@ -8,7 +8,9 @@ import {
   MuscleMasterClassSeeAllWidget,
   RecommendedExerciseWidget,
 } from '#/features/exercise/presentation/widgets/exercise_lists';
+import { callingHomeScreenApisAhead } from '#/features/home/presentation/dashboard_loads';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
+import { useHomeHolders } from '#/features/home/presentation/use_home_holders';
 import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { useNutritionOnBoardingDialog } from '#/features/onboarding/presentation/widgets/nutrition_on_boarding_opener';
 import { type PlannerParts, PlannerPartsProvider } from '#/features/planner/presentation/planner_parts';
@@ -54,6 +56,12 @@ const parts: DashboardParts = {
 /** Fetches the code of the home sections that load on demand (the meals row, the compact planner) before the home screen shows them. */
 export function preloadHomeParts(): Promise<unknown> {
   return Promise.all([homeMeals.preload(), preloadCompactPlanner()]);
+}
+
+/** Asks for the home screen's lists ahead of the dashboard's first opening (from the splash). */
+export function useHomeLoadsAhead(): () => void {
+  const holders = useHomeHolders();
+  return useCallback(() => callingHomeScreenApisAhead(holders()), [holders]);
 }
 
 /** The challenge's diet guide draws the nutrition screens' ring, loaded with the guide's first drawing. */

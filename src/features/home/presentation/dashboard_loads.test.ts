@@ -6,7 +6,15 @@ import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cu
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 import { BottomTabCubit } from './cubits/bottom_tab_cubit';
-import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity, dashboardPages, nutritionDateOf } from './dashboard_loads';
+import {
+  askAgainForEmptyLists,
+  callingHomeScreenApis,
+  callingHomeScreenApisAhead,
+  callingHomeScreenApisFromConnectivity,
+  dashboardPages,
+  nutritionDateOf,
+  takeHomeScreenApisAhead,
+} from './dashboard_loads';
 import { isUsableConnection } from './widgets/connectivity_reloads';
 
 function holders(hasNutritionPlan = false) {
@@ -45,6 +53,15 @@ function holders(hasNutritionPlan = false) {
 }
 
 describe('dashboard loads', () => {
+  it('asked for ahead of the dashboard, the lists are not asked for again by its first opening, but by a later one', () => {
+    const { calls, holders: h } = holders();
+    callingHomeScreenApisAhead(h);
+    expect(calls).toContain('plannerMonth:true');
+    expect(calls).toContain('randomDishes:true');
+    expect(takeHomeScreenApisAhead()).toBe(true);
+    expect(takeHomeScreenApisAhead()).toBe(false);
+  });
+
   it('forces every home list on the first open and sets the nutrition day to today', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59));

@@ -60,6 +60,24 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   holders.setting?.getProfileImage();
 }
 
+let askedAhead = false;
+
+/**
+ * The first-open load, asked for before the dashboard is drawn (as the splash makes way for it), so
+ * the answers travel while its first frame is drawn; that opening then asks for nothing more.
+ */
+export function callingHomeScreenApisAhead(holders: HomeHolders): void {
+  askedAhead = true;
+  callingHomeScreenApis(holders);
+}
+
+/** Whether the lists of this opening were asked for ahead; true once after each such ask. */
+export function takeHomeScreenApisAhead(): boolean {
+  const asked = askedAhead;
+  askedAhead = false;
+  return asked;
+}
+
 /** The load after a regained connection: only what has not loaded successfully yet; the day stays. */
 export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): void {
   const { exercise, workOut, trainingPlan } = holders;

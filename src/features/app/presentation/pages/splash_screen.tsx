@@ -9,8 +9,9 @@ import { debugPrint } from '#/core/service/debug_print';
 import { configureLocalTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { afterFirstFrame } from '#/platform/first_frame';
 
-import { preloadHomeParts } from '../dashboard_parts_of_features';
+import { preloadHomeParts, useHomeLoadsAhead } from '../dashboard_parts_of_features';
 import { splashClock } from '../splash_clock';
 import { SplashArt } from '../widgets/splash_art';
 
@@ -26,28 +27,50 @@ export async function getNotificationPermission(): Promise<void> {
   }
 }
 
+/** What the splash starts for the screen that follows it. */
+export type SplashHandOver = {
+  /** For a member bound for the dashboard: asks for the home screen's lists. */
+  readonly startHomeLoads?: () => void;
+  /** Told once the splash has made way for the next screen, or will not (it was left meanwhile). */
+  readonly onLeft?: () => void;
+};
+
 /**
  * Reads the sign-in and profile flags as they are now, allows this run's update check, lets the
  * rest of the splash's second run while the home sections' code loads for a member bound for the
- * dashboard, and replaces the splash by sign-in, the dashboard or the onboarding questionnaire;
- * then asks for notification permission.
+ * dashboard, and replaces the splash by sign-in, the dashboard (its lists asked for just before)
+ * or the onboarding questionnaire; then asks for notification permission.
  */
-export async function afterSplash(preference: AppPreference, isActive: () => boolean = () => true): Promise<void> {
+export async function afterSplash(
+  preference: AppPreference,
+  isActive: () => boolean = () => true,
+  { startHomeLoads, onLeft }: SplashHandOver = {},
+): Promise<void> {
   const isSignedIn = preference.getLoginStatus();
   const isProfileComplete = preference.getProfileStatus();
   preference.setShowUpdateDialogStatus(true);
   if (isSignedIn && isProfileComplete) void preloadHomeParts();
   await wait(splashClock.remainingMs());
-  if (!isActive()) return;
+  if (!isActive()) {
+    onLeft?.();
+    return;
+  }
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
-  else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);
-  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
+  else if (isProfileComplete) {
+    startHomeLoads?.();
+    AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  } else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
+  onLeft?.();
   await getNotificationPermission();
 }
 
-/** Sets up the local time zone beside the delay; reminders wait for it, a failure is reported. */
-function setUpLocalTimeZone(): void {
-  const ready = configureLocalTimeZone();
+/**
+ * Sets up the local time zone once the next screen has drawn its first frame: the browser's first
+ * read of it costs a slow phone a tenth of a second, which that screen should not wait for.
+ * Reminders wait for it; a failure is reported.
+ */
+function setUpLocalTimeZone(nextScreenShown: Promise<void>): void {
+  const ready = nextScreenShown.then(afterFirstFrame).then(() => configureLocalTimeZone());
   NotificationsService.shared().setLocalTimeZone(ready);
   ready.catch((error: unknown) => void reportZoneError(error));
 }
@@ -55,13 +78,17 @@ function setUpLocalTimeZone(): void {
 /** The first screen of every start: the app icon on the theme gradient for one second. */
 export function SplashScreen() {
   const theme = useAppTheme();
+  const startHomeLoads = useHomeLoadsAhead();
   useEffect(() => {
     let active = true;
-    void afterSplash(locator.get(AppPreferenceToken), () => active);
-    setUpLocalTimeZone();
+    let left!: () => void;
+    const nextScreenShown = new Promise<void>((resolve) => (left = resolve));
+    void afterSplash(locator.get(AppPreferenceToken), () => active, { startHomeLoads, onLeft: left });
+    setUpLocalTimeZone(nextScreenShown);
     return () => {
       active = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per splash: the holders do not change
   }, []);
   return <SplashArt theme={theme} />;
 }

@@ -16,7 +16,7 @@ import { workoutEffortReported } from '#/features/work_out/presentation/cubits/w
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
-import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity } from '../dashboard_loads';
+import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity, takeHomeScreenApisAhead } from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
@@ -48,7 +48,7 @@ export function DashBoardScreen() {
   useEffect(() => {
     debugPrint('initState DashBoardScreen initState');
     mounted.current = true;
-    callingHomeScreenApis(holders());
+    if (!takeHomeScreenApisAhead()) callingHomeScreenApis(holders());
     void appUpdateChecker();
     return () => {
       mounted.current = false;

@@ -1,0 +1,51 @@
+import type { AppPreference } from '#/core/preferences/app_preference';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { RouteNames } from '#/core/routes/route_names';
+import { NotificationsService } from '#/core/service/notification_service';
+
+import { afterSplash } from './splash_screen';
+
+jest.mock('../dashboard_parts_of_features', () => ({ preloadHomeParts: jest.fn(() => Promise.resolve()), useHomeLoadsAhead: () => () => undefined }));
+
+function preference(signedIn: boolean, profileComplete: boolean): AppPreference {
+  return {
+    getLoginStatus: () => signedIn,
+    getProfileStatus: () => profileComplete,
+    setShowUpdateDialogStatus: () => undefined,
+  } as unknown as AppPreference;
+}
+
+describe('the splash making way for the next screen', () => {
+  const events: string[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    jest.useFakeTimers();
+    jest.spyOn(AppNavigator, 'pushReplacement').mockImplementation((name) => void events.push(`open ${String(name)}`));
+    jest.spyOn(NotificationsService, 'shared').mockReturnValue({ init: async () => undefined } as unknown as NotificationsService);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a member bound for the dashboard has the home lists asked for just before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
+    ['a visitor goes to sign-in, with nothing asked for', false, false, [`open ${RouteNames.signInScreen}`, 'left']],
+    ['a member with an open profile goes to the questionnaire', true, false, [`open ${RouteNames.onBoardingScreen}`, 'left']],
+  ])('%s', async (_case, signedIn, profileComplete, expected) => {
+    const done = afterSplash(preference(signedIn, profileComplete), () => true, {
+      startHomeLoads: () => events.push('home loads'),
+      onLeft: () => events.push('left'),
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(events).toEqual(expected);
+  });
+
+  it('tells that it was left without opening anything when the splash went meanwhile', async () => {
+    const done = afterSplash(preference(true, true), () => false, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(events).toEqual(['left']);
+  });
+});

@@ -37,14 +37,14 @@ describe('the splash making way for the next screen', () => {
       startHomeLoads: () => events.push('home loads'),
       onLeft: () => events.push('left'),
     });
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.runAllTimersAsync();
     await done;
     expect(events).toEqual(expected);
   });
 
   it('tells that it was left without opening anything when the splash went meanwhile', async () => {
     const done = afterSplash(preference(true, true), () => false, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.runAllTimersAsync();
     await done;
     expect(events).toEqual(['left']);
   });

@@ -57,7 +57,11 @@ export async function afterSplash(
   }
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
   else if (isProfileComplete) {
-    startHomeLoads?.();
+    if (startHomeLoads) {
+      startHomeLoads();
+      // The requests leave first: the dashboard's first drawing then holds the thread while they travel.
+      await wait(0);
+    }
     AppNavigator.pushReplacement(RouteNames.dashboardScreen);
   } else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   onLeft?.();

@@ -1,5 +1,5 @@
 import { accepted, type AnswerOptions,answerResult } from '#/core/failure/answer_result';
-import { handleExceptions, refusedAnswer } from '#/core/failure/exceptions';
+import { handleExceptions, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { ContactRequest, HelpData, InboxDataList, LegalPage, SignInChannel } from '../../domain/entities/setting_records';
@@ -40,7 +40,10 @@ export class SettingScreenRepoImpl implements SettingScreenRepo {
   deleteUser(channel: SignInChannel): Promise<Result<true>> {
     return answerResult(
       () => this.remote.postDeleteUser(channel),
-      (answer) => (answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound })),
+      (answer) => {
+        if (answer.status === undefined) return unreadableAnswer;
+        return answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound });
+      },
       { checkStatus: false },
     );
   }

@@ -10,7 +10,7 @@ describe('TrainingPlanRepositoryImpl', () => {
   it.each([
     ['a body status 200', { status: 200, series: [] }, { ok: true }],
     ['a body status 500', { status: 500, message: 'Maintenance', series: [] }, { ok: false, kind: 'server', message: 'Maintenance' }],
-    ['no body status', { series: [] }, { ok: false, kind: 'refused', message: 'something went wrong' }],
+    ['no body status, whatever its message', { message: 'Success', series: [] }, { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' }],
   ])('reads a plan list with %s', async (_name, response, expected) => {
     const repository = new TrainingPlanRepositoryImpl(remoteWith({ trainingPlanList: async () => ({ ok: true, response }) }));
     await expect(repository.getTrainingPlans()).resolves.toMatchObject(expected);

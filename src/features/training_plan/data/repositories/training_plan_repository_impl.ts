@@ -1,5 +1,5 @@
 import { accepted, answerResult, wholeAnswer } from '#/core/failure/answer_result';
-import { refusedAnswer } from '#/core/failure/exceptions';
+import { refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
 import type { Result } from '#/core/usecases/result';
@@ -27,6 +27,7 @@ export class TrainingPlanRepositoryImpl implements TrainingPlanRepository {
     debugPrint(`isolatetype ${reply.ok ? 'list' : reply.kind}`);
     if (!reply.ok) return reply;
     const answer = reply.response;
+    if (answer.status === undefined) return unreadableAnswer;
     return answer.status === 200 ? wholeAnswer(answer) : refusedAnswer(answer);
   }
 

@@ -5,7 +5,7 @@ import type {
   WorkoutFIlterVideoList,
 } from '#/core/codec/workout_video_record';
 import { accepted, answerResult } from '#/core/failure/answer_result';
-import { refusedAnswer, somethingWentWrong } from '#/core/failure/exceptions';
+import { refusedAnswer, somethingWentWrong, unreadableAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -88,6 +88,7 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
       (model) => {
         debugPrint(`I got response from detail API : status ${String(model.status ?? 'null')}`);
         if (model.status === 200) return success(toEntity(required(model.data, '"data"')));
+        if (model.status === undefined) return unreadableAnswer;
         return refusedAnswer({ status: model.status, message: required(model.message, '"message"') });
       },
       { checkStatus: false, onError: this.logged },

@@ -173,6 +173,11 @@ test('a screen reached by taps shows the same after a reload', async ({ page, re
   await page.reload();
   await expect(header.getByText(typeName, { exact: true }).first()).toBeVisible();
   await expect(list.getByTestId('workout-card').first()).toHaveText(firstWorkout);
+  // A sideways swipe at the start of a row stays in the page rather than walking the history back.
+  expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorX, getComputedStyle(document.body).overscrollBehaviorX])).toEqual([
+    'contain',
+    'contain',
+  ]);
 
   await list.getByTestId('workout-card').first().click();
   await page.getByTestId('start-exercise').click();

@@ -111,8 +111,8 @@ function navigate(action: ActionTo, to: ResolvedLocation): void {
 
 /**
  * Navigation by route name. Each method takes the route's parameters as `RouteParams` declares them
- * (nothing for a route that takes none); they reach the target screen as props. Objects travel in
- * memory, plain values also show in the address bar.
+ * (nothing for a route that takes none); they reach the target screen as props and show in the
+ * address bar, so a reload opens the same screen.
  */
 export const AppNavigator = {
   /** Replaces the whole stack by the route. */

@@ -8,9 +8,8 @@ type Props = Readonly<Record<string, unknown>>;
 
 /**
  * One entry of the route table. `path` is what the browser's address bar shows ("/workout/:id");
- * the route's parameters reach the screen as props (objects travel in memory and are left out of
- * the address). Entries are made by `route` and `linkRoute`, which check the screen against the
- * route's parameters.
+ * the route's parameters (texts, numbers and flags, in the address too) reach the screen as props.
+ * Entries are made by `route` and `linkRoute`, which check the screen against the route's parameters.
  */
 export type RouteDefinition = {
   readonly name: RouteName;

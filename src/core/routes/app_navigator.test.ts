@@ -25,14 +25,14 @@ describe('navigation by route name', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const error = (location: string) => ({ name: 'errorHandler', params: { location } });
-  const categories = { workOutDetailModel: [], categoryName: 'Core' };
+  const category = { categoryName: 'Core' };
 
   it.each([
     ['a route without parameters', () => AppNavigator.push(RouteNames.theme), StackActions.push('theme', {})],
     [
-      'a route with plain and object parameters, as they are',
-      () => AppNavigator.push(RouteNames.gifsWorkOutSpecificScreen, categories),
-      StackActions.push('gifsWorkOutSpecificScreen', categories),
+      'a route with its parameters, as they are',
+      () => AppNavigator.push(RouteNames.gifsWorkOutSpecificScreen, category),
+      StackActions.push('gifsWorkOutSpecificScreen', category),
     ],
     [
       'the top screen replaced',
@@ -98,16 +98,16 @@ describe('beginning again', () => {
 export function refusedNavigations(): void {
   // @ts-expect-error the exercise id is text
   AppNavigator.push(RouteNames.exerciseDetailScreen, { data: 5 });
-  // @ts-expect-error the player needs its workout
+  // @ts-expect-error the player needs its exercise id
   AppNavigator.push(RouteNames.exercisePlayScreen);
   // @ts-expect-error the theme page takes no parameters
   AppNavigator.push(RouteNames.theme, { data: '1' });
   // @ts-expect-error the video id is missing
   AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { free: false });
-  // @ts-expect-error the code page needs the road, the response and the operator as well
+  // @ts-expect-error the code page names the sign-in choice as well
   AppNavigator.go(RouteNames.verifyOtp, { email: 'sara@example.org' });
   // @ts-expect-error the category name is text
-  void AppNavigator.pushForResult(RouteNames.gifsWorkOutSpecificScreen, { workOutDetailModel: [], categoryName: 3 });
+  void AppNavigator.pushForResult(RouteNames.gifsWorkOutSpecificScreen, { categoryName: 3 });
   // @ts-expect-error no route has this name
   AppNavigator.push('nutritionScreen');
   // @ts-expect-error a link route's parameter is its id

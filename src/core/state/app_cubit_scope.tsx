@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { locator, type Token } from '#/core/di/locator';
+import { type Token } from '#/core/di/locator';
 import { signedInUserState } from '#/core/session/signed_in_user_state';
 
 import type { Cubit } from './cubit';
@@ -16,12 +16,7 @@ export type AppWideCubit = {
   readonly keptAtSignOut?: boolean;
 };
 
-type Keeping = { readonly keptAtSignOut?: boolean };
-
-/** An application-wide Cubit made by the locator (where every Cubit is a factory). */
-export function fromLocator<C extends Cubit<unknown>>(type: Token<C>, keeping: Keeping = {}): AppWideCubit {
-  return { type, create: () => locator.get(type), ...keeping };
-}
+export type Keeping = { readonly keptAtSignOut?: boolean };
 
 /** An application-wide Cubit constructed directly. */
 export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: () => C, keeping: Keeping = {}): AppWideCubit {

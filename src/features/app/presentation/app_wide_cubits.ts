@@ -1,5 +1,6 @@
 // Composition root: this file may import every feature.
-import { type AppWideCubit, fromLocator, sameAs } from '#/core/state/app_cubit_scope';
+import { fromLocator } from '#/core/di/from_locator';
+import { type AppWideCubit, sameAs } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';

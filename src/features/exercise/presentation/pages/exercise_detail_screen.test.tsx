@@ -2,11 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { type GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, success } from '#/core/usecases/result';
 import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 

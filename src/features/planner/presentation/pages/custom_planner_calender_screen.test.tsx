@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { planDateOf } from '#/core/utils/service_date_time';
 

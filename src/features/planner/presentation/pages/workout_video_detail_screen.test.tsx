@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { success } from '#/core/usecases/result';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { TrainingPlanVideoListModelResponse } from '../../domain/entities/training_plan_records';

@@ -2,9 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppTheme } from '#/core/constants/app_themes';
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import { ThemeType } from '#/core/enum/theme_type';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { ThemeProvider } from '#/core/theme/theme_context';
 import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contrast';
 

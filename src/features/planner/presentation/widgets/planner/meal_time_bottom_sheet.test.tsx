@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
-import { AppCubitScope, fromLocator } from '#/core/state/app_cubit_scope';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { AppUrls } from '#/core/constants/app_urls';
 import { locator } from '#/core/di/locator';
 import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import type { MovantaServer } from '../../server/src/app';
 import { buildTestServer, createUser } from '../../server/test/helper';
@@ -61,6 +62,7 @@ export function startLocalService({ signedIn = true, preference = {} }: LocalSer
     const answers: Partial<AppPreference> = { getToken: () => user.token, getLanguage: () => 'en', ...preference };
     locator.reset();
     locator.registerSingleton(AppPreferenceToken, answers as AppPreference);
+    providePreferences(answers as AppPreference);
   });
   beforeEach(() => {
     if (!signedIn) return;
@@ -73,6 +75,7 @@ export function startLocalService({ signedIn = true, preference = {} }: LocalSer
   });
   afterAll(async () => {
     locator.reset();
+    providePreferences(undefined);
     await app?.close();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 import { AppOverlayHost } from '#/custom/overlay/app_overlay_host';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 
@@ -73,8 +73,7 @@ describe('appUpdateChecker', () => {
   let allowed: boolean;
   beforeEach(() => {
     allowed = true;
-    locator.reset();
-    locator.registerSingleton<AppPreference>(AppPreferenceToken, {
+    providePreferences({
       getShowUpdateDialogStatus: () => allowed,
       setShowUpdateDialogStatus: (value: boolean) => {
         allowed = value;
@@ -85,7 +84,7 @@ describe('appUpdateChecker', () => {
     while (dialogController.closeTop()) {
       // leave no dialog behind
     }
-    locator.reset();
+    providePreferences(undefined);
   });
 
   const checkerFor = (storeVersion: string, reads: string[] = []) =>

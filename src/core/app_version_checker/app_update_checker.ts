@@ -1,5 +1,4 @@
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { debugPrint } from '#/core/service/debug_print';
 
 import { isUpdateAvailable } from './compare_versions';
@@ -10,7 +9,7 @@ import { NewVersionPlus } from './new_version_plus';
  * and the dashboard to open runs it. Offers the update only when the store's version is newer.
  */
 export async function appUpdateChecker(checker: NewVersionPlus = new NewVersionPlus()): Promise<void> {
-  const preference = locator.get(AppPreferenceToken);
+  const preference = requiredPreferences();
   if (!preference.getShowUpdateDialogStatus()) return;
   preference.setShowUpdateDialogStatus(false);
   try {

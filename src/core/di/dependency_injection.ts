@@ -1,5 +1,7 @@
 // Composition root: this file may import every feature.
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
+import { provideSessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
 import { initAuthInjector } from '#/features/auth/auth_injector';
@@ -42,11 +44,15 @@ const injectors: readonly (() => void)[] = [
 ];
 
 /**
- * Opens the preferences (the plain store and the token together), registers them, then runs the
- * feature injectors. Fails before any registration when the store cannot be opened.
+ * Opens the preferences (the plain store and the token together), registers them, runs the feature
+ * injectors, then hands the core modules their collaborators. Fails before any registration when the
+ * store cannot be opened.
  */
 export async function initDependencyInjection(): Promise<void> {
   const opened = await AppPreferenceImpl.open();
   locator.registerLazySingleton(AppPreferenceToken, () => opened);
   for (const inject of injectors) inject();
+  // The core modules below the features get their collaborators here, once.
+  providePreferences(opened);
+  provideSessionEnd(locator.get(SessionEndToken));
 }

@@ -3,11 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
 
-import { locator } from '#/core/di/locator';
 import { sendApiRequest } from '#/core/network/api_request';
 import { DioUtils } from '#/core/network/dio_utils';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
-import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
+import { provideSessionEnd, SessionEnd } from '#/core/session/session_end';
 import { type FailureKind } from '#/core/usecases/result';
 
 import type { MovantaServer } from '../../../server/src/app';
@@ -72,8 +72,8 @@ describe('handleExceptions with real client errors against the local service', (
       },
       goToSignIn: () => void steps.push('sign-in'),
     };
-    locator.registerSingleton(AppPreferenceToken, { getToken: () => stored } as Partial<AppPreference> as AppPreference);
-    locator.registerSingleton(SessionEndToken, new SessionEnd(signOut, () => stored));
+    providePreferences({ getToken: () => stored } as Partial<AppPreference> as AppPreference);
+    provideSessionEnd(new SessionEnd(signOut, () => stored));
     try {
       const me = () => failureOf(DioUtils.getDio().get(`${origin}/api/me`));
       await app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization: `Bearer ${stored}` } });
@@ -83,7 +83,8 @@ describe('handleExceptions with real client errors against the local service', (
       expect(await me()).toEqual(unauthorized);
       expect(steps).toHaveLength(4);
     } finally {
-      locator.reset();
+      providePreferences(undefined);
+      provideSessionEnd(undefined);
     }
   });
 

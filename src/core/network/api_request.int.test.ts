@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import { sendApiRequest } from './api_request';
 
@@ -31,13 +31,13 @@ describe('sendApiRequest over HTTP', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    locator.registerSingleton(AppPreferenceToken, {
+    providePreferences({
       getToken: () => 'tok-1',
       getLanguage: () => 'ar',
     } as unknown as AppPreference);
   });
   afterAll(async () => {
-    locator.reset();
+    providePreferences(undefined);
     await new Promise((resolve) => server.close(resolve));
   });
   beforeEach(() => void seen.splice(0));

@@ -1,18 +1,18 @@
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import { DioUtils, requestTimeoutMs } from './dio_utils';
 import { currentLanguageId } from './language_id';
 
 function registerPreferences(values: { token: string; language: string }): void {
-  locator.registerSingleton(AppPreferenceToken, {
+  providePreferences({
     getToken: () => values.token,
     getLanguage: () => values.language,
   } as unknown as AppPreference);
 }
 
 describe('DioUtils.getDio', () => {
-  afterEach(() => locator.reset());
+  afterEach(() => providePreferences(undefined));
 
   it('makes a new client per call that reads the token at that moment', () => {
     const values = { token: 'first', language: '' };

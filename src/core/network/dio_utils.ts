@@ -1,10 +1,9 @@
 import axios, { type AxiosError, type AxiosInstance, isAxiosError } from 'axios';
 
-import { locator } from '#/core/di/locator';
 import { handleExceptions } from '#/core/failure/exceptions';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providedPreferences } from '#/core/preferences/provided_preferences';
 import { debugPrint, isDebugBuild } from '#/core/service/debug_print';
-import { SessionEndToken } from '#/core/session/session_end';
+import { providedSessionEnd } from '#/core/session/session_end';
 
 import { isReceiveTimeout, receiveTimeoutMark } from './http_error_kind';
 import { attachHttpLog } from './http_log';
@@ -22,7 +21,7 @@ function refusedTokenMessage(error: AxiosError): string {
 export class DioUtils {
   /** The bearer token as stored now; empty when signed out. */
   static storedToken(): string {
-    return locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getToken() : '';
+    return providedPreferences()?.getToken() ?? '';
   }
 
   /**
@@ -54,8 +53,9 @@ export class DioUtils {
       if (isAxiosError(error) && isReceiveTimeout(error, answerStarted, Date.now() - sentAt)) {
         Object.assign(error, { [receiveTimeoutMark]: true });
       }
-      if (isAxiosError(error) && error.response?.status === 401 && token !== '' && locator.isRegistered(SessionEndToken)) {
-        await locator.get(SessionEndToken).tokenRefused(token, refusedTokenMessage(error)).catch(() => undefined);
+      const sessionEnd = providedSessionEnd();
+      if (isAxiosError(error) && error.response?.status === 401 && token !== '' && sessionEnd) {
+        await sessionEnd.tokenRefused(token, refusedTokenMessage(error)).catch(() => undefined);
       }
       return Promise.reject(error);
     });

@@ -1,5 +1,5 @@
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import { AppNavigator } from './app_navigator';
 import { backOrHome } from './back_or_home';
@@ -7,7 +7,7 @@ import { backOrHome } from './back_or_home';
 describe('backOrHome', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    locator.reset();
+    providePreferences(undefined);
   });
 
   function press(canPop: boolean, signedIn: boolean | 'unregistered') {
@@ -15,7 +15,7 @@ describe('backOrHome', () => {
     const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     const replace = jest.spyOn(AppNavigator, 'pushReplacement').mockImplementation(() => undefined);
     if (signedIn !== 'unregistered') {
-      locator.registerSingleton(AppPreferenceToken, { getLoginStatus: () => signedIn } as unknown as AppPreference);
+      providePreferences({ getLoginStatus: () => signedIn } as unknown as AppPreference);
     }
     backOrHome();
     return { pops: pop.mock.calls.length, replaced: replace.mock.calls.map((call) => call[0]) };

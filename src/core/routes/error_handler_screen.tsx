@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { AppNavigator } from './app_navigator';
@@ -22,7 +21,7 @@ export type ErrorHandlerScreenProps = {
  * the same location again does the placeholder stay.
  */
 export function deepLinkOpener(location: string): void {
-  const next = deepLinkTarget(location, locator.get(AppPreferenceToken).getLoginStatus());
+  const next = deepLinkTarget(location, requiredPreferences().getLoginStatus());
   const nextName = routeNameOfLocation(next.path);
   if (nextName !== null && nextName === routeNameOfLocation(location)) return;
   AppNavigator.goToLocation(next.path, next.params);

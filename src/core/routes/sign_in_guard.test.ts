@@ -1,14 +1,14 @@
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import { RouteNames } from './route_names';
 import { redirectOf } from './sign_in_guard';
 
 describe('the route a wrong user is sent to', () => {
-  afterEach(() => locator.reset());
+  afterEach(() => providePreferences(undefined));
 
   function signIn(profileComplete: boolean) {
-    locator.registerSingleton(AppPreferenceToken, { getLoginStatus: () => true, getProfileStatus: () => profileComplete } as unknown as AppPreference);
+    providePreferences({ getLoginStatus: () => true, getProfileStatus: () => profileComplete } as unknown as AppPreference);
   }
 
   it.each([

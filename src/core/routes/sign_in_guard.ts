@@ -1,5 +1,4 @@
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providedPreferences } from '#/core/preferences/provided_preferences';
 
 import { catalogueRouteName, type RouteName, RouteNames } from './route_names';
 
@@ -30,7 +29,7 @@ const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
 
 /** Whether the device holds a signed-in user (false while the preferences are not there yet). */
 export function isSignedIn(): boolean {
-  return locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getLoginStatus();
+  return providedPreferences()?.getLoginStatus() ?? false;
 }
 
 /** Where a route opened for the wrong user leads. */
@@ -38,7 +37,7 @@ export type GuardRedirect = typeof RouteNames.signInScreen | typeof RouteNames.d
 
 /** Where a signed-in user without a completed profile belongs: the questionnaire, else the dashboard. */
 function signedInHome(): GuardRedirect {
-  const complete = locator.isRegistered(AppPreferenceToken) && locator.get(AppPreferenceToken).getProfileStatus();
+  const complete = providedPreferences()?.getProfileStatus() ?? false;
   return complete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen;
 }
 

@@ -1,6 +1,5 @@
-import { locator } from '#/core/di/locator';
 import type { LanguageCode } from '#/core/enum/language_type';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { type CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { textsNow } from '#/l10n/texts_now';
 
@@ -54,7 +53,7 @@ export class NotificationsService {
   static shared(): NotificationsService {
     NotificationsService.sharedInstance ??= new NotificationsService({
       platform: createLocalNotifications(),
-      isPlannerReminderOn: () => locator.get(AppPreferenceToken).getPlannerReminderStatus(),
+      isPlannerReminderOn: () => requiredPreferences().getPlannerReminderStatus(),
       language: () => textsNow().localeName,
     });
     return NotificationsService.sharedInstance;

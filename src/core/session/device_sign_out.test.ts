@@ -1,15 +1,14 @@
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 
 import { deviceSignOut } from './device_sign_out';
 import { signedInUserState } from './signed_in_user_state';
 
 describe("the device's sign-out", () => {
-  afterEach(() => locator.reset());
+  afterEach(() => providePreferences(undefined));
 
   it("forgets what the app holds of the user in memory once their stored data is gone", async () => {
     const steps: string[] = [];
-    locator.registerSingleton(AppPreferenceToken, {
+    providePreferences({
       clearUserData: async () => void steps.push('stored data cleared'),
     } as unknown as never);
     const stop = signedInUserState.onForget(() => steps.push('holders forgotten'));

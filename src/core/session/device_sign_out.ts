@@ -1,6 +1,5 @@
-import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { NotificationsService } from '#/core/service/notification_service';
@@ -17,7 +16,7 @@ export const deviceSignOut: DeviceSignOut = {
   showError: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
   cancelAllNotifications: () => NotificationsService.shared().cancelAllNotifications(),
   clearUserData: async () => {
-    await locator.get(AppPreferenceToken).clearUserData();
+    await requiredPreferences().clearUserData();
     signedInUserState.forget();
   },
   goToSignIn: () => AppNavigator.go(RouteNames.signInScreen),

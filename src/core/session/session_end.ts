@@ -24,3 +24,18 @@ export class SessionEnd {
 }
 
 export const SessionEndToken = new ServiceToken<SessionEnd>('SessionEnd');
+
+let provided: SessionEnd | undefined;
+
+/**
+ * Hands the sign-out on a refused token to the request client; the composition root calls it once the
+ * injectors ran. Without one (a worker, a test of the client alone) a 401 only fails its request.
+ */
+export function provideSessionEnd(end: SessionEnd | undefined): void {
+  provided = end;
+}
+
+/** The sign-out on a refused token handed over, if any. */
+export function providedSessionEnd(): SessionEnd | undefined {
+  return provided;
+}

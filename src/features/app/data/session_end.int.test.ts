@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppUrls } from '#/core/constants/app_urls';
-import { locator } from '#/core/di/locator';
 import { failureFromException } from '#/core/failure/exceptions';
 import { sendApiRequest } from '#/core/network/api_request';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
-import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
+import { providePreferences } from '#/core/preferences/provided_preferences';
+import { provideSessionEnd, SessionEnd } from '#/core/session/session_end';
 import { startLocalService } from '#/testing/local_service';
 
 import { AppPreferenceImpl } from './app_preference_impl';
@@ -25,16 +24,15 @@ describe('a signed-in request whose session has ended', () => {
     prefs.setName('Sara');
     prefs.setLanguage('en');
     await prefs.flush();
-    locator.reset();
-    locator.registerSingleton(AppPreferenceToken, prefs);
+    providePreferences(prefs);
     steps = [];
     const signOut = {
       showError: (message: string) => void steps.push(`error: ${message}`),
       cancelAllNotifications: async () => void steps.push('reminders cancelled'),
-      clearUserData: () => locator.get(AppPreferenceToken).clearUserData(),
+      clearUserData: () => prefs.clearUserData(),
       goToSignIn: () => void steps.push(`sign-in, token "${prefs.getToken()}"`),
     };
-    locator.registerSingleton(SessionEndToken, new SessionEnd(signOut, () => prefs.getToken()));
+    provideSessionEnd(new SessionEnd(signOut, () => prefs.getToken()));
   });
 
   const askMe = () => sendApiRequest({ method: 'GET', url: `${AppUrls.baseUrl}me` }).then(() => null, failureFromException);

@@ -2,8 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AppUrls } from '#/core/constants/app_urls';
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import { type AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
 import type { LoggerService } from '#/core/service/logger_service';
 
 import { NutritionDataSourceImpl } from './datasources/nutrition_data_source_impl';
@@ -37,13 +37,13 @@ describe('nutrition repository at the HTTP edge', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     AppUrls.useBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
-    locator.registerSingleton(AppPreferenceToken, {
+    providePreferences({
       getToken: () => 'tok-1',
       getLanguage: () => 'AR',
     } as unknown as AppPreference);
   });
   afterAll(async () => {
-    locator.reset();
+    providePreferences(undefined);
     await new Promise((resolve) => server.close(resolve));
   });
   beforeEach(() => {

@@ -1,11 +1,10 @@
-import { locator } from '#/core/di/locator';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { DioUtils } from '#/core/network/dio_utils';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
 import type { LoggerService } from '#/core/service/logger_service';
 import { NotificationsService } from '#/core/service/notification_service';
-import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
+import { provideSessionEnd, SessionEnd } from '#/core/session/session_end';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
@@ -213,7 +212,7 @@ describe('workout catalogue against the local service', () => {
       clearUserData: async () => void signOutCalls.push('clear'),
       goToSignIn: () => void signOutCalls.push('sign-in'),
     };
-    locator.registerSingleton(SessionEndToken, new SessionEnd(signOut, () => service.token));
+    provideSessionEnd(new SessionEnd(signOut, () => service.token));
     const cubit = newCubit({ cancelAllNotifications: () => notifications.cancelAllNotifications() });
     await fault({ path: 'videos/myList', bodyStatus: 404, message: 'User does not exists' });
     await cubit.getFavouriteWorkOutList();

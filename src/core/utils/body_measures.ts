@@ -55,6 +55,16 @@ export const targetOptionsAround = (weight: number): number[] => Array.from({ le
 /** A target kept among the choices around the weight. */
 export const clampTarget = (target: number, weight: number): number => clamp(target, weight - targetSpread, weight + targetSpread);
 
+/**
+ * A chosen weight and target as one unit's wheels show them: the weight inside its wheel, the target
+ * as chosen, and the target wheel at the nearest of the eleven choices around the weight.
+ */
+export function weightWheelsIn(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight, unit: WeightUnitName) {
+  const weight = clampWeight(weightIn(chosenWeight, unit), unit);
+  const target = weightIn(chosenTarget, unit);
+  return { weight, target, targetIndex: clampTarget(target, weight) - (weight - targetSpread), targets: targetOptionsAround(weight) };
+}
+
 /** Centimetres as feet and inches, to the nearest inch, inside the one height range. */
 export function feetAndInchesOf(cm: number): FeetAndInches {
   const inches = clamp(roundHalfUp(cm / cmPerInch), heightRange.feet.min * 12, heightRange.feet.max * 12 + 11);

@@ -5,7 +5,7 @@ import { GoalEnum } from '#/core/enum/goal_enum';
 import { HeightUnitEnum } from '#/core/enum/height_unit_enum';
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { StateStatus } from '#/core/state/state_status';
-import { type ChosenWeight, clampTarget, clampWeight, targetOptionsAround, targetSpread, weightIn, weightRange, type WeightUnitName } from '#/core/utils/body_measures';
+import { type ChosenWeight, targetSpread, weightRange, weightWheelsIn } from '#/core/utils/body_measures';
 
 /** The title above each page of the questionnaire, by page. */
 export const pageListName = [
@@ -68,18 +68,13 @@ type WeightFields = Pick<
  * among the eleven choices around the weight, and stands at the nearest end of them otherwise.
  */
 export function weightFieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight): WeightFields {
-  const wheelsOf = (unit: WeightUnitName) => {
-    const weight = clampWeight(weightIn(chosenWeight, unit), unit);
-    const targetIndex = clampTarget(weightIn(chosenTarget, unit), weight) - (weight - targetSpread);
-    return { weightIndex: weight - weightRange[unit].min, targetIndex, targets: targetOptionsAround(weight) };
-  };
-  const kg = wheelsOf('kg');
-  const lb = wheelsOf('lb');
+  const kg = weightWheelsIn(chosenWeight, chosenTarget, 'kg');
+  const lb = weightWheelsIn(chosenWeight, chosenTarget, 'lb');
   return {
     chosenWeight,
     chosenTarget,
-    weightKgIndex: kg.weightIndex,
-    weightLbIndex: lb.weightIndex,
+    weightKgIndex: kg.weight - weightRange.kg.min,
+    weightLbIndex: lb.weight - weightRange.lb.min,
     weightTargetKgIndex: kg.targetIndex,
     weightTargetLbIndex: lb.targetIndex,
     targetKgList: kg.targets,

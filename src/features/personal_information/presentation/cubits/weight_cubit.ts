@@ -1,16 +1,6 @@
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { Cubit } from '#/core/state/cubit';
-import {
-  type ChosenWeight,
-  clampTarget,
-  clampWeight,
-  targetOptionsAround,
-  targetSpread,
-  weightIn,
-  weightRange,
-  type WeightUnitName,
-  wholeRange,
-} from '#/core/utils/body_measures';
+import { type ChosenWeight, clampWeight, targetSpread, weightRange, type WeightUnitName, weightWheelsIn, wholeRange } from '#/core/utils/body_measures';
 
 import type { WeightState } from './weight_state';
 
@@ -20,10 +10,9 @@ import type { WeightState } from './weight_state';
  */
 function fieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight) {
   const unitFields = (unit: WeightUnitName) => {
-    const weight = clampWeight(weightIn(chosenWeight, unit), unit);
+    const { weight, target, targetIndex, targets } = weightWheelsIn(chosenWeight, chosenTarget, unit);
     const { min, max } = weightRange[unit];
-    const target = Math.min(max + targetSpread, Math.max(min - targetSpread, weightIn(chosenTarget, unit)));
-    return { weight, target, index: clampTarget(target, weight) - (weight - targetSpread), options: targetOptionsAround(weight) };
+    return { weight, target: Math.min(max + targetSpread, Math.max(min - targetSpread, target)), index: targetIndex, options: targets };
   };
   const kg = unitFields('kg');
   const lb = unitFields('lb');

@@ -3,7 +3,8 @@
 // sources changed, a temporary database), a signed-in member in Chromium at 390 x 844, the
 // nutrition tab's food search, and a search whose answer holds 5,000 foods. Prints the longest
 // main-thread task (PerformanceObserver "longtask") from the submit until the page is idle with
-// the first found row drawn, and last "food search 5000 longest task: N ms" (goal: under 200 ms).
+// the first found row drawn, and last "food search 5000 longest task: N ms" (goal: under 200 ms at
+// full speed). CPU_THROTTLE=4 slows the page's processor fourfold, as a slow phone.
 import { execSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { chromium, request as requests } from '@playwright/test';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const foods = 5000;
+const cpuThrottle = Number(process.env.CPU_THROTTLE ?? 1);
 const prefSuffix = 'debug_osvek_1';
 
 const freePort = () =>
@@ -105,6 +107,7 @@ try {
   const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
   await idle();
 
+  if (cpuThrottle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await page.evaluate(() => (window.longTasks.length = 0));
   await page.keyboard.press('Enter');
   await page.getByTestId(`food-row-search-0`).waitFor();
@@ -113,7 +116,8 @@ try {
   const rows = await page.getByTestId(/^food-row-search-\d+$/).count();
   const longest = Math.round(Math.max(0, ...tasks));
   console.log(`long tasks (over 50 ms): ${tasks.length}; rows drawn: ${rows} of ${foods}`);
-  console.log(`food search ${foods} longest task: ${longest} ms${tasks.length === 0 ? ' (no task reached 50 ms)' : ''}`);
+  const speed = cpuThrottle > 1 ? ` at ${cpuThrottle}x CPU throttling` : '';
+  console.log(`food search ${foods} longest task${speed}: ${longest} ms${tasks.length === 0 ? ' (no task reached 50 ms)' : ''}`);
 } finally {
   await browser.close();
   // The service runs under npx and tsx: the whole group ends with it.

@@ -51,7 +51,8 @@ test('a file that is not a picture is refused with a message and the avatar stay
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
   await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('these are not the bytes of a picture') });
-  await expect(page.getByText(/Select a profile image\.|Something went wrong\. Try again\./)).toBeVisible();
+  await expect(page.getByText('Select a profile image.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong. Try again.')).toHaveCount(0);
   await expect(page.getByTestId('profile-picture')).toBeVisible();
   await expect(page.getByTestId('profile-avatar-picture')).toHaveCount(0);
 });

@@ -21,9 +21,9 @@ import { dayText } from '../../domain/calculations/meal_slots';
 import type { FoodDiaryEntry } from '../../domain/entities/nutrition_entities';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
-import { DiaryDateLine } from '../widgets/diary_date_line';
-import { FoodDiaryMealList } from '../widgets/food_diary_meal_list';
-import { FoodDiarySlider } from '../widgets/food_diary_slider';
+import { DiaryDateLine } from '../widgets/calendar/diary_date_line';
+import { FoodDiaryMealList } from '../widgets/diary/food_diary_meal_list';
+import { FoodDiarySlider } from '../widgets/diary/food_diary_slider';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
 
 /** What was logged on the selected day, one meal at a time, with "Add Meal" into the food search. */

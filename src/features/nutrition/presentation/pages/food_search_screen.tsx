@@ -16,12 +16,12 @@ import { useTexts } from '#/l10n/app_localizations';
 import { DIARY_MEALS, mealTabForHour } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
-import { EmptyFoodList } from '../widgets/empty_food_list';
-import { FoodDiarySlider } from '../widgets/food_diary_slider';
-import { FoodLogList, type LogItem, type LogListKind } from '../widgets/food_log_list';
+import { FoodDiarySlider } from '../widgets/diary/food_diary_slider';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
-import { textFieldColours } from '../widgets/text_field_colours';
-import { useRowChoices } from '../widgets/use_row_choices';
+import { EmptyFoodList } from '../widgets/search/empty_food_list';
+import { FoodLogList, type LogItem, type LogListKind } from '../widgets/search/food_log_list';
+import { textFieldColours } from '../widgets/search/text_field_colours';
+import { useRowChoices } from '../widgets/search/use_row_choices';
 import { popularItems, savedItems, searchItems } from './food_search_items';
 
 function SearchIcon({ color }: { readonly color: string }) {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 
-import { PersonFigure } from '../widgets/person_figure';
+import { PersonFigure } from '../widgets/top_box/person_figure';
 
 /** A sample of the person picture the nutrition tab fills: lightly tinted, under its own bar. */
 export function IconColorScreen() {

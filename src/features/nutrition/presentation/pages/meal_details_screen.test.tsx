@@ -7,13 +7,13 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
 import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
-import { caloriesCompletedPrompt } from '../widgets/nutrition_prompts';
+import { caloriesCompletedPrompt } from '../widgets/prompts/nutrition_prompts';
 import { FoodDiaryRecommendedMealDetailsScreen } from './meal_details_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
-jest.mock('../widgets/nutrition_prompts', () => ({ caloriesCompletedPrompt: jest.fn(async () => undefined) }));
+jest.mock('../widgets/prompts/nutrition_prompts', () => ({ caloriesCompletedPrompt: jest.fn(async () => undefined) }));
 
 const dish = { id: 12, name: 'Lentil soup', calories: 320, proteins: 18, carbs: 40, fats: 9, instruction: 'Simmer.', ingredients: [{ name: 'Lentils', pivot: { quantity: 80, unit: 'g' } }] };
 const loaded = success({ status: 200, data: { ...dish, isfavourite: false } });

@@ -30,10 +30,10 @@ import { numberOf } from '../../domain/calculations/food_energy';
 import { diaryTabOfMeal } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
-import { MealDetailBody, type ShownDish } from '../widgets/meal_detail_body';
-import { MealPicture } from '../widgets/meal_picture';
+import { MealDetailBody, type ShownDish } from '../widgets/meals/meal_detail_body';
+import { MealPicture } from '../widgets/meals/meal_picture';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
-import { caloriesCompletedPrompt } from '../widgets/nutrition_prompts';
+import { caloriesCompletedPrompt } from '../widgets/prompts/nutrition_prompts';
 
 export type MealDetailsScreenProps = RouteScreenProps<'foodDiaryRecommendedMealDetailsScreen'>;
 

@@ -17,9 +17,9 @@ import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { followSelectedDay, loadNutritionDay, type NutritionDayHolders } from '../nutrition_day_loads';
 import { useConnectionRegained } from '../use_connection_regained';
-import { OutlineButton } from '../widgets/food_log_button';
-import { NutritionMainScreenBottomBox } from '../widgets/nutrition_main_bottom_box';
-import { NutritionMainScreenTopBox } from '../widgets/nutrition_top_box';
+import { NutritionMainScreenBottomBox } from '../widgets/meals/nutrition_main_bottom_box';
+import { OutlineButton } from '../widgets/search/food_log_button';
+import { NutritionMainScreenTopBox } from '../widgets/top_box/nutrition_top_box';
 
 const TOP_HEIGHT = 370;
 

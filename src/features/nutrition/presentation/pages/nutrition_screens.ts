@@ -1,7 +1,7 @@
 /** What of this feature loads on demand (route screens, dashboard tabs and parts): one file on the web, fetched when the first of them opens. */
-export { RecommendedMealListHomeWidget } from '../widgets/home_meal_rows';
 export { RamadanCircularProgressIndicator } from '../widgets/macro_ring';
-export { missedMealsPrompt } from '../widgets/missed_meals_prompt';
+export { RecommendedMealListHomeWidget } from '../widgets/meals/home_meal_rows';
+export { missedMealsPrompt } from '../widgets/prompts/missed_meals_prompt';
 export { FoodDetailsScreen } from './food_details_screen';
 export { FoodDiaryScreen } from './food_diary_screen';
 export { FoodSearchScreen } from './food_search_screen';

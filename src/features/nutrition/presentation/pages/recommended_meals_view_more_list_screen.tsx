@@ -14,10 +14,10 @@ import { useAppTheme } from '#/core/theme/theme_context';
 
 import type { ViewMoreMeal } from '../../domain/entities/nutrition_entities';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
-import { EmptyFoodList } from '../widgets/empty_food_list';
-import { MealCardBody } from '../widgets/meal_card_body';
-import { openMealDish, useMealCardLogging } from '../widgets/meal_card_logging';
+import { MealCardBody } from '../widgets/meals/meal_card_body';
+import { openMealDish, useMealCardLogging } from '../widgets/meals/meal_card_logging';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
+import { EmptyFoodList } from '../widgets/search/empty_food_list';
 
 export type RecommendedMealsViewMoreListScreenProps = RouteScreenProps<'recommendedMealsListScreen'>;
 

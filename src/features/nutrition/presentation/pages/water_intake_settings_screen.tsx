@@ -16,7 +16,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
-import { WaterSettingsDailyGoalCard, WaterSettingsUnitCard } from '../widgets/water_settings_cards';
+import { WaterSettingsDailyGoalCard, WaterSettingsUnitCard } from '../widgets/water/water_settings_cards';
 
 /**
  * The daily water goal, glass or bottle and their sizes, edited in the nutrition tab's state and

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { BodyTextBold } from './body_text_bold';
@@ -14,11 +15,12 @@ export type ErrorWidgetProps = {
 /** The error view: a heading, the message and a retry button, centred vertically. */
 export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.column} testID="error-widget">
-      <BodyTextBold text="Oops! Lets Try Again" />
+      <BodyTextBold text={texts.tryAgainHeading} />
       <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
-      <ActionGradientButton height={50} width={230} label="Retry" labelSize={16} onPress={onRetry} />
+      <ActionGradientButton height={50} width={230} label={texts.retryLabel} labelSize={16} onPress={onRetry} />
     </View>
   );
 }

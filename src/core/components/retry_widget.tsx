@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { RetryPicture } from './retry_picture';
@@ -15,16 +16,17 @@ export type RetryWidgetProps = {
 /** Put where the failed content would have been: a tap anywhere in it, or on its button, retries. */
 export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const hasMessage = message !== undefined && message !== '';
   return (
     <Pressable
       onPress={onRetry}
       style={[styles.area, hasMessage && styles.areaWithMessage]}
       testID="retry-widget"
-      accessibilityLabel="Retry"
+      accessibilityLabel={texts.retryLabel}
     >
       <RetryPicture size={100} primaryColor={theme.primaryColor} />
-      <ActionGradientButton height={25} width={130} label="Retry" labelSize={10} onPress={onRetry} />
+      <ActionGradientButton height={25} width={130} label={texts.retryLabel} labelSize={10} onPress={onRetry} />
       {hasMessage ? (
         <AppText testID="retry-message" style={[styles.message, { color: theme.bodyTextColor }]}>
           {message}

@@ -3,6 +3,8 @@ import type { TextTable } from '../text_table';
 const en = {
   shellEmptyMessage: 'Nothing here yet',
   shellEmptyHint: 'Check back soon for something new.',
+  retryLabel: 'Retry',
+  tryAgainHeading: 'Oops! Lets Try Again',
   linkCopied: 'Link copied',
   linkNotShared: 'The link could not be shared',
   // What a screen reader says for the controls that show only an icon.
@@ -38,6 +40,8 @@ export const shellTexts: TextTable<typeof en> = {
   en,
   id: {
     shellEmptyMessage: 'Belum ada apa-apa di sini',
+    retryLabel: 'Coba lagi',
+    tryAgainHeading: 'Ups! Ayo coba lagi',
     shellEmptyHint: 'Segera kembali untuk melihat yang baru.',
     linkCopied: 'Tautan disalin',
     linkNotShared: 'Tautan tidak dapat dibagikan',
@@ -69,6 +73,8 @@ export const shellTexts: TextTable<typeof en> = {
   },
   ar: {
     shellEmptyMessage: 'لا يوجد شيء هنا بعد',
+    retryLabel: 'إعادة المحاولة',
+    tryAgainHeading: 'عذراً! لنحاول مرة أخرى',
     shellEmptyHint: 'عد قريبًا لتجد شيئًا جديدًا.',
     linkCopied: 'تم نسخ الرابط',
     linkNotShared: 'تعذّرت مشاركة الرابط',

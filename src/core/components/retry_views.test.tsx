@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+
+import { ErrorWidget } from './error_widget';
+import { RetryWidget } from './retry_widget';
+
+describe('the retry views', () => {
+  it.each([
+    ['en', 'Retry', 'Oops! Lets Try Again'],
+    ['ar', 'إعادة المحاولة', 'عذراً! لنحاول مرة أخرى'],
+    ['id', 'Coba lagi', 'Ups! Ayo coba lagi'],
+  ] as const)('speak the interface language (%s) and retry on a press', async (code, retry, heading) => {
+    const onRetry = jest.fn();
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+        <RetryWidget onRetry={onRetry} message="Temporary Server Error. Please try again later." />
+        <ErrorWidget onRetry={onRetry} message="Receive Timeout. Please try again." />
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByTestId('retry-widget').props.accessibilityLabel).toBe(retry);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getAllByText(retry)).toHaveLength(2);
+    fireEvent.press(screen.getAllByText(retry)[1]!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

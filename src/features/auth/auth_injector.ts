@@ -21,7 +21,7 @@ import { AuthCubit } from './presentation/cubits/auth_cubit';
 export function initAuthInjector(): void {
   setGoogleAccountPrompt(chooseGoogleAccount);
   locator.registerLazySingleton(LoggerServiceToken, () => new LoggerServiceImp());
-  locator.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl());
+  locator.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl({ fcmToken: () => locator.get(AppPreferenceToken).getFcmToken() }));
   locator.registerLazySingleton(
     AuthRepositoryToken,
     () => new AuthRepositoryImpl(locator.get(AuthRemoteDataSourceToken), locator.get(LoggerServiceToken)),

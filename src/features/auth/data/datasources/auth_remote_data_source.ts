@@ -2,9 +2,8 @@ import axios from 'axios';
 
 import { buildSettings } from '#/core/config/build_settings';
 import { AppUrls } from '#/core/constants/app_urls';
-import { locator, ServiceToken } from '#/core/di/locator';
+import { ServiceToken } from '#/core/di/locator';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { getGoogleSignIn,type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
 
@@ -32,8 +31,15 @@ export interface AuthRemoteDataSource {
 
 export const AuthRemoteDataSourceToken = new ServiceToken<AuthRemoteDataSource>('AuthRemoteDataSource');
 
-const storedFcmToken = (): string =>
-  locator.isRegistered(AppPreferenceToken) ? locator.get(AppPreferenceToken).getFcmToken() : '';
+/** A sign-in's parameters with the device's push token, which the service keeps for the user. */
+type WithFcmToken = { readonly params: SignInUseCaseParams; readonly fcmToken: string };
+
+export type AuthRemoteDataSourceDeps = {
+  /** The device's push token as stored now. */
+  readonly fcmToken: () => string;
+  /** Where the mobile network's number is asked; the build's host when not given. */
+  readonly headerEnrichmentHost?: () => string;
+};
 
 const authEndpoints = endpoints({
   signUp: {
@@ -51,13 +57,13 @@ const authEndpoints = endpoints({
   signIn: {
     method: 'POST',
     url: () => `${AppUrls.baseUrl}users/signinV1`,
-    params: (params: SignInUseCaseParams) => ({
+    params: ({ params, fcmToken }: WithFcmToken) => ({
       msisdn: params.msisdn,
       pin: params.pin,
       country_id: params.countryId,
       email: params.email,
       type: params.type,
-      fcm_token: storedFcmToken(),
+      fcm_token: fcmToken,
       operator: getOperatorCodeFromOperatorName(params.operatorModel.operatorName),
       network_type: params.operatorModel.isPostpaid ? 'postpaid' : 'prepaid',
       ...(params.idToken ? { id_token: params.idToken } : {}),
@@ -73,7 +79,7 @@ const authEndpoints = endpoints({
   google: {
     method: 'POST',
     url: () => `${AppUrls.baseUrl}users/googleSignIN`,
-    params: (params: SignInUseCaseParams) => ({ email: params.email, fcm_token: storedFcmToken(), id_token: params.idToken }),
+    params: ({ params, fcmToken }: WithFcmToken) => ({ email: params.email, fcm_token: fcmToken, id_token: params.idToken }),
     answer: { read: UserSignInResponseModel.fromJson },
   },
 });
@@ -87,12 +93,16 @@ async function traced<P, A>(tag: string, endpoint: Endpoint<P, A>, params: P): P
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  constructor(private readonly headerEnrichmentHost: () => string = () => buildSettings.headerEnrichmentHost) {}
+  private readonly headerEnrichmentHost: () => string;
+
+  constructor(private readonly deps: AuthRemoteDataSourceDeps) {
+    this.headerEnrichmentHost = deps.headerEnrichmentHost ?? (() => buildSettings.headerEnrichmentHost);
+  }
 
   signUpApi = (params: SignUpUseCaseParams): Promise<SignUpUserEntity> => traced('signUpApiLog', authEndpoints.signUp, params);
-  signInApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('signInApiLog', authEndpoints.signIn, params);
+  signInApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('signInApiLog', authEndpoints.signIn, { params, fcmToken: this.deps.fcmToken() });
   checkNetworkApi = (params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> => traced('checkNetworkApi', authEndpoints.checkNetwork, params);
-  signInSocialMediaApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('googleSignIN', authEndpoints.google, params);
+  signInSocialMediaApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('googleSignIN', authEndpoints.google, { params, fcmToken: this.deps.fcmToken() });
 
   async signUpGmailAuth(): Promise<GoogleAccount> {
     try {

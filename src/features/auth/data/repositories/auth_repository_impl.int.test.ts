@@ -13,13 +13,13 @@ import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_data_source
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 describe('sign-in data layer against the local service', () => {
-  const service = startLocalService({ signedIn: false, preference: { getFcmToken: () => 'fcm-1' } });
+  const service = startLocalService({ signedIn: false });
   let repository: AuthRepositoryImpl;
   const errors: string[] = [];
   const logger: LoggerService = { errorLogs: (m) => void errors.push(m), verboseLogs: () => undefined };
 
   beforeAll(() => {
-    repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(() => service.origin), logger);
+    repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl({ headerEnrichmentHost: () => service.origin, fcmToken: () => 'fcm-1' }), logger);
   });
   afterAll(() => {
     setGoogleSignIn(null);
@@ -113,7 +113,7 @@ describe('sign-in data layer against the local service', () => {
   });
 
   it('reads the header-enrichment page without a bearer header', async () => {
-    const remote = new AuthRemoteDataSourceImpl(() => service.origin);
+    const remote = new AuthRemoteDataSourceImpl({ headerEnrichmentHost: () => service.origin, fcmToken: () => 'fcm-1' });
     expect(await remote.headEnrichmentApi()).toBeNull();
   });
 });

@@ -124,6 +124,13 @@ export class AuthCubit extends Cubit<AuthState> {
     this.patch({ selectedOperator: value });
   }
 
+  /** A country picked from the list: chosen, its number emptied and remembered for the next start. */
+  pickOperator(value: OperatorEnum): void {
+    this.setOperator(value);
+    this.phoneNumberController.clear();
+    this.preference.setLastSelectedOperator(value.countryName);
+  }
+
   changeContinueWith(value: ContinueFrom): void {
     this.patch({ continueFrom: value });
   }

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import { locator } from '#/core/di/locator';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -17,9 +15,7 @@ export function CountryListBottomSheet({ onClose }: { readonly onClose: () => vo
   const cubit = useAppCubit(AuthCubit);
   const countries = useCubit(cubit, (s) => s.operatorsList);
   const pick = (country: OperatorEnum) => {
-    cubit.setOperator(country);
-    cubit.phoneNumberController.clear();
-    locator.get(AppPreferenceToken).setLastSelectedOperator(country.countryName);
+    cubit.pickOperator(country);
     onClose();
   };
   return (

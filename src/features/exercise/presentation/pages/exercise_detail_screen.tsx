@@ -5,18 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerVideoDetail } from '#/core/components/shimmer/loading_shimmer_video_detail';
 import { useIsRtl } from '#/core/components/use_start_text_align';
-import { locator } from '#/core/di/locator';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { makeExerciseDetailCubit } from '../../exercise_injector';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
-import { createExerciseDetailCubit, exerciseDetailActions } from '../cubits/exercise_detail_wiring';
+import { exerciseDetailActions } from '../cubits/exercise_detail_wiring';
 import { BackArrowIcon } from '../widgets/exercise_icons';
 import { ExerciseSliverDetailWidget } from '../widgets/exercise_sliver_detail_widget';
 import { ExpandableViewExerciseList } from '../widgets/expandable_view_exercise_list';
@@ -38,7 +37,7 @@ export function ExerciseDetailScreen({ data }: ExerciseDetailScreenProps) {
   const exerciseCubit = useAppCubit(ExerciseCubit);
 
   useEffect(() => {
-    const holder = createExerciseDetailCubit(exerciseId, exerciseCubit, locator.get(GetWorkOutDetailUseCase));
+    const holder = makeExerciseDetailCubit(exerciseId, exerciseCubit);
     setCubit(holder);
     void holder.getWorkOutDetail();
     return () => holder.close();

@@ -8,7 +8,6 @@ import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { withOpacity } from '#/core/constants/app_themes';
-import { locator } from '#/core/di/locator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -18,12 +17,11 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
-import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { makeExerciseDetailCubit, makePlayExerciseCubit } from '../../exercise_injector';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
-import { createExerciseDetailCubit } from '../cubits/exercise_detail_wiring';
-import { PlayExerciseCubit } from '../cubits/play_exercise_cubit';
+import { type PlayExerciseCubit } from '../cubits/play_exercise_cubit';
 import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';
 import { PauseIcon, PlayIcon, RefreshIcon } from '../widgets/exercise_icons';
 import { resolveMediaUrl } from '../widgets/resolve_media_url';
@@ -37,7 +35,7 @@ export type ExercisePlayScreenProps = RouteScreenProps<'exercisePlayScreen'>;
  */
 export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
   const exerciseCubit = useAppCubit(ExerciseCubit);
-  const detail = useScreenCubit(() => createExerciseDetailCubit(String(data ?? ''), exerciseCubit, locator.get(GetWorkOutDetailUseCase)));
+  const detail = useScreenCubit(() => makeExerciseDetailCubit(String(data ?? ''), exerciseCubit));
   useEffect(() => void detail.getWorkOutDetail(), [detail]);
   const state = useCubit(detail);
   const theme = useAppTheme();
@@ -62,7 +60,7 @@ export function ExercisePlayer({ workout }: { readonly workout: GifsWorkOutDetai
   const [cubit, setCubit] = useState<PlayExerciseCubit | null>(null);
 
   useEffect(() => {
-    const player = locator.get(PlayExerciseCubit);
+    const player = makePlayExerciseCubit();
     player.initializeData(workout);
     setCubit(player);
     return () => player.close();

@@ -8,7 +8,6 @@ import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { WheelDatePicker, WheelTimePicker } from '#/core/components/wheel_date_time_picker';
 import { startOfDay } from '#/core/components/wheel_date_time_values';
-import { locator } from '#/core/di/locator';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useScreenCubit } from '#/core/state/use_screen_cubit';
@@ -16,9 +15,8 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
-import { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
-import { AddTrainingPlanCubit, type AddTrainingPlanEffects } from '../cubits/add_training_plan_cubit';
+import { makeAddTrainingPlanCubit } from '../../training_plan_injector';
+import { type AddTrainingPlanCubit, type AddTrainingPlanEffects } from '../cubits/add_training_plan_cubit';
 
 export type PlanScheduleSheetProps = {
   readonly title: string;
@@ -49,14 +47,11 @@ export function PlanScheduleSheet({
   const theme = useAppTheme();
   const texts = useTexts();
   const locale = texts.localeName;
-  const holder = useScreenCubit(
-    () =>
-      new AddTrainingPlanCubit(
-        locator.get(SetTrainingPlanUseCase),
-        locator.get(EditTrainingPlanUseCase),
-        { ...effects, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type), closeSheet: onClose },
-        startsAt,
-      ),
+  const holder = useScreenCubit(() =>
+    makeAddTrainingPlanCubit(
+      { ...effects, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type), closeSheet: onClose },
+      startsAt,
+    ),
   );
   const state = useCubit(holder);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
-import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import { isSignedIn } from '#/core/routes/sign_in_guard';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
@@ -31,7 +30,7 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
   const scroll = useCollapsingHeader(planHeaderHeight, planHeaderCollapsedHeight, rows.onScroll);
   const decide = () =>
     runAddPlanDecision(plan, {
-      isSignedIn: () => locator.get(AppPreferenceToken).getLoginStatus(),
+      isSignedIn,
       goToSignIn: () => AppNavigator.pushReplacement(RouteNames.signInScreen),
       showAlreadyAdded: () => IntimationSnackBar.showIntimationSnackBar(texts.trainingPlanAlreadyAdded, SnackBarType.normal),
       openAddSheet: setSheetFor,

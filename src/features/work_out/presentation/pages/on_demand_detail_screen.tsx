@@ -6,7 +6,6 @@ import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/coll
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
 import { InboxIcon } from '#/core/components/small_icons';
-import { locator } from '#/core/di/locator';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -16,9 +15,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
-import { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
-import { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
-import { OnDemandDetailCubit } from '../cubits/on_demand_detail_cubit';
+import { makeOnDemandDetailCubit } from '../../work_out_injector';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import {
   SliverAppBarWorkoutTypeDetailWidget,
@@ -39,7 +36,7 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
   const type = listed ?? new WorkoutTypesListEntity(name);
   const theme = useAppTheme();
   const texts = useTexts();
-  const cubit = useScreenCubit(() => new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), name));
+  const cubit = useScreenCubit(() => makeOnDemandDetailCubit(name));
   useEffect(() => {
     void cubit.getWorkoutTypeDetail2();
   }, [cubit]);

@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { StateStatus } from '#/core/state/state_status';
@@ -10,7 +9,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
-import { ExerciseSearchFilterCubit } from '../cubits/exercise_search_filter_cubit';
+import { makeExerciseSearchFilterCubit } from '../../work_out_filter_injector';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
@@ -22,7 +21,7 @@ export type ExerciseFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
 export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: ExerciseFiltersBottomSheetWidgetProps) {
-  const cubit = useScreenCubit(() => locator.get(ExerciseSearchFilterCubit));
+  const cubit = useScreenCubit(makeExerciseSearchFilterCubit);
   const state = useCubit(cubit);
   const texts = useTexts();
   const theme = useAppTheme();

@@ -1,4 +1,3 @@
-import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
@@ -8,7 +7,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
-import { WorkoutFilterCubit } from '../cubits/workout_filter_cubit';
+import { makeWorkoutFilterCubit } from '../../work_out_filter_injector';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';
@@ -20,7 +19,7 @@ export type WorkoutFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
 export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: WorkoutFiltersBottomSheetWidgetProps) {
-  const cubit = useScreenCubit(() => locator.get(WorkoutFilterCubit));
+  const cubit = useScreenCubit(makeWorkoutFilterCubit);
   const state = useCubit(cubit);
   const texts = useTexts();
   return (

@@ -9,7 +9,6 @@ import { NetworkImage } from '#/core/components/network_image';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { ClockSmallIcon, DumbbellIcon } from '#/core/components/small_icons';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
-import { locator } from '#/core/di/locator';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
@@ -23,8 +22,7 @@ import { playableVideoTypes } from '#/platform/video_formats';
 
 import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity';
 import { pickStreamAddress } from '../../domain/entities/pick_stream_address';
-import { GetLiveStreamListUseCase } from '../../domain/usecases/get_live_stream_list_use_case';
-import { LiveClassCubit } from '../cubits/live_class_cubit';
+import { makeLiveClassCubit } from '../../live_stream_injector';
 import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { LiveMessageView } from '../widgets/live_message_view';
 import { liveStartText } from '../widgets/live_start_text';
@@ -39,9 +37,7 @@ export function LiveStreamDetailScreen({ id, date }: RouteScreenProps<'liveStrea
   const texts = useTexts();
   const { top } = useSafeAreaInsets();
   const classes = useAppCubit(LiveStreamCubit);
-  const cubit = useScreenCubit(
-    () => new LiveClassCubit({ id: String(id ?? ''), date: String(date ?? '') }, () => classes.state.liveStreamList, locator.get(GetLiveStreamListUseCase)),
-  );
+  const cubit = useScreenCubit(() => makeLiveClassCubit({ id: String(id ?? ''), date: String(date ?? '') }, () => classes.state.liveStreamList));
   useEffect(() => void cubit.load(), [cubit]);
   const state = useCubit(cubit);
   if (state.status === StateStatus.success && state.stream) return <Detail stream={state.stream} />;

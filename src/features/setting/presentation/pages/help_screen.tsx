@@ -7,7 +7,6 @@ import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerHelp } from '#/core/components/shimmer/loading_shimmer_help';
-import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -20,8 +19,8 @@ import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
 import { textsNow } from '#/l10n/texts_now';
 
-import { SendContactRequestUseCase } from '../../domain/usecases/send_contact_request_use_case';
-import { ContactFormCubit, contactKinds, kindLabelOf, subtypesOf } from '../cubits/contact_form_cubit';
+import { makeContactFormCubit } from '../../setting_injector';
+import { type ContactFormCubit, contactKinds, kindLabelOf, subtypesOf } from '../cubits/contact_form_cubit';
 import { SettingCubit } from '../cubits/setting_cubit';
 import { ChoiceField } from '../widgets/choice_field';
 
@@ -83,7 +82,7 @@ export function HelpScreen() {
   const helpError = useCubit(settings, (s) => s.loadErrors.helpStatus);
   const form = useScreenCubit(
     () =>
-      new ContactFormCubit(locator.get(SendContactRequestUseCase), () => settings.state.helpData, {
+      makeContactFormCubit(() => settings.state.helpData, {
         sent: () => {
           IntimationSnackBar.showIntimationSnackBar(textsNow().requestSentSuccessfully, SnackBarType.success);
           backOrHome();

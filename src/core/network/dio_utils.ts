@@ -39,6 +39,10 @@ export class DioUtils {
       timeout: requestTimeoutMs,
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status < 300,
+      // The bearer token signs every request, no cookie does: reading a cookie for an XSRF header
+      // is no use, and in a browser with the Cookie Store it is asynchronous, which holds each
+      // request back until the page has finished what it is drawing.
+      withXSRFToken: false,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
       onDownloadProgress: () => {
         answerStarted = true;

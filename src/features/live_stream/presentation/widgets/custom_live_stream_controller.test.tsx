@@ -61,8 +61,13 @@ describe('CustomLiveStreamController', () => {
     expect(screen.queryByTestId('live-controls-cover')).toBeNull();
   });
 
-  it('says “Tap to play” under the button of a stream the browser did not start, and not while it plays', async () => {
+  it('says “Tap to play” under the button of a loaded stream the browser did not start, and not while it plays', async () => {
     const player = await showControls(false);
+    player.status = 'loading';
+    await act(async () => player.emit('statusChange'));
+    expect(screen.queryByText('Tap to play')).toBeNull();
+    player.status = 'readyToPlay';
+    await act(async () => player.emit('statusChange'));
     expect(screen.getByText('Tap to play')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('live-play-button'));
     expect(player.playing).toBe(true);

@@ -98,7 +98,7 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
             </Pressable>
           ) : null}
           {/* A browser may refuse to start a stream with sound before a tap: say what the button does. */}
-          {!value.isPlaying && !isFinished ? (
+          {value.isReady && !value.isPlaying && !isFinished ? (
             <AppText style={[styles.tapToPlay, { color: iconColor }]} testID="live-tap-to-play">
               {texts.liveTapToPlay}
             </AppText>

@@ -1,5 +1,7 @@
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { NotificationsService } from '#/core/service/notification_service';
+import { type WorkoutEndDialogs, WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 
 import { PlannerRemoteDataSourceImpl, PlannerRemoteDataSourceToken } from './data/datasources/planner_remote_data_source';
 import { PlannerRepositoryImpl } from './data/repositories/planner_repository_impl';
@@ -48,6 +50,15 @@ export function initPlannerInjector(): void {
         setFavouriteWorkoutUseCase: locator.get(SetFavouriteWorkoutUseCase),
         editMealTimeUseCase: locator.get(EditMealTimeUseCase),
         reminders: { setPlannerNotification: (days) => NotificationsService.shared().setPlannerNotification(days) },
+        calendarOpening: {
+          isOpen: () => locator.get(AppPreferenceToken).getPlannerOpenStatus(),
+          setOpen: (open) => locator.get(AppPreferenceToken).setPlannerOpenStatus(open),
+        },
       }),
   );
+}
+
+/** The dialogs that end a planner workout (closing it early, finishing it), which the workouts feature draws. */
+export function plannerWorkoutEndDialogs(): WorkoutEndDialogs {
+  return locator.get(WorkoutEndDialogsToken);
 }

@@ -37,6 +37,7 @@ function setUp(months: Record<string, () => Promise<Result<readonly CalendarDate
     setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
     editMealTimeUseCase,
     reminders,
+    calendarOpening: { isOpen: () => true, setOpen: () => undefined },
     now,
   });
   const statuses: StateStatus[] = [];

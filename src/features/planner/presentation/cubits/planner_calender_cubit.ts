@@ -21,11 +21,15 @@ const noDays = { calenderList: [], dateWithStatusList: [], filteredCalenderDates
 /** Where the reminders of a month go: they are all replaced by those of the days handed over. */
 export type PlannerReminders = { readonly setPlannerNotification: (days: readonly CalendarDatesList[]) => void };
 
+/** Whether the month view is open, kept on the device across starts. */
+export type CalendarOpening = { readonly isOpen: () => boolean; readonly setOpen: (open: boolean) => void };
+
 export type PlannerCalenderDeps = {
   readonly getPlannerCalenderUseCase: GetPlannerCalenderUseCase;
   readonly setFavouriteWorkoutUseCase: SetFavouriteWorkoutUseCase;
   readonly editMealTimeUseCase: EditMealTimeUseCase;
   readonly reminders: PlannerReminders;
+  readonly calendarOpening: CalendarOpening;
   readonly now?: () => Date;
 };
 
@@ -48,6 +52,16 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   constructor(private readonly deps: PlannerCalenderDeps) {
     super(initialPlannerCalenderState);
     this.now = deps.now ?? (() => new Date());
+  }
+
+  /** Whether the month view was left open. */
+  isCalendarOpen(): boolean {
+    return this.deps.calendarOpening.isOpen();
+  }
+
+  /** Remembers whether the month view is open, for the next time it is drawn. */
+  setCalendarOpen(open: boolean): void {
+    this.deps.calendarOpening.setOpen(open);
   }
 
   /**

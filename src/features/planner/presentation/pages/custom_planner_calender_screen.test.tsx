@@ -37,6 +37,7 @@ async function openPlanner(answer: (month: string) => Result<readonly CalendarDa
       setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
       editMealTimeUseCase: {} as EditMealTimeUseCase,
       reminders: { setPlannerNotification: jest.fn() },
+      calendarOpening: { isOpen: () => true, setOpen: () => undefined },
     }),
   );
   await render(

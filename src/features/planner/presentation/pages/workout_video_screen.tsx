@@ -5,7 +5,6 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
-import { locator } from '#/core/di/locator';
 import { notFoundMessage } from '#/core/failure/exceptions';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
@@ -18,7 +17,6 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
-import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
@@ -31,6 +29,7 @@ import { VideoControlsView } from '#/video_controls/video_controls_view';
 import { checkPing } from '../../data/datasources/check_ping';
 import { fetchAndParseSubtitles } from '../../data/datasources/fetch_and_parse_subtitles';
 import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
+import { plannerWorkoutEndDialogs } from '../../planner_injector';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
 import { readConnectionKinds } from '../player/read_connection_kinds';
@@ -73,7 +72,7 @@ export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {
 function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
   const appCubit = useAppCubit(AppCubit);
   const screenTimeCubit = useAppCubit(ScreenTimeCubit);
-  const [endDialogs] = useState(() => locator.get(WorkoutEndDialogsToken));
+  const [endDialogs] = useState(plannerWorkoutEndDialogs);
   const [subtitleSheetOpen, setSubtitleSheetOpen] = useState(false);
   const texts = useTexts();
   const { localeName } = texts;

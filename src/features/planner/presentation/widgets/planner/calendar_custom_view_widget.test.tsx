@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
@@ -18,13 +16,12 @@ describe("the home screen's planner", () => {
   it("shows why the month failed to load, not that the day has nothing, and its retry loads the month again", async () => {
     const answers: Result<readonly CalendarDatesList[]>[] = [failure('server', 'Service Unavailable: The service is temporarily down.'), success([])];
     const call = jest.fn(async () => answers.shift()!);
-    locator.reset();
-    locator.registerSingleton(AppPreferenceToken, { getPlannerOpenStatus: () => true, setPlannerOpenStatus: () => undefined } as Partial<AppPreference> as AppPreference);
     const planner = new PlannerCalenderCubit({
       getPlannerCalenderUseCase: { call } as unknown as GetPlannerCalenderUseCase,
       setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
       editMealTimeUseCase: {} as EditMealTimeUseCase,
       reminders: { setPlannerNotification: jest.fn() },
+      calendarOpening: { isOpen: () => true, setOpen: () => undefined },
     });
     await planner.getPlannerCalenderData();
     await render(

@@ -4,8 +4,6 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { useIsRtl } from '#/core/components/use_start_text_align';
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -81,13 +79,12 @@ export function CalendarCustomViewWidget() {
   const texts = useTexts();
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
-  const preferences = locator.get(AppPreferenceToken);
-  const [isExpanded, setExpanded] = useState(() => preferences.getPlannerOpenStatus());
+  const [isExpanded, setExpanded] = useState(() => planner.isCalendarOpen());
   const [tappedDay, setTappedDay] = useState(() => new Date());
   const month = monthStartOf(state.month) ?? new Date();
   const expand = (value: boolean) => {
     setExpanded(value);
-    preferences.setPlannerOpenStatus(value);
+    planner.setCalendarOpen(value);
   };
   const move = (step: number) => {
     expand(true);

@@ -1,4 +1,5 @@
 import { locator } from '#/core/di/locator';
+import { AppPreferenceToken } from '#/core/preferences/app_preference';
 
 import { RamadanRemoteDataSourceImpl, RamadanRemoteDataSourceToken } from './data/datasources/ramadan_remote_data_source';
 import { RamadanRepositoryImpl } from './data/repositories/ramadan_repository_impl';
@@ -11,5 +12,5 @@ export function initRamadanInjector(): void {
   locator.registerLazySingleton(RamadanRemoteDataSourceToken, () => new RamadanRemoteDataSourceImpl());
   locator.registerLazySingleton(RamadanRepositoryToken, () => new RamadanRepositoryImpl(locator.get(RamadanRemoteDataSourceToken)));
   locator.registerLazySingleton(GetRamadanDataUseCase, () => new GetRamadanDataUseCase(locator.get(RamadanRepositoryToken)));
-  locator.registerFactory(RamadanCubit, () => new RamadanCubit(locator.get(GetRamadanDataUseCase)));
+  locator.registerFactory(RamadanCubit, () => new RamadanCubit({ getRamadanDataUseCase: locator.get(GetRamadanDataUseCase), preferences: locator.get(AppPreferenceToken) }));
 }

@@ -6,7 +6,7 @@ import type { RamadanResponseModel } from '../../domain/entities/ramadan_records
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures';
 import { dayStripItemWidth } from './day_strip_scroller';
-import { RamadanCubit, scrollDelayMs } from './ramadan_cubit';
+import { RamadanCubit, type RamadanPreferences, scrollDelayMs } from './ramadan_cubit';
 import { initialRamadanState } from './ramadan_state';
 
 jest.mock('#/core/service/debug_print', () => ({ debugPrint: jest.fn() }));
@@ -17,7 +17,7 @@ const onMarch = (day: number) => () => new Date(2025, 2, day, 14, 30);
 
 function holder(answers: Result<RamadanResponseModel>[], now = onMarch(3)) {
   const useCase = { call: jest.fn(async () => answers.shift()!) } as unknown as GetRamadanDataUseCase;
-  const cubit = new RamadanCubit(useCase, now);
+  const cubit = new RamadanCubit({ getRamadanDataUseCase: useCase, preferences: {} as RamadanPreferences, now });
   const scrolls: number[] = [];
   cubit.dayStrip.attach({ scrollToOffset: (offset) => scrolls.push(offset) });
   const states: (typeof cubit.state)[] = [];

@@ -1,3 +1,4 @@
+import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
@@ -14,6 +15,15 @@ export const scrollDelayMs = 1000;
 /** What the workout catalogue hands over from its workout-types load. */
 export type RamadanOffer = { readonly ramadanStatus: boolean; readonly ramadanBanner: string };
 
+/** What the challenge reads and keeps on the device: the member's network and place, the first visit. */
+export type RamadanPreferences = Pick<AppPreference, 'getOperatorName' | 'getLastLocation' | 'getRamadanInfoDialog' | 'setRamadanInfoDialog'>;
+
+export type RamadanDeps = {
+  readonly getRamadanDataUseCase: GetRamadanDataUseCase;
+  readonly preferences: RamadanPreferences;
+  readonly now?: () => Date;
+};
+
 /**
  * The application-wide holder of the ramadan challenge: the document, today's day, every choice of
  * the challenge screen and its diet guide, and whether the home screen offers the challenge.
@@ -22,11 +32,16 @@ export class RamadanCubit extends Cubit<RamadanState> {
   /** The day strip's scroll position, held for the whole run. */
   readonly dayStrip = new DayStripScroller();
 
-  constructor(
-    private readonly getRamadanDataUseCase: GetRamadanDataUseCase,
-    private readonly now: () => Date = () => new Date(),
-  ) {
+  private readonly getRamadanDataUseCase: GetRamadanDataUseCase;
+  private readonly now: () => Date;
+  /** The member's stored network and place, and whether the challenge was ever visited. */
+  readonly preferences: RamadanPreferences;
+
+  constructor(deps: RamadanDeps) {
     super(initialRamadanState);
+    this.getRamadanDataUseCase = deps.getRamadanDataUseCase;
+    this.preferences = deps.preferences;
+    this.now = deps.now ?? (() => new Date());
   }
 
   /**

@@ -4,12 +4,12 @@ import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { RamadanResponseModel } from '../../domain/entities/ramadan_records';
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
-import { RamadanCubit } from '../cubits/ramadan_cubit';
+import { RamadanCubit, type RamadanPreferences } from '../cubits/ramadan_cubit';
 import { RamadanBody } from './ramadan_calender_screen';
 
 function cubitAnswering(answers: Result<RamadanResponseModel>[]) {
   const call = jest.fn(async () => answers.shift()!);
-  return { cubit: new RamadanCubit({ call } as unknown as GetRamadanDataUseCase), call };
+  return { cubit: new RamadanCubit({ getRamadanDataUseCase: { call } as unknown as GetRamadanDataUseCase, preferences: {} as RamadanPreferences }), call };
 }
 
 describe('the challenge screen body', () => {

@@ -55,7 +55,7 @@ export function RamadanCalenderScreen() {
   useEffect(() => {
     void cubit.getRamadanData();
   }, [cubit]);
-  useFirstVisitDialog();
+  useFirstVisitDialog(cubit.preferences);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ramadan-screen">
       <AppBarRamadanCalendarScreen />

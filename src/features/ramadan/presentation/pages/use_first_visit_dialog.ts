@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import type { AppPreference } from '#/core/preferences/app_preference';
 
 import { showRamadanDialog } from '../widgets/ramadan_dialog';
 
@@ -13,7 +12,7 @@ export const infoDialogDelayMs = 1000;
  * the visit counts even when the screen is left within that second (then no dialog opens).
  */
 export function useFirstVisitDialog(
-  preferences: Pick<AppPreference, 'getRamadanInfoDialog' | 'setRamadanInfoDialog'> = locator.get(AppPreferenceToken),
+  preferences: Pick<AppPreference, 'getRamadanInfoDialog' | 'setRamadanInfoDialog'>,
   show: () => void = showRamadanDialog,
 ): void {
   useEffect(() => {

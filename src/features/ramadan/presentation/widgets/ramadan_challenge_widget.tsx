@@ -2,8 +2,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetworkImage } from '#/core/components/network_image';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
@@ -29,7 +27,7 @@ export function RamadanChallengeWidget() {
   const { width } = useWindowDimensions();
   const cubit = useAppCubit(RamadanCubit);
   const { isShown, banner } = useCubit(cubit, (s) => ({ isShown: s.showRamadanWidget, banner: s.ramadanBanner }));
-  const preferences = locator.get(AppPreferenceToken);
+  const { preferences } = cubit;
   const operatorName = preferences.getOperatorName();
   debugPrint(`getOperatorNameRamadan ${operatorName.toLowerCase()}`);
   if (!isShown || !isChallengeOffered(operatorName, preferences.getLastLocation())) return null;

@@ -9,13 +9,16 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures';
-import { RamadanCubit } from '../cubits/ramadan_cubit';
+import { RamadanCubit, type RamadanPreferences } from '../cubits/ramadan_cubit';
 import { type MacroRingProps,MacroRingProvider } from './macro_ring_slot';
 import { RamadanNutritionTab } from './ramadan_nutrition_tab';
 import { RamadanWorkoutTab } from './ramadan_workout_tab';
 import { TabBarRamadanScreen } from './tab_bar_ramadan_screen';
 
-const newCubit = () => new RamadanCubit({ call: async () => success(challengeDocument([])) } as unknown as GetRamadanDataUseCase);
+const newCubit = () => new RamadanCubit({
+  getRamadanDataUseCase: { call: async () => success(challengeDocument([])) } as unknown as GetRamadanDataUseCase,
+  preferences: {} as RamadanPreferences,
+});
 const documentOf = (overrides = {}) => challengeDocument([], overrides).ramadanData!;
 
 /** The ring as drawn last: the amounts and the label it was given. */

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
@@ -37,7 +35,7 @@ export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
       profile,
       setting,
       planner,
-      hasNutritionPlan: locator.get(AppPreferenceToken).getNutritionSubStatus() === 1,
+      hasNutritionPlan: nutrition.hasMealPlan(),
       ...(isMounted ? { isMounted } : {}),
     }),
     [exercise, workOut, nutrition, trainingPlan, ramadan, profile, setting, planner, isMounted],

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 
 import { FoodDiaryCubit } from './cubits/food_diary_cubit';
@@ -21,7 +19,7 @@ export function MissedMealsPromptHost() {
       reminder.onMissedMeals(() => {
         const flags = reminder.missedMeals;
         void import('./pages/nutrition_screens').then(({ missedMealsPrompt }) =>
-          missedMealsPrompt(flags, { nutrition, diary, preference: locator.get(AppPreferenceToken) }),
+          missedMealsPrompt(flags, { nutrition, diary, preference: nutrition.preference }),
         );
       }),
     [reminder, nutrition, diary],

@@ -48,6 +48,17 @@ export type LoadOptions = {
  * The application-wide holder of the nutrition tab: the selected day and its summary, the meal
  * plan or the random dishes, the favourite meals, the "view more" meals and the water log.
  */
+/** What the nutrition screens read and keep on the device. */
+export type NutritionPreferences = Pick<
+  AppPreference,
+  | 'getMissedMealsReminderStatus'
+  | 'setMissedMealsReminderStatus'
+  | 'getNutritionSubStatus'
+  | 'getUserGender'
+  | 'getOneTimeNutrientsDialog'
+  | 'setOneTimeNutrientsDialog'
+>;
+
 export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   /** Spent by the first meal plan that loads while its screen is shown. */
   private showMissedMeals = true;
@@ -56,7 +67,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
 
   constructor(
     private readonly useCases: NutritionMainScreenUseCases,
-    private readonly preference: Pick<AppPreference, 'getMissedMealsReminderStatus'>,
+    /** The stored settings the nutrition screens read (the gender, the plan, the prompts' flags). */
+    readonly preference: NutritionPreferences,
     private readonly missedMealsReminder: MissedMealsReminder,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -65,6 +77,11 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
       read: () => this.state,
       patch: (changes) => this.patch(changes),
     });
+  }
+
+  /** Whether the user has a personal meal plan (from the questionnaire). */
+  hasMealPlan(): boolean {
+    return this.preference.getNutritionSubStatus() === 1;
   }
 
   setNutritionMainDate(date: string): void {

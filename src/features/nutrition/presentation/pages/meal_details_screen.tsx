@@ -10,10 +10,8 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
-import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
@@ -159,7 +157,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
     const { entry, caloriesCompleted } = result.value;
     if (entry) diary.markDishLoggedFromPage(meal.dishId, meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType), meal.isFavourite, entry);
     IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
-    if (caloriesCompleted) void caloriesCompletedPrompt(locator.get(AppPreferenceToken).getUserGender());
+    if (caloriesCompleted) void caloriesCompletedPrompt(nutrition.preference.getUserGender());
   };
 
   const viewDiary = () => {

@@ -1,8 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { NutritionQuestionnaireOpenerProvider } from '#/core/state/nutrition_questionnaire_opener';
 import { failure, success } from '#/core/usecases/result';
@@ -46,7 +44,7 @@ async function renderTab(
     return () => undefined;
   });
   const fake = fakeNutritionRepository({ ...answers, getNutritionData });
-  const { cubit } = nutritionMainScreenCubitOver(fake.repository);
+  const { cubit } = nutritionMainScreenCubitOver(fake.repository, { preference: { getUserGender: () => 'Female' } });
   const diary = foodDiaryCubitOver(fake.repository, cubit);
   await render(
     <AppCubitScope
@@ -67,10 +65,6 @@ async function renderTab(
 }
 
 describe('the nutrition tab', () => {
-  beforeAll(() => {
-    locator.registerLazySingleton(AppPreferenceToken, () => ({ getUserGender: () => 'Female' }) as never);
-  });
-
   it("loads today's summary, water and diary when it starts and shows the figures", async () => {
     const { callsOf } = await renderTab([summary(640)]);
     const today = dayText(new Date());

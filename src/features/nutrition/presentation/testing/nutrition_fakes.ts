@@ -4,7 +4,7 @@ import type { NutritionRepository } from '../../domain/repositories/nutrition_re
 import * as U from '../../domain/usecases/nutrition_use_cases';
 import { FoodDiaryCubit, type NutritionDay } from '../cubits/food_diary_cubit';
 import { MealsReminderCubit } from '../cubits/meals_reminder_cubit';
-import { type MissedMealsReminder, NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { type MissedMealsReminder, NutritionMainScreenCubit, type NutritionPreferences } from '../cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
 
 type Operation = keyof NutritionRepository;
@@ -41,10 +41,13 @@ export function nutritionMainScreenCubitOver(
     reminderOn = true,
     reminder = { getMissedMeals: jest.fn(async () => undefined) },
     now = () => new Date(2025, 0, 9, 19, 5, 9),
+    preference = {},
   }: {
     reminderOn?: boolean | (() => boolean);
     reminder?: MissedMealsReminder;
     now?: () => Date;
+    /** The other stored settings the screens read; a test gives those its case needs. */
+    preference?: Partial<NutritionPreferences>;
   } = {},
 ) {
   const cubit = new NutritionMainScreenCubit(
@@ -60,7 +63,7 @@ export function nutritionMainScreenCubitOver(
       deleteWaterIntake: new U.DeleteWaterIntakeUseCase(repository),
       getRecommendedMealsViewMore: new U.GetRecommendedMealsViewMoreUseCase(repository),
     },
-    { getMissedMealsReminderStatus: typeof reminderOn === 'function' ? reminderOn : () => reminderOn },
+    { ...preference, getMissedMealsReminderStatus: typeof reminderOn === 'function' ? reminderOn : () => reminderOn } as NutritionPreferences,
     reminder,
     now,
   );

@@ -2,12 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '#/core/di/locator';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
-import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { NutritionMainScreenCubit, type NutritionPreferences } from '../cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
 import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, searchFoodCubitOver } from './nutrition_fakes';
 
@@ -16,11 +14,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 /** Renders a nutrition screen over the three holders of one fake repository, on 9 January 2025. */
 export async function renderNutritionScreen(screen: ReactElement, answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
   // The once-a-day hint counts as shown just now, so no prompt stands in front of the screen.
-  const preferences: Partial<AppPreference> = { getOneTimeNutrientsDialog: () => Date.now(), setOneTimeNutrientsDialog: () => undefined, getUserGender: () => 'male' };
-  locator.reset();
-  locator.registerSingleton(AppPreferenceToken, preferences as AppPreference);
+  const preference: Partial<NutritionPreferences> = { getOneTimeNutrientsDialog: () => Date.now(), setOneTimeNutrientsDialog: () => undefined, getUserGender: () => 'male' };
   const fake = fakeNutritionRepository(answers);
-  const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
+  const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository, { preference });
   nutrition.setNutritionMainDate('2025-01-09');
   const diary = foodDiaryCubitOver(fake.repository, nutrition);
   const search = searchFoodCubitOver(fake.repository);

@@ -7,9 +7,7 @@ import { LoadingShimmerRecommendedMealsList } from '#/core/components/shimmer/lo
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
-import { locator } from '#/core/di/locator';
 import { showYourDailyMealsDialog } from '#/core/info_widgets/info_dialogs';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useNutritionQuestionnaireOpener } from '#/core/state/nutrition_questionnaire_opener';
 import { StateStatus } from '#/core/state/state_status';
@@ -25,7 +23,7 @@ import { RecommendedMealsTopListWidget } from './recommended_meals_top_list_widg
 
 /** The home screen's meals: the personal plan's slots for a user with a plan, else the general dishes. */
 export function RecommendedMealListHomeWidget() {
-  const hasPlan = locator.get(AppPreferenceToken).getNutritionSubStatus() === 1;
+  const hasPlan = useAppCubit(NutritionMainScreenCubit).hasMealPlan();
   return hasPlan ? <RecommendedMealListWithTokenWidget /> : <RecommendedMealListWidget />;
 }
 

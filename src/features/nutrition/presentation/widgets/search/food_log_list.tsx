@@ -1,8 +1,6 @@
 import { type ReactElement, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -14,6 +12,7 @@ import { servingOfText } from '../../../domain/calculations/food_portions';
 import type { DiaryMealType } from '../../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
 import { type FoodLogModel, markOf } from '../../cubits/logged_marks';
+import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '../../cubits/search_food_cubit';
 import type { SearchFoodState } from '../../cubits/search_food_state';
 import { oneTimeNutrientsDialog } from '../prompts/nutrition_prompts';
@@ -69,6 +68,7 @@ const keyOf = (item: LogItem) => String(item.index);
 export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListProps) {
   const search = useAppCubit(SearchFoodCubit);
   const diary = useAppCubit(FoodDiaryCubit);
+  const { preference } = useAppCubit(NutritionMainScreenCubit);
   const marks = useCubit(search, (state) => state[markLists[kind]]);
   const logging = useFoodLogging();
   useEffect(() => {
@@ -88,7 +88,7 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
     const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
     const serving = servingOfText(choice.servingText);
     const log = () => {
-      void oneTimeNutrientsDialog(locator.get(AppPreferenceToken));
+      void oneTimeNutrientsDialog(preference);
       // A tap on a popular row counts whether or not the row is logged already.
       if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
       if (logged) return;

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { locator } from '#/core/di/locator';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import type { Result } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -10,6 +8,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { FoodDiaryCubit, type FoodLogged } from '../../cubits/food_diary_cubit';
 import type { LoggedDiaryEntry } from '../../cubits/logged_marks';
+import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
 import { caloriesCompletedPrompt } from '../prompts/nutrition_prompts';
 
 export type FoodLogging = {
@@ -27,6 +26,7 @@ export type FoodLogging = {
 /** Logging from the food rows and meal cards, one request at a time per row. */
 export function useFoodLogging(): FoodLogging {
   const diary = useAppCubit(FoodDiaryCubit);
+  const { preference } = useAppCubit(NutritionMainScreenCubit);
   const texts = useTexts();
   const running = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
@@ -54,9 +54,9 @@ export function useFoodLogging(): FoodLogging {
         if (result.value.entry) mark(result.value.entry);
         if (successText) IntimationSnackBar.showIntimationSnackBar(successText, SnackBarType.success);
         // The day's target passed with this log: the congratulation comes once the service took it.
-        if (result.value.caloriesCompleted) void caloriesCompletedPrompt(locator.get(AppPreferenceToken).getUserGender());
+        if (result.value.caloriesCompleted) void caloriesCompletedPrompt(preference.getUserGender());
       }),
-    [guarded],
+    [guarded, preference],
   );
 
   const undo = useCallback<FoodLogging['undo']>(

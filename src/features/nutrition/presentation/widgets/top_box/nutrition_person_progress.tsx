@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { webLoopStyle } from '#/core/components/web_loop_style';
-import { locator } from '#/core/di/locator';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -19,8 +17,9 @@ const webPulse = () =>
 
 /** The stored gender, read once when the picture starts ("male" when none is stored). */
 function useStoredGender(): string {
+  const { preference } = useAppCubit(NutritionMainScreenCubit);
   const [gender] = useState(() => {
-    const stored = locator.get(AppPreferenceToken).getUserGender() || 'male';
+    const stored = preference.getUserGender() || 'male';
     debugPrint(`User Gender ${stored}`);
     return stored;
   });

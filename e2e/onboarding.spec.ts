@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { codeSentTo } from './support/outbox';
 import { prefKeys, signInByEmail, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -14,21 +15,6 @@ async function turnWheelTo(page: Page, wheelId: string, label: string): Promise<
     await page.mouse.wheel(0, 96);
   }
   await row.click();
-}
-
-type OutboxMessage = { to: string; code: string | null };
-
-/** The newest code the service sent to this recipient, read from the outbox. */
-async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
-  let code: string | null | undefined;
-  await expect
-    .poll(async () => {
-      const messages = (await (await request.get('/dev/outbox')).json()) as OutboxMessage[];
-      code = messages.filter((m) => m.to === recipient).at(-1)?.code;
-      return code ?? null;
-    })
-    .not.toBeNull();
-  return code!;
 }
 
 type Answers = {

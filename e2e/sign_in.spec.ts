@@ -1,9 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { codeSentTo, outboxMessages } from './support/outbox';
 import { typeInto } from './support/typing';
 import { visitedLocations } from './support/visits';
-
-type OutboxMessage = { to: string; code: string | null; text: string };
 
 const visitedPaths = new WeakMap<Page, string[]>();
 
@@ -16,19 +15,6 @@ async function expectOnboardingRoute(page: Page): Promise<void> {
   await expect.poll(() => visitedPaths.get(page)?.includes('/onBoardingScreen')).toBe(true);
   await expect(page).toHaveURL(/\/onBoardingScreen$/);
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-}
-
-/** The newest code the service sent to this recipient, read from the outbox. */
-async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
-  let code: string | null | undefined;
-  await expect
-    .poll(async () => {
-      const messages = (await (await request.get('/dev/outbox')).json()) as OutboxMessage[];
-      code = messages.find((m) => m.to === recipient)?.code;
-      return code ?? null;
-    })
-    .not.toBeNull();
-  return code!;
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -197,7 +183,7 @@ test.describe('sign-in journeys', () => {
     await request.post('/dev/clock', { data: { advanceMs: 60_000 } });
     await page.getByTestId('resend-link').click();
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
-    await expect.poll(async () => (await (await request.get('/dev/outbox')).json() as OutboxMessage[]).filter((m) => m.to === '923341234567').length).toBe(2);
+    await expect.poll(async () => (await outboxMessages(request)).filter((m) => m.to === '923341234567').length).toBe(2);
     expect(first).toMatch(/^[0-9]{4}$/);
   });
 });

@@ -1,20 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { codeSentTo } from './support/outbox';
 import { typeInto } from './support/typing';
-
-type OutboxMessage = { to: string; code: string | null };
-
-async function codeSentTo(request: APIRequestContext, recipient: string): Promise<string> {
-  let code: string | null | undefined;
-  await expect
-    .poll(async () => {
-      const messages = (await (await request.get('/dev/outbox')).json()) as OutboxMessage[];
-      code = messages.find((m) => m.to === recipient)?.code;
-      return code ?? null;
-    })
-    .not.toBeNull();
-  return code!;
-}
 
 async function expectSignIn(page: Page) {
   await expect(page.getByTestId('SignInMainScreen')).toBeVisible();

@@ -62,21 +62,21 @@ describe('dashboard loads', () => {
     expect(takeHomeScreenApisAhead()).toBe(false);
   });
 
-  it('forces every home list on the first open and sets the nutrition day to today', () => {
+  it('forces every home list on the first open, in the order the screen shows them, and sets the nutrition day to today', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59));
     expect(calls).toEqual([
+      'nutritionDate:2025-01-09',
       'trainingPlans:true',
+      'workoutTypes:true',
+      'randomDishes:true',
+      'plannerMonth:true',
       'recommendedExercises:true',
-      'favouriteExercises:true',
       'recommendedWorkouts:true',
       'favouriteWorkouts:true',
-      'randomDishes:true',
+      'favouriteExercises:true',
       'favouriteMeals:true',
-      'plannerMonth:true',
       'trending:true',
-      'nutritionDate:2025-01-09',
-      'workoutTypes:true',
     ]);
   });
 

@@ -45,17 +45,19 @@ function loadMeals({ nutrition, hasNutritionPlan, isMounted }: HomeHolders, upda
 /** The first-open load and the pull to refresh: every list is requested again, the nutrition day is today. */
 export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date()): void {
   const { exercise, workOut, nutrition, trainingPlan } = holders;
+  nutrition.setNutritionMainDate(nutritionDateOf(now));
+  // In the order the home screen shows them, top first: a browser sends only a few requests to one
+  // host at a time, and the others wait for a free connection.
   void trainingPlan.getListOfTrainingPlan({ update: true });
+  void workOut.getWorkOutTypeList(typesContext(holders), { update: true });
+  loadMeals(holders, true);
+  void holders.planner.getPlannerCalenderData({ update: true });
   void exercise.getRecommendedExerciseList({ update: true });
-  void exercise.getFavouriteExerciseList({ update: true });
   void workOut.getRecommendedWorkOutList({ update: true });
   void workOut.getFavouriteWorkOutList({}, { update: true });
-  loadMeals(holders, true);
+  void exercise.getFavouriteExerciseList({ update: true });
   void nutrition.getFavouriteMeaList({ update: true });
-  void holders.planner.getPlannerCalenderData({ update: true });
   void workOut.getTrendingWorkOutList({ update: true });
-  nutrition.setNutritionMainDate(nutritionDateOf(now));
-  void workOut.getWorkOutTypeList(typesContext(holders), { update: true });
   void holders.profile?.fetchProfileData();
   holders.setting?.getProfileImage();
 }

@@ -39,7 +39,8 @@ export function getLanguageEnumFromString(text: string): LanguageType {
  * rebuilds every screen on each new state.
  */
 export class AppCubit extends Cubit<AppState> {
-  constructor(private readonly preference: AppPreference) {
+  /** The device's stored settings, which the splash reads to decide where a start goes. */
+  constructor(readonly preference: AppPreference) {
     super(initialAppState);
   }
 

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 
-import { locator } from '#/core/di/locator';
 import { reportZoneError } from '#/core/error/error_zone';
-import { type AppPreference, AppPreferenceToken } from '#/core/preferences/app_preference';
+import type { AppPreference } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { configureLocalTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { afterFirstFrame } from '#/platform/first_frame';
 
+import { AppCubit } from '../cubits/app_cubit';
 import { preloadHomeParts, useHomeLoadsAhead } from '../dashboard_parts_of_features';
 import { splashClock } from '../splash_clock';
 import { SplashArt } from '../widgets/splash_art';
@@ -83,11 +84,12 @@ function setUpLocalTimeZone(nextScreenShown: Promise<void>): void {
 export function SplashScreen() {
   const theme = useAppTheme();
   const startHomeLoads = useHomeLoadsAhead();
+  const { preference } = useAppCubit(AppCubit);
   useEffect(() => {
     let active = true;
     let left!: () => void;
     const nextScreenShown = new Promise<void>((resolve) => (left = resolve));
-    void afterSplash(locator.get(AppPreferenceToken), () => active, { startHomeLoads, onLeft: left });
+    void afterSplash(preference, () => active, { startHomeLoads, onLeft: left });
     setUpLocalTimeZone(nextScreenShown);
     return () => {
       active = false;

@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { InfoBadge } from '#/core/components/info_badge';
 import { NetworkImage } from '#/core/components/network_image';
-import { locator } from '#/core/di/locator';
 import { showTrainingPlanInfoDialog } from '#/core/info_widgets/info_dialogs';
-import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -48,10 +45,10 @@ function PlanPrompt() {
 export function UserRowWidget() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const [preference] = useState(() => locator.get(AppPreferenceToken));
-  const name = preference.getName();
+  const profile = useAppCubit(ProfileCubit);
+  const name = profile.storedName();
   // The profile holder follows a new upload at once; before its first load the stored address shows.
-  const pictureUrl = useCubit(useAppCubit(ProfileCubit), (s) => s.profileUrl) || preference.getProfileImageUrl();
+  const pictureUrl = useCubit(profile, (s) => s.profileUrl) || profile.storedPictureUrl();
   return (
     <View style={styles.row}>
       <View style={styles.left}>

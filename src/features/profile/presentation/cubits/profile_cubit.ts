@@ -29,6 +29,16 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super({ ...initialProfileState, profileUrl: preference.getProfileImageUrl() });
   }
 
+  /** The user's name as stored at sign-in. */
+  storedName(): string {
+    return this.preference.getName();
+  }
+
+  /** The avatar's address as last stored, for before the first load. */
+  storedPictureUrl(): string {
+    return this.preference.getProfileImageUrl();
+  }
+
   /** Loads the figures; the avatar address and the gender are stored only when the service sends them. */
   async fetchProfileData(): Promise<void> {
     this.patch({ getProfileDataStateStatus: StateStatus.loading });

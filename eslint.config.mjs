@@ -23,6 +23,12 @@ const compositionRoot = [
   'src/features/app/presentation/dashboard_parts_of_features.tsx',
 ];
 
+/** Where the collaborators are made and registered: each feature's injector and the locator itself. */
+const injectors = ['src/features/*/*_injector.ts', 'src/core/di/**'];
+
+/** Tests and the helpers that wire them, which register their fakes in the locator. */
+const testSupport = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/features/*/presentation/testing/**'];
+
 const features = fs
   .readdirSync(path.join(import.meta.dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -129,6 +135,26 @@ export default tseslint.config(
     // The composition root: the route table and its parameter map, the injector list and the app-wide Cubits may import every feature.
     files: compositionRoot,
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Collaborators are handed over, never looked up: the injectors fill each holder's and data
+    // source's deps, widgets and hooks take theirs from their holder or their props, and the core
+    // modules get theirs from the composition root (providePreferences, provideSessionEnd).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...compositionRoot, ...injectors, ...testSupport],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/] > ImportSpecifier[imported.name='locator']",
+          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+        },
+        {
+          selector: "MemberExpression[object.name='locator'][property.name=/^(get|isRegistered)$/]",
+          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+        },
+      ],
+    },
   },
   {
     // A feature's screens load on demand through one file of the feature, so that the web export

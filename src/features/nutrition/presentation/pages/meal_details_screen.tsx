@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -11,7 +11,6 @@ import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
@@ -20,6 +19,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
@@ -27,6 +27,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import { numberOf } from '../../domain/calculations/food_energy';
 import { diaryTabOfMeal } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
+import { MealDetailsCubit, type MealDetailsOutcome, type MealOfDetails } from '../cubits/meal_details_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { MealDetailBody, type ShownDish } from '../widgets/meals/meal_detail_body';
 import { MealPicture } from '../widgets/meals/meal_picture';
@@ -108,7 +109,7 @@ function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly
 }
 
 /** The dish's meal; `isFavourite` when the page shows a favourite meal, whose card then carries the mark. */
-type MealOfPage = { readonly dishId: number | undefined; readonly favouriteId: string; readonly mealType: string; readonly canAct: boolean; readonly isFavourite: boolean };
+type MealOfPage = MealOfDetails & { readonly canAct: boolean };
 
 type MealDetailContentProps = {
   readonly dish: ShownDish;
@@ -125,40 +126,29 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const scroll = useCollapsingHeader(HEADER_HEIGHT, 90);
   const start = useStartTextAlign();
-  const [isMealAdded, setIsMealAdded] = useState(false);
-  const [busy, setBusy] = useState<'favourite' | 'add' | null>(null);
+  const holder = useScreenCubit(() => new MealDetailsCubit({ nutrition, diary }));
+  const { busy, isMealAdded } = useCubit(holder);
 
-  // The heart and its message follow the service's answer, never come before it.
-  const toggleFavourite = async () => {
-    if (busy) return;
-    setBusy('favourite');
-    const adding = !isFavourite;
-    const result = await nutrition.addFavOrUnFavMeal(meal.favouriteId, dish.name ?? '', adding);
-    setBusy(null);
-    if (!result.ok) {
-      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-      return;
+  /** What the user hears of each press, in one place. */
+  const answer = (outcome: MealDetailsOutcome) => {
+    switch (outcome.kind) {
+      case 'busy':
+        return;
+      case 'refused':
+        IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+        return;
+      case 'favourite':
+        setFavourite(outcome.added);
+        if (outcome.added) FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
+        IntimationSnackBar.showIntimationSnackBar(outcome.added ? texts.mealAddedToFavourites : texts.mealRemovedFromFavourites, SnackBarType.success);
+        return;
+      case 'logged':
+        IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
+        if (outcome.caloriesCompleted) void caloriesCompletedPrompt(nutrition.preference.getUserGender());
     }
-    setFavourite(adding);
-    if (adding) FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
-    IntimationSnackBar.showIntimationSnackBar(adding ? texts.mealAddedToFavourites : texts.mealRemovedFromFavourites, SnackBarType.success);
   };
-
-  const addMeal = async () => {
-    if (busy) return;
-    setBusy('add');
-    const result = await diary.addFoodToDiaryFromRecommendedMeals(meal.dishId, 'Gram', numberOf(dish.calories), capitalizeFirstLetter(meal.mealType));
-    setBusy(null);
-    if (!result.ok) {
-      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-      return;
-    }
-    setIsMealAdded(true);
-    const { entry, caloriesCompleted } = result.value;
-    if (entry) diary.markDishLoggedFromPage(meal.dishId, meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType), meal.isFavourite, entry);
-    IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
-    if (caloriesCompleted) void caloriesCompletedPrompt(nutrition.preference.getUserGender());
-  };
+  const toggleFavourite = async () => answer(await holder.toggleFavourite(meal, dish.name ?? '', !isFavourite));
+  const addMeal = async () => answer(await holder.addMeal(meal, numberOf(dish.calories)));
 
   const viewDiary = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');

@@ -1,0 +1,63 @@
+import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
+import { Cubit } from '#/core/state/cubit';
+
+import type { FoodDiaryCubit } from './food_diary_cubit';
+import type { NutritionMainScreenCubit } from './nutrition_main_screen_cubit';
+
+/** The one request a meal's page is waiting for, if any: the heart's or the log's. */
+export type MealDetailsBusy = 'favourite' | 'add' | null;
+
+export type MealDetailsState = {
+  readonly busy: MealDetailsBusy;
+  /** The service took this page's log: "Add Meal" has become "View Diary". */
+  readonly isMealAdded: boolean;
+};
+
+/** What a press on the page came to; the screen turns each into its message. */
+export type MealDetailsOutcome =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'favourite'; readonly added: boolean }
+  | { readonly kind: 'logged'; readonly caloriesCompleted: boolean };
+
+/** The dish's meal as the page knows it. */
+export type MealOfDetails = { readonly dishId: number | undefined; readonly favouriteId: string; readonly mealType: string; readonly isFavourite: boolean };
+
+export type MealDetailsDeps = {
+  readonly nutrition: Pick<NutritionMainScreenCubit, 'addFavOrUnFavMeal'>;
+  readonly diary: Pick<FoodDiaryCubit, 'addFoodToDiaryFromRecommendedMeals' | 'markDishLoggedFromPage'>;
+};
+
+/**
+ * The holder of one meal's page: the heart and "Add Meal" each send one request at a time, and the
+ * page's state follows the service's answer, never comes before it.
+ */
+export class MealDetailsCubit extends Cubit<MealDetailsState> {
+  constructor(private readonly deps: MealDetailsDeps) {
+    super({ busy: null, isMealAdded: false });
+  }
+
+  /** Adds the meal to the favourites or takes it out. */
+  async toggleFavourite(meal: MealOfDetails, dishName: string, adding: boolean): Promise<MealDetailsOutcome> {
+    if (this.state.busy) return { kind: 'busy' };
+    this.patch({ busy: 'favourite' });
+    const result = await this.deps.nutrition.addFavOrUnFavMeal(meal.favouriteId, dishName, adding);
+    this.patch({ busy: null });
+    return result.ok ? { kind: 'favourite', added: adding } : { kind: 'refused', message: result.message };
+  }
+
+  /** Logs one serving of the dish under its meal; the diary then marks the dish as logged. */
+  async addMeal(meal: MealOfDetails, calories: number | undefined): Promise<MealDetailsOutcome> {
+    if (this.state.busy) return { kind: 'busy' };
+    this.patch({ busy: 'add' });
+    const result = await this.deps.diary.addFoodToDiaryFromRecommendedMeals(meal.dishId, 'Gram', calories, capitalizeFirstLetter(meal.mealType));
+    this.patch({ busy: null });
+    if (!result.ok) return { kind: 'refused', message: result.message };
+    this.patch({ isMealAdded: true });
+    const { entry, caloriesCompleted } = result.value;
+    if (entry) {
+      this.deps.diary.markDishLoggedFromPage(meal.dishId, meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType), meal.isFavourite, entry);
+    }
+    return { kind: 'logged', caloriesCompleted };
+  }
+}

@@ -1,8 +1,12 @@
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { AppNavigator } from '#/core/routes/app_navigator';
 import { LoggerServiceImp, LoggerServiceToken } from '#/core/service/logger_service';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { chooseGoogleAccount } from '#/platform/google_account_chooser';
-import { setGoogleAccountPrompt } from '#/platform/google_sign_in';
+import { getGoogleSignIn, setGoogleAccountPrompt } from '#/platform/google_sign_in';
+import { getMessaging } from '#/platform/messaging';
+import { getPhoneAuth } from '#/platform/phone_auth';
 
 import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceToken } from './data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
@@ -13,6 +17,7 @@ import { SignInWithSocialMediaUseCase } from './domain/usecases/sign_in_with_soc
 import { SignUpUserUseCase } from './domain/usecases/sign_up_user_use_case';
 import { SignUpWithGmailUseCase } from './domain/usecases/sign_up_with_gmail_use_case';
 import { AuthCubit } from './presentation/cubits/auth_cubit';
+import { answerAuthOutcome } from './presentation/pages/answer_auth_outcome';
 
 /**
  * Registers the sign-in feature, and with it the one logger service of the whole application that
@@ -42,7 +47,12 @@ export function initAuthInjector(): void {
         locator.get(CheckNetworkUseCase),
         {
           preference: locator.get(AppPreferenceToken),
+          phoneAuth: getPhoneAuth(),
+          googleSignIn: getGoogleSignIn(),
+          messaging: getMessaging(),
           headEnrichment: () => locator.get(AuthRemoteDataSourceToken).headEnrichmentApi(),
+          answer: (outcome) =>
+            answerAuthOutcome(outcome, { navigator: AppNavigator, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type) }),
         },
       ),
   );

@@ -19,6 +19,7 @@ import type { SignInUserUseCase } from '../../domain/usecases/sign_in_user_use_c
 import type { SignInWithSocialMediaUseCase } from '../../domain/usecases/sign_in_with_social_media_use_case';
 import type { SignUpUserUseCase } from '../../domain/usecases/sign_up_user_use_case';
 import type { SignUpWithGmailUseCase } from '../../domain/usecases/sign_up_with_gmail_use_case';
+import { answerAuthOutcome } from '../pages/answer_auth_outcome';
 import { AuthCubit, type AuthNavigator, unusableSignInMessage } from './auth_cubit';
 import type { AuthState } from './auth_state';
 import { TextController } from './text_controller';
@@ -73,7 +74,14 @@ async function setUp(headEnrichment: () => Promise<string | null> = async () => 
     gmail as unknown as SignUpWithGmailUseCase,
     social as unknown as SignInWithSocialMediaUseCase,
     network as unknown as CheckNetworkUseCase,
-    { preference, phoneAuth, googleSignIn, headEnrichment, navigator, showMessage, messaging: { requestPermission: jest.fn(), getToken: async () => 'device-token' } },
+    {
+      preference,
+      phoneAuth,
+      googleSignIn,
+      headEnrichment,
+      messaging: { requestPermission: jest.fn(), getToken: async () => 'device-token' },
+      answer: (outcome) => answerAuthOutcome(outcome, { navigator, showMessage }),
+    },
   );
   const states: AuthState[] = [];
   cubit.subscribe(() => states.push(cubit.state));

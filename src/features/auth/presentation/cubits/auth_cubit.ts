@@ -1,17 +1,13 @@
 import { OperatorEnum } from '#/core/enum/operator_enum';
-import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { StateStatus } from '#/core/enum/state_status';
 import { removePlus } from '#/core/extension/string_extensions';
 import type { AppPreference } from '#/core/preferences/app_preference';
-import { AppNavigator } from '#/core/routes/app_navigator';
-import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { noParams } from '#/core/usecases/use_case';
-import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { getGoogleSignIn, type GoogleSignIn } from '#/platform/google_sign_in';
-import { getMessaging, type Messaging } from '#/platform/messaging';
-import { getPhoneAuth, type PhoneAuth, type PhoneAuthCredential } from '#/platform/phone_auth';
+import type { GoogleSignIn } from '#/platform/google_sign_in';
+import type { Messaging } from '#/platform/messaging';
+import type { PhoneAuth, PhoneAuthCredential } from '#/platform/phone_auth';
 
 import { emailOperatorModel, type OperatorModel, operatorModel } from '../../domain/entities/operator_model';
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
@@ -23,6 +19,7 @@ import type { SignInUserUseCase } from '../../domain/usecases/sign_in_user_use_c
 import type { SignInWithSocialMediaUseCase } from '../../domain/usecases/sign_in_with_social_media_use_case';
 import type { SignUpUserUseCase } from '../../domain/usecases/sign_up_user_use_case';
 import type { SignUpWithGmailUseCase } from '../../domain/usecases/sign_up_with_gmail_use_case';
+import type { AuthOutcome } from './auth_outcome';
 import type { AuthScreenContext } from './auth_screen_context';
 import { type AuthState, type ContinueFrom, initialAuthState } from './auth_state';
 import { CloudPhoneVerification } from './cloud_phone_verification';
@@ -30,7 +27,6 @@ import {
   cloudPhoneNumber,
   codeLengthOf,
   type CodeRoad,
-  codeScreenParams,
   emailRoad,
   isRoadOf,
   mailCodeRequest,
@@ -47,17 +43,17 @@ const cloudStartFailedMessage = 'Something went wrong try again';
 /** How long the phone may read the cloud code from the SMS by itself on the first request. */
 const autoReadSeconds = 15;
 
-export type AuthNavigator = Pick<typeof AppNavigator, 'push' | 'go' | 'begin' | 'pushReplacement'>;
+export type { AuthNavigator } from './auth_outcome';
 
-/** What the holder uses besides its use cases; tests pass their own. */
+/** What the holder uses besides its use cases, filled by the feature's injector; tests pass their own. */
 export type AuthCubitServices = {
   readonly preference: AppPreference;
-  readonly phoneAuth?: PhoneAuth;
-  readonly googleSignIn?: GoogleSignIn;
-  readonly messaging?: Messaging;
+  readonly phoneAuth: PhoneAuth;
+  readonly googleSignIn: GoogleSignIn;
+  readonly messaging: Messaging;
   readonly headEnrichment: () => Promise<string | null>;
-  readonly navigator?: AuthNavigator;
-  readonly showMessage?: (message: string, type: SnackBarType) => void;
+  /** Where each step's outcome goes: the screen to open or the message to show. */
+  readonly answer: (outcome: AuthOutcome) => void;
 };
 
 type StatusField = 'socialStatus' | 'emailStatus' | 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
@@ -78,8 +74,7 @@ export class AuthCubit extends Cubit<AuthState> {
   private readonly googleSignIn: GoogleSignIn;
   private readonly messaging: Messaging;
   private readonly headEnrichment: () => Promise<string | null>;
-  private readonly navigator: AuthNavigator;
-  private readonly showMessage: (message: string, type: SnackBarType) => void;
+  private readonly answer: (outcome: AuthOutcome) => void;
 
   constructor(
     private readonly signUpUserUseCase: SignUpUserUseCase,
@@ -91,12 +86,11 @@ export class AuthCubit extends Cubit<AuthState> {
   ) {
     super(initialAuthState);
     this.preference = services.preference;
-    this.cloud = new CloudPhoneVerification(services.phoneAuth ?? getPhoneAuth());
-    this.googleSignIn = services.googleSignIn ?? getGoogleSignIn();
-    this.messaging = services.messaging ?? getMessaging();
+    this.cloud = new CloudPhoneVerification(services.phoneAuth);
+    this.googleSignIn = services.googleSignIn;
+    this.messaging = services.messaging;
     this.headEnrichment = services.headEnrichment;
-    this.navigator = services.navigator ?? AppNavigator;
-    this.showMessage = services.showMessage ?? ((message, type) => IntimationSnackBar.showIntimationSnackBar(message, type));
+    this.answer = services.answer;
   }
 
   /** The cloud service's id of the last code it sent. */
@@ -216,7 +210,7 @@ export class AuthCubit extends Cubit<AuthState> {
     if (!road) return false;
     const length = codeLengthOf(road);
     if (code.length < length) {
-      this.showMessage(`Please enter a valid ${length} digit code`, SnackBarType.error);
+      this.answer({ kind: 'refused', message: `Please enter a valid ${length} digit code` });
       return false;
     }
     const params = signInParamsFor(road, code);
@@ -255,8 +249,8 @@ export class AuthCubit extends Cubit<AuthState> {
   async resendPhoneOtp(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
     codeField.clear();
     const result = await this.signUpUserUseCase.call(smsCodeRequest(this.state.selectedOperator, fullNumber));
-    if (!result.ok) return this.showMessage(result.message, SnackBarType.error);
-    this.showMessage(result.value.message, SnackBarType.success);
+    if (!result.ok) return this.answer({ kind: 'refused', message: result.message });
+    this.answer({ kind: 'resent', message: result.value.message });
     if (context.isMounted()) codeField.clear();
   }
 
@@ -275,7 +269,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const result = await this.signUpUserUseCase.call(mailCodeRequest(address));
     if (!result.ok) return this.fail('resendStatus', result.message);
     this.patch({ resendStatus: StateStatus.success });
-    this.showMessage(result.value.message, SnackBarType.success);
+    this.answer({ kind: 'resent', message: result.value.message });
   }
 
   // Google
@@ -288,7 +282,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const result = await this.signUpWithGmailUseCase.call(noParams);
     if (!result.ok) {
       this.patch({ socialStatus: StateStatus.error });
-      if (result.kind !== 'cancelled') this.showMessage(result.message, SnackBarType.error);
+      if (result.kind !== 'cancelled') this.answer({ kind: 'refused', message: result.message });
       return;
     }
     await this.signInWithGSocialMedia(context, result.value.email, result.value.idToken);
@@ -350,8 +344,7 @@ export class AuthCubit extends Cubit<AuthState> {
     saveSignIn(this.preference, stored);
     this.phoneNumberController.clear();
     this.emailController.clear();
-    // The whole stack: Back from the first signed-in screen leaves the app rather than showing sign-in.
-    this.navigator.begin(stored.isProfileComplete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen);
+    this.answer({ kind: 'signedIn', isProfileComplete: stored.isProfileComplete });
     return true;
   }
 
@@ -422,7 +415,6 @@ export class AuthCubit extends Cubit<AuthState> {
     return { kind: 'cloud', operator: this.state.selectedOperator, operatorModel: model, recipient: number, response: emptySignUpUserEntity };
   }
 
-  /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */
   /**
    * The code road a code screen's address names, when it is the one this run asked a code for; none
    * after a reload (the code request is gone with the page), and the screen starts the sign-in again.
@@ -432,15 +424,14 @@ export class AuthCubit extends Cubit<AuthState> {
     return road && isRoadOf(road, operator, recipient) ? road : null;
   }
 
+  /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */
   private openCodeScreen(context: AuthScreenContext, road: CodeRoad, how: 'push' | 'go'): void {
     this.codeRoad = road;
-    if (!context.isMounted()) return;
-    if (how === 'go') this.navigator.go(RouteNames.verifyOtp, codeScreenParams(road));
-    else this.navigator.push(RouteNames.verifyOtp, codeScreenParams(road));
+    if (context.isMounted()) this.answer({ kind: 'codeSent', road, how });
   }
 
   private fail(status: StatusField, message: string): void {
     this.patch({ [status]: StateStatus.error });
-    this.showMessage(message, SnackBarType.error);
+    this.answer({ kind: 'refused', message });
   }
 }

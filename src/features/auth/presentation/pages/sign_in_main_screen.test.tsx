@@ -7,6 +7,8 @@ import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { AppPreferenceImpl, type KeyValueStorage } from '#/features/app/data/app_preference_impl';
+import { getGoogleSignIn } from '#/platform/google_sign_in';
+import { getPhoneAuth } from '#/platform/phone_auth';
 
 import type { CheckNetworkUseCase } from '../../domain/usecases/check_network_use_case';
 import type { SignInUserUseCase } from '../../domain/usecases/sign_in_user_use_case';
@@ -40,7 +42,14 @@ async function show() {
       unused as unknown as SignUpWithGmailUseCase,
       unused as unknown as SignInWithSocialMediaUseCase,
       unused as unknown as CheckNetworkUseCase,
-      { preference, headEnrichment: async () => null, messaging: { requestPermission: jest.fn(), getToken: async () => '' } },
+      {
+        preference,
+        phoneAuth: getPhoneAuth(),
+        googleSignIn: getGoogleSignIn(),
+        headEnrichment: async () => null,
+        messaging: { requestPermission: jest.fn(), getToken: async () => '' },
+        answer: jest.fn(),
+      },
     );
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,20 +1,17 @@
 import { OperatorEnum } from '#/core/enum/operator_enum';
 import { StateStatus } from '#/core/enum/state_status';
-import { removePlus } from '#/core/extension/string_extensions';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
-import { noParams } from '#/core/usecases/use_case';
 import type { GoogleSignIn } from '#/platform/google_sign_in';
 import type { Messaging } from '#/platform/messaging';
-import type { PhoneAuth, PhoneAuthCredential } from '#/platform/phone_auth';
+import type { PhoneAuth } from '#/platform/phone_auth';
 
-import { emailOperatorModel, type OperatorModel, operatorModel } from '../../domain/entities/operator_model';
+import type { OperatorModel } from '../../domain/entities/operator_model';
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
-import { emptySignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
 import { checkNetworkUParams } from '../../domain/usecases/check_network_u_params';
 import type { CheckNetworkUseCase } from '../../domain/usecases/check_network_use_case';
-import { type SignInUseCaseParams, signInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
+import type { SignInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
 import type { SignInUserUseCase } from '../../domain/usecases/sign_in_user_use_case';
 import type { SignInWithSocialMediaUseCase } from '../../domain/usecases/sign_in_with_social_media_use_case';
 import type { SignUpUserUseCase } from '../../domain/usecases/sign_up_user_use_case';
@@ -23,25 +20,22 @@ import type { AuthOutcome } from './auth_outcome';
 import type { AuthScreenContext } from './auth_screen_context';
 import { type AuthState, type ContinueFrom, initialAuthState } from './auth_state';
 import { CloudPhoneVerification } from './cloud_phone_verification';
+import { CloudRoad } from './cloud_road';
 import {
-  cloudPhoneNumber,
   codeLengthOf,
   type CodeRoad,
-  emailRoad,
   isRoadOf,
-  mailCodeRequest,
   signInParamsFor,
-  smsCodeRequest,
 } from './code_road';
+import { GoogleRoad } from './google_road';
 import { countryRoute, headEnrichmentNumber, operatorEnumFromName, pakistanRoute } from './operator_routing';
+import { ServiceCodeRoad } from './service_code_road';
+import type { SignInSteps, StatusField } from './sign_in_steps';
 import { TextController } from './text_controller';
 import { saveSignIn, storedSignIn } from './user_preferences';
 
 /** Shown when a sign-in answer cannot be saved (no user or no token). */
 export const unusableSignInMessage = 'Oops! Something unexpected happened. Please try again.';
-const cloudStartFailedMessage = 'Something went wrong try again';
-/** How long the phone may read the cloud code from the SMS by itself on the first request. */
-const autoReadSeconds = 15;
 
 export type { AuthNavigator } from './auth_outcome';
 
@@ -56,12 +50,12 @@ export type AuthCubitServices = {
   readonly answer: (outcome: AuthOutcome) => void;
 };
 
-type StatusField = 'socialStatus' | 'emailStatus' | 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
-
 /**
  * The one state holder of every sign-in road: a phone number whose code the service or the cloud
  * phone check sends, an e-mail code and a Google account. The road of a code is chosen once, when
- * the code is asked for; checking and resending the code follow that road.
+ * the code is asked for; checking and resending the code follow that road. Each road's steps are
+ * its own class (`ServiceCodeRoad`, `CloudRoad`, `GoogleRoad`); this holder keeps the entry, the
+ * country, the last code's road and the saving of a sign-in they share.
  */
 export class AuthCubit extends Cubit<AuthState> {
   readonly phoneNumberController = new TextController();
@@ -71,26 +65,38 @@ export class AuthCubit extends Cubit<AuthState> {
 
   private readonly cloud: CloudPhoneVerification;
   private readonly preference: AppPreference;
-  private readonly googleSignIn: GoogleSignIn;
   private readonly messaging: Messaging;
   private readonly headEnrichment: () => Promise<string | null>;
   private readonly answer: (outcome: AuthOutcome) => void;
+  private readonly serviceCodes: ServiceCodeRoad;
+  private readonly cloudCodes: CloudRoad;
+  private readonly google: GoogleRoad;
 
   constructor(
-    private readonly signUpUserUseCase: SignUpUserUseCase,
-    private readonly signInUserUseCase: SignInUserUseCase,
-    private readonly signUpWithGmailUseCase: SignUpWithGmailUseCase,
-    private readonly signInWithSocialMediaUseCase: SignInWithSocialMediaUseCase,
+    signUpUserUseCase: SignUpUserUseCase,
+    signInUserUseCase: SignInUserUseCase,
+    signUpWithGmailUseCase: SignUpWithGmailUseCase,
+    signInWithSocialMediaUseCase: SignInWithSocialMediaUseCase,
     private readonly checkNetworkUseCase: CheckNetworkUseCase,
     services: AuthCubitServices,
   ) {
     super(initialAuthState);
     this.preference = services.preference;
     this.cloud = new CloudPhoneVerification(services.phoneAuth);
-    this.googleSignIn = services.googleSignIn;
     this.messaging = services.messaging;
     this.headEnrichment = services.headEnrichment;
     this.answer = services.answer;
+    const steps: SignInSteps = {
+      state: () => this.state,
+      patch: (changes) => this.patch(changes),
+      answer: (outcome) => this.answer(outcome),
+      fail: (status, message) => this.fail(status, message),
+      openCodeScreen: (context, road, how) => this.openCodeScreen(context, road, how),
+      completeSignIn: (context, model, entity, status) => this.completeSignIn(context, model, entity, status),
+    };
+    this.serviceCodes = new ServiceCodeRoad(steps, signUpUserUseCase, signInUserUseCase);
+    this.cloudCodes = new CloudRoad(steps, this.cloud, (context, params) => this.signInUserWithPhone(context, params));
+    this.google = new GoogleRoad(steps, { googleSignIn: services.googleSignIn, cloud: this.cloud, signUpWithGmailUseCase, signInWithSocialMediaUseCase });
   }
 
   /** The cloud service's id of the last code it sent. */
@@ -171,31 +177,18 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Asks the service to send the code by SMS. */
-  async signUpUserWithPhone(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
-    const country = this.state.selectedOperator;
-    const fullNumber = removePlus(country.dialCode) + removePlus(number);
-    this.patch({ phoneStatus: StateStatus.loading });
-    const result = await this.signUpUserUseCase.call(smsCodeRequest(country, fullNumber));
-    if (!result.ok) return this.fail('phoneStatus', result.message);
-    this.patch({ phoneStatus: StateStatus.success });
-    const road: CodeRoad = { kind: 'service', operator: country, operatorModel: model, recipient: fullNumber, response: result.value };
-    this.openCodeScreen(context, road, 'push');
+  signUpUserWithPhone(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
+    return this.serviceCodes.askSms(context, number, model);
   }
 
   /** Asks the cloud phone check to send the code; the code screen then replaces the whole stack. */
-  async signUpWithFirebaseMsisdn(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
-    this.patch({ phoneStatus: StateStatus.loading });
-    const road = this.cloudRoad(number, model);
-    await this.askCloudCode(context, road, 'phoneStatus', () => this.openCodeScreen(context, road, 'go'), autoReadSeconds);
+  signUpWithFirebaseMsisdn(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
+    return this.cloudCodes.askCode(context, number, model);
   }
 
   /** Asks the service to mail a code. */
-  async signUpUserWithEmail(context: AuthScreenContext, address: string): Promise<void> {
-    this.patch({ emailStatus: StateStatus.loading });
-    const result = await this.signUpUserUseCase.call(mailCodeRequest(address));
-    if (!result.ok) return this.fail('emailStatus', result.message);
-    this.patch({ emailStatus: StateStatus.success });
-    this.openCodeScreen(context, emailRoad(address, result.value), 'push');
+  signUpUserWithEmail(context: AuthScreenContext, address: string): Promise<void> {
+    return this.serviceCodes.askMail(context, address);
   }
 
   // The code of the last request
@@ -231,70 +224,44 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs in with a code the service sent (or with the cloud's identity token in the params). */
   signInUserWithPhone(context: AuthScreenContext, params: SignInUseCaseParams): Promise<boolean> {
-    return this.signInWithCode(context, params);
+    return this.serviceCodes.signIn(context, params);
   }
 
   /** Signs in with a mailed code. */
   async signInUserWithEmail(context: AuthScreenContext, params: SignInUseCaseParams): Promise<void> {
-    await this.signInWithCode(context, params);
+    await this.serviceCodes.signIn(context, params);
   }
 
   /** Checks the cloud code, then signs in to the service with the identity token it proves. */
-  async verifyFirebaseMsisdn(context: AuthScreenContext, params: SignInUseCaseParams, code: string): Promise<void> {
-    this.patch({ verifyPhoneStatus: StateStatus.loading });
-    await this.signInWithCloudCredential(context, params, this.cloud.credentialFor(code));
+  verifyFirebaseMsisdn(context: AuthScreenContext, params: SignInUseCaseParams, code: string): Promise<void> {
+    return this.cloudCodes.verify(context, params, code);
   }
 
   /** Resends a code of the service; no status changes. */
-  async resendPhoneOtp(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
-    codeField.clear();
-    const result = await this.signUpUserUseCase.call(smsCodeRequest(this.state.selectedOperator, fullNumber));
-    if (!result.ok) return this.answer({ kind: 'refused', message: result.message });
-    this.answer({ kind: 'resent', message: result.value.message });
-    if (context.isMounted()) codeField.clear();
+  resendPhoneOtp(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
+    return this.serviceCodes.resendSms(context, fullNumber, codeField);
   }
 
   /** Asks the cloud phone check for a new code of the same number. */
-  async resendFirebaseOtp(context: AuthScreenContext, number: string, codeField: TextController): Promise<void> {
-    this.patch({ resendStatus: StateStatus.loading });
-    const last = this.codeRoad;
-    const model = last?.kind === 'cloud' ? last.operatorModel : operatorModel(this.state.selectedOperator, '', false, true);
-    await this.askCloudCode(context, this.cloudRoad(number, model), 'resendStatus', () => codeField.clear());
+  resendFirebaseOtp(context: AuthScreenContext, number: string, codeField: TextController): Promise<void> {
+    return this.cloudCodes.resend(context, number, codeField, this.codeRoad);
   }
 
   /** Mails a new code. */
-  async resendEmailOtp(_context: AuthScreenContext, address: string, codeField: TextController): Promise<void> {
-    this.patch({ resendStatus: StateStatus.loading });
-    codeField.clear();
-    const result = await this.signUpUserUseCase.call(mailCodeRequest(address));
-    if (!result.ok) return this.fail('resendStatus', result.message);
-    this.patch({ resendStatus: StateStatus.success });
-    this.answer({ kind: 'resent', message: result.value.message });
+  resendEmailOtp(_context: AuthScreenContext, address: string, codeField: TextController): Promise<void> {
+    return this.serviceCodes.resendMail(address, codeField);
   }
 
   // Google
 
   /** The whole Google sign-in: a fresh chooser, then the account's verified identity to the service. */
-  async signUpWithGmail(context: AuthScreenContext): Promise<void> {
-    void this.cloud.signOut().catch(() => undefined);
-    await this.googleSignIn.signOut().catch(() => undefined);
-    this.patch({ socialStatus: StateStatus.loading });
-    const result = await this.signUpWithGmailUseCase.call(noParams);
-    if (!result.ok) {
-      this.patch({ socialStatus: StateStatus.error });
-      if (result.kind !== 'cancelled') this.answer({ kind: 'refused', message: result.message });
-      return;
-    }
-    await this.signInWithGSocialMedia(context, result.value.email, result.value.idToken);
+  signUpWithGmail(context: AuthScreenContext): Promise<void> {
+    return this.google.signUpWithGmail(context);
   }
 
   /** Presents a Google account to the service: its address and the identity token that proves it. */
-  async signInWithGSocialMedia(context: AuthScreenContext, address: string, idToken = ''): Promise<void> {
-    const result = await this.signInWithSocialMediaUseCase.call(
-      signInUseCaseParams({ type: 'gmail', email: address, idToken, operatorModel: emailOperatorModel }),
-    );
-    if (!result.ok) return this.fail('socialStatus', result.message);
-    this.completeSignIn(context, emailOperatorModel, result.value, 'socialStatus');
+  signInWithGSocialMedia(context: AuthScreenContext, address: string, idToken = ''): Promise<void> {
+    return this.google.signInWithGSocialMedia(context, address, idToken);
   }
 
   // Services started by the sign-in screen
@@ -355,64 +322,6 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.patch({ [status]: StateStatus.success });
     return this.saveUserInfo(context, model, entity);
-  }
-
-  private async signInWithCode(context: AuthScreenContext, params: SignInUseCaseParams): Promise<boolean> {
-    this.patch({ verifyPhoneStatus: StateStatus.loading });
-    const result = await this.signInUserUseCase.call(params);
-    if (!result.ok) {
-      this.fail('verifyPhoneStatus', result.message);
-      return false;
-    }
-    return this.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
-  }
-
-  private async signInWithCloudCredential(
-    context: AuthScreenContext,
-    params: SignInUseCaseParams,
-    credential: PhoneAuthCredential,
-  ): Promise<boolean> {
-    const idToken = await this.cloud.identityToken(credential);
-    if (!idToken.ok) {
-      this.fail('verifyPhoneStatus', idToken.message);
-      return false;
-    }
-    return this.signInUserWithPhone(context, { ...params, idToken: idToken.value });
-  }
-
-  /**
-   * One code request of the cloud phone check, driving `status`. A number the phone verifies by
-   * itself signs in at once with the delivered credential.
-   */
-  private async askCloudCode(
-    context: AuthScreenContext,
-    road: CodeRoad,
-    status: 'phoneStatus' | 'resendStatus',
-    onCodeSent: () => void,
-    autoRead?: number,
-  ): Promise<void> {
-    const started = await this.cloud.requestCode(
-      cloudPhoneNumber(road),
-      {
-        codeSent: () => {
-          this.patch({ [status]: StateStatus.success });
-          onCodeSent();
-        },
-        failed: (message) => this.fail(status, message),
-        completed: (credential) => {
-          this.patch({ [status]: StateStatus.loading, verifyPhoneStatus: StateStatus.loading });
-          void this.signInWithCloudCredential(context, signInParamsFor(road, ''), credential).then((signedIn) =>
-            this.patch({ [status]: signedIn ? StateStatus.success : StateStatus.error }),
-          );
-        },
-      },
-      autoRead,
-    );
-    if (!started) this.fail(status, cloudStartFailedMessage);
-  }
-
-  private cloudRoad(number: string, model: OperatorModel): CodeRoad {
-    return { kind: 'cloud', operator: this.state.selectedOperator, operatorModel: model, recipient: number, response: emptySignUpUserEntity };
   }
 
   /**

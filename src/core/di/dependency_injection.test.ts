@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppDatabase } from '#/core/database/app_database';
+import { currentLanguageId } from '#/core/network/language_id';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
+import { providedPreferences, providePreferences } from '#/core/preferences/provided_preferences';
+import { providedSessionEnd, provideSessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { AppPreferenceKeys } from '#/features/app/data/app_preference_keys';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 
@@ -47,6 +50,8 @@ describe('Locator', () => {
 describe('initDependencyInjection', () => {
   beforeEach(async () => {
     locator.reset();
+    providePreferences(undefined);
+    provideSessionEnd(undefined);
     await AsyncStorage.clear();
   });
 
@@ -68,11 +73,20 @@ describe('initDependencyInjection', () => {
     expect(second).not.toBe(first);
   });
 
+  it('hands the core modules the opened preferences and the sign-out on a refused token', async () => {
+    await AsyncStorage.setItem(AppPreferenceKeys.languageStatusKey, 'id');
+    await initDependencyInjection();
+    expect(providedPreferences()).toBe(locator.get(AppPreferenceToken));
+    expect(currentLanguageId()).toBe('8');
+    expect(providedSessionEnd()).toBe(locator.get(SessionEndToken));
+  });
+
   it('registers nothing when the preference store cannot be opened', async () => {
     const multiGet = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk full'));
     await expect(initDependencyInjection()).rejects.toThrow('disk full');
     expect(locator.isRegistered(AppPreferenceToken)).toBe(false);
     expect(locator.isRegistered(AppCubit)).toBe(false);
+    expect(providedPreferences()).toBeUndefined();
     multiGet.mockRestore();
   });
 });

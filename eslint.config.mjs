@@ -43,9 +43,20 @@ const sharedLayerImportsFeature = {
 };
 
 /**
+ * A feature's injector registers its services and is loaded with the application at start-up; its
+ * lazily loaded screens make their holders through NAME_screen_injector.ts instead. A screen that
+ * imported the injector would share the injector's whole graph with the application, and on the
+ * web what two chunks share moves into the entry.
+ */
+const registrationInjectorImport = {
+  regex: '(^|/)[a-z_]+(?<!_screen)_injector$',
+  message: "Make a screen's holders in the feature's NAME_screen_injector.ts: the registration injector loads with the application, and importing it moves its graph into the web entry.",
+};
+
+/**
  * What a feature may not import: another feature's widgets, pages or data (tests may use its data
- * layer to wire real implementations), a separated feature at all, and another feature by a
- * relative path.
+ * layer to wire real implementations), a separated feature at all, another feature by a relative
+ * path, and (outside tests) a registration injector.
  */
 function featureBoundaries(feature, { isTest = false } = {}) {
   const others = features.filter((name) => name !== feature);
@@ -61,6 +72,7 @@ function featureBoundaries(feature, { isTest = false } = {}) {
       message: 'Reach another feature through #/features/..., not a relative path.',
     },
   ];
+  if (!isTest) patterns.push(registrationInjectorImport);
   if (separated.length > 0) {
     patterns.push({
       regex: `^#/features/(${separated.join('|')})/`,

@@ -1,5 +1,4 @@
 import { locator } from '#/core/di/locator';
-import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
 
 import { ExerciseLocalDataSourceImpl, ExerciseLocalDataSourceToken } from './data/datasources/exercise_local_data_source';
 import { ExerciseRemoteDataSourceImpl, ExerciseRemoteDataSourceToken } from './data/datasources/exercise_remote_data_source';
@@ -9,8 +8,6 @@ import { GetFavouriteExerciseUseCase } from './domain/usecases/get_favourite_exe
 import { GetRecommendedExerciseUseCase } from './domain/usecases/get_recommended_exercise_use_case';
 import { SetFavouriteExerciseUseCase } from './domain/usecases/set_favourite_exercise_use_case';
 import { ExerciseCubit } from './presentation/cubits/exercise_cubit';
-import type { ExerciseDetailCubit } from './presentation/cubits/exercise_detail_cubit';
-import { createExerciseDetailCubit } from './presentation/cubits/exercise_detail_wiring';
 import { PlayExerciseCubit } from './presentation/cubits/play_exercise_cubit';
 
 /** Registers the exercise feature: data sources, repository and use cases once, the holder as a factory. */
@@ -34,14 +31,4 @@ export function initExerciseInjector(): void {
       ),
   );
   locator.registerFactory(PlayExerciseCubit, () => new PlayExerciseCubit());
-}
-
-/** The holder of one exercise's detail, made for the screen that shows or plays it. */
-export function makeExerciseDetailCubit(id: string, exerciseCubit: ExerciseCubit): ExerciseDetailCubit {
-  return createExerciseDetailCubit(id, exerciseCubit, locator.get(GetWorkOutDetailUseCase));
-}
-
-/** The player of one opening of a routine. */
-export function makePlayExerciseCubit(): PlayExerciseCubit {
-  return locator.get(PlayExerciseCubit);
 }

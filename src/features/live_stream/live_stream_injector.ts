@@ -2,10 +2,8 @@ import { locator } from '#/core/di/locator';
 
 import { LiveStreamRemoteDataSourceImpl, LiveStreamRemoteDataSourceToken } from './data/datasources/live_stream_remote_data_source';
 import { LiveStreamRepositoryImpl } from './data/repositories/live_stream_repository_impl';
-import type { LiveStreamEntity } from './domain/entities/live_stream_entity';
 import { LiveStreamRepositoryToken } from './domain/repositories/live_stream_repository';
 import { GetLiveStreamListUseCase } from './domain/usecases/get_live_stream_list_use_case';
-import { LiveClassCubit, type LiveClassKey } from './presentation/cubits/live_class_cubit';
 import { LiveStreamCubit } from './presentation/cubits/live_stream_cubit';
 
 /** Registers the live classes: data source, repository and use case once, the holder as a factory. */
@@ -14,9 +12,4 @@ export function initLiveStreamInjector(): void {
   locator.registerLazySingleton(LiveStreamRepositoryToken, () => new LiveStreamRepositoryImpl(locator.get(LiveStreamRemoteDataSourceToken)));
   locator.registerLazySingleton(GetLiveStreamListUseCase, () => new GetLiveStreamListUseCase(locator.get(LiveStreamRepositoryToken)));
   locator.registerFactory(LiveStreamCubit, () => new LiveStreamCubit(locator.get(GetLiveStreamListUseCase)));
-}
-
-/** The holder of one live class's screen, which first looks among the classes already loaded. */
-export function makeLiveClassCubit(key: LiveClassKey, loaded: () => readonly LiveStreamEntity[]): LiveClassCubit {
-  return new LiveClassCubit(key, loaded, locator.get(GetLiveStreamListUseCase));
 }

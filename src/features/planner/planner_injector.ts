@@ -1,7 +1,6 @@
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { NotificationsService } from '#/core/service/notification_service';
-import { type WorkoutEndDialogs, WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 
 import { PlannerRemoteDataSourceImpl, PlannerRemoteDataSourceToken } from './data/datasources/planner_remote_data_source';
 import { PlannerRepositoryImpl } from './data/repositories/planner_repository_impl';
@@ -56,9 +55,4 @@ export function initPlannerInjector(): void {
         },
       }),
   );
-}
-
-/** The dialogs that end a planner workout (closing it early, finishing it), which the workouts feature draws. */
-export function plannerWorkoutEndDialogs(): WorkoutEndDialogs {
-  return locator.get(WorkoutEndDialogsToken);
 }

@@ -11,7 +11,6 @@ import { textsNow } from '#/l10n/texts_now';
 
 import { SettingsScreenRemoteDatatSourceToken, SettingsScreensRemoteDataSourseImpl } from './data/datasources/settings_remote_data_source';
 import { SettingScreenRepoImpl } from './data/repositories/setting_screen_repo_impl';
-import type { HelpData } from './domain/entities/setting_records';
 import { SettingScreenRepoToken } from './domain/repositories/setting_screen_repo';
 import { DeleteUserUseCase } from './domain/usecases/delete_user_use_case';
 import { HelpScreenUseCase } from './domain/usecases/help_screen_use_case';
@@ -19,7 +18,6 @@ import { InboxScreenUseCaseList } from './domain/usecases/inbox_screen_use_case_
 import { PrivacyPolicyUseCase } from './domain/usecases/privacy_policy_use_case';
 import { SendContactRequestUseCase } from './domain/usecases/send_contact_request_use_case';
 import { TermAndConditionUseCase } from './domain/usecases/term_and_condition_use_case';
-import { ContactFormCubit, type ContactFormEffects } from './presentation/cubits/contact_form_cubit';
 import { SettingCubit } from './presentation/cubits/setting_cubit';
 
 /** A holder of what belonged to the signed-in user, forgotten when they sign out. */
@@ -80,9 +78,4 @@ export function initSettingInjector(): void {
   locator.registerLazySingleton(HelpScreenUseCase, () => new HelpScreenUseCase(repo()));
   locator.registerLazySingleton(SendContactRequestUseCase, () => new SendContactRequestUseCase(repo()));
   locator.registerFactory(SettingCubit, () => createSettingCubit());
-}
-
-/** The holder of the help screen's contact form over the help data loaded now. */
-export function makeContactFormCubit(help: () => HelpData | null, effects: ContactFormEffects): ContactFormCubit {
-  return new ContactFormCubit(locator.get(SendContactRequestUseCase), help, effects);
 }

@@ -9,7 +9,6 @@ import { GetSingleTrainingPlanUseCase } from './domain/usecases/get_single_train
 import { GetTrainingPlanUseCase } from './domain/usecases/get_training_plan_use_case';
 import { GetTrainingPlanVideosUseCase } from './domain/usecases/get_training_plan_videos_use_case';
 import { SetTrainingPlanUseCase } from './domain/usecases/set_training_plan_use_case';
-import { AddTrainingPlanCubit, type AddTrainingPlanEffects } from './presentation/cubits/add_training_plan_cubit';
 import { TrainingPlanCubit } from './presentation/cubits/training_plan_cubit';
 
 /** Registers the training plans: data source, repository and use cases once, the holder as a factory. */
@@ -26,9 +25,4 @@ export function initTrainingPlanInjector(): void {
     TrainingPlanCubit,
     () => new TrainingPlanCubit(locator.get(GetTrainingPlanUseCase), locator.get(GetSingleTrainingPlanUseCase), locator.get(GetTrainingPlanVideosUseCase)),
   );
-}
-
-/** The holder of one add-or-edit sheet of a plan, starting at `startsAt`. */
-export function makeAddTrainingPlanCubit(effects: AddTrainingPlanEffects, startsAt?: Date): AddTrainingPlanCubit {
-  return new AddTrainingPlanCubit(locator.get(SetTrainingPlanUseCase), locator.get(EditTrainingPlanUseCase), effects, startsAt);
 }

@@ -18,13 +18,3 @@ export function initWorkOutFilterInjector(): void {
   locator.registerFactory(WorkoutFilterCubit, () => new WorkoutFilterCubit(locator.get(GetFilterWorkoutUseCase)));
   locator.registerFactory(ExerciseSearchFilterCubit, () => new ExerciseSearchFilterCubit(locator.get(GetFilterExerciseUseCase)));
 }
-
-/** The holder of one opening of the workout filters. */
-export function makeWorkoutFilterCubit(): WorkoutFilterCubit {
-  return locator.get(WorkoutFilterCubit);
-}
-
-/** The holder of one opening of the exercise filters. */
-export function makeExerciseSearchFilterCubit(): ExerciseSearchFilterCubit {
-  return locator.get(ExerciseSearchFilterCubit);
-}

@@ -19,7 +19,6 @@ import { GetWorkOutDetailUseCase } from './domain/usecases/get_work_out_detail_u
 import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use_case';
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
-import { OnDemandDetailCubit } from './presentation/cubits/on_demand_detail_cubit';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
@@ -78,9 +77,4 @@ export function initWorkOutInjectors(): void {
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
   }));
-}
-
-/** The holder of one workout type's on-demand screen. */
-export function makeOnDemandDetailCubit(name: string): OnDemandDetailCubit {
-  return new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), name);
 }

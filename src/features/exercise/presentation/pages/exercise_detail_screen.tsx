@@ -12,7 +12,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { makeExerciseDetailCubit } from '../../exercise_injector';
+import { makeExerciseDetailCubit } from '../../exercise_screen_injector';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type ExerciseDetailCubit } from '../cubits/exercise_detail_cubit';
 import { exerciseDetailActions } from '../cubits/exercise_detail_wiring';

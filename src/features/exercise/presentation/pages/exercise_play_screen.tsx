@@ -19,7 +19,7 @@ import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { makeExerciseDetailCubit, makePlayExerciseCubit } from '../../exercise_injector';
+import { makeExerciseDetailCubit, makePlayExerciseCubit } from '../../exercise_screen_injector';
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type PlayExerciseCubit } from '../cubits/play_exercise_cubit';
 import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';

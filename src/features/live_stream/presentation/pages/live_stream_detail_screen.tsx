@@ -22,7 +22,7 @@ import { playableVideoTypes } from '#/platform/video_formats';
 
 import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity';
 import { pickStreamAddress } from '../../domain/entities/pick_stream_address';
-import { makeLiveClassCubit } from '../../live_stream_injector';
+import { makeLiveClassCubit } from '../../live_stream_screen_injector';
 import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { LiveMessageView } from '../widgets/live_message_view';
 import { liveStartText } from '../widgets/live_start_text';

@@ -29,7 +29,7 @@ import { VideoControlsView } from '#/video_controls/video_controls_view';
 import { checkPing } from '../../data/datasources/check_ping';
 import { fetchAndParseSubtitles } from '../../data/datasources/fetch_and_parse_subtitles';
 import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
-import { plannerWorkoutEndDialogs } from '../../planner_injector';
+import { plannerWorkoutEndDialogs } from '../../planner_screen_injector';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
 import { readConnectionKinds } from '../player/read_connection_kinds';

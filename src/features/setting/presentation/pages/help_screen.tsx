@@ -19,7 +19,7 @@ import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
 import { textsNow } from '#/l10n/texts_now';
 
-import { makeContactFormCubit } from '../../setting_injector';
+import { makeContactFormCubit } from '../../setting_screen_injector';
 import { type ContactFormCubit, contactKinds, kindLabelOf, subtypesOf } from '../cubits/contact_form_cubit';
 import { SettingCubit } from '../cubits/setting_cubit';
 import { ChoiceField } from '../widgets/choice_field';

@@ -15,7 +15,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { makeAddTrainingPlanCubit } from '../../training_plan_injector';
+import { makeAddTrainingPlanCubit } from '../../training_plan_screen_injector';
 import { type AddTrainingPlanCubit, type AddTrainingPlanEffects } from '../cubits/add_training_plan_cubit';
 
 export type PlanScheduleSheetProps = {

@@ -15,7 +15,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { WorkoutTypesListEntity } from '../../domain/entities/workout_types_list_entity';
-import { makeOnDemandDetailCubit } from '../../work_out_injector';
+import { makeOnDemandDetailCubit } from '../../work_out_screen_injector';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import {
   SliverAppBarWorkoutTypeDetailWidget,

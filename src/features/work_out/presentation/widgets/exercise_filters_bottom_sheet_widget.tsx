@@ -9,7 +9,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { ExerciseSearchFilterList } from '../../domain/entities/exercise_search_filter_list';
-import { makeExerciseSearchFilterCubit } from '../../work_out_filter_injector';
+import { makeExerciseSearchFilterCubit } from '../../work_out_screen_injector';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';

@@ -7,7 +7,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkoutFIlterVideoList } from '../../domain/entities/workout_video_records';
-import { makeWorkoutFilterCubit } from '../../work_out_filter_injector';
+import { makeWorkoutFilterCubit } from '../../work_out_screen_injector';
 import { FilterChipSection } from './filter_chip_section';
 import { FilterResultTile } from './filter_result_tile';
 import { FilterSearchButton, FilterSearchSheet, type FilterSheetOpeningProps } from './filter_search_sheet';

@@ -1,0 +1,14 @@
+// The holders this feature's on-demand screens make when they open. They are kept apart from the
+// feature's injector, which the application loads at start-up: a screen that imported the injector
+// would share its whole graph with the application, and on the web what two chunks share moves into
+// the entry.
+import { locator } from '#/core/di/locator';
+
+import type { HelpData } from './domain/entities/setting_records';
+import { SendContactRequestUseCase } from './domain/usecases/send_contact_request_use_case';
+import { ContactFormCubit, type ContactFormEffects } from './presentation/cubits/contact_form_cubit';
+
+/** The holder of the help screen's contact form over the help data loaded now. */
+export function makeContactFormCubit(help: () => HelpData | null, effects: ContactFormEffects): ContactFormCubit {
+  return new ContactFormCubit(locator.get(SendContactRequestUseCase), help, effects);
+}

@@ -2,14 +2,15 @@
  * Parsing cost of the workout video record: 1,000 records of the largest variant (116 keys, every
  * key present, nested pictures, categories and qualities) read from one JSON text, by the codec
  * (JSON.parse plus the table check) against JSON.parse alone, in alternating rounds so that a drift
- * of the machine weighs on both alike. Exits with 1 when the ratio is above its limit.
+ * of the machine weighs on both alike; the ratio is the median of the rounds' ratios. Exits with 1
+ * when the ratio is above its limit.
  */
 import { type FieldKind, type RecordCodec } from '#/core/codec/record_codec';
 import { trendingWorkOutListCodec } from '#/core/codec/workout_video_record';
 import { trendingWorkOutResponseModelCodec } from '#/features/work_out/data/models/workout_list_responses';
 
 const RECORDS = 1000;
-const ROUNDS = 40;
+const ROUNDS = 60;
 const LIMIT = 1.3;
 
 function sample(kind: FieldKind, key: string, i: number): unknown {
@@ -56,8 +57,12 @@ const elapsedMs = (run: () => unknown): number => {
   return Number(process.hrtime.bigint() - start) / 1e6;
 };
 
-/** Median times of `a` and `b`, measured in turns, each round in the other order than the last. */
-function measurePair(a: () => unknown, b: () => unknown): [number, number] {
+/**
+ * Median times of `a` and `b` and the median of their ratio per round, measured in turns, each
+ * round in the other order than the last. The two runs of a round meet the same state of the
+ * machine, so the ratio of each round holds when the machine's speed drifts between rounds.
+ */
+function measurePair(a: () => unknown, b: () => unknown): { a: number; b: number; ratio: number } {
   for (let i = 0; i < 5; i++) {
     a();
     b();
@@ -72,7 +77,7 @@ function measurePair(a: () => unknown, b: () => unknown): [number, number] {
       times[0].push(elapsedMs(a));
     }
   }
-  return [median(times[0]), median(times[1])];
+  return { a: median(times[0]), b: median(times[1]), ratio: median(times[1].map((ms, i) => ms / times[0][i]!)) };
 }
 
 const parsed = trendingWorkOutResponseModelCodec.decode(text);
@@ -80,7 +85,7 @@ if (parsed.data?.length !== RECORDS || Object.keys(trendingWorkOutListCodec.writ
   throw new Error('the benchmark text did not parse into 1,000 full records');
 }
 
-const [jsonMs, codecMs] = measurePair(
+const { a: jsonMs, b: codecMs, ratio } = measurePair(
   () => JSON.parse(text),
   () => trendingWorkOutResponseModelCodec.decode(text),
 );
@@ -89,7 +94,6 @@ const perRecord = (ms: number) => `${((ms * 1000) / RECORDS).toFixed(2)} µs/rec
 console.log(`${RECORDS} records of ${trendingWorkOutListCodec.keys.length} keys, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, median of ${ROUNDS} rounds`);
 console.log(`JSON.parse:          ${jsonMs.toFixed(2)} ms (${perRecord(jsonMs)})`);
 console.log(`codec (parse+check): ${codecMs.toFixed(2)} ms (${perRecord(codecMs)})`);
-const ratio = codecMs / jsonMs;
 console.log(`limit: ${LIMIT}`);
 console.log(`codec/JSON.parse ratio: ${ratio.toFixed(2)}`);
 if (ratio > LIMIT) process.exitCode = 1;

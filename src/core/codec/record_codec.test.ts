@@ -123,3 +123,46 @@ describe('record codec, further kinds', () => {
     expect(() => sizes.read({ name: 'a', 720: 5 })).toThrow('Sizes.720: expected a text, found number');
   });
 });
+
+describe('record codec, a whole record in table order', () => {
+  const part = defineRecord('Part', [
+    ['n', 'int'],
+    ['t', 'text'],
+  ] as const, { local: () => ({ open: false }) });
+  const whole = defineRecord('Whole', [
+    ['i', 'int!'],
+    ['a', 'any'],
+    ['f', 'textForm'],
+    ['p', obj(part)],
+    ['ps', list(part)],
+    ['e', listOrEmpty(part)],
+    ['s', 'text'],
+  ] as const);
+  const json = () => JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":2,"t":null},"ps":[{"n":3,"t":"x"}],"e":null,"s":"end"}');
+  const record = { i: 1, f: '7', p: { n: 2, open: false }, ps: [{ n: 3, t: 'x', open: false }], e: [], s: 'end' };
+
+  it('is read in place, nulls unset and nested records read the same way', () => {
+    const source = json();
+    const read = whole.read(source);
+    expect(read).toBe(source);
+    expect(read).toEqual(record);
+    expect(read.p).toBe(source.p);
+  });
+
+  // The fields before the key out of place have been read in place already; reading them again
+  // must leave them as a first read would.
+  it.each([
+    ['a key outside the table at the end', (o: Record<string, unknown>) => ({ ...o, extra: 1 }), record],
+    ['its last key missing', ({ s: _s, ...o }: Record<string, unknown>) => o, { ...record, s: undefined }],
+    ['its last key moved first', (o: Record<string, unknown>) => ({ s: o.s, ...o }), record],
+    ['two keys swapped after the nested ones', ({ e, s, ...o }: Record<string, unknown>) => ({ ...o, s, e }), record],
+  ])('reads a record with %s as it reads a fresh one', (_label, change, expected) => {
+    expect(whole.read(change(json()))).toEqual(expected);
+  });
+
+  it('fails on a wrong value in a record in table order, naming its key', () => {
+    expect(() => whole.read(JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":"2"},"ps":[],"e":[],"s":"end"}'))).toThrow('Part.n: expected an integer, found string');
+    expect(() => whole.read(JSON.parse('{"i":null,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":"end"}'))).toThrow('Whole.i: expected an integer, found null');
+    expect(() => whole.read(JSON.parse('{"i":1,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":4}'))).toThrow('Whole.s: expected a text, found number');
+  });
+});

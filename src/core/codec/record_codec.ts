@@ -133,11 +133,10 @@ export class RecordCodec<T> {
   private readonly local: (() => object) | undefined;
   private readonly known: ReadonlySet<string>;
   /**
-   * The keys in the order in which a loop over the own keys of an object written in table order
-   * meets them (index-like keys such as "240" first, by number): such an object's keys are then
-   * each known by one comparison instead of a lookup.
+   * Whether some key of the table is index-like ("240"). An object keeps such keys apart from its
+   * named ones and lists them first, by number; a loop over its keys takes the engine's general path.
    */
-  private readonly enumKeys: readonly string[];
+  private readonly indexKeys: boolean;
 
   constructor(
     readonly name: string,
@@ -152,7 +151,7 @@ export class RecordCodec<T> {
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
     this.known = new Set(keys);
-    this.enumKeys = [...keys.filter(isArrayIndex).sort((a, b) => Number(a) - Number(b)), ...keys.filter((key) => !isArrayIndex(key))];
+    this.indexKeys = keys.some(isArrayIndex);
   }
 
   /**
@@ -160,20 +159,51 @@ export class RecordCodec<T> {
    * value is checked where it lies and becomes the record (decoded JSON is fresh and owned by the
    * caller): nulls turn into unset fields, nested records are read the same way. An object that
    * holds keys outside the table, or that cannot be changed, is copied instead.
+   *
+   * An object that holds every key of the table in table order, as the service writes them, is
+   * read in one loop over its own keys: each key is known by one comparison with the table's, its
+   * value is taken by place rather than looked up by name, and the common kinds are checked without
+   * a call. Any other object is read by `readApart`.
    */
   read(json: unknown): T {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new RecordParseError(`${this.name}: expected an object`);
     }
     const source = json as Record<string, unknown>;
-    const { enumKeys, known } = this;
+    if (this.indexKeys || Object.isFrozen(source)) return this.readApart(source);
+    const { keys, codes, nested } = this;
     let place = 0;
     for (const key in source) {
-      if (key !== enumKeys[place++] && !known.has(key)) return this.readCopy(source);
+      // The fields before this one are read already, as `readApart` would read them; it reads
+      // them again, which leaves them as they are.
+      if (key !== keys[place]) return this.readApart(source);
+      const index = place++;
+      const value = source[key];
+      const code = codes[index]!;
+      if (keeps(code, value)) continue;
+      this.fillOne(source, key, code, value, nested[index] ?? null);
+    }
+    if (place !== keys.length) return this.readApart(source);
+    if (this.local) Object.assign(source, this.local());
+    return source as T;
+  }
+
+  /**
+   * Reads an object that is not a whole record in table order, that cannot be changed, or whose
+   * table has index-like keys. Its keys are listed apart from the loop in `read`: one object that
+   * takes the engine's general path in a loop over keys moves that loop to the general path for
+   * every record that follows.
+   */
+  private readApart(source: Record<string, unknown>): T {
+    const { known } = this;
+    const own = Object.keys(source);
+    for (let i = 0; i < own.length; i++) {
+      if (!known.has(own[i]!)) return this.readCopy(source);
     }
     if (Object.isFrozen(source)) return this.readCopy(source);
+    this.fill(source, source);
     if (this.local) Object.assign(source, this.local());
-    return this.fill(source, source);
+    return source as T;
   }
 
   private readCopy(source: Record<string, unknown>): T {
@@ -187,21 +217,37 @@ export class RecordCodec<T> {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       const value = source[key];
-      let code = codes[i]!;
-      if (value === undefined || value === null) {
-        if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
+      const code = codes[i]!;
+      if (inPlace) {
+        if (!keeps(code, value)) this.fillOne(source, key, code, value, nested[i] ?? null);
+      } else if (value === undefined || value === null) {
+        this.absent(key, code, value);
         if (code === LIST_OR_EMPTY) out[key] = [];
         else if (code === TEXT_FORM) out[key] = 'null';
         else if (code === TEXT_OR_EMPTY) out[key] = '';
-        else if (inPlace && value === null) out[key] = undefined;
-        continue;
-      }
-      code &= ~REQUIRED;
-      const checked = this.check(key, code, value, nested[i] ?? null);
-      // A value read in place stays where it is unless reading changed it.
-      if (!inPlace || checked !== value) out[key] = checked;
+      } else out[key] = this.check(key, code & ~REQUIRED, value, nested[i] ?? null);
     }
     return out as T;
+  }
+
+  /** Checks one field of a record read in place; its value stays where it is unless reading changed it. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
+  private fillOne(source: Record<string, unknown>, key: string, code: number, value: unknown, codec: RecordCodec<any> | null): void {
+    if (value === undefined || value === null) {
+      this.absent(key, code, value);
+      if (code === LIST_OR_EMPTY) source[key] = [];
+      else if (code === TEXT_FORM) source[key] = 'null';
+      else if (code === TEXT_OR_EMPTY) source[key] = '';
+      else if (value === null) source[key] = undefined;
+      return;
+    }
+    const checked = this.check(key, code & ~REQUIRED, value, codec);
+    if (checked !== value) source[key] = checked;
+  }
+
+  /** Fails when a field that must be present is absent or null. */
+  private absent(key: string, code: number, value: unknown): void {
+    if (code === TEXTS_REQUIRED || code & REQUIRED) this.fail(key, code & ~REQUIRED, value);
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
@@ -276,6 +322,20 @@ export class RecordCodec<T> {
     const found = value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
     throw new RecordParseError(`${this.name}.${key}: expected ${EXPECTED[code]}, found ${found}`);
   }
+}
+
+/**
+ * Whether a value read in place stays as it is: a text, number or boolean of a kind that takes it
+ * unchanged. Checked before any call, as most fields of a record are such values.
+ */
+function keeps(code: number, value: unknown): boolean {
+  if (typeof value === 'string') return code === TEXT || code === ANY || code === TEXT_OR_EMPTY || code === (TEXT | REQUIRED) || code === TEXT_FORM;
+  if (typeof value === 'number') {
+    const kind = code & ~REQUIRED;
+    return kind === INT ? Number.isInteger(value) : kind === DECIMAL ? Number.isFinite(value) : kind === ANY;
+  }
+  if (typeof value === 'boolean') return code === BOOL || code === ANY;
+  return false;
 }
 
 /** Whether a key is one that objects keep apart and list first, by number ("0", "240"). */

@@ -135,6 +135,21 @@ describe('NotificationsService planner reminders', () => {
     expect((await platform.pending())[0]?.fireAt).toBe('2025-03-14T10:00:00.000Z');
   });
 
+  it("reads the device's zone only when a run needs it, not when the service is made", async () => {
+    const zoneReads = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const platform = new BrowserLocalNotifications(memoryEnvironment());
+      const service = serviceOver(platform);
+      expect(zoneReads).not.toHaveBeenCalled();
+
+      await service.schedulePlannerNotifications(fixtureDays());
+      expect(zoneReads).toHaveBeenCalled();
+      expect((await platform.pending()).length).toBeGreaterThan(0);
+    } finally {
+      zoneReads.mockRestore();
+    }
+  });
+
   it('only cancels when the planner-reminder switch is off', async () => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(fixtureDays());

@@ -39,7 +39,12 @@ function deviceTimeZone(): string | undefined {
  */
 export class NotificationsService {
   private static sharedInstance: NotificationsService | undefined;
-  private localTimeZone: Promise<string | undefined> = Promise.resolve(deviceTimeZone());
+  /**
+   * The zone the reminders are scheduled in: the start's set-up once it is handed over, else the
+   * device's own, read when a run first needs it (the browser's first read of it is slow, and the
+   * service is made while the splash is shown).
+   */
+  private localTimeZone: Promise<string | undefined> | undefined;
   private queue: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
@@ -124,6 +129,7 @@ export class NotificationsService {
       await this.deps.platform.cancelAll();
       return;
     }
+    this.localTimeZone ??= Promise.resolve(deviceTimeZone());
     const timeZone = await this.localTimeZone;
     await this.deps.platform.cancelAll();
     const reminders = buildPlannerReminders(days, {

@@ -128,6 +128,15 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
   ];
 }
 
+/**
+ * How many sections the first drawing holds: down to the planner (the meals row is above it), the
+ * part a phone shows first. The sections below are drawn in the list's next batches, so on a slow
+ * processor they do not hold back the top ones.
+ */
+function firstDrawnSections(sections: readonly HomeSection[]): number {
+  return sections.findIndex((section) => section.key === 'planner') + 1;
+}
+
 /** The dashboard's first page: the greeting and the home sections, with pull to refresh. */
 export function HomeScreen() {
   const theme = useAppTheme();
@@ -141,6 +150,8 @@ export function HomeScreen() {
       <FlatList
         data={sections}
         keyExtractor={(section) => section.key}
+        // The sections down to the planner first; those below follow once the thread is free.
+        initialNumToRender={firstDrawnSections(sections)}
         renderItem={({ item }) => <View style={styles.section}>{item.render()}</View>}
         contentContainerStyle={styles.column}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}

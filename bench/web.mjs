@@ -171,8 +171,10 @@ function freePort() {
 async function startService(webDir) {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-bench-'));
+  // Its own process group, so that stopping it stops the service under npx too.
   const child = spawn('npx', ['tsx', 'server/src/server.ts'], {
     cwd: root,
+    detached: true,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webDir, PORT: String(port), HOST: '127.0.0.1' },
   });
@@ -184,7 +186,7 @@ async function startService(webDir) {
     await sleep(100);
   }
   const stop = () => {
-    child.kill('SIGTERM');
+    process.kill(-child.pid, 'SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
   return { origin, stop };

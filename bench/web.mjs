@@ -1,4 +1,4 @@
-/* global document, fetch, window -- the page's globals are read inside the page, fetch is Node's */
+/* global document, fetch, window, setTimeout, clearTimeout -- the page's globals are read inside the page; fetch and the timers are Node's */
 // Web loading benchmark: how long a person waits for this app's usable screens, beside how long a
 // blank Expo + React Navigation app that shows one text takes to show it, both built from the
 // installed packages and served from loopback, at 4x CPU throttling in one Chromium:
@@ -107,7 +107,8 @@ function chromiumPath() {
 
 /**
  * What each screen must show to count as usable, checked in the page at every frame; the blank
- * app's is its one text.
+ * app's is its one text. The cheap element checks come first, so the text of a whole screen is
+ * read only once they hold: the check must not slow down the page it measures.
  */
 const screens = {
   blank: () => document.body.innerText.includes('Hello'),
@@ -117,14 +118,14 @@ const screens = {
       const element = screen?.querySelector(selector);
       return element instanceof window.HTMLElement && element.offsetWidth > 0 && element.offsetHeight > 0;
     };
-    return !!screen && screen.innerText.includes('Sign in now') && shown('[data-testid="phone-number-field"]') && shown('[data-testid="email-field"]');
+    return !!screen && shown('[data-testid="phone-number-field"]') && shown('[data-testid="email-field"]') && screen.innerText.includes('Sign in now');
   },
   home: () => {
     const home = document.querySelector('[data-testid="home-screen"]');
-    if (!home || !home.innerText.includes('Recommended Meals')) return false;
+    if (!home) return false;
     const meal = home.querySelector('[data-testid^="home-general-meal-"], [data-testid^="recommended-meal-"]');
     const day = home.querySelector('[data-testid="compact-planner"] [data-testid="planner-pager"], [data-testid="compact-planner"] [data-testid="planner-no-activity"]');
-    return !!meal && !!day;
+    return !!meal && !!day && home.innerText.includes('Recommended Meals');
   },
 };
 
@@ -136,23 +137,34 @@ async function usableAt(browser, url, screen, prefs = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Written into the page as source, run before its own scripts (and outside its content policy).
+  // The page reports the frame on the console: waiting through the driver's own page functions
+  // would load the driver's script into the page while the app is still starting.
   await page.addInitScript({
     content: `
       for (const [key, value] of Object.entries(${JSON.stringify(prefs)})) window.localStorage.setItem(key, value);
       const holds = ${screens[screen].toString()};
       const poll = (now) => {
-        if (holds()) window.__usableAt = now;
+        if (holds()) console.log('usable-at ' + now);
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     `,
   });
+  // A frame's time counts from the page's time origin: the start of its navigation.
+  const usable = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${screen} was not usable within a minute`)), 60_000);
+    page.on('console', (message) => {
+      const found = /^usable-at (\d+(?:\.\d+)?)$/.exec(message.text());
+      if (found) {
+        clearTimeout(timer);
+        resolve(Number(found[1]));
+      }
+    });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await page.goto(url);
-  await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 60_000, polling: 100 });
-  // A frame's time counts from the page's time origin: the start of its navigation.
-  const ms = await page.evaluate(() => window.__usableAt);
+  const ms = await usable;
   await context.close();
   return ms;
 }

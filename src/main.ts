@@ -5,6 +5,7 @@ import { installErrorZone, reportZoneError } from '#/core/error/error_zone';
 import { makeStartupRoot, type Startup } from '#/features/app/presentation/pages/startup_root';
 import { splashClock } from '#/features/app/presentation/splash_clock';
 import { appFonts } from '#/platform/app_fonts';
+import { installChunkLoader } from '#/platform/chunk_loader';
 import { getCloudApp } from '#/platform/cloud_app';
 import { configureConnectionCheck } from '#/platform/connection_check';
 import { afterFirstFrame } from '#/platform/first_frame';
@@ -41,6 +42,7 @@ async function startUp(): Promise<Startup> {
  * error boundary. Resolves with how the start-up ended.
  */
 export function main(): Promise<Startup> {
+  installChunkLoader();
   installErrorZone();
   configureConnectionCheck();
   appFonts.preloadFirstScreenFonts();

@@ -3,9 +3,10 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { NotificationsService } from '#/core/service/notification_service';
 
-import { afterSplash } from './splash_screen';
+import { afterSplash, homePartsWaitMs } from './splash_screen';
 
-jest.mock('../dashboard_parts_of_features', () => ({ preloadHomeParts: jest.fn(() => Promise.resolve()), useHomeLoadsAhead: () => () => undefined }));
+const mockPreloadHomeParts = jest.fn(() => Promise.resolve());
+jest.mock('../dashboard_parts_of_features', () => ({ preloadHomeParts: () => mockPreloadHomeParts(), useHomeLoadsAhead: () => () => undefined }));
 
 function preference(signedIn: boolean, profileComplete: boolean): AppPreference {
   return {
@@ -29,7 +30,7 @@ describe('the splash making way for the next screen', () => {
   });
 
   it.each([
-    ['a member bound for the dashboard has the home lists asked for just before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
+    ['a member bound for the dashboard has the home lists asked for before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
     ['a visitor goes to sign-in, with nothing asked for', false, false, [`open ${RouteNames.signInScreen}`, 'left']],
     ['a member with an open profile goes to the questionnaire', true, false, [`open ${RouteNames.onBoardingScreen}`, 'left']],
   ])('%s', async (_case, signedIn, profileComplete, expected) => {
@@ -46,6 +47,33 @@ describe('the splash making way for the next screen', () => {
     const done = afterSplash(preference(true, true), () => false, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
     await jest.runAllTimersAsync();
     await done;
-    expect(events).toEqual(['left']);
+    expect(events).toEqual(['home loads', 'left']);
+  });
+
+  describe('a member bound for the dashboard', () => {
+    const start = () =>
+      afterSplash(preference(true, true), () => true, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
+
+    it('has the home lists asked for as the splash starts, and the dashboard opened after its second and the home code', async () => {
+      let codeIn!: () => void;
+      mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>((resolve) => (codeIn = resolve)));
+      const done = start();
+      expect(events).toEqual(['home loads']);
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(events).toEqual(['home loads']);
+      codeIn();
+      await done;
+      expect(events).toEqual(['home loads', `open ${RouteNames.dashboardScreen}`, 'left']);
+    });
+
+    it('waits for the home code no longer than its limit', async () => {
+      mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>(() => undefined));
+      const done = start();
+      await jest.advanceTimersByTimeAsync(homePartsWaitMs - 1);
+      expect(events).toEqual(['home loads']);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(events).toEqual(['home loads', `open ${RouteNames.dashboardScreen}`, 'left']);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { NotificationsService } from '#/core/service/notification_service';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { afterFirstFrame } from '#/platform/first_frame';
+import { whenIdle } from '#/platform/when_idle';
 
 import { AppCubit } from '../cubits/app_cubit';
 import { preloadHomeParts, useHomeLoadsAhead } from '../dashboard_parts_of_features';
@@ -28,6 +29,26 @@ export async function getNotificationPermission(): Promise<void> {
   }
 }
 
+/** Whether this start goes on to the dashboard: signed in with a completed profile. */
+function isBoundForHome(preference: AppPreference): boolean {
+  return preference.getLoginStatus() && preference.getProfileStatus();
+}
+
+/** The longest the splash waits for the home sections' code beyond its second: a slow network must not hold it. */
+export const homePartsWaitMs = 3000;
+
+/**
+ * Loads the home sections' code and asks for the home screen's lists; resolves once the code is in
+ * (or `homePartsWaitMs` have passed). The dashboard opens only then: a browser runs the code of a
+ * file the page adds at a low priority, so on a slow phone it would otherwise wait behind all of
+ * the dashboard's first drawing and the answers' reading, and the sections behind it.
+ */
+function loadHomeAhead(startHomeLoads: (() => void) | undefined): Promise<unknown> {
+  const parts = preloadHomeParts();
+  startHomeLoads?.();
+  return Promise.race([parts, wait(homePartsWaitMs)]);
+}
+
 /** What the splash starts for the screen that follows it. */
 export type SplashHandOver = {
   /** For a member bound for the dashboard: asks for the home screen's lists. */
@@ -37,10 +58,12 @@ export type SplashHandOver = {
 };
 
 /**
- * Reads the sign-in and profile flags as they are now, allows this run's update check, lets the
- * rest of the splash's second run while the home sections' code loads for a member bound for the
- * dashboard, and replaces the splash by sign-in, the dashboard (its lists asked for just before)
- * or the onboarding questionnaire; then asks for notification permission.
+ * Reads the sign-in and profile flags as they are now and allows this run's update check. For a
+ * member bound for the dashboard it loads the home sections' code and asks for the home screen's
+ * lists at once, so that both arrive, and the answers are read, while the rest of the splash's
+ * second runs: the home then draws its sections with their content. After the second (and the
+ * home's code) it replaces the splash by sign-in, the dashboard or the onboarding questionnaire;
+ * then asks for notification permission.
  */
 export async function afterSplash(
   preference: AppPreference,
@@ -50,32 +73,28 @@ export async function afterSplash(
   const isSignedIn = preference.getLoginStatus();
   const isProfileComplete = preference.getProfileStatus();
   preference.setShowUpdateDialogStatus(true);
-  if (isSignedIn && isProfileComplete) void preloadHomeParts();
-  await wait(splashClock.remainingMs());
+  const homeAhead = isSignedIn && isProfileComplete ? loadHomeAhead(startHomeLoads) : null;
+  await Promise.all([wait(splashClock.remainingMs()), homeAhead]);
   if (!isActive()) {
     onLeft?.();
     return;
   }
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
-  else if (isProfileComplete) {
-    if (startHomeLoads) {
-      startHomeLoads();
-      // The requests leave first: the dashboard's first drawing then holds the thread while they travel.
-      await wait(0);
-    }
-    AppNavigator.pushReplacement(RouteNames.dashboardScreen);
-  } else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
+  else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   onLeft?.();
   await getNotificationPermission();
 }
 
 /**
- * Sets up the local time zone once the next screen has drawn its first frame: the browser's first
- * read of it costs a slow phone a tenth of a second, which that screen should not wait for.
- * Reminders wait for it; a failure is reported.
+ * Sets up the local time zone. The platform's first read of it (its first date format of the run)
+ * costs a slow phone a tenth of a second: a start bound for the home pays it in the splash's idle
+ * time, since the home's planner formats dates in its first drawing anyway; any other start after
+ * the next screen's first frame, which should not wait for it. Reminders wait for it; a failure is
+ * reported.
  */
-function setUpLocalTimeZone(nextScreenShown: Promise<void>): void {
-  const ready = nextScreenShown.then(afterFirstFrame).then(() => configureLocalTimeZone());
+function setUpLocalTimeZone(when: Promise<void>): void {
+  const ready = when.then(() => configureLocalTimeZone());
   NotificationsService.shared().setLocalTimeZone(ready);
   ready.catch((error: unknown) => void reportZoneError(error));
 }
@@ -90,7 +109,7 @@ export function SplashScreen() {
     let left!: () => void;
     const nextScreenShown = new Promise<void>((resolve) => (left = resolve));
     void afterSplash(preference, () => active, { startHomeLoads, onLeft: left });
-    setUpLocalTimeZone(nextScreenShown);
+    setUpLocalTimeZone(isBoundForHome(preference) ? whenIdle() : nextScreenShown.then(afterFirstFrame));
     return () => {
       active = false;
     };

@@ -30,7 +30,7 @@ describe('the splash making way for the next screen', () => {
   });
 
   it.each([
-    ['a member bound for the dashboard has the home lists asked for before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
+    ['a member bound for the dashboard has the home lists asked for just before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
     ['a visitor goes to sign-in, with nothing asked for', false, false, [`open ${RouteNames.signInScreen}`, 'left']],
     ['a member with an open profile goes to the questionnaire', true, false, [`open ${RouteNames.onBoardingScreen}`, 'left']],
   ])('%s', async (_case, signedIn, profileComplete, expected) => {
@@ -47,21 +47,21 @@ describe('the splash making way for the next screen', () => {
     const done = afterSplash(preference(true, true), () => false, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
     await jest.runAllTimersAsync();
     await done;
-    expect(events).toEqual(['home loads', 'left']);
+    expect(events).toEqual(['left']);
   });
 
   describe('a member bound for the dashboard', () => {
     const start = () =>
       afterSplash(preference(true, true), () => true, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
 
-    it('has the home lists asked for as the splash starts, and the dashboard opened after its second and the home code', async () => {
+    it('has the dashboard opened, its lists asked for just before, after the second and the home code', async () => {
       let codeIn!: () => void;
       mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>((resolve) => (codeIn = resolve)));
       const done = start();
-      expect(events).toEqual(['home loads']);
       await jest.advanceTimersByTimeAsync(1500);
-      expect(events).toEqual(['home loads']);
+      expect(events).toEqual([]);
       codeIn();
+      await jest.runAllTimersAsync();
       await done;
       expect(events).toEqual(['home loads', `open ${RouteNames.dashboardScreen}`, 'left']);
     });
@@ -70,8 +70,9 @@ describe('the splash making way for the next screen', () => {
       mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>(() => undefined));
       const done = start();
       await jest.advanceTimersByTimeAsync(homePartsWaitMs - 1);
-      expect(events).toEqual(['home loads']);
+      expect(events).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
+      await jest.runAllTimersAsync();
       await done;
       expect(events).toEqual(['home loads', `open ${RouteNames.dashboardScreen}`, 'left']);
     });

@@ -38,15 +38,15 @@ function isBoundForHome(preference: AppPreference): boolean {
 export const homePartsWaitMs = 3000;
 
 /**
- * Loads the home sections' code and asks for the home screen's lists; resolves once the code is in
- * (or `homePartsWaitMs` have passed). The dashboard opens only then: a browser runs the code of a
- * file the page adds at a low priority, so on a slow phone it would otherwise wait behind all of
- * the dashboard's first drawing and the answers' reading, and the sections behind it.
+ * Loads the home sections' code; resolves once it is in (or `homePartsWaitMs` have passed). The
+ * dashboard opens only then: a browser runs the code of a file the page adds at a low priority, so
+ * on a slow phone it would otherwise wait behind all of the dashboard's first drawing and the
+ * answers' reading, and the sections behind it.
  */
-function loadHomeAhead(startHomeLoads: (() => void) | undefined): Promise<unknown> {
-  const parts = preloadHomeParts();
-  startHomeLoads?.();
-  return Promise.race([parts, wait(homePartsWaitMs)]);
+function loadHomeCode(): Promise<unknown> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const outlasted = new Promise<void>((resolve) => (limit = setTimeout(resolve, homePartsWaitMs)));
+  return Promise.race([preloadHomeParts(), outlasted]).finally(() => clearTimeout(limit));
 }
 
 /** What the splash starts for the screen that follows it. */
@@ -59,11 +59,10 @@ export type SplashHandOver = {
 
 /**
  * Reads the sign-in and profile flags as they are now and allows this run's update check. For a
- * member bound for the dashboard it loads the home sections' code and asks for the home screen's
- * lists at once, so that both arrive, and the answers are read, while the rest of the splash's
- * second runs: the home then draws its sections with their content. After the second (and the
- * home's code) it replaces the splash by sign-in, the dashboard or the onboarding questionnaire;
- * then asks for notification permission.
+ * member bound for the dashboard it loads the home sections' code while the rest of the splash's
+ * second runs. After the second (and that code) it replaces the splash by sign-in, the dashboard
+ * (its lists asked for just before) or the onboarding questionnaire; then asks for notification
+ * permission.
  */
 export async function afterSplash(
   preference: AppPreference,
@@ -73,14 +72,21 @@ export async function afterSplash(
   const isSignedIn = preference.getLoginStatus();
   const isProfileComplete = preference.getProfileStatus();
   preference.setShowUpdateDialogStatus(true);
-  const homeAhead = isSignedIn && isProfileComplete ? loadHomeAhead(startHomeLoads) : null;
-  await Promise.all([wait(splashClock.remainingMs()), homeAhead]);
+  const homeCode = isSignedIn && isProfileComplete ? loadHomeCode() : null;
+  await Promise.all([wait(splashClock.remainingMs()), homeCode]);
   if (!isActive()) {
     onLeft?.();
     return;
   }
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
-  else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  else if (isProfileComplete) {
+    if (startHomeLoads) {
+      startHomeLoads();
+      // The requests leave first: the dashboard's first drawing then holds the thread while they travel.
+      await wait(0);
+    }
+    AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  }
   else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   onLeft?.();
   await getNotificationPermission();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { codeSentTo } from './support/outbox';
+import { prefSuffix, storePrefs } from './support/session';
 import { typeInto } from './support/typing';
 
 async function expectSignIn(page: Page) {
@@ -9,6 +10,8 @@ async function expectSignIn(page: Page) {
 }
 
 test('Back from the first signed-in screen leaves the app; after logout Back, Forward and signed-in addresses end on sign-in', async ({ page, request }) => {
+  // The seeded member follows a meal plan: at some hours the home would ask about a missed meal over the avatar.
+  await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
   await page.goto('/');
   await expectSignIn(page);
   await typeInto(page.getByTestId('phone-number-field'), '3011234567');

@@ -47,6 +47,11 @@ export class DeviceLocalNotifications implements LocalNotifications {
     });
   }
 
+  async scheduleAll(requests: readonly LocalNotificationRequest[]): Promise<unknown[]> {
+    const results = await Promise.allSettled(requests.map((request) => this.schedule(request)));
+    return results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
+  }
+
   async cancelAll(): Promise<void> {
     await Notifications.cancelAllScheduledNotificationsAsync();
   }

@@ -30,6 +30,11 @@ export interface LocalNotifications {
   /** Prepares the facility (the planner channel on Android). */
   initialise(): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
+  /**
+   * Schedules a whole run at once; resolves with the reasons of the reminders it could not schedule
+   * (none when all were), so one refused reminder does not keep the others from being scheduled.
+   */
+  scheduleAll(requests: readonly LocalNotificationRequest[]): Promise<unknown[]>;
   cancelAll(): Promise<void>;
   pending(): Promise<PendingNotification[]>;
 }

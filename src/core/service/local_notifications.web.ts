@@ -89,15 +89,24 @@ export class BrowserLocalNotifications implements LocalNotifications {
   async initialise(): Promise<void> {}
 
   async schedule(request: LocalNotificationRequest): Promise<void> {
-    const item: StoredNotification = {
-      id: request.id,
-      title: request.title,
-      body: request.body,
-      fireAt: request.fireAt.toISOString(),
-    };
-    this.disarm(item.id);
-    this.write([...this.read().filter((stored) => stored.id !== item.id), item]);
-    this.arm(item);
+    await this.scheduleAll([request]);
+  }
+
+  /**
+   * One read and one write of the stored list for the whole run, however many reminders it holds
+   * (a write per reminder would rewrite the growing list each time). A later request with an id
+   * replaces an earlier one, as with one call each.
+   */
+  async scheduleAll(requests: readonly LocalNotificationRequest[]): Promise<unknown[]> {
+    const added = new Map<number, StoredNotification>();
+    for (const request of requests) {
+      added.delete(request.id);
+      added.set(request.id, { id: request.id, title: request.title, body: request.body, fireAt: request.fireAt.toISOString() });
+    }
+    for (const id of added.keys()) this.disarm(id);
+    this.write([...this.read().filter((stored) => !added.has(stored.id)), ...added.values()]);
+    for (const item of added.values()) this.arm(item);
+    return [];
   }
 
   async cancelAll(): Promise<void> {

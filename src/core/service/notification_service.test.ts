@@ -150,6 +150,55 @@ describe('NotificationsService planner reminders', () => {
     }
   });
 
+  it('stores a whole run in one write of the list, however many reminders it holds', async () => {
+    const env = memoryEnvironment();
+    const writes: number[] = [];
+    const storage: WebNotificationEnvironment['storage'] = {
+      ...env.storage,
+      setItem: (key, value) => {
+        writes.push((JSON.parse(value) as unknown[]).length);
+        env.storage.setItem(key, value);
+      },
+    };
+    const platform = new BrowserLocalNotifications({ ...env, storage });
+    writes.length = 0;
+    // A month of days of 40 meals each, all still to come.
+    const days = Array.from({ length: 10 }, (_, at) =>
+      CalendarDatesList.fromJson({
+        date: `2025-03-${String(15 + at)}`,
+        data: Array.from({ length: 40 }, (_, slot) => ({ color_id: 2, description: 'lunch', nutritiontime: `${String(6 + Math.floor(slot / 4)).padStart(2, '0')}:${String((slot % 4) * 15).padStart(2, '0')}:00` })),
+      }),
+    );
+
+    await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(days);
+
+    expect(writes).toEqual([400]);
+    expect(await platform.pending()).toHaveLength(400);
+  });
+
+  it('logs each reminder the platform refuses and keeps the others', async () => {
+    const lines: string[] = [];
+    const scheduled: number[] = [];
+    const refusing = {
+      requestPermission: async () => true,
+      initialise: async () => undefined,
+      schedule: async () => undefined,
+      scheduleAll: async (requests: readonly { id: number }[]) => {
+        scheduled.push(...requests.filter((request) => request.id !== 3).map((request) => request.id));
+        return ['no room for 3'];
+      },
+      cancelAll: async () => undefined,
+      pending: async () => [],
+    };
+    const service = new NotificationsService({ platform: refusing, isPlannerReminderOn: () => true, random: () => 0, log: (line) => void lines.push(line) });
+    service.setLocalTimeZone(Promise.resolve('UTC'));
+
+    await service.schedulePlannerNotifications(fixtureDays());
+
+    expect(scheduled).toEqual([2, 4, 5, 6]);
+    expect(lines).toContain('could not schedule a reminder: no room for 3');
+  });
+
   it('only cancels when the planner-reminder switch is off', async () => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(fixtureDays());
@@ -194,6 +243,23 @@ describe('BrowserLocalNotifications', () => {
     expect(await platform.pending()).toEqual([]);
     jest.advanceTimersByTime(31 * 24 * 3_600_000);
     expect(env.shown).toHaveLength(1);
+  });
+
+  it('schedules a run as calls one by one would: a repeated id keeps its last reminder, others stay', async () => {
+    const env = memoryEnvironment();
+    const platform = new BrowserLocalNotifications(env);
+    await platform.schedule({ id: 7, title: 'Kept', body: 'from before', fireAt: new Date('2025-03-14T12:00:00Z') });
+    await platform.schedule({ id: 2, title: 'Old', body: 'replaced', fireAt: new Date('2025-03-14T11:00:00Z') });
+
+    await platform.scheduleAll([
+      { id: 2, title: 'First', body: 'replaced too', fireAt: new Date('2025-03-14T10:10:00Z') },
+      { id: 3, title: 'Gym', body: 'Leg day', fireAt: new Date('2025-03-14T10:20:00Z') },
+      { id: 2, title: 'Lunch', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') },
+    ]);
+
+    expect((await platform.pending()).map((p) => [p.id, p.title])).toEqual([[7, 'Kept'], [3, 'Gym'], [2, 'Lunch']]);
+    jest.advanceTimersByTime(2 * 3_600_000);
+    expect(env.shown).toEqual(['Lunch | Time to refuel!', 'Gym | Leg day', 'Kept | from before']);
   });
 
   it('keeps the pending list across a reload and drops what fell due while closed', async () => {

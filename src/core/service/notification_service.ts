@@ -139,11 +139,9 @@ export class NotificationsService {
       log: this.log,
       language: this.deps.language?.(),
     });
-    const results = await Promise.allSettled(
-      reminders.map((reminder) => this.setOneTimeNotification(reminder.fireAt, reminder.id, reminder.model)),
+    const refused = await this.deps.platform.scheduleAll(
+      reminders.map((reminder) => ({ id: reminder.id, title: reminder.model.title, body: reminder.model.body, fireAt: reminder.fireAt })),
     );
-    results.forEach((result) => {
-      if (result.status === 'rejected') this.log(`could not schedule a reminder: ${String(result.reason)}`);
-    });
+    for (const reason of refused) this.log(`could not schedule a reminder: ${String(reason)}`);
   }
 }

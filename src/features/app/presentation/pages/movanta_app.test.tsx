@@ -39,6 +39,7 @@ const platform: LocalNotifications = {
   },
   initialise: async () => void events.push('notifications ready'),
   schedule: async () => undefined,
+  scheduleAll: async () => [],
   cancelAll: async () => undefined,
   pending: async () => [],
 };

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { planDateOf } from '#/core/utils/service_date_time';
@@ -13,6 +14,9 @@ import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planne
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { monthKeyOf } from '../cubits/planner_days';
+import { SetActivityCubit } from '../cubits/set_activity_cubit';
+import { PlannerPartsProvider } from '../planner_parts';
+import { ITEMS_PER_ROW } from '../widgets/planner/day_rows';
 import { CustomPlannerCalenderScreen } from './custom_planner_calender_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn() } }));
@@ -40,10 +44,14 @@ async function openPlanner(answer: (month: string) => Result<readonly CalendarDa
       calendarOpening: { isOpen: () => true, setOpen: () => undefined },
     }),
   );
+  // The item cards' actions; no test here presses them.
+  locator.registerSingleton(SetActivityCubit, { close: jest.fn() } as unknown as SetActivityCubit);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppCubitScope entries={[fromLocator(PlannerCalenderCubit)]}>
-        <CustomPlannerCalenderScreen />
+      <AppCubitScope entries={[fromLocator(PlannerCalenderCubit), fromLocator(SetActivityCubit)]}>
+        <PlannerPartsProvider parts={{ EditPlanDaySheet: () => null }}>
+          <CustomPlannerCalenderScreen />
+        </PlannerPartsProvider>
       </AppCubitScope>
     </SafeAreaProvider>,
   );
@@ -80,5 +88,18 @@ describe('CustomPlannerCalenderScreen', () => {
     expect(asked).toEqual([monthKeyOf(today), monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
     expect(screen.queryByTestId('retry-widget')).toBeNull();
     expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
+  });
+
+  it('draws a full day a few rows at a time: its first row under the heading, in the order given', async () => {
+    const [first, ...rest] = daysOf(thisMonth, today.getDate());
+    const meals = Array.from({ length: 50 }, (_, at) => ({ color_id: 2, id: 100 + at, activity_name: 'nutrition', description: 'lunch', nutritiontime: '13:00:00' }) as CalenderDatesData);
+    await openPlanner(() => success([{ ...first!, data: meals } as CalendarDatesList, ...rest]));
+
+    const cards = screen.queryAllByTestId(/^planner-card-/).map((card) => card.props.testID as string);
+    expect(cards.slice(0, ITEMS_PER_ROW)).toEqual(meals.slice(0, ITEMS_PER_ROW).map((meal) => `planner-card-2-${meal.id}`));
+    expect(cards.length).toBeLessThan(meals.length);
+    const firstRow = screen.getByTestId(`planner-list-day-${first!.date}`);
+    expect(within(firstRow).queryAllByTestId(/^planner-card-/)).toHaveLength(ITEMS_PER_ROW);
+    expect(listedDays()[0]).toBe(`planner-list-day-${first!.date}`);
   });
 });

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import { failureBody } from '../lib/envelope';
 import { watchTable } from '../lib/table_changes';
@@ -11,7 +11,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     readonly sessions: Sessions;
     /** onRequest hook of the signed-in routes: 401 without a valid bearer token, else sets `request.userId`. */
-    readonly authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    readonly authenticate: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => void;
   }
   interface FastifyRequest {
     userId: number;
@@ -133,14 +133,17 @@ export const authPlugin = sharedPlugin(
     const sessions = new Sessions(app.db, app.clock.now);
     app.decorate('sessions', sessions);
     app.decorateRequest('userId', 0);
-    app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    // A plain hook rather than an async one: a remembered token is checked without a promise.
+    app.decorate('authenticate', (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
       const token = bearerToken(request);
       const userId = token ? sessions.userOf(token) : null;
       if (userId === null) {
-        await reply.code(401).send(failureBody(401, sessionEndedMessage));
+        // Answered here: the chain stops without `done`.
+        void reply.code(401).send(failureBody(401, sessionEndedMessage));
         return;
       }
       request.userId = userId;
+      done();
     });
   },
   ['db', 'clock'],

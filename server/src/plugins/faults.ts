@@ -50,32 +50,39 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
     return { status: 200, message: 'Faults cleared' };
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    const fault = faults.get(apiPathOf(request.url));
-    if (!fault) return;
+  /** The fault switched on for a request's API path; none, at once, while no fault is on. */
+  const faultOf = (url: string): Fault | undefined => (faults.size === 0 || !url.startsWith('/api/') ? undefined : faults.get(apiPathOf(url)));
+
+  // Plain hooks rather than async ones, so that an answer costs no promise while no fault is on.
+  app.addHook('onRequest', (request, reply, done) => {
+    const fault = faultOf(request.url);
+    if (!fault) return done();
     // The malformed answer is rewritten from its text, so it must not be compressed first.
     if (fault.malformed) request.headers['accept-encoding'] = 'identity';
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.httpStatus && fault.httpStatus !== 200) {
-      await sendRaw(reply, fault.httpStatus, { status: fault.httpStatus, message: fault.message ?? 'Injected failure' });
-    } else if (fault.bodyStatus !== undefined) {
-      await sendRaw(reply, 200, { status: fault.bodyStatus, message: fault.message ?? 'Injected failure' });
-    }
+    return injected(reply, fault);
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (!request.url.startsWith('/api/')) return payload;
-    const fault = faults.get(apiPathOf(request.url));
-    if (!fault?.malformed || typeof payload !== 'string') return payload;
+  app.addHook('onSend', (request, _reply, payload, done) => {
+    const fault = faultOf(request.url);
+    if (!fault?.malformed || typeof payload !== 'string') return done(null, payload);
     try {
       const body = JSON.parse(payload) as Record<string, unknown>;
-      return JSON.stringify(malform(body));
+      done(null, JSON.stringify(malform(body)));
     } catch {
-      return payload;
+      done(null, payload);
     }
   });
 });
+
+/** Waits the fault's delay, then answers with its failure, if it has one; the request goes on otherwise. */
+async function injected(reply: FastifyReply, fault: Fault): Promise<void> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.httpStatus && fault.httpStatus !== 200) {
+    await sendRaw(reply, fault.httpStatus, { status: fault.httpStatus, message: fault.message ?? 'Injected failure' });
+  } else if (fault.bodyStatus !== undefined) {
+    await sendRaw(reply, 200, { status: fault.bodyStatus, message: fault.message ?? 'Injected failure' });
+  }
+}
 
 function malform(body: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -16,7 +16,7 @@ import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { monthKeyOf } from '../cubits/planner_days';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { PlannerPartsProvider } from '../planner_parts';
-import { ITEMS_PER_ROW } from '../widgets/planner/day_rows';
+import { CARDS_PER_TURN } from '../widgets/planner/use_growing_count';
 import { CustomPlannerCalenderScreen } from './custom_planner_calender_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn() } }));
@@ -90,16 +90,22 @@ describe('CustomPlannerCalenderScreen', () => {
     expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
   });
 
-  it('draws a full day a few rows at a time: its first row under the heading, in the order given', async () => {
-    const [first, ...rest] = daysOf(thisMonth, today.getDate());
-    const meals = Array.from({ length: 50 }, (_, at) => ({ color_id: 2, id: 100 + at, activity_name: 'nutrition', description: 'lunch', nutritiontime: '13:00:00' }) as CalenderDatesData);
-    await openPlanner(() => success([{ ...first!, data: meals } as CalendarDatesList, ...rest]));
+  it('draws a full day a few cards at a time, in the order given, until every card is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const [first, ...rest] = daysOf(thisMonth, today.getDate());
+      const meals = Array.from({ length: 50 }, (_, at) => ({ color_id: 2, id: 100 + at, activity_name: 'nutrition', description: 'lunch', nutritiontime: '13:00:00' }) as CalenderDatesData);
+      await openPlanner(() => success([{ ...first!, data: meals } as CalendarDatesList, ...rest]));
+      const cardsOfDay = () => within(screen.getByTestId(`planner-list-day-${first!.date}`)).queryAllByTestId(/^planner-card-/).map((card) => card.props.testID as string);
 
-    const cards = screen.queryAllByTestId(/^planner-card-/).map((card) => card.props.testID as string);
-    expect(cards.slice(0, ITEMS_PER_ROW)).toEqual(meals.slice(0, ITEMS_PER_ROW).map((meal) => `planner-card-2-${meal.id}`));
-    expect(cards.length).toBeLessThan(meals.length);
-    const firstRow = screen.getByTestId(`planner-list-day-${first!.date}`);
-    expect(within(firstRow).queryAllByTestId(/^planner-card-/)).toHaveLength(ITEMS_PER_ROW);
-    expect(listedDays()[0]).toBe(`planner-list-day-${first!.date}`);
+      expect(cardsOfDay()).toEqual(meals.slice(0, CARDS_PER_TURN).map((meal) => `planner-card-2-${meal.id}`));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(cardsOfDay()).toHaveLength(2 * CARDS_PER_TURN);
+      // Each turn draws its cards and only then asks for the next turn.
+      for (let turn = 2; turn < meals.length / CARDS_PER_TURN; turn++) await act(async () => jest.advanceTimersByTime(0));
+      expect(cardsOfDay()).toEqual(meals.map((meal) => `planner-card-2-${meal.id}`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

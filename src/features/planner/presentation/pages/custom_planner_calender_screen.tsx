@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -18,10 +19,10 @@ import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { monthStartOf } from '../cubits/planner_days';
 import { AddActivityButton } from '../widgets/planner/add_activity_button';
 import { CalendarMonthGrid } from '../widgets/planner/calendar_month_grid';
-import { type DayRow, dayRowsOf } from '../widgets/planner/day_rows';
 import { monthFrom, monthTitleOf,MonthTitleRow } from '../widgets/planner/month_title_row';
 import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widget';
 import { dayHeadingOf } from '../widgets/planner/planner_names';
+import { useGrowingCount } from '../widgets/planner/use_growing_count';
 
 /** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
 export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
@@ -29,20 +30,18 @@ export function selectedMomentOf(selectedDate: string, now: Date = new Date()): 
   return year && month && day ? new Date(year, month - 1, day) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** One row of the day list: the day's heading ("Monday 5") over its first items, or a run of its later ones. */
-function DayRowView({ row }: { readonly row: DayRow }) {
+/** One loaded day: "Monday 5" and every item of that day, a few more cards in each task until all are drawn. */
+function DaySection({ day }: { readonly day: CalendarDatesList }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const textAlign = useStartTextAlign();
-  const { day, part } = row;
+  const heading = dayHeadingOf(selectedMomentOf(day.date ?? ''), texts.localeName);
+  const items = day.data ?? [];
+  const drawn = useGrowingCount(items.length);
   return (
-    <View style={[styles.section, !row.isLast && styles.sectionGoesOn]} testID={part === 0 ? `planner-list-day-${day.date}` : `planner-list-part-${day.date}-${part}`}>
-      {part === 0 ? (
-        <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
-          {dayHeadingOf(selectedMomentOf(day.date ?? ''), texts.localeName)}
-        </AppText>
-      ) : null}
-      {row.items.map((item) => (
+    <View style={styles.section} testID={`planner-list-day-${day.date}`}>
+      <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
+      {items.slice(0, drawn).map((item) => (
         <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView itemCount={0} />
       ))}
     </View>
@@ -51,9 +50,8 @@ function DayRowView({ row }: { readonly row: DayRow }) {
 
 /**
  * The planner: the month grid with its dots and "+ Add Activity", and under it the loaded days from
- * the selected day on with all their items, or why the month did not load with a retry. The list draws
- * a few rows of items at a time as it scrolls, so a full month opens quickly. Opened before any month
- * loaded, it asks for the month.
+ * the selected day on with all their items, or why the month did not load with a retry. Opened
+ * before any month loaded, it asks for the month.
  */
 export function CustomPlannerCalenderScreen() {
   const theme = useAppTheme();
@@ -61,7 +59,6 @@ export function CustomPlannerCalenderScreen() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const month = monthStartOf(state.month) ?? new Date();
-  const rows = useMemo(() => dayRowsOf(state.calenderFullViewFilteredList), [state.calenderFullViewFilteredList]);
 
   useEffect(() => {
     planner.searchRecord(selectedMomentOf(planner.state.selectedDate));
@@ -99,9 +96,9 @@ export function CustomPlannerCalenderScreen() {
         </AppText>
       </View>
       <FlatList
-        data={rows}
-        keyExtractor={(row) => `${row.day.date ?? ''}/${row.part}`}
-        renderItem={({ item }) => <DayRowView row={item} />}
+        data={state.calenderFullViewFilteredList}
+        keyExtractor={(day) => day.date ?? ''}
+        renderItem={({ item }) => <DaySection day={item} />}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
         testID="planner-day-list"
@@ -119,6 +116,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   section: { rowGap: 8, marginBottom: 14 },
-  sectionGoesOn: { marginBottom: 8 },
   heading: { fontSize: 15, fontWeight: '700' },
 });

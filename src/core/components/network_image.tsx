@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '#/core/theme/theme_context';
 
+import { Picture } from './picture';
 import { BrokenImageIcon } from './small_icons';
 
 export type NetworkImageProps = {
@@ -46,7 +47,7 @@ export function NetworkImage({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {hasUri && !failed ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
@@ -70,7 +71,7 @@ export function NetworkImage({
           {errorPicture === 'icon' ? (
             <BrokenImageIcon size={28} color="#8A8D91" />
           ) : (
-            <Image source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" accessibilityLabel="" />
+            <Picture source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" accessibilityLabel="" />
           )}
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { backOrHome } from '#/core/routes/back_or_home';
@@ -107,7 +107,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
       <CustomAppBarWidget title={step.phaseName} />
       <View style={[styles.picture, { height: height / 2.6 }]}>
         <ActivityIndicator color={theme.primaryColor} style={StyleSheet.absoluteFill} />
-        <Image
+        <Picture
           source={resolveMediaUrl(picture) ? { uri: resolveMediaUrl(picture) as string } : null}
           style={StyleSheet.absoluteFill}
           contentFit="contain"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButtonSliverAppBar } from '#/core/components/back_button_sliver_app_bar';
 import { CollapsingHeader, type CollapsingHeaderScroll } from '#/core/components/collapsing_header';
+import { Picture } from '#/core/components/picture';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import appIcon from '../../../../../assets/icon/app_icon.png';
@@ -24,7 +24,7 @@ export function SliverAppBarLiveStreamWidget({ scroll, topInset }: SliverAppBarL
       scroll={scroll}
       style={styles.header}
       testID="live-stream-header"
-      background={<Image source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />}
+      background={<Picture source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />}
       toolbar={
         <View style={[styles.toolbar, { marginTop: topInset }]}>
           <BackButtonSliverAppBar />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { notFoundMessage } from '#/core/failure/exceptions';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
@@ -216,7 +216,7 @@ function LoadingView({ pictureUrl, errorMessage = null, onRetry = () => undefine
   const theme = useAppTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="workout-video-loading">
-      {pictureUrl ? <Image source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" /> : null}
+      {pictureUrl ? <Picture source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" /> : null}
       {errorMessage === null ? (
         <View style={styles.ring}>
           <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />

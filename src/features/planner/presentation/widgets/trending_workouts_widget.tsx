@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TrendingWorkOutList } from '#/core/codec/workout_video_record';
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { Picture } from '#/core/components/picture';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { type StateStatus } from '#/core/state/state_status';
@@ -58,7 +58,7 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
                 accessibilityRole="button"
                 accessibilityLabel={workout.title ?? ''}
               >
-                {picture ? <Image source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
+                {picture ? <Picture source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
                 <View style={styles.duration}>
                   <TimerIcon size={12} color="#FFFFFF" />
                   <AppText style={styles.tileText}>{countIn(workout.duration, texts)}</AppText>

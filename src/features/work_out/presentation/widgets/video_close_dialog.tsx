@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { Picture } from '#/core/components/picture';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
@@ -55,7 +55,7 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
-      <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
+      <Picture source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.closeWorkoutTitle}</AppText>
       <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>{texts.closeWorkoutQuestion}</AppText>
       <View style={styles.buttons}>

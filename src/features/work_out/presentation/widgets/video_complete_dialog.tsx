@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { Picture } from '#/core/components/picture';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { debugPrint } from '#/core/service/debug_print';
@@ -44,7 +44,7 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
       <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={finish} style={styles.close} hitSlop={12}>
         <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
-      <Image source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
+      <Picture source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.workoutDoneTitle}</AppText>
       <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>{texts.workoutDoneMessage}</AppText>
     </View>

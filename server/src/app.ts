@@ -6,6 +6,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { hasDeveloperSurfaces, type ServerConfig } from './config';
+import { shareConnections } from './lib/connection_shares';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
@@ -58,6 +59,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     trustProxy: config.trustProxy ? [...config.trustProxy] : false,
   });
   app.server.maxConnections = config.maxConnections;
+  shareConnections(app.server, config.maxConnectionsPerAddress, config.trustProxy ?? []);
   await app.register(movantaApp, { config, jsonDepth: limits.jsonDepth });
   return app;
 }

@@ -11,6 +11,7 @@ import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
+import { validationMessage } from './lib/validation_message';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
 import { careRepositoryPlugin } from './plugins/care_repository';
@@ -94,7 +95,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
-      return reply.code(400).send(failureBody(400, `Invalid request: ${error.message}`));
+      return reply.code(400).send(failureBody(400, validationMessage(error, request)));
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {

@@ -1,9 +1,11 @@
 /**
- * A bystander's category list alone and beside one other user's loop of a write (following a
+ * A bystander's category list alone and beside one other user's loops: a write (following a
  * training plan, which changes that user's plan list and planner month) and a costly read (their
- * planner month, built again after each write that is taken). A write forgets the writer's own
- * answers alone, so the bystander's list stays kept. Measured on the service as it runs, where the
- * budget of changes a minute refuses most of the loop's writes, and on one whose budget is lifted.
+ * planner month, built again after each write that is taken); and the workout search padded with
+ * 0 to 80 spaces over several connections, which reads the same values each time and so is one
+ * kept answer. A write forgets the writer's own answers alone, so the bystander's list stays kept.
+ * Measured on the service as it runs, where the budget of changes a minute refuses most of the
+ * loop's writes, and on one whose budget is lifted.
  */
 import autocannon from 'autocannon';
 
@@ -13,25 +15,55 @@ import { type Figures, format, load } from './service_load';
 const BYSTANDER_CONNECTIONS = 10;
 const TURNS = 3;
 const WRITER_CONNECTIONS = 1;
+const SEARCH_CONNECTIONS = 8;
 const MAX_WRITER_REQUESTS = 200_000;
 
 const categoryList: BenchEndpoint = { method: 'POST', url: '/api/getvideowithcat', body: { language_id: '7' } };
 
 type Loop = { readonly requests: number; readonly refused: number; readonly failures: number };
 
-/** The writer's loop for `seconds`: its requests, the writes refused at the budget (429), and other answers that were not 2xx. */
-async function writeAndRead(setting: BystanderService, seconds: number): Promise<Loop> {
-  const headers = { ...setting.writer, 'content-type': 'application/json' };
-  const month = new Date().toISOString().slice(0, 7);
-  const result = await autocannon({
-    url: setting.url,
-    connections: WRITER_CONNECTIONS,
-    duration: seconds,
-    maxOverallRequests: MAX_WRITER_REQUESTS,
-    requests: [
+type LoopRequest = { method: string; path: string; headers: Record<string, string>; body: string };
+
+/** Another user's loop: the requests each of its connections asks in turn, over and over. */
+type LoopRun = { readonly name: string; readonly connections: number; readonly requests: (setting: BystanderService) => LoopRequest[] };
+
+/** The writer's loop of a write and their planner month. */
+const writeAndRead: LoopRun = {
+  name: "one user's write-and-read loop",
+  connections: WRITER_CONNECTIONS,
+  requests: (setting) => {
+    const headers = { ...setting.writer, 'content-type': 'application/json' };
+    const month = new Date().toISOString().slice(0, 7);
+    return [
       { method: 'POST', path: '/api/settrainingplan', headers, body: JSON.stringify({ series_id: '2', time_notify: '06:30 AM', date: `${month}-01` }) },
       { method: 'POST', path: '/api/getActivityNutritionUpdate', headers, body: JSON.stringify({ language_id: '7', month }) },
-    ],
+    ];
+  },
+};
+
+/** The writer's workout search for every video, its category written as 0 to 80 spaces. */
+const paddedSearch: LoopRun = {
+  name: `one user's padded search (${SEARCH_CONNECTIONS} connections)`,
+  connections: SEARCH_CONNECTIONS,
+  requests: (setting) => {
+    const headers = { ...setting.writer, 'content-type': 'application/json' };
+    return Array.from({ length: 81 }, (_, spaces) => ({
+      method: 'POST',
+      path: '/api/search',
+      headers,
+      body: JSON.stringify({ language_id: '7', w_cat: ' '.repeat(spaces), w_type: '', level: '', duration: '', equipment: '' }),
+    }));
+  },
+};
+
+/** The loop for `seconds`: its requests, those refused at a budget (429), and other answers that were not 2xx. */
+async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number): Promise<Loop> {
+  const result = await autocannon({
+    url: setting.url,
+    connections: loop.connections,
+    duration: seconds,
+    maxOverallRequests: MAX_WRITER_REQUESTS,
+    requests: loop.requests(setting),
   });
   const refused = result.statusCodeStats['429']?.count ?? 0;
   return { requests: result.requests.total, refused, failures: result.non2xx - refused + result.errors + result.timeouts };
@@ -45,13 +77,13 @@ const mean = (turns: Figures[]): Figures => ({
 });
 
 /** Turns taken in alternation, alone and beside the loop, so that a change in the machine's load reaches both alike. */
-async function figuresOf(setting: BystanderService, name: string, seconds: number): Promise<{ line: string; failures: number }> {
+async function figuresOf(setting: BystanderService, name: string, other: LoopRun, seconds: number): Promise<{ line: string; failures: number }> {
   const bystander = () => load(setting.url, categoryList, setting.bystander, seconds, BYSTANDER_CONNECTIONS);
   await load(setting.url, categoryList, setting.bystander, 1, BYSTANDER_CONNECTIONS);
   const turns: { alone: Figures[]; beside: Figures[]; loops: Loop[] } = { alone: [], beside: [], loops: [] };
   for (let turn = 0; turn < TURNS; turn++) {
     turns.alone.push(await bystander());
-    const [beside, loop] = await Promise.all([bystander(), writeAndRead(setting, seconds)]);
+    const [beside, loop] = await Promise.all([bystander(), runLoop(other, setting, seconds)]);
     turns.beside.push(beside);
     turns.loops.push(loop);
   }
@@ -60,7 +92,7 @@ async function figuresOf(setting: BystanderService, name: string, seconds: numbe
   const ratio = beside.p99 / Math.max(alone.p99, 1);
   const line = [
     `${name}, mean of ${TURNS} turns: the bystander's category list (${BYSTANDER_CONNECTIONS} connections) alone ${format(alone)};`,
-    `beside one user's write-and-read loop (${loop.requests} requests, ${loop.refused} refused at the budget) ${format(beside)};`,
+    `beside ${other.name} (${loop.requests} requests, ${loop.refused} refused at a budget) ${format(beside)};`,
     `p99 ratio ${ratio.toFixed(2)} (goal: at most 2)`,
   ].join(' ');
   return { line, failures: alone.failures + beside.failures + loop.failures };
@@ -68,7 +100,10 @@ async function figuresOf(setting: BystanderService, name: string, seconds: numbe
 
 /** The bystander's figures on both services as printed lines, and the answers that were not 2xx (a budget's 429 aside). */
 export async function bystanderFigures(servers: BenchServers, seconds: number): Promise<{ lines: string[]; failures: number }> {
-  const budgeted = await figuresOf(servers.budgeted, 'as it runs', seconds);
-  const unbudgeted = await figuresOf(servers.unbudgeted, 'every write taken', seconds);
-  return { lines: [budgeted.line, unbudgeted.line], failures: budgeted.failures + unbudgeted.failures };
+  const cases = [
+    await figuresOf(servers.budgeted, 'as it runs', writeAndRead, seconds),
+    await figuresOf(servers.unbudgeted, 'every write taken', writeAndRead, seconds),
+    await figuresOf(servers.budgeted, 'as it runs', paddedSearch, seconds),
+  ];
+  return { lines: cases.map((one) => one.line), failures: cases.reduce((sum, one) => sum + one.failures, 0) };
 }

@@ -6,10 +6,12 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { hasDeveloperSurfaces, type ServerConfig } from './config';
+import { shareConnections } from './lib/connection_shares';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
+import { validationMessage } from './lib/validation_message';
 import { answerCachePlugin } from './plugins/answer_cache';
 import { authPlugin } from './plugins/auth';
 import { careRepositoryPlugin } from './plugins/care_repository';
@@ -58,6 +60,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     trustProxy: config.trustProxy ? [...config.trustProxy] : false,
   });
   app.server.maxConnections = config.maxConnections;
+  shareConnections(app.server, config.maxConnectionsPerAddress, config.trustProxy ?? []);
   await app.register(movantaApp, { config, jsonDepth: limits.jsonDepth });
   return app;
 }
@@ -92,7 +95,7 @@ export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDept
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
-      return reply.code(400).send(failureBody(400, `Invalid request: ${error.message}`));
+      return reply.code(400).send(failureBody(400, validationMessage(error, request)));
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {

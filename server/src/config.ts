@@ -40,6 +40,11 @@ export type ServerConfig = {
   /** Connections the service holds at once; one more is closed as it arrives. */
   readonly maxConnections: number;
   /**
+   * Connections one client address (an IPv6 client by its /64 network) holds at once, well under
+   * `maxConnections`; one more from it is closed as it arrives. The trusted proxies are not held to it.
+   */
+  readonly maxConnectionsPerAddress: number;
+  /**
    * The hosts whose https pages the web app shows in a frame (the app's own build setting, the shop's
    * host by default); the content policy lets frames and their availability checks reach these only.
    */
@@ -135,6 +140,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     keepAliveTimeoutMs: parseCount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, [100, 120_000]),
     maxConnections: parseCount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1_024, [1, 1_000_000]),
+    maxConnectionsPerAddress: parseCount('MAX_CONNECTIONS_PER_ADDRESS', env.MAX_CONNECTIONS_PER_ADDRESS, 128, [1, 1_000_000]),
     webViewHosts: parseWebViewHosts(env.EXPO_PUBLIC_WEB_VIEW_HOSTS, env.EXPO_PUBLIC_SHOP_URL),
     writesPerMinute: parseCount('WRITES_PER_MINUTE', env.WRITES_PER_MINUTE, 120, [1, 1_000_000]),
   };

@@ -475,4 +475,46 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    // The profile's figures as running totals per member and day, kept by the database itself on
+    // every report added or removed, so that the profile reads one row a day, not every report.
+    // Calories of reports without a weight wait for the member's weight as the profile reads it.
+    id: '120_workout_effort_days',
+    sql: `
+      CREATE TABLE workout_effort_days (
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        device_date TEXT NOT NULL,
+        reports INTEGER NOT NULL,
+        minutes REAL NOT NULL,
+        weighed_kcal REAL NOT NULL,
+        unweighed_met_minutes REAL NOT NULL,
+        PRIMARY KEY (user_id, device_date)
+      );
+      CREATE TRIGGER workout_effort_days_add AFTER INSERT ON workout_efforts BEGIN
+        INSERT INTO workout_effort_days (user_id, device_date, reports, minutes, weighed_kcal, unweighed_met_minutes)
+        VALUES (NEW.user_id, NEW.device_date, 1, CAST(NEW.view_time AS REAL),
+          CASE WHEN CAST(NEW.weight AS REAL) > 0 THEN CAST(NEW.met AS REAL) * CAST(NEW.weight AS REAL) * CAST(NEW.view_time AS REAL) / 60.0 ELSE 0 END,
+          CASE WHEN CAST(NEW.weight AS REAL) > 0 THEN 0 ELSE CAST(NEW.met AS REAL) * CAST(NEW.view_time AS REAL) END)
+        ON CONFLICT (user_id, device_date) DO UPDATE SET
+          reports = reports + excluded.reports,
+          minutes = minutes + excluded.minutes,
+          weighed_kcal = weighed_kcal + excluded.weighed_kcal,
+          unweighed_met_minutes = unweighed_met_minutes + excluded.unweighed_met_minutes;
+      END;
+      CREATE TRIGGER workout_effort_days_remove AFTER DELETE ON workout_efforts BEGIN
+        UPDATE workout_effort_days SET
+          reports = reports - 1,
+          minutes = minutes - CAST(OLD.view_time AS REAL),
+          weighed_kcal = weighed_kcal - CASE WHEN CAST(OLD.weight AS REAL) > 0 THEN CAST(OLD.met AS REAL) * CAST(OLD.weight AS REAL) * CAST(OLD.view_time AS REAL) / 60.0 ELSE 0 END,
+          unweighed_met_minutes = unweighed_met_minutes - CASE WHEN CAST(OLD.weight AS REAL) > 0 THEN 0 ELSE CAST(OLD.met AS REAL) * CAST(OLD.view_time AS REAL) END
+        WHERE user_id = OLD.user_id AND device_date = OLD.device_date;
+        DELETE FROM workout_effort_days WHERE user_id = OLD.user_id AND device_date = OLD.device_date AND reports <= 0;
+      END;
+      INSERT INTO workout_effort_days (user_id, device_date, reports, minutes, weighed_kcal, unweighed_met_minutes)
+        SELECT user_id, device_date, COUNT(*), SUM(CAST(view_time AS REAL)),
+          SUM(CASE WHEN CAST(weight AS REAL) > 0 THEN CAST(met AS REAL) * CAST(weight AS REAL) * CAST(view_time AS REAL) / 60.0 ELSE 0 END),
+          SUM(CASE WHEN CAST(weight AS REAL) > 0 THEN 0 ELSE CAST(met AS REAL) * CAST(view_time AS REAL) END)
+        FROM workout_efforts GROUP BY user_id, device_date;
+    `,
+  },
 ];

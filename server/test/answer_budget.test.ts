@@ -2,7 +2,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import type { MovantaServer } from '../src/app';
-import { answerBounds } from '../src/plugins/answer_cache';
+import { answerBounds, answerMissesPerMinute } from '../src/plugins/answer_cache';
 import { buildTestServer, createUser } from './helper';
 
 v8.setFlagsFromString('--expose-gc');
@@ -51,17 +51,119 @@ describe('the memory of the kept answers', () => {
     expect(app.answerCache.held.answers).toBeLessThanOrEqual(1 + users.length * 3);
   }, 60_000);
 
-  it('answers a made-up parameter from the answer kept for the parameters the route reads', async () => {
+  it('answers a made-up parameter, or one the answer does not depend on, from the answer already kept', async () => {
     const { authorization } = createUser(app);
     const ask = (url: string) => app.inject({ method: 'GET', url, headers: { authorization } });
     const build = jest.spyOn(app.exerciseRepository, 'allByCategory');
     await ask('/api/fitness/training/schemas/workouts?language_id=7');
     await ask('/api/fitness/training/schemas/workouts?language_id=7&k=1');
     await ask('/api/fitness/training/schemas/workouts?k=2&language_id=7');
-    expect(build).toHaveBeenCalledTimes(1);
     await ask('/api/fitness/training/schemas/workouts?language_id=8');
-    expect(build).toHaveBeenCalledTimes(2);
+    expect(build).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('what makes a new kept answer', () => {
+  let app: MovantaServer;
+  let authorization: string;
+  beforeAll(async () => {
+    app = await buildTestServer();
+    ({ authorization } = createUser(app));
+  });
+  afterAll(() => app.close());
+  afterEach(() => jest.restoreAllMocks());
+
+  const pad = (text: string, n: number) => `${' '.repeat(n)}${text}${' '.repeat(n % 7)}`;
+  const search = { w_cat: '', w_type: '', level: '', duration: '', equipment: '' };
+
+  // Each route: how to ask with the n-th way of writing the same values, the repository read that
+  // builds its answer, and a request that reads other values (with the read that builds it, when another).
+  it.each([
+    {
+      route: 'the workout search, padded',
+      ask: (n: number) => ({ method: 'POST', url: '/api/search', payload: { ...search, w_cat: ' '.repeat(n), level: pad('Beginner', n % 3) } }),
+      other: { method: 'POST', url: '/api/search', payload: { ...search, level: 'advanced' } },
+      build: () => jest.spyOn(app.workoutRepository, 'listAll'),
+    },
+    {
+      route: 'the workout search, in another case',
+      ask: (n: number) => ({ method: 'POST', url: '/api/search', payload: { ...search, w_cat: n % 2 ? 'YOGA' : pad('yoga', n), duration: pad('10 - 20', n % 4) } }),
+      other: { method: 'POST', url: '/api/search', payload: { ...search, w_cat: 'yoga', duration: '10-30' } },
+      build: () => jest.spyOn(app.workoutRepository, 'listAll'),
+    },
+    {
+      route: 'the pages of a workout type',
+      ask: (n: number) => ({ method: 'POST', url: '/api/searchworkouttypes', payload: { w_cat: n % 2 ? pad('Cardio', n) : 'CARDIO', page_no: '1' } }),
+      other: { method: 'POST', url: '/api/searchworkouttypes', payload: { w_cat: 'cardio', page_no: '2' } },
+      build: () => jest.spyOn(app.workoutRepository, 'typePageOf'),
+    },
+    {
+      route: 'the exercise search',
+      ask: (n: number) => ({ method: 'POST', url: '/api/fitness/training/schemas/searchWorkoutsV1', payload: { tag_name: pad('Chest', n), level: pad('beginner', n % 5) } }),
+      other: { method: 'POST', url: '/api/fitness/training/schemas/searchWorkoutsV1', payload: { tag_name: 'Chest', level: 'advanced' } },
+      build: () => jest.spyOn(app.exerciseRepository, 'searchFor'),
+    },
+    {
+      route: 'the video list, with parameters it does not read',
+      ask: (n: number) => ({ method: 'GET', url: `/api/videos/listmob/?trending=1&page=${n}&paginate=${n % 9}` }),
+      other: { method: 'GET', url: '/api/videos/listmob/?trending=0' },
+      build: () => jest.spyOn(app.workoutRepository, 'listTrending'),
+      otherBuild: () => jest.spyOn(app.workoutRepository, 'listRecommended'),
+    },
+    {
+      route: 'the planner month, written with and without its leading zero',
+      ask: (n: number) => ({ method: 'POST', url: '/api/getActivityNutritionUpdate', payload: { month: n % 2 ? '2026-3' : '2026-03' } }),
+      other: { method: 'POST', url: '/api/getActivityNutritionUpdate', payload: { month: '2026-04' } },
+      build: () => jest.spyOn(app.plannerRepository, 'activitiesBetween'),
+    },
+  ])('keeps one answer for $route however the values are written', async ({ ask, other, build, ...rest }) => {
+    const send = async (request: { method: string; url: string; payload?: object }) => {
+      const response = await app.inject({ ...request, method: request.method as 'GET' | 'POST', headers: { authorization } });
+      expect(response.statusCode).toBe(200);
+      return response.body;
+    };
+    const first = await send(ask(0));
+    const spy = build();
+    const answers = new Set<string>();
+    for (let n = 1; n <= 40; n++) answers.add((await send(ask(n))).replace(/"time":"[^"]*"/, ''));
+    expect(spy).not.toHaveBeenCalled();
+    expect([...answers]).toEqual([first.replace(/"time":"[^"]*"/, '')]);
+    const otherSpy = 'otherBuild' in rest && rest.otherBuild ? rest.otherBuild() : spy;
+    await send(other);
+    expect(otherSpy).toHaveBeenCalled();
+  });
+});
+
+describe('the reads one member may cost', () => {
+  let app: MovantaServer;
+  beforeEach(async () => {
+    app = await buildTestServer();
+  });
+  afterEach(() => app.close());
+
+  const streams = (authorization: string, day: number) =>
+    app.inject({ method: 'GET', url: `/api/live/streams?from=2030-${String(1 + Math.floor(day / 28)).padStart(2, '0')}-${String(1 + (day % 28)).padStart(2, '0')}&days=62`, headers: { authorization } });
+
+  it('holds a member to a budget of answers not kept, while kept answers and other members are still served', async () => {
+    const ana = createUser(app, 'Ana').authorization;
+    const ben = createUser(app, 'Ben').authorization;
+    // Given Ana asks for a new window of days each time, up to her budget
+    for (let day = 0; day < answerMissesPerMinute; day++) {
+      const response = await streams(ana, day);
+      if (response.statusCode !== 200) throw new Error(`day ${day} answered ${response.statusCode}`);
+    }
+    // Then one more new window is refused, saying when to try again
+    const refused = await streams(ana, answerMissesPerMinute);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ status: 429, message: expect.stringMatching(/^Too many new lists asked for: at most 300 a minute\. Please try again in \d+ seconds\.$/) });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // And a window already kept is still sent to her, and Ben's new window is built
+    expect((await streams(ana, 5)).statusCode).toBe(200);
+    expect((await streams(ben, answerMissesPerMinute + 1)).statusCode).toBe(200);
+    // And once the minute is over she is served again
+    await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 60_000 } });
+    expect((await streams(ana, answerMissesPerMinute)).statusCode).toBe(200);
+  }, 30_000);
 });
 
 describe('what a write forgets', () => {

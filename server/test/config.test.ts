@@ -86,13 +86,14 @@ describe('readConfig', () => {
     expect(() => readConfig({ MOVANTA_MODE: 'test', DATA_DIR: dataDir, IDENTITY_SECRET: strongSecret, TRUST_PROXY: value })).toThrow('TRUST_PROXY must list proxy addresses');
   });
 
-  it('holds idle connections 5 s and at most 1,024 connections unless told otherwise, and refuses settings out of range', () => {
+  it('holds idle connections 5 s, at most 1,024 connections and 128 from one address unless told otherwise, and refuses settings out of range', () => {
     const connections = (env: Record<string, string>) => readConfig({ MOVANTA_MODE: 'test', DATA_DIR: dataDir, IDENTITY_SECRET: strongSecret, ...env });
-    expect(connections({})).toMatchObject({ keepAliveTimeoutMs: 5_000, maxConnections: 1_024 });
-    expect(connections({ KEEP_ALIVE_TIMEOUT_MS: '2000', MAX_CONNECTIONS: '50' })).toMatchObject({ keepAliveTimeoutMs: 2_000, maxConnections: 50 });
+    expect(connections({})).toMatchObject({ keepAliveTimeoutMs: 5_000, maxConnections: 1_024, maxConnectionsPerAddress: 128 });
+    expect(connections({ KEEP_ALIVE_TIMEOUT_MS: '2000', MAX_CONNECTIONS: '50', MAX_CONNECTIONS_PER_ADDRESS: '8' })).toMatchObject({ keepAliveTimeoutMs: 2_000, maxConnections: 50, maxConnectionsPerAddress: 8 });
     for (const value of ['0', '-1', '2.5', 'soon', '999999999']) {
       expect(() => connections({ KEEP_ALIVE_TIMEOUT_MS: value })).toThrow('KEEP_ALIVE_TIMEOUT_MS must be a whole number');
       expect(() => connections({ MAX_CONNECTIONS: value === '999999999' ? '1000001' : value })).toThrow('MAX_CONNECTIONS must be a whole number');
+      expect(() => connections({ MAX_CONNECTIONS_PER_ADDRESS: value === '999999999' ? '1000001' : value })).toThrow('MAX_CONNECTIONS_PER_ADDRESS must be a whole number');
     }
   });
 

@@ -61,6 +61,20 @@ describe('workout catalogue', () => {
     expect(repository.effortsOf(ben)).toEqual([]);
   });
 
+  it.each(['2034-01-32', '0000-00-00', '2026-02-29', '2026-13-01', '1999-12-31', '2100-01-01'])('refuses the made-up or far day %s wherever a day is taken, and stores nothing', async (day) => {
+    const ana = (await get('/api/me')).json().data.id as number;
+    const before = app.workoutRepository.effortsOf(ana);
+    const asked = [
+      await post('/api/seteffort', { video_id: '101', viewTime: '1.08', MET: '3', weight: '', device_date: day }),
+      await get(`/api/live/streams?from=${day}&days=7`),
+      await post('/api/setactivity', { activity_name: 'gym', description: 'Leg day', date: day, start_time: '07:00 AM', end_time: '08:00 AM', color_id: '3' }),
+      await post('/api/settrainingplan', { series_id: '2', time_notify: '06:30 AM', date: day }),
+    ];
+    expect(asked.map((response) => response.statusCode)).toEqual([400, 400, 400, 400]);
+    expect(asked.map((response) => response.json().message)).toEqual(asked.map(() => expect.stringMatching(/^Invalid request: (body\/device_date|querystring\/from|body\/date) \S+ is not a (day of the calendar|"yyyy-MM-dd" day from 2000-01-01 to 2099-12-31)$/)));
+    expect(app.workoutRepository.effortsOf(ana)).toEqual(before);
+  });
+
   it('lists only the favourites of the asking user', async () => {
     const ana = (await get('/api/me')).json().data.id as number;
     app.workoutRepository.setFavourite(ana, 121, true);

@@ -2,7 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BoundedCache, type CacheBounds } from '../lib/bounded_cache';
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
+import { failureBody } from '../lib/envelope';
 import { watchTable } from '../lib/table_changes';
+import { WindowBudget } from '../lib/window_budget';
 import { apiBase } from '../records/exercise_record';
 import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
@@ -27,9 +29,15 @@ const json = 'application/json; charset=utf-8';
 export type ListAnswer = {
   /** The reply payload, with `favouriteMark(id)` for each favourite flag. */
   readonly build: () => Record<string, unknown>;
+  /**
+   * The request's values the answer is built from, as the handler reads them (trimmed, in one
+   * case, as numbers): two requests that read the same values share one answer, however they were
+   * written. Parameters the handler does not read have no place here.
+   */
+  readonly reads: Readonly<Record<string, string | number | boolean | null | readonly [number, number]>>;
   /** The ids the asking user has marked, when the answer carries favourite flags. */
   readonly favourites?: ReadonlySet<number>;
-  /** What the answer depends on besides the route and the parameters its schema reads (a user's favourite order). */
+  /** What the answer depends on besides the route and what it reads of the request (a user's favourite order). */
   readonly variant?: string;
   /** The user whose own records the answer holds: it is forgotten when one of them changes. */
   readonly owner?: number;
@@ -59,19 +67,16 @@ const ownTables: readonly (readonly [string, string])[] = [
 
 /** What all kept answers together may take, their forms per set of flags included. */
 export const answerBounds: CacheBounds = { maxBytes: 64 * 1024 * 1024, maxEntries: 4096 };
+/** Answers not kept one member may have built a minute: many times what a person browsing asks for. */
+export const answerMissesPerMinute = 300;
+
+export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly missesPerMinute?: number; readonly now?: () => number };
 /** How many sets of flags are kept per answer; the one made longest ago goes first. */
 const flagSetsPerAnswer = 64;
 
 /** Bytes a string may take on the heap. */
 const bytesOfText = (text: string) => text.length * 2;
 const bytesOfSent = (sent: Sent) => bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
-
-/** The fields of `value` that the schema declares; with no declared fields, none. */
-function declared(value: unknown, schema: unknown): Record<string, unknown> {
-  const properties = (schema as { properties?: Record<string, unknown> } | undefined)?.properties ?? {};
-  const source = (value ?? {}) as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(properties).filter((name) => source[name] !== undefined).map((name) => [name, source[name]]));
-}
 
 /**
  * The list answers of the catalogue, each built and serialised once per catalogue version and per
@@ -80,12 +85,17 @@ function declared(value: unknown, schema: unknown): Record<string, unknown> {
  * forgets that member's answers alone. Per request only the asking user's favourite flags and the
  * answer's time are filled in; the whole answer and its compressed forms are reused for the rest of
  * the same second. Everything kept, the forms per set of flags included, stays within `answerBounds`.
+ * Each member may make `missesPerMinute` answers a minute that were not kept (the reads that cost
+ * the service a build); past it their reads of answers not kept are answered 429 until the minute
+ * is over, while kept answers are still sent.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
+  private readonly misses: WindowBudget;
 
-  constructor(db: Db, bounds: CacheBounds = answerBounds) {
+  constructor(db: Db, { bounds = answerBounds, missesPerMinute = answerMissesPerMinute, now = Date.now }: AnswerCacheOptions = {}) {
     this.kept = new BoundedCache(bounds);
+    this.misses = new WindowBudget(missesPerMinute, 60_000, now);
     const forgetAll = () => this.kept.clear();
     watchTable(db, 'catalogue_version', 'version', forgetAll);
     for (const table of sharedTables) watchTable(db, table, 'rowid', forgetAll);
@@ -99,7 +109,8 @@ export class AnswerCache {
 
   send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {
     const key = keyOf(request, answer);
-    const kept = this.keptFor(key, reply, answer);
+    const kept = this.kept.get(key) ?? this.build(key, request, reply, answer);
+    if (!kept) return reply;
     const flags = kept.ids.map((id) => (answer.favourites?.has(id) ? '1' : '0')).join('');
     const second = Math.floor(Date.now() / 1000);
     const cached = kept.sent.get(flags);
@@ -114,9 +125,15 @@ export class AnswerCache {
     return reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
   }
 
-  private keptFor(key: string, reply: FastifyReply, answer: ListAnswer): Kept {
-    const found = this.kept.get(key);
-    if (found) return found;
+  /** Builds and keeps an answer not kept, within the asking member's budget; null once the refusal is sent. */
+  private build(key: string, request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): Kept | null {
+    const waitMs = this.misses.take(request.userId);
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
+      const message = `Too many new lists asked for: at most ${this.misses.limit} a minute. Please try again in ${seconds} seconds.`;
+      void reply.code(429).header('retry-after', String(seconds)).send(failureBody(429, message));
+      return null;
+    }
     const payload = answer.build();
     const kept = cut(reply.serialize(payload) as string, typeof payload.time === 'string' ? payload.time : null);
     return this.kept.set(key, kept, bytesOfKept(kept), answer.owner ?? null);
@@ -132,11 +149,10 @@ export class AnswerCache {
   }
 }
 
-/** The key of an answer: the route, the address base its links are built on, and what its schema reads. */
+/** The key of an answer: the route, the address base its links are built on, and what its handler reads. */
 function keyOf(request: FastifyRequest, answer: ListAnswer): string {
-  const schema = request.routeOptions.schema ?? {};
-  const read = [declared(request.params, schema.params), declared(request.query, schema.querystring), declared(request.body, schema.body)];
-  return [request.method, request.routeOptions.url, apiBase(request), JSON.stringify(read), answer.variant ?? '', answer.owner ?? ''].join('\n');
+  const reads = Object.keys(answer.reads).sort().map((name) => [name, answer.reads[name]]);
+  return [request.method, request.routeOptions.url, apiBase(request), JSON.stringify(reads), answer.variant ?? '', answer.owner ?? ''].join('\n');
 }
 
 function bytesOfKept(kept: Kept): number {
@@ -167,4 +183,4 @@ function fill(kept: Kept, flags: string, second: number): Sent {
   return { second, text, coded: new Map() };
 }
 
-export const answerCachePlugin = repositoryPlugin('answerCache', (app) => new AnswerCache(app.db));
+export const answerCachePlugin = repositoryPlugin('answerCache', (app) => new AnswerCache(app.db, { now: app.clock.now }));

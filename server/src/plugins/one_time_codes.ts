@@ -99,6 +99,11 @@ export class OneTimeCodes {
     return { result: this.checkRow(row, code), recipient: row?.recipient ?? null };
   }
 
+  /** Retires the open codes of the recipient: none of them can be used any more. */
+  retireOpen(channel: CodeChannel, recipient: string): void {
+    this.retire.run(channel, recipient);
+  }
+
   /** Deletes the codes that can no longer be used: spent, retired or expired. */
   sweep(): void {
     this.forget.run(this.now());

@@ -1,5 +1,4 @@
 import type { Db } from './db';
-import type { DayEffort } from './diary_repository';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
@@ -24,8 +23,11 @@ export type BodyMeasures = {
 
 export type ProfileRow = { name: string | null; sex: string | null; avatar_url: string | null };
 
-/** One day of workout reports: the day as the device sent it and its reports. */
-export type EffortDay = { device_date: string; efforts: DayEffort[] };
+/**
+ * The running totals of one day of workout reports, the day as the device sent it: the reports, their
+ * minutes, the calories of those with a weight, and MET × minutes of those without one.
+ */
+export type EffortDay = { device_date: string; reports: number; minutes: number; weighed_kcal: number; unweighed_met_minutes: number };
 
 export type PictureRow = { user_id: number; file_name: string; content_type: string };
 
@@ -44,8 +46,8 @@ export class ProfileFiguresRepository {
   constructor(db: Db) {
     this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
     this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, height, height_unit, weight_kg FROM user_profiles WHERE user_id = ?');
-    this.efforts = db.prepare<[number], DayEffort & { device_date: string }>(
-      'SELECT view_time, met, weight, device_date FROM workout_efforts WHERE user_id = ? ORDER BY device_date DESC, id',
+    this.efforts = db.prepare<[number], EffortDay>(
+      'SELECT device_date, reports, minutes, weighed_kcal, unweighed_met_minutes FROM workout_effort_days WHERE user_id = ? ORDER BY device_date DESC',
     );
     this.pictureOfUser = db.prepare<[number], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE user_id = ?');
     this.pictureByName = db.prepare<[string], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE file_name = ?');
@@ -68,16 +70,8 @@ export class ProfileFiguresRepository {
 
   measuresOf = (userId: number): BodyMeasures | undefined => this.measures.get(userId);
 
-  /** The user's workout reports grouped by day, newest day first. */
-  effortDays(userId: number): EffortDay[] {
-    const days: EffortDay[] = [];
-    for (const { device_date, ...effort } of this.efforts.all(userId)) {
-      const last = days[days.length - 1];
-      if (last?.device_date === device_date) last.efforts.push(effort);
-      else days.push({ device_date, efforts: [effort] });
-    }
-    return days;
-  }
+  /** The totals of the user's workout reports per day, newest day first: one row a day, however many reports. */
+  effortDays = (userId: number): EffortDay[] => this.efforts.all(userId);
 
   pictureOf = (userId: number): PictureRow | undefined => this.pictureOfUser.get(userId);
 

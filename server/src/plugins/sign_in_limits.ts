@@ -9,9 +9,15 @@ declare module 'fastify' {
 
 const minuteMs = 60 * 1000;
 
-/** How many wrong codes and sent codes a recipient and a client address get within the sliding window. */
+/**
+ * How many wrong codes and sent codes a recipient and a client address get within the sliding
+ * window. Past the wrong tries of a recipient and an address together, that address checks no code
+ * of the recipient; past those of a recipient or of an address alone, a code is still checked (the
+ * member's right code signs in) but one wrong try retires it.
+ */
 export type SignInBudgets = {
   readonly windowMs: number;
+  readonly wrongTriesPerRecipientAndClient: number;
   readonly wrongTriesPerRecipient: number;
   readonly wrongTriesPerClient: number;
   readonly sendsPerRecipient: number;
@@ -20,6 +26,7 @@ export type SignInBudgets = {
 
 export const signInBudgets: SignInBudgets = {
   windowMs: 60 * minuteMs,
+  wrongTriesPerRecipientAndClient: 10,
   wrongTriesPerRecipient: 10,
   wrongTriesPerClient: 100,
   sendsPerRecipient: 5,
@@ -34,10 +41,12 @@ const inMinutes = (ms: number): string => {
 };
 
 /**
- * The budgets of sign-in over a sliding window, kept per recipient (e-mail address or number) and
- * per client address: wrong codes, whatever code they were meant for, so a fresh code does not
- * start afresh; sent codes, with a cool-down between two codes to one recipient. Refusals are
- * messages for the user that say how long to wait.
+ * The budgets of sign-in over a sliding window, kept per recipient (e-mail address or number), per
+ * client address and per recipient at one address: wrong codes, whatever code they were meant for,
+ * so a fresh code does not start afresh; sent codes, with a cool-down between two codes to one
+ * recipient. A stranger's wrong tries shut out their own address alone: the member, elsewhere or
+ * behind the same address, still signs in with a fresh code. Refusals are messages for the user
+ * that say how long to wait.
  */
 export class SignInLimits {
   private readonly insert;
@@ -80,18 +89,24 @@ export class SignInLimits {
     this.record('code_sent', recipient, client);
   }
 
-  /** Why no code of the recipient may be checked now, right or wrong, or null. */
+  /** Why the client address may check no code of the recipient now, right or wrong, or null. */
   checkRefusal(recipient: string, client: string): string | null {
-    const now = this.now();
-    const wait = Math.max(
-      this.waitMs('wrong_code', to(recipient), this.budgets.wrongTriesPerRecipient, now),
-      this.waitMs('wrong_code', from(client), this.budgets.wrongTriesPerClient, now),
-    );
+    const wait = this.waitMs('wrong_code', pair(recipient, client), this.budgets.wrongTriesPerRecipientAndClient, this.now());
     return wait > 0 ? `Too many wrong attempts. Please try again in ${inMinutes(wait)}.` : null;
+  }
+
+  /** Whether one wrong try now retires the code it was meant for: the recipient or the address has used its wrong tries. */
+  wrongTryRetiresCode(recipient: string, client: string): boolean {
+    const now = this.now();
+    return (
+      this.waitMs('wrong_code', to(recipient), this.budgets.wrongTriesPerRecipient, now) > 0 ||
+      this.waitMs('wrong_code', from(client), this.budgets.wrongTriesPerClient, now) > 0
+    );
   }
 
   recordWrongTry(recipient: string, client: string): void {
     this.record('wrong_code', recipient, client);
+    this.insert.run('wrong_code', pair(recipient, client), this.now());
   }
 
   /** Forgets the events that have left the window. */
@@ -114,6 +129,7 @@ export class SignInLimits {
 
 const to = (recipient: string) => `to:${recipient}`;
 const from = (client: string) => `from:${client}`;
+const pair = (recipient: string, client: string) => `pair:${client}:${recipient}`;
 
 /** `app.signInLimits`, on the service's clock. */
 export const signInLimitsPlugin = repositoryPlugin('signInLimits', (app) => {

@@ -5,6 +5,12 @@ import { type TProperties, type TSchema, Type } from '@sinclair/typebox';
 /** Object options of a request shape: unknown fields are dropped before the handler sees them. */
 export const closed = { additionalProperties: false } as const;
 
+/**
+ * A "yyyy-MM-dd" day that is on the calendar (no 30 February, no month 13) within this century,
+ * the days a member acts on: every route that takes a day reads it through this shape.
+ */
+export const calendarDay = Type.String({ pattern: '^20[0-9]{2}-[0-9]{2}-[0-9]{2}$', format: 'date' });
+
 export const Nullable = <S extends TSchema>(schema: S) => Type.Union([schema, Type.Null()]);
 
 /** A text that is one of `values`, checked as a JSON Schema enum. */

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { closed, Envelope } from './common';
+import { calendarDay, closed, Envelope } from './common';
 import { languageId } from './workouts';
 
 /** The longest window one request may ask for: the app's strip of 60 days and a little room. */
@@ -9,7 +9,7 @@ export const longestWindowDays = 62;
 /** The classes of `days` calendar days from `from` (a "yyyy-MM-dd" day), the first day included. */
 export const liveStreamQuery = Type.Object(
   {
-    from: Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' }),
+    from: calendarDay,
     days: Type.Integer({ minimum: 1, maximum: longestWindowDays }),
     language_id: Type.Optional(languageId),
   },

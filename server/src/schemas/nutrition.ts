@@ -1,7 +1,7 @@
 import { type TProperties, Type } from '@sinclair/typebox';
 
 import { foodRecords } from '../records/food_record';
-import { closed, Envelope, OneOf } from './common';
+import { calendarDay, closed, Envelope, OneOf } from './common';
 import { languageId } from './workouts';
 
 /** Request shapes of the nutrition answers; "language_id" may come with every one. */
@@ -9,7 +9,6 @@ import { languageId } from './workouts';
 export const withLanguage = <P extends TProperties>(properties: P) =>
   Type.Object({ language_id: Type.Optional(languageId), ...properties }, closed);
 
-export const calendarDay = Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' });
 /** The day a food is logged on; the empty text stands for today. */
 const loggedDay = Type.String({ pattern: '^([0-9]{4}-[0-9]{2}-[0-9]{2})?$' });
 const recordId = Type.Union([Type.Integer({ minimum: 1 }), Type.String({ pattern: '^[1-9][0-9]{0,11}$' })]);

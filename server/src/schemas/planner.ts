@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { FavouriteMeal } from '../records/meal_record';
-import { closed, Envelope, Nullable, OneOf } from './common';
+import { calendarDay, closed, Envelope, Nullable, OneOf } from './common';
 import { languageId } from './workouts';
 
 /** Shapes of the planner. Every request value is a text, as the app sends them. */
@@ -13,7 +13,7 @@ export const plannerMealTypes = ['breakfast', 'midday snack', 'lunch', 'evening 
 
 const recordId = Type.String({ pattern: '^[1-9][0-9]{0,9}$' });
 /** A day of this century as yyyy-MM-dd; whether it is on the calendar is checked by the route. */
-const day = Type.String({ pattern: '^20[0-9]{2}-[0-9]{2}-[0-9]{2}$' });
+const day = calendarDay;
 /** A time of day on the 12-hour clock, such as "07:05 PM". */
 const clockTime = Type.String({ pattern: '^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$' });
 

@@ -2,14 +2,14 @@ import { Type } from '@sinclair/typebox';
 
 import { planDayRecord, seriesRecord } from '../records/plan_records';
 import { maxWeeks } from '../records/plan_records';
-import { closed, Envelope } from './common';
+import { calendarDay, closed, Envelope } from './common';
 import { languageId } from './workouts';
 
 /** Shapes of the training plans. Every request value is a text, as the app sends them. */
 
 const planId = Type.String({ pattern: '^[0-9]{1,9}$' });
 /** A day of this century as yyyy-MM-dd; whether it is on the calendar is checked by the route. */
-const day = Type.String({ pattern: '^20[0-9]{2}-[0-9]{2}-[0-9]{2}$' });
+const day = calendarDay;
 /** A time of day on the 12-hour clock, such as "07:05 PM". */
 const clockTime = Type.String({ pattern: '^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$' });
 

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { workoutRecords } from '../records/workout_record';
-import { closed, Envelope, OneOf } from './common';
+import { calendarDay, closed, Envelope, OneOf } from './common';
 import { RoutineDetail } from './exercise';
 
 /** Shapes of the workout catalogue. Every request value is a text, as the app sends them. */
@@ -51,7 +51,7 @@ export const effortBody = Type.Object(
     viewTime: Type.String({ pattern: '^[0-9]{1,5}(\\.[0-9]{1,2})?$' }),
     MET: Type.String({ pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' }),
     weight: Type.String({ pattern: '^([0-9]{1,3}(\\.[0-9]{1,2})?)?$' }),
-    device_date: Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' }),
+    device_date: calendarDay,
   },
   closed,
 );

@@ -22,23 +22,55 @@ describe('sign-in budgets of the service', () => {
   const signInSms = (msisdn: string, pin: string, from?: string) => post('users/signinV1', { type: 'msisdn', msisdn, pin, country_id: '162' }, from);
   const wrongFor = (code: string) => (code.startsWith('0') ? code.replace(/./g, '1') : code.replace(/./g, '0'));
 
-  it('refuses a recipient that used its wrong tries across fresh codes, even with the right code, until the window passes', async () => {
+  const stranger = '203.0.113.66';
+  const member = '198.51.100.4';
+
+  it("shuts a stranger's address out of a member's codes after its wrong tries, while the member signs in with a fresh code", async () => {
     const number = '923001113001';
+    // Given a stranger who asks for codes to the member's number and tries wrong ones, a fresh code after each countdown
     for (let round = 0; round < 2; round++) {
-      await askSms(number, '162');
-      const code = codesTo(number)[0]!;
-      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(code))).toMatchObject({ status: 400 });
+      await askSms(number, '162', stranger);
+      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({ status: 400 });
       await advance(60_000);
     }
-    expect(await askSms(number, '162')).toMatchObject({ status: 200 });
-    const right = codesTo(number)[0]!;
-    expect(await signInSms(number, right)).toEqual(expect.objectContaining({ status: 429, message: 'Too many wrong attempts. Please try again in 58 minutes.' }));
-    // another client address does not lift the lock of the recipient
-    expect(await signInSms(number, right, '198.51.100.4')).toMatchObject({ status: 429 });
+    await askSms(number, '162', stranger);
+    // Then the stranger's address checks no code of the member's, not even the right one
+    expect(await signInSms(number, codesTo(number)[0]!, stranger)).toEqual(expect.objectContaining({ status: 429, message: 'Too many wrong attempts. Please try again in 58 minutes.' }));
+    // And the member, from their own address, signs in with the fresh code
+    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({ status: 200, user: { msisdn: number } });
+  });
 
-    await advance(signInBudgets.windowMs);
-    expect(await askSms(number, '162')).toMatchObject({ status: 200 });
-    expect(await signInSms(number, codesTo(number)[0]!)).toMatchObject({ status: 200, user: { msisdn: number } });
+  it('retires a code at the first wrong try once the recipient has taken its wrong tries, and a fresh code still signs in', async () => {
+    const number = '923001113008';
+    // Given two addresses that used the wrong tries of the recipient between them
+    for (const [round, from] of ['203.0.113.67', '203.0.113.68'].entries()) {
+      if (round > 0) await advance(60_000);
+      await askSms(number, '162', from);
+      for (let i = 0; i < 5; i++) await signInSms(number, wrongFor(codesTo(number)[0]!), from);
+    }
+    await advance(60_000);
+    await askSms(number, '162', member);
+    const code = codesTo(number)[0]!;
+    // When a third address tries one wrong code, that code no longer signs in
+    expect(await signInSms(number, wrongFor(code), '203.0.113.69')).toEqual(expect.objectContaining({ status: 429, message: expect.stringContaining('this code no longer works') }));
+    expect(await signInSms(number, code, member)).toMatchObject({ status: 400, message: 'OTP has expired. Please request a new code.' });
+    // Then a fresh code asked for by the member signs in at once
+    await advance(60_000);
+    await askSms(number, '162', member);
+    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({ status: 200, user: { msisdn: number } });
+  });
+
+  it('signs in a member behind the address from which 100 wrong codes were tried', async () => {
+    // Given 100 wrong codes tried from one address (one network, or a proxy whose address the service sees) across 20 numbers
+    for (let n = 0; n < 20; n++) {
+      const number = `9230011131${String(n).padStart(2, '0')}`;
+      await askSms(number, '162', stranger);
+      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({ status: 400 });
+    }
+    // Then a member behind the same address signs in with the code sent to their own number
+    const own = '923001113199';
+    expect(await askSms(own, '162', stranger)).toMatchObject({ status: 200 });
+    expect(await signInSms(own, codesTo(own)[0]!, stranger)).toMatchObject({ status: 200, user: { msisdn: own } });
   });
 
   it.each([
@@ -89,10 +121,10 @@ describe('sign-in budgets of the service', () => {
     await signInSms('923001113007', wrongFor(codesTo('923001113007')[0]!));
     const rows = () => ['auth_codes', 'sign_in_events', 'outbox'].map((table) => (app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n);
     app.sweepLeftovers();
-    expect(rows()).toEqual([2, 8, 2]);
+    expect(rows()).toEqual([2, 10, 2]);
     await advance(11 * 60_000);
     app.sweepLeftovers();
-    expect(rows()).toEqual([0, 8, 0]);
+    expect(rows()).toEqual([0, 10, 0]);
     await advance(signInBudgets.windowMs);
     app.sweepLeftovers();
     expect(rows()).toEqual([0, 0, 0]);
@@ -104,15 +136,16 @@ describe('sign-in budgets of a client address', () => {
   let now = 1_000_000;
   const limits = new SignInLimits(openDatabase(':memory:'), () => now, budgets);
 
-  it('counts the wrong tries of one address across recipients, and no other address', () => {
+  it('counts the wrong tries of one address across recipients, so that a wrong try from it retires its code, and no other address', () => {
     for (const recipient of ['a@example.com', 'b@example.com', 'c@example.com']) {
-      expect(limits.checkRefusal(recipient, '203.0.113.9')).toBeNull();
+      expect(limits.wrongTryRetiresCode(recipient, '203.0.113.9')).toBe(false);
       limits.recordWrongTry(recipient, '203.0.113.9');
     }
-    expect(limits.checkRefusal('d@example.com', '203.0.113.9')).toBe('Too many wrong attempts. Please try again in 60 minutes.');
-    expect(limits.checkRefusal('d@example.com', '203.0.113.10')).toBeNull();
-    now += budgets.windowMs;
+    expect(limits.wrongTryRetiresCode('d@example.com', '203.0.113.9')).toBe(true);
     expect(limits.checkRefusal('d@example.com', '203.0.113.9')).toBeNull();
+    expect(limits.wrongTryRetiresCode('d@example.com', '203.0.113.10')).toBe(false);
+    now += budgets.windowMs;
+    expect(limits.wrongTryRetiresCode('d@example.com', '203.0.113.9')).toBe(false);
   });
 
   it('counts the codes sent for one address across recipients', () => {

@@ -1,5 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import sharp from 'sharp';
 
+import { openDatabase } from '../../src/plugins/db';
+import { ProfileFiguresRepository } from '../../src/plugins/profile_figures_repository';
 import { jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
@@ -53,6 +59,62 @@ describe('the profile figures', () => {
 
   it('answers 401 without a token', async () => {
     expect((await server.app.inject({ method: 'GET', url: '/api/getProfileData' })).statusCode).toBe(401);
+  });
+
+  it('costs as much for a member with 30,000 reports as for one with 30, and keeps its totals through removed reports', async () => {
+    const { app, ana, ben } = server;
+    const video = app.db.prepare<[], { id: number }>('SELECT id FROM workout_videos LIMIT 1').get()!;
+    const effort = app.db.prepare('INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    const day = (n: number) => `2026-11-${String(1 + (n % 30)).padStart(2, '0')}`;
+    app.db.transaction(() => {
+      for (let n = 0; n < 30_000; n++) effort.run(ana.userId, video.id, '10', '6', Math.floor(n / 30) % 2 ? '60' : '', day(n), 'x');
+      for (let n = 0; n < 30; n++) effort.run(ben.userId, video.id, '10', '6', n % 2 ? '60' : '', day(n), 'x');
+    })();
+    const medianMs = async (get: typeof server.get) => {
+      const times: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        const started = process.hrtime.bigint();
+        expect((await get('/api/getProfileData')).statusCode).toBe(200);
+        times.push(Number(process.hrtime.bigint() - started) / 1e6);
+      }
+      return times.sort((x, y) => x - y)[7]!;
+    };
+    await medianMs(server.get);
+    const [long, short] = [await medianMs(server.get), await medianMs(server.asBen.get)];
+    expect(long).toBeLessThan(short * 3 + 2);
+
+    // 1,000 reports a day, half at 60 kg (6 × 60 × 10 / 60 = 60 kcal), half at the assumed 70 kg (70 kcal)
+    expect((await figures()).data).toMatchObject({ Workouts: 30_000, ViewTime: 300_000, Calories: 30_000 * 65 });
+    app.db.prepare("DELETE FROM workout_efforts WHERE user_id = ? AND (device_date = '2026-11-30' OR (device_date = '2026-11-29' AND weight = ''))").run(ana.userId);
+    const { data } = await figures();
+    expect(data).toMatchObject({ Workouts: 28_500, ViewTime: 285_000, Calories: 29_000 * 65 - 500 * 70 });
+    expect(data.Datewise.slice(0, 2)).toEqual([
+      { sub_date: '2026-11-29', calories: String(500 * 60), view_time: '5000' },
+      { sub_date: '2026-11-28', calories: String(1000 * 65), view_time: '10000' },
+    ]);
+  }, 30_000);
+
+  it('counts the reports a database held before it kept totals', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-totals-')), 'movanta.sqlite');
+    const older = openDatabase(file);
+    older.exec("DROP TRIGGER workout_effort_days_add; DROP TRIGGER workout_effort_days_remove; DROP TABLE workout_effort_days; DELETE FROM schema_migrations WHERE id = '120_workout_effort_days'");
+    older.prepare("INSERT INTO users (name, created_at) VALUES ('Ana', 'x')").run();
+    // The catalogue is not seeded here: the reports name a video the table does not hold.
+    older.pragma('foreign_keys = OFF');
+    const effort = older.prepare("INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (1, 101, ?, '4', ?, ?, 'x')");
+    effort.run('30', '80', '2026-10-01');
+    effort.run('15', '', '2026-10-01');
+    effort.run('60', '', '2026-10-02');
+    older.close();
+    const db = openDatabase(file);
+    try {
+      expect(new ProfileFiguresRepository(db).effortDays(1)).toEqual([
+        { device_date: '2026-10-02', reports: 1, minutes: 60, weighed_kcal: 0, unweighed_met_minutes: 240 },
+        { device_date: '2026-10-01', reports: 2, minutes: 45, weighed_kcal: 160, unweighed_met_minutes: 60 },
+      ]);
+    } finally {
+      db.close();
+    }
   });
 });
 

@@ -105,8 +105,8 @@ describe("a user's training plan", () => {
     ['a 24-hour time', { time_notify: '19:05' }, 'body/time_notify must match pattern'],
     ['a lower-case day period', { time_notify: '07:05 pm' }, 'body/time_notify must match pattern'],
     ['a day that is not on the calendar', { date: '2026-02-29' }, 'body/date 2026-02-29 is not a day of the calendar'],
-    ['a month without its zero', { date: '2026-3-07' }, 'body/date must match pattern'],
-    ['a year whose plan would run past the calendar', { date: '9999-12-31' }, 'body/date must match pattern'],
+    ['a month without its zero', { date: '2026-3-07' }, 'body/date 2026-3-07 is not a "yyyy-MM-dd" day from 2000-01-01 to 2099-12-31'],
+    ['a year whose plan would run past the calendar', { date: '9999-12-31' }, 'body/date 9999-12-31 is not a "yyyy-MM-dd" day from 2000-01-01'],
     ['a plan id that is not a number', { series_id: '1 OR 1=1' }, 'body/series_id must match pattern'],
   ])('refuses to add a plan with %s, and keeps the plan the user had', async (_label, change, message) => {
     await addPlan('4', '2026-03-02');

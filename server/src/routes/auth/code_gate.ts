@@ -13,6 +13,8 @@ const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, Refusal>> = {
   locked: { status: 429, message: 'Too many wrong attempts. Please request a new code.' },
 };
 
+const retiredCode: Refusal = { status: 429, message: 'Invalid OTP. Too many wrong codes were tried for this sign-in, so this code no longer works. Please request a new code.' };
+
 /**
  * Sending and checking codes within the sign-in budgets of the recipient and of the client address,
  * logging the security events with the recipient masked and never the code.
@@ -42,11 +44,16 @@ export function codeGate(app: FastifyInstance) {
         request.log.warn({ event: 'code_check_locked_out', ...recipientLog }, 'sign-in code check refused');
         return { status: 429, message: refusal };
       }
+      const retiresOnWrong = limits.wrongTryRetiresCode(recipient, request.ip);
       const result = codes.check(channel, recipient, pin);
       if (result === 'ok') return null;
       if (result === 'invalid') {
         limits.recordWrongTry(recipient, request.ip);
         request.log.warn({ event: 'code_wrong', ...recipientLog }, 'wrong sign-in code');
+        if (retiresOnWrong) {
+          codes.retireOpen(channel, recipient);
+          return retiredCode;
+        }
       } else if (result === 'locked') {
         request.log.warn({ event: 'code_locked', ...recipientLog }, 'sign-in code locked');
       }

@@ -33,6 +33,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const base = apiBase(request);
     return answers.send(request, reply, {
       build: () => envelope({ data: repository.listRecommended().map((row) => withOpenFlag(recommended.build({ row, base }), row.id)) }),
+      reads: {},
       favourites: favouritesOf(request),
     });
   });
@@ -41,6 +42,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const base = apiBase(request);
     return answers.send(request, reply, {
       build: () => envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) }),
+      reads: {},
       variant: repository.favouriteOrder(request.userId).join(','),
     });
   });
@@ -64,7 +66,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
       }));
       return { status: 200, message: 'Success', response_time: 0.25, data };
     };
-    return answers.send(request, reply, { build, favourites: favouritesOf(request) });
+    return answers.send(request, reply, { build, reads: {}, favourites: favouritesOf(request) });
   });
 
   api.post(
@@ -73,17 +75,17 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const body = request.body;
       const base = apiBase(request);
-      const search = () =>
-        repository.searchFor({
-          tagName: body.tag_name.trim(),
-          level: levels[(body.level ?? '').trim().toLowerCase()] ?? null,
-          location: (body.location ?? '').trim(),
-          equipment: (body.equipment ?? '').trim(),
-          minSeconds: minutesToSeconds(body.min_duration),
-          maxSeconds: minutesToSeconds(body.max_duration),
-        });
+      const criteria = {
+        tagName: body.tag_name.trim(),
+        level: levels[(body.level ?? '').trim().toLowerCase()] ?? null,
+        location: (body.location ?? '').trim(),
+        equipment: (body.equipment ?? '').trim(),
+        minSeconds: minutesToSeconds(body.min_duration),
+        maxSeconds: minutesToSeconds(body.max_duration),
+      };
       return answers.send(request, reply, {
-        build: () => envelope({ data: search().map((row) => withOpenFlag(listed.build({ row, base }), row.id)) }),
+        build: () => envelope({ data: repository.searchFor(criteria).map((row) => withOpenFlag(listed.build({ row, base }), row.id)) }),
+        reads: criteria,
         favourites: favouritesOf(request),
       });
     },

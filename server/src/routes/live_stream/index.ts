@@ -44,6 +44,6 @@ export const liveStreamRoutes: FastifyPluginAsyncTypebox = async (api) => {
       });
       return envelope({ data });
     };
-    return answers.send(request, reply, { build });
+    return answers.send(request, reply, { build, reads: { from, days } });
   });
 };

@@ -6,7 +6,7 @@ import type { DayEffort } from '../../plugins/diary_repository';
 export const dailyCalorieTarget = (sex: string | null): number => (sex === 'female' ? 1800 : sex === 'male' ? 2200 : 2000);
 
 /** A body weight for the energy of a workout whose report carries none, of a user whose weight is unknown, in kg. */
-const assumedWeightKg = 70;
+export const assumedWeightKg = 70;
 
 /**
  * kcal burned by the day's workouts: MET x weight x hours, each report read as sent. A report

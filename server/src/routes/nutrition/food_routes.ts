@@ -25,7 +25,7 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
       message: 'Success',
       data: { breakfast: list('Breakfast'), snack: list('Snack'), lunch: list('Lunch'), dinner: list('Dinner') },
     });
-    return answers.send(request, reply, { build });
+    return answers.send(request, reply, { build, reads: {} });
   });
 
   api.post('/nutritionsinglefood', { schema: { body: foodIdBody, response: replies(detailsReply) } }, async (request, reply) => {

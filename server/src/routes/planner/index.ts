@@ -45,8 +45,8 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
   // A month is kept per user until a write to one of the tables it is built from: their own, or the catalogue.
   api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request, reply) => {
     const { userId } = request;
+    const days = daysOfMonth(request.body.month);
     const build = () => {
-      const days = daysOfMonth(request.body.month);
       const calendarDatesList = plannerMonth(request.body.month, {
         userId,
         planDays: planDaysOf(userId),
@@ -56,7 +56,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       });
       return envelope({ calendarDatesList });
     };
-    return answers.send(request, reply, { build, owner: userId });
+    return answers.send(request, reply, { build, reads: { month: days[0]! }, owner: userId });
   });
 
   api.post('/setactivity', { schema: { body: activityBody, response: replies(BareEnvelope) } }, async (request, reply) => {

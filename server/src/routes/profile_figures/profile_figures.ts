@@ -1,8 +1,10 @@
 import { bodyMassIndexOf } from '../../lib/body_measures';
 import type { BodyMeasures, EffortDay, ProfileRow } from '../../plugins/profile_figures_repository';
-import { burnedCalories } from '../nutrition/day_summary';
+import { assumedWeightKg } from '../nutrition/day_summary';
 
-const minutesOf = (day: EffortDay) => day.efforts.reduce((sum, effort) => sum + (Number(effort.view_time) || 0), 0);
+/** The day's calories, the reports without a weight counted at the stored weight (or the assumed one). */
+const caloriesOf = (day: EffortDay, storedWeightKg: number | null | undefined) =>
+  Math.round(day.weighed_kcal + (day.unweighed_met_minutes * (storedWeightKg || assumedWeightKg)) / 60);
 
 /** A weight as the user entered it (in their unit), left out when unknown. */
 const weightField = (key: 'TargetWeight' | 'CurrentWeight', text: string | null | undefined) => {
@@ -24,16 +26,16 @@ export function profileFigures(profile: ProfileRow, measures: BodyMeasures | und
     ...(profile.avatar_url ? { Profile_URL: profile.avatar_url } : {}),
     ...(profile.sex ? { Gender: profile.sex } : {}),
     Badges: [],
-    Workouts: days.reduce((sum, day) => sum + day.efforts.length, 0),
-    Calories: days.reduce((sum, day) => sum + burnedCalories(day.efforts, measures?.weight_kg), 0),
-    ViewTime: Math.round(days.reduce((sum, day) => sum + minutesOf(day), 0)),
+    Workouts: days.reduce((sum, day) => sum + day.reports, 0),
+    Calories: days.reduce((sum, day) => sum + caloriesOf(day, measures?.weight_kg), 0),
+    ViewTime: Math.round(days.reduce((sum, day) => sum + day.minutes, 0)),
     ...(bmi !== undefined ? { BMI: bmi } : {}),
     ...weightField('TargetWeight', measures?.target_weight),
     ...weightField('CurrentWeight', measures?.weight),
     Datewise: days.slice(0, chartDays).map((day) => ({
       sub_date: day.device_date,
-      calories: String(burnedCalories(day.efforts, measures?.weight_kg)),
-      view_time: String(Math.round(minutesOf(day))),
+      calories: String(caloriesOf(day, measures?.weight_kg)),
+      view_time: String(Math.round(day.minutes)),
     })),
   };
 }

@@ -42,7 +42,7 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   // Each user's list says which plan they follow: kept per user.
   api.get('/series/list/', { schema: { querystring: planListQuery, response: replies(planListReply) } }, async (request, reply) =>
-    answers.send(request, reply, { build: () => envelope({ series: seriesOf(request, repository.listPlans()) }), owner: request.userId }),
+    answers.send(request, reply, { build: () => envelope({ series: seriesOf(request, repository.listPlans()) }), reads: {}, owner: request.userId }),
   );
 
   // The app asks for one plan on the list path with a second slash before the id.

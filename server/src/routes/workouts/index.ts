@@ -64,25 +64,27 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
       }));
       return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: isRamadanRunning } });
     };
-    return answers.send(request, reply, { build, variant: isRamadanRunning ? 'ramadan' : '' });
+    return answers.send(request, reply, { build, reads: {}, variant: isRamadanRunning ? 'ramadan' : '' });
   });
 
   api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request, reply) => {
     const base = apiBase(request);
+    const trending = request.query.trending === '1';
     const build = () => {
       const started = process.hrtime.bigint();
-      const data = request.query.trending === '1'
+      const data = trending
         ? records(workoutRecords.trending, repository.listTrending(), base)
         : records(workoutRecords.recommended, repository.listRecommended(), base);
       const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
       return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
     };
-    return answers.send(request, reply, { build });
+    return answers.send(request, reply, { build, reads: { trending } });
   });
 
   api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, async (request, reply) =>
     answers.send(request, reply, {
       build: () => envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
+      reads: {},
       variant: repository.favouriteOrder(request.userId).join(','),
     }),
   );
@@ -99,7 +101,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
       }));
       return envelope({ response_time: 0.05, videos });
     };
-    return answers.send(request, reply, { build, favourites: repository.favouriteSet(request.userId) });
+    return answers.send(request, reply, { build, reads: {}, favourites: repository.favouriteSet(request.userId) });
   });
 
   api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
@@ -108,23 +110,26 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const type = w_type.trim().toLowerCase();
     const range = durationRange(duration);
     const wantedEquipment = equipment.trim().toLowerCase();
+    const wantedLevel = level.trim().toLowerCase();
     const matches = (row: VideoRow) => {
       if (category && category !== row.category_name.toLowerCase() && category !== row.type_key) return false;
       if (type && type !== row.type_name.toLowerCase() && type !== row.type_key) return false;
-      if (level.trim() && level.trim().toLowerCase() !== row.level.toLowerCase()) return false;
+      if (wantedLevel && wantedLevel !== row.level.toLowerCase()) return false;
       if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
       if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
       return true;
     };
     return answers.send(request, reply, {
       build: () => envelope({ videos: records(workoutRecords.search, repository.listAll().filter(matches), apiBase(request)) }),
+      reads: { category, type, level: wantedLevel, range, equipment: wantedEquipment },
     });
   });
 
   api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, async (request, reply) => {
     const page = Number(request.body.page_no);
+    const category = request.body.w_cat.trim().toLowerCase();
     const build = () => {
-      const { rows, totalPages } = repository.typePageOf(request.body.w_cat.trim().toLowerCase(), page, typePageSize);
+      const { rows, totalPages } = repository.typePageOf(category, page, typePageSize);
       return envelope({
         videos: records(workoutRecords.typePage, rows, apiBase(request)),
         Total_Pages: totalPages,
@@ -132,7 +137,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
         Next_Page: page < totalPages,
       });
     };
-    return answers.send(request, reply, { build });
+    return answers.send(request, reply, { build, reads: { category, page } });
   });
 
   api.get(

@@ -117,7 +117,7 @@ describe('the water settings screen', () => {
   it('opened by its address, shows loading, then the reason and a retry when the settings cannot load', async () => {
     const { callsOf } = await renderSettings([], 'en', {
       loaded: false,
-      log: [failure('network', 'No connection'), settingsLog],
+      log: [failure('offline', 'No connection'), settingsLog],
     });
     expect(await screen.findByTestId('retry-message')).toHaveTextContent('No connection');
     expect(screen.queryByTestId('water-settings-save')).toBeNull();

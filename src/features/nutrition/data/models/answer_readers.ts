@@ -29,14 +29,6 @@ export function readMealDetails(dishId: unknown): <A extends { readonly data?: {
   };
 }
 
-/**
- * An answer whose content (`data`) is there: one without it, or with null, is a failure to show
- * as such, never an empty list. An empty list is content and is taken.
- */
-export function readWithContent<A extends { readonly data?: unknown }>(answer: A): Result<A> {
-  return answer.data === undefined || answer.data === null ? unreadableAnswer : success(answer);
-}
-
 /** A calorie figure is shown as it came: a number or a text; absent reads as its placeholder. */
 const isFigure = (value: unknown) => value === undefined || typeof value === 'number' || typeof value === 'string';
 

@@ -1,4 +1,4 @@
-import { type AnswerEnvelope, answerResult, wholeAnswer } from '#/core/failure/answer_result';
+import { type AnswerEnvelope, answerResult, readWithContent, wholeAnswer } from '#/core/failure/answer_result';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
@@ -7,7 +7,7 @@ import type { RecommendedMeaEntity } from '../../domain/entities/recommended_mea
 import type { NutritionRepository } from '../../domain/repositories/nutrition_repository';
 import type * as P from '../../domain/usecases/nutrition_params';
 import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
-import { readFoodDetails, readMealDetails, readNutritionData, readWithContent } from '../models/answer_readers';
+import { readFoodDetails, readMealDetails, readNutritionData } from '../models/answer_readers';
 import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
 
 /**

@@ -1,3 +1,4 @@
+import type { ServingUnit } from '../../src/lib/food_composition';
 import { mealSlots } from '../../src/lib/meal_slots';
 import { gramsPerUnit } from '../../src/lib/nutrition_facts';
 import { popularFoods, seedFoods } from '../../src/seed/foods';
@@ -12,6 +13,72 @@ describe('the food database', () => {
       const portionKcal = (food.kcal * gramsPerUnit(food.unit) * food.serving) / 100;
       expect([food.name, food.serving >= 1 && portionKcal <= 1000]).toEqual([food.name, true]);
     }
+  });
+
+  it('offers each food in a unit whose fixed weight is within half of what that unit of the food weighs', () => {
+    // Grams a household measure of the food weighs, from public food-composition tables; the
+    // units weighed exactly (grams, kilograms, millilitres, ounces) need no entry.
+    const household: Record<string, Partial<Record<ServingUnit, number>>> = {
+      Tangerine: { Piece: 88 },
+      'Kiwi fruit': { Piece: 69 },
+      'Pita bread, white': { Piece: 60 },
+      Raspberries: { Cup: 123 },
+      'Cauliflower, boiled': { Cup: 124 },
+      'Eggplant, cooked': { Cup: 99 },
+      'Green beans, boiled': { Cup: 125 },
+      'Cabbage, raw': { Cup: 89 },
+      'Water spinach (kangkung), stir-fried': { Cup: 98 },
+      'Bitter gourd, cooked': { Cup: 124 },
+      'Bean sprouts, mung': { Cup: 104 },
+      Coleslaw: { Cup: 120 },
+      'Lemon juice': { Tablespoon: 15 },
+      Hummus: { Tablespoon: 15 },
+      'Peanut butter': { Tablespoon: 16 },
+      'Almond butter': { Tablespoon: 16 },
+      'Chia seeds': { Tablespoon: 12 },
+      Tahini: { Tablespoon: 15 },
+      Labneh: { Tablespoon: 16 },
+      'Cream cheese': { Tablespoon: 14.5 },
+      Ghee: { Tablespoon: 13, Teaspoon: 4.3 },
+      'Cream, single': { Tablespoon: 15 },
+      'Olive oil': { Tablespoon: 13.5 },
+      'Sunflower oil': { Tablespoon: 13.6 },
+      'Coconut oil': { Tablespoon: 13.6 },
+      Mayonnaise: { Tablespoon: 14 },
+      Ketchup: { Tablespoon: 17 },
+      'Soy sauce': { Tablespoon: 16 },
+      'Sweet soy sauce (kecap manis)': { Tablespoon: 20 },
+      'Chilli sauce (sambal)': { Tablespoon: 16 },
+      'Peanut sauce': { Tablespoon: 16 },
+      Pesto: { Tablespoon: 16 },
+      'Garlic sauce (toum)': { Tablespoon: 14 },
+      Tzatziki: { Tablespoon: 15 },
+      Honey: { Tablespoon: 21 },
+      'Strawberry jam': { Tablespoon: 20 },
+      'Chocolate hazelnut spread': { Tablespoon: 18.5 },
+      'Maple syrup': { Tablespoon: 20 },
+      'Date syrup': { Tablespoon: 21 },
+      // Measures these foods are not offered in, as their fixed weight would lie about them.
+      'Popcorn, air-popped': { Cup: 8 },
+      'Kale, raw': { Cup: 21 },
+      'Spinach, raw': { Cup: 30 },
+      'Parmesan, grated': { Tablespoon: 5 },
+      Garlic: { Teaspoon: 2.8 },
+      Butter: { Teaspoon: 4.7 },
+      'Sugar, white': { Teaspoon: 4.2 },
+      'Oatmeal, cooked with water': { Cup: 234 },
+      'Brown rice, cooked': { Cup: 195 },
+      'Lentils, boiled': { Cup: 198 },
+    };
+    const exact: readonly ServingUnit[] = ['Gram', 'Kg', 'mL', 'Ounce'];
+    const wrong = seedFoods.flatMap((food) => {
+      if (exact.includes(food.unit)) return [];
+      const weighs = household[food.name]?.[food.unit];
+      if (weighs === undefined) return [`${food.name}: no household weight of a ${food.unit}`];
+      const ratio = gramsPerUnit(food.unit) / weighs;
+      return ratio >= 1 / 1.5 && ratio <= 1.5 ? [] : [`${food.name}: a ${food.unit} counts ${gramsPerUnit(food.unit)} g, weighs ${weighs} g`];
+    });
+    expect(wrong).toEqual([]);
   });
 
   it('gives every seeded food, and every food of the diet guide, the energy of its protein, carbohydrate and fat', () => {
@@ -124,7 +191,7 @@ describe('food answers', () => {
 
   it('keeps the unit and serving of each food and gives its energy per gram', async () => {
     const answer = (await server.post('/api/nutritionsinglefood', { food_id: 1002 })).json();
-    expect(answer.data).toMatchObject({ food_name: 'Banana', Unit: 'Piece', serving: 1, Calories: 0.89, protein: 0.011, is_favourite: false });
+    expect(answer.data).toMatchObject({ food_name: 'Banana', Unit: 'Gram', serving: 120, Calories: 0.89, protein: 0.011, is_favourite: false });
     expect(Object.keys(answer.data)).toHaveLength(27);
   });
 
@@ -164,9 +231,9 @@ describe('saved foods', () => {
   });
 
   it('keeps the service unit in a saved food', async () => {
-    await save('1007', 'Snack');
+    await save('1009', 'Snack');
     const [entry] = (await server.get('/api/nutritionfoodsaved')).json().data as Rec[];
-    expect(entry!.data).toMatchObject({ food_name: 'Strawberries', Unit: 'Cup', serving: 1 });
+    expect(entry!.data).toMatchObject({ food_name: 'Raspberries', Unit: 'Cup', serving: 1 });
   });
 
   it.each([

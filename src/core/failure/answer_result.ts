@@ -19,6 +19,18 @@ export type AnswerOptions = {
 /** The reader of an answer that is wanted whole. */
 export const wholeAnswer = <A>(answer: A): Result<A> => success(answer);
 
+/**
+ * The reader of an answer wanted whole that must hold its content under `key`: one without it, or
+ * with null, is unreadable, a failure to show as such and never an empty page. An empty list or
+ * record is content and is taken.
+ */
+export function contentReader<K extends string>(key: K): <A extends { readonly [P in K]?: unknown }>(answer: A) => Result<A> {
+  return (answer) => (answer[key] === undefined || answer[key] === null ? unreadableAnswer : success(answer));
+}
+
+/** The reader of an answer whose content is its `data`. */
+export const readWithContent = contentReader('data');
+
 /** The reader of a write's answer: accepted means done. */
 export const accepted = (): Result<true> => success(true);
 

@@ -55,8 +55,25 @@ describe('handleExceptions with real client errors against the local service', (
     [504, 'timeout', 'Gateway Timeout: No response from the server.'],
     [402, 'refused', 'Oops! Something went wrong. Please try again later.'],
     [429, 'refused', 'Oops! Something went wrong. Please try again later.'],
-  ])('maps HTTP status %i to %s', async (httpStatus, kind, message) => {
-    await setFault({ httpStatus });
+  ])('maps HTTP status %i without a message of the service to %s and its fixed text', async (httpStatus, kind, message) => {
+    await setFault({ httpStatus, message: '' });
+    expect(await failureOf(health())).toEqual({ kind, message });
+  });
+
+  it.each([
+    // A refusal's own reason reaches the person; a 401 and a 5xx keep their fixed texts.
+    [400, 'Invalid request: body/serving must be >= 1', 'refused', 'Invalid request: body/serving must be >= 1'],
+    [403, 'This plan belongs to another member.', 'refused', 'This plan belongs to another member.'],
+    [404, 'No such workout.', 'notFound', 'No such workout.'],
+    [409, 'You can log water at most 50 times a day.', 'refused', 'You can log water at most 50 times a day.'],
+    [429, 'Too many changes: at most 30 a minute. Please try again in 20 seconds.', 'refused', 'Too many changes: at most 30 a minute. Please try again in 20 seconds.'],
+    [400, '   ', 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    [400, 'x'.repeat(301), 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    [401, 'jwt expired', 'unauthorized', 'Unauthorized access. Please login and try again.'],
+    [500, 'Internal server error', 'server', 'Temporary Server Error. Please try again later.'],
+    [503, 'Down for maintenance', 'server', 'Service Unavailable: The service is temporarily down.'],
+  ])('maps HTTP status %i with the message %j to %s: %j', async (httpStatus, reason, kind, message) => {
+    await setFault({ httpStatus, message: reason });
     expect(await failureOf(health())).toEqual({ kind, message });
   });
 

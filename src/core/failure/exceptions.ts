@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
 
 import { connectionErrorCodes, HttpErrorKind, httpErrorKind } from '#/core/network/http_error_kind';
 import { debugPrint } from '#/core/service/debug_print';
@@ -56,7 +56,27 @@ function isSocketError(error: unknown): boolean {
   return error.constructor === TypeError && fetchConnectionMessages.has(error.message);
 }
 
-/** The user-facing English message for any failure a repository catches. Never throws. */
+/** The longest reason of the service's that is shown as it stands; a longer text is no message for a person. */
+const longestServiceReason = 300;
+
+/**
+ * The service's own reason for refusing a request (a cap reached, a value refused, the wait before
+ * the next change), from the body of a 4xx answer. Never for a 401, whose fixed text asks to sign
+ * in again, nor for a 5xx, whose details stay on the service.
+ */
+function serviceReasonOf(error: AxiosError, status: number | undefined): string | undefined {
+  if (status === undefined || status < 400 || status >= 500 || status === 401) return undefined;
+  const body: unknown = error.response?.data;
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  if (typeof message !== 'string') return undefined;
+  const reason = message.trim();
+  return reason !== '' && reason.length <= longestServiceReason ? reason : undefined;
+}
+
+/**
+ * The user-facing message for any failure a repository catches: the service's own reason for a
+ * refusal where it gives one, else the fixed text of the failure. Never throws.
+ */
 export function handleExceptions(error: unknown): string {
   try {
     if (isSocketError(error)) return noConnection;
@@ -65,7 +85,7 @@ export function handleExceptions(error: unknown): string {
     if (kind !== HttpErrorKind.badResponse) return byKind[kind];
     const status = error.response?.status;
     debugPrint(`Status code is ${status ?? 'null'}`);
-    return (status !== undefined && byStatus[status]) || somethingWrong;
+    return serviceReasonOf(error, status) ?? ((status !== undefined && byStatus[status]) || somethingWrong);
   } catch {
     return unexpected;
   }

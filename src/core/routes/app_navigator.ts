@@ -160,6 +160,17 @@ export const AppNavigator = {
     navigationRef.dispatch(StackActions.pop());
   },
 
+  /**
+   * Changes parameters of the topmost screen of the route `name` (below others too), so its
+   * address follows what it shows and a reload or Back to it opens the same.
+   */
+  setParams<N extends RouteName>(name: N, params: NonNullable<RouteArgs<N>[0]>): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState() as NavigationState | undefined;
+    const route = state?.routes.findLast((candidate) => candidate.name === name);
+    if (route) navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+  },
+
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },

@@ -41,6 +41,10 @@ type ParamsByRoute = OfRouteNames<{
   liveVideoWebViewScreen: { readonly url: string };
   /** `data` is the plan id. */
   trainingPlanSingleScreen: { readonly data: string };
+  /** The diary of `day` ("yyyy-MM-dd"); without it the day chosen last, or today. */
+  foodDiaryScreen: { readonly day?: string };
+  /** Logs foods into `day` ("yyyy-MM-dd"); without it the day chosen last, or today. */
+  foodSearchScreen: { readonly day?: string };
   /** A food's facts for `serving` × `unit`; `mealType` is the meal its bookmark saves it under. */
   foodDetailsScreen: { readonly foodId: number; readonly mealType: string; readonly serving: number; readonly unit: string };
   /** A dish of a meal; with `favourite` the first dish of the favourite meal `foodFavouriteId`. */

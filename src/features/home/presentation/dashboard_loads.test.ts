@@ -2,6 +2,8 @@ import { StateStatus } from '#/core/state/state_status';
 import type { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import type { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import type { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
+import type { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
+import type { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import type { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_cubit';
 
@@ -13,11 +15,12 @@ import {
   callingHomeScreenApisFromConnectivity,
   dashboardPages,
   nutritionDateOf,
+  refreshHomeScreen,
   takeHomeScreenApisAhead,
 } from './dashboard_loads';
 import { isUsableConnection } from './widgets/connectivity_reloads';
 
-function holders(hasNutritionPlan = false) {
+function holders(hasNutritionPlan = false, { withProfile = false } = {}) {
   const calls: string[] = [];
   const record = (name: string) => (...args: unknown[]) => {
     const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as { update: boolean };
@@ -39,6 +42,8 @@ function holders(hasNutritionPlan = false) {
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
   const planner = { getPlannerCalenderData: record('plannerMonth') };
+  const profile = { fetchProfileData: () => calls.push('profile') };
+  const setting = { getProfileImage: () => calls.push('profileImage') };
   return {
     calls,
     holders: {
@@ -47,6 +52,7 @@ function holders(hasNutritionPlan = false) {
       workOut: workOut as unknown as WorkOutCubit,
       nutrition: nutrition as unknown as NutritionMainScreenCubit,
       planner: planner as unknown as PlannerCalenderCubit,
+      ...(withProfile ? { profile: profile as unknown as ProfileCubit, setting: setting as unknown as SettingCubit } : {}),
       hasNutritionPlan,
     },
   };
@@ -60,6 +66,28 @@ describe('dashboard loads', () => {
     expect(calls).toContain('randomDishes:true');
     expect(takeHomeScreenApisAhead()).toBe(true);
     expect(takeHomeScreenApisAhead()).toBe(false);
+  });
+
+  const forcedLists = [
+    'trainingPlans:true',
+    'workoutTypes:true',
+    'randomDishes:true',
+    'plannerMonth:true',
+    'recommendedExercises:true',
+    'recommendedWorkouts:true',
+    'favouriteWorkouts:true',
+    'favouriteExercises:true',
+    'favouriteMeals:true',
+    'trending:true',
+  ];
+
+  it.each([
+    ['the first open sets the nutrition day to today and loads the profile', (h: ReturnType<typeof holders>['holders']) => callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59)), ['nutritionDate:2025-01-09', ...forcedLists, 'profile', 'profileImage']],
+    ['the pull to refresh keeps the chosen nutrition day and leaves the profile alone', refreshHomeScreen, forcedLists],
+  ])('forces every home list in the order the screen shows them: %s', (_case, load, expected) => {
+    const { calls, holders: h } = holders(false, { withProfile: true });
+    load(h);
+    expect(calls).toEqual(expected);
   });
 
   it('forces every home list on the first open, in the order the screen shows them, and sets the nutrition day to today', () => {

@@ -42,10 +42,20 @@ function loadMeals({ nutrition, hasNutritionPlan, isMounted }: HomeHolders, upda
   else void nutrition.getRecommendedMeaList({ update });
 }
 
-/** The first-open load and the pull to refresh: every list is requested again, the nutrition day is today. */
+/** The first-open load: every list is requested again, the nutrition day is today, the profile loads. */
 export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date()): void {
+  holders.nutrition.setNutritionMainDate(nutritionDateOf(now));
+  refreshHomeScreen(holders);
+  void holders.profile?.fetchProfileData();
+  holders.setting?.getProfileImage();
+}
+
+/**
+ * The pull to refresh: every home list is requested again. The nutrition day stays the one the
+ * member chose, and the profile is not asked for.
+ */
+export function refreshHomeScreen(holders: HomeHolders): void {
   const { exercise, workOut, nutrition, trainingPlan } = holders;
-  nutrition.setNutritionMainDate(nutritionDateOf(now));
   // In the order the home screen shows them, top first: a browser sends only a few requests to one
   // host at a time, and the others wait for a free connection.
   void trainingPlan.getListOfTrainingPlan({ update: true });
@@ -58,8 +68,6 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   void exercise.getFavouriteExerciseList({ update: true });
   void nutrition.getFavouriteMeaList({ update: true });
   void workOut.getTrendingWorkOutList({ update: true });
-  void holders.profile?.fetchProfileData();
-  holders.setting?.getProfileImage();
 }
 
 let askedAhead = false;

@@ -144,11 +144,7 @@ describe('nutrition repository at the HTTP edge', () => {
   it.each([
     ['the random dishes fail', () => repository.getRecommendedMeal(), { ok: false, kind: 'unexpected' }],
     ['the favourites are empty', () => repository.getFavouriteMeal(), { ok: true, value: [] }],
-    [
-      'the popular foods stay without lists',
-      () => repository.getPopularMeals(),
-      { ok: true, value: { status: 200 } },
-    ],
+    ['the popular foods fail', () => repository.getPopularMeals(), { ok: false, kind: 'badData' }],
   ])('answers without "data": %s', async (_label, load, expected) => {
     replies = {
       randomDish: { body: { status: 200 } },
@@ -211,5 +207,37 @@ describe('nutrition repository at the HTTP edge', () => {
       deviceDate: '',
     });
     expect(result).toEqual({ ok: false, kind: 'refused', message: 'something went wrong' });
+  });
+
+  describe('answers without their content', () => {
+    const unreadable = { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' };
+    type Reading = [what: string, path: string, run: () => Promise<unknown>, taken: object];
+    const readings: Reading[] = [
+      ['a meal', 'mealV3/12', () => repository.getFoodDiaryRecommendedMealDetails({ dishId: '12' }), { id: 12, name: 'Porridge' }],
+      ['the popular foods', 'popularFoodItems', () => repository.getPopularMeals(), { breakfast: [], lunch: [], dinner: [], snack: [] }],
+      ['the meal plan', 'GetNutritionPlanV4', () => repository.getRecommendedMealsWithLogin({ time: '08:00:00' }), {}],
+      ['the meals of "View More"', 'viewmoreMeals', () => repository.getRecommendedMealsViewMore({ band: '1', mealType: 'Breakfast' }), []],
+    ];
+    it.each(readings.flatMap(([what, path, run]) => [
+      [what, 'no content key', path, run, { status: 200, message: 'Success' }],
+      [what, 'a null content', path, run, { status: 200, message: 'Success', data: null }],
+    ]))('refuses %s with %s', async (_what, _case, path, run, body) => {
+      replies = { [path as string]: { body } };
+      expect(await (run as () => Promise<unknown>)()).toEqual(unreadable);
+    });
+
+    it.each(readings)('takes %s with its content, an empty list or record as it stands', async (_what, path, run, data) => {
+      replies = { [path]: { body: { status: 200, message: 'Success', data } } };
+      expect(await run()).toMatchObject({ ok: true });
+    });
+
+    it.each([
+      ['every value null', { id: null, name: null, calories: null }],
+      ['an id out of range', { id: 1e308, name: 'Porridge' }],
+      ['another dish', { id: 13, name: 'Rice' }],
+    ])('refuses a meal with %s', async (_case, data) => {
+      replies = { 'mealV3/12': { body: { status: 200, message: 'Success', data } } };
+      expect(await repository.getFoodDiaryRecommendedMealDetails({ dishId: '12' })).toEqual(unreadable);
+    });
   });
 });

@@ -97,7 +97,7 @@ describe('planner month and activities against the local service', () => {
   });
 
   it('turns a refused edit of an activity that is not there into its message', async () => {
-    await expect(repository.editActivity({ ...activity, id: '999999' })).resolves.toEqual({ ok: false, kind: 'notFound', message: 'Resource Not Found: The requested item was not found.' });
+    await expect(repository.editActivity({ ...activity, id: '999999' })).resolves.toEqual({ ok: false, kind: 'notFound', message: 'Activity not found' });
   });
 
   it('turns a month answer of another shape into the unexpected-error message', async () => {

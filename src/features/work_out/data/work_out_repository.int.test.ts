@@ -162,7 +162,7 @@ describe('workout catalogue against the local service', () => {
     ['a body status without the types list', 'workoutTypes', { bodyStatus: 500, message: 'down' }, () => repository.getWorkOutTypesList(), 'unexpected', unexpected],
     ['a malformed favourites answer', 'videos/myList', { malformed: true }, () => repository.getFavouritesWorkoutList(), 'unexpected', unexpected],
     ['a malformed search answer', 'search', { malformed: true }, () => repository.getWorkoutFilterList({ wCat: 'Yoga', wType: '', level: '', duration: '', equipment: '' }), 'unexpected', unexpected],
-    ['HTTP 404 on the detail', 'fitness/training/schemas/workout/1', { httpStatus: 404 }, () => repository.getWorkOutDetail(new GetWorkOutDetailParams('1')), 'notFound', 'Resource Not Found: The requested item was not found.'],
+    ['HTTP 404 on the detail', 'fitness/training/schemas/workout/1', { httpStatus: 404, message: '' }, () => repository.getWorkOutDetail(new GetWorkOutDetailParams('1')), 'notFound', 'Resource Not Found: The requested item was not found.'],
     ['HTTP 201 on the effort report', 'seteffort', { httpStatus: 201 }, () => repository.setWorkoutEffort({ videoId: '101', viewTime: '1.00', met: '3', weight: '' }), 'unexpected', unexpected],
   ];
   it.each(cases().map((c) => [c[0], c] as const))('ends %s in its kind and message', async (_label, [, path, switches, run, kind, message]) => {
@@ -185,12 +185,13 @@ describe('workout catalogue against the local service', () => {
   });
 
   type SectionCase = [section: WorkOutLoadField, path: string, httpStatus: number, load: (cubit: WorkOutCubit) => Promise<void>, message: string];
+  // The injected refusals carry the message "Injected failure": a 4xx shows it, a 401 and a 5xx their fixed texts.
   it.each<SectionCase>([
-    ['workoutTypeListState', 'workoutTypes', 404, (c) => c.getWorkOutTypeList(), 'Resource Not Found: The requested item was not found.'],
+    ['workoutTypeListState', 'workoutTypes', 404, (c) => c.getWorkOutTypeList(), 'Injected failure'],
     ['recommendedWorkOutListState', 'videos/listmob/', 503, (c) => c.getRecommendedWorkOutList(), 'Service Unavailable: The service is temporarily down.'],
     ['trendingWorkOutListState', 'videos/listmob/', 500, (c) => c.getTrendingWorkOutList(), 'Temporary Server Error. Please try again later.'],
     ['favouriteWorkoutVideoListStatus', 'videos/myList', 401, (c) => c.getFavouriteWorkOutList(), 'Unauthorized access. Please login and try again.'],
-    ['workOutCategoriesStatus', 'getvideowithcat', 403, (c) => c.getWorkOuCategoriesList(), "Access Denied: You don't have permission to access this."],
+    ['workOutCategoriesStatus', 'getvideowithcat', 403, (c) => c.getWorkOuCategoriesList(), 'Injected failure'],
   ])('keeps the message of a failed %s for that section alone, and loads again once the service answers', async (section, path, httpStatus, load, message) => {
     const cubit = newCubit();
     await fault({ path, httpStatus });

@@ -43,7 +43,8 @@ describe('sign-in data layer against the local service', () => {
 
   it.each([
     ['a refused body status with a message', { path: 'users/signupV1', bodyStatus: 400, message: 'Number blocked' }, 'refused', 'Number blocked'],
-    ['an HTTP 400', { path: 'users/signupV1', httpStatus: 400 }, 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    ['an HTTP 400 without a message', { path: 'users/signupV1', httpStatus: 400, message: '' }, 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
+    ['an HTTP 400 with the service\'s reason', { path: 'users/signupV1', httpStatus: 400, message: 'This number cannot sign up.' }, 'refused', 'This number cannot sign up.'],
     ['a malformed answer', { path: 'users/signupV1', malformed: true }, 'unexpected', 'Oops! Something unexpected happened. Please try again.'],
   ])('turns %s into its kind and message', async (_name, switches, kind, message) => {
     await fault(switches);

@@ -5,7 +5,16 @@ import { View } from 'react-native';
 import { type DashboardParts, DashboardPartsProvider } from '../dashboard_parts';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../use_home_holders', () => ({ useHomeHolders: () => () => ({}) }));
+/** Holders whose every operation is recorded (a proxy answers any name with a recorder). */
+const mockCalls: string[] = [];
+const mockHolder = (name: string) =>
+  new Proxy({}, { get: (_target, operation) => (operation === 'state' ? {} : (..._args: unknown[]) => void mockCalls.push(`${name}.${String(operation)}`)) });
+jest.mock('../use_home_holders', () => ({
+  useHomeHolders: () => () => ({
+    ...Object.fromEntries(['exercise', 'workOut', 'nutrition', 'trainingPlan', 'planner', 'profile', 'setting'].map((name) => [name, mockHolder(name)])),
+    hasNutritionPlan: false,
+  }),
+}));
 jest.mock('../widgets/user_row_widget', () => ({ UserRowWidget: () => null }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaView: require('react-native').View }));
 
@@ -53,5 +62,17 @@ describe('HomeScreen', () => {
       await act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
+  });
+
+  it('pulled to refresh, asks for the lists again but keeps the chosen nutrition day and leaves the profile alone', async () => {
+    mockCalls.length = 0;
+    await render(
+      <DashboardPartsProvider parts={parts}>
+        <HomeScreen />
+      </DashboardPartsProvider>,
+    );
+    await act(async () => screen.getByTestId('home-screen').props.refreshControl.props.onRefresh());
+    expect(mockCalls).toEqual(expect.arrayContaining(['trainingPlan.getListOfTrainingPlan', 'nutrition.getRecommendedMeaList', 'planner.getPlannerCalenderData']));
+    expect(mockCalls.filter((call) => /setNutritionMainDate|profile\.|setting\./.test(call))).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
-import { callingHomeScreenApis } from '../dashboard_loads';
+import { refreshHomeScreen } from '../dashboard_loads';
 import { type DashboardParts, useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { UserRowWidget } from '../widgets/user_row_widget';
@@ -142,7 +142,7 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
   const holders = useHomeHolders();
-  const refresh = useCallback(() => callingHomeScreenApis(holders()), [holders]);
+  const refresh = useCallback(() => refreshHomeScreen(holders()), [holders]);
   const parts = useDashboardParts();
   const sections = useMemo(() => homeSections(texts, parts), [texts, parts]);
   return (

@@ -17,6 +17,18 @@ export function readFoodDetails(foodId: unknown): (answer: GetFoodDetailsRespons
   };
 }
 
+/**
+ * The dish asked for: an answer without a dish, or whose dish is another one or has no readable id
+ * (every value null, an id out of range), cannot be shown as that dish's page.
+ */
+export function readMealDetails(dishId: unknown): <A extends { readonly data?: { readonly id?: unknown } | null }>(answer: A) => Result<A> {
+  const asked = numberOf(dishId);
+  return (answer) => {
+    const shown = numberOf(answer.data?.id);
+    return shown !== undefined && shown === asked ? success(answer) : unreadableAnswer;
+  };
+}
+
 /** A calorie figure is shown as it came: a number or a text; absent reads as its placeholder. */
 const isFigure = (value: unknown) => value === undefined || typeof value === 'number' || typeof value === 'string';
 

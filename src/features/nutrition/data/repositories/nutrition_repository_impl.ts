@@ -1,4 +1,4 @@
-import { type AnswerEnvelope, answerResult, wholeAnswer } from '#/core/failure/answer_result';
+import { type AnswerEnvelope, answerResult, readWithContent, wholeAnswer } from '#/core/failure/answer_result';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
@@ -7,7 +7,7 @@ import type { RecommendedMeaEntity } from '../../domain/entities/recommended_mea
 import type { NutritionRepository } from '../../domain/repositories/nutrition_repository';
 import type * as P from '../../domain/usecases/nutrition_params';
 import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
-import { readFoodDetails, readNutritionData } from '../models/answer_readers';
+import { readFoodDetails, readMealDetails, readNutritionData } from '../models/answer_readers';
 import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
 
 /**
@@ -27,14 +27,14 @@ export class NutritionRepositoryImpl implements NutritionRepository {
     this.judge(() => this.remote.deleteFoodFromDiary(p));
   getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p), readFoodDetails(p.foodId));
   getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
-    this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p));
+    this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p), readMealDetails(p.dishId));
   getSearchFood = (p: P.SearchFoodParams) => this.judge(() => this.remote.getSearchFood(p));
-  getPopularMeals = () => this.judge(() => this.remote.getPopularMeals());
+  getPopularMeals = () => this.judge(() => this.remote.getPopularMeals(), readWithContent);
   getSavedFoods = () => this.judge(() => this.remote.getSavedFoods());
   addSavedFood = (p: P.AddSavedFoodParams) => this.judge(() => this.remote.addSavedFood(p));
   deleteSavedFood = (p: P.DeleteSavedFoodParams) => this.judge(() => this.remote.deleteSavedFood(p));
   getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) =>
-    this.judge(() => this.remote.getRecommendedMealsWithLogin(p));
+    this.judge(() => this.remote.getRecommendedMealsWithLogin(p), readWithContent);
   setFavMealOrRemoveFavMeal = (p: P.FavUnFavMealParams) =>
     this.judge(() => (p.add ? this.remote.setFavMeal(p) : this.remote.removeFavMeal(p)));
   getMissedMeals = () => this.judge(() => this.remote.getMissedMeals());
@@ -44,7 +44,7 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   waterIntakeSettings = (p: P.WaterIntakeSettingsParams) =>
     this.judge(() => this.remote.waterIntakeSettings(p));
   getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) =>
-    this.judge(() => this.remote.getRecommendedMealsViewMore(p));
+    this.judge(() => this.remote.getRecommendedMealsViewMore(p), readWithContent);
 
   /** The random dishes as entities; an accepted answer without a list is a failure. */
   getRecommendedMeal = (): Promise<Result<readonly RecommendedMeaEntity[]>> =>

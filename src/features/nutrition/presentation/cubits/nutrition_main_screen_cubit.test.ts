@@ -29,6 +29,14 @@ describe('NutritionMainScreenCubit: the day summary', () => {
     expect(cubit.state).toMatchObject({ caloriesPercentage: 30, showIntimationOnboard: true });
   });
 
+  it('asks for the device\'s today while no day is chosen, never for no day', async () => {
+    const { repository, callsOf } = fakeNutritionRepository({ getNutritionData: [summary({ CaloriesLeft: 1, TotalClories: 4 })] });
+    const { cubit } = nutritionMainScreenCubitOver(repository, { now: () => new Date(2025, 0, 31, 23, 59) });
+    await cubit.fetchNutritionMainScreenData(true);
+    expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-31' }]);
+    expect(cubit.state.nutritionMainScreenStateStatus).toBe(StateStatus.success);
+  });
+
   it.each([
     ['a target of 0', { CaloriesLeft: 600, TotalClories: 0, is_diet_subscribed: 1 }, 0, false],
     [

@@ -7,7 +7,7 @@ import { noParams } from '#/core/usecases/use_case';
 import { checkConnection } from '#/core/utils/check_connection';
 
 import { caloriesPercentage } from '../../domain/calculations/food_energy';
-import { timeOfDayText } from '../../domain/calculations/meal_slots';
+import { dayText, timeOfDayText } from '../../domain/calculations/meal_slots';
 import type {
   DeleteWaterIntakeEntity,
   FavUnFavMealEntity,
@@ -98,9 +98,11 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   ): Promise<void> {
     if (!(await checkConnection(this.state.nutritionMainScreenStateStatus, update))) return;
     if (showLoading) this.patch({ nutritionMainScreenStateStatus: StateStatus.loading });
-    const date = this.state.nutritionMainDate ?? '';
+    // Today while no day is chosen: the service refuses a summary without a day.
+    const chosen = this.state.nutritionMainDate;
+    const date = chosen ?? dayText(this.now());
     const result = await this.useCases.getNutritionData.call({ date });
-    if ((this.state.nutritionMainDate ?? '') !== date) return;
+    if (this.state.nutritionMainDate !== chosen) return;
     if (!result.ok) {
       this.patch({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: result.message, summaryErrorMsg: result.message });
       return;

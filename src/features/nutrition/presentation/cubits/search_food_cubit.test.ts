@@ -56,7 +56,7 @@ describe('SearchFoodCubit', () => {
     });
   });
 
-  it('unmarks the rows of earlier results on a new search and drops an answer for an earlier name', async () => {
+  it('keeps the marks of foods logged from earlier results on a new search and drops an answer for an earlier name', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     const first = new Promise((resolve) => (answerFirst = resolve));
     const { repository } = fakeNutritionRepository({
@@ -68,7 +68,8 @@ describe('SearchFoodCubit', () => {
     const cubit = searchFoodCubitOver(repository);
     cubit.addSelectedIndexSearchToList('0', 'Lunch', { id: 5, mealType: 'Lunch' });
     const slow = cubit.getSearchedFood('oat');
-    expect(cubit.state.selectedIndexSearchhList).toEqual([]);
+    // A food logged before stays marked wherever it shows again: the mark is its food's, not a row's.
+    expect(cubit.state.selectedIndexSearchhList).toEqual([{ foodId: '0', mealType: 'Lunch', entry: { id: 5, mealType: 'Lunch' } }]);
     await cubit.getSearchedFood('rice');
     answerFirst(undefined);
     await slow;

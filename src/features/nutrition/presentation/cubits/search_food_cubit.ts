@@ -40,15 +40,13 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
   }
 
   /**
-   * Searches foods by name. The rows logged from earlier results are unmarked first: a new answer
-   * puts other foods at those positions.
+   * Searches foods by name. The marks stay: they belong to foods, so a food logged from earlier
+   * results shows as logged again in the new ones, and no other food takes its mark.
    */
   async getSearchedFood(name: string): Promise<void> {
     this.searchedName = name;
-    this.patch({
-      searchFoodListStateStatus: StateStatus.loading,
-      selectedIndexSearchhList: Object.freeze([]),
-    });
+    // The marks stay: a food logged from earlier results is still logged when it shows again.
+    this.patch({ searchFoodListStateStatus: StateStatus.loading });
     const result = await this.useCases.searchFood.call({ name });
     if (this.searchedName !== name) return;
     if (!result.ok) this.patch({ searchFoodListStateStatus: StateStatus.error, errorMsg: result.message });

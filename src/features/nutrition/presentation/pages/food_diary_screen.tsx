@@ -8,6 +8,7 @@ import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -17,31 +18,31 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { DIARY_MEALS, mealTabForHour } from '../../domain/calculations/food_portions';
-import { dayText } from '../../domain/calculations/meal_slots';
 import type { FoodDiaryEntry } from '../../domain/entities/nutrition_entities';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
-import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { useDayInAddress } from '../use_day_in_address';
 import { DiaryDateLine } from '../widgets/calendar/diary_date_line';
 import { FoodDiaryMealList } from '../widgets/diary/food_diary_meal_list';
 import { FoodDiarySlider } from '../widgets/diary/food_diary_slider';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
 
-/** What was logged on the selected day, one meal at a time, with "Add Meal" into the food search. */
-export function FoodDiaryScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
+/**
+ * What was logged on the selected day, one meal at a time, with "Add Meal" into the food search.
+ * The day is in the address, so a reload shows the same day.
+ */
+export function FoodDiaryScreen({ day: addressDay, now = () => new Date() }: RouteScreenProps<'foodDiaryScreen'> & { readonly now?: () => Date }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const diary = useAppCubit(FoodDiaryCubit);
-  const nutrition = useAppCubit(NutritionMainScreenCubit);
   const state = useCubit(diary);
   // Entries deleted on screen stay hidden while the service deletes them and the diary reloads.
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
-  const selectedDay = () => nutrition.state.nutritionMainDate ?? dayText(now());
+  const day = useDayInAddress('foodDiaryScreen', addressDay, { now, openDay: (opened) => void diary.fetchFoodDiary(opened) });
 
   useEffect(() => {
-    void diary.fetchFoodDiary(selectedDay());
     diary.changeFoodDiarySlider(mealTabForHour(now().getHours()));
     // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the day is read when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hour is read when the screen opens
   }, [diary]);
 
   const remove = async (entry: FoodDiaryEntry) => {
@@ -72,7 +73,7 @@ export function FoodDiaryScreen({ now = () => new Date() }: { readonly now?: () 
       {state.foodDiaryStateStatus === StateStatus.loading ? <WebLoadingShimmer /> : null}
       {state.foodDiaryStateStatus === StateStatus.error ? (
         <View style={styles.centre}>
-          <RetryWidget onRetry={() => void diary.fetchFoodDiary(selectedDay())} message={state.errorMsg} />
+          <RetryWidget onRetry={() => void diary.fetchFoodDiary(day)} message={state.errorMsg} />
         </View>
       ) : null}
       {state.foodDiaryStateStatus === StateStatus.success ? (
@@ -88,7 +89,7 @@ export function FoodDiaryScreen({ now = () => new Date() }: { readonly now?: () 
               label={texts.addMeal}
               labelSize={16}
               onPress={() => {
-                AppNavigator.push(RouteNames.foodSearchScreen);
+                AppNavigator.push(RouteNames.foodSearchScreen, { day });
                 FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
               }}
               testID="diary-add-meal"

@@ -8,7 +8,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodSearchScreen } from './food_search_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
 
@@ -149,5 +149,28 @@ describe('FoodSearchScreen: which list shows', () => {
     expect(callsOf('addFoodToDiary')[1]).toMatchObject({ foodId: 9 });
     await fireEvent.press(screen.getByTestId('food-row-saved-1-logged-delete'));
     await waitFor(() => expect(callsOf('deleteFoodFromDiary')).toEqual([{ foodId: 41, mealType: 'Breakfast' }]));
+  });
+});
+
+describe('FoodSearchScreen: the day in its address', () => {
+  it.each([
+    // [case, the day in the address, the day chosen before the screen opened, the day foods go to, the address written]
+    ['reloaded on a chosen day', '2024-12-26', null, '2024-12-26', undefined],
+    ['opened from a chosen day', undefined, '2025-01-07', '2025-01-07', '2025-01-07'],
+    ['opened by an address with no real day', '2024-02-30', null, '2025-01-09', '2025-01-09'],
+  ] as const)('%s (address %s): shows the day and logs into it', async (_case, addressDay, selectedDay, loggedDay, written) => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen day={addressDay} now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [logged] }, { selectedDay });
+    const [year, month, day] = loggedDay.split('-').map(Number) as [number, number, number];
+    const shown = new Intl.DateTimeFormat('en', { month: 'long', day: '2-digit', year: 'numeric', timeZone: 'UTC' }).format(Date.UTC(year, month - 1, day));
+    expect(await screen.findByTestId('diary-date')).toHaveTextContent(shown);
+
+    await fireEvent.press(await screen.findByTestId('food-row-popular-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+    expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ deviceDate: loggedDay })]);
+    // The day's summary reloads for that day, never for no day.
+    expect(callsOf('getNutritionData').length).toBeGreaterThan(0);
+    expect(callsOf('getNutritionData').every((params) => (params as { date: string }).date === loggedDay)).toBe(true);
+    if (written === undefined) expect(AppNavigator.setParams).not.toHaveBeenCalled();
+    else expect(AppNavigator.setParams).toHaveBeenLastCalledWith('foodSearchScreen', { day: written });
   });
 });

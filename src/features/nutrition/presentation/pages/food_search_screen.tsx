@@ -7,6 +7,7 @@ import { AppText } from '#/core/components/app_text';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -16,6 +17,8 @@ import { useTexts } from '#/l10n/app_localizations';
 import { DIARY_MEALS, mealTabForHour } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
+import { useDayInAddress } from '../use_day_in_address';
+import { DiaryDateLine } from '../widgets/calendar/diary_date_line';
 import { FoodDiarySlider } from '../widgets/diary/food_diary_slider';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
 import { EmptyFoodList } from '../widgets/search/empty_food_list';
@@ -35,9 +38,10 @@ function SearchIcon({ color }: { readonly color: string }) {
 
 /**
  * Logging foods into the selected day: the popular or the saved foods of a meal, or the foods
- * found for the query last submitted (shown only while the field still holds that query).
+ * found for the query last submitted (shown only while the field still holds that query). The
+ * day is in the address and shown under the bar, so after a reload foods still go to that day.
  */
-export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
+export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: RouteScreenProps<'foodSearchScreen'> & { readonly now?: () => Date }) {
   const theme = useAppTheme();
   const startAlign = useStartTextAlign();
   const fieldColours = textFieldColours(theme);
@@ -50,6 +54,7 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
   const choices = useRowChoices();
   const [field, setField] = useState('');
   const [submitted, setSubmitted] = useState<string | undefined>(undefined);
+  useDayInAddress('foodSearchScreen', addressDay, { now, openDay: () => undefined });
 
   useEffect(() => {
     void search.getPopularMeals();
@@ -117,6 +122,9 @@ export function FoodSearchScreen({ now = () => new Date() }: { readonly now?: ()
           ) : null}
         </View>
       </NutritionPageBar>
+      <View style={styles.dateRow}>
+        <DiaryDateLine />
+      </View>
       {body}
     </SafeAreaView>
   );
@@ -165,6 +173,7 @@ function SavedSwitch({ isSaved, onPress }: { readonly isSaved: boolean; readonly
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
+  dateRow: { alignItems: 'flex-end', paddingHorizontal: 16 },
   // The typed text keeps a gap to the clear button and starts at the reading start, whatever its script.
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 10, borderRadius: 24, paddingHorizontal: 14, height: 44 },
   input: { flex: 1, fontSize: 15, height: 44 },

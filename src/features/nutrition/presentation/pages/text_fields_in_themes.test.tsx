@@ -9,7 +9,7 @@ import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contras
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodSearchScreen } from './food_search_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 const popular = success({ status: 200, data: { breakfast: [{ food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' }], lunch: [], dinner: [], snack: [] } });

@@ -27,12 +27,17 @@ const settingsLog: Result<unknown> = success({
   ],
 });
 
-async function renderSettings(save: Result<unknown>[], language: LanguageCode = 'en') {
-  const fake = fakeNutritionRepository({ getUserWaterIntake: [settingsLog], waterIntakeSettings: save });
+async function renderSettings(
+  save: Result<unknown>[],
+  language: LanguageCode = 'en',
+  { loaded = true, log = [settingsLog] }: { loaded?: boolean; log?: Result<unknown>[] } = {},
+) {
+  const fake = fakeNutritionRepository({ getUserWaterIntake: log, waterIntakeSettings: save });
   const { cubit } = nutritionMainScreenCubitOver(fake.repository);
-  await act(async () => {
-    await cubit.fetchUserWaterIntake();
-  });
+  if (loaded)
+    await act(async () => {
+      await cubit.fetchUserWaterIntake();
+    });
   await render(
     <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
       <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit)]}>
@@ -96,5 +101,31 @@ describe('the water settings screen', () => {
     expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
     expect(callsOf('getUserWaterIntake')).toHaveLength(2);
     expect(screen.queryByTestId('water-settings-error')).toBeNull();
+  });
+
+  it('opened by its address, loads the stored settings before it shows or saves them', async () => {
+    const { callsOf } = await renderSettings([success({ status: 200 })], 'en', { loaded: false });
+    expect(await screen.findByTestId('water-goal-litres')).toHaveTextContent('2.0');
+    expect(screen.getByTestId('water-unit-glass-size')).toHaveTextContent('250 ml');
+    expect(callsOf('getUserWaterIntake')).toHaveLength(1);
+    await pressSave();
+    expect(callsOf('waterIntakeSettings')).toEqual([
+      expect.objectContaining({ recommendedWaterInMl: 2000, sourceType: 'glass', serving: '250.0' }),
+    ]);
+  });
+
+  it('opened by its address, shows loading, then the reason and a retry when the settings cannot load', async () => {
+    const { callsOf } = await renderSettings([], 'en', {
+      loaded: false,
+      log: [failure('offline', 'No connection'), settingsLog],
+    });
+    expect(await screen.findByTestId('retry-message')).toHaveTextContent('No connection');
+    expect(screen.queryByTestId('water-settings-save')).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('retry-widget'));
+      await settle();
+    });
+    expect(await screen.findByTestId('water-goal-litres')).toHaveTextContent('2.0');
+    expect(callsOf('getUserWaterIntake')).toHaveLength(2);
   });
 });

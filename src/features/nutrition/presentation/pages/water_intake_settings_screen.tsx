@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
-import { ErrorWidget } from '#/core/components/error_widget';
+import { LoadingWidget } from '#/core/components/loading_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
-import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
@@ -20,8 +20,10 @@ import { WaterSettingsDailyGoalCard, WaterSettingsUnitCard } from '../widgets/wa
 
 /**
  * The daily water goal, glass or bottle and their sizes, edited in the nutrition tab's state and
- * saved to the service. The screen closes once the service took the settings; a refusal keeps it
- * open with the reason, so nothing the user set is lost.
+ * saved to the service. Opened by its address the tab has loaded nothing yet, so the screen loads
+ * the member's stored settings first and shows its form only once they are in. The screen closes
+ * once the service took the settings; a refusal keeps it open with the reason, so nothing the
+ * user set is lost.
  */
 export function WaterIntakeSettingsScreen() {
   const theme = useAppTheme();
@@ -31,6 +33,11 @@ export function WaterIntakeSettingsScreen() {
   const loadError = useCubit(cubit, (s) => s.waterErrorMsg);
   const [isSaving, setIsSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
+
+  // Loads only what the tab has not loaded already: settings being edited stay as they are.
+  useEffect(() => {
+    void cubit.fetchUserWaterIntake({ update: false });
+  }, [cubit]);
 
   const save = async () => {
     if (isSaving) return;
@@ -71,9 +78,13 @@ export function WaterIntakeSettingsScreen() {
       testID="water-settings-screen"
     >
       {bar}
-      {loadStatus === StateStatus.error ? (
-        <ErrorWidget message={loadError} onRetry={() => void cubit.fetchUserWaterIntake()} />
-      ) : (
+      <RequestStatusView
+        status={loadStatus}
+        onRetry={() => void cubit.fetchUserWaterIntake()}
+        errorMessage={loadError}
+        idle={<LoadingWidget />}
+        isRetryCentred
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.section}>{texts.dailyGoal}</AppText>
           <WaterSettingsDailyGoalCard />
@@ -104,7 +115,7 @@ export function WaterIntakeSettingsScreen() {
             testID="water-settings-save"
           />
         </ScrollView>
-      )}
+      </RequestStatusView>
     </SafeAreaView>
   );
 }

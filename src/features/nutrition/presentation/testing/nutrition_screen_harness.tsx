@@ -11,13 +11,20 @@ import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOv
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Renders a nutrition screen over the three holders of one fake repository, on 9 January 2025. */
-export async function renderNutritionScreen(screen: ReactElement, answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
+/**
+ * Renders a nutrition screen over the three holders of one fake repository, with 9 January 2025
+ * chosen as the nutrition day (`selectedDay` null: none chosen yet, as after a reload).
+ */
+export async function renderNutritionScreen(
+  screen: ReactElement,
+  answers: Parameters<typeof fakeNutritionRepository>[0] = {},
+  { selectedDay = '2025-01-09' }: { selectedDay?: string | null } = {},
+) {
   // The once-a-day hint counts as shown just now, so no prompt stands in front of the screen.
   const preference: Partial<NutritionPreferences> = { getOneTimeNutrientsDialog: () => Date.now(), setOneTimeNutrientsDialog: () => undefined, getUserGender: () => 'male' };
   const fake = fakeNutritionRepository(answers);
   const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository, { preference });
-  nutrition.setNutritionMainDate('2025-01-09');
+  if (selectedDay !== null) nutrition.setNutritionMainDate(selectedDay);
   const diary = foodDiaryCubitOver(fake.repository, nutrition);
   const search = searchFoodCubitOver(fake.repository);
   const view = await render(

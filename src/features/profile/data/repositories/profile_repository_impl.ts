@@ -1,4 +1,4 @@
-import { type AnswerOptions, answerResult, wholeAnswer } from '#/core/failure/answer_result';
+import { type AnswerOptions, answerResult, readWithContent, wholeAnswer } from '#/core/failure/answer_result';
 import type { Result } from '#/core/usecases/result';
 
 import type { GetProfileDataEntity, GetProfilePicEntity, UploadPicture } from '../../domain/entities/profile_records';
@@ -12,7 +12,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly remote: ProfileRemoteDataSource) {}
 
   getProfileData(): Promise<Result<GetProfileDataEntity>> {
-    return answerResult(() => this.remote.getProfileData(), wholeAnswer, refusals);
+    return answerResult(() => this.remote.getProfileData(), readWithContent, refusals);
   }
 
   getProfilePic(picture: UploadPicture): Promise<Result<GetProfilePicEntity>> {

@@ -23,6 +23,8 @@ describe('RamadanRepositoryImpl', () => {
     ['a parse failure', () => Promise.reject(new TypeError('bad')), 'unexpected', unexpected],
     ['a 2xx status other than 200', () => Promise.reject(new Error(invalidResponse)), 'unexpected', unexpected],
     ['an HTTP 503', () => Promise.reject(statusError(503)), 'server', 'Service Unavailable: The service is temporarily down.'],
+    ['a document without the challenge', async () => ({ status: 200, message: 'Success' }), 'badData', unexpected],
+    ['a document whose challenge is null', async () => ({ status: 200, message: 'Success', ramadanData: null }), 'badData', unexpected],
   ])('turns %s into a failure', async (_name, answer, kind, message) => {
     await expect(repositoryAnswering(answer).getRamadanData()).resolves.toEqual({ ok: false, kind, message });
   });

@@ -1,4 +1,4 @@
-import { answerResult, wholeAnswer } from '#/core/failure/answer_result';
+import { answerResult, contentReader } from '#/core/failure/answer_result';
 import type { Result } from '#/core/usecases/result';
 
 import type { RamadanResponseModel } from '../../domain/entities/ramadan_records';
@@ -8,8 +8,11 @@ import type { RamadanRemoteDataSource } from '../datasources/ramadan_remote_data
 export class RamadanRepositoryImpl implements RamadanRepository {
   constructor(private readonly remote: RamadanRemoteDataSource) {}
 
-  /** The document when its body status is 200; else the service's message, or the client's failure. */
+  /**
+   * The document when its body status is 200 and it holds the challenge; else the service's
+   * message, or the client's failure.
+   */
   getRamadanData(): Promise<Result<RamadanResponseModel>> {
-    return answerResult(() => this.remote.getRamadanDataApi(), wholeAnswer);
+    return answerResult(() => this.remote.getRamadanDataApi(), contentReader('ramadanData'));
   }
 }

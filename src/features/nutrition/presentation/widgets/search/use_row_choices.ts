@@ -12,13 +12,19 @@ export type RowChoices = {
   readonly reset: (kind: LogListKind) => void;
 };
 
+function keyOf(kind: LogListKind, meal: DiaryMealType, item: LogItem): string {
+  const food = typeof item.foodId === 'number' || typeof item.foodId === 'string' ? String(item.foodId) : `row ${item.index}`;
+  return kind === 'search' ? `${kind}:${food}` : `${kind}:${meal}:${food}`;
+}
+
 /**
- * The unit and serving picked in each food row, kept while the search screen is open: they
- * survive switching meals, and the found foods share theirs across the four meals.
+ * The unit and serving picked for each food, kept while the search screen is open. They belong
+ * to the food (and, for popular and saved foods, to the meal), not to a row's position, so they
+ * stay with their food when a list is reloaded in another order; they survive switching meals,
+ * and the found foods share theirs across the four meals.
  */
 export function useRowChoices(): RowChoices {
   const [picked, setPicked] = useState<ReadonlyMap<string, Partial<RowChoice>>>(new Map());
-  const keyOf = (kind: LogListKind, meal: DiaryMealType, item: LogItem) => (kind === 'popular' ? `${kind}:${meal}:${item.index}` : `${kind}:${item.index}`);
 
   const of = useCallback<RowChoices['of']>(
     (kind, meal, item) => {

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+
+import { dayText } from '../domain/calculations/meal_slots';
+import { FoodDiaryCubit } from './cubits/food_diary_cubit';
+import { NutritionMainScreenCubit } from './cubits/nutrition_main_screen_cubit';
+import { loadNutritionDay } from './nutrition_day_loads';
+import { calendarDayOf } from './widgets/calendar/month_grid';
+
+/** A screen whose address carries the nutrition day it shows. */
+type DayScreen = 'foodDiaryScreen' | 'foodSearchScreen';
+
+/** The day an address names, when it is a real "yyyy-MM-dd" day. */
+function dayOfAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && calendarDayOf(value) !== undefined ? value : undefined;
+}
+
+/**
+ * The nutrition day a diary or food search screen works on, kept in its address: opened with a
+ * day (a reload, a link) it makes that day the selected one and loads it; opened without one it
+ * takes the selected day, or today while none is chosen, and writes it into its address. A day
+ * picked while the screen is open follows into the address too.
+ *
+ * Calls `openDay` once with the day when the screen opens on a day that is selected already, so
+ * the screen loads what it needs for it; a day the address changes to is loaded whole.
+ */
+export function useDayInAddress(
+  screen: DayScreen,
+  addressDay: unknown,
+  { now, openDay }: { readonly now: () => Date; readonly openDay: (day: string) => void },
+): string {
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const diary = useAppCubit(FoodDiaryCubit);
+  const selected = useCubit(nutrition, (state) => state.nutritionMainDate);
+
+  useEffect(() => {
+    const current = nutrition.state.nutritionMainDate;
+    const day = dayOfAddress(addressDay) ?? current ?? dayText(now());
+    if (day !== current) loadNutritionDay({ nutrition, diary }, day, true);
+    else openDay(day);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is read when the screen opens
+  }, [nutrition, diary]);
+
+  useEffect(() => {
+    // Read from the holder: the opening above may have just selected the address's day.
+    const day = nutrition.state.nutritionMainDate;
+    if (day !== undefined && day !== addressDay) AppNavigator.setParams(screen, { day });
+  }, [nutrition, screen, selected, addressDay]);
+
+  return selected ?? dayOfAddress(addressDay) ?? dayText(now());
+}

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -159,6 +159,13 @@ export function HomeScreen() {
       />
     </SafeAreaView>
   );
+}
+
+/** The home on a page of its own (opened by its address): no dashboard loads its lists, so it does as it opens. */
+export function HomeScreenPage() {
+  const holders = useHomeHolders();
+  useEffect(() => callingHomeScreenApis(holders()), [holders]);
+  return <HomeScreen />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -28,6 +29,7 @@ export function PhoneNumberRowWidget() {
   const country = useCubit(cubit, (s) => s.selectedOperator);
   const number = useTextController(cubit.phoneNumberController);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  useBackLayer(() => setSheetOpen(false), isSheetOpen);
   const background = theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
 
   const onChanged = (text: string) => {

@@ -283,6 +283,20 @@ test("the browser's Back closes an open sheet before it leaves the screen", asyn
   await expect.poll(() => addressNow(page)).not.toBe(category);
 });
 
+test('the home in the browser has a refresh button that asks for its lists again', async ({ page, request }) => {
+  await request.post('/dev/faults', { data: { path: 'series/list/', httpStatus: 503 } });
+  try {
+    await storeSignedIn(page, await signInByGoogle(request, `refresh-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+    await page.goto('/homeScreen');
+    const failed = page.getByTestId('home-training-plans').getByTestId('retry-widget');
+    await expect(failed).toBeVisible();
+  } finally {
+    await request.delete('/dev/faults');
+  }
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+});
+
 test('a screen reached by taps shows the same after a reload', async ({ page, request }) => {
   await storeSignedIn(page, await signInByGoogle(request, `reload-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
   await page.goto('/');

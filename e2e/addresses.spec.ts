@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { catalogueRouteName, pathOf, type RouteName, RouteNames } from '../src/core/routes/route_names';
-import { prefKeys, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
+import { typeInto } from './support/typing';
 
 /** Ids of the seeded content, read from the service as the app reads them. */
 type Ids = {
@@ -37,73 +38,95 @@ async function readIds(request: APIRequestContext, token: string): Promise<Ids> 
   };
 }
 
+/** Ids that name nothing the service has, for the same addresses. */
+const unknownIds = (ids: Ids): Ids => ({
+  workout: '99999',
+  exercise: '99999',
+  exerciseCategory: 'Nowhere',
+  videoCategory: '99999',
+  workoutType: 'Nowhere',
+  plan: '99999',
+  food: '99999',
+  dish: '99999',
+  liveClass: { id: '99999', date: ids.liveClass.date },
+});
+
 /**
  * How a route is opened by its address: the query it needs, whether a signed-out user opens it, and
  * whether its screen has a back arrow (the dashboard's tabs, the entry screens and the test pages
- * have none; a screen that opens elsewhere at once, like the splash, names where it goes instead).
+ * have none).
  */
 type Visit = {
   readonly query?: (ids: Ids) => string;
   readonly path?: (ids: Ids) => string;
   readonly signedOut?: boolean;
   readonly back: boolean;
-  /** Where the address ends when the route hands over at once, or what its screen shows. */
-  readonly shows?: string;
+  /** The test id of what the screen shows once its content is there (or of where it hands over at once). */
+  readonly shows: string;
+  /** The test id of what it shows when its address names content the service does not have. */
+  readonly unknown?: string;
 };
 
 const visits: Readonly<Record<string, Visit>> = {
-  [RouteNames.splashScreen]: { back: false, shows: 'dashboard' },
-  [RouteNames.firstScreen]: { signedOut: true, back: false, shows: 'fitness-journey-screen' },
-  [RouteNames.signInScreen]: { signedOut: true, back: false, shows: 'SignInMainScreen' },
-  [RouteNames.sigInWithNumberScreen]: { signedOut: true, back: true },
+  [RouteNames.splashScreen]: { back: false, shows: 'home-plan-row' },
+  [RouteNames.firstScreen]: { signedOut: true, back: false, shows: 'join-with-number' },
+  [RouteNames.signInScreen]: { signedOut: true, back: false, shows: 'phone-number-field' },
+  [RouteNames.sigInWithNumberScreen]: { signedOut: true, back: true, shows: 'number-login' },
   // Its code request is gone with the page: it starts the sign-in again.
   [RouteNames.verifyOtp]: { signedOut: true, query: () => 'operator=emailLogin&email=a%40b.org', back: false, shows: 'SignInMainScreen' },
   // The second page of the editor on its own: its way back is the browser's Back.
-  [RouteNames.fitnessGoalScreen]: { back: false, shows: 'fitness-goal-screen' },
-  [RouteNames.homeScreen]: { back: false, shows: 'home-screen' },
-  [RouteNames.dashboardScreen]: { back: false, shows: 'dashboard' },
+  [RouteNames.fitnessGoalScreen]: { back: false, shows: 'save-and-continue' },
+  [RouteNames.homeScreen]: { back: false, shows: 'home-plan-row' },
+  [RouteNames.dashboardScreen]: { back: false, shows: 'home-plan-row' },
   [RouteNames.workOutMainScreen]: { back: false, shows: 'video-categories-grid' },
-  [RouteNames.gifsWorkOutSpecificScreen]: { query: (ids) => `categoryName=${encodeURIComponent(ids.exerciseCategory)}`, back: true },
-  [RouteNames.videoWorkOutSpecificScreen]: { query: (ids) => `data=${ids.videoCategory}`, back: true },
-  [RouteNames.nutritionMainScreen]: { back: false, shows: 'nutrition-page' },
-  [RouteNames.waterIntakeSettingsScreen]: { back: true },
-  [RouteNames.foodDiaryScreen]: { back: true },
-  [RouteNames.settingsScreen]: { back: true },
-  [RouteNames.foodSearchScreen]: { back: true },
-  [RouteNames.recommendedMealsListScreen]: { query: () => 'band=1&mealType=breakfast&title=Breakfast', back: true },
+  [RouteNames.gifsWorkOutSpecificScreen]: { query: (ids) => `categoryName=${encodeURIComponent(ids.exerciseCategory)}`, back: true, shows: 'exercise-grid', unknown: 'empty-widget' },
+  [RouteNames.videoWorkOutSpecificScreen]: { query: (ids) => `data=${ids.videoCategory}`, back: true, shows: 'workout-card', unknown: 'empty-widget' },
+  [RouteNames.nutritionMainScreen]: { back: false, shows: 'food-diary-card' },
+  [RouteNames.waterIntakeSettingsScreen]: { back: true, shows: 'water-goal-card' },
+  [RouteNames.foodDiaryScreen]: { back: true, shows: 'meal-tabs' },
+  [RouteNames.settingsScreen]: { back: true, shows: 'logout-button' },
+  [RouteNames.foodSearchScreen]: { back: true, shows: 'food-row-popular-0' },
+  [RouteNames.recommendedMealsListScreen]: { query: () => 'band=1&mealType=breakfast&title=Breakfast', back: true, shows: 'view-more-meal-0' },
   [RouteNames.theme]: { signedOut: true, back: false, shows: 'ThemeScreen' },
-  [RouteNames.helpScreen]: { back: true },
-  [RouteNames.foodDetailsScreen]: { query: (ids) => `foodId=${ids.food}&mealType=breakfast&serving=1&unit=Cup`, back: true },
-  [RouteNames.iconScreen]: { back: true },
-  [RouteNames.trainingPlanScreen]: { back: false, shows: 'training-plans-page' },
-  [RouteNames.trainingPlanDetailScreen]: { query: (ids) => `data=${ids.plan}`, back: true },
-  [RouteNames.liveStreamListScreen]: { back: true },
-  [RouteNames.liveStreamDetailScreen]: { query: (ids) => `id=${ids.liveClass.id}&date=${ids.liveClass.date}`, back: true },
-  [RouteNames.customPlannerCalenderScreen]: { back: true },
-  [RouteNames.workoutVideoDetailScreen]: { query: (ids) => `data=${ids.workout}`, back: true },
-  [RouteNames.plannerNutritionSingleMealDetailScreen]: { query: (ids) => `data=${ids.dish}`, back: true },
-  [RouteNames.workoutVideoPlayerScreen]: { query: (ids) => `data=${ids.workout}`, back: true },
-  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: true },
-  [RouteNames.termsAndConditions]: { back: true },
-  [RouteNames.privacyPolicy]: { back: true },
-  [RouteNames.inboxScreen]: { back: true },
-  [RouteNames.exerciseDetailScreen]: { query: (ids) => `data=${ids.exercise}`, back: true },
-  [RouteNames.profileMainScreen]: { back: true },
-  [RouteNames.exercisePlayScreen]: { query: (ids) => `data=${ids.exercise}`, back: true },
-  [RouteNames.personalInformationScreen]: { back: true },
-  [RouteNames.seeAllWorkoutScreen]: { back: true },
-  [RouteNames.liveVideoPlayerScreen]: { query: () => `url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`, back: true },
-  [RouteNames.liveVideoWebViewScreen]: { query: () => `url=${encodeURIComponent('https://shop.movanta.example/')}`, back: true },
-  [RouteNames.seeAllMuscleMasterScreen]: { back: true },
-  [RouteNames.workout]: { path: (ids) => `/workout/${ids.workout}`, back: true },
-  [RouteNames.exercise]: { path: (ids) => `/exercise/${ids.exercise}`, back: true },
-  [RouteNames.trainingPlan]: { path: (ids) => `/trainingPlan/${ids.plan}`, back: true },
-  [RouteNames.foodDiaryRecommendedMealDetailsScreen]: { query: (ids) => `foodId=${ids.dish}&foodFavouriteId=&isFoodDiary=true&mealType=breakfast`, back: true },
-  [RouteNames.shopWebViewScreen]: { back: true },
-  [RouteNames.trainingPlanSingleScreen]: { query: (ids) => `data=${ids.plan}`, back: true },
-  [RouteNames.onDemandDetailScreen]: { query: (ids) => `data=${encodeURIComponent(ids.workoutType)}`, back: true },
+  [RouteNames.helpScreen]: { back: true, shows: 'contact-confirm' },
+  [RouteNames.foodDetailsScreen]: { query: (ids) => `foodId=${ids.food}&mealType=breakfast&serving=1&unit=Cup`, back: true, shows: 'food-details-ring', unknown: 'retry-widget' },
+  [RouteNames.iconScreen]: { back: true, shows: 'icon-color-screen' },
+  [RouteNames.trainingPlanScreen]: { back: true, shows: 'training-plan-card-0' },
+  [RouteNames.trainingPlanDetailScreen]: { query: (ids) => `data=${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
+  [RouteNames.liveStreamListScreen]: { back: true, shows: 'live-calendar-strip' },
+  [RouteNames.liveStreamDetailScreen]: { query: (ids) => `id=${ids.liveClass.id}&date=${ids.liveClass.date}`, back: true, shows: 'live-stream-detail', unknown: 'live-message' },
+  [RouteNames.customPlannerCalenderScreen]: { back: true, shows: 'planner-month-grid' },
+  [RouteNames.workoutVideoDetailScreen]: { query: (ids) => `data=${ids.workout}`, back: true, shows: 'start-exercise', unknown: 'retry-widget' },
+  // The id of a planned meal: the journey's member follows no meal plan, so no id names one.
+  [RouteNames.plannerNutritionSingleMealDetailScreen]: { query: (ids) => `data=${ids.dish}`, back: true, shows: 'retry-widget', unknown: 'retry-widget' },
+  [RouteNames.workoutVideoPlayerScreen]: { query: (ids) => `data=${ids.workout}`, back: true, shows: 'workout-video-player', unknown: 'retry-widget' },
+  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: true, shows: 'onboarding-next' },
+  [RouteNames.termsAndConditions]: { back: true, shows: 'TermAndConditionScreen-page' },
+  [RouteNames.privacyPolicy]: { back: true, shows: 'PrivacyPolicyMScreen-page' },
+  [RouteNames.inboxScreen]: { back: true, shows: 'inbox-empty' },
+  [RouteNames.exerciseDetailScreen]: { query: (ids) => `data=${ids.exercise}`, back: true, shows: 'exercise-start', unknown: 'retry-widget' },
+  [RouteNames.profileMainScreen]: { back: true, shows: 'statistics-graph' },
+  [RouteNames.exercisePlayScreen]: { query: (ids) => `data=${ids.exercise}`, back: true, shows: 'exercise-countdown', unknown: 'retry-widget' },
+  [RouteNames.personalInformationScreen]: { back: true, shows: 'name-field' },
+  [RouteNames.seeAllWorkoutScreen]: { back: true, shows: 'workout-card' },
+  [RouteNames.liveVideoPlayerScreen]: { query: () => `url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`, back: true, shows: 'live-player-refused' },
+  [RouteNames.liveVideoWebViewScreen]: { query: () => `url=${encodeURIComponent('https://shop.movanta.example/')}`, back: true, shows: 'embedded-page' },
+  [RouteNames.seeAllMuscleMasterScreen]: { back: true, shows: 'exercise-tile' },
+  [RouteNames.workout]: { path: (ids) => `/workout/${ids.workout}`, back: true, shows: 'start-exercise', unknown: 'retry-widget' },
+  [RouteNames.exercise]: { path: (ids) => `/exercise/${ids.exercise}`, back: true, shows: 'exercise-start', unknown: 'retry-widget' },
+  [RouteNames.trainingPlan]: { path: (ids) => `/trainingPlan/${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
+  [RouteNames.foodDiaryRecommendedMealDetailsScreen]: {
+    query: (ids) => `foodId=${ids.dish}&foodFavouriteId=&isFoodDiary=true&mealType=breakfast`,
+    back: true,
+    shows: 'meal-add',
+    unknown: 'retry-widget',
+  },
+  [RouteNames.shopWebViewScreen]: { back: true, shows: 'embedded-page' },
+  [RouteNames.trainingPlanSingleScreen]: { query: (ids) => `data=${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
+  [RouteNames.onDemandDetailScreen]: { query: (ids) => `data=${encodeURIComponent(ids.workoutType)}`, back: true, shows: 'workout-card', unknown: 'on-demand-empty' },
+  // A diagnostic list of what the device has scheduled: a browser holds none.
   [RouteNames.pendingNotificationList]: { back: false, shows: 'pending-notification-list' },
-  [RouteNames.ramadanCalenderScreen]: { back: true },
+  [RouteNames.ramadanCalenderScreen]: { back: true, shows: 'ramadan-day-strip' },
   [catalogueRouteName]: { signedOut: true, back: false, shows: 'catalogue' },
 };
 
@@ -121,15 +144,16 @@ const addressNow = (page: Page) => {
   return decodeURIComponent(url.pathname + url.search);
 };
 
-/** Opens the address; a screen with a back arrow must show it, and its press must lead to another screen. */
-async function openAndGoBack(page: Page, name: string, visit: Visit, ids: Ids, back: string): Promise<void> {
+/**
+ * Opens the address: the screen must show its content; one with a back arrow must show it too, and
+ * its press must lead to another screen.
+ */
+async function openAndGoBack(page: Page, name: string, visit: Visit, ids: Ids, back: string, shows: string = visit.shows): Promise<void> {
   const address = addressOf(name, visit, ids);
   await test.step(`${name}: ${address}`, async () => {
     await page.goto(address);
-    if (!visit.back) {
-      await expect(page.getByTestId(visit.shows!).first()).toBeVisible();
-      return;
-    }
+    await expect(page.getByTestId(shows).first()).toBeVisible();
+    if (!visit.back) return;
     await expect.poll(() => addressNow(page)).toBe(decodeURIComponent(address));
     // A seeded workout clip is a few seconds long: the player may have ended on its dialog, whose close button leaves as well.
     const ended = page.getByTestId('video-complete-dialog').getByRole('button');
@@ -159,6 +183,119 @@ for (const [language, back] of [
     for (const [name, visit] of Object.entries(visits).filter(([, v]) => !v.signedOut)) await openAndGoBack(page, name, visit, ids, back);
   });
 }
+
+test('every route whose address names content opens with an id the service does not have, with its message and back arrow', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const token = await signInByGoogle(request, `addresses-unknown-${Date.now()}@movanta.test`);
+  const ids = unknownIds(await readIds(request, token));
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  for (const [name, visit] of Object.entries(visits)) if (visit.unknown) await openAndGoBack(page, name, visit, ids, 'Back', visit.unknown);
+});
+
+/** Signs in by the Google chooser, as a person does. */
+async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
+  await page.getByTestId('google-sign-in').click();
+  await typeInto(page.getByTestId('google-account-email'), email);
+  await page.getByTestId('google-account-next').click();
+}
+
+/** Signs in a member who answered the questionnaire before. */
+async function signInAsMember(page: Page, request: APIRequestContext): Promise<void> {
+  const email = `links-member-${Date.now()}@movanta.test`;
+  const headers = { authorization: `Bearer ${await signInByGoogle(request, email)}` };
+  const answers = { gender: 'Female', age: '31', goal_id: 4, frontEndWeight: '62', unit_weight: 'kg', frontEndHeight: '165', unit_height: 'cm' };
+  const sent = await request.post('/api/users/onBoading', { headers, data: { ...answers, frontEndTargetWeight: '58', unit_targetweight: 'kg', onboardingflag: 1, user_level: 'beginner', food_preferences: 'European' } });
+  expect(sent.ok()).toBe(true);
+  await chooseGoogleAccount(page, email);
+}
+
+/** Signs a new user in by the Google chooser and answers the questionnaire with its first choices. */
+async function signInAsNewUser(page: Page): Promise<void> {
+  await chooseGoogleAccount(page, `links-new-${Date.now()}@movanta.test`);
+  for (let step = 1; step <= 7; step++) {
+    await expect(page.getByTestId('onboarding-step')).toHaveText(`Step ${step}/7`);
+    // The wheels' pages keep the rows they start on; the other pages need an answer.
+    const choice = page.getByRole('radio').first();
+    if (await choice.isVisible()) await choice.click();
+    await page.getByTestId('onboarding-next').click();
+  }
+}
+
+for (const [link, road] of [
+  [RouteNames.workout, 'a member'],
+  [RouteNames.exercise, 'a new user, after the questionnaire'],
+  [RouteNames.trainingPlan, 'a new user, after the questionnaire'],
+] as const) {
+  test(`a shared ${link} link opened signed out leads to sign-in, and ${road} lands on its content`, async ({ page, request }) => {
+    const ids = await readIds(request, await signInByGoogle(request, `links-ids-${Date.now()}@movanta.test`));
+    // At a meal's hour the member's home would ask about a missed meal over the content.
+    await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+    const address = addressOf(link, visits[link]!, ids);
+    await page.goto(address);
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await (road === 'a member' ? signInAsMember(page, request) : signInAsNewUser(page));
+    await expect(page.getByTestId(visits[link]!.shows).first()).toBeVisible();
+    await expect.poll(() => addressNow(page)).toBe(address);
+    // Beneath the content is the first signed-in screen.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  });
+}
+
+test("the dashboard's page is part of its address, so a reload shows the same page", async ({ page, request }) => {
+  await storeSignedIn(page, await signInByGoogle(request, `tabs-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  await page.goto('/dashboardScreen');
+  const bar = page.getByTestId('dashboard-bottom-bar');
+  // The nutrition page last: it asks a member without a meal plan about one, over the bar.
+  for (const [tab, shows, address] of [
+    ['Workout', 'video-categories-grid', '/dashboardScreen?tab=workout'],
+    ['Training Plans', 'training-plan-card-0', '/dashboardScreen?tab=plans'],
+    ['Home', 'home-plan-row', '/dashboardScreen'],
+    ['Nutrition', 'food-diary-card', '/dashboardScreen?tab=nutrition'],
+  ] as const) {
+    await bar.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => addressNow(page)).toBe(address);
+    await page.reload();
+    await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(shows).first()).toBeVisible();
+  }
+});
+
+test("the browser's Back closes an open sheet before it leaves the screen", async ({ page, request }) => {
+  await storeSignedIn(page, await signInByGoogle(request, `layers-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  await page.goto('/');
+  await page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: 'Workout' }).click();
+  await page.getByTestId('video-categories-grid').getByRole('button').first().click();
+  await expect(page.getByTestId('workout-card').filter({ visible: true }).first()).toBeVisible();
+  const category = addressNow(page);
+
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  const sheet = page.getByTestId('workout-filter-sheet');
+  await expect(sheet.getByText('Filters')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => addressNow(page)).toBe(category);
+  await expect(page.getByRole('button', { name: 'Open filters' })).toBeVisible();
+
+  // With nothing open, Back leaves the screen.
+  await page.goBack();
+  await expect(page.getByTestId('video-categories-grid')).toBeVisible();
+  await expect.poll(() => addressNow(page)).not.toBe(category);
+});
+
+test('the home in the browser has a refresh button that asks for its lists again', async ({ page, request }) => {
+  await request.post('/dev/faults', { data: { path: 'series/list/', httpStatus: 503 } });
+  try {
+    await storeSignedIn(page, await signInByGoogle(request, `refresh-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+    await page.goto('/homeScreen');
+    const failed = page.getByTestId('home-training-plans').getByTestId('retry-widget');
+    await expect(failed).toBeVisible();
+  } finally {
+    await request.delete('/dev/faults');
+  }
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+});
 
 test('a screen reached by taps shows the same after a reload', async ({ page, request }) => {
   await storeSignedIn(page, await signInByGoogle(request, `reload-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });

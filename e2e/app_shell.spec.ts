@@ -68,7 +68,11 @@ test.describe('links', () => {
     });
   }
 
-  test('"/workout/42" opens the workout route for its id without a sign-in check', async ({ page }) => {
+  test('"/workout/42" opens the workout route for its id, and signed out leads to sign-in first', async ({ page }) => {
+    await page.goto('/workout/42');
+    await expect(page).toHaveURL(/\/signInScreen$/);
+    await page.goto('about:blank');
+    await storedState(page, signedIn);
     await page.goto('/workout/42');
     // The detail screen of that id answers (with the workout or its error), and the address stays.
     await expect(page.getByTestId('workout-detail').or(page.getByTestId('workout-detail-error'))).toBeVisible();
@@ -76,6 +80,7 @@ test.describe('links', () => {
   });
 
   test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
+    await storedState(page, signedIn);
     const visited = visitedLocations(page);
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
     await expect.poll(() => visited).toContain('/trainingPlanSingleScreen?data=17');

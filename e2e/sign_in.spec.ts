@@ -67,9 +67,12 @@ test.describe('sign-in journeys', () => {
     expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
   });
 
-  test('the number field takes what is typed, and only the prefix opens the country sheet', async ({ page }) => {
+  test('the number field takes only the digits typed, and only the prefix opens the country sheet', async ({ page }) => {
     await openSignIn(page);
-    await typeInto(page.getByTestId('phone-number-field'), '300 12345', { by: 'tap' });
+    // As on a phone's number pad, only digits go in.
+    await page.getByTestId('phone-number-field').tap();
+    await page.keyboard.type('abc300 12-345');
+    await expect(page.getByTestId('phone-number-field')).toHaveValue('30012345');
     await expect(page.getByTestId('CountryListBottomSheet')).toBeHidden();
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByText('Please enter a valid number')).toBeVisible();
@@ -136,8 +139,11 @@ test.describe('sign-in journeys', () => {
     await typeInto(page.getByTestId('email-field'), email, { by: 'tap' });
     await page.getByTestId('continue-with-email').click();
     await expect(page.getByText('A code has been sent to your email, enter it below')).toBeVisible();
+    // Where the code went stays out of the address, and so out of the browser's history.
+    await expect(page).toHaveURL(/\/verifyOtp\?operator=emailLogin$/);
     await typeCode(page, await codeSentTo(request, email));
     await expectOnboardingRoute(page);
+    expect(visitedPaths.get(page)!.filter((location) => location.includes(encodeURIComponent(email)) || location.includes(email))).toEqual([]);
   });
 
   test('a Google account signs in through the local chooser; closing it shows nothing', async ({ page }) => {

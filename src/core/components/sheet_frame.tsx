@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { CloseIcon } from '#/core/components/small_icons';
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -34,6 +35,7 @@ export function SheetFrame({
 }: SheetFrameProps) {
   const theme = useAppTheme();
   const texts = useTexts();
+  useBackLayer(onClose);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>

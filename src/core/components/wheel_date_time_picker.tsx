@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -14,6 +15,7 @@ type PopupProps = { readonly onClose: () => void; readonly testID?: string; read
 function WheelPopup({ onClose, testID, children }: PopupProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
+  useBackLayer(onClose);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>

@@ -104,8 +104,8 @@ export function refusedNavigations(): void {
   AppNavigator.push(RouteNames.theme, { data: '1' });
   // @ts-expect-error the video id is missing
   AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { free: false });
-  // @ts-expect-error the code page names the sign-in choice as well
-  AppNavigator.go(RouteNames.verifyOtp, { email: 'sara@example.org' });
+  // @ts-expect-error the code page's address names the sign-in choice, never where the code went
+  AppNavigator.go(RouteNames.verifyOtp, { operator: 'emailLogin', email: 'sara@example.org' });
   // @ts-expect-error the category name is text
   void AppNavigator.pushForResult(RouteNames.gifsWorkOutSpecificScreen, { categoryName: 3 });
   // @ts-expect-error no route has this name

@@ -10,7 +10,7 @@ import {
 import type { RouteDefinition } from './route_definition';
 import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
 import { pathOf, type RouteName } from './route_names';
-import type { RouteArgs } from './route_params';
+import type { RouteArgs, RouteParams } from './route_params';
 import { opensNextScreen } from './screen_opening';
 
 export type { NavigationParams } from './route_location';
@@ -134,6 +134,11 @@ export const AppNavigator = {
     navigate(resetTo, resolveLocation(routeTable, location, params));
   },
 
+  /** Puts what a location from outside the app (a link, an address) opens on top of the current screen. */
+  pushLocation(location: string): void {
+    navigate(pushOnTop, resolveLocation(routeTable, location));
+  },
+
   /** Puts the route on top of the current screen. */
   push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
     navigate(pushOnTop, target(name, params[0]));
@@ -150,6 +155,14 @@ export const AppNavigator = {
   /** Replaces the top screen by the route. */
   pushReplacement<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
     navigate(replaceTop, target(name, params[0]));
+  },
+
+  /**
+   * Changes parameters of the screen on top, in the address too: the browser's history entry is
+   * replaced, not added.
+   */
+  setParams<N extends RouteName>(_name: N, params: NonNullable<RouteParams[N]>): void {
+    run(() => navigationRef.dispatch(CommonActions.setParams(params as object)));
   },
 
   /** Removes the top screen; `result` goes to whoever pushed it with `pushForResult`. */

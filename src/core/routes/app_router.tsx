@@ -1,4 +1,4 @@
-import { NavigationContainer, type RouteProp, type Theme as NavigationTheme } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, type Theme as NavigationTheme, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
@@ -6,12 +6,14 @@ import type { AppThemeData } from '#/core/constants/app_themes';
 import { AppErrorBoundary } from '#/core/error/app_error_boundary';
 
 import { AppNavigator, attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
+import { closeTopBackLayer } from './back_layers';
 import { ErrorHandlerScreen } from './error_handler_screen';
 import { buildLinking } from './linking';
 import type { RouteDefinition } from './route_definition';
+import { locationOf } from './route_location';
 import { errorHandlerRouteName, type RouteName } from './route_names';
 import type { RouteParams } from './route_params';
-import { redirectOf } from './sign_in_guard';
+import { guardRoute } from './sign_in_guard';
 
 /** Every screen of the stack with its parameters: the routes, and the error page with its location. */
 type StackParams = RouteParams & { [errorHandlerRouteName]: { readonly location: string } };
@@ -23,21 +25,37 @@ type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
 /**
  * The screen of one route, given the navigation's parameters as props. A route opened for the wrong
  * user (a signed-in screen after sign-out, by Back, Forward or its address) shows nothing and
- * replaces the whole stack by where that user belongs.
+ * replaces the whole stack by where that user belongs; a shared link waits for the sign-in.
  */
-function routeScreen(definition: RouteDefinition): (props: RouteScreenProps) => ReactNode {
+function routeScreen(definition: RouteDefinition, table: readonly RouteDefinition[]): (props: RouteScreenProps) => ReactNode {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
-    const [redirect] = useState(() => redirectOf(definition.name));
+    const [redirect] = useState(() => guardRoute(definition.name, () => locationOf(table, definition.name, route.params ?? {})));
     useEffect(() => {
       if (redirect) AppNavigator.go(redirect);
     }, [redirect]);
+    useBackClosesLayers();
     if (redirect) return null;
     const params: Readonly<Record<string, unknown>> = route.params ?? {};
     return <Screen {...(definition.props ? definition.props(params) : params)} />;
   }
   RouteScreen.displayName = `Route(${definition.name})`;
   return RouteScreen;
+}
+
+/** The back actions: a screen's back arrow, the browser's Back over a screen beneath, a phone's back button. */
+const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+/** A back action on the screen closes the layer opened last over it (a dialog, a sheet) instead of leaving it. */
+function useBackClosesLayers(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (backActions.has(event.data.action.type) && closeTopBackLayer()) event.preventDefault();
+      }),
+    [navigation],
+  );
 }
 
 function ErrorHandlerRoute({ route }: NativeStackScreenProps<StackParams, typeof errorHandlerRouteName>) {
@@ -81,7 +99,7 @@ export type AppRouterProps = {
 export function AppRouter({ table, theme, direction }: AppRouterProps) {
   const screens = useMemo(() => {
     attachRouteTable(table);
-    return table.map((definition) => ({ name: definition.name, component: routeScreen(definition) }));
+    return table.map((definition) => ({ name: definition.name, component: routeScreen(definition, table) }));
   }, [table]);
   const linking = useMemo(() => buildLinking(table), [table]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

@@ -4,7 +4,7 @@ import { SignInMainScreen } from '#/features/auth/presentation/pages/sign_in_mai
 import { SignInWithNumberScreen } from '#/features/auth/presentation/pages/sign_in_with_number_screen';
 import { VerifyOtpScreen } from '#/features/auth/presentation/pages/verify_otp_screen';
 import { DashBoardScreen } from '#/features/home/presentation/pages/dash_board_screen';
-import { HomeScreen } from '#/features/home/presentation/pages/home_screen';
+import { HomeScreenPage } from '#/features/home/presentation/pages/home_screen';
 import { WorkOutMainScreen } from '#/features/work_out/presentation/pages/work_out_main_screen';
 
 import { lazyLinkRoute, lazyRoute, route, type RouteDefinition } from './route_definition';
@@ -23,7 +23,7 @@ export const appRouteTable: readonly RouteDefinition[] = [
   route(RouteNames.signInScreen, SignInMainScreen),
   route(RouteNames.sigInWithNumberScreen, SignInWithNumberScreen),
   route(RouteNames.verifyOtp, VerifyOtpScreen),
-  route(RouteNames.homeScreen, HomeScreen),
+  route(RouteNames.homeScreen, HomeScreenPage),
   route(RouteNames.dashboardScreen, DashBoardScreen),
   route(RouteNames.workOutMainScreen, WorkOutMainScreen),
   lazyRoute(RouteNames.nutritionMainScreen, () =>

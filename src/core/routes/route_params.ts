@@ -15,8 +15,11 @@ type OfRouteNames<T extends { [K in keyof T]: K extends RouteName ? AddressParam
  * by them. They come back from the address bar as text.
  */
 type ParamsByRoute = OfRouteNames<{
-  /** The code screen of a sign-in choice (`operator`, an operator name) and where the code went (`email`: the address, or the number as typed). */
-  verifyOtp: { readonly operator: string; readonly email: string };
+  /**
+   * The code screen of a sign-in choice (`operator`, an operator name). Where the code went stays
+   * in the sign-in holder: an address or a number in the address bar would stay in the history.
+   */
+  verifyOtp: { readonly operator: string };
   /** An exercise category by its name. */
   gifsWorkOutSpecificScreen: { readonly categoryName: string };
   /** `data` is the video category's id. */
@@ -61,6 +64,8 @@ type ParamsByRoute = OfRouteNames<{
   profileMainScreen: { readonly isFromSettings?: boolean };
   /** `data` is the planned meal's nutrition id. */
   plannerNutritionSingleMealDetailScreen: { readonly data: string };
+  /** The dashboard's page (`plans`, `nutrition` or `workout`); without it the home. */
+  dashboardScreen: { readonly tab?: string };
   /** The questionnaire's step, 1 to 7; without it the first. */
   onBoardingScreen: { readonly step?: number };
   workout: LinkParams;

@@ -1,8 +1,9 @@
 import { type AppPreference } from '#/core/preferences/app_preference';
 import { providePreferences } from '#/core/preferences/provided_preferences';
 
+import { takePendingLink } from './pending_link';
 import { RouteNames } from './route_names';
-import { redirectOf } from './sign_in_guard';
+import { guardRoute, redirectOf } from './sign_in_guard';
 
 describe('the route a wrong user is sent to', () => {
   afterEach(() => providePreferences(undefined));
@@ -13,8 +14,9 @@ describe('the route a wrong user is sent to', () => {
 
   it.each([
     ['a signed-in screen, signed out', RouteNames.profileMainScreen, false, RouteNames.signInScreen],
-    ['a shared link, signed out', RouteNames.workout, false, null],
-    ['the plan page a shared link opens, signed out', RouteNames.trainingPlanSingleScreen, false, null],
+    ['a shared link, signed out', RouteNames.workout, false, RouteNames.signInScreen],
+    ['the plan page a shared link opens, signed out', RouteNames.trainingPlanSingleScreen, false, RouteNames.signInScreen],
+    ['a shared link, signed in', RouteNames.exercise, true, null],
     ["a plan's page from the list, signed out", RouteNames.trainingPlanDetailScreen, false, RouteNames.signInScreen],
     ['the questionnaire, signed out', RouteNames.onBoardingScreen, false, RouteNames.signInScreen],
     ['a signed-in screen, signed in', RouteNames.settingsScreen, true, null],
@@ -34,5 +36,20 @@ describe('the route a wrong user is sent to', () => {
 
   it('counts a device whose preferences are not there yet as signed out', () => {
     expect(redirectOf(RouteNames.dashboardScreen)).toBe(RouteNames.signInScreen);
+  });
+});
+
+describe('a route guarded as it opens', () => {
+  afterEach(() => takePendingLink());
+
+  it.each([
+    ['holds a shared link opened signed out for after the sign-in', RouteNames.workout, false, '/workout/101'],
+    ['holds the screen a shared link opens, signed out', RouteNames.exerciseDetailScreen, false, '/workout/101'],
+    ['holds nothing for another signed-in screen opened signed out', RouteNames.profileMainScreen, false, null],
+    ['holds nothing for a shared link opened signed in', RouteNames.workout, true, null],
+  ])('%s', (_label, name, signedIn, held) => {
+    guardRoute(name, () => '/workout/101', signedIn);
+    expect(takePendingLink()).toBe(held);
+    expect(takePendingLink()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { providedPreferences } from '#/core/preferences/provided_preferences';
 
+import { holdPendingLink } from './pending_link';
 import { catalogueRouteName, type RouteName, RouteNames } from './route_names';
 
 /** The sign-in roads: only a signed-out user is on them. */
@@ -11,17 +12,21 @@ const signInRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
 ]);
 
 /**
- * Open to everyone: the splash, which decides where a start goes, the shared content links and the
- * screens the link rule opens for them (whether or not the user is signed in), and the test pages.
+ * The shared content links and the screens the link rule opens for them: their content is only
+ * served to a signed-in user, so signed out they lead to sign-in and open after it.
  */
-const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  RouteNames.splashScreen,
+const sharedLinkRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   RouteNames.workout,
   RouteNames.exercise,
   RouteNames.trainingPlan,
   RouteNames.workoutVideoDetailScreen,
   RouteNames.exerciseDetailScreen,
   RouteNames.trainingPlanSingleScreen,
+]);
+
+/** Open to everyone: the splash, which decides where a start goes, and the test pages. */
+const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.splashScreen,
   RouteNames.theme,
   RouteNames.pendingNotificationList,
   catalogueRouteName,
@@ -50,4 +55,14 @@ export function redirectOf(name: RouteName, signedIn: boolean = isSignedIn()): G
   if (openRoutes.has(name)) return null;
   if (signInRoutes.has(name)) return signedIn ? signedInHome() : null;
   return signedIn ? null : RouteNames.signInScreen;
+}
+
+/**
+ * `redirectOf` for a route that opens at `location`; a shared link sent to sign-in is held, to be
+ * opened once the user is in (see `openPendingLink`).
+ */
+export function guardRoute(name: RouteName, location: () => string, signedIn: boolean = isSignedIn()): GuardRedirect | null {
+  const redirect = redirectOf(name, signedIn);
+  if (redirect === RouteNames.signInScreen && sharedLinkRoutes.has(name)) holdPendingLink(location());
+  return redirect;
 }

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 
+import { openBackLayer } from '#/core/routes/back_layers';
 import { ListenerStore } from '#/core/state/listener_store';
 
 /** Closes the dialog it was handed to, with an optional result. */
@@ -32,9 +33,12 @@ export class DialogController extends ListenerStore {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let isOpen = true;
+      // The back action closes the dialog first, without a result.
+      let removeBackLayer = () => {};
       const close: CloseDialog<unknown> = (result) => {
         if (!isOpen) return;
         isOpen = false;
+        removeBackLayer();
         this.entries = this.entries.filter((entry) => entry.id !== id);
         this.notify();
         resolve(result as T | undefined);
@@ -50,6 +54,7 @@ export class DialogController extends ListenerStore {
           close,
         },
       ];
+      removeBackLayer = openBackLayer(() => close(undefined));
       this.notify();
     });
   }

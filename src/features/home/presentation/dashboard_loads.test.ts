@@ -13,7 +13,9 @@ import {
   callingHomeScreenApis,
   callingHomeScreenApisAhead,
   callingHomeScreenApisFromConnectivity,
+  dashboardPageOf,
   dashboardPages,
+  dashboardTabOf,
   nutritionDateOf,
   refreshHomeScreen,
   takeHomeScreenApisAhead,
@@ -198,5 +200,24 @@ describe('BottomTabCubit', () => {
     cubit.closeTab();
     cubit.changeTab(3);
     expect(states).toEqual([3, 4, 3]);
+  });
+});
+
+describe("the dashboard's page in its address", () => {
+  it.each([
+    ['no name', undefined, dashboardPages.home],
+    ['the plans', 'plans', dashboardPages.plans],
+    ['the nutrition', 'nutrition', dashboardPages.nutrition],
+    ['the workout', 'workout', dashboardPages.workout],
+    ['an unknown name', 'profile', dashboardPages.home],
+    ['a name every object has', 'constructor', dashboardPages.home],
+    ['a number typed in', '2', dashboardPages.home],
+  ])('%s opens its page', (_label, tab, page) => {
+    expect(dashboardPageOf(tab)).toBe(page);
+  });
+
+  it('names every page but the home, whose address stays plain, and reads each name back', () => {
+    for (const page of Object.values(dashboardPages)) expect(dashboardPageOf(dashboardTabOf(page))).toBe(page);
+    expect(dashboardTabOf(dashboardPages.home)).toBeUndefined();
   });
 });

@@ -106,6 +106,19 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
 /** The dashboard's pages by their place in the bottom bar. */
 export const dashboardPages = { home: 0, plans: 1, nutrition: 2, workout: 3 } as const;
 
+type DashboardPageName = keyof typeof dashboardPages;
+
+/** The page an address names (`tab`); the home for none or an unknown name. */
+export function dashboardPageOf(tab: unknown): number {
+  return typeof tab === 'string' && Object.hasOwn(dashboardPages, tab) ? dashboardPages[tab as DashboardPageName] : dashboardPages.home;
+}
+
+/** The name of a page in the address; none for the home, whose address stays plain. */
+export function dashboardTabOf(page: number): string | undefined {
+  const name = (Object.keys(dashboardPages) as DashboardPageName[]).find((key) => dashboardPages[key] === page);
+  return name === undefined || name === 'home' ? undefined : name;
+}
+
 /** A page shown again asks again for the lists whose last answer held none: they may have filled since. */
 export function askAgainForEmptyLists(page: number, { workOut, trainingPlan }: Pick<HomeHolders, 'workOut' | 'trainingPlan'>): void {
   if (page === dashboardPages.plans && trainingPlan.state.trainingPlanListStatus === StateStatus.empty) void trainingPlan.getListOfTrainingPlan();

@@ -105,8 +105,8 @@ describe('AuthCubit phone-number roads', () => {
       expect(t.signUp.call).not.toHaveBeenCalled();
     } else {
       expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '923001234567', countryId: '162', userPlatform: 'Android', email: '', type: 'msisdn' });
-      expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'pakistan', email: '923001234567' });
-      expect(t.cubit.codeRoadFor('pakistan', '923001234567')).toMatchObject({ operator: OperatorEnum.pakistan, response: codeSent, operatorModel: model });
+      expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'pakistan' });
+      expect(t.cubit.codeRoadFor('pakistan')).toMatchObject({ operator: OperatorEnum.pakistan, response: codeSent, operatorModel: model });
     }
   });
 
@@ -129,8 +129,8 @@ describe('AuthCubit phone-number roads', () => {
     await t.cubit.validateOperator(shown, '7701234567');
     expect(t.network.call).not.toHaveBeenCalled();
     expect(t.signUp.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '9647701234567', countryId: '102' }));
-    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'iraq', email: '9647701234567' });
-    expect(t.cubit.codeRoadFor('iraq', '9647701234567')?.operatorModel).toEqual(operatorModel(OperatorEnum.iraq, 'zain'));
+    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'iraq' });
+    expect(t.cubit.codeRoadFor('iraq')?.operatorModel).toEqual(operatorModel(OperatorEnum.iraq, 'zain'));
   });
 
   it.each([
@@ -149,8 +149,8 @@ describe('AuthCubit phone-number roads', () => {
     expect(t.cubit.verificationId).toBe('verification-1');
     expect(t.cubit.resendToken).toBe(42);
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
-    expect(t.navigator.go).toHaveBeenCalledWith('verifyOtp', { operator: country.name, email: number });
-    expect(t.cubit.codeRoadFor(country.name, number)).toMatchObject({
+    expect(t.navigator.go).toHaveBeenCalledWith('verifyOtp', { operator: country.name });
+    expect(t.cubit.codeRoadFor(country.name)).toMatchObject({
       operator: country,
       operatorModel: operatorModel(country, name, false, true),
       response: { status: 0, message: '', data: '', time: '' },
@@ -376,10 +376,11 @@ describe('AuthCubit e-mail and Google', () => {
     const t = await setUp();
     await t.cubit.signUpUserWithEmail(shown, 'sara@example.org');
     expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '', countryId: '', userPlatform: 'Android', email: 'sara@example.org', type: 'email' });
-    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'emailLogin', email: 'sara@example.org' });
-    expect(t.cubit.codeRoadFor('emailLogin', 'sara@example.org')?.operatorModel).toEqual(emailOperatorModel);
-    // Another address names no road of this run, as after a reload.
-    expect(t.cubit.codeRoadFor('emailLogin', 'omar@example.org')).toBeNull();
+    expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'emailLogin' });
+    // The address of the code screen names the choice; where the code went stays in the holder.
+    expect(t.cubit.codeRoadFor('emailLogin')).toMatchObject({ recipient: 'sara@example.org', operatorModel: emailOperatorModel });
+    // Another choice names no road of this run, as after a reload.
+    expect(t.cubit.codeRoadFor('pakistan')).toBeNull();
   });
 
   it('does not navigate when the calling screen is gone', async () => {

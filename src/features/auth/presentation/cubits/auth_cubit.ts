@@ -328,9 +328,9 @@ export class AuthCubit extends Cubit<AuthState> {
    * The code road a code screen's address names, when it is the one this run asked a code for; none
    * after a reload (the code request is gone with the page), and the screen starts the sign-in again.
    */
-  codeRoadFor(operator: string, recipient: string): CodeRoad | null {
+  codeRoadFor(operator: string): CodeRoad | null {
     const road = this.codeRoad;
-    return road && isRoadOf(road, operator, recipient) ? road : null;
+    return road && isRoadOf(road, operator) ? road : null;
   }
 
   /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */

@@ -33,13 +33,13 @@ export const emailRoad = (address: string, response: SignUpUserEntity): CodeRoad
   response,
 });
 
-/** What the one-time-code screen's address names: the sign-in choice and where the code went. */
+/** What the one-time-code screen's address names: the sign-in choice, never where the code went. */
 export function codeScreenParams(road: CodeRoad): RouteParams['verifyOtp'] {
-  return { operator: road.operator.name, email: road.recipient };
+  return { operator: road.operator.name };
 }
 
 /** Whether the road is the one a code screen's address names. */
-export const isRoadOf = (road: CodeRoad, operator: string, recipient: string): boolean => road.operator.name === operator && road.recipient === recipient;
+export const isRoadOf = (road: CodeRoad, operator: string): boolean => road.operator.name === operator;
 
 /** The number the cloud phone check sends its code to: the dial prefix with "+" and the number as typed. */
 export const cloudPhoneNumber = (road: CodeRoad): string => `${road.operator.dialCode}${road.recipient}`;

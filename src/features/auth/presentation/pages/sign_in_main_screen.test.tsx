@@ -64,15 +64,27 @@ describe('SignInMainScreen input', () => {
   it('a press on the number field leaves the country sheet closed; the prefix opens it', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('phone-number-field'), pressOn('INPUT'));
-    await fireEvent.changeText(screen.getByTestId('phone-number-field'), '300 12');
+    await fireEvent.changeText(screen.getByTestId('phone-number-field'), '30012');
     expect(screen.queryByTestId('CountryListBottomSheet')).toBeNull();
-    expect(screen.getByTestId('phone-number-field').props.value).toBe('300 12');
+    expect(screen.getByTestId('phone-number-field').props.value).toBe('30012');
 
     await fireEvent.press(screen.getByTestId('dial-prefix'));
     await fireEvent.press(await screen.findByTestId('country-iq'));
     expect(screen.queryByTestId('CountryListBottomSheet')).toBeNull();
     expect(screen.getByTestId('dial-prefix')).toHaveTextContent('+964');
     expect(screen.getByTestId('phone-number-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['letters', 'abc12', '12'],
+    ['spaces and signs', '+300 12-34', '3001234'],
+    ['Arabic-Indic digits', '٣٠٠١٢', '30012'],
+    ['Persian digits', '۳۰۰۱۲', '30012'],
+    ['more digits than the country has, after the rest is dropped', 'a3001234567890', '3001234567'],
+  ])('the number field keeps only the digits of %s', async (_label, typed, kept) => {
+    await show();
+    await fireEvent.changeText(screen.getByTestId('phone-number-field'), typed);
+    expect(screen.getByTestId('phone-number-field').props.value).toBe(kept);
   });
 
   // On the web a press on a field reaches the page behind it too, with the field as its target.

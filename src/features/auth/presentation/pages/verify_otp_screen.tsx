@@ -33,7 +33,7 @@ export function leaveVerifyOtp(): void {
 }
 
 /** The one-time-code page of every road. */
-export function VerifyOtpScreen({ operator: operatorName, email, clock }: VerifyOtpScreenProps) {
+export function VerifyOtpScreen({ operator: operatorName, clock }: VerifyOtpScreenProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
@@ -41,7 +41,7 @@ export function VerifyOtpScreen({ operator: operatorName, email, clock }: Verify
   const [code] = useState(() => new TextController());
   const verifyStatus = useCubit(cubit, (s) => s.verifyPhoneStatus);
   // The code request of its address, from the sign-in holder that made it.
-  const [road] = useState(() => cubit.codeRoadFor(String(operatorName ?? ''), String(email ?? '')));
+  const [road] = useState(() => cubit.codeRoadFor(String(operatorName ?? '')));
 
   // Opened without it (a reload of the page, or its address): start the sign-in again.
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -12,6 +13,14 @@ import { useTextController } from '../cubits/use_text_controller';
 import { CountryListBottomSheet } from './country_list_bottom_sheet';
 import { DropDownIcon, PersonIcon } from './sign_in_art';
 
+/**
+ * The digits of what was typed or pasted, as a phone's number pad gives them: Arabic-Indic and
+ * Persian digits become 0-9, and everything else (letters, spaces, signs) is dropped.
+ */
+export function numberDigitsOf(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf)).replace(/[^0-9]/g, '');
+}
+
 /** The country prefix button and the number field, always left to right; only the prefix opens the country sheet. */
 export function PhoneNumberRowWidget() {
   const theme = useAppTheme();
@@ -20,10 +29,11 @@ export function PhoneNumberRowWidget() {
   const country = useCubit(cubit, (s) => s.selectedOperator);
   const number = useTextController(cubit.phoneNumberController);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  useBackLayer(() => setSheetOpen(false), isSheetOpen);
   const background = theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
 
   const onChanged = (text: string) => {
-    const digits = text.slice(0, country.numberLength);
+    const digits = numberDigitsOf(text).slice(0, country.numberLength);
     cubit.onNumberTextChanged(digits);
     if (digits.length === country.numberLength) Keyboard.dismiss();
   };

@@ -10,6 +10,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
+import { useLoadOnOpen } from '#/core/state/use_load_on_open';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { RecommendExerciseEntity } from '../../domain/entities/recommend_exercise_entity';
@@ -66,6 +67,8 @@ function RecommendedExercises({
   const status = useCubit(cubit, (s) => s.recommendedExerciseListStatus);
   const list = useCubit(cubit, (s) => s.recommendedExerciseList);
   const errorMessage = useCubit(cubit, (s) => s.recommendedExerciseListError);
+  // The home's row is loaded with the home; the page of them may open first, by its address.
+  useLoadOnOpen(status, () => void cubit.getRecommendedExerciseList(), { isLoadedByParent: isCompact });
   return (
     <RequestStatusView
       status={status}

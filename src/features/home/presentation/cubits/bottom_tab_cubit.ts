@@ -4,8 +4,8 @@ import { Cubit } from '#/core/state/cubit';
 export class BottomTabCubit extends Cubit<number> {
   private previous = 0;
 
-  constructor() {
-    super(0);
+  constructor(initial = 0) {
+    super(initial);
   }
 
   get previousTab(): number {

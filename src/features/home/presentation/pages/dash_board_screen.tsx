@@ -5,7 +5,10 @@ import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker'
 import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
+import { useBackLayer } from '#/core/routes/back_layers';
+import { openPendingLink } from '#/core/routes/pending_link';
 import { RouteNames } from '#/core/routes/route_names';
+import type { RouteScreenProps } from '#/core/routes/route_params';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -16,7 +19,14 @@ import { workoutEffortReported } from '#/features/work_out/presentation/cubits/w
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
-import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity, takeHomeScreenApisAhead } from '../dashboard_loads';
+import {
+  askAgainForEmptyLists,
+  callingHomeScreenApis,
+  callingHomeScreenApisFromConnectivity,
+  dashboardPageOf,
+  dashboardTabOf,
+  takeHomeScreenApisAhead,
+} from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
@@ -30,18 +40,19 @@ import { useExitGuard } from './use_exit_guard';
  * bottom bar, and the centre button's planner overlay. It loads the home data when it opens and
  * again for what has not loaded when the connection comes back; back asks before leaving.
  */
-export function DashBoardScreen() {
+export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboardScreen'>) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const mounted = useRef(true);
   const { WorkOutMainScreen, TrainingPlanTab, NutritionMainScreen } = useDashboardParts();
-  const [tabs] = useState(() => new BottomTabCubit());
+  // The page shown is in the address, so a reload shows it again.
+  const [tabs] = useState(() => new BottomTabCubit(dashboardPageOf(tabInAddress)));
   const tab = useCubit(tabs);
   // The centre overlay covers the page that was shown when it opened.
   const pageIndex = tab === 4 ? tabs.previousTab : tab;
-  const [created, setCreated] = useState<readonly boolean[]>([true, false, false, false]);
+  const [created, setCreated] = useState<readonly boolean[]>(() => [0, 1, 2, 3].map((i) => i === tabs.state));
   const isMounted = useCallback(() => mounted.current, []);
   const holders = useHomeHolders(isMounted);
 
@@ -55,6 +66,8 @@ export function DashBoardScreen() {
     };
   }, [holders]);
   useEffect(() => () => tabs.close(), [tabs]);
+  // A shared link opened before the sign-in opens over the dashboard once the user is in.
+  useEffect(openPendingLink, []);
 
   // The nutrition day is set once, by the first-open load: coming back to the app or to the
   // nutrition page keeps the day the person chose.
@@ -72,6 +85,7 @@ export function DashBoardScreen() {
   const showPage = (index: number) => {
     if (created[index] && index !== pageIndex) askAgainForEmptyLists(index, holders());
     tabs.changeTab(index);
+    AppNavigator.setParams(RouteNames.dashboardScreen, { tab: dashboardTabOf(index) });
     setCreated((c) => c.map((v, i) => v || i === index));
     if (index === 2 && workoutEffortReported.value) {
       workoutEffortReported.set(false);
@@ -79,6 +93,7 @@ export function DashBoardScreen() {
     }
     debugPrint(`page ${index}`);
   };
+  useBackLayer(() => tabs.closeTab(), tab === 4);
   const toggleOverlay = () => (tab === 4 ? tabs.closeTab() : tabs.changeTab(4));
   const openPlanner = () => {
     tabs.closeTab();

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSe
 /**
  * The sections from top to bottom.
  */
-function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly HomeSection[] {
+function homeSections(texts: AppLocalizations, parts: DashboardParts, refresh: () => void): readonly HomeSection[] {
   const {
     TrainingPlanCardListHomeWidget,
     RamadanChallengeWidget,
@@ -65,7 +65,7 @@ function homeSections(texts: AppLocalizations, parts: DashboardParts): readonly 
     CustomPlannerCalenderStateWidget,
   } = parts;
   return [
-    { key: 'userRow', render: () => <UserRowWidget /> },
+    { key: 'userRow', render: () => <UserRowWidget onRefresh={refresh} /> },
     { key: 'trainingPlans', render: () => <TrainingPlanCardListHomeWidget /> },
     { key: 'ramadanChallenge', render: () => <RamadanChallengeWidget /> },
     {
@@ -144,7 +144,7 @@ export function HomeScreen() {
   const holders = useHomeHolders();
   const refresh = useCallback(() => refreshHomeScreen(holders()), [holders]);
   const parts = useDashboardParts();
-  const sections = useMemo(() => homeSections(texts, parts), [texts, parts]);
+  const sections = useMemo(() => homeSections(texts, parts, refresh), [texts, parts, refresh]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <FlatList
@@ -159,6 +159,13 @@ export function HomeScreen() {
       />
     </SafeAreaView>
   );
+}
+
+/** The home on a page of its own (opened by its address): no dashboard loads its lists, so it does as it opens. */
+export function HomeScreenPage() {
+  const holders = useHomeHolders();
+  useEffect(() => callingHomeScreenApis(holders()), [holders]);
+  return <HomeScreen />;
 }
 
 const styles = StyleSheet.create({

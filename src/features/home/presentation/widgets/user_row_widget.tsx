@@ -15,6 +15,7 @@ import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cub
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 import { commaOf } from '#/l10n/list_comma';
+import { RefreshButton } from '#/platform/refresh_button';
 
 import { PersonIcon } from './dashboard_icons';
 
@@ -41,8 +42,8 @@ function PlanPrompt() {
   );
 }
 
-/** The greeting row at the top of the home screen, with the avatar that opens the profile. */
-export function UserRowWidget() {
+/** The greeting row at the top of the home screen, with the avatar that opens the profile; `onRefresh` asks for the home's lists again. */
+export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const profile = useAppCubit(ProfileCubit);
@@ -57,6 +58,7 @@ export function UserRowWidget() {
         </AppText>
         <PlanPrompt />
       </View>
+      <RefreshButton onRefresh={onRefresh} label={texts.refresh} color={theme.bodyTextColor} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.openProfile}

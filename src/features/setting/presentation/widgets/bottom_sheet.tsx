@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -17,6 +18,7 @@ export function BottomSheet({ onClose, isDismissible = true, testID, children }:
   const theme = useAppTheme();
   const texts = useTexts();
   const close = () => isDismissible && onClose();
+  useBackLayer(close);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
       <View style={styles.shade}>

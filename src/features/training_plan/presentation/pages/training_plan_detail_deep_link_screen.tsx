@@ -11,16 +11,20 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
+import { useTexts } from '#/l10n/app_localizations';
 
 import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
 import { TrainingPlanPage } from '../widgets/training_plan_page';
 
 /**
  * A plan opened by its id (a shared link): it loads the plan and its weeks, then shows the plan's
- * page. A failed or empty plan load offers a retry; a failed weeks load its own retry.
+ * page. A failed or empty plan load offers a retry under a bar with the back arrow; a failed weeks
+ * load its own retry.
  */
 export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'trainingPlanSingleScreen'>) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const cubit = useAppCubit(TrainingPlanCubit);
   const id = String(data ?? '');
   const status = useCubit(cubit, (s) => s.singleTrainingPlanListStatus);
@@ -36,6 +40,8 @@ export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'tra
   useEffect(load, [load]);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plan-link-screen">
+      {/* The plan's page has its own header; until it shows, the bar keeps the way back. */}
+      {status === StateStatus.success && plan ? null : <CustomAppBarWidget title={texts.trainingPlans} />}
       <RequestStatusView status={status === StateStatus.empty ? StateStatus.error : status} onRetry={load} errorMessage={errorMessage} loading={<WebLoadingShimmer />} isRetryCentred>
         {plan ? <TrainingPlanPage plan={plan} onRetryWeeks={loadWeeks} /> : null}
       </RequestStatusView>

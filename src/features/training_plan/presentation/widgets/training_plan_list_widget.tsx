@@ -6,6 +6,7 @@ import { LoadingShimmerTrainingPlanList } from '#/core/components/shimmer/loadin
 import { TitleText } from '#/core/components/title_text';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
+import { useLoadOnOpen } from '#/core/state/use_load_on_open';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -14,13 +15,15 @@ import { TrainingPlanListItemCard } from './training_plan_list_item_card';
 
 type TrainingPlanListWidgetProps = { readonly isTab: boolean };
 
-/** The heading and the plans the app-wide holder has, by the list's status; it loads only on retry. */
+/** The heading and the plans the app-wide holder has, by the list's status; on a page of its own it loads as it opens. */
 export function TrainingPlanListWidget({ isTab }: TrainingPlanListWidgetProps) {
   const texts = useTexts();
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
   const plans = useCubit(cubit, (s) => s.trainingPlanList);
   const errorMessage = useCubit(cubit, (s) => s.loadErrors.list);
+  // The dashboard's tab is loaded with the home; the page of its own may open first, by its address.
+  useLoadOnOpen(status, () => void cubit.getListOfTrainingPlan(), { isLoadedByParent: isTab });
   return (
     <View style={styles.page}>
       {isTab ? <TitleText text={texts.trainingPlans} style={styles.tabTitle} /> : <CustomAppBarWidget title="Training Plans" />}

@@ -62,7 +62,7 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
       <RetryWidget onRetry={() => void cubit.getWorkoutTypeDetail2()} message={state.errorMsg} />
     </View>
   ) : (
-    <View style={styles.centre} accessibilityLabel={texts.noWorkoutsYet}>
+    <View style={styles.centre} accessibilityLabel={texts.noWorkoutsYet} testID="on-demand-empty">
       <InboxIcon size={100} color={theme.hintColor} />
     </View>
   );

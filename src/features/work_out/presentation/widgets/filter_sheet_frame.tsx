@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '#/core/components/app_text';
 import { CloseIcon } from '#/core/components/small_icons';
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -20,6 +21,7 @@ export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, ch
   const theme = useAppTheme();
   const texts = useTexts();
   const { height } = useWindowDimensions();
+  useBackLayer(onClose);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>

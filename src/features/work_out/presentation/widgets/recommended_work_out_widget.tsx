@@ -6,13 +6,14 @@ import { RequestStatusView } from '#/core/components/request_status_view';
 import { LoadingShimmerRecommendedWorkOutList } from '#/core/components/shimmer/loading_shimmer_recommended_work_out_list';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
+import { useLoadOnOpen } from '#/core/state/use_load_on_open';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { WorkOutEntity } from '../../domain/entities/work_out_entity';
 import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { WorkOutCardRow } from './work_out_card_row';
-import { workOutKey,WorkOutListRow } from './work_out_list_row';
+import { workOutKey, WorkOutListRow } from './work_out_list_row';
 
 type RecommendedWorkOutsProps = {
   /** The home row's form: the first five, a compact empty message, the retry where the row is. */
@@ -28,6 +29,8 @@ function RecommendedWorkOuts({ isRow, children }: RecommendedWorkOutsProps) {
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
   const errorMessage = useCubit(cubit, (s) => s.loadErrors.recommendedWorkOutListState);
   const workouts = useMemo(() => (isRow ? list.slice(0, 5) : list).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list, isRow]);
+  // The home's row is loaded with the home; the page of them may open first, by its address.
+  useLoadOnOpen(status, () => void cubit.getRecommendedWorkOutList(), { isLoadedByParent: isRow });
   return (
     <RequestStatusView
       status={status}

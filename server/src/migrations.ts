@@ -475,4 +475,11 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       );
     `,
   },
+  {
+    id: '120_diary_plan_slot',
+    sql: `
+      -- The meal-plan slot an entry answers ("snack1", "dinner"...), when the log names one.
+      ALTER TABLE food_diary ADD COLUMN plan_slot TEXT;
+    `,
+  },
 ];

@@ -10,13 +10,20 @@ import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { workoutEffortReported } from '#/features/work_out/presentation/cubits/workout_effort_reported';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { BottomTabCubit } from '../cubits/bottom_tab_cubit';
-import { askAgainForEmptyLists, callingHomeScreenApis, callingHomeScreenApisFromConnectivity, takeHomeScreenApisAhead } from '../dashboard_loads';
+import {
+  askAgainForEmptyLists,
+  callingHomeScreenApis,
+  callingHomeScreenApisFromConnectivity,
+  callingHomeScreenApisOnNewDay,
+  takeHomeScreenApisAhead,
+} from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { useConnectivityAndLifecycle } from '../widgets/connectivity_reloads';
@@ -55,6 +62,8 @@ export function DashBoardScreen() {
     };
   }, [holders]);
   useEffect(() => () => tabs.close(), [tabs]);
+  // The app left open across midnight: every "today" on screen moves to the new day.
+  useEffect(() => watchDayTurn((previousDay) => callingHomeScreenApisOnNewDay(holders(), previousDay)), [holders]);
 
   // The nutrition day is set once, by the first-open load: coming back to the app or to the
   // nutrition page keeps the day the person chose.

@@ -517,4 +517,11 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
         FROM workout_efforts GROUP BY user_id, device_date;
     `,
   },
+  {
+    id: '121_diary_plan_slot',
+    sql: `
+      -- The meal-plan slot an entry answers ("snack1", "dinner"...), when the log names one.
+      ALTER TABLE food_diary ADD COLUMN plan_slot TEXT;
+    `,
+  },
 ];

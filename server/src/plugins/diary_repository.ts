@@ -22,6 +22,8 @@ export type DiaryRow = {
   source: DiarySource;
   day: string;
   created_at: string;
+  /** The meal-plan slot the entry answers, when its log named one; null for a food logged by meal alone. */
+  plan_slot: string | null;
 };
 
 export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id'>;
@@ -33,7 +35,7 @@ export type DietProfile = { sex: string | null; is_diet_subscribed: number; weig
 /** A reported workout of one day: the watched minutes, the MET value and the weight, as reported. */
 export type DayEffort = { view_time: string; met: string; weight: string };
 
-const diaryColumns = 'id, user_id, food_id, serving, units, calories, meal_type, source, day, created_at';
+const diaryColumns = 'id, user_id, food_id, serving, units, calories, meal_type, source, day, created_at, plan_slot';
 
 /** Prepared statements of the food diary; every read and change is for one user. */
 export class DiaryRepository {
@@ -47,8 +49,8 @@ export class DiaryRepository {
   constructor(db: Db) {
     this.day = db.prepare<[number, string], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE user_id = ? AND day = ? ORDER BY id`);
     this.add = db.prepare(
-      `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at)
-       VALUES (@userId, @food_id, @serving, @units, @calories, @meal_type, @source, @day, @created_at)`,
+      `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at, plan_slot)
+       VALUES (@userId, @food_id, @serving, @units, @calories, @meal_type, @source, @day, @created_at, @plan_slot)`,
     );
     this.one = db.prepare<[number, number], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE id = ? AND user_id = ?`);
     this.remove = db.prepare('DELETE FROM food_diary WHERE id = ? AND user_id = ? AND meal_type = ?');

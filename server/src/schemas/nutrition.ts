@@ -16,6 +16,8 @@ const idText = Type.String({ pattern: '^[1-9][0-9]{0,11}$' });
 const mealType = Type.String({ maxLength: 20 });
 
 export const dayBody = withLanguage({ date: calendarDay });
+/** The member's own day; without it the service's today. */
+export const missedMealsQuery = withLanguage({ date: Type.Optional(calendarDay) });
 export const foodIdBody = withLanguage({ food_id: recordId });
 export const searchBody = withLanguage({ name: Type.String({ minLength: 1, maxLength: 80 }) });
 
@@ -27,6 +29,8 @@ export const addDiaryBody = withLanguage({
   meal_type: mealType,
   source: OneOf(['FoodLogged', 'Nutrition']),
   device_date: loggedDay,
+  /** The meal-plan slot the log answers ("snack1"...), sent by the prompt, a meal card and a plan dish. */
+  plan_slot: Type.Optional(Type.String({ maxLength: 20 })),
 });
 export const deleteDiaryBody = withLanguage({ food_id: recordId, meal_type: mealType });
 

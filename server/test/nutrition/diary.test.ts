@@ -167,6 +167,7 @@ describe('the missed meals of today', () => {
     await server.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: next.getTime() - now.getTime() } });
   };
   const popUpInfo = async (get = server.get) => (await get('/api/foodLoggedPopup?language_id=7')).json().data.popUpInfo;
+  const diaryOf = async () => (await server.post('/api/get-food-history', { language_id: '7', date: day })).json();
 
   it('marks the meals logged today, for its user only, and gives the five windows', async () => {
     await server.post('/api/food-history', { ...apple, meal_type: 'Lunch', device_date: localDay(new Date(server.app.clock.now())) });
@@ -176,15 +177,48 @@ describe('the missed meals of today', () => {
     expect((await popUpInfo(server.asBen.get)).Lunch).toBe(false);
   });
 
-  it('counts a snack as the morning or the evening snack by the time it was logged, on the service’s today', async () => {
-    await advanceTo(11);
-    await server.post('/api/food-history', { ...apple, device_date: '' });
-    expect(await popUpInfo()).toMatchObject({ Snack1: true, Snack2: false });
-    await advanceTo(16);
-    await server.post('/api/food-history', { ...apple, device_date: '' });
-    expect(await popUpInfo()).toMatchObject({ Snack1: true, Snack2: true });
-    await advanceTo(9);
-    expect(await popUpInfo()).toMatchObject({ Snack1: false, Snack2: false });
+  const none = { Breakfast: false, Snack1: false, Lunch: false, Snack2: false, Dinner: false };
+  const dish = { ...apple, food_id: 501, serving: 1, calories: 367, source: 'Nutrition' };
+
+  it.each([
+    // The prompt's "Yes" logs both snacks at one moment, each with its slot.
+    ['both snacks at one moment', [{ meal_type: 'Snack', plan_slot: 'snack1' }, { meal_type: 'Snack', plan_slot: 'snack2' }], { Snack1: true, Snack2: true }],
+    ['the evening snack in the morning', [{ meal_type: 'Snack', plan_slot: 'snack2' }], { Snack2: true }],
+    ['a meal card titled by its slot', [{ meal_type: 'Snack2' }, { meal_type: 'Dinner' }], { Snack2: true, Dinner: true }],
+    ['a snack from the food lists, then the evening one', [{ meal_type: 'Snack' }, { meal_type: 'Snack', plan_slot: 'snack2' }], { Snack1: true, Snack2: true }],
+    ['the evening snack, then a snack from the food lists', [{ meal_type: 'Snack2' }, { meal_type: 'Snack' }], { Snack1: true, Snack2: true }],
+    ['one snack from the food lists', [{ meal_type: 'Snack' }], { Snack1: true }],
+  ])('answers the slot each log records, whatever the hour: %s', async (_, logs, expected) => {
+    await advanceTo(10);
+    for (const entry of logs) expect((await server.post('/api/food-history', { ...dish, device_date: day, ...entry })).statusCode).toBe(200);
+    const answer = (await server.get(`/api/foodLoggedPopup?language_id=7&date=${day}`)).json();
+    expect(answer.data.popUpInfo).toEqual({ ...none, ...expected });
+    // The diary itself keeps the four meals.
+    expect(new Set((await diaryOf()).data.map((entry: Rec) => entry.meal_type))).toEqual(new Set(logs.map((entry) => diaryMealOf(entry.meal_type))));
+  });
+
+  it('judges the member’s day sent with the request, not the service’s', async () => {
+    const today = localDay(new Date(server.app.clock.now()));
+    const memberDay = today === day ? '2026-01-03' : day;
+    await server.post('/api/food-history', { ...dish, meal_type: 'Breakfast', device_date: memberDay });
+    expect((await server.get(`/api/foodLoggedPopup?language_id=7&date=${memberDay}`)).json().data.popUpInfo).toEqual({ ...none, Breakfast: true });
+    expect(await popUpInfo()).toEqual(none);
+  });
+
+  it.each([
+    ['a slot the plan does not have', { ...dish, meal_type: 'Snack', plan_slot: 'snack3' }, 'plan_slot must be one of breakfast, snack1, lunch, snack2, dinner'],
+    ['a slot of another meal', { ...dish, meal_type: 'Breakfast', plan_slot: 'dinner' }, 'plan_slot "dinner" is not a slot of the meal "Breakfast"'],
+  ])('refuses a log naming %s and keeps nothing', async (_, entry, message) => {
+    const answer = await server.post('/api/food-history', entry);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toContain(message);
+    expect((await diaryOf()).data).toEqual([]);
+  });
+
+  it('refuses a day that does not exist', async () => {
+    const answer = await server.get('/api/foodLoggedPopup?language_id=7&date=2026-02-30');
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toBe('Invalid request: date "2026-02-30" is not a calendar day');
   });
 });
 

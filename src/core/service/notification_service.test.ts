@@ -79,7 +79,7 @@ describe('NotificationsService planner reminders', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('schedules exactly the month\'s future reminders, once each, numbered from 2', async () => {
+  it("schedules exactly the week's future reminders, once each, numbered from 2", async () => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     const service = serviceOver(platform, true, 'UTC');
 
@@ -90,19 +90,44 @@ describe('NotificationsService planner reminders', () => {
       { id: 3, title: 'Gym', body: 'Leg day with Sam', fireAt: '2025-03-14T19:30:00.000Z' },
       { id: 4, title: 'Workout Alert 💪🏋️♂️❗', body: 'Core Blast', fireAt: '2025-03-20T19:30:00.000Z' },
       { id: 5, title: 'Supper 🍽️🥗', body: 'meal time', fireAt: '2025-03-20T08:05:00.000Z' },
-      { id: 6, title: 'Breakfast 🍽️🥗', body: MEAL_TEXTS.en.breakfast![0], fireAt: '2025-04-02T08:00:00.000Z' },
     ]);
   });
 
   it.each([
-    ['ar', ['الغداء 🍽️🥗', 'نادي رياضي', 'تنبيه التمرين 💪🏋️♂️❗', 'Supper 🍽️🥗', 'الفطور 🍽️🥗'], ['وقت الوجبة']],
-    ['id', ['Makan Siang 🍽️🥗', 'Gym', 'Pengingat Latihan 💪🏋️♂️❗', 'Supper 🍽️🥗', 'Sarapan 🍽️🥗'], ['waktu makan']],
+    ['ar', ['الغداء 🍽️🥗', 'نادي رياضي', 'تنبيه التمرين 💪🏋️♂️❗', 'Supper 🍽️🥗'], ['وقت الوجبة']],
+    ['id', ['Makan Siang 🍽️🥗', 'Gym', 'Pengingat Latihan 💪🏋️♂️❗', 'Supper 🍽️🥗'], ['waktu makan']],
   ] as const)('writes the titles and the meal texts in %s', async (language, titles, mealTime) => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     await serviceOver(platform, true, 'UTC', language).schedulePlannerNotifications(fixtureDays());
     const pending = await platform.pending();
     expect(pending.map((reminder) => reminder.title)).toEqual(titles);
-    expect(pending.map((reminder) => reminder.body)).toEqual([MEAL_TEXTS[language].lunch![0], 'Leg day with Sam', 'Core Blast', mealTime[0], MEAL_TEXTS[language].breakfast![0]]);
+    expect(pending.map((reminder) => reminder.body)).toEqual([MEAL_TEXTS[language].lunch![0], 'Leg day with Sam', 'Core Blast', mealTime[0]]);
+  });
+
+  it("runs a week ahead across the year's end, whatever kind, and no further", async () => {
+    jest.setSystemTime(new Date('2026-12-31T18:00:00Z'));
+    const days = [
+      { date: '2026-12-31', data: [{ color_id: 2, description: 'dinner', nutritiontime: '19:30:00' }] },
+      ...['2027-01-01', '2027-01-06', '2027-01-07'].map((date) => ({
+        date,
+        data: [
+          { color_id: 2, description: 'breakfast', nutritiontime: '07:30:00' },
+          { color_id: 1, start_time: '06:00 PM', title: 'Core Blast' },
+          { color_id: 3, start_time: '09:00 AM', activity_name: 'gym', description: 'Legs' },
+        ],
+      })),
+    ].map((json) => CalendarDatesList.fromJson(json));
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(days);
+    expect((await platform.pending()).map((reminder) => `${reminder.fireAt} ${reminder.title}`)).toEqual([
+      '2026-12-31T19:30:00.000Z Dinner 🍽️🥗',
+      '2027-01-01T07:30:00.000Z Breakfast 🍽️🥗',
+      '2027-01-01T18:00:00.000Z Workout Alert 💪🏋️♂️❗',
+      '2027-01-01T09:00:00.000Z Gym',
+      '2027-01-06T07:30:00.000Z Breakfast 🍽️🥗',
+      '2027-01-06T18:00:00.000Z Workout Alert 💪🏋️♂️❗',
+      '2027-01-06T09:00:00.000Z Gym',
+    ]);
   });
 
   it('takes the wall-clock time in the local zone set up at start', async () => {
@@ -202,7 +227,7 @@ describe('NotificationsService planner reminders', () => {
   it('only cancels when the planner-reminder switch is off', async () => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(fixtureDays());
-    expect(await platform.pending()).toHaveLength(5);
+    expect(await platform.pending()).toHaveLength(4);
 
     await serviceOver(platform, false, 'UTC').schedulePlannerNotifications(fixtureDays());
     expect(await platform.pending()).toEqual([]);

@@ -40,6 +40,13 @@ function reminderName(word: string | undefined, texts: AppLocalizations): string
 /** Ids of planner reminders start here on every run. */
 const FIRST_REMINDER_ID = 2;
 
+/**
+ * The reminders run this many days ahead, today included, across a month's end: a week of five
+ * meals, a workout and activities stays within what a phone keeps pending (64 on some). The
+ * planner makes them again whenever its current month loads and when the day turns.
+ */
+export const REMINDER_WINDOW_DAYS = 7;
+
 export type ReminderContext = {
   readonly now: Date;
   /** The local time-zone name ("Asia/Riyadh"); undefined uses the device's zone. */
@@ -105,6 +112,12 @@ function compareDays(a: CalendarDay, b: CalendarDay): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
+/** The calendar day `count` days after `day`. */
+function daysAfter(day: CalendarDay, count: number): CalendarDay {
+  const moved = new Date(Date.UTC(day.year, day.month - 1, day.day + count));
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+}
+
 /** The wall-clock date and time in the zone, as an absolute moment. */
 function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefined): Date {
   const [hour, minute] = time.split(':').map(Number) as [number, number];
@@ -113,14 +126,15 @@ function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefine
 }
 
 /**
- * The reminders of today and the following days, in list order, numbered from 2. Workouts and
- * activities remind only within the current month, meals on every day. A day whose date does not
- * read, an item that cannot be built and a moment already past are skipped; the others go on.
+ * The reminders of the days of the window (today and the following ones, into the next month),
+ * in list order, numbered from 2. A day whose date does not read, an item that cannot be built and
+ * a moment already past are skipped; the others go on.
  */
 export function buildPlannerReminders(days: readonly CalendarDatesList[], context: ReminderContext): PlannerReminder[] {
   const { now, timeZone, random = Math.random, log = () => undefined, language = 'en' } = context;
   const texts = lookupAppLocalizations(language);
   const today = todayIn(now, timeZone);
+  const windowEnd = daysAfter(today, REMINDER_WINDOW_DAYS);
   const reminders: PlannerReminder[] = [];
   for (const calendarDay of days) {
     const day = parsePlannerDate(calendarDay.date);
@@ -128,14 +142,12 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
       log(`skipping planner day with unreadable date "${calendarDay.date}"`);
       continue;
     }
-    if (compareDays(day, today) < 0) continue;
-    const isThisMonth = day.year === today.year && day.month === today.month;
+    if (compareDays(day, today) < 0 || compareDays(day, windowEnd) >= 0) continue;
     const date = `${day.year}-${pad(day.month)}-${pad(day.day)}`;
     for (const item of calendarDay.data ?? []) {
       let model: NotificationModel | null = null;
       switch (item.color_id) {
         case PlannerColorId.workout:
-          if (!isThisMonth) break;
           try {
             model = { type: '1', date, time: convertTo24HourFormat(required(item.start_time)), title: `${texts.workoutReminder}${WORKOUT_REMINDER_SIGNS}`, body: required(item.title) };
           } catch {
@@ -157,7 +169,6 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
           }
           break;
         case PlannerColorId.activity:
-          if (!isThisMonth) break;
           try {
             const body = required(item.description);
             if (body.trim() === '') throw new RangeError('Empty description');

@@ -1,7 +1,11 @@
 import { ServiceToken } from '#/core/di/locator';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+import type { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 
-/** The two dialogs that end a workout video and report the watched time; the workout feature registers them. */
+/**
+ * The two dialogs that end a workout video and report the watched time, and the report of a video
+ * left by any other road; the workout feature registers them.
+ */
 export type WorkoutEndDialogs = {
   /**
    * "Are you sure?" over a workout; "Yes" reports the watched time and leaves the player. Ends in true
@@ -13,6 +17,11 @@ export type WorkoutEndDialogs = {
    * reports the watched time and leaves.
    */
   showCompleteDialog(video: PlayAbleVideoObject): Promise<void>;
+  /**
+   * The player went away without either dialog (the browser's Back, another address): stops the
+   * counter, reports what it counted (nothing when it counted nothing) and sets it back to 0.
+   */
+  reportLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
 };
 
 export const WorkoutEndDialogsToken = new ServiceToken<WorkoutEndDialogs>('WorkoutEndDialogs');

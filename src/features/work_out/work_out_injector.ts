@@ -20,6 +20,7 @@ import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
+import { reportLeftVideo } from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
@@ -76,5 +77,6 @@ export function initWorkOutInjectors(): void {
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
+    reportLeftVideo: (video, screenTimeCubit) => reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
   }));
 }

@@ -1,14 +1,14 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { isCalendarDay, localDay, localTime } from '../../lib/calendar_day';
+import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { diaryMealOf, planSlots, unknownMealMessage } from '../../lib/meal_slots';
 import type { DiaryRow } from '../../plugins/diary_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
-import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
-import { languageQuery } from '../../schemas/workouts';
+import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsQuery, missedMealsReply, summaryReply } from '../../schemas/nutrition';
+import { answeredSlots, slotOfLog } from './answered_slots';
 import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';
 import { diarySubjects } from './diary_subject';
 
@@ -46,6 +46,8 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const body = request.body;
     const mealType = diaryMealOf(body.meal_type);
     if (!mealType) return reply.code(400).send(failureBody(400, `Invalid request: meal_type ${unknownMealMessage}`));
+    const slot = slotOfLog(body.meal_type, body.plan_slot);
+    if ('refusal' in slot) return reply.code(400).send(failureBody(400, slot.refusal));
     const now = new Date(clock.now());
     const day = body.device_date || localDay(now);
     if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, `Invalid request: device_date "${day}" is not a calendar day`));
@@ -64,6 +66,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
       source: body.source,
       day,
       created_at: now.toISOString(),
+      plan_slot: slot.slot,
     });
     return envelope({ data: entryRecord(entry), id: entry.id, meal_type: entry.meal_type }, 200, 'Food added to diary');
   });
@@ -92,21 +95,23 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return envelope({ data });
   });
 
-  api.get('/foodLoggedPopup', { schema: { querystring: languageQuery, response: replies(missedMealsReply) } }, async (request) => {
-    const now = new Date(clock.now());
-    const entries = diary.entriesOn(request.userId, localDay(now));
-    const logged = (mealType: string) => entries.some((entry) => entry.meal_type === mealType);
-    // A snack logged before the evening snack's window counts as the morning snack.
-    const eveningStart = planSlots.find((slot) => slot.key === 'snack2')!.start;
-    const snackAt = (evening: boolean) =>
-      entries.some((entry) => entry.meal_type === 'Snack' && (localTime(new Date(entry.created_at)) >= eveningStart) === evening);
+  api.get('/foodLoggedPopup', { schema: { querystring: missedMealsQuery, response: replies(missedMealsReply) } }, async (request, reply) => {
+    const day = request.query.date ?? localDay(new Date(clock.now()));
+    if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, badDay(day)));
+    const answered = answeredSlots(diary.entriesOn(request.userId, day), planSlots);
     const windowOf = (key: string) => {
       const slot = planSlots.find((candidate) => candidate.key === key)!;
       return { start_time: slot.start, end_time: slot.end };
     };
     return envelope({
       data: {
-        popUpInfo: { Breakfast: logged('Breakfast'), Snack1: snackAt(false), Lunch: logged('Lunch'), Snack2: snackAt(true), Dinner: logged('Dinner') },
+        popUpInfo: {
+          Breakfast: answered.has('breakfast'),
+          Snack1: answered.has('snack1'),
+          Lunch: answered.has('lunch'),
+          Snack2: answered.has('snack2'),
+          Dinner: answered.has('dinner'),
+        },
         timings: {
           breakfast: windowOf('breakfast'),
           snack1: windowOf('snack1'),

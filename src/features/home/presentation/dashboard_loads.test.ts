@@ -13,6 +13,7 @@ import {
   callingHomeScreenApis,
   callingHomeScreenApisAhead,
   callingHomeScreenApisFromConnectivity,
+  callingHomeScreenApisOnNewDay,
   dashboardPageOf,
   dashboardPages,
   dashboardTabOf,
@@ -22,7 +23,10 @@ import {
 } from './dashboard_loads';
 import { isUsableConnection } from './widgets/connectivity_reloads';
 
-function holders(hasNutritionPlan = false, { withProfile = false } = {}) {
+function holders(
+  hasNutritionPlan = false,
+  { withProfile = false, nutritionMainDate }: { withProfile?: boolean; nutritionMainDate?: string } = {},
+) {
   const calls: string[] = [];
   const record = (name: string) => (...args: unknown[]) => {
     const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as { update: boolean };
@@ -34,6 +38,7 @@ function holders(hasNutritionPlan = false, { withProfile = false } = {}) {
     getRecommendedMeaListWithLogin: record('mealPlan'),
     getFavouriteMeaList: record('favouriteMeals'),
     setNutritionMainDate: (date: string) => calls.push(`nutritionDate:${date}`),
+    state: { nutritionMainDate },
   };
   const exercise = { getRecommendedExerciseList: record('recommendedExercises'), getFavouriteExerciseList: record('favouriteExercises') };
   const workOut = {
@@ -43,7 +48,7 @@ function holders(hasNutritionPlan = false, { withProfile = false } = {}) {
     getWorkOutTypeList: record('workoutTypes'),
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
-  const planner = { getPlannerCalenderData: record('plannerMonth') };
+  const planner = { getPlannerCalenderData: record('plannerMonth'), dayTurned: (previous: string) => void calls.push(`plannerDayTurned:${previous}`) };
   const profile = { fetchProfileData: () => calls.push('profile') };
   const setting = { getProfileImage: () => calls.push('profileImage') };
   return {
@@ -108,6 +113,16 @@ describe('dashboard loads', () => {
       'favouriteMeals:true',
       'trending:true',
     ]);
+  });
+
+  it.each([
+    ['on the day that ended moves to the new one with its meal plan', '2025-01-09', ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09']],
+    ['not yet set moves to the new one', undefined, ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09']],
+    ['on a day the person chose stays there', '2025-01-03', ['plannerDayTurned:2025-01-09']],
+  ])('at a new day, the nutrition day %s; the planner always hears of it', (_label, shown, expected) => {
+    const { calls, holders: h } = holders(true, { nutritionMainDate: shown });
+    callingHomeScreenApisOnNewDay(h, '2025-01-09', new Date(2025, 0, 10, 0, 0, 1));
+    expect(calls).toEqual(expected);
   });
 
   it('asks only for what has not loaded when the connection comes back, and keeps the nutrition day', () => {

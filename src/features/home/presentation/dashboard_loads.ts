@@ -103,6 +103,20 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }
 
+/**
+ * The local day turned while the app is open: every "today" moves with it. The nutrition day and
+ * the meal plan's cards move when they showed the day that ended (a day the person chose stays),
+ * and the planner moves on from the old today and makes the reminders of the new day's window.
+ */
+export function callingHomeScreenApisOnNewDay(holders: HomeHolders, previousDay: string, now: Date = new Date()): void {
+  const { nutrition } = holders;
+  if ((nutrition.state.nutritionMainDate ?? previousDay) === previousDay) {
+    nutrition.setNutritionMainDate(nutritionDateOf(now));
+    loadMeals(holders, true);
+  }
+  void holders.planner.dayTurned(previousDay);
+}
+
 /** The dashboard's pages by their place in the bottom bar. */
 export const dashboardPages = { home: 0, plans: 1, nutrition: 2, workout: 3 } as const;
 

@@ -171,6 +171,13 @@ describe('nutrition data against the local service', () => {
     expect(missed).toHaveLength(5);
   });
 
+  it('asks no more about the meals logged by their plan slots on the member’s day', async () => {
+    const { diary } = holders();
+    for (const slot of ['Snack2', 'Dinner']) expect((await diary.addFoodToDiaryFromRecommendedMeals(501, 'Gram', 367, slot)).ok).toBe(true);
+    const reminder = mealsReminderCubitOver(repository, () => new Date(2025, 0, 9, 23, 59));
+    expect(await reminder.getMissedMeals()).toEqual([true, true, true, false, false]);
+  });
+
   it.each([
     [
       'an HTTP failure',
@@ -204,7 +211,7 @@ describe('nutrition data against the local service', () => {
       repository.getPopularMeals(),
       repository.getRecommendedMeal(),
       repository.getFavouriteMeal(),
-      repository.getMissedMeals(),
+      repository.getMissedMeals({ date: today }),
       repository.addWater({ sourceType: 'glass', serving: '250.0', todayDate: `${today} 10:00:00` }),
     ]);
     for (const answer of answers) expect(answer).toEqual({ ok: false, ...expected });

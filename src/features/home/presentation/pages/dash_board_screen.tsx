@@ -13,6 +13,7 @@ import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { workoutEffortReported } from '#/features/work_out/presentation/cubits/workout_effort_reported';
@@ -23,6 +24,7 @@ import {
   askAgainForEmptyLists,
   callingHomeScreenApis,
   callingHomeScreenApisFromConnectivity,
+  callingHomeScreenApisOnNewDay,
   dashboardPageOf,
   dashboardTabOf,
   takeHomeScreenApisAhead,
@@ -68,6 +70,8 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   useEffect(() => () => tabs.close(), [tabs]);
   // A shared link opened before the sign-in opens over the dashboard once the user is in.
   useEffect(openPendingLink, []);
+  // The app left open across midnight: every "today" on screen moves to the new day.
+  useEffect(() => watchDayTurn((previousDay) => callingHomeScreenApisOnNewDay(holders(), previousDay)), [holders]);
 
   // The nutrition day is set once, by the first-open load: coming back to the app or to the
   // nutrition page keeps the day the person chose.

@@ -48,6 +48,7 @@ const nutritionEndpoints = endpoints({
     meal_type: p.mealType,
     source: p.source,
     device_date: p.deviceDate,
+    ...(p.planSlot !== undefined && { plan_slot: p.planSlot }),
   })),
   deleteFoodFromDiary: row('POST', at<P.DeleteFoodFromDiaryParams>(Path.deleteFoodFromDiary), D.deleteFoodFromDiaryResponseModelCodec, (p) => ({
     food_id: p.foodId,
@@ -75,7 +76,7 @@ const nutritionEndpoints = endpoints({
   favouriteMeals: { ...row('GET', at<void>(Path.favouriteMeals), F.favouriteMealResponseModelCodec), anySuccessStatus: false },
   addFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.addFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
   removeFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.removeFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
-  missedMeals: row('GET', at<void>(Path.missedMeals), missedMealsResponseModelCodec),
+  missedMeals: row('GET', at<P.GetMissedMealsParams>(Path.missedMeals), missedMealsResponseModelCodec, ({ date }) => ({ date })),
   waterIntake: row('GET', ({ dateTime }: P.GetUserWaterIntakeParams) => waterIntakePath(dateTime), W.getUserWaterIntakeResponseModelCodec),
   addWater: row('POST', at<P.AddWaterParams>(Path.addWater), W.addWaterResponseModelCodec, (p) => ({
     source_type: p.sourceType,
@@ -122,7 +123,7 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   getFavouriteMealsListApi = () => this.run(nutritionEndpoints.favouriteMeals, undefined);
   setFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.addFavouriteMeal, p);
   removeFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.removeFavouriteMeal, p);
-  getMissedMeals = () => this.run(nutritionEndpoints.missedMeals, undefined);
+  getMissedMeals = (p: P.GetMissedMealsParams) => this.run(nutritionEndpoints.missedMeals, p);
   getUserWaterIntake = (p: P.GetUserWaterIntakeParams) => this.run(nutritionEndpoints.waterIntake, p);
   addWater = (p: P.AddWaterParams) => this.run(nutritionEndpoints.addWater, p);
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.run(nutritionEndpoints.deleteLastWater, p);

@@ -33,7 +33,7 @@ export interface NutritionRemoteDataSource {
   getFavouriteMealsListApi(): Promise<F.FavouriteMealResponseModel>;
   setFavMeal(params: P.FavUnFavMealParams): Promise<F.FavUnFavMealResponseModel>;
   removeFavMeal(params: P.FavUnFavMealParams): Promise<F.FavUnFavMealResponseModel>;
-  getMissedMeals(): Promise<MissedMealsResponseModel>;
+  getMissedMeals(params: P.GetMissedMealsParams): Promise<MissedMealsResponseModel>;
   getUserWaterIntake(params: P.GetUserWaterIntakeParams): Promise<W.GetUserWaterIntakeResponseModel>;
   addWater(params: P.AddWaterParams): Promise<W.AddWaterResponseModel>;
   deleteWaterIntake(params: P.DeleteWaterIntakeParams): Promise<W.DeleteWaterIntakeResponseModel>;

@@ -37,7 +37,7 @@ export class NutritionRepositoryImpl implements NutritionRepository {
     this.judge(() => this.remote.getRecommendedMealsWithLogin(p), readWithContent);
   setFavMealOrRemoveFavMeal = (p: P.FavUnFavMealParams) =>
     this.judge(() => (p.add ? this.remote.setFavMeal(p) : this.remote.removeFavMeal(p)));
-  getMissedMeals = () => this.judge(() => this.remote.getMissedMeals());
+  getMissedMeals = (p: P.GetMissedMealsParams) => this.judge(() => this.remote.getMissedMeals(p));
   getUserWaterIntake = (p: P.GetUserWaterIntakeParams) => this.judge(() => this.remote.getUserWaterIntake(p));
   addWater = (p: P.AddWaterParams) => this.judge(() => this.remote.addWater(p));
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.judge(() => this.remote.deleteWaterIntake(p));

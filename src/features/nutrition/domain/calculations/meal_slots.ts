@@ -32,6 +32,15 @@ const MEAL_SLOTS = [
   ['dinner', 'Dinner'],
 ] as const satisfies readonly (readonly [keyof Timings, keyof PopUpInfo])[];
 
+/**
+ * The meal-plan slot a plan title or meal type is ("Snack2" gives "snack2"), so that a log tells the
+ * service which of the two snacks it answers; undefined for anything else (a diary meal, a dish's name).
+ */
+export function planSlotOf(mealType: string): string | undefined {
+  const wanted = mealType.trim().toLowerCase();
+  return MEAL_SLOTS.find(([slot]) => slot === wanted)?.[0];
+}
+
 /** Minutes since midnight of an "HH:mm" text; undefined when it is not one. */
 function minutesOf(time: string | undefined): number | undefined {
   const match = /^(\d{1,2}):(\d{2})/.exec(time ?? '');

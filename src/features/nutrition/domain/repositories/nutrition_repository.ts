@@ -26,7 +26,7 @@ export interface NutritionRepository {
   ): Promise<Result<E.RecommendedMealsWithLoginEntity>>;
   getFavouriteMeal(): Promise<Result<readonly E.FavouriteMealData[]>>;
   setFavMealOrRemoveFavMeal(params: P.FavUnFavMealParams): Promise<Result<E.FavUnFavMealEntity>>;
-  getMissedMeals(): Promise<Result<E.MissedMealsEntity>>;
+  getMissedMeals(params: P.GetMissedMealsParams): Promise<Result<E.MissedMealsEntity>>;
   getUserWaterIntake(params: P.GetUserWaterIntakeParams): Promise<Result<E.GetUserWaterIntakeEntity>>;
   addWater(params: P.AddWaterParams): Promise<Result<E.AddWaterEntity>>;
   deleteWaterIntake(params: P.DeleteWaterIntakeParams): Promise<Result<E.DeleteWaterIntakeEntity>>;

@@ -5,6 +5,8 @@
 /** "date": the day as "yyyy-MM-dd". */
 export type GetNutritionDataParams = { readonly date: string };
 export type GetFoodDiaryParams = { readonly date: string };
+/** "date": the member's own today, so the meals logged are judged on the member's day. */
+export type GetMissedMealsParams = { readonly date: string };
 
 export type AddFoodToDiaryParams = {
   /** "food_id": a food's or a dish's id, as the list holds it. */
@@ -18,6 +20,8 @@ export type AddFoodToDiaryParams = {
   /** "FoodLogged" from the food lists, "Nutrition" for a dish of a meal. */
   readonly source: string;
   readonly deviceDate: string;
+  /** "plan_slot": the meal-plan slot the log answers ("snack2"), when the log comes from the plan. */
+  readonly planSlot?: string;
 };
 
 /** "food_id" is the diary entry's own id. */

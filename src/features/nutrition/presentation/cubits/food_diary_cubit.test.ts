@@ -93,10 +93,11 @@ describe('FoodDiaryCubit: logging', () => {
   });
 
   it.each([
-    ['snack1', 'Snack'],
-    ['snack2', 'Snack'],
-    ['Dinner', 'Dinner'],
-  ])('logs one serving of a dish of the %p meal under %p', async (title, mealType) => {
+    ['snack1', 'Snack', { planSlot: 'snack1' }],
+    ['Snack2', 'Snack', { planSlot: 'snack2' }],
+    ['Dinner', 'Dinner', { planSlot: 'dinner' }],
+    ['Grilled fish', 'Snack', {}],
+  ])('logs one serving of a dish of the %p meal under %p with the plan slot it names', async (title, mealType, slot) => {
     const { diary, callsOf } = setUp();
     await diary.addFoodToDiaryFromRecommendedMeals(9, 'Gram', 412.6, title);
     expect(callsOf('addFoodToDiary')).toEqual([
@@ -108,6 +109,7 @@ describe('FoodDiaryCubit: logging', () => {
         mealType,
         source: 'Nutrition',
         deviceDate: '2025-01-09',
+        ...slot,
       },
     ]);
   });

@@ -4,7 +4,7 @@ import { failure, type Result, success } from '#/core/usecases/result';
 import { checkConnection } from '#/core/utils/check_connection';
 
 import { caloriesCompleted, caloriesOfServing, numberOf } from '../../domain/calculations/food_energy';
-import { dayText, diaryMealTypeOf } from '../../domain/calculations/meal_slots';
+import { dayText, diaryMealTypeOf, planSlotOf } from '../../domain/calculations/meal_slots';
 import type * as E from '../../domain/entities/nutrition_entities';
 import type * as U from '../../domain/usecases/nutrition_use_cases';
 import { FOOD_DIARY_TABS, type FoodDiaryState, initialFoodDiaryState } from './food_diary_state';
@@ -34,6 +34,8 @@ export type FoodLogged = {
   readonly entry: LoggedDiaryEntry | undefined;
   readonly caloriesCompleted: boolean;
 };
+
+const withPlanSlot = (planSlot: string | undefined) => (planSlot === undefined ? {} : { planSlot });
 
 const nothingToDelete = 'There is no logged entry to take back.';
 const noFoodToLog = 'This item cannot be logged.';
@@ -95,7 +97,7 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     });
   }
 
-  /** Logs one serving of a dish of a meal card, under the diary meal its title names. */
+  /** Logs one serving of a dish of a meal card, under the diary meal its title names and the plan slot it is. */
   async addFoodToDiaryFromRecommendedMeals(
     foodId: number | undefined,
     unit: string,
@@ -112,6 +114,7 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       mealType: diaryMealTypeOf(mealType),
       source: 'Nutrition',
       deviceDate: this.selectedDate,
+      ...withPlanSlot(planSlotOf(mealType)),
     });
   }
 

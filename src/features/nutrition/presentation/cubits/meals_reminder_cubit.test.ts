@@ -16,8 +16,8 @@ const windows = {
 };
 
 describe('MealsReminderCubit', () => {
-  it('answers the meals missed at the moment it asked and tells the prompt', async () => {
-    const { repository } = fakeNutritionRepository({ getMissedMeals: [success(windows)] });
+  it('answers the meals missed at the moment it asked, on the device’s day, and tells the prompt', async () => {
+    const { repository, callsOf } = fakeNutritionRepository({ getMissedMeals: [success(windows)] });
     const cubit = mealsReminderCubitOver(repository, () => new Date(2025, 0, 9, 14, 29));
     const prompt = jest.fn();
     cubit.onMissedMeals(prompt);
@@ -25,6 +25,7 @@ describe('MealsReminderCubit', () => {
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(cubit.missedMeals).toEqual([true, false, false, false, false]);
     expect(cubit.state).toEqual({ missedMealsStateStatus: StateStatus.success, missedMealsEntity: windows });
+    expect(callsOf('getMissedMeals')).toEqual([{ date: '2025-01-09' }]);
   });
 
   it('does not prompt before a window has ended', async () => {

@@ -1,8 +1,7 @@
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
-import { noParams } from '#/core/usecases/use_case';
 
-import { missedMealsAt } from '../../domain/calculations/meal_slots';
+import { dayText, missedMealsAt } from '../../domain/calculations/meal_slots';
 import type { GetMissedMealsUseCase } from '../../domain/usecases/nutrition_use_cases';
 import { initialMealsReminderState, type MealsReminderState } from './meals_reminder_state';
 
@@ -38,7 +37,7 @@ export class MealsReminderCubit extends Cubit<MealsReminderState> {
   /** Loads the day's meal windows and answers which meals are missed now (none after a failure). */
   async getMissedMeals(): Promise<MissedMeals> {
     const moment = this.now();
-    const result = await this.getMissedMealsUseCase.call(noParams);
+    const result = await this.getMissedMealsUseCase.call({ date: dayText(moment) });
     if (!result.ok) {
       this.patch({ missedMealsStateStatus: StateStatus.error });
       return [false, false, false, false, false];

@@ -22,7 +22,7 @@ const march = [
   day('2025-03-06'),
 ];
 
-function setUp(months: Record<string, () => Promise<Result<readonly CalendarDatesList[]>>> = {}, mealTime?: () => Promise<Result<true>>) {
+function setUp(months: Record<string, () => Promise<Result<readonly CalendarDatesList[]>>> = {}, mealTime?: () => Promise<Result<true>>, clock: () => Date = now) {
   const asked: string[] = [];
   const getPlannerCalenderUseCase = {
     call: jest.fn(({ month }: { month: string }) => {
@@ -38,7 +38,7 @@ function setUp(months: Record<string, () => Promise<Result<readonly CalendarDate
     editMealTimeUseCase,
     reminders,
     calendarOpening: { isOpen: () => true, setOpen: () => undefined },
-    now,
+    now: clock,
   });
   const statuses: StateStatus[] = [];
   cubit.subscribe(() => statuses.push(cubit.state.plannerCalenderStatus));
@@ -178,6 +178,48 @@ describe('PlannerCalenderCubit', () => {
       await first;
       expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
       expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(march);
+    });
+  });
+
+  describe('reminders across the month end and the turn of the day', () => {
+    const december = [day('2026-12-30'), day('2026-12-31', [item({ id: 10, color_id: 2, description: 'dinner' })])];
+    const january = [day('2027-01-01', [item({ id: 11, color_id: 2, description: 'breakfast' }), item({ id: 12, color_id: 1, title: 'Core' })])];
+    const newYear = () => {
+      const clock = { at: new Date(2026, 11, 31, 18, 0) };
+      const months = { '2026-12': async () => success(december), '2027-1': async () => success(january) };
+      return { clock, ...setUp(months, undefined, () => clock.at) };
+    };
+
+    it("on 31 December reminds from the next month's days too, and at midnight moves the planner on today to 1 January", async () => {
+      const { cubit, clock, asked, reminders } = newYear();
+      await cubit.getPlannerCalenderData();
+      expect(asked).toEqual(['2026-12', '2027-1']);
+      expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith([...december, ...january]);
+      expect(cubit.state.selectedDate).toBe('2026-12-31');
+
+      clock.at = new Date(2027, 0, 1, 0, 0, 30);
+      await cubit.dayTurned('2026-12-31');
+      expect(cubit.state).toMatchObject({ month: '2027-1', selectedDate: '2027-01-01', calenderList: january });
+      expect(cubit.state.filteredCalenderDatesDataList.map((entry) => entry.id)).toEqual([11, 12]);
+      expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(january);
+    });
+
+    it('keeps a day the member chose when the day turns, and makes the reminders again all the same', async () => {
+      const { cubit, clock, reminders } = newYear();
+      await cubit.getPlannerCalenderData();
+      cubit.searchRecord(new Date(2026, 11, 30));
+      clock.at = new Date(2027, 0, 1, 0, 0, 30);
+      await cubit.dayTurned('2026-12-31');
+      expect(cubit.state).toMatchObject({ month: '2026-12', selectedDate: '2026-12-30' });
+      expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(january);
+    });
+
+    it("still reminds from the current month when the next month's load fails", async () => {
+      const months = { '2026-12': async () => success(december), '2027-1': async () => failure('offline', 'Please check your connection') };
+      const { cubit, reminders } = setUp(months, undefined, () => new Date(2026, 11, 31, 18, 0));
+      await cubit.getPlannerCalenderData();
+      expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(december);
+      expect(cubit.state.calenderList).toEqual(december);
     });
   });
 

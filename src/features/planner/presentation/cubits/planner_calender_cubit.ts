@@ -1,6 +1,7 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { debugPrint } from '#/core/service/debug_print';
+import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
@@ -36,11 +37,11 @@ export type PlannerCalenderDeps = {
 /**
  * The application-wide holder of the planner month: the shown month's days with their dot kinds,
  * the selected day, and the changes made from the planner. The reminders follow the newest answer
- * for the current month, whichever month is shown when it arrives; a failed load leaves them as
- * they were.
+ * for the current month, whichever month is shown when it arrives, with the next month's days when
+ * their window reaches into it; a failed load leaves them as they were.
  */
 export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
-  /** The days of the current month as last loaded; the reminders are made from them. */
+  /** The days of the reminders' window as last loaded (the current month's, and the next one's near its end). */
   lastMonthList: readonly CalendarDatesList[] = [];
   private request = 0;
   private reminderRequest = 0;
@@ -87,6 +88,18 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     const current = monthKeyOf(this.now());
     const shown = this.state.month || current;
     await Promise.all([this.load(shown), shown === current ? null : this.refreshReminders(current)]);
+  }
+
+  /**
+   * The local day turned while the app is open: a planner on the old today moves to the new one
+   * (the new month loaded at a month's turn), one on another day stays; the reminders are made
+   * again for the new day's window either way.
+   */
+  dayTurned(previousDay: string): Promise<void> {
+    const current = monthKeyOf(this.now());
+    if (this.state.selectedDate !== previousDay && this.state.selectedDate !== '') return this.refreshReminders(current);
+    this.patch({ selectedDate: planDateOf(this.now()) });
+    return this.load(current);
   }
 
   /** Selects the day of `moment`: its items, and the loaded days from that day on. */
@@ -149,12 +162,12 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     this.patch({ plannerCalenderStatus: StateStatus.loading, month, errorMsg: undefined, ...otherMonth });
     const result = await this.deps.getPlannerCalenderUseCase.call({ month });
     const days = result.ok ? usableDays(result.value) : [];
-    if (result.ok) remind?.(days);
-    if (request !== this.request) return;
+    const reminded = result.ok ? remind?.(days) : undefined;
+    if (request !== this.request) return reminded;
     if (!result.ok) {
       debugPrint(result.message);
       this.patch({ plannerCalenderStatus: StateStatus.error, errorMsg: result.message, hasLoaded: true });
-      return;
+      return undefined;
     }
     this.patch({
       plannerCalenderStatus: StateStatus.success,
@@ -163,26 +176,38 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
       dateWithStatusList: days.map((day) => ({ date: day.date!, statusList: dayStatuses(day.data ?? []) })),
     });
     this.searchRecord(dayToSelect(month, days, this.state.selectedDate, this.now()));
+    await reminded;
   }
 
   private async refreshReminders(month: string): Promise<void> {
     const remind = this.reminderTicket(month);
     const result = await this.deps.getPlannerCalenderUseCase.call({ month });
-    if (result.ok) remind?.(usableDays(result.value));
+    if (result.ok) await remind?.(usableDays(result.value));
   }
 
   /**
    * For a load of the current month: what hands its days to the reminders, unless a newer load of
    * the current month has started since. Null for any other month.
    */
-  private reminderTicket(month: string): ((days: readonly CalendarDatesList[]) => void) | null {
+  private reminderTicket(month: string): ((days: readonly CalendarDatesList[]) => Promise<void>) | null {
     if (month !== monthKeyOf(this.now())) return null;
     const ticket = ++this.reminderRequest;
-    return (days) => {
-      if (ticket !== this.reminderRequest) return;
-      this.remindedMonth = month;
-      this.lastMonthList = days;
-      this.deps.reminders.setPlannerNotification(days);
-    };
+    return (days) => this.remind(ticket, month, days);
+  }
+
+  /** Hands the window's days to the reminders: the current month's, and the next one's when the window reaches into it. */
+  private async remind(ticket: number, month: string, days: readonly CalendarDatesList[]): Promise<void> {
+    const now = this.now();
+    const next = monthKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + REMINDER_WINDOW_DAYS - 1));
+    let windowDays = days;
+    if (next !== month) {
+      const result = await this.deps.getPlannerCalenderUseCase.call({ month: next });
+      // Without the next month's answer the current month's reminders still go.
+      if (result.ok) windowDays = [...days, ...usableDays(result.value)];
+    }
+    if (ticket !== this.reminderRequest) return;
+    this.remindedMonth = month;
+    this.lastMonthList = windowDays;
+    this.deps.reminders.setPlannerNotification(windowDays);
   }
 }

@@ -5,6 +5,7 @@ import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
+import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { planDateOf } from '#/core/utils/service_date_time';
@@ -64,6 +65,9 @@ describe('CustomPlannerCalenderScreen', () => {
   const today = new Date();
   const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  // Near a month's end the reminders, a week ahead, ask for the next month too.
+  const windowEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + REMINDER_WINDOW_DAYS - 1);
+  const askedByReminders = monthKeyOf(windowEnd) === monthKeyOf(today) ? [] : [monthKeyOf(nextMonth)];
 
   it('opened before any month loaded, selects today and loads the current month, listed from today on', async () => {
     let answer: (days: Result<readonly CalendarDatesList[]>) => void = () => undefined;
@@ -85,7 +89,7 @@ describe('CustomPlannerCalenderScreen', () => {
     expect(screen.getByTestId('retry-message').props.children).toBe('Service Unavailable: The service is temporarily down.');
     fails = false;
     await act(async () => fireEvent.press(screen.getByTestId('retry-widget')));
-    expect(asked).toEqual([monthKeyOf(today), monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
+    expect(asked).toEqual([monthKeyOf(today), ...askedByReminders, monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
     expect(screen.queryByTestId('retry-widget')).toBeNull();
     expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
   });

@@ -32,6 +32,7 @@ import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
 import { plannerWorkoutEndDialogs } from '../../planner_screen_injector';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
+import { pauseWhenHidden } from '../player/pause_when_hidden';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { WorkoutVideoSession } from '../player/workout_video_session';
 import { PlayTriangleIcon } from '../widgets/detail_icons';
@@ -125,12 +126,19 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     systemUi.hideSystemBars();
     debugPrint(`first media ${video.media[0] ?? ''}`);
     void session.open();
+    const stopOnHide = pauseWhenHidden(
+      () => session.getSnapshot().current?.player ?? null,
+      () => screenTimeCubit.pauseScreenTime(),
+    );
     return () => {
+      stopOnHide();
       systemUi.showSystemBars();
       void systemUi.setPortrait();
       session.close();
+      // Left by any road but the two dialogs (which report and reset first): what was watched is reported now.
+      endDialogs.reportLeftVideo(video, screenTimeCubit);
     };
-  }, [session, video]);
+  }, [endDialogs, screenTimeCubit, session, video]);
 
   const services = useMemo<VideoControlsServices>(
     () => ({

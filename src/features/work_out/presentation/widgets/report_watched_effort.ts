@@ -6,7 +6,7 @@ import { secondsToMinutes } from './seconds_to_minutes';
 
 export type EffortReporters = {
   readonly screenTimeCubit: ScreenTimeCubit;
-  readonly workOutCubit: WorkOutCubit;
+  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort'>;
 };
 
 /**
@@ -28,4 +28,14 @@ export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubi
     });
   }
   screenTimeCubit.resetScreenTime();
+}
+
+/**
+ * Ends the watch time of a video the player left without its dialogs (the browser's Back, another
+ * address): what was counted is reported as the dialogs do; a counter that counted nothing is only
+ * stopped and set back, and nothing is sent.
+ */
+export function reportLeftVideo(video: PlayAbleVideoObject, reporters: EffortReporters): void {
+  if (reporters.screenTimeCubit.state > 0) reportWatchedEffort(video, reporters);
+  else reporters.screenTimeCubit.resetScreenTime();
 }

@@ -22,6 +22,8 @@ describe("the home screen's planner", () => {
       editMealTimeUseCase: {} as EditMealTimeUseCase,
       reminders: { setPlannerNotification: jest.fn() },
       calendarOpening: { isOpen: () => true, setOpen: () => undefined },
+      // Mid-month: the reminders ask for no other month.
+      now: () => new Date(2025, 2, 5, 10, 0),
     });
     await planner.getPlannerCalenderData();
     await render(

@@ -1,0 +1,74 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
+
+const firstVideo = 101;
+const secondVideo = 111;
+
+const videoState = (video: Locator) => video.evaluate((element: HTMLVideoElement) => ({ currentTime: element.currentTime, paused: element.paused }));
+
+
+/** Opens a workout's page by its address and starts its video, until it has played past `seconds`. */
+async function startWatching(page: Page, videoId: number, seconds: number): Promise<Locator> {
+  await page.goto(`/workout/${videoId}`);
+  await page.getByTestId('start-exercise').click();
+  const video = page.getByTestId('workout-video-player').locator('video').first();
+  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(seconds);
+  return video;
+}
+
+const effortReport = (page: Page) =>
+  page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST', { timeout: 15_000 });
+
+/** The browser hides the page (another tab in front) or shows it again. */
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+test('the watch time counts only what was shown: Back reports it, a hidden page stops it, the next video starts at 0', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-time-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.clock.install();
+
+  // Leaving the player by the browser's Back reports what was watched.
+  await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const counted = Number(await player.getByTestId('watched-seconds').innerText());
+  expect(counted).toBeGreaterThan(0);
+  const leftReport = effortReport(page);
+  await page.goBack();
+  await expect(player).toHaveCount(0);
+  const left = (await leftReport).postDataJSON() as { video_id: string; viewTime: string };
+  expect(left.video_id).toBe(String(firstVideo));
+  expect(Number(left.viewTime)).toBeGreaterThanOrEqual(counted / 60 - 0.005);
+  expect(Number(left.viewTime)).toBeLessThan(0.5);
+
+  // Two hours later, another video: its counter starts from nothing.
+  await page.clock.fastForward('02:00:00');
+  const video = await startWatching(page, secondVideo, 1.5);
+  const counter = player.getByTestId('watched-seconds');
+  expect(Number(await counter.innerText())).toBeLessThan(10);
+
+  // Hidden, the video pauses and the counter holds, however long the page stays hidden.
+  await setPageHidden(page, true);
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  const shown = Number(await counter.innerText());
+  await page.clock.fastForward('10:00');
+  await setPageHidden(page, false);
+  await expect(counter).toHaveText(String(shown));
+  expect((await videoState(video)).paused).toBe(true);
+
+  // Closed by its dialog, it reports exactly what was shown. A tap brings back the controls, hidden long since.
+  await player.getByTestId('video-controls').click({ position: { x: 30, y: 30 } });
+  await player.getByRole('button', { name: 'Close video' }).click();
+  const dialog = page.getByTestId('video-close-dialog');
+  await expect(dialog).toBeVisible();
+  const closedReport = effortReport(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(player).toHaveCount(0);
+  expect((await closedReport).postDataJSON()).toMatchObject({ video_id: String(secondVideo), viewTime: (shown / 60).toFixed(2) });
+});

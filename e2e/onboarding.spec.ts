@@ -264,6 +264,51 @@ test('the browser\'s Back goes to the step before, and a reload keeps the answer
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
 });
 
+test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({ page, request }) => {
+  const token = await signInByEmail(request, `finished-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' }, { once: true });
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/users/onBoading')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  const next = page.getByTestId('onboarding-next');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await next.click();
+  await expect(step).toHaveText('Step 2/7');
+  await next.click();
+  await expect(step).toHaveText('Step 3/7');
+  await page.reload();
+  await expect(step).toHaveText('Step 3/7');
+  for (const shown of ['Step 4/7', 'Step 5/7', 'Step 6/7', 'Step 7/7']) {
+    await next.click();
+    await expect(step).toHaveText(shown);
+  }
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/users/onBoading'));
+  await next.click();
+  expect((await (await answered).json()).status).toBe(200);
+  const dashboard = page.getByTestId('dashboard');
+  await expect(dashboard).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboardScreen$/);
+
+  const endsOnDashboard = async () => {
+    await expect(page).toHaveURL(/\/dashboardScreen$/);
+    await expect(dashboard).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  };
+  await page.goBack();
+  await endsOnDashboard();
+  await page.goBack();
+  await endsOnDashboard();
+  await page.goto('/onBoardingScreen');
+  await endsOnDashboard();
+  await page.goto('/onBoardingScreen?step=2');
+  await page.reload();
+  await endsOnDashboard();
+  expect(sent).toEqual([expect.objectContaining({ gender: 'Female' })]);
+});
+
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
   const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar', [prefKeys.theme]: '2' });

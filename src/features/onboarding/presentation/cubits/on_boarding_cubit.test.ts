@@ -18,7 +18,7 @@ beforeEach(() => {
   storedAnswers = '';
 });
 
-function setUp(answer: Result<true> = success(true), signedIn = true) {
+function setUp(answer: Result<true> = success(true), signedIn = true, profileSet = false) {
   const sent: SetOnBoardingInformationParams[] = [];
   const repository = {
     setOnBoardingInformation: async (params: SetOnBoardingInformationParams) => {
@@ -28,6 +28,7 @@ function setUp(answer: Result<true> = success(true), signedIn = true) {
   } as unknown as OnBoardingRepository;
   const preference = {
     setProfileStatus: jest.fn(),
+    getProfileStatus: () => profileSet,
     getLoginStatus: () => signedIn,
     getToken: () => (signedIn ? 'token' : ''),
     getOnboardingAnswers: () => storedAnswers,
@@ -136,6 +137,20 @@ describe('OnBoardingCubit', () => {
 
   it('knows when nobody is signed in', () => {
     expect([setUp(success(true), true).cubit.isSignedIn(), setUp(success(true), false).cubit.isSignedIn()]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a signed-out device', false, false, 'signIn'],
+    ['a new user', true, false, 'questionnaire'],
+    ['a user whose profile is set', true, true, 'dashboard'],
+  ] as const)('sends %s to its place when the questionnaire opens', (_who, signedIn, profileSet, place) => {
+    expect(setUp(success(true), signedIn, profileSet).cubit.placeOfQuestionnaire()).toBe(place);
+  });
+
+  it('sends nothing once the profile is set, and opens the dashboard instead', async () => {
+    const { cubit, sent, effects } = setUp(success(true), true, true);
+    await cubit.setOnboardingInformation(effects);
+    expect([sent, effects.goToDashboard.mock.calls.length, cubit.state.onboardingStatus]).toEqual([[], 1, StateStatus.idle]);
   });
 
   it('finds the answers given so far again after a reload, in the units chosen, until they are sent', async () => {

@@ -70,6 +70,16 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     return this.preference.getLoginStatus() && this.preference.getToken() !== '';
   }
 
+  /**
+   * Where an opened questionnaire belongs: to a signed-out device, sign-in; to a user whose profile
+   * is set (the questionnaire was sent, here or on another device), the dashboard, since personal
+   * information is changed in its own editor; only otherwise the questionnaire itself.
+   */
+  placeOfQuestionnaire(): 'signIn' | 'dashboard' | 'questionnaire' {
+    if (!this.isSignedIn()) return 'signIn';
+    return this.preference.getProfileStatus() ? 'dashboard' : 'questionnaire';
+  }
+
   onPageChanged(index: number): void {
     debugPrint(`page ${index}`);
     this.patch({ currentPage: Math.min(lastPage, Math.max(0, index)) });
@@ -173,10 +183,15 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   /**
    * Sends the answers. On success the profile counts as set, the answers go back to a fresh
    * questionnaire and the dashboard opens; on failure the service's message shows and every
-   * answer stays for another try. A press while one is running is ignored.
+   * answer stays for another try. A press while one is running is ignored, and a questionnaire
+   * left open after the profile was set sends nothing: it only opens the dashboard.
    */
   async setOnboardingInformation(effects: OnBoardingEffects): Promise<void> {
     if (this.state.onboardingStatus === StateStatus.loading) return;
+    if (this.preference.getProfileStatus()) {
+      effects.goToDashboard();
+      return;
+    }
     const params = this.paramsOfAnswers();
     debugPrint(`onboarding: ${params.gender}, ${params.age}, ${params.frontEndWeight} ${params.unitWeight}, ${params.frontEndHeight} ${params.unitHeight}`);
     this.patch({ onboardingStatus: StateStatus.loading });

@@ -306,7 +306,8 @@ test('a questionnaire finished after a reload stays finished: Back, its address 
   await page.goto('/onBoardingScreen?step=2');
   await page.reload();
   await endsOnDashboard();
-  expect(sent).toEqual([expect.objectContaining({ gender: 'Female' })]);
+  // Sent once, with a woman's default weight and the default target below it.
+  expect(sent).toEqual([expect.objectContaining({ gender: 'Female', frontEndWeight: '59', frontEndTargetWeight: '54' })]);
 });
 
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { codeSentTo } from './support/outbox';
-import { prefKeys, signInByEmail, storePrefs, storeSignedIn } from './support/session';
+import { prefKeys, signInByEmail, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 const shots = process.env.ONBOARDING_SHOTS_DIR ?? 'test-results/onboarding-screens';
@@ -147,28 +147,28 @@ test.describe('the questionnaire', () => {
   });
 });
 
+/** A questionnaire in kilograms and centimetres, as the service takes it. */
+const questionnaireOf = (gender: 'Male' | 'Female', weight: string, target: string) => ({
+  gender,
+  age: '34',
+  goal_id: 2,
+  frontEndWeight: weight,
+  unit_weight: 'kg',
+  frontEndHeight: '180',
+  unit_height: 'cm',
+  frontEndTargetWeight: target,
+  unit_targetweight: 'kg',
+  onboardingflag: 1,
+  user_level: 'intermediate',
+  food_preferences: 'European',
+});
+
 test.describe('personal information', () => {
   test('shows the stored answers, converts units and keeps the changes after a reload', async ({ page, request }) => {
     const email = `about-${Date.now()}@movanta.test`;
     const token = await signInByEmail(request, email);
     const headers = { authorization: `Bearer ${token}` };
-    const onboarded = await request.post('/api/users/onBoading', {
-      headers,
-      data: {
-        gender: 'Male',
-        age: '34',
-        goal_id: 2,
-        frontEndWeight: '80',
-        unit_weight: 'kg',
-        frontEndHeight: '180',
-        unit_height: 'cm',
-        frontEndTargetWeight: '75',
-        unit_targetweight: 'kg',
-        onboardingflag: 1,
-        user_level: 'intermediate',
-        food_preferences: 'European',
-      },
-    });
+    const onboarded = await request.post('/api/users/onBoading', { headers, data: questionnaireOf('Male', '80', '75') });
     expect(onboarded.ok()).toBe(true);
     await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
     await page.goto('/');
@@ -219,6 +219,24 @@ test.describe('personal information', () => {
     await page.getByTestId('about-you-next').click();
     await expect(page.getByTestId('meal-card-answer')).toHaveText('5 Meals');
     await expect(page.getByRole('radio', { name: 'Reduce Stress' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('saved from the settings, it leaves the dashboard with nothing of the settings below it', async ({ page, request }) => {
+    const token = await signInByGoogle(request, `saved-${Date.now()}@movanta.test`);
+    expect((await request.post('/api/users/onBoading', { headers: { authorization: `Bearer ${token}` }, data: questionnaireOf('Female', '60', '56') })).ok()).toBe(true);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+    await page.goto('/');
+    await page.getByTestId('home-avatar').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('about-you-row').click();
+    await typeInto(page.getByTestId('name-field'), 'Nadia Rahman');
+    await page.getByTestId('about-you-next').click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
+    await page.getByTestId('save-and-continue').click();
+    expect((await (await saved).json()).status).toBe(200);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await page.goBack();
+    for (const below of ['personal-information-screen', 'SettingScreen', 'ProfileMainScreen']) await expect(page.getByTestId(below)).toHaveCount(0);
   });
 
   test('reads right to left in Arabic', async ({ page, request }) => {

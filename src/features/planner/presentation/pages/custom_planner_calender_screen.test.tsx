@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fromLocator } from '#/core/di/from_locator';
@@ -80,5 +80,16 @@ describe('CustomPlannerCalenderScreen', () => {
     expect(asked).toEqual([monthKeyOf(today), monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
     expect(screen.queryByTestId('retry-widget')).toBeNull();
     expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
+  });
+
+  it('heads each listed day by its weekday, then its day of the month', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 27, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openPlanner(() => success(daysOf(new Date(2026, 11, 1))));
+      expect(within(await screen.findByTestId('planner-list-day-2026-12-27')).getByText('Sunday 27')).toBeTruthy();
+      expect(within(screen.getByTestId('planner-list-day-2026-12-28')).getByText('Monday 28')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

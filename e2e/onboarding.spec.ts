@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { codeSentTo } from './support/outbox';
-import { prefKeys, signInByEmail, storePrefs, storeSignedIn } from './support/session';
+import { prefKeys, signInByEmail, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 const shots = process.env.ONBOARDING_SHOTS_DIR ?? 'test-results/onboarding-screens';
@@ -147,28 +147,28 @@ test.describe('the questionnaire', () => {
   });
 });
 
+/** A questionnaire in kilograms and centimetres, as the service takes it. */
+const questionnaireOf = (gender: 'Male' | 'Female', weight: string, target: string) => ({
+  gender,
+  age: '34',
+  goal_id: 2,
+  frontEndWeight: weight,
+  unit_weight: 'kg',
+  frontEndHeight: '180',
+  unit_height: 'cm',
+  frontEndTargetWeight: target,
+  unit_targetweight: 'kg',
+  onboardingflag: 1,
+  user_level: 'intermediate',
+  food_preferences: 'European',
+});
+
 test.describe('personal information', () => {
   test('shows the stored answers, converts units and keeps the changes after a reload', async ({ page, request }) => {
     const email = `about-${Date.now()}@movanta.test`;
     const token = await signInByEmail(request, email);
     const headers = { authorization: `Bearer ${token}` };
-    const onboarded = await request.post('/api/users/onBoading', {
-      headers,
-      data: {
-        gender: 'Male',
-        age: '34',
-        goal_id: 2,
-        frontEndWeight: '80',
-        unit_weight: 'kg',
-        frontEndHeight: '180',
-        unit_height: 'cm',
-        frontEndTargetWeight: '75',
-        unit_targetweight: 'kg',
-        onboardingflag: 1,
-        user_level: 'intermediate',
-        food_preferences: 'European',
-      },
-    });
+    const onboarded = await request.post('/api/users/onBoading', { headers, data: questionnaireOf('Male', '80', '75') });
     expect(onboarded.ok()).toBe(true);
     await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
     await page.goto('/');
@@ -221,6 +221,24 @@ test.describe('personal information', () => {
     await expect(page.getByRole('radio', { name: 'Reduce Stress' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  test('saved from the settings, it leaves the dashboard with nothing of the settings below it', async ({ page, request }) => {
+    const token = await signInByGoogle(request, `saved-${Date.now()}@movanta.test`);
+    expect((await request.post('/api/users/onBoading', { headers: { authorization: `Bearer ${token}` }, data: questionnaireOf('Female', '60', '56') })).ok()).toBe(true);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+    await page.goto('/');
+    await page.getByTestId('home-avatar').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('about-you-row').click();
+    await typeInto(page.getByTestId('name-field'), 'Nadia Rahman');
+    await page.getByTestId('about-you-next').click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
+    await page.getByTestId('save-and-continue').click();
+    expect((await (await saved).json()).status).toBe(200);
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await page.goBack();
+    for (const below of ['personal-information-screen', 'SettingScreen', 'ProfileMainScreen']) await expect(page.getByTestId(below)).toHaveCount(0);
+  });
+
   test('reads right to left in Arabic', async ({ page, request }) => {
     const token = await signInByEmail(request, `about-ar-${Date.now()}@movanta.test`);
     await storeSignedIn(page, token, { [prefKeys.language]: 'ar' });
@@ -262,6 +280,52 @@ test('the browser\'s Back goes to the step before, and a reload keeps the answer
   // The first step is the first screen of the signed-in user: Back leaves the app, never to sign-in.
   await page.goBack();
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
+});
+
+test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({ page, request }) => {
+  const token = await signInByEmail(request, `finished-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' }, { once: true });
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/users/onBoading')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  const next = page.getByTestId('onboarding-next');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await next.click();
+  await expect(step).toHaveText('Step 2/7');
+  await next.click();
+  await expect(step).toHaveText('Step 3/7');
+  await page.reload();
+  await expect(step).toHaveText('Step 3/7');
+  for (const shown of ['Step 4/7', 'Step 5/7', 'Step 6/7', 'Step 7/7']) {
+    await next.click();
+    await expect(step).toHaveText(shown);
+  }
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/users/onBoading'));
+  await next.click();
+  expect((await (await answered).json()).status).toBe(200);
+  const dashboard = page.getByTestId('dashboard');
+  await expect(dashboard).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboardScreen$/);
+
+  const endsOnDashboard = async () => {
+    await expect(page).toHaveURL(/\/dashboardScreen$/);
+    await expect(dashboard).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  };
+  await page.goBack();
+  await endsOnDashboard();
+  await page.goBack();
+  await endsOnDashboard();
+  await page.goto('/onBoardingScreen');
+  await endsOnDashboard();
+  await page.goto('/onBoardingScreen?step=2');
+  await page.reload();
+  await endsOnDashboard();
+  // Sent once, with a woman's default weight and the default target below it.
+  expect(sent).toEqual([expect.objectContaining({ gender: 'Female', frontEndWeight: '59', frontEndTargetWeight: '54' })]);
 });
 
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {

@@ -45,7 +45,8 @@ export class ProfileRepository {
   private readonly markOnboarded;
   private readonly markAbout;
   private readonly subscribe;
-  readonly saveQuestionnaire: (userId: number, answers: QuestionnaireAnswers, at: string) => void;
+  /** False, with nothing written, for a user whose questionnaire was already answered. */
+  readonly saveQuestionnaire: (userId: number, answers: QuestionnaireAnswers, at: string) => boolean;
   readonly savePersonalInformation: (userId: number, info: PersonalInformation, at: string) => void;
   readonly saveNutritionPlan: (userId: number, physicalFactor: string, bodyType: string, at: string) => void;
 
@@ -69,16 +70,18 @@ export class ProfileRepository {
     this.habits = db.prepare<[string, string, string, number]>(
       'UPDATE user_profiles SET physical_factor = ?, body_type = ?, updated_at = ? WHERE user_id = ?',
     );
-    this.markOnboarded = db.prepare<[string, number]>('UPDATE users SET onboardingflag = 1, sex = ? WHERE id = ?');
+    this.markOnboarded = db.prepare<[string, number]>('UPDATE users SET onboardingflag = 1, sex = ? WHERE id = ? AND onboardingflag = 0');
     this.markAbout = db.prepare<[string, string | null, string | null, number]>(
       'UPDATE users SET aboutflag = 1, is_diet_subscribed = 1, name = ?, sex = COALESCE(?, sex), dob = COALESCE(?, dob) WHERE id = ?',
     );
     this.subscribe = db.prepare<[number]>('UPDATE users SET is_diet_subscribed = 1 WHERE id = ?');
 
     this.saveQuestionnaire = db.transaction((userId: number, { sex, ...answers }: QuestionnaireAnswers, at: string) => {
+      // The flag is claimed first, in the same transaction: of two questionnaires sent together one is kept.
+      if (this.markOnboarded.run(sex, userId).changes === 0) return false;
       this.ensure.run(userId, at);
       this.answers.run({ ...answers, at, userId });
-      this.markOnboarded.run(sex, userId);
+      return true;
     });
     this.savePersonalInformation = db.transaction((userId: number, { name, sex, dob, ...info }: PersonalInformation, at: string) => {
       this.ensure.run(userId, at);

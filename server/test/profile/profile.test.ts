@@ -1,4 +1,5 @@
 import { heightOf } from '../../src/lib/body_measures';
+import { alreadyAnswered } from '../../src/routes/profile';
 import { seededMemberProfile } from '../../src/seed/profiles';
 import { seededMember } from '../../src/seed/sign_in';
 import { nutritionServer, type Rec } from '../nutrition/nutrition_helper';
@@ -78,6 +79,17 @@ describe('the questionnaire, the personal information and the nutrition plan', (
     });
     expect(await record(server.asBen.get)).toMatchObject({ frontEndWeight: null, goal_id: null });
     expect(userRow(server.ben.userId)).toMatchObject({ onboardingflag: 0 });
+  });
+
+  it('refuses a second questionnaire over a set profile, keeping the first answers, and lets the editor change them', async () => {
+    await server.post('/api/users/onBoading', questionnaire);
+    const before = await record();
+    const second = await server.post('/api/users/onBoading', { ...questionnaire, gender: 'Male', frontEndWeight: '160', frontEndTargetWeight: '150' });
+    expect([second.statusCode, second.json().message]).toEqual([409, alreadyAnswered]);
+    expect(await record()).toEqual(before);
+    expect(userRow(server.ana.userId)).toMatchObject({ sex: 'female' });
+    expect((await server.post('/api/aboutyouv5', aboutYou)).statusCode).toBe(200);
+    expect(await record()).toMatchObject({ frontEndWeight: '70', name: 'Ana Lima' });
   });
 
   it('saves the personal information, subscribes to the nutrition plan and reads it back the same', async () => {

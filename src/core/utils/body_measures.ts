@@ -56,13 +56,28 @@ export const targetOptionsAround = (weight: number): number[] => Array.from({ le
 export const clampTarget = (target: number, weight: number): number => clamp(target, weight - targetSpread, weight + targetSpread);
 
 /**
- * A chosen weight and target as one unit's wheels show them: the weight inside its wheel, the target
- * as chosen, and the target wheel at the nearest of the eleven choices around the weight.
+ * The target kept within reach of a new weight: at most `targetSpread` from it, counted in the unit
+ * the target was chosen in, so a target chosen in kilograms keeps its value while the weight moves
+ * in pounds.
+ */
+export function targetNear(weight: ChosenWeight, target: ChosenWeight): ChosenWeight {
+  return { value: clampTarget(target.value, weightIn(weight, target.unit)), unit: target.unit };
+}
+
+/**
+ * A chosen weight and target as one unit's wheels show them: the weight and the target inside the
+ * wheel's range, and the target's choices the eleven around the weight, widened to hold the target
+ * (5 kg are 11 lb, so a target chosen in one unit can lie beyond the other unit's eleven). The target
+ * wheel therefore always stands on the target that is kept and sent.
  */
 export function weightWheelsIn(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight, unit: WeightUnitName) {
   const weight = clampWeight(weightIn(chosenWeight, unit), unit);
-  const target = weightIn(chosenTarget, unit);
-  return { weight, target, targetIndex: clampTarget(target, weight) - (weight - targetSpread), targets: targetOptionsAround(weight) };
+  const target = clampWeight(weightIn(chosenTarget, unit), unit);
+  const targets = wholeRange(
+    clampWeight(Math.min(weight - targetSpread, target), unit),
+    clampWeight(Math.max(weight + targetSpread, target), unit),
+  );
+  return { weight, target, targetIndex: targets.indexOf(target), targets };
 }
 
 /** Centimetres as feet and inches, to the nearest inch, inside the one height range. */

@@ -16,6 +16,9 @@ type Measures = {
   readonly unit_height: 'cm' | 'ft';
 };
 
+/** Why a second questionnaire is refused: the profile it would overwrite is changed in the personal information. */
+export const alreadyAnswered = 'The questionnaire is already answered: change your details in Personal Information';
+
 const refuse = (reply: FastifyReply, message: string) => reply.code(400).send(failureBody(400, `Invalid request: ${message}`));
 
 /** The measures checked against their units' ranges: the stored columns, or the reason they are refused. */
@@ -55,7 +58,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (age < 15 || age > 75) return refuse(reply, 'age must be from 15 to 75');
     const measures = measuresOf(body);
     if ('refused' in measures) return refuse(reply, measures.refused ?? '');
-    profiles.saveQuestionnaire(
+    const saved = profiles.saveQuestionnaire(
       request.userId,
       {
         ...measures.columns,
@@ -67,6 +70,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
       },
       now(),
     );
+    if (!saved) return reply.code(409).send(failureBody(409, alreadyAnswered));
     return envelope({}, 200, 'Onboarding completed');
   });
 

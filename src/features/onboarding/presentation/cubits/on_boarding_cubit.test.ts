@@ -18,7 +18,7 @@ beforeEach(() => {
   storedAnswers = '';
 });
 
-function setUp(answer: Result<true> = success(true), signedIn = true) {
+function setUp(answer: Result<true> = success(true), signedIn = true, profileSet = false) {
   const sent: SetOnBoardingInformationParams[] = [];
   const repository = {
     setOnBoardingInformation: async (params: SetOnBoardingInformationParams) => {
@@ -28,6 +28,7 @@ function setUp(answer: Result<true> = success(true), signedIn = true) {
   } as unknown as OnBoardingRepository;
   const preference = {
     setProfileStatus: jest.fn(),
+    getProfileStatus: () => profileSet,
     getLoginStatus: () => signedIn,
     getToken: () => (signedIn ? 'token' : ''),
     getOnboardingAnswers: () => storedAnswers,
@@ -73,10 +74,11 @@ describe('OnBoardingCubit', () => {
     expect(heightAnswer(cubit.state)).toEqual({ unit: 'cm', text: '180' });
   });
 
-  // A target a few kilograms off the weight lies beyond the eleven pound choices; a pound weight
-  // of 147 is 66.7 kg, which shows as 67 kg and as 148 lb again.
+  // A target a few kilograms off the weight lies beyond the eleven pound choices, which widen to
+  // hold it; a pound weight of 147 is 66.7 kg, which shows as 67 kg and as 148 lb again.
   it.each([
-    ['a kilogram target beyond the pound choices', (c: OnBoardingCubit) => c.changeTargetKgWeight(0), 'kg', { weight: 66, target: 61 }, { weight: 146, target: 141 }],
+    ['a kilogram target beyond the pound choices', (c: OnBoardingCubit) => c.changeTargetKgWeight(0), 'kg', { weight: 66, target: 61 }, { weight: 146, target: 134 }],
+    ['a target above the weight', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeTargetKgWeight(c.state.targetKgList.indexOf(63))), 'kg', { weight: 59, target: 63 }, { weight: 130, target: 139 }],
     ['a pound weight and target', (c: OnBoardingCubit) => (c.changeWeightUnit(WeightCalculationEnum.lb), c.changeWeight(147 - 77), c.changeTargetLbWeight(5)), 'lb', { weight: 147, target: 147 }, { weight: 67, target: 67 }],
   ] as const)('gives back %s after a switch of units and back', (_case, choose, unit, chosen, other) => {
     const { cubit } = setUp();
@@ -98,6 +100,18 @@ describe('OnBoardingCubit', () => {
     expect(cubit.state.weightTargetKgIndex).toBe(2);
     cubit.changeWeight(80 - 35);
     expect(weightAnswer(cubit.state).target).toBe(75);
+  });
+
+  it.each<[string, (c: OnBoardingCubit) => void, Partial<SetOnBoardingInformationParams>]>([
+    ['a man', () => undefined, { frontEndWeight: '66', frontEndTargetWeight: '61', unitWeight: 'kg' }],
+    ['a woman', (c: OnBoardingCubit) => c.changeGender(GenderEnum.female), { frontEndWeight: '59', frontEndTargetWeight: '54', unitWeight: 'kg' }],
+    ['a woman who turned the weight', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeWeight(70 - 35)), { frontEndWeight: '70', frontEndTargetWeight: '65' }],
+    ['a woman in pounds', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeWeightUnit(WeightCalculationEnum.lb)), { frontEndWeight: '130', frontEndTargetWeight: '119', unitWeight: 'lb' }],
+    ['a woman who chose a target first', (c: OnBoardingCubit) => (c.changeTargetKgWeight(7), c.changeGender(GenderEnum.female)), { frontEndWeight: '59', frontEndTargetWeight: '64' }],
+  ])('gives %s the default target below the default weight until a target is chosen', (_who, answer, expected) => {
+    const { cubit } = setUp();
+    answer(cubit);
+    expect(cubit.paramsOfAnswers()).toMatchObject(expected);
   });
 
   it('moves the weights to a gender’s default only until the user chose a weight', () => {
@@ -136,6 +150,20 @@ describe('OnBoardingCubit', () => {
 
   it('knows when nobody is signed in', () => {
     expect([setUp(success(true), true).cubit.isSignedIn(), setUp(success(true), false).cubit.isSignedIn()]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a signed-out device', false, false, 'signIn'],
+    ['a new user', true, false, 'questionnaire'],
+    ['a user whose profile is set', true, true, 'dashboard'],
+  ] as const)('sends %s to its place when the questionnaire opens', (_who, signedIn, profileSet, place) => {
+    expect(setUp(success(true), signedIn, profileSet).cubit.placeOfQuestionnaire()).toBe(place);
+  });
+
+  it('sends nothing once the profile is set, and opens the dashboard instead', async () => {
+    const { cubit, sent, effects } = setUp(success(true), true, true);
+    await cubit.setOnboardingInformation(effects);
+    expect([sent, effects.goToDashboard.mock.calls.length, cubit.state.onboardingStatus]).toEqual([[], 1, StateStatus.idle]);
   });
 
   it('finds the answers given so far again after a reload, in the units chosen, until they are sent', async () => {

@@ -8,18 +8,19 @@ import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import {
   centimetresOf,
+  type ChosenWeight,
   feetAndInchesChoices,
   feetAndInchesOf,
   feetAndInchesText,
   heightRange,
-  targetSpread,
+  targetNear,
   weightRange,
   type WeightUnitName,
 } from '#/core/utils/body_measures';
 
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
 import type { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
-import { ageRange, defaultWeightKg, initialOnBoardingState, type OnBoardingState, weightFieldsOf } from './on_boarding_state';
+import { ageRange, defaultTargetOf, defaultWeightKg, initialOnBoardingState, type OnBoardingState, weightFieldsOf } from './on_boarding_state';
 import { stateWithStoredAnswers, storedAnswersOf } from './stored_answers';
 
 /** What the questionnaire's screen does around the submission; the screen supplies them. */
@@ -31,12 +32,12 @@ export type OnBoardingEffects = {
 
 export const lastPage = 6;
 
-/** The weight and target of the selected unit, whole numbers in that unit. */
+/** The weight and target of the selected unit, whole numbers in that unit: what its wheels show. */
 export function weightAnswer(s: OnBoardingState): { unit: WeightUnitName; weight: number; target: number } {
   const unit = s.selectedWeightUnit.name;
   const weight = weightRange[unit].min + (unit === 'kg' ? s.weightKgIndex : s.weightLbIndex);
-  const target = weight - targetSpread + (unit === 'kg' ? s.weightTargetKgIndex : s.weightTargetLbIndex);
-  return { unit, weight, target };
+  const target = unit === 'kg' ? s.targetKgList[s.weightTargetKgIndex] : s.targetLbList[s.weightTargetLbIndex];
+  return { unit, weight, target: target ?? weight };
 }
 
 /** The height of the selected unit as the service takes it: "170" with "cm", or "5.11" with "ft". */
@@ -48,7 +49,8 @@ export function heightAnswer(s: OnBoardingState): { unit: 'cm' | 'ft'; text: str
 /**
  * The first-run questionnaire's answers and their submission. A unit switch shows the weight, the
  * target and the height converted into the new unit, so the answer shown is the one sent; the
- * weights are kept as chosen, so a switch and back gives them unchanged.
+ * weights are kept as chosen, so a switch and back gives them unchanged. Until a target is chosen,
+ * the target is the default one below the weight and moves with it.
  */
 export class OnBoardingCubit extends Cubit<OnBoardingState> {
   constructor(
@@ -70,6 +72,16 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     return this.preference.getLoginStatus() && this.preference.getToken() !== '';
   }
 
+  /**
+   * Where an opened questionnaire belongs: to a signed-out device, sign-in; to a user whose profile
+   * is set (the questionnaire was sent, here or on another device), the dashboard, since personal
+   * information is changed in its own editor; only otherwise the questionnaire itself.
+   */
+  placeOfQuestionnaire(): 'signIn' | 'dashboard' | 'questionnaire' {
+    if (!this.isSignedIn()) return 'signIn';
+    return this.preference.getProfileStatus() ? 'dashboard' : 'questionnaire';
+  }
+
   onPageChanged(index: number): void {
     debugPrint(`page ${index}`);
     this.patch({ currentPage: Math.min(lastPage, Math.max(0, index)) });
@@ -86,8 +98,13 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     const s = this.state;
     if (gender.value === s.selectedGender.value) return;
     const kg = gender.value === GenderEnum.male.value ? defaultWeightKg.male : defaultWeightKg.female;
-    const defaults = s.hasChosenWeight ? {} : weightFieldsOf({ value: kg, unit: 'kg' }, s.chosenTarget);
-    this.patch({ selectedGender: gender, ...defaults });
+    this.patch({ selectedGender: gender, ...(s.hasChosenWeight ? {} : this.weightFieldsFor({ value: kg, unit: 'kg' })) });
+  }
+
+  /** The wheels for a new weight: a chosen target stays within reach of it, the default one follows it. */
+  private weightFieldsFor(weight: ChosenWeight) {
+    const s = this.state;
+    return weightFieldsOf(weight, s.hasChosenTarget ? targetNear(weight, s.chosenTarget) : defaultTargetOf(weight));
   }
 
   changeSelectedMotivation(index: number): void {
@@ -103,10 +120,10 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     this.patch({ selectedAge: Math.min(ageRange.max, Math.max(ageRange.min, age)) });
   }
 
-  /** A weight wheel's position, in the unit shown; the target keeps its value while it stays among its choices. */
+  /** A weight wheel's position, in the unit shown; a chosen target keeps its value while it stays within reach. */
   changeWeight(position: number): void {
     const unit = this.state.selectedWeightUnit.name;
-    this.patch({ ...weightFieldsOf({ value: weightRange[unit].min + position, unit }, this.state.chosenTarget), hasChosenWeight: true });
+    this.patch({ ...this.weightFieldsFor({ value: weightRange[unit].min + position, unit }), hasChosenWeight: true });
   }
 
   changeTargetKgWeight(position: number): void {
@@ -118,8 +135,9 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   }
 
   private changeTarget(unit: WeightUnitName, position: number): void {
-    const weight = weightRange[unit].min + (unit === 'kg' ? this.state.weightKgIndex : this.state.weightLbIndex);
-    this.patch(weightFieldsOf(this.state.chosenWeight, { value: weight - targetSpread + position, unit }));
+    const target = (unit === 'kg' ? this.state.targetKgList : this.state.targetLbList)[position];
+    if (target === undefined) return;
+    this.patch({ ...weightFieldsOf(this.state.chosenWeight, { value: target, unit }), hasChosenTarget: true });
   }
 
   /** Shows the other unit: its wheels already stand at the chosen weight and target, converted. */
@@ -173,10 +191,15 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   /**
    * Sends the answers. On success the profile counts as set, the answers go back to a fresh
    * questionnaire and the dashboard opens; on failure the service's message shows and every
-   * answer stays for another try. A press while one is running is ignored.
+   * answer stays for another try. A press while one is running is ignored, and a questionnaire
+   * left open after the profile was set sends nothing: it only opens the dashboard.
    */
   async setOnboardingInformation(effects: OnBoardingEffects): Promise<void> {
     if (this.state.onboardingStatus === StateStatus.loading) return;
+    if (this.preference.getProfileStatus()) {
+      effects.goToDashboard();
+      return;
+    }
     const params = this.paramsOfAnswers();
     debugPrint(`onboarding: ${params.gender}, ${params.age}, ${params.frontEndWeight} ${params.unitWeight}, ${params.frontEndHeight} ${params.unitHeight}`);
     this.patch({ onboardingStatus: StateStatus.loading });

@@ -39,7 +39,7 @@ export type OnBoardingState = {
   /** Weight wheels: kilograms = 35 + index, pounds = 77 + index. */
   readonly weightKgIndex: number;
   readonly weightLbIndex: number;
-  /** Target wheels: the position among the eleven choices around the weight (0 is the weight - 5). */
+  /** Target wheels: the position in `targetKgList` or `targetLbList`. */
   readonly weightTargetKgIndex: number;
   readonly weightTargetLbIndex: number;
   readonly targetKgList: readonly number[];
@@ -49,6 +49,8 @@ export type OnBoardingState = {
   readonly chosenTarget: ChosenWeight;
   /** Whether the user turned a weight wheel; a gender then keeps that weight. */
   readonly hasChosenWeight: boolean;
+  /** Whether the user turned a target wheel; until then the target is the default one below the weight. */
+  readonly hasChosenTarget: boolean;
   /** Height wheels: centimetres = 91 + index; feet and inches = 3 ft 0 in + index inches. */
   readonly heightCmIndex: number;
   readonly heightFtIndex: number;
@@ -63,10 +65,10 @@ type WeightFields = Pick<
   'chosenWeight' | 'chosenTarget' | 'weightKgIndex' | 'weightLbIndex' | 'weightTargetKgIndex' | 'weightTargetLbIndex' | 'targetKgList' | 'targetLbList'
 >;
 
-/**
- * The wheels of both units for a chosen weight and target. The target keeps its value while it is
- * among the eleven choices around the weight, and stands at the nearest end of them otherwise.
- */
+/** The target of a questionnaire whose target wheel was not turned: the first choice, below the weight (the first goal is to lose weight). */
+export const defaultTargetOf = (weight: ChosenWeight): ChosenWeight => ({ value: weight.value - targetSpread, unit: weight.unit });
+
+/** The wheels of both units for a chosen weight and target; each unit's target choices hold the target. */
 export function weightFieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight): WeightFields {
   const kg = weightWheelsIn(chosenWeight, chosenTarget, 'kg');
   const lb = weightWheelsIn(chosenWeight, chosenTarget, 'lb');
@@ -82,6 +84,8 @@ export function weightFieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenW
   };
 }
 
+const defaultWeight: ChosenWeight = { value: defaultWeightKg.male, unit: 'kg' };
+
 /** The answers of a fresh questionnaire: male, 25, the first goal and level, 66 kg aiming at 61, 5 ft 0 in, no food preference. */
 export const initialOnBoardingState: OnBoardingState = {
   currentPage: 0,
@@ -94,8 +98,9 @@ export const initialOnBoardingState: OnBoardingState = {
   motivationList: Object.values(GoalEnum),
   selectedLevel: 0,
   levelList: Object.values(FitnessLevelEnum),
-  ...weightFieldsOf({ value: defaultWeightKg.male, unit: 'kg' }, { value: defaultWeightKg.male - targetSpread, unit: 'kg' }),
+  ...weightFieldsOf(defaultWeight, defaultTargetOf(defaultWeight)),
   hasChosenWeight: false,
+  hasChosenTarget: false,
   heightCmIndex: 61,
   heightFtIndex: 24,
   onboardingStatus: StateStatus.idle,

@@ -16,6 +16,7 @@ type StoredAnswers = {
   readonly weight: ChosenWeight;
   readonly target: ChosenWeight;
   readonly hasChosenWeight: boolean;
+  readonly hasChosenTarget: boolean;
   readonly heightCmIndex: number;
   readonly heightFtIndex: number;
   readonly foodPreference: number;
@@ -32,6 +33,7 @@ export function storedAnswersOf(s: OnBoardingState): string {
     weight: s.chosenWeight,
     target: s.chosenTarget,
     hasChosenWeight: s.hasChosenWeight,
+    hasChosenTarget: s.hasChosenTarget,
     heightCmIndex: s.heightCmIndex,
     heightFtIndex: s.heightFtIndex,
     foodPreference: s.selectedFoodPreferenceIndex,
@@ -75,6 +77,7 @@ export function stateWithStoredAnswers(text: string): OnBoardingState {
     selectedLevel: wholeIn(stored.level, fresh.levelList.length - 1) ?? fresh.selectedLevel,
     ...(weight && target ? weightFieldsOf(weight, target) : {}),
     hasChosenWeight: stored.hasChosenWeight === true,
+    hasChosenTarget: stored.hasChosenTarget === true,
     heightCmIndex: wholeIn(stored.heightCmIndex, heightRange.cm.max - heightRange.cm.min) ?? fresh.heightCmIndex,
     heightFtIndex: wholeIn(stored.heightFtIndex, feetAndInchesChoices.length - 1) ?? fresh.heightFtIndex,
     selectedFoodPreferenceIndex: wholeIn(stored.foodPreference, fresh.foodPreferencesList.length - 1) ?? fresh.selectedFoodPreferenceIndex,

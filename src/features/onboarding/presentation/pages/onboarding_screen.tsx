@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,10 +56,14 @@ async function confirmLogout(): Promise<void> {
   if (isSure) await logOut(deviceSignOut);
 }
 
+/** The dashboard as the only screen: nothing of the questionnaire stays below it, so Back from it leaves the app. */
+const goToDashboard = () => AppNavigator.begin(RouteNames.dashboardScreen);
+
 /**
  * The first-run questionnaire: seven pages with a step counter, a title and a progress bar; the
- * last page's button sends the answers. Only a signed-in user answers it: without a session it
- * hands over to the sign-in screen.
+ * last page's button sends the answers. Only a signed-in user without a set profile answers it:
+ * without a session it hands over to the sign-in screen, and once the profile is set every way
+ * back to it (Back, its address, a reload of a step) ends on the dashboard.
  */
 export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>) {
   const theme = useAppTheme();
@@ -68,25 +72,23 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
   const page = pageOfStep(step);
   const title = useCubit(cubit, (s) => s.pageListName[page] ?? '');
   const status = useCubit(cubit, (s) => s.onboardingStatus);
-  const isSignedIn = cubit.isSignedIn();
+  // Decided as the step opens: the submission itself sets the profile and opens the dashboard.
+  const [place] = useState(() => cubit.placeOfQuestionnaire());
   // The steps before stay beneath the shown one (Back returns to them) but draw nothing meanwhile.
   const isShown = useIsFocused();
   useEffect(() => {
-    if (!isSignedIn) {
-      AppNavigator.go(RouteNames.signInScreen);
-      return;
-    }
-    cubit.onPageChanged(page);
-  }, [cubit, isSignedIn, page]);
-  if (!isSignedIn || !isShown) return null;
+    if (place === 'signIn') AppNavigator.go(RouteNames.signInScreen);
+    else if (place === 'dashboard') goToDashboard();
+    else cubit.onPageChanged(page);
+  }, [cubit, place, page]);
+  if (place !== 'questionnaire' || !isShown) return null;
   const Page = pages[page] ?? OnBoardingGenderTab;
   const nextPage = () => {
     if (page < lastPage) AppNavigator.push(RouteNames.onBoardingScreen, { step: page + 2 });
     else
       void cubit.setOnboardingInformation({
         showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
-        // Nothing of the questionnaire stays below the dashboard: Back from it leaves the app.
-        goToDashboard: () => AppNavigator.begin(RouteNames.dashboardScreen),
+        goToDashboard,
       });
   };
   const ink = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };

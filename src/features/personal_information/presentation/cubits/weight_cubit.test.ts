@@ -1,4 +1,5 @@
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
+import { wholeRange } from '#/core/utils/body_measures';
 
 import { WeightCubit } from './weight_cubit';
 
@@ -8,8 +9,9 @@ describe('WeightCubit', () => {
     cubit.setWeightKg(70, 65);
     cubit.changeWeightType(WeightCalculationEnum.lb);
     expect(cubit.saved).toEqual({ unit: 'lb', weight: 154, target: 143 });
+    // 5 kg below the weight is 11 lb below it: the pound choices widen to hold the target.
     expect(cubit.state.selectedTargetWeightLbLastIndex).toBe(0);
-    expect(cubit.state.targetWeightOptionsLb).toEqual([149, 150, 151, 152, 153, 154, 155, 156, 157, 158, 159]);
+    expect(cubit.state.targetWeightOptionsLb).toEqual(wholeRange(143, 159));
     cubit.changeWeightType(WeightCalculationEnum.kg);
     expect(cubit.saved).toEqual({ unit: 'kg', weight: 70, target: 65 });
   });
@@ -31,7 +33,7 @@ describe('WeightCubit', () => {
     expect(cubit.saved).toEqual({ unit: 'lb', weight: 147, target: 147 });
   });
 
-  it('keeps the target as chosen when the weight moves, its wheel at the target’s new place', () => {
+  it('keeps the target while the weight moves within its reach, and otherwise keeps what its wheel shows', () => {
     const cubit = new WeightCubit();
     cubit.setWeightKg(68, 63);
     cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(67));
@@ -39,14 +41,28 @@ describe('WeightCubit', () => {
     expect(cubit.state.selectedTargetWeightKgLastIndex).toBe(1);
     cubit.onChangedTargetWeightKg(7);
     cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(80));
-    expect(cubit.saved).toEqual({ unit: 'kg', weight: 80, target: 69 });
+    expect(cubit.saved).toEqual({ unit: 'kg', weight: 80, target: 75 });
+    expect(cubit.state.targetWeightOptionsKg[cubit.state.selectedTargetWeightKgLastIndex]).toBe(75);
+  });
+
+  it('saves the target its wheel shows after the weight moves and the unit changes', () => {
+    const cubit = new WeightCubit();
+    cubit.setWeightKg(66, 61);
+    cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(69));
+    const shown = () => {
+      const s = cubit.state;
+      return s.selectedWeight.name === 'kg' ? s.targetWeightOptionsKg[s.selectedTargetWeightKgLastIndex] : s.targetWeightOptionsLb[s.selectedTargetWeightLbLastIndex];
+    };
+    expect([cubit.saved, shown()]).toEqual([{ unit: 'kg', weight: 69, target: 64 }, 64]);
+    cubit.changeWeightType(WeightCalculationEnum.lb);
+    expect([cubit.saved, shown()]).toEqual([{ unit: 'lb', weight: 152, target: 141 }, 141]);
   });
 
   it.each([
-    ['a target far above the weight', 'kg', 70, 90, { weight: 70, target: 90 }, 10],
-    ['a weight below the wheel', 'kg', 20, 18, { weight: 35, target: 30 }, 0],
+    ['a target far above the weight', 'kg', 70, 90, { weight: 70, target: 90 }, 25],
+    ['a weight below the wheel', 'kg', 20, 18, { weight: 35, target: 35 }, 0],
     ['pounds', 'lb', 150, 148, { weight: 150, target: 148 }, 3],
-  ] as const)('loads %s with the weight inside its wheel and the target wheel at the nearest choice', (_case, unit, weight, target, expected, wheelIndex) => {
+  ] as const)('loads %s with the weight and the target inside the wheel, the target wheel on the stored target', (_case, unit, weight, target, expected, wheelIndex) => {
     const cubit = new WeightCubit();
     if (unit === 'kg') cubit.setWeightKg(weight, target);
     else cubit.setWeightLb(weight, target);

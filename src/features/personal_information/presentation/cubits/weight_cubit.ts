@@ -1,18 +1,18 @@
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { Cubit } from '#/core/state/cubit';
-import { type ChosenWeight, clampWeight, targetSpread, weightRange, type WeightUnitName, weightWheelsIn, wholeRange } from '#/core/utils/body_measures';
+import { type ChosenWeight, clampWeight, targetNear, targetSpread, weightRange, type WeightUnitName, weightWheelsIn, wholeRange } from '#/core/utils/body_measures';
 
 import type { WeightState } from './weight_state';
 
 /**
- * Both units' fields for a chosen weight and target. The target is kept as chosen (within the unit's
- * reach), also when it lies outside the eleven choices; its wheel then stands at the nearest choice.
+ * Both units' fields for a chosen weight and target: the target as its wheel shows it, among
+ * choices widened to hold it (a loaded target far from the weight included), so the value shown,
+ * the wheel's band and the value saved are one.
  */
 function fieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight) {
   const unitFields = (unit: WeightUnitName) => {
     const { weight, target, targetIndex, targets } = weightWheelsIn(chosenWeight, chosenTarget, unit);
-    const { min, max } = weightRange[unit];
-    return { weight, target: Math.min(max + targetSpread, Math.max(min - targetSpread, target)), index: targetIndex, options: targets };
+    return { weight, target, index: targetIndex, options: targets };
   };
   const kg = unitFields('kg');
   const lb = unitFields('lb');
@@ -57,7 +57,7 @@ export class WeightCubit extends Cubit<WeightState> {
     this.patch({ selectedWeight: unit });
   }
 
-  /** A new weight from the wheel; the target stays as chosen. */
+  /** A new weight from the wheel; the target keeps its value while it stays within reach of it. */
   onChangedWeightKg(position: number): void {
     this.changeWeight('kg', this.kgWeightList[position]);
   }
@@ -67,7 +67,9 @@ export class WeightCubit extends Cubit<WeightState> {
   }
 
   private changeWeight(unit: WeightUnitName, weight: number | undefined): void {
-    if (weight !== undefined) this.patch(fieldsOf({ value: weight, unit }, this.state.chosenTarget));
+    if (weight === undefined) return;
+    const chosenWeight: ChosenWeight = { value: weight, unit };
+    this.patch(fieldsOf(chosenWeight, targetNear(chosenWeight, this.state.chosenTarget)));
   }
 
   onChangedTargetWeightKg(position: number): void {

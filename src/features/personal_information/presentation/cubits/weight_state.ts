@@ -10,7 +10,7 @@ export type WeightState = {
   readonly chosenTarget: ChosenWeight;
   readonly selectedWeightKg: number;
   readonly selectedTargetWeightKg: number;
-  /** Position of the kilogram target among its options (0 to 10). */
+  /** Position of the kilogram target among its options: the eleven around the weight, widened to hold the target. */
   readonly selectedTargetWeightKgLastIndex: number;
   readonly targetWeightOptionsKg: readonly number[];
   readonly selectedWeightLb: number;

@@ -5,13 +5,16 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { PersonalInformationEffects } from '../cubits/personal_information_cubit';
 
-/** What a save does on screen: the snackbar, and the dashboard as the only screen after success. */
+/**
+ * What a save does on screen: the snackbar, and after success the dashboard as the only screen, the
+ * browser's history gone back over the screens it replaces, so Back finds none of them below it.
+ */
 export function saveEffects(nameMissingMessage: string, isShown: () => boolean): PersonalInformationEffects {
   return {
     isShown,
     showMessage: (message: string, type: SnackBarType) => IntimationSnackBar.showIntimationSnackBar(message, type),
     nameMissingMessage,
     canGoBack: () => AppNavigator.canPop(),
-    goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+    goToDashboard: () => AppNavigator.begin(RouteNames.dashboardScreen),
   };
 }

@@ -1,5 +1,7 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 
 import { WeightCubit } from '../cubits/weight_cubit';
 import { WeightCard } from './weight_card';
@@ -18,5 +20,15 @@ describe('WeightCard', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 2 * 32, animated: false });
     expect([isSelected('target-wheel', '67'), isSelected('target-wheel', '65')]).toEqual([true, false]);
     expect(screen.getByTestId('target-value')).toHaveTextContent('67 kg');
+  });
+
+  it('shows on the target wheel’s band the target it shows and saves, after the weight moves and the unit changes', async () => {
+    const cubit = new WeightCubit();
+    cubit.setWeightKg(66, 61);
+    await render(<WeightCard cubit={cubit} />);
+    await act(async () => cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(69)));
+    expect([screen.getByTestId('target-value').props.children, isSelected('target-wheel', '64'), cubit.saved.target]).toEqual(['64 kg', true, 64]);
+    await act(async () => cubit.changeWeightType(WeightCalculationEnum.lb));
+    expect([screen.getByTestId('target-value').props.children, isSelected('target-wheel', '141'), cubit.saved.target]).toEqual(['141 lbs', true, 141]);
   });
 });

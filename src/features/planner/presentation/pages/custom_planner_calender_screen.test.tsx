@@ -112,4 +112,15 @@ describe('CustomPlannerCalenderScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it('heads each listed day by its weekday, then its day of the month', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 27, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openPlanner(() => success(daysOf(new Date(2026, 11, 1))));
+      expect(within(await screen.findByTestId('planner-list-day-2026-12-27')).getByText('Sunday 27')).toBeTruthy();
+      expect(within(screen.getByTestId('planner-list-day-2026-12-28')).getByText('Monday 28')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -18,5 +18,14 @@ export function bmiClassOf(bmi: number | null): BmiClassName | null {
   return found;
 }
 
+/**
+ * The figure of an index as the profile shows it: one decimal, cut rather than rounded, so it never
+ * crosses into the next class (24.98 reads 24.9 beside "Normal", not 25.0). The small allowance keeps
+ * a value such as 24.6, held as 24.599…, from reading one tenth lower.
+ */
+export function bmiFigureOf(bmi: number): string {
+  return (Math.floor(bmi * 10 + 1e-9) / 10).toFixed(1);
+}
+
 /** The gauge's scale: it starts at 10 and ends at 45, where the last class is well under way. */
 export const bmiScale = { from: 10, to: 45 } as const;

@@ -7,7 +7,7 @@ import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { bmiClasses, bmiClassOf, bmiScale } from '../../domain/entities/body_mass_index';
+import { bmiClasses, bmiClassOf, bmiFigureOf, bmiScale } from '../../domain/entities/body_mass_index';
 import { ChartCard } from './chart_card';
 
 /** One colour per class, from under- to heavily overweight. */
@@ -53,7 +53,7 @@ export function BMIGraph({ bmi }: { bmi: number | null }) {
         ) : null}
       </View>
       <AppText style={styles.value} testID="bmi-value">
-        {bmi !== null && className !== null ? texts.bmiValue.replace('{value}', bmi.toFixed(1)) : texts.bmiUnknown}
+        {bmi !== null && className !== null ? texts.bmiValue.replace('{value}', bmiFigureOf(bmi)) : texts.bmiUnknown}
       </AppText>
       {className ? (
         <AppText style={[styles.className, { color: theme.secondaryHeaderColor }]} numberOfLines={1} testID="bmi-class">

@@ -5,6 +5,7 @@ import { AppText } from '#/core/components/app_text';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { westernDigits } from '#/core/utils/typed_number';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
@@ -23,7 +24,7 @@ export function PhoneNumberRowWidget() {
   const background = theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
 
   const onChanged = (text: string) => {
-    const digits = text.slice(0, country.numberLength);
+    const digits = westernDigits(text).slice(0, country.numberLength);
     cubit.onNumberTextChanged(digits);
     if (digits.length === country.numberLength) Keyboard.dismiss();
   };

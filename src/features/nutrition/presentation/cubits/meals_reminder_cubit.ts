@@ -35,8 +35,11 @@ export class MealsReminderCubit extends Cubit<MealsReminderState> {
     return () => this.promptListeners.delete(listener);
   }
 
-  /** Loads the day's meal windows and answers which meals are missed now (none after a failure). */
-  async getMissedMeals(): Promise<MissedMeals> {
+  /**
+   * Loads the day's meal windows and answers which meals are missed now (none after a failure);
+   * with the slots of the member's plan, only those can be missed.
+   */
+  async getMissedMeals(planned?: readonly string[]): Promise<MissedMeals> {
     const moment = this.now();
     const result = await this.getMissedMealsUseCase.call(noParams);
     if (!result.ok) {
@@ -44,7 +47,7 @@ export class MealsReminderCubit extends Cubit<MealsReminderState> {
       return [false, false, false, false, false];
     }
     this.patch({ missedMealsStateStatus: StateStatus.success, missedMealsEntity: result.value });
-    const missed = missedMealsAt(result.value, moment);
+    const missed = missedMealsAt(result.value, moment, planned);
     if (missed.some(Boolean)) {
       this.lastMissed = missed;
       for (const listener of [...this.promptListeners]) listener();

@@ -11,7 +11,25 @@ export const planSlots = [
   { key: 'dinner', title: 'Dinner', start: '18:00:00', end: '21:00:00', at: '19:30' },
 ] as const;
 
-export type PlanSlotKey = (typeof planSlots)[number]['key'];
+export type PlanSlot = (typeof planSlots)[number];
+export type PlanSlotKey = PlanSlot['key'];
+
+/**
+ * The slots of each meal count a member may choose, by its title in lower case. Four meals keep
+ * the afternoon snack, between the day's two longest gaps. A slot keeps its key whatever the count,
+ * so a meal, a chosen time or a logged entry always names the same slot.
+ */
+const slotsOfMealCount: Readonly<Record<string, readonly PlanSlotKey[]>> = {
+  '3 meals': ['breakfast', 'lunch', 'dinner'],
+  '4 meals': ['breakfast', 'lunch', 'snack2', 'dinner'],
+  '5 meals': ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'],
+};
+
+/** The member's plan slots in the order of the day, from their meal count ("4 Meals"); all five when none is chosen. */
+export function planSlotsFor(mealCount: string | null | undefined): readonly PlanSlot[] {
+  const keys = slotsOfMealCount[(mealCount ?? '').trim().toLowerCase()];
+  return keys ? planSlots.filter((slot) => keys.includes(slot.key)) : planSlots;
+}
 
 /** The calorie bands of the plans: a person's daily target picks one. */
 export const calorieBands = [

@@ -30,7 +30,7 @@ export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id'>;
 
 /** What the day summary needs of the user: the sex picks the calorie target. */
 /** What the day summary reads of a user: the sex, the diet flag and the stored weight in kg (null when unknown). */
-export type DietProfile = { sex: string | null; is_diet_subscribed: number; weight_kg: number | null };
+export type DietProfile = { sex: string | null; is_diet_subscribed: number; weight_kg: number | null; body_type: string | null };
 
 /** A reported workout of one day: the watched minutes, the MET value and the weight, as reported. */
 export type DayEffort = { view_time: string; met: string; weight: string };
@@ -55,7 +55,7 @@ export class DiaryRepository {
     this.one = db.prepare<[number, number], DiaryRow>(`SELECT ${diaryColumns} FROM food_diary WHERE id = ? AND user_id = ?`);
     this.remove = db.prepare('DELETE FROM food_diary WHERE id = ? AND user_id = ? AND meal_type = ?');
     this.profile = db.prepare<[number], DietProfile>(
-      'SELECT u.sex, u.is_diet_subscribed, p.weight_kg FROM users u LEFT JOIN user_profiles p ON p.user_id = u.id WHERE u.id = ?',
+      'SELECT u.sex, u.is_diet_subscribed, p.weight_kg, p.body_type FROM users u LEFT JOIN user_profiles p ON p.user_id = u.id WHERE u.id = ?',
     );
     this.efforts = db.prepare<[number, string], DayEffort>('SELECT view_time, met, weight FROM workout_efforts WHERE user_id = ? AND device_date = ?');
   }
@@ -73,7 +73,7 @@ export class DiaryRepository {
 
   entryOf = (userId: number, id: number): DiaryRow | undefined => this.one.get(id, userId);
 
-  profileOf = (userId: number): DietProfile => this.profile.get(userId) ?? { sex: null, is_diet_subscribed: 0, weight_kg: null };
+  profileOf = (userId: number): DietProfile => this.profile.get(userId) ?? { sex: null, is_diet_subscribed: 0, weight_kg: null, body_type: null };
 
   effortsOn = (userId: number, day: string): DayEffort[] => this.efforts.all(userId, day);
 }

@@ -24,7 +24,7 @@ export const searchBody = withLanguage({ name: Type.String({ minLength: 1, maxLe
 export const addDiaryBody = withLanguage({
   food_id: recordId,
   units: Type.String({ minLength: 1, maxLength: 20 }),
-  serving: Type.Integer({ minimum: 1, maximum: 10000 }),
+  serving: Type.Number({ exclusiveMinimum: 0, maximum: 10000 }),
   calories: Type.Number({ minimum: 0, maximum: 20000 }),
   meal_type: mealType,
   source: OneOf(['FoodLogged', 'Nutrition']),
@@ -51,7 +51,7 @@ const DiaryEntry = Type.Object({
   id: Type.Integer(),
   user_id: Type.Integer(),
   food_id: Type.Integer(),
-  serving: Type.Integer(),
+  serving: Type.Number(),
   units: Type.String(),
   calories: Type.Integer(),
   meal_type: Type.String(),

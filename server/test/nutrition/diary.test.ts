@@ -44,6 +44,11 @@ describe('the food diary', () => {
     expect(entry!.data).toMatchObject({ food_id: 501, name: 'Berry Oat Bowl', proteins: 14.3 });
   });
 
+  it('keeps a serving with decimals as sent', async () => {
+    await log({ ...apple, units: 'Cup', serving: 1.5, calories: 78 });
+    expect((await diaryOf()).data).toEqual([expect.objectContaining({ serving: 1.5, units: 'Cup', calories: 78 })]);
+  });
+
   it('logs on the service’s today when the day is left empty', async () => {
     await log({ ...apple, device_date: '' });
     expect((await diaryOf(localDay(new Date(server.app.clock.now())))).data).toHaveLength(1);
@@ -52,7 +57,8 @@ describe('the food diary', () => {
   it.each([
     ['a meal the diary does not have', { meal_type: 'Brunch' }, 400, /meal_type/],
     ['a day that does not exist', { device_date: '2026-02-30' }, 400, /device_date/],
-    ['a fractional serving', { serving: 1.5 }, 400, /serving/],
+    ['a serving of nothing', { serving: 0 }, 400, /serving/],
+    ['a negative serving', { serving: -5 }, 400, /serving/],
     ['no serving', { serving: undefined }, 400, /serving/],
     ['an unknown source', { source: 'Manual' }, 400, /source/],
     ['an unknown food', { food_id: 999999 }, 404, /Food not found/],

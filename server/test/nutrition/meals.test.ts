@@ -41,6 +41,21 @@ describe('recommended meals', () => {
   });
 
   it.each([
+    ['3 Meals', '16:00:00', ['breakfast', 'lunch', 'dinner'], 'dinner', 2],
+    ['4 Meals', '11:00:00', ['breakfast', 'lunch', 'snack2', 'dinner'], 'lunch', 1],
+    ['4 Meals', '16:00:00', ['breakfast', 'lunch', 'snack2', 'dinner'], 'snack2', 2],
+  ])('plans only the slots of %s, bringing the one due at %s into view', async (count, time, titles, flag, index) => {
+    const five = await plan(time);
+    await server.post('/api/AddNutritionPlanV1', { physical_factor: 'light', body_type: count, nutritionflag: 1 });
+    const data = await plan(time);
+    expect((data.meals as Rec[]).map((meal) => meal.title)).toEqual(titles);
+    expect(data).toMatchObject({ meal_flag: flag, meal_flag_index: index });
+    // A slot keeps its dishes whatever the count.
+    const topOf = (answer: typeof data, title: string) => (answer.meals as Rec[]).find((meal) => meal.title === title)!.content;
+    expect(topOf(data, 'dinner')).toEqual(topOf(five, 'dinner'));
+  });
+
+  it.each([
     ['00:10:00', 0],
     ['09:59:59', 0],
     ['10:00:00', 1],

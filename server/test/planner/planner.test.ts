@@ -136,6 +136,27 @@ describe('the planner', () => {
       expect(await itemsOn('2026-03-05', ben, 2)).toEqual([]);
     });
 
+    it.each([
+      ['3 Meals', ['breakfast', 'lunch', 'dinner']],
+      ['4 Meals', ['breakfast', 'lunch', 'evening snack', 'dinner']],
+      ['5 Meals', ['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner']],
+    ])('follow the meal count chosen, %s, with each meal the same dish as in five', async (count, types) => {
+      subscribe(ana);
+      const fiveOf = new Map((await itemsOn('2026-03-05', ana, 2)).map((meal) => [meal.description, meal.title]));
+      const chosen = await post('AddNutritionPlanV1', { physical_factor: 'light', body_type: count, nutritionflag: 1 });
+      expect(chosen.statusCode).toBe(200);
+      const meals = await itemsOn('2026-03-05', ana, 2);
+      expect(meals.map((meal) => meal.description)).toEqual(types);
+      expect(meals.map((meal) => meal.title)).toEqual(types.map((type) => fiveOf.get(type)));
+    });
+
+    it('refuse to move a meal the chosen count leaves out', async () => {
+      subscribe(ana);
+      const snack = (await itemsOn('2026-03-05', ana, 2)).find((item) => item.description === 'midday snack')!;
+      await post('AddNutritionPlanV1', { physical_factor: 'light', body_type: '3 Meals', nutritionflag: 1 });
+      expect((await moveMeal(snack, '11:30:00', false)).statusCode).toBe(404);
+    });
+
     it('move one day, or that day and every later one, and a later single day keeps its own time', async () => {
       subscribe(ana);
       expect((await moveMeal(await lunchOn('2026-03-05'), '14:15:00', false)).json()).toMatchObject({ status: 200, message: 'Meal time updated' });

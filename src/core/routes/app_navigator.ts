@@ -12,6 +12,7 @@ import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, res
 import { pathOf, type RouteName } from './route_names';
 import type { RouteArgs, RouteParams } from './route_params';
 import { opensNextScreen } from './screen_opening';
+import { tapHold } from './tap_hold';
 
 export type { NavigationParams } from './route_location';
 export type { RouteArgs, RouteParams, RouteScreenProps } from './route_params';
@@ -59,6 +60,7 @@ export function onNavigationReady(): void {
 
 /** Called by the container on every state change: tells of opened screens, completes the results of popped routes. */
 export function onNavigationStateChange(): void {
+  tapHold.screensChanged();
   const keys = stackKeys();
   if (opensNextScreen(lastStack, keys)) nextScreenListeners.forEach((listener) => listener());
   lastStack = keys;
@@ -106,7 +108,10 @@ const pushOnTop: ActionTo = ({ name, params }) => StackActions.push(name, params
 const replaceTop: ActionTo = ({ name, params }) => StackActions.replace(name, params);
 
 function navigate(action: ActionTo, to: ResolvedLocation): void {
-  run(() => navigationRef.dispatch(action(to)));
+  run(() => {
+    tapHold.hold();
+    navigationRef.dispatch(action(to));
+  });
 }
 
 /**
@@ -157,19 +162,13 @@ export const AppNavigator = {
     navigate(replaceTop, target(name, params[0]));
   },
 
-  /**
-   * Changes parameters of the screen on top, in the address too: the browser's history entry is
-   * replaced, not added.
-   */
-  setParams<N extends RouteName>(_name: N, params: NonNullable<RouteParams[N]>): void {
-    run(() => navigationRef.dispatch(CommonActions.setParams(params as object)));
-  },
 
   /** Removes the top screen; `result` goes to whoever pushed it with `pushForResult`. */
   pop(result?: unknown): void {
     if (!AppNavigator.canPop()) return;
     const top = stackKeys().at(-1);
     if (top !== undefined && result !== undefined) popResults.set(top, result);
+    tapHold.hold();
     navigationRef.dispatch(StackActions.pop());
   },
 

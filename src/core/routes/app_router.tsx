@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import type { AppThemeData } from '#/core/constants/app_themes';
 import { AppErrorBoundary } from '#/core/error/app_error_boundary';
+import { tapCatcher } from '#/platform/tap_catcher';
 
 import { AppNavigator, attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
 import { closeTopBackLayer } from './back_layers';
@@ -14,6 +15,7 @@ import { locationOf } from './route_location';
 import { errorHandlerRouteName, type RouteName } from './route_names';
 import type { RouteParams } from './route_params';
 import { guardRoute } from './sign_in_guard';
+import { tapHold } from './tap_hold';
 
 /** Every screen of the stack with its parameters: the routes, and the error page with its location. */
 type StackParams = RouteParams & { [errorHandlerRouteName]: { readonly location: string } };
@@ -63,7 +65,11 @@ function ErrorHandlerRoute({ route }: NativeStackScreenProps<StackParams, typeof
 }
 
 function screenLayout({ children }: { children: ReactNode }) {
-  return <AppErrorBoundary>{children}</AppErrorBoundary>;
+  return (
+    <tapCatcher.Screen shouldCatch={tapHold.isHolding}>
+      <AppErrorBoundary>{children}</AppErrorBoundary>
+    </tapCatcher.Screen>
+  );
 }
 
 function navigationTheme(theme: AppThemeData): NavigationTheme {
@@ -103,6 +109,7 @@ export function AppRouter({ table, theme, direction }: AppRouterProps) {
   }, [table]);
   const linking = useMemo(() => buildLinking(table), [table]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  useEffect(() => tapCatcher.install(tapHold.isHolding), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -3,8 +3,7 @@ import { Type } from '@sinclair/typebox';
 
 import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
-import { planSlots } from '../../lib/meal_slots';
-import { planSlotsOf } from '../../lib/meal_slots';
+import { planSlots, planSlotsFor, planSlotsOf } from '../../lib/meal_slots';
 import type { PlanMealRow } from '../../plugins/meal_repository';
 import { apiBase } from '../../records/exercise_record';
 import { Dish, DishDetails, dishRecord, FavouriteMeal, favouriteMealRecord, ingredientRecord, PlannedMeal, plannedMealRecord } from '../../records/meal_record';
@@ -56,8 +55,9 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const band = bandOfUser(request.userId);
     const favourites = meals.favouriteSet(request.userId);
     const today = localDay(new Date(clock.now()));
-    const slots = planDays(meals.listPlanMeals(), band, today);
-    const due = dueSlotIndex(request.body.time);
+    const mine = planSlotsFor(diary.profileOf(request.userId).body_type);
+    const slots = planDays(meals.listPlanMeals(), band, today, mine);
+    const due = dueSlotIndex(request.body.time, mine);
     const mealRecords = slots.map(({ slot, days }) => ({
       title: slot.key,
       alternate_title: slot.title,
@@ -77,7 +77,7 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
       data: {
         meals: mealRecords,
         total_calories: totalToday,
-        meal_flag: planSlots[due]!.key,
+        meal_flag: mine[due]!.key,
         meal_flag_index: due,
         meal_bands: [bandOfSlots],
       },

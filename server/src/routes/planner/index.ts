@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
+import { planSlotsFor } from '../../lib/meal_slots';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { apiBase } from '../../records/exercise_record';
 import { favouriteMealRecord } from '../../records/meal_record';
@@ -30,7 +31,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const mealPlanOf = (userId: number) => {
     const profile = diary.profileOf(userId);
     if (profile.is_diet_subscribed !== 1) return null;
-    return { rows: meals.listPlanMeals(), band: bandOf(dailyCalorieTarget(profile.sex)), dish: meals.dishById };
+    return { rows: meals.listPlanMeals(), band: bandOf(dailyCalorieTarget(profile.sex)), slots: planSlotsFor(profile.body_type), dish: meals.dishById };
   };
 
   const planDaysOf = (userId: number) => {
@@ -91,7 +92,8 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       return invalid(reply, 'nutritiontime', `must lie between ${window.earliest} and ${window.latest} for ${mealType}`);
     }
     const plan = mealPlanOf(request.userId);
-    const meal = plan && plannedMeal(plan.rows, plan.band, slot, currentDate);
+    const isMine = plan?.slots.some((candidate) => candidate.key === slot) === true;
+    const meal = plan && isMine ? plannedMeal(plan.rows, plan.band, slot, currentDate) : undefined;
     if (!meal || meal.id !== Number(id)) return reply.code(404).send(failureBody(404, `No planned ${mealType} ${id} on ${currentDate}`));
     planner.chooseMealTime(request.userId, slot, currentDate, nutritiontime, hasForAll === '1');
     return envelope({}, 200, 'Meal time updated');

@@ -1,7 +1,7 @@
 import type { Static } from '@sinclair/typebox';
 
 import { addDays } from '../../lib/calendar_day';
-import { type PlanSlotKey, planSlots } from '../../lib/meal_slots';
+import { type PlanSlot, type PlanSlotKey, planSlots } from '../../lib/meal_slots';
 import type { DishRow, PlanMealRow } from '../../plugins/meal_repository';
 import type { ActivityRow, MealTimeRow } from '../../plugins/planner_repository';
 import type { PlanDayRow } from '../../plugins/training_plan_repository';
@@ -57,8 +57,13 @@ export type MonthSources = {
   readonly userId: number;
   /** The days of the followed plan, dated, with their time; empty without a plan. */
   readonly planDays: readonly { day: PlanDayRow; date: string; startTime: string; done: boolean; moved: boolean; planName: string }[];
-  /** The meal plan, or null without a subscription. */
-  readonly meals: { readonly rows: readonly PlanMealRow[]; readonly band: number; readonly dish: (id: number) => DishRow | undefined } | null;
+  /** The meal plan, with the member's slots, or null without a subscription. */
+  readonly meals: {
+    readonly rows: readonly PlanMealRow[];
+    readonly band: number;
+    readonly slots: readonly PlanSlot[];
+    readonly dish: (id: number) => DishRow | undefined;
+  } | null;
   readonly mealTimes: readonly MealTimeRow[];
   readonly activities: readonly ActivityRow[];
 };
@@ -76,7 +81,7 @@ function mealItems(sources: MonthSources, day: string): Item[] {
   const { meals } = sources;
   if (!meals) return [];
   const band = Object.fromEntries(planSlots.map((slot) => [slot.key, meals.band])) as Record<PlanSlotKey, number>;
-  return planSlots.flatMap((slot) => {
+  return meals.slots.flatMap((slot) => {
     const meal = plannedMeal(meals.rows, meals.band, slot.key, day);
     const dish = meal && meals.dish(meal.dish_id);
     if (!meal || !dish) return [];

@@ -6,6 +6,7 @@ import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { westernDigits } from '#/core/utils/typed_number';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';
@@ -18,7 +19,7 @@ import { DropDownIcon, PersonIcon } from './sign_in_art';
  * Persian digits become 0-9, and everything else (letters, spaces, signs) is dropped.
  */
 export function numberDigitsOf(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) & 0xf)).replace(/[^0-9]/g, '');
+  return westernDigits(text).replace(/[^0-9]/g, '');
 }
 
 /** The country prefix button and the number field, always left to right; only the prefix opens the country sheet. */

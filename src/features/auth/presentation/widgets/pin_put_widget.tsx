@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, useWindowDimensions, View }
 import { AppText } from '#/core/components/app_text';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { typedDigits } from '#/core/utils/typed_number';
 import { useTexts } from '#/l10n/app_localizations';
 import { smsConsent } from '#/platform/sms_consent';
 
@@ -44,7 +45,7 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
   }, [controller, length, readSms]);
 
   const onChanged = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '').slice(0, length);
+    const digits = typedDigits(text, length);
     controller.edit(digits);
     if (digits.length === length) Keyboard.dismiss();
   };

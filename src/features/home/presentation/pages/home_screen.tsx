@@ -11,7 +11,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
-import { refreshHomeScreen } from '../dashboard_loads';
+import { callingHomeScreenApis, refreshHomeScreen } from '../dashboard_loads';
 import { type DashboardParts, useDashboardParts } from '../dashboard_parts';
 import { useHomeHolders } from '../use_home_holders';
 import { UserRowWidget } from '../widgets/user_row_widget';

@@ -1,5 +1,5 @@
 import type { FoodDiaryEntry } from '../entities/nutrition_entities';
-import { diaryEntryFigures, diaryTabOfMeal, mealTabForHour, rowKcalText, servingGramsOf, servingOfText } from './food_portions';
+import { diaryEntryFigures, diaryTabOfMeal, mealTabForHour, rowKcalText, servingCountOf, servingGramsOf, servingOfText } from './food_portions';
 
 describe('the meal tab a screen opens on', () => {
   it.each([
@@ -44,11 +44,15 @@ describe('servings', () => {
 
   it.each([
     ['12', 12],
-    ['0', 0],
-    ['', undefined],
-    ['1.5', undefined],
-  ])('the serving field %p reads as %p', (text, serving) => {
-    expect(servingOfText(text)).toBe(serving);
+    ['1.5', 1.5],
+    ['1,5', 1.5],
+    ['٢٥٠', 250],
+    ['', 1],
+    ['0', undefined],
+    ['-5', undefined],
+    ['1.5kg', undefined],
+  ])('the serving field %p counts %p servings', (text, serving) => {
+    expect(servingCountOf(servingOfText(text))).toBe(serving);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { type AmountBounds, readTypedAmount, type TypedAmount } from '#/core/utils/typed_number';
+
 import type { FoodDiaryEntry } from '../entities/nutrition_entities';
 import { numberOf, UNIT_FACTORS, unitFactor } from './food_energy';
 import { DiaryMealType, diaryMealTypeOf } from './meal_slots';
@@ -32,9 +34,18 @@ export function servingGramsOf(serving: number | undefined, unit: string | undef
   return (serving ?? 0) * (word === undefined ? 1 : unitFactor(word));
 }
 
-/** A serving typed in a food row: its whole number, or undefined when the field is empty. */
-export function servingOfText(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+/** The servings a food row takes: more than none, two decimals, at most what the service keeps. */
+export const SERVING_BOUNDS: AmountBounds = { min: 0, isMinExclusive: true, max: 10000, decimals: 2 };
+
+/** A serving typed in a food row ("1.5", "1,5", "١٫٥"): the amount, nothing typed, or why it is refused. */
+export function servingOfText(text: string): TypedAmount {
+  return readTypedAmount(text, SERVING_BOUNDS);
+}
+
+/** The servings a row counts: the amount typed, 1 when the field is empty, undefined when it is refused. */
+export function servingCountOf(serving: TypedAmount): number | undefined {
+  if (serving.kind === 'refused') return undefined;
+  return serving.kind === 'amount' ? serving.value : 1;
 }
 
 /** The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts 1), then the unit's name. */

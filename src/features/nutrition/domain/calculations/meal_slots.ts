@@ -52,14 +52,22 @@ function minutesOf(time: string | undefined): number | undefined {
 
 /**
  * Which of the five meals are missed at `now`: the window has ended (hour and minute) and the meal
- * is not logged. A window without an end time, or a meal without a flag, is never missed.
+ * is not logged. A window without an end time, or a meal without a flag, is never missed; nor is
+ * one the member's plan leaves out (their meal count), when the plan's slots are known.
  */
-export function missedMealsAt(entity: MissedMealsEntity | undefined, now: Date): readonly boolean[] {
+export function missedMealsAt(entity: MissedMealsEntity | undefined, now: Date, planned?: readonly string[]): readonly boolean[] {
   const current = now.getHours() * 60 + now.getMinutes();
+  const isPlanned = (window: string) => planned === undefined || planned.some((title) => title.toLowerCase() === window);
   return MEAL_SLOTS.map(([window, flag]) => {
     const end = minutesOf(entity?.data?.timings?.[window]?.end_time);
-    return end !== undefined && current >= end && entity?.data?.popUpInfo?.[flag] === false;
+    return end !== undefined && current >= end && entity?.data?.popUpInfo?.[flag] === false && isPlanned(window);
   });
+}
+
+/** The slots a meal plan holds ("breakfast", "snack2"...), in its order; undefined without a plan. */
+export function plannedSlotsOf(plan: MealPlan | undefined): readonly string[] | undefined {
+  const meals = plan?.meals;
+  return meals ? meals.flatMap((meal) => (meal.title ? [meal.title] : [])) : undefined;
 }
 
 /**

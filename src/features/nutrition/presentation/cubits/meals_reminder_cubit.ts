@@ -34,8 +34,11 @@ export class MealsReminderCubit extends Cubit<MealsReminderState> {
     return () => this.promptListeners.delete(listener);
   }
 
-  /** Loads the day's meal windows and answers which meals are missed now (none after a failure). */
-  async getMissedMeals(): Promise<MissedMeals> {
+  /**
+   * Loads the day's meal windows and answers which meals are missed now (none after a failure);
+   * with the slots of the member's plan, only those can be missed.
+   */
+  async getMissedMeals(planned?: readonly string[]): Promise<MissedMeals> {
     const moment = this.now();
     const result = await this.getMissedMealsUseCase.call({ date: dayText(moment) });
     if (!result.ok) {
@@ -43,7 +46,7 @@ export class MealsReminderCubit extends Cubit<MealsReminderState> {
       return [false, false, false, false, false];
     }
     this.patch({ missedMealsStateStatus: StateStatus.success, missedMealsEntity: result.value });
-    const missed = missedMealsAt(result.value, moment);
+    const missed = missedMealsAt(result.value, moment, planned);
     if (missed.some(Boolean)) {
       this.lastMissed = missed;
       for (const listener of [...this.promptListeners]) listener();

@@ -119,6 +119,14 @@ describe('NutritionMainScreenCubit: meals', () => {
     expect(callsOf('getRecommendedMealsWithLogin')[0]).toEqual({ time: '19:05:09' });
   });
 
+  it('checks missed meals among the slots of the member’s plan only', async () => {
+    const threeMeals = { meals: ['breakfast', 'lunch', 'dinner'].map((title) => ({ title, content: { Top: [] } })) };
+    const { repository } = fakeNutritionRepository({ getRecommendedMealsWithLogin: [success({ status: 200, data: threeMeals })] });
+    const { cubit, reminder } = nutritionMainScreenCubitOver(repository);
+    await cubit.getRecommendedMeaListWithLogin();
+    expect(reminder.getMissedMeals).toHaveBeenCalledWith(['breakfast', 'lunch', 'dinner']);
+  });
+
   it('spends the check even while the reminder switch is off', async () => {
     let switchOn = false;
     const { repository } = fakeNutritionRepository();

@@ -7,7 +7,7 @@ import { noParams } from '#/core/usecases/use_case';
 import { checkConnection } from '#/core/utils/check_connection';
 
 import { caloriesPercentage } from '../../domain/calculations/food_energy';
-import { dayText, timeOfDayText } from '../../domain/calculations/meal_slots';
+import { dayText, plannedSlotsOf, timeOfDayText } from '../../domain/calculations/meal_slots';
 import type {
   DeleteWaterIntakeEntity,
   FavUnFavMealEntity,
@@ -35,7 +35,7 @@ export type NutritionMainScreenUseCases = {
 };
 
 /** The check for meals whose window ended unlogged, run once per run after the meal plan loads. */
-export type MissedMealsReminder = { getMissedMeals(): Promise<unknown> };
+export type MissedMealsReminder = { getMissedMeals(planned?: readonly string[]): Promise<unknown> };
 
 export type LoadOptions = {
   /** False: skip the request when the data has loaded successfully already. */
@@ -151,7 +151,7 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     });
     if (!isMounted() || !this.showMissedMeals) return;
     this.showMissedMeals = false;
-    if (this.preference.getMissedMealsReminderStatus()) void this.missedMealsReminder.getMissedMeals();
+    if (this.preference.getMissedMealsReminderStatus()) void this.missedMealsReminder.getMissedMeals(plannedSlotsOf(result.value.data));
   }
 
   /** Loads the favourite meals; an empty answer empties the list. */

@@ -57,6 +57,35 @@ describe('FoodSearchScreen: logging a popular food', () => {
   });
 });
 
+describe('FoodSearchScreen: the serving typed', () => {
+  it.each([
+    ['1.5', 1.5],
+    ['1,5', 1.5],
+    ['١٫٥', 1.5],
+    ['٢٥٠', 250],
+  ])('logs a serving typed %p as %p', async (typed, serving) => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [logged] });
+    await fireEvent.changeText(await screen.findByTestId('food-row-popular-0-serving'), typed);
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: '5', serving })]);
+  });
+
+  it.each([
+    ['-5', 'A serving must be more than 0'],
+    ['0', 'A serving must be more than 0'],
+    ['1.2.3', 'Type a number, such as 1.5'],
+    ['20000', 'A serving can be at most 10000'],
+  ])('refuses %p beside the field and logs nothing', async (typed, why) => {
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [logged] });
+    await fireEvent.changeText(await screen.findByTestId('food-row-popular-0-serving'), typed);
+    expect(screen.getByTestId('food-row-popular-0-serving-refusal')).toHaveTextContent(why);
+    expect(screen.getByTestId('food-row-popular-0-kcal')).not.toHaveTextContent(/kcal/);
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(callsOf('addFoodToDiary')).toEqual([]);
+    expect(screen.queryByText('Food Logged!')).toBeNull();
+  });
+});
+
 describe('FoodSearchScreen: a long answer', () => {
   it('draws only the rows near the screen of 5,000 found foods, the first ones first', async () => {
     const many = success({ status: 200, data: Array.from({ length: 5000 }, (_, i) => food(i + 1, `Food ${i}`, '1')) });

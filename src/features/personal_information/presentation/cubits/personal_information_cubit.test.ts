@@ -1,18 +1,21 @@
 import { ActivityEnum } from '#/core/enum/activity_enum';
 import { GoalEnum } from '#/core/enum/goal_enum';
 import { HeightConverterEnum } from '#/core/enum/height_converter_enum';
+import type { LanguageCode } from '#/core/enum/language_type';
 import { MealEnum } from '#/core/enum/meal_enum';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import type { PersonalInformationEntity } from '../../domain/entities/personal_information_entity';
 import type { PersonalInformationRepository } from '../../domain/repositories/personal_information_repository';
 import { GetPersonalInformationUseCase } from '../../domain/usecases/get_personal_information_use_case';
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
 import { SetPersonalInformationUseCase } from '../../domain/usecases/set_personal_information_use_case';
-import { PersonalInformationCubit, type PersonalInformationEffects, saveFailedMessage } from './personal_information_cubit';
+import { saveEffects } from '../pages/save_effects';
+import { nameMaxLength, PersonalInformationCubit, type PersonalInformationEffects, saveFailedMessage } from './personal_information_cubit';
 import { WeightCubit } from './weight_cubit';
 
 const stored: PersonalInformationEntity = {
@@ -30,7 +33,7 @@ const stored: PersonalInformationEntity = {
   food_preferences: 'Middle Eastern',
 };
 
-function setUp(entity: PersonalInformationEntity = stored, saveAnswer: Result<true> = success(true)) {
+function setUp(entity: PersonalInformationEntity = stored, saveAnswer: Result<true> = success(true), language: LanguageCode = 'en') {
   const sent: PersonalInformationParam[] = [];
   const repository: PersonalInformationRepository = {
     getPersonalInformation: async () => success(entity),
@@ -48,9 +51,8 @@ function setUp(entity: PersonalInformationEntity = stored, saveAnswer: Result<tr
     preference as unknown as AppPreference,
   );
   const effects: PersonalInformationEffects & { showMessage: jest.Mock; goToDashboard: jest.Mock } = {
-    isShown: () => true,
+    ...saveEffects(lookupAppLocalizations(language), () => true),
     showMessage: jest.fn(),
-    nameMissingMessage: 'Enter your name',
     canGoBack: () => true,
     goToDashboard: jest.fn(),
   };
@@ -126,6 +128,29 @@ describe('PersonalInformationCubit', () => {
     expect(effects.showMessage).toHaveBeenCalledWith(saveFailedMessage, SnackBarType.error);
     expect(preference.setNutritionSubStatus).not.toHaveBeenCalled();
     expect(effects.goToDashboard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'body/name must NOT have more than 80 characters', 'Name: must NOT have more than 80 characters'],
+    ['ar', 'body/frontEndWeight must be string', 'الوزن: must be string'],
+    ['en', 'body/user_level must be equal to one of the allowed values', saveFailedMessage],
+    ['en', 'Invalid request', saveFailedMessage],
+  ] as const)('names the field a refused save names, in %s: %p', async (language, refusal, shown) => {
+    const { cubit, effects } = setUp(stored, failure('refused', refusal), language);
+    await cubit.getPersonalInformation();
+    await cubit.setPersonalInformation(effects);
+    expect(effects.showMessage).toHaveBeenCalledWith(shown, SnackBarType.error);
+  });
+
+  it('says a name is too long instead of sending one the service would refuse', async () => {
+    const { cubit, sent, effects } = setUp();
+    await cubit.getPersonalInformation();
+    cubit.nameController.text = 'A'.repeat(nameMaxLength);
+    await cubit.setPersonalInformation(effects);
+    cubit.nameController.text = 'A'.repeat(nameMaxLength + 1);
+    await cubit.setPersonalInformation(effects);
+    expect(sent.map((param) => param.name.length)).toEqual([nameMaxLength]);
+    expect(effects.showMessage).toHaveBeenLastCalledWith('A name can have at most 80 characters', SnackBarType.error);
   });
 
   it('asks for a name instead of saving without one', async () => {

@@ -27,6 +27,10 @@ export type PersonalInformationEffects = {
   readonly showMessage: (message: string, type: SnackBarType) => void;
   /** Said instead of saving while the name is empty (in the interface language). */
   readonly nameMissingMessage: string;
+  /** Said instead of saving a name longer than the service keeps. */
+  readonly nameTooLongMessage: string;
+  /** A refusal of one of the saved fields (by its key) that names the field, or undefined for a key it does not name. */
+  readonly fieldRefusal: (field: string, why: string) => string | undefined;
   /** Whether the editor was opened from another screen (it is not the only page). */
   readonly canGoBack: () => boolean;
   /** Leaves the editor for the dashboard, as the only screen. */
@@ -34,6 +38,18 @@ export type PersonalInformationEffects = {
 };
 
 export const saveFailedMessage = 'Something went wrong please try again';
+
+/** The longest name the service keeps. */
+export const nameMaxLength = 80;
+
+// The service names a refused field by its place in the request: "body/name must NOT have…".
+const refusedField = /^body\/(\w+) (.+)$/;
+
+/** What a refused save says: the field and why, when the refusal names one, else the general message. */
+function saveRefusal(message: string, effects: PersonalInformationEffects): string {
+  const named = refusedField.exec(message);
+  return (named && effects.fieldRefusal(named[1]!, named[2]!)) ?? saveFailedMessage;
+}
 
 /** The name field's text: it belongs to the holder, so it survives a switch of pages. */
 export type NameController = { text: string };
@@ -161,12 +177,16 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       effects.showMessage(effects.nameMissingMessage, SnackBarType.error);
       return;
     }
+    if (param.name.length > nameMaxLength) {
+      effects.showMessage(effects.nameTooLongMessage, SnackBarType.error);
+      return;
+    }
     debugPrint(`selected data: height ${param.frontEndHeight} ${param.unit_height}, weight ${param.frontEndWeight} ${param.unit_weight}`);
     this.patch({ savedButtonState: StateStatus.loading });
     const result = await this.setPersonalInformationUseCase.call(param);
     if (!result.ok) {
       this.patch({ savedButtonState: StateStatus.error });
-      if (effects.isShown()) effects.showMessage(saveFailedMessage, SnackBarType.error);
+      if (effects.isShown()) effects.showMessage(saveRefusal(result.message, effects), SnackBarType.error);
       return;
     }
     this.preference.setName(param.name);

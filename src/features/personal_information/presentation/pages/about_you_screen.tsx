@@ -12,7 +12,7 @@ import { useTexts } from '#/l10n/app_localizations';
 import { serviceWordIn } from '#/l10n/service_words';
 
 import { birthdayPickerStart, birthdayText, earliestBirthday } from '../cubits/birthday';
-import type { PersonalInformationCubit } from '../cubits/personal_information_cubit';
+import { nameMaxLength, type PersonalInformationCubit } from '../cubits/personal_information_cubit';
 import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from '../widgets/drop_down_btn';
 import { HeightCard } from '../widgets/height_card';
@@ -55,6 +55,7 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
           placeholder={texts.enterYourName}
           placeholderTextColor={theme.hintColor}
           accessibilityLabel={texts.name}
+          maxLength={nameMaxLength}
           autoCorrect
           style={[styles.field, startAlign, textStyle]}
           testID="name-field"

@@ -22,7 +22,7 @@ export function FitnessGoalRouteScreen() {
   const cubit = useAppCubit(PersonalInformationCubit);
   const status = useCubit(cubit, (s) => s.personalDataStatus);
   if (status !== StateStatus.success) return <PersonalInformationScreen />;
-  const save = () => void cubit.setPersonalInformation(saveEffects(texts.enterYourName, () => true));
+  const save = () => void cubit.setPersonalInformation(saveEffects(texts, () => true));
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="fitness-goal-screen">
       <FitnessGoalScreen cubit={cubit} onSave={save} />

@@ -54,7 +54,7 @@ export function PersonalInformationScreen() {
       isShown.current = false;
     };
   }, [cubit]);
-  const save = () => void cubit.setPersonalInformation(saveEffects(texts.enterYourName, () => isShown.current));
+  const save = () => void cubit.setPersonalInformation(saveEffects(texts, () => isShown.current));
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="personal-information-screen">
       <PersonalInformationAppBar />

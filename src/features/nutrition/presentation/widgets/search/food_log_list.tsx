@@ -8,7 +8,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 
 import { numberOf } from '../../../domain/calculations/food_energy';
-import { servingOfText } from '../../../domain/calculations/food_portions';
+import { servingCountOf, servingOfText } from '../../../domain/calculations/food_portions';
 import type { DiaryMealType } from '../../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
 import { type FoodLogModel, markOf } from '../../cubits/logged_marks';
@@ -86,12 +86,13 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
     const key = `${kind}:${meal}:${foodId}`;
     const choice = choices.of(kind, meal, item);
     const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
-    const serving = servingOfText(choice.servingText);
+    // A serving the field refuses is not logged: the row says why beside the field.
+    const serving = servingCountOf(servingOfText(choice.servingText));
     const log = () => {
       void oneTimeNutrientsDialog(preference);
       // A tap on a popular row counts whether or not the row is logged already.
       if (kind === 'popular') FirebaseEvents.analyticsLogEvent('Nutrition_search_add_rw');
-      if (logged) return;
+      if (logged || serving === undefined) return;
       void logging.log(
         key,
         () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),

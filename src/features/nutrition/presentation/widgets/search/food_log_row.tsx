@@ -7,7 +7,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { serviceWordIn } from '#/l10n/service_words';
 
-import { rowKcalText, servingOfText } from '../../../domain/calculations/food_portions';
+import { rowKcalText, servingCountOf, servingOfText } from '../../../domain/calculations/food_portions';
 import { FoodLoggedStrip, LogToggleButton } from './food_logged_strip';
 import { UnitChoice } from './unit_choice';
 
@@ -16,7 +16,7 @@ export type FoodLogRowProps = {
   readonly brand: string | undefined;
   readonly caloriesPerGram: unknown;
   readonly unit: string;
-  /** The serving field's text (digits only). */
+  /** The serving field's text as typed; it is read when counted. */
   readonly servingText: string;
   readonly isLogged: boolean;
   readonly isBusy: boolean;
@@ -35,6 +35,8 @@ export function FoodLogRow(props: FoodLogRowProps) {
   const texts = useTexts();
   const start = useStartTextAlign();
   const joined = isLogged ? styles.joined : null;
+  const serving = servingOfText(servingText);
+  const refusal = serving.kind === 'refused' ? texts[servingRefusals[serving.why]] : null;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
@@ -46,7 +48,7 @@ export function FoodLogRow(props: FoodLogRowProps) {
             <View style={styles.details}>
               <View style={styles.dot} />
               <AppText style={[styles.kcal, { color: theme.bodyTextColor }]} testID={`${testID}-kcal`}>
-                {rowKcalText(caloriesPerGram, unit, servingOfText(servingText), texts.kcalUnit)}
+                {refusal === null ? rowKcalText(caloriesPerGram, unit, servingCountOf(serving), texts.kcalUnit) : '–'}
               </AppText>
               {brand ? (
                 <>
@@ -66,15 +68,16 @@ export function FoodLogRow(props: FoodLogRowProps) {
             <AppText style={[styles.head, { color: theme.hintColor }]}>{texts.servingCount}</AppText>
             <TextInput
               value={servingText}
-              onChangeText={(text) => props.onServing(text.replace(/\D/g, ''))}
-              keyboardType="number-pad"
-              inputMode="numeric"
+              onChangeText={props.onServing}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
               contextMenuHidden
               selectTextOnFocus={false}
-              maxLength={4}
+              maxLength={8}
               placeholder="1"
               placeholderTextColor={theme.hintColor}
               accessibilityLabel={texts.servingCount}
+              aria-invalid={refusal !== null}
               style={[styles.serving, { color: theme.bodyTextColor, borderBottomColor: withOpacity(theme.primaryColor, 0.4) }]}
               testID={`${testID}-serving`}
             />
@@ -82,10 +85,17 @@ export function FoodLogRow(props: FoodLogRowProps) {
         </View>
         <LogToggleButton isLogged={isLogged} isBusy={isBusy} onPress={props.onLog} iconSize={22} style={[styles.add, joined]} testID={`${testID}-add`} />
       </View>
+      {refusal === null ? null : (
+        <AppText accessibilityLiveRegion="polite" role="alert" style={[styles.refusal, start, { color: theme.bodyTextColor }]} testID={`${testID}-serving-refusal`}>
+          {refusal}
+        </AppText>
+      )}
       {isLogged ? <FoodLoggedStrip onDelete={props.onDelete} isBusy={isBusy} testID={`${testID}-logged`} /> : null}
     </View>
   );
 }
+
+const servingRefusals = { unreadable: 'servingUnreadable', tooSmall: 'servingTooSmall', tooLarge: 'servingTooLarge' } as const;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 14, marginVertical: 6 },
@@ -101,5 +111,6 @@ const styles = StyleSheet.create({
   brand: { fontSize: 12, fontWeight: '300', flexShrink: 1 },
   head: { fontSize: 11 },
   serving: { fontSize: 13, paddingVertical: 4, borderBottomWidth: 1, minWidth: 36, textAlign: 'center' },
+  refusal: { fontSize: 12, fontWeight: '600', marginTop: 4, marginHorizontal: 4 },
   add: { width: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BoundedCache, type CacheBounds } from '../lib/bounded_cache';
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
+import type { Db } from '../lib/database';
 import { watchTable } from '../lib/table_changes';
 import { apiBase } from '../records/exercise_record';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

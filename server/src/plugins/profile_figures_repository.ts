@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from '../lib/database';
 import type { DayEffort } from './diary_repository';
 import { repositoryPlugin } from './shared_plugin';
 

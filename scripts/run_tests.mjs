@@ -44,7 +44,11 @@ if (wants('format')) {
   if (FORMAT_CHECK_ON) check('format', 'npx', ['prettier', '--check', '.']);
   else console.log('\n=== format: off (FORMAT_CHECK_ON in scripts/run_tests.mjs)');
 }
-if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (wants('lint')) {
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  // The project's own rules (import boundaries and circles) on forbidden and allowed imports.
+  check('lint rules', 'node', ['--test', 'eslint/import_rules.test.mjs']);
+}
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a
 // native-only import or syntax error fails here rather than on a phone.

@@ -68,7 +68,7 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
       <Pressable accessibilityRole="button" onPress={invite} style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}>
         <AppText style={[styles.pillText, { color: theme.accentTextColor }]}>{texts.viewMore}</AppText>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={dish.name ?? ''} onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
+      <Pressable accessibilityRole="button" onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
         <MealPicture uri={dish.dishLandscapeImage} style={styles.generalPicture} />
         <View style={styles.generalInfo}>
           <AppText numberOfLines={1} style={[styles.name, start, { color: theme.bodyTextColor }]}>

@@ -6,6 +6,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import { movantaRules } from './eslint/plugin.mjs';
+
 /** Layers below the features: they never import one. */
 const sharedLayers = ['core', 'custom', 'l10n', 'platform', 'video_controls', 'testing'];
 
@@ -37,9 +39,20 @@ const features = fs
 /** Features that share nothing but core: neither imports the other. */
 const separatedFeatures = [['planner', 'work_out']];
 
+/*
+ * The boundaries below are checked by `movanta/import-boundaries` on the path an import resolves to
+ * (`#/` and relative paths alike, `import()`, re-exports and `require()` too): each `target` is a
+ * regular expression over that path from the repository's root, without the extension.
+ */
 const sharedLayerImportsFeature = {
-  regex: '^(#/|(\\.\\./)+)features/',
+  target: '^src/features/',
   message: 'Shared layers never import a feature: move what both need into core.',
+};
+
+/** core sits below custom (the snackbar, the dialogs and the app bar, which are built on core). */
+const coreImportsCustom = {
+  target: '^src/custom/',
+  message: 'core sits below custom: pass what core needs of it in from the composition root, or move it into core.',
 };
 
 /**
@@ -49,33 +62,45 @@ const sharedLayerImportsFeature = {
  * web what two chunks share moves into the entry.
  */
 const registrationInjectorImport = {
-  regex: '(^|/)[a-z_]+(?<!_screen)_injector$',
+  target: '(^|/)[a-z_]+(?<!_screen)_injector$',
   message: "Make a screen's holders in the feature's NAME_screen_injector.ts: the registration injector loads with the application, and importing it moves its graph into the web entry.",
 };
 
 /**
  * What a feature may not import: another feature's widgets, pages or data (tests may use its data
  * layer to wire real implementations), a separated feature at all, another feature by a relative
- * path, and (outside tests) a registration injector.
+ * path, (outside tests) a registration injector, and, from its widgets and its domain, its own data
+ * layer (the domain's entities may name the record types the data layer's codecs define).
  */
-function featureBoundaries(feature, { isTest = false } = {}) {
+function featureBoundaries(feature, { isTest = false, part = 'other' } = {}) {
   const others = features.filter((name) => name !== feature);
   const separated = separatedFeatures.flatMap((pair) => (pair.includes(feature) ? pair.filter((name) => name !== feature) : []));
   const open = isTest ? 'domain/|presentation/cubits/|data/' : 'domain/|presentation/cubits/';
   const patterns = [
     {
-      regex: `^#/features/(?!${feature}/)[^/]+/(?!${open})`,
-      message: "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
+      target: `^src/features/(${others.join('|')})/`,
+      relativeOnly: true,
+      message: 'Reach another feature through #/features/..., not a relative path.',
     },
     {
-      regex: `^(\\.\\./)+(${others.join('|')})/`,
-      message: 'Reach another feature through #/features/..., not a relative path.',
+      target: `^src/features/(?!${feature}/)[^/]+/(?!${open})`,
+      message: "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
     },
   ];
   if (!isTest) patterns.push(registrationInjectorImport);
+  if (!isTest && part === 'widgets') {
+    patterns.push({ target: `^src/features/${feature}/data/`, message: 'Widgets take what they show from their holder or their props, never from the data layer.' });
+  }
+  if (!isTest && part === 'domain') {
+    patterns.push({
+      target: `^src/features/${feature}/data/`,
+      typesAllowed: true,
+      message: 'The domain sits below the data layer: it may name the record types of its codecs (import type), nothing else.',
+    });
+  }
   if (separated.length > 0) {
     patterns.push({
-      regex: `^#/features/(${separated.join('|')})/`,
+      target: `^src/features/(${separated.join('|')})/`,
       message: `${feature} and ${separated.join(', ')} do not import each other: share through core or domain types passed in.`,
     });
   }
@@ -84,15 +109,26 @@ function featureBoundaries(feature, { isTest = false } = {}) {
 
 /** The service's seed files are read by the seeding alone. */
 const serviceSeedImport = {
-  regex: '^(\\.\\./)+seed(/|$)',
+  target: '^server/src/seed(/|$)',
   message: 'Seed data is read only by the seeding: share domain constants through lib/.',
 };
 
 /** Routes sit on top of the service's other layers. */
 const serviceRouteImport = {
-  regex: '^(\\.\\./)+routes/',
+  target: '^server/src/routes/',
   message: 'Routes sit on top: move what they share with the layers below into records/ or lib/.',
 };
+
+/** lib holds the domain's rules and constants, below the plugins that store them. */
+const servicePluginImport = {
+  target: '^server/src/plugins/',
+  message: 'lib sits below the plugins: move what both need into lib/.',
+};
+
+/** The domain files that hand other features a data model's codecs as well as its record types. */
+const recordFamilies = ['src/features/training_plan/domain/entities/training_plan_records.ts', 'src/features/work_out/domain/entities/workout_video_records.ts'];
+
+const boundaries = (...patterns) => ({ 'movanta/import-boundaries': ['error', { patterns }] });
 
 export default tseslint.config(
   {
@@ -101,8 +137,9 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, movanta: movantaRules },
     rules: {
+      'movanta/no-import-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': 'error',
@@ -126,16 +163,31 @@ export default tseslint.config(
   {
     // The shared layers sit below every feature.
     files: sharedLayers.map((layer) => `src/${layer}/**`),
-    rules: { 'no-restricted-imports': ['error', { patterns: [sharedLayerImportsFeature] }] },
+    rules: boundaries(sharedLayerImportsFeature),
+  },
+  {
+    files: ['src/core/**'],
+    rules: boundaries(sharedLayerImportsFeature, coreImportsCustom),
   },
   ...features.flatMap((feature) => [
     {
       files: [`src/features/${feature}/**`],
-      rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(feature) }] },
+      rules: boundaries(...featureBoundaries(feature)),
+    },
+    {
+      files: [`src/features/${feature}/presentation/widgets/**`],
+      rules: boundaries(...featureBoundaries(feature, { part: 'widgets' })),
+    },
+    {
+      files: [`src/features/${feature}/domain/**`],
+      // The record families other features parse their own answers with hand on their codecs too,
+      // which still live beside the data layer's models.
+      ignores: recordFamilies,
+      rules: boundaries(...featureBoundaries(feature, { part: 'domain' })),
     },
     {
       files: [`src/features/${feature}/**/*.test.ts`, `src/features/${feature}/**/*.test.tsx`],
-      rules: { 'no-restricted-imports': ['error', { patterns: featureBoundaries(feature, { isTest: true }) }] },
+      rules: boundaries(...featureBoundaries(feature, { isTest: true })),
     },
   ]),
   {
@@ -146,7 +198,7 @@ export default tseslint.config(
   {
     // The composition root: the route table and its parameter map, the injector list and the app-wide Cubits may import every feature.
     files: compositionRoot,
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'movanta/import-boundaries': 'off' },
   },
   {
     // Collaborators are handed over, never looked up: the injectors fill each holder's and data
@@ -163,6 +215,12 @@ export default tseslint.config(
         },
         {
           selector: "MemberExpression[object.name='locator'][property.name=/^(get|isRegistered)$/]",
+          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+        },
+        {
+          // The whole module by another name (`import * as di`, `import()`, a re-export) reaches the locator as well.
+          selector:
+            ":matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/]:not([importKind='type']):matches(:has(ImportNamespaceSpecifier), :has(ImportDefaultSpecifier), ExportAllDeclaration, ExportNamedDeclaration), ImportExpression[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/]",
           message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
         },
       ],
@@ -188,12 +246,20 @@ export default tseslint.config(
     // plugin that runs it) reads the seed files, which depend on the domain in lib.
     files: ['server/src/**'],
     ignores: ['server/src/seed/**', 'server/src/plugins/db.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [serviceSeedImport] }] },
+    rules: boundaries(serviceSeedImport),
   },
   {
-    files: ['server/src/schemas/**', 'server/src/records/**', 'server/src/lib/**', 'server/src/plugins/**'],
+    files: ['server/src/schemas/**', 'server/src/records/**', 'server/src/plugins/**'],
     ignores: ['server/src/plugins/db.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [serviceSeedImport, serviceRouteImport] }] },
+    rules: boundaries(serviceSeedImport, serviceRouteImport),
+  },
+  {
+    files: ['server/src/seed/**', 'server/src/plugins/db.ts'],
+    rules: boundaries(serviceRouteImport),
+  },
+  {
+    files: ['server/src/lib/**'],
+    rules: boundaries(serviceSeedImport, serviceRouteImport, servicePluginImport),
   },
   {
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],

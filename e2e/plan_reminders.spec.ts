@@ -43,7 +43,7 @@ test('a plan added while the planner shows another month: its reminders, no rest
 
   // "Strength Foundations" rests actively on its fourth day and fully on its seventh.
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(1).click();
-  await page.locator('[data-testid^="training-plan-card-"][aria-label="Strength Foundations"]').click();
+  await page.locator('[data-testid^="training-plan-card-"]').filter({ hasText: 'Strength Foundations' }).click();
   await page.getByTestId('add-training-plan').click();
   const sheet = page.getByTestId('add-training-plan-sheet');
   const dateRow = sheet.getByTestId('plan-sheet-date');

@@ -139,7 +139,7 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await expect(sheet).toHaveCount(0);
   const card = todayList.getByRole('button', { name: new RegExp(description) });
   await expect(card).toBeVisible();
-  await expect(card).toHaveAccessibleName(new RegExp(`^Gym, ${description}, ${start.padded} - `));
+  await expect(card).toHaveAccessibleName(new RegExp(`^Gym ${description} ${start.padded} - `));
 
   // Its reminder is pending.
   await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body === description).map((p) => p.title)).toEqual(['Gym']);
@@ -157,7 +157,7 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await typeInto(editSheet.getByTestId('activity-description'), edited);
   await editSheet.getByTestId('activity-continue').click();
   await expect(page.getByText('Activity edited')).toBeVisible();
-  await expect(todayList.getByRole('button', { name: new RegExp(`^Office, ${edited}, ${start.padded}`) })).toBeVisible();
+  await expect(todayList.getByRole('button', { name: new RegExp(`^Office ${edited} ${start.padded}`) })).toBeVisible();
   await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description)).map((p) => [p.title, p.body])).toEqual([['Office', edited]]);
   await seePendingList(page, async (list) => {
     await expect(list.getByText(edited)).toBeVisible();

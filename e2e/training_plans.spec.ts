@@ -42,7 +42,8 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   expect(lastCard.y + lastCard.height).toBeLessThanOrEqual((await page.getByTestId('dashboard-centre-button').boundingBox())!.y);
   await page.mouse.wheel(0, -5000);
   await expect(firstCard).toBeInViewport();
-  const planName = (await firstCard.getAttribute('aria-label')) ?? '';
+  // The card is named by all it shows, the plan's name first.
+  const planName = (await firstCard.innerText()).split('\n')[0]!.trim();
   expect(planName.length).toBeGreaterThan(0);
   await firstCard.click();
 
@@ -83,7 +84,8 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('dashboard')).toBeVisible();
   const added = page.getByTestId('home-added-plan');
   await expect(added).toBeVisible();
-  await expect(added).toHaveAccessibleName(planName);
+  // Named by what it shows: the plan's name, then its facts and its button.
+  await expect(added).toHaveAccessibleName(new RegExp(`^${planName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `));
   await expect(added.getByText('Resume')).toBeVisible();
   await expect(page.getByTestId('home-plan-prompt')).toHaveText("Let's Get Started");
 

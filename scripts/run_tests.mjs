@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Runs every suite (lint, type check, Jest for the app and the service, browser journeys) and ends
-// with one line "N passed, N failed" over all of them. Lint and the type check count as one test each.
+// Runs every suite (format, lint, type check, Jest for the app and the service, browser journeys) and
+// ends with one line "N passed, N failed" over all of them. Format, lint and the type check count as
+// one test each.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -36,7 +37,18 @@ function readJson(file) {
   }
 }
 
-if (wants('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Prettier's check of every file `.prettierignore` leaves in (`npm run format` writes them). Off
+// until the commit that formats the whole tree turns it on, so that it lands with that commit alone.
+const FORMAT_CHECK_ON = false;
+if (wants('format')) {
+  if (FORMAT_CHECK_ON) check('format', 'npx', ['prettier', '--check', '.']);
+  else console.log('\n=== format: off (FORMAT_CHECK_ON in scripts/run_tests.mjs)');
+}
+if (wants('lint')) {
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  // The project's own rules (import boundaries and circles) on forbidden and allowed imports.
+  check('lint rules', 'node', ['--test', 'eslint/import_rules.test.mjs']);
+}
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a
 // native-only import or syntax error fails here rather than on a phone.

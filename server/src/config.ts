@@ -2,9 +2,8 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { identitySecretFrom } from './lib/identity_secret';
+import { type ServerMode, serverModes } from './lib/server_mode';
 
-export const serverModes = ['development', 'test', 'production'] as const;
-export type ServerMode = (typeof serverModes)[number];
 
 export type ServerConfig = {
   readonly port: number;

@@ -1,8 +1,8 @@
 import Fastify, { type RouteOptions } from 'fastify';
 
 import { buildApp, movantaApp, type MovantaServer } from '../src/app';
-import type { ServerMode } from '../src/config';
 import { envelope } from '../src/lib/envelope';
+import type { ServerMode } from '../src/lib/server_mode';
 import { buildTestServer, createUser, testConfig } from './helper';
 
 const config = (mode: ServerMode) => ({ ...testConfig(), mode });

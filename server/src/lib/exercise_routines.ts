@@ -1,4 +1,4 @@
-import type { Circuit, RoutineDetail } from '../schemas/exercise';
+import type { Circuit, RoutineDetail } from '../schemas/exercise_routine';
 import { type Movement, palettes } from './exercise_art';
 
 /** One exercise as the routines list it, with the movement its pictures show. */

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ServerMode } from '../config';
+import type { ServerMode } from './server_mode';
 
 /** Least number of random bytes the identity secret must hold. */
 export const minSecretBytes = 32;

@@ -2,11 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BoundedCache, type CacheBounds } from '../lib/bounded_cache';
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
+import type { Db } from '../lib/database';
 import { failureBody } from '../lib/envelope';
 import { watchTable } from '../lib/table_changes';
 import { WindowBudget } from '../lib/window_budget';
 import { apiBase } from '../records/exercise_record';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

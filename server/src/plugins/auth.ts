@@ -2,9 +2,9 @@ import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
+import type { Db } from '../lib/database';
 import { failureBody } from '../lib/envelope';
 import { watchTable } from '../lib/table_changes';
-import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
 
 declare module 'fastify' {

@@ -3,11 +3,10 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import type { Db } from '../lib/database';
 import { migrations } from '../migrations';
 import { seedDatabase } from '../seed';
 import { sharedPlugin } from './shared_plugin';
-
-export type Db = Database.Database;
 
 declare module 'fastify' {
   interface FastifyInstance {

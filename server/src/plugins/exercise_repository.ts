@@ -1,8 +1,9 @@
+import type { Db } from '../lib/database';
 import type { Movement } from '../lib/exercise_art';
 import { buildRoutineDetail, routineTags } from '../lib/exercise_routines';
 import { perUser } from '../lib/table_changes';
-import type { RoutineDetail } from '../schemas/exercise';
-import type { Db } from './db';
+import type { ExerciseRow } from '../records/exercise_row';
+import type { RoutineDetail } from '../schemas/exercise_routine';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {
@@ -10,22 +11,6 @@ declare module 'fastify' {
     readonly exerciseRepository: ExerciseRepository;
   }
 }
-
-export type ExerciseRow = {
-  id: number;
-  category_id: number;
-  tag_name: string;
-  name: string;
-  movement: string;
-  level: number;
-  duration_seconds: number;
-  kcal: number;
-  locations: string;
-  equipment: string;
-  description: string;
-  created_at: string;
-  is_favourite: number;
-};
 
 export type RoutineDetailWithFavourite = RoutineDetail & { workout_detail: { is_favourite: number } };
 

@@ -1,5 +1,5 @@
+import type { Db } from '../lib/database';
 import type { WorkoutMotif } from '../lib/workout_art';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

@@ -1,5 +1,5 @@
+import type { Db } from '../lib/database';
 import type { Composition } from '../lib/food_composition';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { Db } from './db';
+import type { Db } from '../lib/database';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

@@ -1,9 +1,9 @@
 import { type Static, Type } from '@sinclair/typebox';
 
 import { hasDeveloperSurfaces, isDeveloperMode } from '../config';
+import type { Db } from '../lib/database';
 import { loopbackOnly } from '../lib/loopback';
 import { Nullable, OneOf } from '../schemas/common';
-import type { Db } from './db';
 import { sharedPlugin } from './shared_plugin';
 
 const OutboxMessage = Type.Object({

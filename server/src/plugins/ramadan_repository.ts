@@ -1,8 +1,8 @@
 import { isDeveloperMode } from '../config';
 import { addDays, localDay } from '../lib/calendar_day';
+import type { Db } from '../lib/database';
 import { daysAlreadyRun, seededChallengeId } from '../lib/seeded_challenge';
 import { watchTable } from '../lib/table_changes';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 import { videoColumns, type VideoRow, videos } from './workout_repository';
 

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import type { Db } from '../lib/database';
 import { failureBody } from '../lib/envelope';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

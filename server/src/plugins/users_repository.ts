@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from '../lib/database';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

@@ -1,5 +1,5 @@
+import type { Db } from '../lib/database';
 import { perUser } from '../lib/table_changes';
-import type { Db } from './db';
 import { repositoryPlugin } from './shared_plugin';
 
 declare module 'fastify' {

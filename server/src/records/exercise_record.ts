@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { palettes } from '../lib/exercise_art';
 import { fieldsOf, RecordTable } from '../lib/record_table';
-import type { ExerciseRow } from '../plugins/exercise_repository';
+import type { ExerciseRow } from './exercise_row';
 
 const levelNames = ['Beginner', 'Intermediate', 'Advanced'] as const;
 

@@ -1,7 +1,7 @@
+import type { Db } from '../lib/database';
 import type { Movement } from '../lib/exercise_art';
 import { routineTags } from '../lib/exercise_routines';
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 
 /** One exercise category of the "Muscle Master Class" offer. */
 export type SeedExerciseCategory = {

@@ -1,5 +1,5 @@
 import type { ServerConfig } from '../config';
-import type { Db } from '../plugins/db';
+import type { Db } from '../lib/database';
 import { exerciseSeeder } from './exercises';
 import { liveStreamSeeder } from './live_streams';
 import { nutritionSeeder } from './nutrition';
@@ -7,11 +7,11 @@ import { plannerSeeder } from './planner';
 import { profileFiguresSeeder } from './profile_figures';
 import { profileSeeder } from './profiles';
 import { ramadanSeeder } from './ramadan';
+import type { Seeder } from './seeder';
 import { signInSeeder } from './sign_in';
 import { trainingPlanSeeder } from './training_plans';
 import { workoutSeeder } from './workouts';
 
-export type Seeder = { readonly id: string; readonly run: (db: Db, config: ServerConfig) => void };
 
 /** Content seeders, each run once per database (recorded in seed_runs), so seeding is idempotent. */
 export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder, trainingPlanSeeder, nutritionSeeder, profileSeeder, ramadanSeeder, liveStreamSeeder, profileFiguresSeeder, plannerSeeder];

@@ -1,6 +1,6 @@
+import type { Db } from '../lib/database';
 import type { WorkoutMotif } from '../lib/workout_art';
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 
 /** Sunday is 0, as the calendar counts weekdays. */
 type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;

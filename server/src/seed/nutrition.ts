@@ -1,10 +1,10 @@
+import type { Db } from '../lib/database';
 import { calorieBands, planSlots } from '../lib/meal_slots';
 import { mealSlots } from '../lib/meal_slots';
 import { amountIn, totalOf } from '../lib/nutrition_facts';
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
 import { firstDishId, firstPlanMealId, seedDishes } from './dishes';
 import { popularFoods, type SeedFood, seedFoods } from './foods';
+import type { Seeder } from './seeder';
 
 const seededAt = '2025-11-03 09:00:00';
 

@@ -1,5 +1,5 @@
 import { addDays, localDay } from '../lib/calendar_day';
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 import { seededMember } from './sign_in';
 
 /** The seeded member's own activities, by days from the day of seeding. */

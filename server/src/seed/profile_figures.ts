@@ -1,6 +1,6 @@
-import { careAnswerOf } from '../routes/customer_care/care_answers';
-import type { Seeder } from '.';
+import { careAnswerOf } from '../lib/care_answers';
 import { legalPages } from './legal_pages';
+import type { Seeder } from './seeder';
 import { seededMember } from './sign_in';
 
 /** The seeded member's week of workouts and two answered requests to customer care. */

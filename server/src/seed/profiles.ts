@@ -1,4 +1,4 @@
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 import { seededMember } from './sign_in';
 
 /** What the seeded member answered in the questionnaire and the personal information editor. */

@@ -1,7 +1,7 @@
 import { addDays, localDay } from '../lib/calendar_day';
+import type { Db } from '../lib/database';
 import { challengeLength, daysAlreadyRun, seededChallengeId } from '../lib/seeded_challenge';
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 
 /**
  * Gentle sessions that suit a fasting day, taken in turn for the challenge days: yoga, stretching,

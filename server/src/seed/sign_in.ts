@@ -1,4 +1,4 @@
-import type { Seeder } from '.';
+import type { Seeder } from './seeder';
 
 /**
  * Pakistani numbers the network check knows, one prepaid and one postpaid per operator code

@@ -1,5 +1,5 @@
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
+import type { Db } from '../lib/database';
+import type { Seeder } from './seeder';
 
 /**
  * One day of a plan's week: a workout drawn from `pool` (a video per week, in turn), an active

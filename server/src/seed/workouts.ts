@@ -1,5 +1,5 @@
-import type { Db } from '../plugins/db';
-import type { Seeder } from '.';
+import type { Db } from '../lib/database';
+import type { Seeder } from './seeder';
 
 /** The workout types of the "On Demand" section, in display order. */
 export const workoutTypes = [

@@ -10,7 +10,7 @@ import {
 import type { RouteDefinition } from './route_definition';
 import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
 import { pathOf, type RouteName } from './route_names';
-import type { RouteArgs, RouteParams } from './route_params';
+import type { RouteArgs } from './route_params';
 import { opensNextScreen } from './screen_opening';
 import { tapHold } from './tap_hold';
 

@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NewVersionPlus } from '#/core/app_version_checker/new_version_plus';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { ActionRoundButton } from '#/core/components/action_round_button';
 import { ActionTransparentButton } from '#/core/components/action_transparent_button';
@@ -43,14 +42,15 @@ import { ThemedTextField } from '#/core/components/themed_text_field';
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { WheelPicker } from '#/core/components/wheel_picker';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { useAppTheme } from '#/core/theme/theme_context';
+import { NewVersionPlus } from '#/custom/app_version_checker/new_version_plus';
 import {
   showIntelligentPlannerDialog,
   showMFitnessRoutinesClassDialog,
   showMuscleMasterclassDialog,
   showTrainingPlanInfoDialog,
   showYourDailyMealsDialog,
-} from '#/core/info_widgets/info_dialogs';
-import { useAppTheme } from '#/core/theme/theme_context';
+} from '#/custom/info_widgets/info_dialogs';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { IntimationSnackBar } from '../custom_snackbar/app_snack_bar';

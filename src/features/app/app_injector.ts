@@ -1,8 +1,8 @@
 import { AppDatabase } from '#/core/database/app_database';
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
-import { deviceSignOut } from '#/core/session/device_sign_out';
 import { SessionEnd, SessionEndToken } from '#/core/session/session_end';
+import { deviceSignOut } from '#/custom/device_sign_out';
 
 import { AppCubit } from './presentation/cubits/app_cubit';
 

@@ -3,10 +3,10 @@ import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { NotificationsService } from '#/core/service/notification_service';
-import { deviceSignOut } from '#/core/session/device_sign_out';
 import { logOut } from '#/core/session/log_out';
 import { signOutOnDevice } from '#/core/session/sign_out_on_device';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { deviceSignOut } from '#/custom/device_sign_out';
 import { textsNow } from '#/l10n/texts_now';
 
 import { SettingsScreenRemoteDatatSourceToken, SettingsScreensRemoteDataSourseImpl } from './data/datasources/settings_remote_data_source';

@@ -1,8 +1,8 @@
 import { locator, ServiceToken } from '#/core/di/locator';
 import { LoggerServiceToken } from '#/core/service/logger_service';
-import { deviceSignOut } from '#/core/session/device_sign_out';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
+import { deviceSignOut } from '#/custom/device_sign_out';
 
 import { type WorkOutLocalDataSource, WorkOutLocalDataSourceImpl } from './data/datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from './data/datasources/work_out_remote_data_source';

@@ -1,12 +1,13 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
+import { careAnswerOf, contactOptions } from '../../lib/care_answers';
 import { envelope } from '../../lib/envelope';
 import type { LegalKind } from '../../plugins/care_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { BareEnvelope, replies } from '../../schemas/common';
 import { contactBody, contactHistoryReply, contactOptionsReply, legalPagesReply } from '../../schemas/profile_figures';
 import { languageBody } from '../../schemas/workouts';
-import { careAnswerOf, contactOptions, historyEntry } from './care_answers';
+import { historyEntry } from './care_answers';
 
 /** Customer care of the signed-in user: the contact form's options, sending a request, the answered history, the legal pages. */
 export const customerCareRoutes: FastifyPluginAsyncTypebox = async (api) => {

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
 import type { ThemedTextFieldHandle } from '#/core/components/themed_text_field';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { appUpdateChecker } from '#/custom/app_version_checker/app_update_checker';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { AuthCubit } from '../cubits/auth_cubit';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appUpdateChecker } from '#/core/app_version_checker/app_update_checker';
 import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
@@ -14,6 +13,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { watchDayTurn } from '#/core/utils/day_turn';
+import { appUpdateChecker } from '#/custom/app_version_checker/app_update_checker';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { workoutEffortReported } from '#/features/work_out/presentation/cubits/workout_effort_reported';

@@ -3,12 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
-import { showIntelligentPlannerDialog, showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/core/info_widgets/info_dialogs';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteWithoutParams } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { showIntelligentPlannerDialog, showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/custom/info_widgets/info_dialogs';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import { callingHomeScreenApis, refreshHomeScreen } from '../dashboard_loads';

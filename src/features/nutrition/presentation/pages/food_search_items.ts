@@ -1,6 +1,6 @@
 import type { DiaryMealType } from '../../domain/calculations/meal_slots';
 import type { GetPopularMealsEntity, GetSavedFoodsEntity, PopularFood, SearchFoodEntity } from '../../domain/entities/nutrition_entities';
-import type { LogItem } from '../widgets/search/food_log_list';
+import type { LogItem } from '../widgets/search/log_item';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const brandOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);

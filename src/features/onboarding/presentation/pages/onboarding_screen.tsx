@@ -12,7 +12,6 @@ import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
-import { deviceSignOut } from '#/core/session/device_sign_out';
 import { logOut } from '#/core/session/log_out';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -20,6 +19,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
+import { deviceSignOut } from '#/custom/device_sign_out';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { lastPage, OnBoardingCubit } from '../cubits/on_boarding_cubit';

@@ -13,7 +13,6 @@ import { isPlainNumber } from '#/core/routes/route_location';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
-import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -21,6 +20,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { shareLinkWithNotice } from '#/custom/share_link_with_notice';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';

@@ -22,8 +22,10 @@ describe('TrendingWorkoutsWidget', () => {
   ])('of %i trending workouts shows %i tiles, and a tile opens its workout', async (count, shown) => {
     const onOpen = jest.fn();
     await render(<TrendingWorkoutsWidget status={StateStatus.success} workouts={workouts(count)} onRetry={() => undefined} onOpen={onOpen} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(workouts(shown).map((w) => w.title));
-    await fireEvent.press(screen.getByLabelText(`Workout ${shown}`));
+    // Each tile is named by what it shows: its duration and its title.
+    const tileOf = (title: string | undefined) => screen.getByRole('button', { name: new RegExp(`^\\d+ \\w+ ${title}$`) });
+    expect(screen.getAllByRole('button')).toEqual(workouts(shown).map((w) => tileOf(w.title)));
+    await fireEvent.press(tileOf(`Workout ${shown}`));
     expect(onOpen).toHaveBeenCalledWith(200 + shown - 1);
   });
 });

@@ -56,7 +56,6 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
                 style={[styles.tile, { width: tile, height: tile }]}
                 onPress={() => workout.videoid !== undefined && onOpen(workout.videoid)}
                 accessibilityRole="button"
-                accessibilityLabel={workout.title ?? ''}
               >
                 {picture ? <Picture source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
                 <View style={styles.duration}>

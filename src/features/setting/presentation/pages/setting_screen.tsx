@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { installedVersion } from '#/core/app_version_checker/new_version_plus';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { installedVersion } from '#/custom/app_version_checker/new_version_plus';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
 

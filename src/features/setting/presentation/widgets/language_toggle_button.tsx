@@ -67,7 +67,6 @@ export function LanguageToggleButton() {
             key={label}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={language.name}
             onPress={() => setAsked(language)}
             style={[styles.toggle, isSelected && { backgroundColor: theme.primaryColor }]}
             testID={`language-${language.code}`}

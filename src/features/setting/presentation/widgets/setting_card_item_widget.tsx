@@ -35,7 +35,7 @@ export function SettingCardItemWidget({ icon, title, subtitle, onPress, end, has
   );
   if (!onPress) return <View style={styles.row} testID={testID}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       {body}
     </Pressable>
   );

@@ -8,8 +8,8 @@ import { ClockSmallIcon, DumbbellIcon, ShareIcon } from '#/core/components/small
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
-import { shareLinkWithNotice } from '#/core/service/share_link_with_notice';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { shareLinkWithNotice } from '#/custom/share_link_with_notice';
 import { useTexts } from '#/l10n/app_localizations';
 import { countIn, serviceWordIn } from '#/l10n/service_words';
 

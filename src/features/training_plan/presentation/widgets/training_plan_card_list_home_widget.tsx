@@ -38,7 +38,7 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
     FirebaseEvents.analyticsLogEvent(event);
   };
   return (
-    <Pressable onPress={open} style={[styles.card, { width }]} accessibilityRole="button" accessibilityLabel={plan.training_plan_name ?? ''} testID={testID}>
+    <Pressable onPress={open} style={[styles.card, { width }]} accessibilityRole="button" testID={testID}>
       <NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
       <View style={styles.play}>
         <PlayCircleIcon size={45} color={WHITE} />

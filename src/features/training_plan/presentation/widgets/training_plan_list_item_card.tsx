@@ -33,7 +33,7 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
     AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: String(plan.series_id) });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={plan.training_plan_name ?? ''} style={[styles.card, { width }]} testID={`training-plan-card-${position}`}>
+    <Pressable onPress={open} accessibilityRole="button" style={[styles.card, { width }]} testID={`training-plan-card-${position}`}>
       <NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
       <View style={styles.band}>
         <AppText style={[styles.name, startAlign]} numberOfLines={2}>

@@ -41,7 +41,8 @@ export function WorkOutVideoCategoriesGridViewItemCard({ index, category }: { re
 
 const styles = StyleSheet.create({
   tile: { margin: 2.5, borderRadius: 15, overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.22)' },
+  // Dark enough that the white name keeps its contrast over a light picture or the grey of one still loading.
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   name: {
     position: 'absolute',
     start: 8,

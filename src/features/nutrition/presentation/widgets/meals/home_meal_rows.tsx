@@ -7,12 +7,12 @@ import { LoadingShimmerRecommendedMealsList } from '#/core/components/shimmer/lo
 import { TitleRowWithButtonWidget } from '#/core/components/title_row_with_button_widget';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
-import { showYourDailyMealsDialog } from '#/core/info_widgets/info_dialogs';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useNutritionQuestionnaireOpener } from '#/core/state/nutrition_questionnaire_opener';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { showYourDailyMealsDialog } from '#/custom/info_widgets/info_dialogs';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { mealStripIndex } from '../../../domain/calculations/meal_slots';
@@ -68,7 +68,7 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
       <Pressable accessibilityRole="button" onPress={invite} style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}>
         <AppText style={[styles.pillText, { color: theme.accentTextColor }]}>{texts.viewMore}</AppText>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={dish.name ?? ''} onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
+      <Pressable accessibilityRole="button" onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
         <MealPicture uri={dish.dishLandscapeImage} style={styles.generalPicture} />
         <View style={styles.generalInfo}>
           <AppText numberOfLines={1} style={[styles.name, start, { color: theme.bodyTextColor }]}>

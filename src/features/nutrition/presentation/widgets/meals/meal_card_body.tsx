@@ -31,7 +31,7 @@ export function MealCardBody({ dish, logging, onOpen, onLog, onDelete, pictureFi
   const start = useStartTextAlign();
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} testID={`${testID}-open`}>
+      <Pressable accessibilityRole="button" onPress={onOpen} testID={`${testID}-open`}>
         <MealPicture uri={dish?.dish_landscape_image} contentFit={pictureFit} style={[styles.picture, { height: isLogged ? 120 : 150 }]} />
         <View style={styles.info}>
           <View style={styles.texts}>

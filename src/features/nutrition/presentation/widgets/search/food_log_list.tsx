@@ -18,23 +18,9 @@ import type { SearchFoodState } from '../../cubits/search_food_state';
 import { oneTimeNutrientsDialog } from '../prompts/nutrition_prompts';
 import { EmptyFoodList } from './empty_food_list';
 import { FoodLogRow } from './food_log_row';
+import type { LogItem, LogListKind } from './log_item';
 import { useFoodLogging } from './use_food_logging';
 import type { RowChoices } from './use_row_choices';
-
-/** One food of a list, read from whichever answer the list shows. */
-export type LogItem = {
-  /** The row's position: in the whole answer, so saved foods of every meal count. */
-  readonly index: number;
-  readonly foodId: unknown;
-  readonly name: string;
-  readonly brand: string | undefined;
-  readonly caloriesPerGram: unknown;
-  readonly unit: string;
-  readonly serving: unknown;
-};
-
-/** Which of the three lists: it names the marks and the analytics events. */
-export type LogListKind = 'popular' | 'search' | 'saved';
 
 /** The event a popular or found list logs each time it is drawn, per meal. */
 const listEvents: Record<DiaryMealType, string> = {

@@ -41,7 +41,7 @@ export function FoodLogRow(props: FoodLogRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
         <View style={[styles.card, joined, { backgroundColor: theme.cardColor }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={props.onOpen} style={styles.half} testID={`${testID}-open`}>
+          <Pressable accessibilityRole="button" onPress={props.onOpen} style={styles.half} testID={`${testID}-open`}>
             <AppText numberOfLines={2} style={[styles.name, start, { color: theme.bodyTextColor }]}>
               {name}
             </AppText>

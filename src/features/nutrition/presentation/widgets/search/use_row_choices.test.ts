@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { LogItem } from './food_log_list';
+import type { LogItem } from './log_item';
 import { useRowChoices } from './use_row_choices';
 
 const row = (index: number, foodId: unknown, unit = 'Gram'): LogItem => ({ index, foodId, name: `Food ${String(foodId)}`, brand: undefined, caloriesPerGram: '1', unit, serving: '150' });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { DiaryMealType } from '../../../domain/calculations/meal_slots';
-import type { LogItem, LogListKind } from './food_log_list';
+import type { LogItem, LogListKind } from './log_item';
 
 export type RowChoice = { readonly unit: string; readonly servingText: string };
 

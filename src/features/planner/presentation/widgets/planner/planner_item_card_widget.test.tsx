@@ -65,7 +65,7 @@ describe('PlannerItemCardWidget', () => {
     await show(item({ color_id: 1, title: 'Core burn', videoid: 101 }));
     await fireEvent.press(screen.getByRole('button', { name: /^Core burn/ }));
     await show(item({ id: 7, color_id: 2, activity_name: 'nutrition', description: 'lunch', nutrition_id: 55, nutritiontime: '13:05:00' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Lunch, 1:05 PM' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lunch 1:05 PM' }));
     expect(push.mock.calls).toEqual([
       ['workoutVideoDetailScreen', { data: '101', free: false }],
       ['plannerNutritionSingleMealDetailScreen', { data: '55' }],

@@ -73,7 +73,7 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor, width: cardWidth }]} testID={`planner-card-${item.color_id}-${item.id ?? item.index ?? ''}`}>
-      <Pressable onPress={open} style={styles.main} accessibilityRole="button" accessibilityLabel={[heading, nutrition ? null : item.description, time].filter(Boolean).join(', ')}>
+      <Pressable onPress={open} style={styles.main} accessibilityRole="button">
         <View style={[styles.bar, { backgroundColor: argbToCss(barColourOf(item.color_id, item.activity_name)) }]} />
         <View style={[styles.iconTile, { backgroundColor: theme.primaryColor }]}>
           <PlannerKindIcon kind={iconKindOf(item.color_id, item.activity_name)} size={22} color="#FFFFFF" />

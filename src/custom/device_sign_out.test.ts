@@ -1,7 +1,7 @@
 import { providePreferences } from '#/core/preferences/provided_preferences';
+import { signedInUserState } from '#/core/session/signed_in_user_state';
 
 import { deviceSignOut } from './device_sign_out';
-import { signedInUserState } from './signed_in_user_state';
 
 describe("the device's sign-out", () => {
   afterEach(() => providePreferences(undefined));

@@ -3,10 +3,9 @@ import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { NotificationsService } from '#/core/service/notification_service';
+import type { DeviceSignOut } from '#/core/session/sign_out_on_device';
+import { signedInUserState } from '#/core/session/signed_in_user_state';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-
-import type { DeviceSignOut } from './sign_out_on_device';
-import { signedInUserState } from './signed_in_user_state';
 
 /**
  * The app's own steps: the error snackbar, every reminder, the user's stored data and what the app

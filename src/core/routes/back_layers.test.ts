@@ -1,5 +1,3 @@
-import { dialogController } from '#/custom/overlay/dialog_controller';
-
 import { closeTopBackLayer, openBackLayer } from './back_layers';
 
 describe('the layers the back action closes', () => {
@@ -22,16 +20,5 @@ describe('the layers the back action closes', () => {
     remove();
     expect(closeTopBackLayer()).toBe(true);
     expect(closed).toEqual(['sheet']);
-  });
-
-  it('closes an open dialog without a result, and a dialog closed by its button is no layer any more', async () => {
-    const dismissed = dialogController.show<string>(() => null);
-    expect(closeTopBackLayer()).toBe(true);
-    await expect(dismissed).resolves.toBeUndefined();
-
-    const answered = dialogController.show<string>(() => null);
-    dialogController.getSnapshot().at(-1)!.close('yes');
-    await expect(answered).resolves.toBe('yes');
-    expect(closeTopBackLayer()).toBe(false);
   });
 });

@@ -224,7 +224,7 @@ describe('the missed meals of today', () => {
   it('refuses a day that does not exist', async () => {
     const answer = await server.get('/api/foodLoggedPopup?language_id=7&date=2026-02-30');
     expect(answer.statusCode).toBe(400);
-    expect(answer.json().message).toBe('Invalid request: date "2026-02-30" is not a calendar day');
+    expect(answer.json().message).toBe('Invalid request: querystring/date 2026-02-30 is not a day of the calendar');
   });
 });
 

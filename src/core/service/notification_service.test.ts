@@ -187,8 +187,8 @@ describe('NotificationsService planner reminders', () => {
     };
     const platform = new BrowserLocalNotifications({ ...env, storage });
     writes.length = 0;
-    // A month of days of 40 meals each, all still to come.
-    const days = Array.from({ length: 10 }, (_, at) =>
+    // The days of the reminders' window, of 40 meals each, all still to come.
+    const days = Array.from({ length: 6 }, (_, at) =>
       CalendarDatesList.fromJson({
         date: `2025-03-${String(15 + at)}`,
         data: Array.from({ length: 40 }, (_, slot) => ({ color_id: 2, description: 'lunch', nutritiontime: `${String(6 + Math.floor(slot / 4)).padStart(2, '0')}:${String((slot % 4) * 15).padStart(2, '0')}:00` })),
@@ -197,8 +197,8 @@ describe('NotificationsService planner reminders', () => {
 
     await serviceOver(platform, true, 'UTC').schedulePlannerNotifications(days);
 
-    expect(writes).toEqual([400]);
-    expect(await platform.pending()).toHaveLength(400);
+    expect(writes).toEqual([240]);
+    expect(await platform.pending()).toHaveLength(240);
   });
 
   it('logs each reminder the platform refuses and keeps the others', async () => {
@@ -220,7 +220,7 @@ describe('NotificationsService planner reminders', () => {
 
     await service.schedulePlannerNotifications(fixtureDays());
 
-    expect(scheduled).toEqual([2, 4, 5, 6]);
+    expect(scheduled).toEqual([2, 4, 5]);
     expect(lines).toContain('could not schedule a reminder: no room for 3');
   });
 

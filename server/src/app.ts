@@ -9,6 +9,7 @@ import { hasDeveloperSurfaces, isDeveloperMode, type ServerConfig } from './conf
 import { shareConnections } from './lib/connection_shares';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
+import { finiteNumbersOnly } from './lib/finite_numbers';
 import { hostGuard } from './lib/host_guard';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
@@ -70,6 +71,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDepth = requestLimits.jsonDepth }: { config: ServerConfig; jsonDepth?: number }) => {
   app.decorate('config', config);
   if (isDeveloperMode(config.mode)) app.addHook('onRequest', hostGuard(config.publicOrigin));
+  app.addHook('preHandler', finiteNumbersOnly);
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));

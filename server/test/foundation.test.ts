@@ -187,12 +187,14 @@ describe('developer endpoints', () => {
     ['development', 'attacker.example:8080', 403],
     ['test', '127.0.0.1.attacker.example', 403],
     ['test', 'localhost.attacker.example', 403],
-    ['test', '192.168.1.20:8080', 403],
+    ['test', 'phone.local.attacker.example', 403],
     ['development', 'localhost:8080', 200],
     ['development', 'app.localhost', 200],
     ['test', '127.0.0.2:9', 200],
     ['test', '[::1]:8080', 200],
     ['test', 'movanta.example', 200],
+    ['test', 'phone.local:8080', 200],
+    ['test', '192.168.1.20:8080', 200],
   ] as const)('in %s mode answer a request for the Host %j with %i, from this machine', async (mode, host, status) => {
     const app = await buildApp({ ...config(mode), publicOrigin: 'https://movanta.example' });
     app.log.level = 'silent';

@@ -11,11 +11,14 @@ export function hostNameOf(host: string): string {
   return host.replace(/:\d*$/, '').toLowerCase();
 }
 
-/** Whether the name can only mean this machine: localhost and its subdomains, 127.0.0.0/8 and ::1. */
+/**
+ * Whether the name is one no outside site can point at this machine: localhost and its subdomains,
+ * a name of the local network (".local", as a phone on the same network reaches the developer's
+ * machine), or an address written out, which a page reaches only when it was loaded from it.
+ */
 export function isLocalName(name: string): boolean {
-  if (name === 'localhost' || name.endsWith('.localhost')) return true;
-  if (net.isIPv4(name)) return name.startsWith('127.');
-  return net.isIPv6(name) && (name === '::1' || name === '0:0:0:0:0:0:0:1');
+  if (name === 'localhost' || name.endsWith('.localhost') || name.endsWith('.local')) return true;
+  return net.isIP(name) !== 0;
 }
 
 /**

@@ -5,10 +5,12 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import { hasDeveloperSurfaces, type ServerConfig } from './config';
+import { hasDeveloperSurfaces, isDeveloperMode, type ServerConfig } from './config';
 import { shareConnections } from './lib/connection_shares';
 import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
+import { finiteNumbersOnly } from './lib/finite_numbers';
+import { hostGuard } from './lib/host_guard';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
 import { validationMessage } from './lib/validation_message';
@@ -68,6 +70,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 /** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */
 export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDepth = requestLimits.jsonDepth }: { config: ServerConfig; jsonDepth?: number }) => {
   app.decorate('config', config);
+  if (isDeveloperMode(config.mode)) app.addHook('onRequest', hostGuard(config.publicOrigin));
+  app.addHook('preHandler', finiteNumbersOnly);
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));

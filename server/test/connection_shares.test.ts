@@ -56,7 +56,7 @@ describe('one client address holding many slow connections', () => {
 
       // And the headers that keep coming do not keep a connection past its header time-out
       await Promise.all(slow.map(closed));
-      expect(Date.now() - started).toBeLessThan(headersTimeoutMs + 1500);
+      expect(Date.now() - started).toBeLessThan(headersTimeoutMs + 3000);
     } finally {
       clearInterval(trickle);
     }

@@ -182,6 +182,45 @@ describe('developer endpoints', () => {
     }
   });
 
+  it.each([
+    ['development', 'attacker.example', 403],
+    ['development', 'attacker.example:8080', 403],
+    ['test', '127.0.0.1.attacker.example', 403],
+    ['test', 'localhost.attacker.example', 403],
+    ['test', 'phone.local.attacker.example', 403],
+    ['development', 'localhost:8080', 200],
+    ['development', 'app.localhost', 200],
+    ['test', '127.0.0.2:9', 200],
+    ['test', '[::1]:8080', 200],
+    ['test', 'movanta.example', 200],
+    ['test', 'phone.local:8080', 200],
+    ['test', '192.168.1.20:8080', 200],
+  ] as const)('in %s mode answer a request for the Host %j with %i, from this machine', async (mode, host, status) => {
+    const app = await buildApp({ ...config(mode), publicOrigin: 'https://movanta.example' });
+    app.log.level = 'silent';
+    await app.ready();
+    try {
+      app.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
+      for (const [name, request] of [...developerRequests, ['the service', { method: 'GET', url: '/api/health' }] as const]) {
+        const response = await app.inject({ ...request, headers: { host } });
+        expect([name, response.statusCode]).toEqual([name, status]);
+        if (status === 403) expect(response.body).not.toContain('1234');
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('answers any Host in production, where the developer surfaces are shut', async () => {
+    const app = await buildApp({ ...config('production'), publicOrigin: 'https://movanta.example' });
+    await app.ready();
+    try {
+      expect((await app.inject({ method: 'GET', url: '/api/health', headers: { host: 'other.example' } })).statusCode).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('lists the outbox newest first with to, channel, text, code and at', async () => {
     const app = await buildTestServer();
     try {

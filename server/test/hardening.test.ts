@@ -11,7 +11,7 @@ import Fastify from 'fastify';
 import { buildApp, type MovantaServer } from '../src/app';
 import { jsonNestsDeeperThan, requestLimits } from '../src/lib/request_limits';
 import { helmetOptions } from '../src/plugins/security_headers';
-import { buildTestServer, testConfig } from './helper';
+import { buildTestServer, createUser, testConfig } from './helper';
 
 describe('request bodies', () => {
   let app: MovantaServer;
@@ -55,6 +55,25 @@ describe('request bodies', () => {
     ['[{"a":[[]]}]', 3, true],
   ])('reads the nesting of %s against %i as too deep: %s', (text, max, tooDeep) => {
     expect(jsonNestsDeeperThan(text, max)).toBe(tooDeep);
+  });
+});
+
+describe('numbers that are not finite', () => {
+  let app: MovantaServer;
+  beforeAll(async () => {
+    app = await buildTestServer();
+  });
+  afterAll(() => app.close());
+
+  it.each(['Infinity', '1e400', '-Infinity'])('are refused as %s, in a body and a query, and the clock keeps going', async (text) => {
+    const { authorization } = createUser(app);
+    const clock = await app.inject({ method: 'POST', url: '/dev/clock', payload: `{"advanceMs":"${text}"}`, headers: { 'content-type': 'application/json' } });
+    const streams = await app.inject({ method: 'GET', url: `/api/live/streams?from=2026-01-01&days=${text}`, headers: { authorization } });
+    expect([clock.statusCode, clock.json().message]).toEqual([400, 'Invalid request: body/advanceMs must be a finite number']);
+    expect([streams.statusCode, streams.json().message]).toEqual([400, 'Invalid request: querystring/days must be a finite number']);
+    const step = await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 1000 } });
+    expect(step.statusCode).toBe(200);
+    expect(Number.isFinite(Date.parse(step.json().now))).toBe(true);
   });
 });
 

@@ -69,8 +69,6 @@ const ownTables: readonly (readonly [string, string])[] = [
 export const answerBounds: CacheBounds = { maxBytes: 64 * 1024 * 1024, maxEntries: 4096 };
 /** Answers not kept one member may have built a minute: many times what a person browsing asks for. */
 export const answerMissesPerMinute = 300;
-
-export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly missesPerMinute?: number; readonly now?: () => number };
 /** How many sets of flags are kept per answer; the one made longest ago goes first. */
 const flagSetsPerAnswer = 64;
 
@@ -78,16 +76,19 @@ const flagSetsPerAnswer = 64;
 const bytesOfText = (text: string) => text.length * 2;
 const bytesOfSent = (sent: Sent) => bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
 
+export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly missesPerMinute?: number; readonly now?: () => number };
+
 /**
  * The list answers of the catalogue, each built and serialised once per catalogue version and per
- * route with the parameters its schema reads (path, query and body; unknown ones never make a new
- * answer). A write to a catalogue table forgets every kept answer; a write to a member's own table
- * forgets that member's answers alone. Per request only the asking user's favourite flags and the
- * answer's time are filled in; the whole answer and its compressed forms are reused for the rest of
- * the same second. Everything kept, the forms per set of flags included, stays within `answerBounds`.
- * Each member may make `missesPerMinute` answers a minute that were not kept (the reads that cost
- * the service a build); past it their reads of answers not kept are answered 429 until the minute
- * is over, while kept answers are still sent.
+ * route with the values its handler reads, as it reads them (parameters it does not read, and other
+ * ways of writing the same values, never make a new answer). A write to a catalogue table forgets
+ * every kept answer; a write to a member's own table forgets that member's answers alone. Per
+ * request only the asking user's favourite flags and the answer's time are filled in; the whole
+ * answer and its compressed forms are reused for the rest of the same second. Everything kept, the
+ * forms per set of flags included, stays within `answerBounds`. Each member may have
+ * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
+ * build); past it their reads of answers not kept are answered 429 until the minute is over, while
+ * kept answers are still sent.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;

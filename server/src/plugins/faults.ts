@@ -11,7 +11,8 @@ const Fault = Type.Object(
   {
     path: Type.String({ minLength: 1, maxLength: 300 }),
     delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 60000 })),
-    httpStatus: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
+    // A final answer's status: 1xx are not answers.
+    httpStatus: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
     bodyStatus: Type.Optional(Type.Integer()),
     message: Type.Optional(Type.String({ maxLength: 500 })),
     malformed: Type.Optional(Type.Boolean()),

@@ -44,6 +44,14 @@ export class Outbox {
     this.forget = db.prepare<[string]>('DELETE FROM outbox WHERE at < ?');
   }
 
+  /**
+   * Whether a sign-in code sent here reaches anyone: only where the developer reads the outbox, as
+   * no mail or SMS transport leaves this machine.
+   */
+  get deliversCodes(): boolean {
+    return this.keepCodes;
+  }
+
   send(to: string, channel: OutboxChannel, text: string, code: string | null): void {
     const kept = this.keepCodes || !code ? { text, code } : { text: text.split(code).join('*'.repeat(code.length)), code: null };
     this.insert.run(to, channel, kept.text, kept.code, new Date(this.now()).toISOString());

@@ -165,14 +165,25 @@ describe('sign-in routes', () => {
       ['an e-mail alone', () => ({ email: 'omar@example.com', fcm_token: '' })],
       ['an expired token', () => ({ email: 'omar@example.com', id_token: googleToken('omar@example.com', Math.floor(Date.now() / 1000) - 7200) })],
       ['a phone token', () => ({ email: 'omar@example.com', id_token: signIdentityToken(app.config.identitySecret, { iss: phoneIssuer, sub: '+1', phone_number: '+1' }) })],
+      ['an address that is not one', () => ({ id_token: googleToken('<script>@x') })],
+      ['an empty address', () => ({ id_token: googleToken('   ') })],
     ])('gives no token for %s', async (_name, body) => {
       const answer = await post('users/googleSignIN', body());
       expect(answer).toMatchObject({ status: 401 });
       expect(answer.user).toBeUndefined();
     });
+
+    it('signs in to the account of the address however the token writes it, padded or in capitals', async () => {
+      const first = await post('users/googleSignIN', { id_token: googleToken('layla@example.com') });
+      const padded = await post('users/googleSignIN', { id_token: googleToken('  Layla@Example.COM \t') });
+      expect(padded).toMatchObject({ status: 200, user: { email: 'layla@example.com' } });
+      expect((padded.user as Body).id).toBe((first.user as Body).id);
+      expect(app.db.prepare("SELECT COUNT(*) AS n FROM users WHERE email LIKE '%layla%' COLLATE NOCASE").get()).toEqual({ n: 1 });
+    });
   });
 
   describe('token verification', () => {
+    const base64url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
     const secret = 'secret-for-tests';
     const now = 1_700_000_000;
     const token = signIdentityToken(secret, { iss: googleIssuer, sub: 'x', email: 'x@y.zz' }, now);
@@ -186,6 +197,10 @@ describe('sign-in routes', () => {
       ['another audience', (t: string) => resign(t, { aud: 'someone-else' })],
       ['a changed payload', (t: string) => { const [h, , s] = t.split('.'); return `${h}.${Buffer.from(JSON.stringify({ iss: googleIssuer, aud: identityAudience, sub: 'x', email: 'evil@y.zz', iat: now, exp: now + 3600 })).toString('base64url')}.${s}`; }],
       ['the "none" algorithm', (t: string) => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${t.split('.')[1]}.`],
+      ['junk after the signature', (t: string) => `${t}!!`],
+      ['padding after the signature', (t: string) => `${t}=`],
+      // the last sign of a 32-byte signature carries 2 unused bits: another value there decodes to the same bytes
+      ['unused bits set at the end of the signature', (t: string) => `${t.slice(0, -1)}${base64url[base64url.indexOf(t.at(-1)!) ^ 1]}`],
     ])('refuses %s', (_name, change) => {
       expect(verifyIdentityToken(secret, change(token), googleIssuer, now + 10)).toBeNull();
     });

@@ -35,7 +35,8 @@ describe('exercise routes', () => {
   });
 
   it('builds content links on the configured public origin, whatever Host the request names', async () => {
-    const configured = await buildTestServer({ ...testConfig(), publicOrigin: 'https://movanta.example' });
+    // In production, as the modes with developer surfaces refuse a Host that is not their own.
+    const configured = await buildTestServer({ ...testConfig(), mode: 'production', publicOrigin: 'https://movanta.example' });
     try {
       const { authorization } = createUser(configured);
       const response = await configured.inject({ method: 'GET', url: '/api/videos/exercise_recommender?language_id=7', headers: { authorization, host: 'evil.example' } });

@@ -47,4 +47,10 @@ describe('failure switches on the nutrition answers', () => {
     expect(Object.values(payload).every((value) => value === 12345 || value === 'not-a-number')).toBe(true);
     expect(payload.message).toBe(12345);
   });
+
+  it.each([100, 101, 199, 600])('refuses a switch to the status %i, which is no final answer, and keeps the path answering', async (httpStatus) => {
+    const switched = await switchOn({ path: 'popularFoodItems', httpStatus });
+    expect(switched.statusCode).toBe(400);
+    expect((await send('popularFoodItems', 'GET', undefined)).statusCode).toBe(200);
+  });
 });

@@ -170,12 +170,21 @@ describe('the profile picture', () => {
     expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(first);
   });
 
-  it('refuses a picture of more pixels than it reads, however small its file', async () => {
-    const wide = await sharp({ create: { width: 4097, height: 4096, channels: 3, background: '#ffffff' } }).png().toBuffer();
-    expect(wide.length).toBeLessThan(2 * 1024 * 1024);
-    const refused = await server.upload('wide.png', wide);
+  it.each([
+    ['more pixels than it reads', 4097, 4096],
+    ['a side longer than it reads, of few pixels', 4097, 10],
+    ['a height longer than it reads', 10, 4097],
+  ])('refuses a picture of %s, however small its file', async (_what, width, height) => {
+    const picture = await sharp({ create: { width, height, channels: 3, background: '#ffffff' } }).png().toBuffer();
+    expect(picture.length).toBeLessThan(2 * 1024 * 1024);
+    const refused = await server.upload('wide.png', picture);
     expect([refused.statusCode, refused.json().message]).toEqual([413, 'The picture is larger than 4096 × 4096 pixels.']);
     expect(server.pictureFiles()).toEqual([]);
+  });
+
+  it('keeps a picture of 4096 pixels a side', async () => {
+    const picture = await sharp({ create: { width: 4096, height: 16, channels: 3, background: '#ffffff' } }).png().toBuffer();
+    expect((await server.upload('long.png', picture)).statusCode).toBe(200);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { CodeChannel } from '../../plugins/one_time_codes';
 import type { OutboxChannel } from '../../plugins/outbox';
-import { emailPattern, msisdnPattern } from './patterns';
+import { msisdnPattern, normalEmail } from './patterns';
 
 /** How a code reaches its recipient: its length, the resend countdown of the code screen and the message. */
 export type CodeRoad = {
@@ -23,8 +23,8 @@ const emailText = (code: string) => `Your Movanta sign-in code is ${code}. It ex
 
 /** The road of an e-mail code, or the refusal of a malformed address. */
 export function emailRoad(given: string | undefined): CodeRoad | { refusal: string } {
-  const email = (given ?? '').trim().toLowerCase();
-  if (!emailPattern.test(email)) return { refusal: 'Please enter a valid email address' };
+  const email = normalEmail(given);
+  if (email === null) return { refusal: 'Please enter a valid email address' };
   return { channel: 'email', recipient: email, codeLength: 4, resendSeconds: 60, text: emailText, sentMessage: 'A code has been sent to your email' };
 }
 

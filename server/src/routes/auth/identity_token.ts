@@ -22,6 +22,9 @@ export type IdentityClaims = {
 
 const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
+/** Whether the text is base64url exactly as it is written from its bytes: no padding, no other signs, no stray bits. */
+const isCanonicalBase64url = (text: string): boolean => /^[A-Za-z0-9_-]+$/.test(text) && Buffer.from(text, 'base64url').toString('base64url') === text;
+
 const signature = (secret: string, input: string): Buffer => crypto.createHmac('sha256', secret).update(input).digest();
 
 /** A signed token (JWT form, HMAC-SHA256 with the identity secret) carrying the claims. */
@@ -53,7 +56,7 @@ export function verifyIdentityToken(
   nowSeconds = Math.floor(Date.now() / 1000),
 ): IdentityClaims | null {
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
+  if (parts.length !== 3 || !parts.every(isCanonicalBase64url)) return null;
   const [head, payload, sig] = parts as [string, string, string];
   const expected = signature(secret, `${head}.${payload}`);
   const given = Buffer.from(sig, 'base64url');

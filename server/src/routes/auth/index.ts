@@ -18,7 +18,7 @@ import { replies } from '../../schemas/common';
 import { codeGate } from './code_gate';
 import { emailRoad, smsRoad } from './code_roads';
 import { googleIssuer, phoneIssuer, verifyIdentityToken } from './identity_token';
-import { msisdnPattern } from './patterns';
+import { msisdnPattern, normalEmail } from './patterns';
 import { identityStandIns } from './stand_ins';
 
 /**
@@ -79,7 +79,7 @@ export const authRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const claims = request.body.id_token
       ? verifyIdentityToken(config.identitySecret, request.body.id_token, googleIssuer)
       : null;
-    const email = claims?.email?.toLowerCase();
+    const email = normalEmail(claims?.email);
     if (!claims || !email || claims.email_verified !== true) {
       request.log.warn({ event: 'identity_token_refused', road: 'google' }, 'identity token refused');
       return envelope({}, 401, 'Google sign-in could not be verified. Please try again.');

@@ -1,11 +1,13 @@
 import crypto from 'node:crypto';
 
-import sharp from 'sharp';
+import sharp, { type Metadata } from 'sharp';
 
 /** The largest picture file the service reads; the app sends pictures shrunk to 100 pixels wide. */
 export const pictureByteLimit = 2 * 1024 * 1024;
-/** The most pixels a sent picture may have (the app sends about 100 × 100). */
-export const picturePixelLimit = 4096 * 4096;
+/** The longest side a sent picture may have (the app sends about 100 × 100). */
+export const pictureSideLimit = 4096;
+/** The most pixels a sent picture may have: a square of the longest side. */
+export const picturePixelLimit = pictureSideLimit * pictureSideLimit;
 /** The longest side of a kept picture; a larger one is scaled down to it. */
 export const keptPictureSide = 512;
 
@@ -23,20 +25,22 @@ export class PictureRefusal extends Error {
 }
 
 const notAPicture = () => new PictureRefusal(415, 'Select a PNG or JPEG picture.');
+const tooManyPixels = () => new PictureRefusal(413, `The picture is larger than ${pictureSideLimit} × ${pictureSideLimit} pixels.`);
 
 /**
  * The sent picture decoded and written again as a PNG: only a whole PNG or JPEG of at most
- * `picturePixelLimit` pixels is read, turned as its orientation says and scaled down to
+ * `pictureSideLimit` pixels a side is read, turned as its orientation says and scaled down to
  * `keptPictureSide`; its metadata and any bytes after the image are left behind.
  */
 export async function reencodedPicture(bytes: Buffer): Promise<Buffer> {
-  let format: string | undefined;
+  let metadata: Metadata;
   try {
-    ({ format } = await sharp(bytes).metadata());
+    metadata = await sharp(bytes).metadata();
   } catch {
     throw notAPicture();
   }
-  if (format !== 'png' && format !== 'jpeg') throw notAPicture();
+  if (metadata.format !== 'png' && metadata.format !== 'jpeg') throw notAPicture();
+  if ((metadata.width ?? 0) > pictureSideLimit || (metadata.height ?? 0) > pictureSideLimit) throw tooManyPixels();
   try {
     return await sharp(bytes, { limitInputPixels: picturePixelLimit, failOn: 'error' })
       .rotate()
@@ -44,9 +48,7 @@ export async function reencodedPicture(bytes: Buffer): Promise<Buffer> {
       .png()
       .toBuffer();
   } catch (error) {
-    if (/pixel limit/i.test((error as Error).message)) {
-      throw new PictureRefusal(413, `The picture is larger than ${Math.sqrt(picturePixelLimit)} × ${Math.sqrt(picturePixelLimit)} pixels.`);
-    }
+    if (/pixel limit/i.test((error as Error).message)) throw tooManyPixels();
     throw notAPicture();
   }
 }

@@ -1,4 +1,4 @@
-/* global document, fetch, localStorage, PerformanceObserver, requestIdleCallback, setTimeout, window -- node 20 globals, and the page's own inside page callbacks */
+/* global document, localStorage, requestIdleCallback, window -- the page's own, inside page callbacks */
 // Planner benchmark: the service in test mode (scripts/e2e_server.mjs, a fresh web build when
 // sources changed, a temporary database), a signed-in member whose month is at the service's caps
 // (50 activities a day from today on, 300 in the month at most), in Chromium at 390 x 844 at full
@@ -8,59 +8,24 @@
 // cards and the page is idle; last "planner at the caps longest task: N ms" (goal: under 50 ms).
 // MONTH_ACTIVITIES=N adds N instead of 300 (0 gives the same screens over an empty month, to compare).
 // CPU_THROTTLE=4 slows the page's processor fourfold.
-import { execSync, spawn } from 'node:child_process';
-import net from 'node:net';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, request as requests } from '@playwright/test';
 
+import { chromiumPath, freePort, memberPage, signIn, waitForService } from './browser_bench.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const cpuThrottle = Number(process.env.CPU_THROTTLE ?? 1);
-const prefSuffix = 'debug_osvek_1';
 const perDay = 50;
 const perMonth = Number(process.env.MONTH_ACTIVITIES ?? 300);
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function waitForService(base) {
-  for (;;) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** A fresh member signed in by an e-mail code read from the service's outbox, and a client that sends as them. */
+/** A fresh member signed in, and a client that sends as them. */
 async function member(base) {
-  const api = await requests.newContext({ baseURL: base });
-  const email = `planner-bench-${Date.now()}@movanta.test`;
-  await api.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } });
-  const outbox = await (await api.get('/dev/outbox')).json();
-  const pin = outbox.find((message) => message.to === email)?.code;
-  const body = await (await api.post('/api/users/signinV1', { data: { pin, email, type: 'email', operator: 'email' } })).json();
-  const token = body.user?.token;
-  if (!token) throw new Error('the bench member could not sign in');
+  const token = await signIn(base, 'planner-bench');
   return { token, api: await requests.newContext({ baseURL: base, extraHTTPHeaders: { authorization: `Bearer ${token}` } }) };
 }
 
@@ -92,19 +57,7 @@ try {
   const { token, api } = await member(base);
   const added = await fillMonth(api);
   await api.dispose();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
-  await context.addInitScript(
-    ({ token, suffix }) => {
-      localStorage.setItem(`token_Key_${suffix}`, token);
-      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`languageStatusKey${suffix}`, 'en');
-      window.longTasks = [];
-      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries().map((task) => task.duration))).observe({ type: 'longtask', buffered: true });
-    },
-    { token, suffix: prefSuffix },
-  );
-  const page = await context.newPage();
+  const { context, page } = await memberPage(browser, base, token);
   const today = dayKey(new Date());
   if (cpuThrottle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));

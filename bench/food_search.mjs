@@ -1,61 +1,20 @@
-/* global fetch, localStorage, PerformanceObserver, requestIdleCallback, setTimeout, window -- node 20 globals, and the page's own inside page callbacks */
+/* global requestIdleCallback, window -- the page's own, inside page callbacks */
 // Food search benchmark: the service in test mode (scripts/e2e_server.mjs, a fresh web build when
 // sources changed, a temporary database), a signed-in member in Chromium at 390 x 844, the
 // nutrition tab's food search, and a search whose answer holds 5,000 foods. Prints the longest
 // main-thread task (PerformanceObserver "longtask") from the submit until the page is idle with
 // the first found row drawn, and last "food search 5000 longest task: N ms" (goal: under 200 ms at
 // full speed). CPU_THROTTLE=4 slows the page's processor fourfold, as a slow phone.
-import { execSync, spawn } from 'node:child_process';
-import net from 'node:net';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, request as requests } from '@playwright/test';
+import { chromium } from '@playwright/test';
+
+import { chromiumPath, freePort, memberPage, signIn, waitForService } from './browser_bench.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const foods = 5000;
 const cpuThrottle = Number(process.env.CPU_THROTTLE ?? 1);
-const prefSuffix = 'debug_osvek_1';
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function waitForService(base) {
-  for (;;) {
-    try {
-      if ((await fetch(`${base}/api/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-/** Signs a fresh member in by an e-mail code read from the service's outbox; returns the token. */
-async function signIn(base) {
-  const api = await requests.newContext({ baseURL: base });
-  const email = `bench-${Date.now()}@movanta.test`;
-  await api.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } });
-  const outbox = await (await api.get('/dev/outbox')).json();
-  const pin = outbox.find((message) => message.to === email)?.code;
-  const body = await (await api.post('/api/users/signinV1', { data: { pin, email, type: 'email', operator: 'email' } })).json();
-  await api.dispose();
-  if (!body.user?.token) throw new Error('the bench member could not sign in');
-  return body.user.token;
-}
 
 const foundFood = (i) => ({
   food_id: 100000 + i,
@@ -76,19 +35,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 try {
   await waitForService(base);
   const token = await signIn(base);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
-  await context.addInitScript(
-    ({ token, suffix }) => {
-      localStorage.setItem(`token_Key_${suffix}`, token);
-      localStorage.setItem(`login_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
-      localStorage.setItem(`languageStatusKey${suffix}`, 'en');
-      window.longTasks = [];
-      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries().map((task) => task.duration))).observe({ type: 'longtask', buffered: true });
-    },
-    { token, suffix: prefSuffix },
-  );
-  const page = await context.newPage();
+  const { context, page } = await memberPage(browser, base, token);
   const answer = JSON.stringify({ status: 200, message: 'Success', data: Array.from({ length: foods }, (_, i) => foundFood(i)) });
   await page.route('**/api/nutritionsearchfooddiary', (route) => route.fulfill({ contentType: 'application/json', body: answer }));
 

@@ -24,7 +24,7 @@ const work = path.join(root, '.bench');
 const pairs = 7;
 const cpuThrottling = 4;
 const splashMs = 1000;
-const goals = { entryGzip: 2.0, signIn: 1.3, home: 2.5 };
+const goals = { entryGzip: 1.5, signIn: 1.3, home: 2.5 };
 /** The suffix of the app's stored preference keys in this build (as the journeys store them). */
 const prefSuffix = 'debug_osvek_1';
 

@@ -11,3 +11,15 @@ export function planTimeOf(moment: Date): string {
 export function planDateOf(moment: Date): string {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
+
+/** A time of day as "HH:mm:ss" on the 24-hour clock, in local time. */
+export function clockTextOf(moment: Date): string {
+  return `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
+}
+
+const englishWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** The English name of the local weekday ("Monday"), as the service names days. */
+export function englishWeekdayOf(moment: Date): string {
+  return englishWeekdays[moment.getDay()]!;
+}

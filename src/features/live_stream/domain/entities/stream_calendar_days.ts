@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
+
+import { englishWeekdayOf, planDateOf } from '#/core/utils/service_date_time';
 
 import type { LiveStreamWindow } from './live_stream_window';
 
@@ -20,10 +21,10 @@ export function stripDate(position: number, now: Date): Date {
 export type DayKey = { readonly day: string; readonly date: string };
 
 export function dayKeyOf(date: Date): DayKey {
-  return { day: format(date, 'EEEE'), date: format(date, 'yyyy-MM-dd') };
+  return { day: englishWeekdayOf(date), date: planDateOf(date) };
 }
 
 /** Every day the strip shows around `now`. */
 export function stripWindow(now: Date): LiveStreamWindow {
-  return { from: format(stripDate(0, now), 'yyyy-MM-dd'), days: stripDayCount };
+  return { from: planDateOf(stripDate(0, now)), days: stripDayCount };
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { clockTextOf, planDateOf } from '#/core/utils/service_date_time';
 
 import type { MealPlan, MissedMealsEntity, PopUpInfo, Timings } from '../entities/nutrition_entities';
 
@@ -85,6 +85,6 @@ export function mealStripIndex(plan: MealPlan | undefined, date: string | undefi
 }
 
 /** The day as "yyyy-MM-dd" in local time. */
-export const dayText = (moment: Date): string => format(moment, 'yyyy-MM-dd');
+export const dayText = (moment: Date): string => planDateOf(moment);
 /** The time of day as "HH:mm:ss" on a 24-hour clock. */
-export const timeOfDayText = (moment: Date): string => format(moment, 'HH:mm:ss');
+export const timeOfDayText = (moment: Date): string => clockTextOf(moment);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fromLocator } from '#/core/di/from_locator';
@@ -21,6 +22,19 @@ import { CARDS_PER_TURN } from '../widgets/planner/use_growing_count';
 import { CustomPlannerCalenderScreen } from './custom_planner_calender_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { pop: jest.fn() } }));
+
+/** How often each card was drawn, by its test id. */
+const mockCardDraws = new Map<string, number>();
+jest.mock('../widgets/planner/planner_item_card_widget', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    PlannerItemCardWidget: ({ item }: { item: { color_id?: number; id?: number } }) => {
+      const testID = `planner-card-${item.color_id}-${item.id}`;
+      mockCardDraws.set(testID, (mockCardDraws.get(testID) ?? 0) + 1);
+      return <View testID={testID} />;
+    },
+  };
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -108,6 +122,8 @@ describe('CustomPlannerCalenderScreen', () => {
       // Each turn draws its cards and only then asks for the next turn.
       for (let turn = 2; turn < meals.length / CARDS_PER_TURN; turn++) await act(async () => jest.advanceTimersByTime(0));
       expect(cardsOfDay()).toEqual(meals.map((meal) => `planner-card-2-${meal.id}`));
+      // A turn draws its new cards only, not again those drawn before.
+      expect(new Set(meals.map((meal) => mockCardDraws.get(`planner-card-2-${meal.id}`)))).toEqual(new Set([1]));
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +30,9 @@ export function selectedMomentOf(selectedDate: string, now: Date = new Date()): 
   return year && month && day ? new Date(year, month - 1, day) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
+/** A card drawn again only when its item changes: a day that grows draws only its new cards. */
+const DayCard = memo(PlannerItemCardWidget);
+
 /** One loaded day: "Monday 5" and every item of that day, a few more cards in each task until all are drawn. */
 function DaySection({ day }: { readonly day: CalendarDatesList }) {
   const theme = useAppTheme();
@@ -42,7 +45,7 @@ function DaySection({ day }: { readonly day: CalendarDatesList }) {
     <View style={styles.section} testID={`planner-list-day-${day.date}`}>
       <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
       {items.slice(0, drawn).map((item) => (
-        <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView itemCount={0} />
+        <DayCard key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView itemCount={0} />
       ))}
     </View>
   );

@@ -38,6 +38,7 @@ function holders(hasNutritionPlan = false, nutritionMainDate?: string) {
     getFavouriteWorkOutList: record('favouriteWorkouts'),
     getTrendingWorkOutList: record('trending'),
     getWorkOutTypeList: record('workoutTypes'),
+    sendKeptEfforts: () => void calls.push('keptEfforts'),
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
   const planner = { getPlannerCalenderData: record('plannerMonth'), dayTurned: (previous: string) => void calls.push(`plannerDayTurned:${previous}`) };
@@ -79,6 +80,7 @@ describe('dashboard loads', () => {
       'favouriteExercises:true',
       'favouriteMeals:true',
       'trending:true',
+      'keptEfforts',
     ]);
   });
 
@@ -105,6 +107,7 @@ describe('dashboard loads', () => {
       'randomDishes:false',
       'plannerMonth:false',
       'trending:false',
+      'keptEfforts',
     ]);
   });
 

@@ -60,6 +60,7 @@ export function callingHomeScreenApis(holders: HomeHolders, now: Date = new Date
   void workOut.getTrendingWorkOutList({ update: true });
   void holders.profile?.fetchProfileData();
   holders.setting?.getProfileImage();
+  void workOut.sendKeptEfforts();
 }
 
 let askedAhead = false;
@@ -92,6 +93,7 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   loadMeals(holders, false);
   void holders.planner.getPlannerCalenderData({ update: false });
   void workOut.getTrendingWorkOutList({ update: false });
+  void workOut.sendKeptEfforts();
   if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 
 import { AppUrls } from '#/core/constants/app_urls';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
@@ -63,7 +62,7 @@ const workOutEndpoints = endpoints({
       viewTime: params.viewTime,
       MET: params.met,
       weight: params.weight,
-      device_date: format(new Date(), 'yyyy-MM-dd'),
+      device_date: params.deviceDate,
     }),
     answer: { read: () => true as const },
   },

@@ -132,6 +132,17 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   const start = await timeOfRow(sheet.getByTestId('activity-start-time'));
   // Later than the morning's 09:00, so the reminder lies ahead.
   expect(start.hours).toBeGreaterThan(9);
+  // Ending before it starts is refused; the end then goes past the start.
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('The end time must be after the start time')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('activity-end-time').click();
+  const endOpened = await sheet.getByTestId('activity-end-time').getAttribute('aria-label');
+  await turn(page.getByTestId('time-wheel-hour'), 2);
+  await expect(sheet.getByTestId('activity-end-time')).not.toHaveAttribute('aria-label', endOpened ?? '');
+  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
+  const end = await timeOfRow(sheet.getByTestId('activity-end-time'));
+  expect(end.hours * 60 + end.minutes).toBeGreaterThan(start.hours * 60 + start.minutes);
   await expect(sheet.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${shots}/activity-sheet-en-light.png` });
   await sheet.getByTestId('activity-continue').click();

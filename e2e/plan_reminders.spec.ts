@@ -73,10 +73,9 @@ test('a plan added while the planner shows another month: its reminders, no rest
   await expect(title).toHaveText(thisMonth);
   await expect(planner.getByTestId('planner-no-activity')).toHaveCount(0);
 
-  // A reminder for every later workout day of this month, and none for days 4, 7, 11 and 14.
-  const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  // A reminder for every later workout day of the week ahead (today is the plan's first day), and none for its days 4 and 7.
   const expected = [];
-  for (let index = 2; index <= monthEnd - 14; index++) {
+  for (let index = 2; index <= 7; index++) {
     if (![4, 0].includes(index % 7)) expected.push(dayKey(new Date(today.getFullYear(), today.getMonth(), 14 + index)));
   }
   await expect.poll(async () => (await workoutAlertDays(page)).filter((day) => day > dayKey(today))).toEqual(expected);

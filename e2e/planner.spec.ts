@@ -53,6 +53,17 @@ async function turn(wheel: Locator, steps: number): Promise<void> {
   for (let i = 0; i < steps; i++) await wheel.page().mouse.wheel(0, 40);
 }
 
+/** Opens a time row's wheels, turns the hour by `steps`, closes them by a tap outside and reads the row's new time. */
+async function turnTimeRow(row: Locator, steps: number): ReturnType<typeof timeOfRow> {
+  const page = row.page();
+  await row.click();
+  const opened = await row.getAttribute('aria-label');
+  await turn(page.getByTestId('time-wheel-hour'), steps);
+  await expect(row).not.toHaveAttribute('aria-label', opened ?? '');
+  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
+  return timeOfRow(row);
+}
+
 /** Leaves for the pending-reminder list, checks it, and comes back to the planner from the dashboard. */
 async function seePendingList(page: Page, check: (list: Locator) => Promise<void>): Promise<void> {
   await page.goto('/pendingNotificationList');
@@ -124,14 +135,15 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await sheet.getByTestId('activity-kind-gym').click();
   await expect(sheet.getByTestId('activity-kind')).toHaveAccessibleName('Activity: gym');
   await typeInto(sheet.getByTestId('activity-description'), description);
-  await sheet.getByTestId('activity-start-time').click();
-  const opened = await sheet.getByTestId('activity-start-time').getAttribute('aria-label');
-  await turn(page.getByTestId('time-wheel-hour'), 2);
-  await expect(sheet.getByTestId('activity-start-time')).not.toHaveAttribute('aria-label', opened ?? '');
-  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
-  const start = await timeOfRow(sheet.getByTestId('activity-start-time'));
+  const start = await turnTimeRow(sheet.getByTestId('activity-start-time'), 2);
   // Later than the morning's 09:00, so the reminder lies ahead.
   expect(start.hours).toBeGreaterThan(9);
+  // Ending before it starts is refused; the end then goes past the start.
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('The end time must be after the start time')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  const end = await turnTimeRow(sheet.getByTestId('activity-end-time'), 2);
+  expect(end.hours * 60 + end.minutes).toBeGreaterThan(start.hours * 60 + start.minutes);
   await expect(sheet.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${shots}/activity-sheet-en-light.png` });
   await sheet.getByTestId('activity-continue').click();

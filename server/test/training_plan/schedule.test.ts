@@ -65,13 +65,16 @@ describe("a user's training plan", () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ status: 200, message: 'Plan day updated' });
     const days = await daysOf(1);
-    expect(days[2]).toMatchObject({ date: '2026-03-10', start_time: '07:15 PM', update: 1 });
-    expect(days.filter((day) => day.update === 1)).toHaveLength(1);
-    expect(days[3]).toMatchObject({ date: '2026-03-05', start_time: '06:30 AM', update: 0 });
+    const moved = () => days.filter((day) => day.update === 1);
+    expect(moved()).toEqual([expect.objectContaining({ date: '2026-03-10', start_time: '07:15 PM' })]);
+    expect(days.filter((day) => day.date === '2026-03-04')).toEqual([]);
+    expect(days.find((day) => day.date === '2026-03-05')).toMatchObject({ start_time: '06:30 AM', update: 0 });
+    // Its week lists it by its new date, after the week's other days.
+    expect(days.slice(0, 7).map((day) => day.date)).toEqual(['2026-03-02', '2026-03-03', '2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08', '2026-03-10']);
 
     // Moving it again keeps one move; adding another plan forgets the moves of the one before.
     await moveDay('3', '2026-03-11', '07:30 PM');
-    expect((await daysOf(1))[2]).toMatchObject({ date: '2026-03-11', start_time: '07:30 PM' });
+    expect((await daysOf(1)).filter((day) => day.update === 1)).toEqual([expect.objectContaining({ date: '2026-03-11', start_time: '07:30 PM' })]);
     await addPlan('3', '2026-05-04');
     await addPlan('1', '2026-03-02');
     expect((await daysOf(1))[2]).toMatchObject({ date: '2026-03-04', update: 0 });
@@ -85,7 +88,7 @@ describe("a user's training plan", () => {
     seedDatabase(app.db, app.config);
     expect(await plansOf()).toEqual(before);
     expect(await daysOf(2)).toHaveLength(42);
-    expect((await daysOf(2))[2]).toMatchObject({ date: '2026-03-10', start_time: '07:15 PM', update: 1 });
+    expect((await daysOf(2)).filter((day) => day.update === 1)).toEqual([expect.objectContaining({ date: '2026-03-10', start_time: '07:15 PM' })]);
   });
 
   it('marks a day done once the user reports that workout on that date', async () => {

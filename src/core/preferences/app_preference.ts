@@ -53,6 +53,9 @@ export interface AppPreference {
   /** The questionnaire's answers so far, as the questionnaire wrote them; empty when there are none. */
   getOnboardingAnswers(): string;
   setOnboardingAnswers(value: string): void;
+  /** The workout reports not sent yet for want of a connection, as the workouts feature wrote them; empty when none. */
+  getKeptEfforts(): string;
+  setKeptEfforts(value: string): void;
   getRamadanInfoDialog(): boolean;
   setRamadanInfoDialog(value: boolean): void;
   getLastLocation(): string;

@@ -1,4 +1,5 @@
 import { locator, ServiceToken } from '#/core/di/locator';
+import { requiredPreferences } from '#/core/preferences/provided_preferences';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
@@ -37,7 +38,7 @@ export const unknownUserSignOut: UnknownUserSignOut = deviceSignOut;
  */
 export function initWorkOutInjectors(): void {
   locator.registerLazySingleton(WorkOutRemoteDataSourceToken, () => new WorkOutRemoteDataSourceImpl(locator.get(LoggerServiceToken)));
-  locator.registerLazySingleton(WorkOutLocalDataSourceToken, () => new WorkOutLocalDataSourceImpl());
+  locator.registerLazySingleton(WorkOutLocalDataSourceToken, () => new WorkOutLocalDataSourceImpl(requiredPreferences));
   locator.registerLazySingleton(
     WorkOutRepositoriesToken,
     () =>

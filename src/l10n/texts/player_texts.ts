@@ -20,6 +20,7 @@ const en = {
   totalTime: 'Total time ',
   burnedCalories: 'Burned Calories',
   minutesValue: '{minutes} mins',
+  effortKeptOffline: 'No connection: this workout is kept on your phone and saved once you are back online.',
 };
 
 /** Texts of the video player (its menu, its quality choice, the dialogs at its close and end) and of the exercise player. */
@@ -45,6 +46,7 @@ export const playerTexts: TextTable<typeof en> = {
     totalTime: 'Total waktu',
     burnedCalories: 'Kalori Terbakar',
     minutesValue: '{minutes} menit',
+    effortKeptOffline: 'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
   },
   ar: {
     playbackSpeed: 'سرعة التشغيل',
@@ -66,5 +68,6 @@ export const playerTexts: TextTable<typeof en> = {
     totalTime: 'الوقت الإجمالي',
     burnedCalories: 'السعرات المحروقة',
     minutesValue: '{minutes} دقيقة',
+    effortKeptOffline: 'لا يوجد اتصال: هذا التمرين محفوظ على هاتفك وسيُسجَّل عند عودة الاتصال.',
   },
 };

@@ -17,6 +17,12 @@ import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slot
 const activityMissing = 'Activity not found';
 
 /** A 400 for a value that passed its pattern but is not usable; nothing is stored. */
+/** The minute of the day of a "hh:mm AM" time. */
+const minutesOfClock = (time: string): number => {
+  const [hour, minute] = time.slice(0, 5).split(':').map(Number) as [number, number];
+  return ((hour % 12) + (time.endsWith('PM') ? 12 : 0)) * 60 + minute;
+};
+
 const invalid = (reply: FastifyReply, field: string, why: string) => reply.code(400).send(failureBody(400, `Invalid request: body/${field} ${why}`));
 
 /**
@@ -64,6 +70,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const { id, color_id: _kind, ...fields } = request.body;
     if (!isCalendarDay(fields.date)) return invalid(reply, 'date', `${fields.date} is not a day of the calendar`);
     if (fields.description.trim() === '') return invalid(reply, 'description', 'must not be blank');
+    if (minutesOfClock(fields.end_time) <= minutesOfClock(fields.start_time)) return invalid(reply, 'end_time', 'must be after start_time');
     // A new activity, or one moved to another day or month, counts against that day's and month's caps.
     const was = id === undefined ? undefined : planner.activityOf(request.userId, Number(id))?.date;
     const month = fields.date.slice(0, 7);

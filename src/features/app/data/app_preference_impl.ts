@@ -130,6 +130,8 @@ export class AppPreferenceImpl implements AppPreference {
 
   getOnboardingAnswers = (): string => this.readText(Keys.onboardingAnswersKey, '');
   setOnboardingAnswers = (value: string): void => this.writeText(Keys.onboardingAnswersKey, value);
+  getKeptEfforts = (): string => this.readText(Keys.keptEffortsKey, '');
+  setKeptEfforts = (value: string): void => this.writeText(Keys.keptEffortsKey, value);
 
   getRamadanInfoDialog = (): boolean => this.readBool(Keys.ramadanInfoDialog, true);
   setRamadanInfoDialog = (value: boolean): void => this.writeBool(Keys.ramadanInfoDialog, value);

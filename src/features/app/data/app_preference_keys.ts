@@ -42,6 +42,7 @@ export const preferenceTable = {
   plannerOpenStatusStatusKey: { prefix: 'plannerOpenStatus', owner: 'device', store: 'plain' },
   oneTimeNutrientsKey: { prefix: 'oneTimeNutrientsKey', owner: 'user', store: 'plain' },
   onboardingAnswersKey: { prefix: 'onboardingAnswers', owner: 'user', store: 'plain' },
+  keptEffortsKey: { prefix: 'keptEfforts', owner: 'user', store: 'plain' },
   ramadanInfoDialog: { prefix: 'ramadanInfoDialog', owner: 'device', store: 'plain' },
   lastLocationKey: { prefix: 'lastLocationKey', owner: 'device', store: 'plain' },
 } as const satisfies Readonly<Record<string, PreferenceRow>>;

@@ -46,6 +46,7 @@ function holders(
     getFavouriteWorkOutList: record('favouriteWorkouts'),
     getTrendingWorkOutList: record('trending'),
     getWorkOutTypeList: record('workoutTypes'),
+    sendKeptEfforts: () => void calls.push('keptEfforts'),
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
   const planner = { getPlannerCalenderData: record('plannerMonth'), dayTurned: (previous: string) => void calls.push(`plannerDayTurned:${previous}`) };
@@ -86,6 +87,7 @@ describe('dashboard loads', () => {
     'favouriteExercises:true',
     'favouriteMeals:true',
     'trending:true',
+    'keptEfforts',
   ];
 
   it.each([
@@ -112,6 +114,7 @@ describe('dashboard loads', () => {
       'favouriteExercises:true',
       'favouriteMeals:true',
       'trending:true',
+      'keptEfforts',
     ]);
   });
 
@@ -138,6 +141,7 @@ describe('dashboard loads', () => {
       'randomDishes:false',
       'plannerMonth:false',
       'trending:false',
+      'keptEfforts',
     ]);
   });
 

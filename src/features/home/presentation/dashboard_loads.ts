@@ -68,6 +68,7 @@ export function refreshHomeScreen(holders: HomeHolders): void {
   void exercise.getFavouriteExerciseList({ update: true });
   void nutrition.getFavouriteMeaList({ update: true });
   void workOut.getTrendingWorkOutList({ update: true });
+  void workOut.sendKeptEfforts();
 }
 
 let askedAhead = false;
@@ -100,6 +101,7 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   loadMeals(holders, false);
   void holders.planner.getPlannerCalenderData({ update: false });
   void workOut.getTrendingWorkOutList({ update: false });
+  void workOut.sendKeptEfforts();
   if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
 }
 

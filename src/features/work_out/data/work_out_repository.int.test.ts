@@ -33,6 +33,7 @@ import { WorkOutRepositoriesImpl } from './repositories/work_out_repositories_im
 
 // The device's notification module cannot load in Node; the test hands the service a fake platform.
 jest.mock('#/core/service/local_notifications', () => ({ createLocalNotifications: () => ({}) }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 
@@ -43,7 +44,7 @@ describe('workout catalogue against the local service', () => {
   const logger: LoggerService = { errorLogs: (m) => logLines.push(m), verboseLogs: (m) => logLines.push(m) };
 
   beforeAll(() => {
-    repository = new WorkOutRepositoriesImpl(logger, new WorkOutRemoteDataSourceImpl(logger), new WorkOutLocalDataSourceImpl());
+    repository = new WorkOutRepositoriesImpl(logger, new WorkOutRemoteDataSourceImpl(logger), new WorkOutLocalDataSourceImpl(() => ({ getKeptEfforts: () => '', setKeptEfforts: () => undefined })));
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -163,7 +164,7 @@ describe('workout catalogue against the local service', () => {
     ['a malformed favourites answer', 'videos/myList', { malformed: true }, () => repository.getFavouritesWorkoutList(), 'unexpected', unexpected],
     ['a malformed search answer', 'search', { malformed: true }, () => repository.getWorkoutFilterList({ wCat: 'Yoga', wType: '', level: '', duration: '', equipment: '' }), 'unexpected', unexpected],
     ['HTTP 404 on the detail', 'fitness/training/schemas/workout/1', { httpStatus: 404, message: '' }, () => repository.getWorkOutDetail(new GetWorkOutDetailParams('1')), 'notFound', 'Resource Not Found: The requested item was not found.'],
-    ['HTTP 201 on the effort report', 'seteffort', { httpStatus: 201 }, () => repository.setWorkoutEffort({ videoId: '101', viewTime: '1.00', met: '3', weight: '' }), 'unexpected', unexpected],
+    ['HTTP 201 on the effort report', 'seteffort', { httpStatus: 201 }, () => repository.setWorkoutEffort({ videoId: '101', viewTime: '1.00', met: '3', weight: '', deviceDate: '2025-01-09' }), 'unexpected', unexpected],
   ];
   it.each(cases().map((c) => [c[0], c] as const))('ends %s in its kind and message', async (_label, [, path, switches, run, kind, message]) => {
     await fault({ path, ...switches });

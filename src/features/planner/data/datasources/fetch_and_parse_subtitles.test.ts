@@ -12,8 +12,12 @@ describe('fetchAndParseSubtitles', () => {
   it.each<[string, FetchText, string]>([
     ['another status', answer(404), 'Failed to load subtitles: Failed to load subtitles'],
     ['a transport failure', async () => Promise.reject(new Error('Network request failed')), 'Failed to load subtitles: Network request failed'],
-    ['a cue time too large', answer(200, 'WEBVTT\n\n99999999999999999999:00:00.000 --> 00:01.000\nx'), 'Failed to load subtitles: Cue time out of range'],
   ])('fails with one message on %s', async (_name, fetchText, message) => {
     await expect(fetchAndParseSubtitles('https://cdn.example.org/en.vtt', fetchText)).rejects.toThrow(message);
+  });
+
+  it('loads a track with a cue time too large to count, keeping its other cues', async () => {
+    const file = 'WEBVTT\n\n99999999999999999999:00:00.000 --> 00:01.000\nx\n\n00:02.000 --> 00:03.000\nKept';
+    expect(await fetchAndParseSubtitles('https://cdn.example.org/en.vtt', answer(200, file))).toEqual([{ start: 2000, end: 3000, text: 'Kept' }]);
   });
 });

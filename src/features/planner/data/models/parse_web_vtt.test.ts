@@ -50,6 +50,10 @@ describe('parseWebVtt', () => {
     ['drops markup tags', '<v Coach>Keep your <b>back</b> straight</v>', 'Keep your back straight'],
     ['decodes character references', 'Sit &amp; rest &lt;30s&gt;', 'Sit & rest <30s>'],
     ['keeps an ampersand that is no reference', 'Tom & Jerry', 'Tom & Jerry'],
+    ['decodes Latin-1 names, in their own case', 'caf&eacute; &Eacute;cole &ntilde; &copy;', 'café École ñ ©'],
+    ['decodes the punctuation of running text', 'Go &mdash; now&hellip; &ldquo;hold&rdquo;', 'Go — now… “hold”'],
+    ['keeps a name it does not know, and a wrong case', '&madeup; &EACUTE;', '&madeup; &EACUTE;'],
+    ['turns a NUL and a reference to nothing into U+FFFD', 'a\u0000b &#0; &#xD800;', 'a\ufffdb \ufffd \ufffd'],
     ['trims and joins lines', '  Breathe in  \n\t and out ', 'Breathe in and out'],
   ])('%s in the cue text', (_name, body, text) => {
     expect(parseWebVtt(`WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n${body}\n`)).toEqual([{ start: 1000, end: 2000, text }]);
@@ -91,7 +95,11 @@ describe('parseWebVtt', () => {
     expect(parseWebVtt('')).toEqual([]);
   });
 
-  it('fails on a cue time too large to count', () => {
-    expect(() => parseWebVtt('WEBVTT\n\n99999999999999999999:00:00.000 --> 00:00:01.000\nx')).toThrow();
+  it('leaves out a cue whose time is too large to count, with its text, and keeps the others', () => {
+    const file = ['WEBVTT', '', '00:00:01.000 --> 00:00:02.000', 'One', '', '99999999999999999999:00:00.000 --> 00:00:03.000', 'Lost', '', '00:00:04.000 --> 00:00:05.000', 'Three'].join('\n');
+    expect(parseWebVtt(file)).toEqual([
+      { start: 1000, end: 2000, text: 'One' },
+      { start: 4000, end: 5000, text: 'Three' },
+    ]);
   });
 });

@@ -47,25 +47,40 @@ describe('SetActivityCubit', () => {
     cubit.setFieldsData(false);
     expect(cubit.state).toMatchObject({ selectedActivity: 'workout', startTime: now(), endTime: new Date(2024, 2, 5, 9, 31, 20) });
     cubit.changeStartTime(new Date(2024, 2, 5, 19, 5));
-    cubit.changeEndTime(new Date(2024, 2, 5, 0, 20));
+    cubit.changeEndTime(new Date(2024, 2, 5, 20, 20));
     cubit.changeSelectedWorkOut('office');
     expect(await cubit.saveActivity(' ')).toEqual({ kind: 'saved' });
-    expect(add).toHaveBeenCalledWith({ activityName: 'office', description: ' ', date: '2024-03-05', startTime: '07:05 PM', endTime: '12:20 AM', colorId: '3' } satisfies AddActivityParams);
+    expect(add).toHaveBeenCalledWith({ activityName: 'office', description: ' ', date: '2024-03-05', startTime: '07:05 PM', endTime: '08:20 PM', colorId: '3' } satisfies AddActivityParams);
     expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.success);
   });
 
   it('fills the form from the edited item and sends its id; an unreadable end time becomes now', async () => {
     const { cubit, edit } = setUp();
-    cubit.setFieldsData(true, activity({ activity_name: 'Morning GYM', end_time: 'later' }));
+    cubit.setFieldsData(true, activity({ activity_name: 'Morning GYM', start_time: '07:05 AM', end_time: 'later' }));
     expect(cubit.state).toMatchObject({
       selectedActivity: 'gym',
       startDate: new Date(2024, 2, 9),
-      startTime: new Date(2024, 2, 5, 19, 5),
+      startTime: new Date(2024, 2, 5, 7, 5),
       endTime: now(),
     });
     await cubit.saveActivity('Legs', '41');
-    expect(edit).toHaveBeenCalledWith(expect.objectContaining({ id: '41', activityName: 'gym', date: '2024-03-09', startTime: '07:05 PM', endTime: '09:30 AM' }));
+    expect(edit).toHaveBeenCalledWith(expect.objectContaining({ id: '41', activityName: 'gym', date: '2024-03-09', startTime: '07:05 AM', endTime: '09:30 AM' }));
+  });
+
+  it.each([
+    ['ends before it starts', new Date(2024, 2, 5, 21, 32), new Date(2024, 2, 5, 19, 33)],
+    ['ends as it starts', new Date(2024, 2, 5, 21, 32), new Date(2024, 2, 5, 21, 32)],
+    ['ends at midnight after an evening start', new Date(2024, 2, 5, 21, 32), new Date(2024, 2, 6, 0, 0)],
+  ])('refuses an activity that %s and sends nothing', async (_label, start, end) => {
+    const { cubit, add, planner } = setUp();
+    cubit.setFieldsData(false);
+    cubit.changeStartTime(start);
+    cubit.changeEndTime(end);
+    expect(await cubit.saveActivity('Legs')).toEqual({ kind: 'endsBeforeStart' });
+    expect(add).not.toHaveBeenCalled();
+    expect(planner.refreshAfterChange).not.toHaveBeenCalled();
+    expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
   });
 
   it('sends nothing for an empty description', async () => {

@@ -27,10 +27,15 @@ export type SetActivityDeps = {
   readonly now?: () => Date;
 };
 
+/** The minute of the day a time of the form shows (the form's times carry any date). */
+const minutesOfDay = (time: Date): number => time.getHours() * 60 + time.getMinutes();
+
 /** How a save of the activity form ended; the sheet shows the matching message. */
 export type ActivitySaveOutcome =
   | { readonly kind: 'saved' }
   | { readonly kind: 'missingDescription' }
+  /** The end time is not after the start time: an activity does not run past midnight. */
+  | { readonly kind: 'endsBeforeStart' }
   | { readonly kind: 'failed'; readonly message: string }
   /** A save was already under way; this press changed nothing. */
   | { readonly kind: 'busy' };
@@ -92,6 +97,10 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
     if (description.length === 0) {
       this.patch({ addActivityPlannerState: StateStatus.error });
       return { kind: 'missingDescription' };
+    }
+    if (minutesOfDay(this.state.endTime) <= minutesOfDay(this.state.startTime)) {
+      this.patch({ addActivityPlannerState: StateStatus.error });
+      return { kind: 'endsBeforeStart' };
     }
     this.patch({ addActivityPlannerState: StateStatus.loading });
     const { selectedActivity, startDate, startTime, endTime } = this.state;

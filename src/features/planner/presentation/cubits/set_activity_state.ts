@@ -27,11 +27,12 @@ export type SetActivityState = {
   readonly nutritionId?: string;
 };
 
+/** The form of a new activity: a workout today, from now to a minute later. */
 export const initialSetActivityState = (now: Date): SetActivityState => ({
   addActivityPlannerState: StateStatus.idle,
   selectedActivity: 'workout',
   startTime: now,
-  endTime: now,
+  endTime: new Date(now.getTime() + 60_000),
   startDate: now,
   videoStatus: StateStatus.idle,
   nutritionStatus: StateStatus.idle,

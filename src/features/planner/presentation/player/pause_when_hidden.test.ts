@@ -1,19 +1,6 @@
-import type { AppStateStatus } from 'react-native';
+import { fakeAppState } from '#/testing/fake_app_state';
 
 import { pauseWhenHidden } from './pause_when_hidden';
-
-/** An app state whose changes the test sends. */
-function fakeAppState() {
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  return {
-    addEventListener: (_type: string, listener: (state: AppStateStatus) => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    change: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
-    listeners,
-  };
-}
 
 describe('pauseWhenHidden', () => {
   it.each([

@@ -2,7 +2,6 @@ import { AppUrls } from '#/core/constants/app_urls';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
 import { currentLanguageId } from '#/core/network/language_id';
 import type { LoggerService } from '#/core/service/logger_service';
-import { planDateOf } from '#/core/utils/service_date_time';
 
 import type { GetWorkOutDetailParams } from '../../domain/usecases/get_work_out_detail_params';
 import type { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
@@ -62,7 +61,7 @@ const workOutEndpoints = endpoints({
       viewTime: params.viewTime,
       MET: params.met,
       weight: params.weight,
-      device_date: planDateOf(new Date()),
+      device_date: params.deviceDate,
     }),
     answer: { read: () => true as const },
   },

@@ -18,7 +18,7 @@ import { WorkoutTypeMapper } from '../../domain/mappers/workout_type_mapper';
 import type { WorkOutRepositories } from '../../domain/repositories/work_out_repositories';
 import type { GetWorkOutDetailParams } from '../../domain/usecases/get_work_out_detail_params';
 import type { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
-import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
+import type { EffortOutcome, WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
 import type { WorkoutFilterParams } from '../../domain/usecases/workout_filter_params';
 import type { WorkOutLocalDataSource } from '../datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from '../datasources/work_out_remote_data_source';
@@ -43,9 +43,11 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   constructor(
     private readonly logger: LoggerService,
     private readonly remote: WorkOutRemoteDataSource,
-    // Kept for the feature's layout; the catalogue reads nothing locally.
+    /** Where the effort reports wait while there is no connection. */
     private readonly local: WorkOutLocalDataSource,
   ) {}
+
+  private keptSending: Promise<number> | null = null;
 
   getWorkOutTypesList(): Promise<Result<WorkoutTypesEntity>> {
     return answerResult(
@@ -95,8 +97,41 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     );
   }
 
+  /**
+   * Sends an effort report. Without a connection it is kept on the device, behind those kept
+   * before, to go with its own day once the connection is back; a refusal comes back as it is.
+   */
+  async setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>> {
+    const result = await this.sendEffort(params);
+    if (result.ok) return success('sent');
+    if (result.kind !== 'offline') return result;
+    this.local.keepEffort(params);
+    return success('kept');
+  }
+
+  /** One run at a time, so that no kept report goes twice. */
+  sendKeptEfforts(): Promise<number> {
+    this.keptSending ??= this.sendKept().finally(() => {
+      this.keptSending = null;
+    });
+    return this.keptSending;
+  }
+
+  private async sendKept(): Promise<number> {
+    let taken = 0;
+    for (const effort of this.local.keptEfforts()) {
+      const result = await this.sendEffort(effort);
+      if (!result.ok && result.kind === 'offline') break;
+      // A report the service refuses will never be taken: it leaves the list, and the log says so.
+      if (!result.ok) this.logger.errorLogs(`a kept workout report was refused: ${result.message}`);
+      else taken += 1;
+      this.local.dropOldestEffort();
+    }
+    return taken;
+  }
+
   /** The effort report answers only whether it was taken. */
-  setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<true>> {
+  private sendEffort(params: WorkoutEffortParams): Promise<Result<true>> {
     return answerResult(async () => ({ status: (await this.remote.setWorkoutVideoEffortApi(params)) ? 200 : undefined }), accepted);
   }
 

@@ -13,7 +13,7 @@ import type {
 } from '../entities/workout_video_records';
 import type { GetWorkOutDetailParams } from '../usecases/get_work_out_detail_params';
 import type { GetWorkoutDetailUseCaseParams } from '../usecases/get_workout_detail_use_case_params';
-import type { WorkoutEffortParams } from '../usecases/workout_effort_params';
+import type { EffortOutcome, WorkoutEffortParams } from '../usecases/workout_effort_params';
 import type { WorkoutFilterParams } from '../usecases/workout_filter_params';
 
 /** The workout catalogue's data: every operation returns a user-facing message or the value. */
@@ -24,7 +24,10 @@ export interface WorkOutRepositories {
   getFavouritesWorkoutList(): Promise<Result<FavouriteVideoData>>;
   getWorkOutDetail(params: GetWorkOutDetailParams): Promise<Result<GifsWorkOutDetailEntity>>;
   getWorkoutFilterList(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>>;
-  setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<true>>;
+  /** Sends a report; without a connection it is kept on the device and the answer is "kept". */
+  setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>>;
+  /** Sends the kept reports, oldest first and each once, until one still finds no connection; answers how many were taken. */
+  sendKeptEfforts(): Promise<number>;
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>>;
   getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>>;
   getWorkOutTypeDetailList(params: GetWorkoutDetailUseCaseParams): Promise<Result<readonly WorkOutEntity[]>>;

@@ -2,12 +2,18 @@ import type { Result } from '#/core/usecases/result';
 import type { UseCase } from '#/core/usecases/use_case';
 
 import type { WorkOutRepositories } from '../repositories/work_out_repositories';
-import type { WorkoutEffortParams } from './workout_effort_params';
+import type { EffortOutcome, WorkoutEffortParams } from './workout_effort_params';
 
-export class SetWorkoutEffortUsecase implements UseCase<true, WorkoutEffortParams> {
+/** Reports a watched workout (kept on the device while there is no connection), and sends the kept ones later. */
+export class SetWorkoutEffortUsecase implements UseCase<EffortOutcome, WorkoutEffortParams> {
   constructor(private readonly repository: WorkOutRepositories) {}
 
-  call(params: WorkoutEffortParams): Promise<Result<true>> {
+  call(params: WorkoutEffortParams): Promise<Result<EffortOutcome>> {
     return this.repository.setWorkoutEffort(params);
+  }
+
+  /** Sends the reports kept for want of a connection; answers how many the service took. */
+  sendKept(): Promise<number> {
+    return this.repository.sendKeptEfforts();
   }
 }

@@ -1,7 +1,12 @@
-/** One effort report: the video, the watched minutes as a decimal text, its MET value and the weight. */
+/** One effort report: the video, the watched minutes as a decimal text, its MET value, the weight and the day it was watched. */
 export type WorkoutEffortParams = {
   readonly videoId: string;
   readonly viewTime: string;
   readonly met: string;
   readonly weight: string;
+  /** The device's day of the watch, "yyyy-MM-dd": a report sent later still counts on that day. */
+  readonly deviceDate: string;
 };
+
+/** What became of a report: taken by the service, or kept on the device until the connection is back. */
+export type EffortOutcome = 'sent' | 'kept';

@@ -18,7 +18,7 @@ import type { GetWorkOutDetailUseCase } from '../../domain/usecases/get_work_out
 import type { GetWorkTypesOutUseCase } from '../../domain/usecases/get_work_types_out_use_case';
 import type { GetWorkoutTypeDetailUseCase } from '../../domain/usecases/get_workout_type_detail_use_case';
 import type { SetWorkoutEffortUsecase } from '../../domain/usecases/set_workout_effort_usecase';
-import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
+import type { EffortOutcome, WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
 import { type WorkOutLoadField, WorkOutState, type WorkOutStateChanges } from './work_out_state';
 import { workoutEffortReported } from './workout_effort_reported';
 
@@ -113,10 +113,19 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     this.update({ workOutDetailsStatus: StateStatus.success });
   }
 
-  /** Reports a watched video's effort; an accepted report raises the process-wide flag. */
-  async setWorkOutEffort(params: WorkoutEffortParams): Promise<void> {
+  /**
+   * Reports a watched video's effort; an accepted report raises the process-wide flag. The outcome
+   * (taken, kept for want of a connection, refused) goes back so the player can say what became of it.
+   */
+  async setWorkOutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>> {
     const result = await this.useCases.setWorkoutEffortUsecase.call(params);
-    if (result.ok) workoutEffortReported.set(true);
+    if (result.ok && result.value === 'sent') workoutEffortReported.set(true);
+    return result;
+  }
+
+  /** Sends the reports kept while there was no connection; any taken raises the process-wide flag. */
+  async sendKeptEfforts(): Promise<void> {
+    if ((await this.useCases.setWorkoutEffortUsecase.sendKept()) > 0) workoutEffortReported.set(true);
   }
 
   /** The video categories of the Fitness Routine tab; sent on every call. */

@@ -1,6 +1,12 @@
+import { SnackBarType } from '#/core/enum/snack_bar_type';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
+import type { Result } from '#/core/usecases/result';
+import { planDateOf } from '#/core/utils/service_date_time';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { textsNow } from '#/l10n/texts_now';
 
+import type { EffortOutcome } from '../../domain/usecases/workout_effort_params';
 import type { WorkOutCubit } from '../cubits/work_out_cubit';
 import { secondsToMinutes } from './seconds_to_minutes';
 
@@ -9,9 +15,17 @@ export type EffortReporters = {
   readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort'>;
 };
 
+/** Says a report was kept on the device for want of a connection, or why it was refused; a taken one needs no word. */
+async function sayWhatBecameOf(report: Promise<Result<EffortOutcome>>): Promise<void> {
+  const result = await report;
+  if (!result.ok) IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
+  else if (result.value === 'kept') IntimationSnackBar.showIntimationSnackBar(textsNow().effortKeptOffline, SnackBarType.normal);
+}
+
 /**
  * Ends the watch time of one video: stops the counter, reports the counted time as decimal
- * minutes (not awaited; a failure is silent) and sets the counter back to 0 for the next video.
+ * minutes with the day (not awaited; what became of it is said when it is not plainly taken) and
+ * sets the counter back to 0 for the next video.
  * A video without an id is not reported; a missing MET value is sent empty.
  */
 export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubit, workOutCubit }: EffortReporters): void {
@@ -20,12 +34,13 @@ export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubi
   const videoId = content?.videoid;
   if (videoId !== undefined) {
     const met = content?.MET;
-    void workOutCubit.setWorkOutEffort({
+    void sayWhatBecameOf(workOutCubit.setWorkOutEffort({
       videoId: String(videoId),
       viewTime: secondsToMinutes(screenTimeCubit.state),
       met: met === undefined || met === null ? '' : typeof met === 'object' ? JSON.stringify(met) : String(met),
       weight: '',
-    });
+      deviceDate: planDateOf(new Date()),
+    }));
   }
   screenTimeCubit.resetScreenTime();
 }

@@ -96,6 +96,9 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
       case 'missingDescription':
         IntimationSnackBar.showIntimationSnackBar(texts.enterActivityDescription, SnackBarType.error);
         break;
+      case 'endsBeforeStart':
+        IntimationSnackBar.showIntimationSnackBar(texts.activityEndsBeforeStart, SnackBarType.error);
+        break;
       case 'failed':
         IntimationSnackBar.showIntimationSnackBar(isEdit ? outcome.message : texts.activityNotSaved, SnackBarType.error);
         break;

@@ -1,0 +1,68 @@
+import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
+import { WorkOutLocalDataSourceImpl } from '../datasources/work_out_local_data_source';
+import type { WorkOutRemoteDataSource } from '../datasources/work_out_remote_data_source';
+import { WorkOutRepositoriesImpl } from './work_out_repositories_impl';
+
+const offline = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:8080'), { code: 'ECONNREFUSED', syscall: 'connect' });
+const refused = () => Object.assign(new Error('Request failed with status code 422'), { isAxiosError: true, response: { status: 422, data: {} } });
+
+/** A repository over an in-memory preference and a service that is down, refuses or takes the reports. */
+function setUp() {
+  let stored = '';
+  let answer: 'offline' | 'refuse' | 'take' = 'offline';
+  const sent: WorkoutEffortParams[] = [];
+  const remote = {
+    setWorkoutVideoEffortApi: jest.fn(async (params: WorkoutEffortParams) => {
+      if (answer === 'offline') throw offline();
+      if (answer === 'refuse') throw refused();
+      sent.push(params);
+      return true as const;
+    }),
+  } as unknown as WorkOutRemoteDataSource;
+  const local = new WorkOutLocalDataSourceImpl(() => ({ getKeptEfforts: () => stored, setKeptEfforts: (value) => void (stored = value) }));
+  const repository = new WorkOutRepositoriesImpl({ errorLogs: () => undefined, verboseLogs: () => undefined }, remote, local);
+  return { repository, sent, stored: () => stored, answerWith: (next: typeof answer) => void (answer = next) };
+}
+
+const sunday = { videoId: '101', viewTime: '0.25', met: '6', weight: '', deviceDate: '2026-12-27' };
+const monday = { ...sunday, videoId: '111', deviceDate: '2026-12-28' };
+
+describe('effort reports without a connection', () => {
+  it('keeps each one on the device and sends it once, with its own day, when the connection is back', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    expect(await repository.setWorkoutEffort(sunday)).toEqual({ ok: true, value: 'kept' });
+    expect(await repository.setWorkoutEffort(monday)).toEqual({ ok: true, value: 'kept' });
+    // Still offline: nothing leaves the list.
+    expect(await repository.sendKeptEfforts()).toBe(0);
+    expect(JSON.parse(stored())).toEqual([sunday, monday]);
+
+    answerWith('take');
+    const [first, second] = [repository.sendKeptEfforts(), repository.sendKeptEfforts()];
+    expect(await first).toBe(2);
+    expect(await second).toBe(2);
+    expect(sent).toEqual([sunday, monday]);
+    expect(stored()).toBe('');
+    expect(await repository.sendKeptEfforts()).toBe(0);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('hands a refusal back rather than keeping what the service will never take', async () => {
+    const { repository, stored, answerWith } = setUp();
+    answerWith('refuse');
+    expect(await repository.setWorkoutEffort(sunday)).toMatchObject({ ok: false, kind: 'refused' });
+    expect(stored()).toBe('');
+  });
+
+  it('drops a kept report the service refuses once online, and sends those after it', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    await repository.setWorkoutEffort(sunday);
+    answerWith('refuse');
+    expect(await repository.sendKeptEfforts()).toBe(0);
+    expect(stored()).toBe('');
+    answerWith('offline');
+    await repository.setWorkoutEffort(monday);
+    answerWith('take');
+    expect(await repository.sendKeptEfforts()).toBe(1);
+    expect(sent).toEqual([monday]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -74,12 +74,19 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   return <MealDetailContent dish={loaded} meal={meal} isFavourite={state.isFavourite} setFavourite={(value) => diary.setIsFavourite(value)} />;
 }
 
-/** The first dish of one favourite meal, from the favourites the nutrition holder has, else loaded with them. */
+/**
+ * The first dish of one favourite meal, from the favourites the nutrition holder has, else loaded
+ * with them. The page keeps the meal it was opened with: un-hearted, the meal leaves the reloaded
+ * favourites, but the page still shows it, and its heart can be tapped again.
+ */
 function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly page: (children: React.ReactNode) => React.ReactNode }) {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (s) => s.favouriteMealStatus);
   const errorMsg = useCubit(nutrition, (s) => s.errorMsg);
-  const favourite = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const found = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const [opened, setOpened] = useState(found);
+  if (found !== undefined && found !== opened) setOpened(found);
+  const favourite = found ?? opened;
   const isFavourite = useCubit(nutrition, (s) => s.isFavouriteMeal);
   useEffect(() => {
     nutrition.setIsFavouriteMeal(true);

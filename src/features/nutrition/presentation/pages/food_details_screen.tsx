@@ -142,12 +142,18 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
           ))}
         </View>
         {NUTRIENT_ROWS.map(([label, field, kind, unit]) => (
-          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${nutrientUnitText(unit, texts)}`} isSub={kind === 'sub'} />
+          <ValueRow key={field} label={texts[label]} value={figureText(food[field], grams, nutrientUnitText(unit, texts))} isSub={kind === 'sub'} />
         ))}
         <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** A nutrient's amount in the serving, or a dash when the service has no figure for it: missing is not zero. */
+function figureText(perGram: unknown, grams: number, unit: string): string {
+  const figure = numberOf(perGram);
+  return figure === undefined ? '–' : `${(figure * grams).toFixed(1)}${unit}`;
 }
 
 function ValueRow({ label, value, isSub = false }: { readonly label: string; readonly value: string; readonly isSub?: boolean }) {

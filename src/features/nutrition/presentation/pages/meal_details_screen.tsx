@@ -134,7 +134,10 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const scroll = useCollapsingHeader(HEADER_HEIGHT, 90);
   const start = useStartTextAlign();
   const holder = useScreenCubit(() => new MealDetailsCubit({ nutrition, diary }));
-  const { busy, isMealAdded } = useCubit(holder);
+  const { busy, isMealAdded: isAddedHere } = useCubit(holder);
+  // Logged from a card, its "view more" row or the missed-meals prompt, the dish is not logged again here.
+  useCubit(nutrition, (s) => s.nutritionMainDate);
+  const isMealAdded = useCubit(diary, (s) => isAddedHere || diary.dishMark(meal.dishId, s) !== undefined);
 
   /** What the user hears of each press, in one place. */
   const answer = (outcome: MealDetailsOutcome) => {

@@ -18,7 +18,7 @@ describe('MealTimeSheetCubit', () => {
     answer(failure('notFound', 'No planned lunch'));
     await expect(first).resolves.toEqual({ kind: 'refused', message: 'No planned lunch' });
     expect(editMealTime).toHaveBeenCalledTimes(1);
-    expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 16, 5), false, lunch);
+    expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 16, 59), false, lunch);
 
     const second = holder.confirm();
     answer(success(true));

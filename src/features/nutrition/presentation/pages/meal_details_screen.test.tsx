@@ -63,7 +63,7 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     ]);
 
     await fireEvent.press(screen.getByTestId('meal-add'));
-    expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen');
+    expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen', { day: '2025-01-09' });
   });
 
   it('says "Congrats!" when "Add Meal" passes the day\'s target', async () => {

@@ -29,6 +29,7 @@ import { diaryTabOfMeal } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { MealDetailsCubit, type MealDetailsOutcome, type MealOfDetails } from '../cubits/meal_details_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { selectedDayParams } from '../use_day_in_address';
 import { MealDetailBody, type ShownDish } from '../widgets/meals/meal_detail_body';
 import { MealPicture } from '../widgets/meals/meal_picture';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
@@ -163,7 +164,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const viewDiary = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
     diary.changeFoodDiarySlider(diaryTabOfMeal(meal.mealType));
-    AppNavigator.push(RouteNames.foodDiaryScreen);
+    AppNavigator.push(RouteNames.foodDiaryScreen, selectedDayParams(nutrition));
   };
 
   const hasToggle = meal.canAct && meal.favouriteId !== '';

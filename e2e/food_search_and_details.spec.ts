@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { typeInto } from './support/typing';
 
 async function saveDinnerFoods(request: APIRequestContext, token: string, count: number): Promise<void> {
   const headers = { Authorization: `Bearer ${token}` };
@@ -51,4 +52,104 @@ test('a food whose details come without a readable food ends in the error view, 
   await expect(error.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
   await error.getByTestId('page-back').click();
   await expect(search).toBeVisible();
+});
+
+test('a unit and serving chosen for a saved food stay with it when a newly saved food comes first', async ({ page, request }) => {
+  const token = await signInByEmail(request, `choices-${Date.now()}@movanta.test`);
+  const saved = await request.post('/api/addsavedfood', { headers: { Authorization: `Bearer ${token}` }, data: { language_id: '7', foodid: '1209', status: 1, mealtype: 'Dinner' } });
+  expect(saved.ok()).toBe(true);
+  await openNutritionTab(page, token);
+
+  await page.getByTestId('food-log-button').click();
+  const search = page.getByTestId('food-search-screen');
+  await search.getByTestId('meal-tab-2').click();
+  if ((await search.getByTestId('saved-switch').getAttribute('aria-checked')) !== 'true') await search.getByTestId('saved-switch').click();
+  const salmon = search.getByTestId('food-row-saved-0');
+  await expect(salmon).toContainText('Salmon, baked');
+  await salmon.getByTestId('food-row-saved-0-unit').click();
+  await page.getByTestId('unit-Cup').click();
+  await typeInto(salmon.getByTestId('food-row-saved-0-serving'), '3');
+  await expect(salmon.getByTestId('food-row-saved-0-kcal')).toHaveText('618.00 kcal');
+
+  // Brown rice saved from its details: the saved list, newest first, puts it above the salmon.
+  await typeInto(search.getByTestId('food-search-field'), 'Brown rice');
+  await page.keyboard.press('Enter');
+  await search.getByTestId('food-row-search-0-open').click();
+  const details = page.getByTestId('food-details-screen');
+  await expect(details).toContainText('Brown rice, cooked');
+  const savedAgain = page.waitForResponse((r) => r.url().includes('/api/nutritionfoodsaved') && r.ok());
+  await details.getByTestId('food-details-bookmark').click();
+  await savedAgain;
+  await details.getByTestId('page-back').click();
+  await search.getByTestId('food-search-clear').click();
+
+  const rice = search.getByTestId('food-row-saved-0');
+  await expect(rice).toContainText('Brown rice, cooked');
+  await expect(rice.getByTestId('food-row-saved-0-serving')).not.toHaveValue('3');
+  await expect(rice.getByTestId('food-row-saved-0-unit')).not.toHaveAccessibleName(/Cup/);
+  const salmonMoved = search.getByTestId('food-row-saved-1');
+  await expect(salmonMoved).toContainText('Salmon, baked');
+  await expect(salmonMoved.getByTestId('food-row-saved-1-unit')).toHaveAccessibleName(/Cup/);
+  await expect(salmonMoved.getByTestId('food-row-saved-1-serving')).toHaveValue('3');
+  await expect(salmonMoved.getByTestId('food-row-saved-1-kcal')).toHaveText('618.00 kcal');
+});
+
+test('the diary and the food search keep the chosen day through a reload, and log into it', async ({ page, request }) => {
+  const token = await signInByEmail(request, `days-${Date.now()}@movanta.test`);
+  await openNutritionTab(page, token);
+  const dateLine = page.getByTestId('nutrition-date');
+  const todayText = await dateLine.textContent();
+  await dateLine.click();
+  await page.getByTestId('calendar-previous').click();
+  await page.getByTestId('calendar-ok').click();
+  await expect(dateLine).not.toHaveText(todayText ?? '');
+  const chosenText = (await dateLine.textContent()) ?? '';
+
+  await page.getByTestId('view-diary').click();
+  const diary = page.getByTestId('food-diary-screen');
+  await expect(diary.getByTestId('diary-date')).toHaveText(chosenText);
+  await expect(page).toHaveURL(/[?&]day=\d{4}-\d{2}-01\b/);
+  const day = new URL(page.url()).searchParams.get('day') ?? '';
+  await page.reload();
+  await expect(diary.getByTestId('diary-date')).toHaveText(chosenText);
+
+  await diary.getByTestId('diary-add-meal').click();
+  const search = page.getByTestId('food-search-screen');
+  await expect(search.getByTestId('diary-date')).toHaveText(chosenText);
+  await expect(page).toHaveURL(new RegExp(`/foodSearchScreen\\?(.*&)?day=${day}\\b`));
+  await page.reload();
+  await expect(search.getByTestId('diary-date')).toHaveText(chosenText);
+  const logged = page.waitForRequest((r) => r.url().endsWith('/api/food-history') && r.method() === 'POST');
+  const summary = page.waitForRequest((r) => r.url().endsWith('/api/nutritionDataV1') && r.method() === 'POST');
+  await search.getByTestId('food-row-popular-0-add').click();
+  expect((await logged).postDataJSON()).toMatchObject({ device_date: day });
+  expect((await summary).postDataJSON()).toMatchObject({ date: day });
+  await expect(search.getByText('Food Logged!')).toBeVisible();
+  // The first log of the day brings the hint on units and servings.
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+
+  // The diary of that day, opened by its address, holds the food just logged.
+  await page.goto(`/foodDiaryScreen?day=${day}`);
+  await expect(diary.getByTestId('diary-date')).toHaveText(chosenText);
+  await expect(diary.getByTestId(/^diary-entry-\d+$/).first()).toBeVisible();
+});
+
+test('the water settings opened by their address show and save the stored settings', async ({ page, request }) => {
+  const token = await signInByEmail(request, `water-settings-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+  await page.goto('/waterIntakeSettingsScreen');
+  const settings = page.getByTestId('water-settings-screen');
+  // A new member's stored settings: 250 ml glasses towards 2 litres a day.
+  await expect(settings.getByTestId('water-goal-litres')).toHaveText(/^2\.0/);
+  await expect(settings.getByTestId('water-unit-glass-size')).toHaveText('250 ml');
+  const litres = await settings.getByTestId('water-goal-litres').textContent();
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/userWaterIntakeSetting') && r.method() === 'POST');
+  await settings.getByTestId('water-settings-save').click();
+  expect((await sent).postDataJSON()).toMatchObject({ serving: '250.0', recommended_water_in_ml: 2000 });
+  await expect(settings).toHaveCount(0);
+
+  await page.goto('/waterIntakeSettingsScreen');
+  await expect(page.getByTestId('water-goal-litres')).toHaveText(litres ?? '');
 });

@@ -524,4 +524,13 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       ALTER TABLE food_diary ADD COLUMN plan_slot TEXT;
     `,
   },
+  {
+    id: '122_food_minerals_and_vitamin_c',
+    sql: `
+      ALTER TABLE foods ADD COLUMN potassium REAL;
+      ALTER TABLE foods ADD COLUMN vitamin_c REAL;
+      ALTER TABLE foods ADD COLUMN calcium REAL;
+      ALTER TABLE foods ADD COLUMN iron REAL;
+    `,
+  },
 ];

@@ -22,6 +22,11 @@ export type FoodRow = {
   sugar: number;
   sodium: number;
   cholesterol: number;
+  /** Milligrams per 100 g; null where the food database holds no figure. */
+  potassium: number | null;
+  vitamin_c: number | null;
+  calcium: number | null;
+  iron: number | null;
   meals: string;
   created_at: string;
 };
@@ -29,7 +34,7 @@ export type FoodRow = {
 /** A food one user kept for one meal. */
 export type SavedFoodRow = { saved_id: number; user_id: number; meal_type: string; status: number; saved_at: string; food: FoodRow };
 
-const foodColumns = 'f.id, f.name, f.brand, f.unit, f.serving, f.kcal, f.protein, f.carbs, f.fat, f.fibre, f.sugar, f.sodium, f.cholesterol, f.meals, f.created_at';
+const foodColumns = 'f.id, f.name, f.brand, f.unit, f.serving, f.kcal, f.protein, f.carbs, f.fat, f.fibre, f.sugar, f.sodium, f.cholesterol, f.potassium, f.vitamin_c, f.calcium, f.iron, f.meals, f.created_at';
 
 /** Foods found per search, at most. */
 export const searchLimit = 50;

@@ -18,7 +18,7 @@ const field = fieldsOf<FoodSource>();
  * The nutrient keys of a food record in their order, each with its value per gram of the food
  * (sodium and cholesterol in mg per gram), or null where the food database holds no figure.
  */
-const nutrients: readonly (readonly [string, ((food: FoodRow) => number) | null])[] = [
+const nutrients: readonly (readonly [string, ((food: FoodRow) => number | null) | null])[] = [
   ['Calories', (f) => perGram(f.kcal)],
   ['total_fat', (f) => perGram(f.fat)],
   ['Saturated_fat', null],
@@ -27,16 +27,19 @@ const nutrients: readonly (readonly [string, ((food: FoodRow) => number) | null]
   ['Trans_fat', null],
   ['cholesterol', (f) => perGram(f.cholesterol)],
   ['sodium', (f) => perGram(f.sodium)],
-  ['potassium', null],
+  ['potassium', (f) => perGramOrNone(f.potassium)],
   ['Total_carbohydrates', (f) => perGram(f.carbs)],
   ['Dietary_fiber', (f) => perGram(f.fibre)],
   ['sugar', (f) => perGram(f.sugar)],
   ['protein', (f) => perGram(f.protein)],
   ['vitamin_a', null],
-  ['vitamin_c', null],
-  ['calcium', null],
-  ['iron', null],
+  ['vitamin_c', (f) => perGramOrNone(f.vitamin_c)],
+  ['calcium', (f) => perGramOrNone(f.calcium)],
+  ['iron', (f) => perGramOrNone(f.iron)],
 ];
+
+/** A figure per 100 g as one per gram; a figure the food database does not hold stays missing. */
+const perGramOrNone = (per100: number | null): number | null => (per100 === null ? null : perGram(per100));
 
 /** How the numbers of a food record travel: as JSON numbers, or as texts. */
 type Typing = 'number' | 'text';

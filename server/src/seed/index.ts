@@ -1,6 +1,7 @@
 import type { ServerConfig } from '../config';
 import type { Db } from '../lib/database';
 import { exerciseSeeder } from './exercises';
+import { foodFiguresSeeder } from './food_figures';
 import { liveStreamSeeder } from './live_streams';
 import { nutritionSeeder } from './nutrition';
 import { plannerSeeder } from './planner';
@@ -14,7 +15,7 @@ import { workoutSeeder } from './workouts';
 
 
 /** Content seeders, each run once per database (recorded in seed_runs), so seeding is idempotent. */
-export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder, trainingPlanSeeder, nutritionSeeder, profileSeeder, ramadanSeeder, liveStreamSeeder, profileFiguresSeeder, plannerSeeder];
+export const seeders: readonly Seeder[] = [signInSeeder, exerciseSeeder, workoutSeeder, trainingPlanSeeder, nutritionSeeder, foodFiguresSeeder, profileSeeder, ramadanSeeder, liveStreamSeeder, profileFiguresSeeder, plannerSeeder];
 
 export function seedDatabase(db: Db, config: ServerConfig): void {
   db.exec('CREATE TABLE IF NOT EXISTS seed_runs (id TEXT PRIMARY KEY, at TEXT NOT NULL)');

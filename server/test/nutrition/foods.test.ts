@@ -1,6 +1,7 @@
 import type { ServingUnit } from '../../src/lib/food_composition';
 import { mealSlots } from '../../src/lib/meal_slots';
 import { gramsPerUnit } from '../../src/lib/nutrition_facts';
+import { foodFiguresSeeder } from '../../src/seed/food_figures';
 import { popularFoods, seedFoods } from '../../src/seed/foods';
 import { dietFoods } from '../../src/seed/ramadan';
 import { nutritionServer, type Rec } from './nutrition_helper';
@@ -149,6 +150,21 @@ describe('food answers', () => {
     server = await nutritionServer();
   });
   afterAll(() => server.app.close());
+
+  it('gives the minerals and vitamin C the food database holds, and null, never zero, where it holds none', async () => {
+    const details = async (name: string) => (await server.post('/api/nutritionsinglefood', { food_id: seedFoods.find((food) => food.name === name)!.id })).json().data as Rec;
+    expect(await details('Orange')).toMatchObject({ vitamin_c: 0.532, potassium: 1.81, calcium: 0.4, iron: 0.001 });
+    expect(await details('Pear')).toMatchObject({ vitamin_c: null, potassium: null, calcium: null, iron: null, Trans_fat: null });
+  });
+
+  it('brings a database seeded before to the units and figures of the food table', async () => {
+    const popcorn = seedFoods.find((food) => food.name === 'Popcorn, air-popped')!;
+    server.app.db.prepare("UPDATE foods SET unit = 'Cup', serving = 1 WHERE id = ?").run(popcorn.id);
+    server.app.db.prepare("UPDATE foods SET vitamin_c = NULL WHERE name = 'Orange'").run();
+    foodFiguresSeeder.run(server.app.db, {} as never);
+    expect(server.app.db.prepare('SELECT unit, serving FROM foods WHERE id = ?').get(popcorn.id)).toEqual({ unit: popcorn.unit, serving: popcorn.serving });
+    expect(server.app.db.prepare("SELECT vitamin_c FROM foods WHERE name = 'Orange'").get()).toEqual({ vitamin_c: 53.2 });
+  });
 
   it('finds foods by part of their name, whatever the case, those starting with it first', async () => {
     const answer = (await server.post('/api/nutritionsearchfooddiary', { language_id: '7', name: 'RICE' })).json();

@@ -14,18 +14,22 @@ export type CustomSnackBarProps = {
   readonly isSuccess?: boolean;
 };
 
+/** The edge of an error card, which stands out from the primary colour of every theme. */
+export const ERROR_EDGE = '#FFFFFF';
+
 /** Deep enough for white text at a contrast of 4.5. */
 export const SUCCESS_GREEN = '#2E7D32';
 
 /**
  * The snackbar card: 80 high, the theme's primary colour (green for a success), corner radius 12, a
  * soft shadow, the app icon faintly behind the message, and the message in white, centred, at most two lines.
+ * An error card is edged in white: it often shows over a box of the same primary colour.
  */
 export function CustomSnackBar({ message, maxLines = 2, isSuccess = false }: CustomSnackBarProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.shadow]} testID="snack-bar-card">
-      <View style={[styles.card, { backgroundColor: isSuccess ? SUCCESS_GREEN : theme.primaryColor }]} testID={isSuccess ? 'snack-bar-success' : undefined}>
+      <View style={[styles.card, isSuccess ? { backgroundColor: SUCCESS_GREEN } : [styles.edged, { backgroundColor: theme.primaryColor }]]} testID={isSuccess ? 'snack-bar-success' : 'snack-bar-error'}>
         <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" accessibilityLabel="" />
         <AppText
           numberOfLines={maxLines}
@@ -52,6 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  edged: { borderWidth: 2, borderColor: ERROR_EDGE },
   // The icon keeps physical placement (top-left), partly cut off by the card's edge.
   icon: {
     position: 'absolute',

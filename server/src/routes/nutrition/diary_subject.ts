@@ -18,7 +18,7 @@ export function diarySubjects(app: FastifyInstance) {
     const whole = dish && meals.compositionOf(dishId);
     if (!dish || !whole || !whole.grams) return null;
     const per100 = scaled(whole, 100 / whole.grams);
-    const food: FoodRow = { ...per100, id: dish.id, name: dish.name, brand: dish.region, unit, serving: 1, meals: dish.slot, created_at: dish.created_at };
+    const food: FoodRow = { ...per100, potassium: null, vitamin_c: null, calcium: null, iron: null, id: dish.id, name: dish.name, brand: dish.region, unit, serving: 1, meals: dish.slot, created_at: dish.created_at };
     return { food, whole };
   }
 

@@ -102,20 +102,7 @@ describe('dashboard loads', () => {
   it('forces every home list on the first open, in the order the screen shows them, and sets the nutrition day to today', () => {
     const { calls, holders: h } = holders();
     callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59));
-    expect(calls).toEqual([
-      'nutritionDate:2025-01-09',
-      'trainingPlans:true',
-      'workoutTypes:true',
-      'randomDishes:true',
-      'plannerMonth:true',
-      'recommendedExercises:true',
-      'recommendedWorkouts:true',
-      'favouriteWorkouts:true',
-      'favouriteExercises:true',
-      'favouriteMeals:true',
-      'trending:true',
-      'keptEfforts',
-    ]);
+    expect(calls).toEqual(['nutritionDate:2025-01-09', ...forcedLists]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -18,11 +18,17 @@ function dayOfAddress(value: unknown): string | undefined {
   return typeof value === 'string' && calendarDayOf(value) !== undefined ? value : undefined;
 }
 
+/** The parameters that open a diary or food search screen on the selected day (none while none is chosen). */
+export function selectedDayParams(nutrition: Pick<NutritionMainScreenCubit, 'state'>): { readonly day?: string } {
+  const day = nutrition.state.nutritionMainDate;
+  return day === undefined ? {} : { day };
+}
+
 /**
  * The nutrition day a diary or food search screen works on, kept in its address: opened with a
  * day (a reload, a link) it makes that day the selected one and loads it; opened without one it
- * takes the selected day, or today while none is chosen, and writes it into its address. A day
- * picked while the screen is open follows into the address too.
+ * takes the selected day, or today while none is chosen. A day picked while the screen is open
+ * is written into its address, as is the day shown for an address whose day is no real day.
  *
  * Calls `openDay` once with the day when the screen opens on a day that is selected already, so
  * the screen loads what it needs for it; a day the address changes to is loaded whole.
@@ -35,10 +41,12 @@ export function useDayInAddress(
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const diary = useAppCubit(FoodDiaryCubit);
   const selected = useCubit(nutrition, (state) => state.nutritionMainDate);
+  const opened = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const current = nutrition.state.nutritionMainDate;
     const day = dayOfAddress(addressDay) ?? current ?? dayText(now());
+    opened.current = day;
     if (day !== current) loadNutritionDay({ nutrition, diary }, day, true);
     else openDay(day);
     // Once per opening.
@@ -48,7 +56,8 @@ export function useDayInAddress(
   useEffect(() => {
     // Read from the holder: the opening above may have just selected the address's day.
     const day = nutrition.state.nutritionMainDate;
-    if (day !== undefined && day !== addressDay) AppNavigator.setParams(screen, { day });
+    if (day === undefined || day === addressDay) return;
+    if (addressDay !== undefined || day !== opened.current) AppNavigator.setParams(screen, { day });
   }, [nutrition, screen, selected, addressDay]);
 
   return selected ?? dayOfAddress(addressDay) ?? dayText(now());

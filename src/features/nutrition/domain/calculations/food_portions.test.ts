@@ -80,6 +80,12 @@ describe('a diary card', () => {
     expect(figures.kcal).toBeCloseTo(260);
   });
 
+  it('shows a logged food with the kcal stored with it, which the day\'s total adds, not a second rounding of its own', () => {
+    const logged = { source: 'FoodLogged', serving: 100, units: 'Gram', data: { food_name: 'Yogurt', Calories: 0.936 } as FoodDiaryEntry['data'] };
+    expect(diaryEntryFigures(entry({ ...logged, calories: 94 })).kcal).toBe(94);
+    expect(diaryEntryFigures(entry(logged)).kcal).toBeCloseTo(93.6);
+  });
+
   it('shows a meal as one serving with its stored amounts, and no brand when it has none', () => {
     const figures = diaryEntryFigures(entry({ source: 'Nutrition', calories: 350, data: { name: 'Lentil soup', brand_name: '', proteins: 18, carbs: 40, fats: 9 } as FoodDiaryEntry['data'] }));
     expect(figures).toEqual({ title: 'Lentil soup', servingText: '1 Serving', brand: undefined, protein: 18, carbs: 40, fats: 9, ring: [18, 40, 9], kcal: 350 });

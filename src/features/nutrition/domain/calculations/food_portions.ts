@@ -86,6 +86,7 @@ export function diaryEntryFigures(entry: FoodDiaryEntry): DiaryEntryFigures {
     carbs: perGram[1] * grams,
     fats: perGram[2] * grams,
     ring: perGram,
-    kcal: n(food?.Calories) * grams,
+    // The figure stored with the entry, which the day's total adds: the card and the total round once, alike.
+    kcal: numberOf(entry.calories) ?? n(food?.Calories) * grams,
   };
 }

@@ -10,6 +10,7 @@ import type * as U from '../../domain/usecases/nutrition_use_cases';
 import { FOOD_DIARY_TABS, type FoodDiaryState, initialFoodDiaryState } from './food_diary_state';
 import {
   type AddedRecommendedMealFavouriteMealModel,
+  dishMarkOf,
   type LoggedDiaryEntry,
   loggedEntryOf,
   type MarkKey,
@@ -289,6 +290,24 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     }
     this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'top', entry);
     this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'viewMore', entry);
+  }
+
+  /** The mark of a dish logged on the selected day by any road, if it is logged. */
+  dishMark(dishId: number | undefined, state: FoodDiaryState = this.state): AddedRecommendedMealFavouriteMealModel | undefined {
+    return dishMarkOf([state.selectedIndexRecommendedMealsList, state.selectedIndexFavouriteMealsList], dishId, this.nutrition.state.nutritionMainDate ?? '');
+  }
+
+  /** Unmarks a dish on the selected day on every card that shows it, once its entry is taken back. */
+  unmarkDish(dishId: number | undefined): void {
+    const date = this.nutrition.state.nutritionMainDate ?? '';
+    const kept = (marks: readonly AddedRecommendedMealFavouriteMealModel[]) => {
+      const left = marks.filter((mark) => !(mark.dishId === dishId && mark.date === date));
+      return left.length === marks.length ? marks : Object.freeze(left);
+    };
+    this.patch({
+      selectedIndexRecommendedMealsList: kept(this.state.selectedIndexRecommendedMealsList),
+      selectedIndexFavouriteMealsList: kept(this.state.selectedIndexFavouriteMealsList),
+    });
   }
 
   clearAllSelectedIndexLists(): void {

@@ -53,6 +53,23 @@ export function markOf<M extends object>(marks: readonly M[], key: MarkKey<M>): 
   return marks.find((mark) => sameKey(mark, key));
 }
 
+/**
+ * The mark of a dish logged on `date` from any card, list or page: a dish logged by one road shows
+ * as logged on every card that shows it. A card without a dish has no mark.
+ */
+export function dishMarkOf(
+  lists: readonly (readonly AddedRecommendedMealFavouriteMealModel[])[],
+  dishId: number | undefined,
+  date: string,
+): AddedRecommendedMealFavouriteMealModel | undefined {
+  if (dishId === undefined) return undefined;
+  for (const list of lists) {
+    const mark = list.find((candidate) => candidate.dishId === dishId && candidate.date === date);
+    if (mark) return mark;
+  }
+  return undefined;
+}
+
 /** The entry a successful log answered with: its id must be a whole number to be taken back later. */
 export function loggedEntryOf(
   answer: { readonly id?: unknown; readonly meal_type?: unknown },

@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
 
-import { numberOf } from '../../domain/calculations/food_energy';
-import type { FoodDetails, GetSavedFoodsEntity } from '../../domain/entities/nutrition_entities';
+import type { FoodDetails } from '../../domain/entities/nutrition_entities';
 
 type TextKey = keyof AppLocalizations;
 
@@ -31,16 +30,6 @@ export const NUTRIENT_ROWS: readonly (readonly [TextKey, keyof FoodDetails, 'mai
   ['nutrientCalcium', 'calcium', 'main', 'mg'],
   ['nutrientIron', 'iron', 'main', 'mg'],
 ];
-
-/**
- * The meal to unsave a food from: the meal shown when the food is saved under it, else the meal
- * the saved foods hold it under (the bookmark is filled for a food saved under any meal).
- */
-export function savedMealOf(saved: GetSavedFoodsEntity | undefined, foodId: number, shownMeal: string): string {
-  const meals = (saved?.data ?? []).filter((entry) => numberOf(entry.food_id ?? entry.data?.food_id) === foodId).map((entry) => entry.meal_type);
-  if (meals.includes(shownMeal)) return shownMeal;
-  return meals.find((meal): meal is string => typeof meal === 'string' && meal !== '') ?? shownMeal;
-}
 
 /** A nutrient's unit as the interface language writes it. */
 export function nutrientUnitText(unit: NutrientUnit, texts: AppLocalizations): string {

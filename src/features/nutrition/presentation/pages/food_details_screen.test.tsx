@@ -14,7 +14,7 @@ jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar:
 const facts = (isFavourite: boolean) =>
   success({
     status: 200,
-    data: { food_id: 8, food_name: 'Lentils', Calories: 2.5, protein: 0.05, Total_carbohydrates: 0.2, total_fat: 0.02, sodium: '0.004', is_favourite: isFavourite },
+    data: { food_id: 8, food_name: 'Lentils', Calories: 2.5, protein: 0.05, Total_carbohydrates: 0.2, total_fat: 0.02, sodium: '0.004', cholesterol: 0, vitamin_c: null, is_favourite: isFavourite },
   });
 const snacks = () => (IntimationSnackBar.showIntimationSnackBar as jest.Mock).mock.calls;
 
@@ -25,7 +25,9 @@ describe('FoodDetailsScreen', () => {
     await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={2} unit="Cup" />, { getFoodDetails: [facts(false)] });
     expect(await screen.findByLabelText('Proteins 10.0g')).toBeTruthy();
     // Sodium and cholesterol come in milligrams per gram, the other figures in grams.
-    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8mg', 'Cholesterol 0.0mg', 'Iron 0.0mg']) expect(screen.getByLabelText(row)).toBeTruthy();
+    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8mg', 'Cholesterol 0.0mg']) expect(screen.getByLabelText(row)).toBeTruthy();
+    // A figure the service does not have, null or left out, reads as missing, never as zero.
+    for (const row of ['Vitamin C –', 'Iron –', 'Trans Fat –']) expect(screen.getByLabelText(row)).toBeTruthy();
     for (const share of ['18.5%', '74.1%', '7.4%']) expect(screen.getByText(share)).toBeTruthy();
     expect(screen.getByLabelText('Serving 2')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -15,6 +15,7 @@ import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
@@ -23,12 +24,13 @@ import { serviceWordIn } from '#/l10n/service_words';
 import { macroShares, numberOf } from '../../domain/calculations/food_energy';
 import { servingGramsOf } from '../../domain/calculations/food_portions';
 import type { FoodDetails } from '../../domain/entities/nutrition_entities';
+import { FoodBookmarkCubit } from '../cubits/food_bookmark_cubit';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
 import { MyCircularProgressIndicator } from '../widgets/macro_ring';
 import { MACRO_COLOURS } from '../widgets/macro_ring_arcs';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
-import { NUTRIENT_ROWS, nutrientUnitText, savedMealOf } from './food_details_rows';
+import { NUTRIENT_ROWS, nutrientUnitText } from './food_details_rows';
 
 export type FoodDetailsScreenProps = RouteScreenProps<'foodDetailsScreen'>;
 
@@ -41,7 +43,8 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
   const state = useCubit(diary);
   const id = numberOf(foodId);
   const grams = servingGramsOf(numberOf(serving), unit === undefined ? undefined : String(unit));
-  const [isSaving, setIsSaving] = useState(false);
+  const bookmark = useScreenCubit(() => new FoodBookmarkCubit({ diary, search }));
+  const isSaving = useCubit(bookmark, (s) => s.isSaving);
 
   useEffect(() => {
     if (id !== undefined) void diary.fetchFoodDetails(id);
@@ -82,22 +85,14 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
 
   // The bookmark changes only once the service took the change; a refusal keeps it and says why.
   const toggleSaved = async () => {
-    if (isSaving) return;
-    setIsSaving(true);
-    const meal = mealType === undefined ? '' : String(mealType);
-    // Which meal the food is saved under comes from the saved foods, loaded first when they are not.
-    if (state.isSaved && search.state.savedFoodStateStatus !== StateStatus.success) await search.fetchSavedFoods();
-    const result = state.isSaved
-      ? await search.deleteSavedFood(id, savedMealOf(search.state.getSavedFoodsEntity, id, meal))
-      : await search.addSavedFood(id, meal);
-    setIsSaving(false);
-    if (!result.ok) {
-      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
+    const outcome = await bookmark.toggle(id, mealType === undefined ? '' : String(mealType));
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind === 'refused') {
+      IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
       return;
     }
-    if (!state.isSaved) FirebaseEvents.analyticsLogEvent('Nutrition_diary_save_rw');
-    diary.setIsSaved(!state.isSaved);
-    IntimationSnackBar.showIntimationSnackBar(state.isSaved ? texts.deletedSuccessfully : texts.addedToSavedFoods, SnackBarType.success);
+    if (outcome.kind === 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_diary_save_rw');
+    IntimationSnackBar.showIntimationSnackBar(outcome.kind === 'unsaved' ? texts.deletedSuccessfully : texts.addedToSavedFoods, SnackBarType.success);
   };
 
   const amount = (field: keyof FoodDetails) => (numberOf(food[field]) ?? 0) * grams;
@@ -142,12 +137,18 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
           ))}
         </View>
         {NUTRIENT_ROWS.map(([label, field, kind, unit]) => (
-          <ValueRow key={field} label={texts[label]} value={`${amount(field).toFixed(1)}${nutrientUnitText(unit, texts)}`} isSub={kind === 'sub'} />
+          <ValueRow key={field} label={texts[label]} value={figureText(food[field], grams, nutrientUnitText(unit, texts))} isSub={kind === 'sub'} />
         ))}
         <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** A nutrient's amount in the serving, or a dash when the service has no figure for it: missing is not zero. */
+function figureText(perGram: unknown, grams: number, unit: string): string {
+  const figure = numberOf(perGram);
+  return figure === undefined ? '–' : `${(figure * grams).toFixed(1)}${unit}`;
 }
 
 function ValueRow({ label, value, isSub = false }: { readonly label: string; readonly value: string; readonly isSub?: boolean }) {

@@ -27,11 +27,11 @@ describe('FoodDiaryScreen: the day in its address', () => {
     expect(AppNavigator.push).toHaveBeenCalledWith('foodSearchScreen', { day: '2024-12-20' });
   });
 
-  it('opened without a day, writes the chosen day into its address, and follows a day picked later', async () => {
+  it('opened without a day, shows the chosen day, and writes a day picked later into its address', async () => {
     const { nutrition, callsOf } = await renderNutritionScreen(<FoodDiaryScreen now={atBreakfast} />, { getFoodDiary: [diaryOf('Porridge')] });
     expect(await screen.findByTestId('diary-date')).toHaveTextContent('January 09, 2025');
     expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }]);
-    expect(AppNavigator.setParams).toHaveBeenLastCalledWith('foodDiaryScreen', { day: '2025-01-09' });
+    expect(AppNavigator.setParams).not.toHaveBeenCalled();
 
     await act(async () => nutrition.setNutritionMainDate('2025-01-05'));
     expect(AppNavigator.setParams).toHaveBeenLastCalledWith('foodDiaryScreen', { day: '2025-01-05' });

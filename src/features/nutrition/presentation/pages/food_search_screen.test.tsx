@@ -185,7 +185,7 @@ describe('FoodSearchScreen: the day in its address', () => {
   it.each([
     // [case, the day in the address, the day chosen before the screen opened, the day foods go to, the address written]
     ['reloaded on a chosen day', '2024-12-26', null, '2024-12-26', undefined],
-    ['opened from a chosen day', undefined, '2025-01-07', '2025-01-07', '2025-01-07'],
+    ['opened bare from a chosen day, its address left as it is', undefined, '2025-01-07', '2025-01-07', undefined],
     ['opened by an address with no real day', '2024-02-30', null, '2025-01-09', '2025-01-09'],
   ] as const)('%s (address %s): shows the day and logs into it', async (_case, addressDay, selectedDay, loggedDay, written) => {
     const { callsOf } = await renderNutritionScreen(<FoodSearchScreen day={addressDay} now={atBreakfast} />, { getPopularMeals: [popular], addFoodToDiary: [logged] }, { selectedDay });

@@ -63,7 +63,7 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     ]);
 
     await fireEvent.press(screen.getByTestId('meal-add'));
-    expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen');
+    expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen', { day: '2025-01-09' });
   });
 
   it('says "Congrats!" when "Add Meal" passes the day\'s target', async () => {
@@ -113,5 +113,22 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('retry-widget'));
     expect(await screen.findByText('Lentils')).toBeTruthy();
+  });
+
+  it('keeps a favourite meal on its page once it is un-hearted, and its heart can be tapped again', async () => {
+    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
+    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, {
+      getFavouriteMeal: [success([favourite]), success([]), success([favourite])],
+      setFavMealOrRemoveFavMeal: [success({ status: 200, data: 'ok' })],
+    });
+    await fireEvent.press(await screen.findByTestId('meal-favourite'));
+    await waitFor(() => expect(screen.getByTestId('meal-favourite')).not.toBeChecked());
+    await waitFor(() => expect(callsOf('getFavouriteMeal')).toHaveLength(2));
+    expect(screen.getByText('Lentils')).toBeTruthy();
+    expect(screen.getByTestId('meal-add')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('meal-favourite'));
+    await waitFor(() => expect(screen.getByTestId('meal-favourite')).toBeChecked());
+    expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([expect.objectContaining({ add: false, mealId: '7' }), expect.objectContaining({ add: true, mealId: '7' })]);
   });
 });

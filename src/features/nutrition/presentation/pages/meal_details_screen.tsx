@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -29,6 +29,7 @@ import { diaryTabOfMeal } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { MealDetailsCubit, type MealDetailsOutcome, type MealOfDetails } from '../cubits/meal_details_cubit';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { selectedDayParams } from '../use_day_in_address';
 import { MealDetailBody, type ShownDish } from '../widgets/meals/meal_detail_body';
 import { MealPicture } from '../widgets/meals/meal_picture';
 import { NutritionPageBar } from '../widgets/nutrition_page_bar';
@@ -74,12 +75,19 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   return <MealDetailContent dish={loaded} meal={meal} isFavourite={state.isFavourite} setFavourite={(value) => diary.setIsFavourite(value)} />;
 }
 
-/** The first dish of one favourite meal, from the favourites the nutrition holder has, else loaded with them. */
+/**
+ * The first dish of one favourite meal, from the favourites the nutrition holder has, else loaded
+ * with them. The page keeps the meal it was opened with: un-hearted, the meal leaves the reloaded
+ * favourites, but the page still shows it, and its heart can be tapped again.
+ */
 function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly page: (children: React.ReactNode) => React.ReactNode }) {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (s) => s.favouriteMealStatus);
   const errorMsg = useCubit(nutrition, (s) => s.errorMsg);
-  const favourite = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const found = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const [opened, setOpened] = useState(found);
+  if (found !== undefined && found !== opened) setOpened(found);
+  const favourite = found ?? opened;
   const isFavourite = useCubit(nutrition, (s) => s.isFavouriteMeal);
   useEffect(() => {
     nutrition.setIsFavouriteMeal(true);
@@ -127,7 +135,10 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const scroll = useCollapsingHeader(HEADER_HEIGHT, 90);
   const start = useStartTextAlign();
   const holder = useScreenCubit(() => new MealDetailsCubit({ nutrition, diary }));
-  const { busy, isMealAdded } = useCubit(holder);
+  const { busy, isMealAdded: isAddedHere } = useCubit(holder);
+  // Logged from a card, its "view more" row or the missed-meals prompt, the dish is not logged again here.
+  useCubit(nutrition, (s) => s.nutritionMainDate);
+  const isMealAdded = useCubit(diary, (s) => isAddedHere || diary.dishMark(meal.dishId, s) !== undefined);
 
   /** What the user hears of each press, in one place. */
   const answer = (outcome: MealDetailsOutcome) => {
@@ -153,7 +164,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const viewDiary = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
     diary.changeFoodDiarySlider(diaryTabOfMeal(meal.mealType));
-    AppNavigator.push(RouteNames.foodDiaryScreen);
+    AppNavigator.push(RouteNames.foodDiaryScreen, selectedDayParams(nutrition));
   };
 
   const hasToggle = meal.canAct && meal.favouriteId !== '';

@@ -28,4 +28,20 @@ describe('RecommendedMealsViewMoreListScreen', () => {
     await fireEvent.press(screen.getByTestId('view-more-meal-1-add'));
     await waitFor(() => expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: 11 }), expect.objectContaining({ foodId: 12 })]));
   });
+
+  it('opened bare, logs each dish under its own meal', async () => {
+    const { callsOf } = await renderNutritionScreen(<RecommendedMealsViewMoreListScreen />, {
+      getRecommendedMealsViewMore: [success({ status: 200, data: [{ ...meal(1, 11), meal: 'Breakfast' }, { ...meal(2, 12), meal: 'Snack2' }, { ...meal(3, 13), meal: 'Dinner' }] })],
+      addFoodToDiary: [success({ status: 200, id: 501 }), success({ status: 200, id: 502 }), success({ status: 200, id: 503 })],
+    });
+    for (const row of [0, 1, 2]) {
+      await fireEvent.press(await screen.findByTestId(`view-more-meal-${row}-add`));
+      expect(await screen.findByTestId(`view-more-meal-${row}-logged`)).toBeTruthy();
+    }
+    expect(callsOf('addFoodToDiary')).toEqual([
+      expect.objectContaining({ foodId: 11, mealType: 'Breakfast' }),
+      expect.objectContaining({ foodId: 12, mealType: 'Snack' }),
+      expect.objectContaining({ foodId: 13, mealType: 'Dinner' }),
+    ]);
+  });
 });

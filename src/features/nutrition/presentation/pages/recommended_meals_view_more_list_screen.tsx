@@ -53,8 +53,10 @@ export function RecommendedMealsViewMoreListScreen({ band, mealType, title }: Re
   );
 }
 
-function ViewMoreMealCard({ meal, index, mealType }: { readonly meal: ViewMoreMeal; readonly index: number; readonly mealType: string }) {
+/** One meal's card. Its dish is logged under the meal's own slot, which the list's slot (none when the list is opened bare) only stands in for. */
+function ViewMoreMealCard({ meal, index, mealType: listSlot }: { readonly meal: ViewMoreMeal; readonly index: number; readonly mealType: string }) {
   const dish = meal.dishes?.[0];
+  const mealType = typeof meal.meal === 'string' && meal.meal.trim() !== '' ? meal.meal : listSlot;
   const logging = useMealCardLogging(
     { kind: 'recommended', listName: 'viewMore' },
     { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType: capitalizeFirstLetter(mealType) },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,11 +11,13 @@ import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
+import { WaterSettingsCubit } from '../cubits/water_settings_cubit';
 import { WaterSettingsDailyGoalCard, WaterSettingsUnitCard } from '../widgets/water/water_settings_cards';
 
 /**
@@ -31,8 +33,8 @@ export function WaterIntakeSettingsScreen() {
   const cubit = useAppCubit(NutritionMainScreenCubit);
   const loadStatus = useCubit(cubit, (s) => s.fetchWaterIntakeStateStatus);
   const loadError = useCubit(cubit, (s) => s.waterErrorMsg);
-  const [isSaving, setIsSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
+  const holder = useScreenCubit(() => new WaterSettingsCubit({ water: cubit }));
+  const saveError = useCubit(holder, (s) => s.saveError);
 
   // Loads only what the tab has not loaded already: settings being edited stay as they are.
   useEffect(() => {
@@ -40,17 +42,9 @@ export function WaterIntakeSettingsScreen() {
   }, [cubit]);
 
   const save = async () => {
-    if (isSaving) return;
-    setIsSaving(true);
-    setSaveError(null);
-    const result = await cubit.saveWaterIntakeSettings();
-    setIsSaving(false);
-    if (!result.ok) {
-      setSaveError(result.message);
-      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-      return;
-    }
-    void cubit.fetchUserWaterIntake();
+    const outcome = await holder.save();
+    if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+    if (outcome.kind !== 'saved') return;
     IntimationSnackBar.showIntimationSnackBar(texts.waterSettingsSaved, SnackBarType.success);
     backOrHome();
   };

@@ -13,6 +13,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
+import { selectedDayParams } from '../../use_day_in_address';
 import { CardPillButton, NutritionCard, NutritionCardIconRow } from '../nutrition_card';
 import { DiaryIcon } from '../nutrition_icons';
 import { trackFoodDiaryPrompt } from '../prompts/nutrition_prompts';
@@ -34,11 +35,11 @@ export function FoodDiaryCard() {
 
   const openSearch = () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_meal_rw');
-    AppNavigator.push(RouteNames.foodSearchScreen);
+    AppNavigator.push(RouteNames.foodSearchScreen, selectedDayParams(nutrition));
   };
   const openDiary = async () => {
     FirebaseEvents.analyticsLogEvent('Nutrition_food_diary_rw');
-    await AppNavigator.pushForResult(RouteNames.foodDiaryScreen);
+    await AppNavigator.pushForResult(RouteNames.foodDiaryScreen, selectedDayParams(nutrition));
     // Back from the diary: show it as the user left it.
     void diary.fetchFoodDiary(selectedDay());
   };

@@ -6,7 +6,6 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { numberOf } from '../../../domain/calculations/food_energy';
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
-import { type AddedRecommendedMealFavouriteMealModel, markOf } from '../../cubits/logged_marks';
 import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
 import { useFoodLogging } from '../search/use_food_logging';
 
@@ -37,16 +36,20 @@ export function openMealDish(dishId: number | undefined, mealId: number | undefi
   });
 }
 
-/** The logged state, log and undo of one meal card, on the selected day. */
+/**
+ * The logged state, log and undo of one meal card, on the selected day. The card counts as logged
+ * once its dish is logged by any road (another card, the "view more" list, the dish's page, the
+ * missed-meals prompt), so no card logs a dish a second time; an undo unmarks it everywhere.
+ */
 export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCardLogging {
   const diary = useAppCubit(FoodDiaryCubit);
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const texts = useTexts();
   const logging = useFoodLogging();
-  const list = useCubit(diary, (state) => (marks.kind === 'favourite' ? state.selectedIndexFavouriteMealsList : state.selectedIndexRecommendedMealsList));
-  const date = useCubit(nutrition, (state) => state.nutritionMainDate ?? '');
+  // Read again when the selected day changes: the marks are per day.
+  useCubit(nutrition, (state) => state.nutritionMainDate);
+  const mark = useCubit(diary, (state) => diary.dishMark(card.dishId, state));
   const listName = marks.kind === 'favourite' ? 'top' : marks.listName;
-  const mark = markOf<AddedRecommendedMealFavouriteMealModel>(list, { dishId: card.dishId, mealTitle: card.mealTitle, listName, date });
   const key = `${marks.kind}:${listName}:${card.dishId}:${card.mealTitle}`;
 
   const log = () => {
@@ -63,11 +66,7 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
   };
   const undo = () => {
     if (!mark) return;
-    void logging.undo(key, mark.entry, () =>
-      marks.kind === 'favourite'
-        ? diary.removeSelectedIndexFavouriteMealFromList(card.dishId, card.mealTitle)
-        : diary.removeSelectedIndexRecommendedMealFromList(card.dishId, card.mealTitle, listName),
-    );
+    void logging.undo(key, mark.entry, () => diary.unmarkDish(card.dishId));
   };
   return { isLogged: mark !== undefined, isBusy: logging.isBusy(key), log, undo };
 }

@@ -7,6 +7,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 
 import type { Meals } from '../../../domain/entities/nutrition_entities';
 import { FoodDiaryRecommendedMealDetailsScreen } from '../../pages/meal_details_screen';
+import { RecommendedMealsViewMoreListScreen } from '../../pages/recommended_meals_view_more_list_screen';
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
 import { RecommendedMealsTopListWidget } from './recommended_meals_top_list_widget';
 
@@ -68,5 +69,34 @@ describe('RecommendedMealsTopListWidget', () => {
     expect(await screen.findByTestId('recommended-meal-0-logged')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('recommended-meal-0-add'));
     expect(callsOf('addFoodToDiary')).toHaveLength(1);
+  });
+
+  it('shows a dish logged from its "View More" row as logged on the plan card and on its page, which log it no more', async () => {
+    const { callsOf } = await renderNutritionScreen(
+      <>
+        <RecommendedMealsTopListWidget meal={slot('breakfast', 11, 101)} index={0} mealBands={bands} />
+        <RecommendedMealsViewMoreListScreen band="2" mealType="breakfast" title="Breakfast" />
+        <FoodDiaryRecommendedMealDetailsScreen foodId="11" foodFavouriteId="101" isFoodDiary mealType="breakfast" />
+      </>,
+      {
+        getRecommendedMealsViewMore: [success({ status: 200, data: [{ id: 101, dishes: [{ id: 11, name: 'Dish 11', calories: 300 }] }] })],
+        getFoodDiaryRecommendedMealDetails: [success({ status: 200, data: { id: 11, name: 'Dish 11', calories: 300 } })],
+        addFoodToDiary: [success({ status: 200, id: 701, meal_type: 'Breakfast' })],
+      },
+    );
+    expect(await screen.findByTestId('meal-add')).toHaveTextContent('Add Meal');
+    await fireEvent.press(await screen.findByTestId('view-more-meal-0-add'));
+    expect(await screen.findByTestId('view-more-meal-0-logged')).toBeTruthy();
+    expect(await screen.findByTestId('recommended-meal-0-logged')).toBeTruthy();
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary');
+
+    await fireEvent.press(screen.getByTestId('recommended-meal-0-add'));
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    expect(callsOf('addFoodToDiary')).toHaveLength(1);
+
+    // Taken back from the plan card, the dish is unmarked everywhere and can be logged again.
+    await fireEvent.press(screen.getByTestId('recommended-meal-0-logged-delete'));
+    await waitFor(() => expect(screen.queryByTestId('view-more-meal-0-logged')).toBeNull());
+    expect(callsOf('deleteFoodFromDiary')).toEqual([{ foodId: 701, mealType: 'Breakfast' }]);
   });
 });

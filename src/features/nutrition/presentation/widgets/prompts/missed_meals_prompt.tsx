@@ -19,7 +19,7 @@ import { caloriesCompletedPrompt } from './nutrition_prompts';
 
 export type MissedMealsHolders = {
   readonly nutrition: Pick<NutritionMainScreenCubit, 'state'>;
-  readonly diary: Pick<FoodDiaryCubit, 'addFoodToDiaryFromRecommendedMeals'>;
+  readonly diary: Pick<FoodDiaryCubit, 'addFoodToDiaryFromRecommendedMeals' | 'markDishLoggedFromPage'>;
   readonly preference: Pick<AppPreference, 'setMissedMealsReminderStatus' | 'getUserGender'>;
 };
 
@@ -99,6 +99,11 @@ export async function logMissedMeals(
       ),
     ),
   );
+  // Each dish logged shows as logged on the plan's cards, which then do not log it again.
+  results.forEach((result, i) => {
+    const { dishId, window } = dishes[i]!;
+    if (result.ok && result.value.entry) holders.diary.markDishLoggedFromPage(dishId, window.mealType, false, result.value.entry);
+  });
   const failed = results.find((result) => !result.ok);
   if (failed && !failed.ok) IntimationSnackBar.showIntimationSnackBar(failed.message, SnackBarType.error);
   else IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);

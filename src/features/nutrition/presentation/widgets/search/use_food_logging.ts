@@ -1,12 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import type { Result } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { FoodDiaryCubit, type FoodLogged } from '../../cubits/food_diary_cubit';
+import { FoodLoggingCubit } from '../../cubits/food_logging_cubit';
 import type { LoggedDiaryEntry } from '../../cubits/logged_marks';
 import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
 import { caloriesCompletedPrompt } from '../prompts/nutrition_prompts';
@@ -23,55 +26,34 @@ export type FoodLogging = {
   readonly undo: (key: string, entry: LoggedDiaryEntry, unmark: () => void) => Promise<void>;
 };
 
-/** Logging from the food rows and meal cards, one request at a time per row. */
+/** Logging from the food rows and meal cards, one request at a time per row, each outcome said. */
 export function useFoodLogging(): FoodLogging {
   const diary = useAppCubit(FoodDiaryCubit);
   const { preference } = useAppCubit(NutritionMainScreenCubit);
   const texts = useTexts();
-  const running = useRef(new Set<string>());
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
-
-  const guarded = useCallback(async (key: string, work: () => Promise<void>) => {
-    if (running.current.has(key)) return;
-    running.current.add(key);
-    setBusy(new Set(running.current));
-    try {
-      await work();
-    } finally {
-      running.current.delete(key);
-      setBusy(new Set(running.current));
-    }
-  }, []);
+  const holder = useScreenCubit(() => new FoodLoggingCubit({ diary }));
+  useCubit(holder);
 
   const log = useCallback<FoodLogging['log']>(
-    (key, send, mark, successText) =>
-      guarded(key, async () => {
-        const result = await send();
-        if (!result.ok) {
-          IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-          return;
-        }
-        if (result.value.entry) mark(result.value.entry);
-        if (successText) IntimationSnackBar.showIntimationSnackBar(successText, SnackBarType.success);
-        // The day's target passed with this log: the congratulation comes once the service took it.
-        if (result.value.caloriesCompleted) void caloriesCompletedPrompt(preference.getUserGender());
-      }),
-    [guarded, preference],
+    async (key, send, mark, successText) => {
+      const outcome = await holder.log(key, send, mark);
+      if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+      if (outcome.kind !== 'logged') return;
+      if (successText) IntimationSnackBar.showIntimationSnackBar(successText, SnackBarType.success);
+      // The day's target passed with this log: the congratulation comes once the service took it.
+      if (outcome.caloriesCompleted) void caloriesCompletedPrompt(preference.getUserGender());
+    },
+    [holder, preference],
   );
 
   const undo = useCallback<FoodLogging['undo']>(
-    (key, entry, unmark) =>
-      guarded(key, async () => {
-        const result = await diary.removeFoodFromDiary(entry.id, entry.mealType);
-        if (!result.ok) {
-          IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-          return;
-        }
-        unmark();
-        IntimationSnackBar.showIntimationSnackBar(texts.deletedSuccessfully, SnackBarType.success);
-      }),
-    [guarded, diary, texts],
+    async (key, entry, unmark) => {
+      const outcome = await holder.undo(key, entry, unmark);
+      if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+      if (outcome.kind === 'undone') IntimationSnackBar.showIntimationSnackBar(texts.deletedSuccessfully, SnackBarType.success);
+    },
+    [holder, texts],
   );
 
-  return { isBusy: (key) => busy.has(key), log, undo };
+  return { isBusy: (key) => holder.isBusy(key), log, undo };
 }

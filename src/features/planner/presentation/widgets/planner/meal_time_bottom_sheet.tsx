@@ -11,11 +11,14 @@ import { WheelTimePicker } from '#/core/components/wheel_date_time_picker';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useCubit } from '#/core/state/use_cubit';
+import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { clampToWindow, isInWindow, mealWindowOf, startTimeOf } from '../../../domain/entities/meal_windows';
+import { isInWindow, type MealWindow, mealWindowOf } from '../../../domain/entities/meal_windows';
+import { MealTimeSheetCubit } from '../../cubits/meal_time_sheet_cubit';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { mealNameOf } from './planner_names';
 
@@ -26,37 +29,34 @@ type MealTimeBottomSheetProps = { readonly item: CalenderDatesData; readonly onC
  * for the coming days too. It opens at the meal's own time.
  */
 export function MealTimeBottomSheet({ item, onClose }: MealTimeBottomSheetProps) {
+  const meal = mealWindowOf(item.description);
+  return meal ? <MealTimeSheet item={item} meal={meal} onClose={onClose} /> : null;
+}
+
+function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { readonly meal: MealWindow }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const planner = useAppCubit(PlannerCalenderCubit);
-  const meal = mealWindowOf(item.description);
-  const [time, setTime] = useState(() => (meal ? startTimeOf(item.nutritiontime, meal) : new Date()));
-  const [forFutureDays, setForFutureDays] = useState(true);
+  const holder = useScreenCubit(() => new MealTimeSheetCubit({ planner }, item, meal));
+  const { time, forFutureDays, isSending } = useCubit(holder);
   const [isPicking, setPicking] = useState(false);
-  const [isSending, setSending] = useState(false);
-  if (!meal) return null;
 
   const confirm = async () => {
-    if (isSending) return;
-    setSending(true);
-    const result = await planner.editMealTime(time, forFutureDays, item);
-    setSending(false);
-    if (result.ok) {
-      IntimationSnackBar.showIntimationSnackBar(texts.mealTimeUpdated, SnackBarType.success);
-      onClose();
-    } else {
-      IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-    }
+    const outcome = await holder.confirm();
+    if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+    if (outcome.kind !== 'saved') return;
+    IntimationSnackBar.showIntimationSnackBar(texts.mealTimeUpdated, SnackBarType.success);
+    onClose();
   };
   const cells = timeCellsOf(time, texts.localeName);
-  const overlay = isPicking ? <WheelTimePicker value={time} allowed={(picked) => isInWindow(picked, meal)} onChange={(picked) => setTime(clampToWindow(picked, meal))} onClose={() => setPicking(false)} /> : null;
+  const overlay = isPicking ? <WheelTimePicker value={time} allowed={(picked) => isInWindow(picked, meal)} onChange={(picked) => holder.pickTime(picked)} onClose={() => setPicking(false)} /> : null;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
 
   return (
     <SheetFrame title={texts.editMealTitle.replace('{meal}', mealNameOf(meal, texts))} onClose={onClose} testID="meal-time-sheet" overlay={overlay}>
       <SheetRow label={texts.startTime} cells={[`${cells.hour} ${texts.hoursShort}`, `${cells.minute} ${texts.minutesShort}`, cells.period]} onPress={() => setPicking(true)} testID="meal-time-time" />
       <Pressable
-        onPress={() => setForFutureDays(!forFutureDays)}
+        onPress={() => holder.toggleFutureDays()}
         style={styles.question}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: forFutureDays }}

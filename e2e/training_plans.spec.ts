@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { swipeAcross } from './support/swipe';
 
 const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
 
@@ -97,6 +98,13 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
   await page.getByTestId('week-tab-2').click();
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  // A sideways swipe over the days turns the weeks as the tabs do.
+  const weekView = page.getByTestId('training-week-tab');
+  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'end');
+  await expect(page.getByTestId('week-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'start');
+  await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/trainingPlanDetailScreen/);
   // The week view is as tall as its days: it ends right under the last one.
   const weekBox = (await page.getByTestId('training-week-tab').boundingBox())!;
   const lastDay = (await page.locator('[data-testid^="plan-day-"]').last().boundingBox())!;

@@ -18,3 +18,32 @@ jest.mock('react-native-webview', () => {
   const native = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: (props: Record<string, unknown>) => react.createElement(native.View, props) };
 });
+
+/*
+ * React Native hands out its components through getters that load each one, and with the first the
+ * renderer, on first use: inside the first test of every file, which on a cold transform cache (a
+ * fresh clone) then spends many seconds transforming megabytes of React Native's source, and on a
+ * busy machine ran past its time. Loaded here, before any test of the file starts, they cost no
+ * test its time, nor land inside a wait for the screen.
+ */
+const native = jest.requireActual<typeof ReactNative>('react-native');
+for (const loaded of [
+  native.View,
+  native.Text,
+  native.TextInput,
+  native.Image,
+  native.ScrollView,
+  native.FlatList,
+  native.SectionList,
+  native.VirtualizedList,
+  native.Pressable,
+  native.TouchableOpacity,
+  native.Modal,
+  native.Switch,
+  native.ActivityIndicator,
+  native.Animated,
+  native.Keyboard,
+]) {
+  void loaded;
+}
+require('react-native/Libraries/Renderer/shims/ReactNative');

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { codeSentTo } from './support/outbox';
 import { prefKeys, signInByEmail, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
+import { swipeAcross } from './support/swipe';
 import { typeInto } from './support/typing';
 
 const shots = process.env.ONBOARDING_SHOTS_DIR ?? 'test-results/onboarding-screens';
@@ -327,6 +328,30 @@ test('a questionnaire finished after a reload stays finished: Back, its address 
   // Sent once, with a woman's default weight and the default target below it.
   expect(sent).toEqual([expect.objectContaining({ gender: 'Female', frontEndWeight: '59', frontEndTargetWeight: '54' })]);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the steps turn by a sideways swipe as by their buttons, towards the reading start (${language})`, async ({ page, request }) => {
+    const token = await signInByEmail(request, `swipe-${language}-${Date.now()}@movanta.test`);
+    await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: language });
+    await page.goto('/');
+    const step = page.getByTestId('onboarding-step');
+    const isRtl = language === 'ar';
+    const swipe = (towards: 'start' | 'end') => swipeAcross(page, page.getByTestId('onboarding-page'), towards, { isRtl });
+    await expect(step).toHaveText('Step 1/7');
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
+    // A swipe that starts on the other card moves on without choosing it.
+    await swipeAcross(page, page.getByRole('radio', { name: 'Male', exact: true }), 'start', { isRtl });
+    await expect(step).toHaveText('Step 2/7');
+    await expect(page).toHaveURL(/step=2/);
+    await swipe('start');
+    await expect(step).toHaveText('Step 3/7');
+    await swipe('end');
+    await expect(step).toHaveText('Step 2/7');
+    await swipe('end');
+    await expect(step).toHaveText('Step 1/7');
+    await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  });
+}
 
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
   const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);

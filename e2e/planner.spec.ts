@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { swipeAcross } from './support/swipe';
 
 test.describe.configure({ mode: 'serial' });
 import { typeInto } from './support/typing';
@@ -86,12 +87,7 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await expect(pager.getByRole('button', { name: /^Breakfast/ })).toBeVisible();
   await pager.getByTestId('planner-pager-forward').click();
   await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
+  await swipeAcross(page, pager, 'start');
   await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
   await pager.getByTestId('planner-pager-back').click();
   await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { swipeAcross } from './support/swipe';
 
 const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
 
@@ -63,21 +64,24 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(header.getByRole('button', { name: 'Back' })).toBeInViewport();
   await page.mouse.wheel(0, -600);
 
-  // Adding the plan: the sheet, the date wheel (no day before today), then "Confirm".
+  // Adding the plan: the sheet, the date wheels (no day before today), then "Confirm". The year
+  // wheel is turned on, which every day of the year can: on a month's last day the day wheel has
+  // no later row, and in December the month wheel none either.
   await page.getByTestId('add-training-plan').click();
   const sheet = page.getByTestId('add-training-plan-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Training Plan', { exact: true })).toBeVisible();
   const dateRow = sheet.getByTestId('plan-sheet-date');
-  const before = await dateRow.getAttribute('aria-label');
+  const before = (await dateRow.getAttribute('aria-label')) ?? '';
+  const thisYear = /\d{4}/.exec(before)?.[0] ?? '';
   await dateRow.click();
-  const dayWheel = page.getByTestId('date-wheel-day');
-  await expect(dayWheel).toBeVisible();
-  await dayWheel.hover();
-  await page.mouse.wheel(0, 40);
-  await expect(dateRow).not.toHaveAttribute('aria-label', before ?? '');
+  const yearWheel = page.getByTestId('date-wheel-year');
+  await expect(yearWheel).toBeVisible();
+  const nextYear = String(Number(thisYear) + 1);
+  await yearWheel.getByText(nextYear, { exact: true }).click();
+  await expect(dateRow).toHaveAttribute('aria-label', new RegExp(nextYear));
   await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
-  await expect(dayWheel).toHaveCount(0);
+  await expect(yearWheel).toHaveCount(0);
   await sheet.getByTestId('plan-sheet-button').click();
 
   // The dashboard takes the plan page's place, and home shows the added plan.
@@ -96,6 +100,13 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
   await page.getByTestId('week-tab-2').click();
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  // A sideways swipe over the days turns the weeks as the tabs do.
+  const weekView = page.getByTestId('training-week-tab');
+  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'end');
+  await expect(page.getByTestId('week-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'start');
+  await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/trainingPlanDetailScreen/);
   // The week view is as tall as its days: it ends right under the last one.
   const weekBox = (await page.getByTestId('training-week-tab').boundingBox())!;
   const lastDay = (await page.locator('[data-testid^="plan-day-"]').last().boundingBox())!;

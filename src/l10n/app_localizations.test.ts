@@ -84,5 +84,7 @@ const sameInEveryLanguage = new Set<string>([
   'ramadanGrams',
   'ramadanProteinTable',
   'unitGram',
+  'weightInKg',
+  'weightInLb',
 ]);
 

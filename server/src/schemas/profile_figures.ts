@@ -19,6 +19,7 @@ export const profileDataReply = Envelope({
     BMI: Type.Optional(Type.Number()),
     TargetWeight: Type.Optional(Type.Number()),
     CurrentWeight: Type.Optional(Type.Number()),
+    WeightUnit: Type.Optional(Type.Union([Type.Literal('kg'), Type.Literal('lb')])),
     Datewise: Type.Array(day),
   }),
 });

@@ -36,7 +36,7 @@ describe('the profile figures', () => {
     const { data } = await figures();
     // 70 / 1.75² = 22.857…; 6 × 70 × 0.5 h = 210 kcal a report; 4 × 70 × 1 h = 280 kcal
     expect(data.BMI).toBeCloseTo(22.857, 3);
-    expect(data).toMatchObject({ CurrentWeight: 70, TargetWeight: 65, Workouts: 3, Calories: 700, ViewTime: 120 });
+    expect(data).toMatchObject({ CurrentWeight: 70, TargetWeight: 65, WeightUnit: 'kg', Workouts: 3, Calories: 700, ViewTime: 120 });
     expect(data.Datewise).toEqual([
       { sub_date: '2026-12-03', calories: '280', view_time: '60' },
       { sub_date: '2026-12-01', calories: '420', view_time: '60' },

@@ -5,7 +5,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { timeCellsOf } from './sheet_cells';
-import { daysInMonth, nearestAllowed, wheelDate, wheelTime } from './wheel_date_time_values';
+import { daysInMonth, nearestAllowed, wheelDate, wheelTime, yearOfTurnedMonth } from './wheel_date_time_values';
 import { WheelPicker } from './wheel_picker';
 import { WheelSelectionLines } from './wheel_selection_lines';
 
@@ -43,7 +43,11 @@ type WheelDatePickerProps = {
 const YEARS_AHEAD = 3;
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-/** Day, month and year wheels; each turn hands the new day on at once. */
+/**
+ * Day, month and year wheels; each turn hands the new day on at once. A month that the year shown
+ * has no allowed day of is taken in the year that has, so January after a December today needs no
+ * turn of the year first.
+ */
 export function WheelDatePicker({ value, earliest, latest, locale, onChange, onClose }: WheelDatePickerProps) {
   const firstYear = Math.min((earliest ?? value).getFullYear(), value.getFullYear());
   const lastYear = latest ? latest.getFullYear() : value.getFullYear() + YEARS_AHEAD - 1;
@@ -55,7 +59,7 @@ export function WheelDatePicker({ value, earliest, latest, locale, onChange, onC
   return (
     <WheelPopup onClose={onClose} testID="date-wheel">
       <WheelPicker items={days.map(String)} selectedIndex={value.getDate() - 1} onSelectedIndexChanged={(i) => set(value.getFullYear(), value.getMonth(), i + 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="date-wheel-day" />
-      <WheelPicker items={months} selectedIndex={value.getMonth()} onSelectedIndexChanged={(i) => set(value.getFullYear(), i, value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-month" />
+      <WheelPicker items={months} selectedIndex={value.getMonth()} onSelectedIndexChanged={(i) => set(yearOfTurnedMonth(value.getFullYear(), i, years, earliest, latest ?? null), i, value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-month" />
       <WheelPicker items={years.map(String)} selectedIndex={Math.max(0, years.indexOf(value.getFullYear()))} onSelectedIndexChanged={(i) => set(years[i]!, value.getMonth(), value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-year" />
     </WheelPopup>
   );

@@ -18,6 +18,18 @@ export function wheelDate(year: number, month: number, day: number, earliest: Da
 }
 
 /**
+ * The year a month turned to on the month wheel falls in: the year shown, or the next one when that
+ * month of the year shown lies wholly before the earliest day (January turned to in a December
+ * whose today is the earliest), or the one before when it lies wholly after the latest day; only a
+ * year the year wheel offers.
+ */
+export function yearOfTurnedMonth(year: number, month: number, years: readonly number[], earliest: Date | null, latest: Date | null): number {
+  if (earliest && new Date(year, month + 1, 0) < startOfDay(earliest) && years.includes(year + 1)) return year + 1;
+  if (latest && new Date(year, month, 1) > startOfDay(latest) && years.includes(year - 1)) return year - 1;
+  return year;
+}
+
+/**
  * Where a turned wheel settles: `chosen` when it is allowed, else the allowed time nearest to it
  * among `candidates` (the times the wheel's rows name with the other wheels kept), else `chosen`.
  */

@@ -32,6 +32,8 @@ export function profileFigures(profile: ProfileRow, measures: BodyMeasures | und
     ...(bmi !== undefined ? { BMI: bmi } : {}),
     ...weightField('TargetWeight', measures?.target_weight),
     ...weightField('CurrentWeight', measures?.weight),
+    // The unit both weights are in, as the user entered them.
+    ...(measures?.weight_unit === 'kg' || measures?.weight_unit === 'lb' ? { WeightUnit: measures.weight_unit } : {}),
     Datewise: days.slice(0, chartDays).map((day) => ({
       sub_date: day.device_date,
       calories: String(caloriesOf(day, measures?.weight_kg)),

@@ -8,6 +8,7 @@ import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { CloseIcon } from '#/core/components/small_icons';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
+import { useSideSwipe } from '#/core/components/use_side_swipe';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
@@ -51,6 +52,11 @@ function previousStep(page: number): void {
   else AppNavigator.pushReplacement(RouteNames.onBoardingScreen, { step: page });
 }
 
+/** The step after, over this one. */
+function nextStep(page: number): void {
+  AppNavigator.push(RouteNames.onBoardingScreen, { step: page + 2 });
+}
+
 async function confirmLogout(): Promise<void> {
   const isSure = await ConfirmationDialog.showConfirmationDialog('Logout', 'Are You Sure You want to Logout', 'Yes', 'Cancel');
   if (isSure) await logOut(deviceSignOut);
@@ -76,6 +82,11 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
   const [place] = useState(() => cubit.placeOfQuestionnaire());
   // The steps before stay beneath the shown one (Back returns to them) but draw nothing meanwhile.
   const isShown = useIsFocused();
+  // A sideways swipe over the page moves a step as the buttons do; the last step is sent only by its button.
+  const swipe = useSideSwipe((isTowardsStart) => {
+    if (isTowardsStart && page < lastPage) nextStep(page);
+    else if (!isTowardsStart && page > 0) previousStep(page);
+  });
   useEffect(() => {
     if (place === 'signIn') AppNavigator.go(RouteNames.signInScreen);
     else if (place === 'dashboard') goToDashboard();
@@ -84,7 +95,7 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
   if (place !== 'questionnaire' || !isShown) return null;
   const Page = pages[page] ?? OnBoardingGenderTab;
   const nextPage = () => {
-    if (page < lastPage) AppNavigator.push(RouteNames.onBoardingScreen, { step: page + 2 });
+    if (page < lastPage) nextStep(page);
     else
       void cubit.setOnboardingInformation({
         showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
@@ -111,7 +122,7 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
       <View style={styles.track} accessibilityRole="progressbar" aria-valuenow={page + 1} aria-valuemax={7}>
         <View style={[styles.progress, { width: `${((page + 1) / 7) * 100}%`, backgroundColor: theme.primaryColor }]} />
       </View>
-      <View style={styles.page}>
+      <View {...swipe.handlers} style={[styles.page, swipe.style]} testID="onboarding-page">
         <Page cubit={cubit} />
       </View>
       {status === StateStatus.loading ? (

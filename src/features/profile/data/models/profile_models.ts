@@ -19,6 +19,7 @@ export const profileDataCodec = defineRecord('ProfileData', [
   ['BMI', 'any'],
   ['TargetWeight', 'any'],
   ['CurrentWeight', 'any'],
+  ['WeightUnit', 'text'],
   ['Datewise', list(datewiseCodec)],
 ] as const);
 

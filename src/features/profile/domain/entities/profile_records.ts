@@ -15,6 +15,8 @@ export type ProfileData = {
   readonly BMI?: JsonValue;
   readonly TargetWeight?: JsonValue;
   readonly CurrentWeight?: JsonValue;
+  /** The unit of both weights: "kg" or "lb". */
+  readonly WeightUnit?: string;
   readonly Datewise?: readonly Datewise[];
 };
 

@@ -48,7 +48,7 @@ function ProfileContent({ figures, isFromSettings }: { figures: ProfileData | un
       <StatisticsGraph days={figures?.Datewise} />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <TargetGraph currentWeight={figureOf(figures?.CurrentWeight) ?? 0} goalWeight={figureOf(figures?.TargetWeight) ?? 0} />
+          <TargetGraph currentWeight={figureOf(figures?.CurrentWeight) ?? 0} goalWeight={figureOf(figures?.TargetWeight) ?? 0} unit={figures?.WeightUnit} />
         </View>
         <View style={styles.half}>
           <BMIGraph bmi={figureOf(figures?.BMI)} />

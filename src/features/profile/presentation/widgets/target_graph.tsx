@@ -10,10 +10,15 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { ChartCard } from './chart_card';
 
-type TargetGraphProps = { readonly currentWeight: number; readonly goalWeight: number };
+type TargetGraphProps = {
+  readonly currentWeight: number;
+  readonly goalWeight: number;
+  /** The unit both weights are in; a weight of no known unit is written bare. */
+  readonly unit: string | undefined;
+};
 
-/** Current against goal weight as a filled curve, each weight written in the middle of its point. */
-export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
+/** Current against goal weight as a filled curve, each weight written with its unit in the middle of its point. */
+export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -22,6 +27,7 @@ export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
     { label: texts.goalWeight, value: goalWeight },
   ];
   const top = Math.max(1, currentWeight, goalWeight) * 1.15;
+  const unitText = unit === 'kg' ? texts.weightInKg : unit === 'lb' ? texts.weightInLb : '{value}';
   const bottom = size.height - 16;
   const isRtl = useIsRtl();
   // The current weight stands at the reading start, as its label below does.
@@ -37,7 +43,7 @@ export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
       {currentWeight <= 0 && goalWeight <= 0 ? (
         <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>{texts.noWeightsYet}</AppText>
       ) : (
-      <View style={styles.plot} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+      <View style={styles.plot} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="target-plot">
         {size.width > 0 && path ? (
           <Svg width={size.width} height={size.height}>
             <Defs>
@@ -49,7 +55,7 @@ export function TargetGraph({ currentWeight, goalWeight }: TargetGraphProps) {
             <Path d={path} fill="url(#target-fill)" />
             {points.map((p, i) => (
               <SvgText key={p.label} x={x(i) + (i === 0 ? 4 : -4) * (isRtl ? -1 : 1)} y={(y(p.value) + bottom) / 2} fill={theme.bodyTextColor} fontFamily={theme.fontFamily} fontSize={12} fontWeight="700" textAnchor={(i === 0) !== isRtl ? 'start' : 'end'}>
-                {String(p.value)}
+                {unitText.replace('{value}', String(p.value))}
               </SvgText>
             ))}
           </Svg>

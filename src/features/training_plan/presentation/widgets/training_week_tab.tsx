@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useSideSwipe } from '#/core/components/use_side_swipe';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -21,7 +22,8 @@ type TrainingWeekTabProps = {
 
 /**
  * Tabs "Week 1" to "Week N" over the days of the chosen week; rest days are left out. The days
- * take the height they need (the page scrolls), and a day opens its workout's detail page.
+ * take the height they need (the page scrolls), a day opens its workout's detail page, and a
+ * sideways swipe turns to the next or the previous week.
  */
 export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) {
   const theme = useAppTheme();
@@ -30,8 +32,10 @@ export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) 
   const weekList = useCubit(useAppCubit(TrainingPlanCubit), (s) => s.weekList);
   const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day)).slice(0, shownDays);
   const labelSize = weekCount >= 5 ? 10 : 13;
+  // A swipe towards the reading start shows the next week, one back the week before.
+  const swipe = useSideSwipe((isTowardsStart) => setSelected((week) => Math.min(weekCount - 1, Math.max(0, week + (isTowardsStart ? 1 : -1)))));
   return (
-    <View testID="training-week-tab">
+    <View {...swipe.handlers} style={swipe.style} testID="training-week-tab">
       <View style={[styles.bar, { borderColor: theme.hintColor }]} accessibilityRole="tablist">
         {Array.from({ length: weekCount }, (_, i) => {
           const isSelected = i === selected;

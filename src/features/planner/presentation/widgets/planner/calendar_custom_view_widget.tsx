@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { RetryWidget } from '#/core/components/retry_widget';
-import { useIsRtl } from '#/core/components/use_start_text_align';
+import { useSideSwipe } from '#/core/components/use_side_swipe';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -30,23 +30,9 @@ function DayPager() {
   const [page, setPage] = useState({ day: selectedDate, index: 0 });
   // Another day starts at its first item.
   const index = page.day === selectedDate ? Math.min(page.index, Math.max(items.length - 1, 0)) : 0;
-  const isRtl = useIsRtl();
-  // The responder is made once; it reads the current page through this.
-  const swipe = useRef({ step: (_by: number) => undefined as void, isRtl });
-  swipe.current = { step: (by) => setPage({ day: selectedDate, index: (index + by + items.length) % items.length }), isRtl };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) > 12 && Math.abs(move.dx) > Math.abs(move.dy),
-        onPanResponderRelease: (_event, move) => {
-          if (Math.abs(move.dx) < 40) return;
-          // A swipe towards the reading start shows the next item.
-          const towardsStart = swipe.current.isRtl ? move.dx > 0 : move.dx < 0;
-          swipe.current.step(towardsStart ? 1 : -1);
-        },
-      }),
-    [],
-  );
+  const step = (by: number) => setPage({ day: selectedDate, index: (index + by + items.length) % items.length });
+  // A swipe towards the reading start shows the next item.
+  const swipe = useSideSwipe((isTowardsStart) => step(isTowardsStart ? 1 : -1));
   if (items.length === 0) {
     return (
       <AppText style={[styles.empty, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="planner-no-activity">
@@ -55,14 +41,13 @@ function DayPager() {
     );
   }
   const item = items[index]!;
-  const step = (by: number) => swipe.current.step(by);
   const button = (direction: 'back' | 'forward', label: string, by: number) => (
     <Pressable onPress={() => step(by)} accessibilityRole="button" accessibilityLabel={label} style={styles.pagerButton} testID={`planner-pager-${direction}`}>
       <DirectionalChevron direction={direction} size={18} color={theme.primaryColor} />
     </Pressable>
   );
   return (
-    <View style={styles.pager} {...(items.length > 1 ? responder.panHandlers : {})} testID="planner-pager">
+    <View {...(items.length > 1 ? swipe.handlers : {})} style={[styles.pager, swipe.style]} testID="planner-pager">
       {items.length > 1 ? button('back', texts.previousItem, -1) : null}
       <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView={false} itemCount={items.length} />
       {items.length > 1 ? button('forward', texts.nextItem, 1) : null}

@@ -297,6 +297,21 @@ test('the home in the browser has a refresh button that asks for its lists again
   await expect(page.getByTestId('home-plan-row')).toBeVisible();
 });
 
+test('every load that failed while the service was out of reach reloads by itself once it answers again', async ({ page, request }) => {
+  await storeSignedIn(page, await signInByGoogle(request, `service-back-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  // The service stops answering, as while it restarts.
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/homeScreen');
+  const retries = page.getByTestId('retry-widget');
+  await expect(retries.first()).toBeVisible();
+  expect(await retries.count()).toBeGreaterThan(1);
+  await page.unroute('**/api/**');
+  // Nothing is tapped: the sections fill as the service answers again.
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+  await expect(retries).toHaveCount(0);
+});
+
 test('a screen reached by taps shows the same after a reload', async ({ page, request }) => {
   await storeSignedIn(page, await signInByGoogle(request, `reload-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
   await page.goto('/');

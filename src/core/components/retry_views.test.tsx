@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { noteServiceAnswered, noteServiceUnreachable } from '#/core/network/service_reach';
 import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { ErrorWidget } from './error_widget';
@@ -22,6 +23,20 @@ describe('the retry views', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getAllByText(retry)).toHaveLength(2);
     fireEvent.press(screen.getAllByText(retry)[1]!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries by itself once the service answers again after it could not be reached, while it is shown', async () => {
+    const onRetry = jest.fn();
+    const { unmount } = await render(<RetryWidget onRetry={onRetry} />);
+    noteServiceAnswered();
+    expect(onRetry).not.toHaveBeenCalled();
+    noteServiceUnreachable();
+    noteServiceAnswered();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await unmount();
+    noteServiceUnreachable();
+    noteServiceAnswered();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { onServiceBack } from '#/core/network/service_reach';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -13,8 +15,16 @@ export type RetryWidgetProps = {
   readonly message?: string;
 };
 
-/** Put where the failed content would have been: a tap anywhere in it, or on its button, retries. */
+/**
+ * Put where the failed content would have been: a tap anywhere in it, or on its button, retries;
+ * so does the service answering again after it could not be reached, for every retry shown.
+ */
 export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
+  const latest = useRef(onRetry);
+  useEffect(() => {
+    latest.current = onRetry;
+  });
+  useEffect(() => onServiceBack(() => latest.current()), []);
   const theme = useAppTheme();
   const texts = useTexts();
   const hasMessage = message !== undefined && message !== '';

@@ -26,9 +26,12 @@ describe('the retry views', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('retries by itself once the service answers again after it could not be reached, while it is shown', async () => {
+  it.each([
+    ['the retry widget', RetryWidget],
+    ['the error widget', ErrorWidget],
+  ])('%s retries by itself once the service answers again after it could not be reached, while it is shown', async (_label, View) => {
     const onRetry = jest.fn();
-    const { unmount } = await render(<RetryWidget onRetry={onRetry} />);
+    const { unmount } = await render(<View onRetry={onRetry} message="No connection" />);
     noteServiceAnswered();
     expect(onRetry).not.toHaveBeenCalled();
     noteServiceUnreachable();

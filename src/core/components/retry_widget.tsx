@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
-import { onServiceBack } from '#/core/network/service_reach';
+import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -20,11 +19,7 @@ export type RetryWidgetProps = {
  * so does the service answering again after it could not be reached, for every retry shown.
  */
 export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
-  const latest = useRef(onRetry);
-  useEffect(() => {
-    latest.current = onRetry;
-  });
-  useEffect(() => onServiceBack(() => latest.current()), []);
+  useRetryWhenServiceBack(onRetry);
   const theme = useAppTheme();
   const texts = useTexts();
   const hasMessage = message !== undefined && message !== '';

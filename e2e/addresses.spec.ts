@@ -261,9 +261,24 @@ test("the dashboard's page is part of its address, so a reload shows the same pa
   }
 });
 
-test("the browser's Back closes an open sheet before it leaves the screen", async ({ page, request }) => {
+test("the browser's Back closes an open overlay or sheet before it leaves the screen", async ({ page, request }) => {
   await storeSignedIn(page, await signInByGoogle(request, `layers-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
   await page.goto('/');
+  // The dashboard is the tab's first page here: Back with the centre overlay open closes the overlay.
+  const overlay = page.getByTestId('planner-overlay');
+  await page.getByTestId('dashboard-centre-button').click();
+  await expect(overlay).toBeVisible();
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  // Closed by its own way to the planner, the overlay leaves nothing in the history: Back returns to the dashboard.
+  await page.getByTestId('dashboard-centre-button').click();
+  await overlay.getByRole('button', { name: 'Planner' }).click();
+  await expect(page.getByTestId('planner-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: 'Workout' }).click();
   await page.getByTestId('video-categories-grid').getByRole('button').first().click();
   await expect(page.getByTestId('workout-card').filter({ visible: true }).first()).toBeVisible();
@@ -283,6 +298,24 @@ test("the browser's Back closes an open sheet before it leaves the screen", asyn
   await expect.poll(() => addressNow(page)).not.toBe(category);
 });
 
+test("a snackbar raised while a sheet is open is drawn over the sheet's shade", async ({ page, request }) => {
+  await storeSignedIn(page, await signInByGoogle(request, `snack-over-sheet-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  await page.goto('/customPlannerCalenderScreen');
+  await page.getByTestId('planner-add-activity').click();
+  const sheet = page.getByTestId('activity-sheet');
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('Please enter activity description')).toBeVisible();
+  // What a tap at the card's middle reaches once it has sprung in: the card, not the shade above it.
+  const cardOnTop = () =>
+    page.evaluate(() => {
+      const card = document.querySelector('[data-testid="snack-bar-card"]');
+      const box = card?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && card!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+  await expect.poll(cardOnTop).toBe(true);
+  await expect(sheet).toBeVisible();
+});
+
 test('the home in the browser has a refresh button that asks for its lists again', async ({ page, request }) => {
   await request.post('/dev/faults', { data: { path: 'series/list/', httpStatus: 503 } });
   try {
@@ -295,6 +328,21 @@ test('the home in the browser has a refresh button that asks for its lists again
   }
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await expect(page.getByTestId('home-plan-row')).toBeVisible();
+});
+
+test('every load that failed while the service was out of reach reloads by itself once it answers again', async ({ page, request }) => {
+  await storeSignedIn(page, await signInByGoogle(request, `service-back-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  // The service stops answering, as while it restarts.
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/homeScreen');
+  const retries = page.getByTestId('retry-widget');
+  await expect(retries.first()).toBeVisible();
+  expect(await retries.count()).toBeGreaterThan(1);
+  await page.unroute('**/api/**');
+  // Nothing is tapped: the sections fill as the service answers again.
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+  await expect(retries).toHaveCount(0);
 });
 
 test('a screen reached by taps shows the same after a reload', async ({ page, request }) => {

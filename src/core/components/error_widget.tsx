@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -14,6 +15,8 @@ export type ErrorWidgetProps = {
 
 /** The error view: a heading, the message and a retry button, centred vertically. */
 export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
+  // Retried by itself too, once the service answers again after it could not be reached.
+  useRetryWhenServiceBack(onRetry);
   const theme = useAppTheme();
   const texts = useTexts();
   return (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { noteServiceAnswered, noteServiceUnreachable } from '#/core/network/service_reach';
 import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { ErrorWidget } from './error_widget';
@@ -22,6 +23,23 @@ describe('the retry views', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getAllByText(retry)).toHaveLength(2);
     fireEvent.press(screen.getAllByText(retry)[1]!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the retry widget', RetryWidget],
+    ['the error widget', ErrorWidget],
+  ])('%s retries by itself once the service answers again after it could not be reached, while it is shown', async (_label, View) => {
+    const onRetry = jest.fn();
+    const { unmount } = await render(<View onRetry={onRetry} message="No connection" />);
+    noteServiceAnswered();
+    expect(onRetry).not.toHaveBeenCalled();
+    noteServiceUnreachable();
+    noteServiceAnswered();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    await unmount();
+    noteServiceUnreachable();
+    noteServiceAnswered();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -13,8 +14,12 @@ export type RetryWidgetProps = {
   readonly message?: string;
 };
 
-/** Put where the failed content would have been: a tap anywhere in it, or on its button, retries. */
+/**
+ * Put where the failed content would have been: a tap anywhere in it, or on its button, retries;
+ * so does the service answering again after it could not be reached, for every retry shown.
+ */
 export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
+  useRetryWhenServiceBack(onRetry);
   const theme = useAppTheme();
   const texts = useTexts();
   const hasMessage = message !== undefined && message !== '';

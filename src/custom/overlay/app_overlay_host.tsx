@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { onNextScreenOpens } from '#/core/routes/app_navigator';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { TopLayer } from '#/platform/top_layer';
 
 import { snackBarController } from '../custom_snackbar/snack_bar_controller';
 import { TopSnackBar } from '../custom_snackbar/top_snack_bar';
@@ -41,36 +42,38 @@ export function AppOverlayHost() {
   // Nothing to show, no layer: an empty layer over the screen would hide its colours from a contrast check.
   if (dialogs.length === 0 && !snackBar) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {dialogs.map((entry) => (
-        <View key={entry.id} style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityLabel={texts.closeDialogLabel}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => entry.isBarrierDismissible && entry.close(undefined)}
-          />
-          <View
-            accessibilityRole="alert"
-            style={[
-              styles.dialog,
-              { backgroundColor: theme.scaffoldBackgroundColor, borderRadius: entry.borderRadius },
-            ]}
-          >
-            {entry.build(entry.close)}
+    <TopLayer>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {dialogs.map((entry) => (
+          <View key={entry.id} style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityLabel={texts.closeDialogLabel}
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={() => entry.isBarrierDismissible && entry.close(undefined)}
+            />
+            <View
+              accessibilityRole="alert"
+              style={[
+                styles.dialog,
+                { backgroundColor: theme.scaffoldBackgroundColor, borderRadius: entry.borderRadius },
+              ]}
+            >
+              {entry.build(entry.close)}
+            </View>
           </View>
-        </View>
-      ))}
-      {snackBar ? (
-        <TopSnackBar
-          key={snackBar.id}
-          topInset={insets?.top ?? 0}
-          onDismissed={() => snackBarController.dismissed(snackBar.id)}
-        >
-          {snackBar.child}
-        </TopSnackBar>
-      ) : null}
-    </View>
+        ))}
+        {snackBar ? (
+          <TopSnackBar
+            key={snackBar.id}
+            topInset={insets?.top ?? 0}
+            onDismissed={() => snackBarController.dismissed(snackBar.id)}
+          >
+            {snackBar.child}
+          </TopSnackBar>
+        ) : null}
+      </View>
+    </TopLayer>
   );
 }
 

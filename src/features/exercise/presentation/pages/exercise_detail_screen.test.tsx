@@ -113,4 +113,12 @@ describe('ExerciseDetailScreen', () => {
     await screen.findByTestId('exercise-detail-error');
     expect(loadDetail).toHaveBeenCalledTimes(requests);
   });
+
+  it('keeps the back arrow while the exercise loads', async () => {
+    loadDetail.mockReturnValue(new Promise(() => undefined));
+    await show({ data: '57' });
+    await screen.findByTestId('exercise-detail-loading');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -57,9 +57,18 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
   const isRtl = useIsRtl();
   const texts = useTexts();
 
+  // Until the exercise is there, the way back stays above the placeholder or the retry.
+  const back = (
+    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={exerciseDetailActions.back} style={styles.errorBack} hitSlop={10}>
+      <View style={isRtl ? styles.mirrored : null}>
+        <BackArrowIcon size={30} color={theme.bodyTextColor} />
+      </View>
+    </Pressable>
+  );
   if (state.detailStatus === StateStatus.loading) {
     return (
-      <SafeAreaView style={styles.page}>
+      <SafeAreaView style={styles.page} testID="exercise-detail-loading">
+        {back}
         <LoadingShimmerVideoDetail />
       </SafeAreaView>
     );
@@ -67,17 +76,7 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
   if (state.detailStatus !== StateStatus.success || !state.detail) {
     return (
       <SafeAreaView style={styles.page} testID="exercise-detail-error">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={exerciseDetailActions.back}
-          style={styles.errorBack}
-          hitSlop={10}
-        >
-          <View style={isRtl ? styles.mirrored : null}>
-            <BackArrowIcon size={30} color={theme.bodyTextColor} />
-          </View>
-        </Pressable>
+        {back}
         <View style={styles.center}>
           <RetryWidget onRetry={() => void cubit.getWorkOutDetail()} message={state.errorMsg} />
         </View>

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { useBackLayer } from '#/core/routes/back_layers';
 import { openPendingLink } from '#/core/routes/pending_link';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
@@ -36,6 +35,7 @@ import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { CalendarIcon } from '../widgets/dashboard_icons';
 import { HomeScreen } from './home_screen';
 import { useExitGuard } from './use_exit_guard';
+import { overlayTab, useOverlayEntry } from './use_overlay_entry';
 
 /**
  * The main loop once signed in: Home, Training Plans, Nutrition and Workout, switched by the
@@ -53,7 +53,7 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   const [tabs] = useState(() => new BottomTabCubit(dashboardPageOf(tabInAddress)));
   const tab = useCubit(tabs);
   // The centre overlay covers the page that was shown when it opened.
-  const pageIndex = tab === 4 ? tabs.previousTab : tab;
+  const pageIndex = tab === overlayTab ? tabs.previousTab : tab;
   const [created, setCreated] = useState<readonly boolean[]>(() => [0, 1, 2, 3].map((i) => i === tabs.state));
   const isMounted = useCallback(() => mounted.current, []);
   const holders = useHomeHolders(isMounted);
@@ -80,13 +80,15 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   useExitGuard(
     () => ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
     () => {
-      if (tabs.state !== 4) return false;
+      if (tabs.state !== overlayTab) return false;
       tabs.closeTab();
       return true;
     },
   );
 
-  const showPage = (index: number) => {
+  const leaveOverlay = useOverlayEntry(tabs, tab === overlayTab);
+  const showPage = async (index: number) => {
+    if (tab === overlayTab) await leaveOverlay();
     if (created[index] && index !== pageIndex) askAgainForEmptyLists(index, holders());
     tabs.changeTab(index);
     AppNavigator.setParams(RouteNames.dashboardScreen, { tab: dashboardTabOf(index) });
@@ -97,10 +99,9 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
     }
     debugPrint(`page ${index}`);
   };
-  useBackLayer(() => tabs.closeTab(), tab === 4);
-  const toggleOverlay = () => (tab === 4 ? tabs.closeTab() : tabs.changeTab(4));
-  const openPlanner = () => {
-    tabs.closeTab();
+  const toggleOverlay = () => (tab === overlayTab ? void leaveOverlay() : tabs.changeTab(overlayTab));
+  const openPlanner = async () => {
+    await leaveOverlay();
     AppNavigator.push(RouteNames.customPlannerCalenderScreen);
   };
 
@@ -119,15 +120,15 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
             {created[i] ? page : null}
           </View>
         ))}
-        {tab === 4 ? (
-          <Pressable style={styles.overlay} onPress={() => tabs.closeTab()} accessibilityLabel={texts.cancel} testID="planner-overlay">
+        {tab === overlayTab ? (
+          <Pressable style={styles.overlay} onPress={() => void leaveOverlay()} accessibilityLabel={texts.cancel} testID="planner-overlay">
             <View
               style={[
                 styles.panel,
                 { backgroundColor: withOpacity(theme.scaffoldBackgroundColor, 0.97), borderTopLeftRadius: width / 2, borderTopRightRadius: width / 2 },
               ]}
             >
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.planner} onPress={openPlanner} style={styles.entry}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.planner} onPress={() => void openPlanner()} style={styles.entry}>
                 <View style={[styles.entryCircle, { backgroundColor: theme.primaryColor }]}>
                   <CalendarIcon size={21} color="#FFFFFF" />
                 </View>
@@ -140,7 +141,7 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
       <DashboardBottomBar
         tab={tab}
         labels={[texts.home, texts.trainingPlans, texts.nutrition, texts.workout]}
-        onTab={showPage}
+        onTab={(index) => void showPage(index)}
         onCentre={toggleOverlay}
       />
     </View>

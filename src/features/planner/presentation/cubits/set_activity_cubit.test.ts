@@ -97,6 +97,15 @@ describe('SetActivityCubit', () => {
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
   });
 
+  it('reloads the planner and says the activity is gone when the edited one was deleted elsewhere', async () => {
+    const { cubit, planner } = setUp(async () => failure('notFound', 'Resource Not Found: The requested item was not found.'));
+    expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'gone' });
+    expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(cubit.state.addActivityPlannerState).toBe(StateStatus.idle);
+    // A new activity the service cannot find a place for is no edit of a deleted one.
+    expect(await cubit.saveActivity('Legs')).toEqual({ kind: 'failed', message: 'Resource Not Found: The requested item was not found.' });
+  });
+
   it('ignores a second save while one is under way', async () => {
     let release: (value: Result<true>) => void = () => undefined;
     const { cubit, add } = setUp(() => new Promise((resolve) => (release = resolve)));

@@ -37,6 +37,8 @@ export type ActivitySaveOutcome =
   /** The end time is not after the start time: an activity does not run past midnight. */
   | { readonly kind: 'endsBeforeStart' }
   | { readonly kind: 'failed'; readonly message: string }
+  /** The activity being edited no longer exists (deleted elsewhere): the planner is loaded again. */
+  | { readonly kind: 'gone' }
   /** A save was already under way; this press changed nothing. */
   | { readonly kind: 'busy' };
 
@@ -114,6 +116,11 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
     };
     const result =
       editingId === undefined ? await this.deps.setActivityUseCase.call(params) : await this.deps.editActivityUseCase.call({ ...params, id: editingId });
+    if (!result.ok && editingId !== undefined && result.kind === 'notFound') {
+      this.patch({ addActivityPlannerState: StateStatus.idle });
+      void this.deps.planner.refreshAfterChange();
+      return { kind: 'gone' };
+    }
     if (!result.ok) {
       this.patch({ addActivityPlannerState: StateStatus.error });
       return { kind: 'failed', message: result.message };

@@ -84,7 +84,14 @@ export function PlannerNutritionSingleMealDetailScreen({ data }: RouteScreenProp
 
   const isCurrent = state.nutritionId === nutritionId;
   const dish = state.nutritionMealData?.dishes?.[0];
-  if (!isCurrent || state.nutritionStatus === StateStatus.loading) return <LoadingShimmerVideoDetail />;
+  if (!isCurrent || state.nutritionStatus === StateStatus.loading) {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail-loading">
+        <BackButton />
+        <LoadingShimmerVideoDetail />
+      </SafeAreaView>
+    );
+  }
   if (state.nutritionStatus !== StateStatus.success || !dish) {
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail-retry">

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '#/core/components/app_text';
 import { CloseIcon } from '#/core/components/small_icons';
+import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -44,6 +45,7 @@ export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, ch
 
 /** The sheet's error view: what went wrong and a way to send the search again. */
 export function FilterSearchError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  useRetryWhenServiceBack(onRetry);
   const theme = useAppTheme();
   const texts = useTexts();
   return (

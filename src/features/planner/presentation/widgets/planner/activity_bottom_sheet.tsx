@@ -102,6 +102,10 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
       case 'failed':
         IntimationSnackBar.showIntimationSnackBar(isEdit ? outcome.message : texts.activityNotSaved, SnackBarType.error);
         break;
+      case 'gone':
+        IntimationSnackBar.showIntimationSnackBar(texts.activityGone, SnackBarType.error);
+        onClose();
+        break;
       default:
         break;
     }

@@ -33,7 +33,7 @@ describe('localized texts', () => {
     const ar = lookupAppLocalizations('ar');
     expect(ar.enterEmailHere).toBe('أدخل بريدك الإلكتروني هنا...');
     expect(ar.enterNumberOrEmail).toBe('الرجاء إدخال أي رقم أو بريد إلكتروني للمتابعة');
-    expect([ar.on, ar.off]).toEqual(['تشغيل', 'إيقاف']);
+    expect([ar.on, ar.off]).toEqual(['مفعّل', 'معطّل']);
     expect(lookupAppLocalizations('id').on).toBe('Aktif');
   });
 

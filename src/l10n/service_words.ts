@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { countText } from './plural';
 
 type LabelKey = { [K in keyof AppLocalizations]: K extends `level${string}` | `unit${string}` | `gender${string}` | `meal${string}` | 'diarySnack' | 'brandGeneric' | 'regionInternational' ? K : never }[keyof AppLocalizations];
 
@@ -41,5 +42,14 @@ export function countIn(text: string | null | undefined, texts: AppLocalizations
   const match = /^\s*(\d+)\s*(weeks?|mins?|minutes?)\s*$/i.exec(text ?? '');
   if (!match) return text ?? '';
   const template = match[2]!.toLowerCase().startsWith('week') ? texts.weeksCount : texts.minutesCount;
-  return template.replace('{n}', match[1]!);
+  return countText(template, Number(match[1]), texts.localeName);
+}
+
+/**
+ * A count the service sends as a number or a numeric text, in its counted form; a value that is
+ * no whole number (a dash for one not known) stands in the general form.
+ */
+export function countedIn(template: string, value: unknown, texts: AppLocalizations): string {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return countText(template, /^\d+$/.test(text) ? Number(text) : text || '–', texts.localeName);
 }

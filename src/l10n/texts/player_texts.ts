@@ -15,11 +15,10 @@ const en = {
   roundOfRounds: 'Round {n}/{total}',
   exerciseDoneTitle: 'Great Job',
   youHaveCompleted: 'You have completed',
-  exercisesInMinutes: '{count} exercises in {minutes} mins used',
+  exercisesInMinutes: '{exercises} in {minutes} used',
   levelLine: 'Level : {level}',
   totalTime: 'Total time ',
   burnedCalories: 'Burned Calories',
-  minutesValue: '{minutes} mins',
 };
 
 /** Texts of the video player (its menu, its quality choice, the dialogs at its close and end) and of the exercise player. */
@@ -40,11 +39,10 @@ export const playerTexts: TextTable<typeof en> = {
     roundOfRounds: 'Putaran {n}/{total}',
     exerciseDoneTitle: 'Kerja Bagus',
     youHaveCompleted: 'Anda telah menyelesaikan',
-    exercisesInMinutes: '{count} gerakan dalam {minutes} menit',
+    exercisesInMinutes: '{exercises} dalam {minutes}',
     levelLine: 'Tingkat: {level}',
     totalTime: 'Total waktu',
     burnedCalories: 'Kalori Terbakar',
-    minutesValue: '{minutes} menit',
   },
   ar: {
     playbackSpeed: 'سرعة التشغيل',
@@ -61,10 +59,9 @@ export const playerTexts: TextTable<typeof en> = {
     roundOfRounds: 'الجولة {n}/{total}',
     exerciseDoneTitle: 'أحسنت',
     youHaveCompleted: 'لقد أكملت',
-    exercisesInMinutes: '{count} تمارين في {minutes} دقيقة',
+    exercisesInMinutes: '{exercises} في {minutes}',
     levelLine: 'المستوى: {level}',
     totalTime: 'الوقت الإجمالي',
     burnedCalories: 'السعرات المحروقة',
-    minutesValue: '{minutes} دقيقة',
   },
 };

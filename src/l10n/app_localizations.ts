@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { LanguageCode } from '#/core/enum/language_type';
 
+import { answerTexts } from './texts/answer_texts';
 import { appTexts } from './texts/app_texts';
 import { authTexts } from './texts/auth_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
@@ -49,6 +50,7 @@ export const textTables = [
   liveStreamTexts,
   playerTexts,
   labelsTexts,
+  answerTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

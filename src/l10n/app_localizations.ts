@@ -5,6 +5,7 @@ import type { LanguageCode } from '#/core/enum/language_type';
 import { answerTexts } from './texts/answer_texts';
 import { appTexts } from './texts/app_texts';
 import { authTexts } from './texts/auth_texts';
+import { contactTexts } from './texts/contact_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
 import { foodDiaryTexts } from './texts/food_diary_texts';
@@ -51,6 +52,7 @@ export const textTables = [
   playerTexts,
   labelsTexts,
   answerTexts,
+  contactTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

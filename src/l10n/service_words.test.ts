@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from './app_localizations';
-import { countIn, serviceWordIn } from './service_words';
+import { contactWordIn, countIn, serviceWordIn } from './service_words';
 
 describe('the service words in the interface language', () => {
   const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
@@ -28,5 +28,16 @@ describe('the service words in the interface language', () => {
     ['about an hour', 'about an hour', 'about an hour', 'about an hour'],
   ])('counts %p', (text, inEnglish, inIndonesian, inArabic) => {
     expect([en, id, ar].map((texts) => countIn(text, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+  });
+
+  it.each([
+    ['Query', 'Query', 'Pertanyaan', 'استفسار'],
+    ['Complaint', 'Complaint', 'Keluhan', 'شكوى'],
+    ['Subscription', 'Subscription', 'Langganan', 'الاشتراك'],
+    ['Billing', 'Billing', 'Tagihan', 'الفواتير'],
+    ['Account and sign-in', 'Account and sign-in', 'Akun dan masuk', 'الحساب وتسجيل الدخول'],
+    ['Refunds', 'Refunds', 'Refunds', 'Refunds'],
+  ])('names the contact form’s %p', (word, inEnglish, inIndonesian, inArabic) => {
+    expect([en, id, ar].map((texts) => contactWordIn(word, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
   });
 });

@@ -31,6 +31,32 @@ const labelOf: Readonly<Record<string, LabelKey>> = {
   other: 'genderOther',
 };
 
+type ContactKey = { [K in keyof AppLocalizations]: K extends `contact${string}` ? K : never }[keyof AppLocalizations];
+
+/** The contact form's kinds and subtypes as the service names them. */
+const contactWordOf: Readonly<Record<string, ContactKey>> = {
+  query: 'contactQuery',
+  complaint: 'contactComplaint',
+  feedback: 'contactFeedback',
+  subscription: 'contactSubscription',
+  'workouts and plans': 'contactWorkoutsAndPlans',
+  nutrition: 'contactNutrition',
+  'account and sign-in': 'contactAccount',
+  billing: 'contactBilling',
+  'video playback': 'contactVideoPlayback',
+  'wrong information': 'contactWrongInformation',
+  other: 'contactOther',
+  'new feature idea': 'contactFeatureIdea',
+  'workout content': 'contactWorkoutContent',
+  'app design': 'contactAppDesign',
+};
+
+/** A kind or subtype of the contact form as the interface language names it; any other text as sent. */
+export function contactWordIn(word: string, texts: AppLocalizations): string {
+  const key = contactWordOf[word.trim().toLowerCase()];
+  return key ? texts[key] : word;
+}
+
 /** A meal slot, level, unit, brand, region or gender as the interface language names it; any other text as sent. */
 export function serviceWordIn(word: string | null | undefined, texts: AppLocalizations): string {
   const key = labelOf[(word ?? '').trim().toLowerCase()];

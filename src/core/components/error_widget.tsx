@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { BodyTextBold } from './body_text_bold';
@@ -19,7 +20,7 @@ export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   return (
     <View style={styles.column} testID="error-widget">
       <BodyTextBold text={texts.tryAgainHeading} />
-      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{errorWordIn(message, texts)}</AppText>
       <ActionGradientButton height={50} width={230} label={texts.retryLabel} labelSize={16} onPress={onRetry} />
     </View>
   );

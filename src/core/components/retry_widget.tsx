@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { RetryPicture } from './retry_picture';
@@ -29,7 +30,7 @@ export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
       <ActionGradientButton height={25} width={130} label={texts.retryLabel} labelSize={10} onPress={onRetry} />
       {hasMessage ? (
         <AppText testID="retry-message" style={[styles.message, { color: theme.bodyTextColor }]}>
-          {message}
+          {errorWordIn(message, texts)}
         </AppText>
       ) : null}
     </Pressable>

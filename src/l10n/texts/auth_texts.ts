@@ -48,7 +48,7 @@ export const authTexts: TextTable<typeof en> = {
     otpExpiresWithin: 'سينتهي الرمز السري للمرة الواحدة خلال',
     resend: 'إعادة الإرسال',
     or: 'أو',
-    noGymNoExcuse: 'لا صالة الألعاب الرياضية؟ لا عذر!',
+    noGymNoExcuse: 'لا نادي؟ لا أعذار!',
     signInNow: 'قم بتسجيل دخولك الآن',
     loginViaOptionBelow: 'الرجاء تسجيل الدخول عبر الخيار المتاح أدناه',
     enterMobileNumber: 'أدخل رقم هاتفك المحمول',

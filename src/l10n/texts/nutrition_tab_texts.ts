@@ -128,7 +128,7 @@ export const nutritionTabTexts: TextTable<typeof en> = {
     cholesterol: 'الكوليسترول',
     sodium: 'الصوديوم',
     sugar: 'السكر',
-    carbohydrates: 'النشويات',
+    carbohydrates: 'الكربوهيدرات',
     fiber: 'الألياف',
     waterGoalNotSet: 'لم يحدد هدف بعد',
     addWater: 'أضف كوبًا أو زجاجة ماء',

@@ -28,7 +28,7 @@ export const trainingPlanTexts: TextTable<typeof en> = {
     shareNow: 'Bagikan sekarang',
     description: 'Deskripsi',
     yourSelectedPlan: 'Rencana Anda yang Dipilih',
-    addTrainingPlan: 'Tambahkan Rencana Pelatihan',
+    addTrainingPlan: 'Tambahkan Rencana Latihan',
     trainingPlanAlreadyAdded: 'Rencana Pelatihan Ini Sudah Ditambahkan',
     startNow: 'Mulai sekarang',
     alreadyHavePlan: 'Anda sudah punya rencana!',

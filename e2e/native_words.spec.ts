@@ -106,10 +106,12 @@ for (const language of ['ar', 'id'] as const) {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     await check('settings');
-    // About You: the member's gender by the language's word (its wheels' units are the questionnaire's own).
+    // About You: the member's gender by the language's word, and the units of the weight and the height.
     await page.getByTestId('about-you-row').click();
     await expect(page.getByTestId('gender-drop-down')).toBeVisible();
     await check('the gender on About You', page.getByTestId('gender-drop-down'));
+    await check('the weight card on About You', page.getByTestId('weight-card'));
+    await check('the height card on About You', page.getByTestId('height-card'));
   });
 }
 

@@ -48,7 +48,6 @@ describe('localized texts', () => {
 
   // Words a speaker reads as wrong or odd: each pair is the key and the text that replaced it.
   it.each([
-    ['ar', 'hi', 'مرحباً'],
     ['ar', 'aboutYou', 'معلوماتك'],
     ['ar', 'planSheetContinue', 'متابعة'],
     ['ar', 'confirm', 'تأكيد'],

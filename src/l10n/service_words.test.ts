@@ -8,6 +8,9 @@ describe('the service words in the interface language', () => {
     ['Intermediate', 'Intermediate', 'Menengah', 'متوسط'],
     ['Breakfast', 'Breakfast', 'Sarapan', 'الفطور'],
     ['Snack2', 'Evening Snack', 'Camilan Sore', 'وجبة خفيفة مساءً'],
+    // The first snack has one name, the service's own: the morning snack.
+    ['snack1', 'Morning Snack', 'Camilan Pagi', 'وجبة خفيفة صباحًا'],
+    ['midday snack', 'Morning Snack', 'Camilan Pagi', 'وجبة خفيفة صباحًا'],
     ['beginner', 'Beginner', 'Pemula', 'مبتدئ'],
     ['Cup', 'Cup', 'Cangkir', 'كوب'],
     ['mL', 'mL', 'mL', 'مل'],

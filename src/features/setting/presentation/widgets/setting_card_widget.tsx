@@ -9,6 +9,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { commaOf } from '#/l10n/list_comma';
 
 import { DeleteCardItemWidget } from './delete_account_sheets';
 import { LanguageToggleButton } from './language_toggle_button';
@@ -27,7 +28,7 @@ export function SettingCardWidget() {
       <SettingCardItemWidget
         icon="person"
         title={texts.aboutYou}
-        subtitle={[texts.dateOfBirth, texts.weight, texts.height, texts.name].join(', ')}
+        subtitle={[texts.dateOfBirth, texts.weight, texts.height, texts.name].join(commaOf(texts.localeName))}
         onPress={() => AppNavigator.push(RouteNames.personalInformationScreen)}
         testID="about-you-row"
       />

@@ -13,8 +13,24 @@ const shown = async (page: Page) => Number(await countdown(page).innerText());
 
 /** The player's own texts in each language. */
 const words = {
-  en: { upcoming: 'Up Coming Exercise', done: 'Great Job', summary: /^\d+ exercises in \d+ mins used$/, burned: 'Burned Calories' },
-  ar: { upcoming: 'التمرين التالي', done: 'أحسنت', summary: /^\d+ تمارين في \d+ دقيقة$/, burned: 'السعرات المحروقة' },
+  en: {
+    training: 'Training',
+    warmingUp: 'Warming Up',
+    exerciseLine: /^\d+ secs? with \d+ secs? rest$/,
+    upcoming: 'Up Coming Exercise',
+    done: 'Great Job',
+    summary: /^\d+ exercises? in \d+ mins? used$/,
+    burned: 'Burned Calories',
+  },
+  ar: {
+    training: 'التدريب',
+    warmingUp: 'الإحماء',
+    exerciseLine: /^.+ (ثانية|ثوانٍ|ثانيتان)، وراحة .+$/,
+    upcoming: 'التمرين التالي',
+    done: 'أحسنت',
+    summary: /^.+ (تمارين|تمرينًا|تمرينان|تمرين) في .*(دقيقة|دقائق|دقيقتان)$/,
+    burned: 'السعرات المحروقة',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -24,15 +40,16 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.goto(`/exercise/${exerciseId}`);
     await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
-    await expect(page.getByText('Training', { exact: true })).toBeVisible();
+    const said = words[language];
+    await expect(page.getByText(said.training, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/detail-${language}.png` });
     await page.getByTestId('expand-Training-0').click();
-    await expect(page.getByText(/SECS WITH \d+ SECS REST/).first()).toBeVisible();
+    await expect(page.getByText(said.exerciseLine).first()).toBeVisible();
     await page.screenshot({ path: `${shots}/detail-open-${language}.png`, fullPage: true });
 
     await page.getByTestId('exercise-start').click();
     await expect(page.getByTestId('exercise-step-name')).toBeVisible();
-    await expect(page.getByText('Warming Up').last()).toBeVisible();
+    await expect(page.getByText(said.warmingUp).last()).toBeVisible();
     const first = await shown(page);
     await expect.poll(() => shown(page), { timeout: 5_000 }).toBeLessThan(first);
     await page.screenshot({ path: `${shots}/player-${language}.png` });
@@ -48,7 +65,6 @@ for (const language of ['en', 'ar'] as const) {
 
     // Skip through every step: the final rest is never played, the summary comes instead.
     await page.getByTestId('exercise-next').click();
-    const said = words[language];
     await expect(page.getByText(said.upcoming)).toBeVisible();
     await page.screenshot({ path: `${shots}/rest-${language}.png` });
     for (let i = 0; i < 40 && !(await page.getByText(said.done, { exact: true }).isVisible()); i += 1) {

@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { serviceContent, shownTexts, withoutContent } from './support/screen_words';
-import { prefKeys, prefSuffix, signInByGoogle, storeSignedIn } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
+import { typeInto } from './support/typing';
 
 /** The seeded member: she follows a meal plan and a training plan, so every main screen has content. */
 const memberEmail = 'ayesha.khan@example.com';
@@ -105,9 +106,69 @@ for (const language of ['ar', 'id'] as const) {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     await check('settings');
-    // About You: the member's gender by the language's word (its wheels' units are the questionnaire's own).
+    // About You: the member's gender by the language's word, and the units of the weight and the height.
     await page.getByTestId('about-you-row').click();
     await expect(page.getByTestId('gender-drop-down')).toBeVisible();
     await check('the gender on About You', page.getByTestId('gender-drop-down'));
+    await check('the weight card on About You', page.getByTestId('weight-card'));
+    await check('the height card on About You', page.getByTestId('height-card'));
+  });
+}
+
+for (const language of ['ar', 'id'] as const) {
+  const inLanguage = language === 'ar' ? 'Arabic' : 'Indonesian';
+  const checker = (page: Page) => {
+    const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
+    const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
+    return async (screen: string, within?: Locator) => {
+      await page.waitForLoadState('networkidle');
+      expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
+    };
+  };
+
+  test(`the code screen in ${inLanguage} shows no English of the app's own`, async ({ page }) => {
+    const check = checker(page);
+    await storePrefs(page, { [prefKeys.language]: language });
+    await page.goto('/');
+    await typeInto(page.getByTestId('email-field'), `words-${language}-${Date.now()}@movanta.test`);
+    await page.getByTestId('continue-with-email').click();
+    await expect(page.getByTestId('resend-seconds')).toBeVisible();
+    await check('code screen');
+  });
+
+  test(`the screens behind the main ones in ${inLanguage} show no English of the app's own`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const check = checker(page);
+    const token = await signInByGoogle(request, memberEmail);
+    await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+    await page.goto('/exercise/216');
+    await expect(page.getByTestId('exercise-detail-name')).toBeVisible();
+    await page.getByTestId('expand-Training-0').click();
+    await check('exercise page');
+    await page.getByTestId('exercise-start').click();
+    await expect(page.getByTestId('exercise-step-name')).toBeVisible();
+    await check('exercise player');
+    await page.getByTestId('exercise-next').click();
+    await expect(page.getByTestId('exercise-step-name')).toBeVisible();
+    await check('exercise player at a rest');
+
+    await page.goto('/fitnessGoalScreen');
+    await expect(page.getByTestId('meal-card-answer')).toBeVisible();
+    await check('fitness-goal page');
+
+    await page.route('**/api/users/contacthistory', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502</body></html>' }));
+    await page.goto('/');
+    await page.getByTestId('home-avatar').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('customer-care-row').click();
+    await page.getByTestId('help-row').click();
+    await expect(page.getByTestId('contact-type')).toBeVisible();
+    await check('contact form');
+    await page.getByTestId('contact-type').click();
+    await check('contact form kinds', page.getByTestId('contact-type-choices'));
+    await page.goBack();
+    await page.getByTestId('inbox-row').click();
+    await expect(page.getByTestId('InboxScreen').getByTestId('retry-message')).toBeVisible();
+    await check('an error view', page.getByTestId('InboxScreen'));
   });
 }

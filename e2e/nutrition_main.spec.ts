@@ -90,7 +90,7 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   const token = await signInByEmail(request, `water-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   const card = page.getByTestId('water-intake-card');
-  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake \u20662.0 L');
+  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake 2.0 L');
   await expect(card.getByTestId('water-consumed')).toHaveText('0.0');
   await expect(card.getByTestId('water-goal-met')).toHaveCount(0);
 
@@ -131,13 +131,13 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   const settings = page.getByTestId('water-settings-screen');
   await expect(settings).toBeVisible();
   await expect(settings.getByTestId('water-goal-litres')).toHaveText('2.0');
-  await expect(settings.getByTestId('water-goal-count')).toHaveText('8.0');
+  await expect(settings.getByTestId('water-goal-count')).toHaveText('8');
   await settings.getByTestId('water-unit-bottle').click();
   await expect(settings.getByTestId('water-unit-bottle')).toHaveAttribute('aria-checked', 'true');
-  await expect(settings.getByTestId('water-goal-count')).toHaveText('4.0');
+  await expect(settings.getByTestId('water-goal-count')).toHaveText('4');
   await dragSlider(page, settings.getByTestId('water-goal-slider'), 1);
   await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
-  await expect(settings.getByTestId('water-goal-count')).toHaveText('6.0');
+  await expect(settings.getByTestId('water-goal-count')).toHaveText('6');
   await page.screenshot({ path: `${shots}/water-settings-en.png` });
 
   // A refused save keeps the screen and what was set, with the reason.
@@ -150,7 +150,7 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   // Saved: the screen closes and the card follows the new goal and unit.
   await settings.getByTestId('water-settings-save').click();
   await expect(settings).toHaveCount(0);
-  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake \u20663.0 L');
+  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake 3.0 L');
   await expect(card.getByTestId('water-goal-met')).toHaveCount(0);
   await add.click();
   await expect(card.getByTestId('water-consumed')).toHaveText('2.25');

@@ -40,9 +40,9 @@ async function openPlanner(page: Page): Promise<void> {
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 }
 
-/** The time a sheet's time row shows ("Start Time: 11 h 00 m AM"), as the cards write it and on the 24-hour clock. */
+/** The time a sheet's time row shows ("Start Time: 11:00 AM"), as the cards write it and on the 24-hour clock. */
 async function timeOfRow(row: Locator): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
-  const [, hour, minute, period] = /(\d+) h (\d+) m (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+  const [, hour, minute, period] = /(\d+):(\d+) (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
   expect(hour).toBeTruthy();
   const hours = (Number(hour) % 12) + (period === 'PM' ? 12 : 0);
   return { padded: `${pad(Number(hour))}:${minute} ${period}`, short: `${Number(hour)}:${minute} ${period}`, hours, minutes: Number(minute) };

@@ -51,9 +51,13 @@ test('a new language and a new theme reach every screen and stay after a restart
   // The dashboard opens in Arabic, right to left, as the only screen.
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('home-greeting')).toHaveText('مرحباً Amina، أهلاً بك');
+  await expect(page.getByTestId('home-greeting')).toHaveText('أهلاً بك يا Amina');
   await goToSettings(page);
   await expect(page.getByText('تظهر جميع الإعدادات هنا')).toBeVisible();
+  // Arabic lists with its own comma.
+  await expect(page.getByTestId('about-you-row')).toContainText('تاريخ الميلاد، الوزن، الطول، الاسم');
+  // The switches say whether they are on as a speaker writes it.
+  await expect(page.getByTestId('meal-reminders')).toContainText(/مفعّل|معطّل/);
   await page.screenshot({ path: `${shots}/settings-ar.png` });
 
   await page.getByTestId('theme-row').click();

@@ -180,15 +180,15 @@ test.describe('sign-in journeys', () => {
     await openSignIn(page);
     await typeInto(page.getByTestId('phone-number-field'), '3341234567');
     await page.getByTestId('continue-with-number').click();
-    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 secs');
     const first = await codeSentTo(request, '923341234567');
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('resend-seconds')).toHaveText(' 59 sec');
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 59 secs');
     await page.clock.runFor(59_000);
     // the service keeps the same countdown on its own clock, which the journey moves on as far
     await request.post('/dev/clock', { data: { advanceMs: 60_000 } });
     await page.getByTestId('resend-link').click();
-    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 sec');
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 secs');
     await expect.poll(async () => (await outboxMessages(request)).filter((m) => m.to === '923341234567').length).toBe(2);
     expect(first).toMatch(/^[0-9]{4}$/);
   });

@@ -23,7 +23,7 @@ describe('localized texts', () => {
 
   it.each([
     ['id', { home: 'Beranda', trainingPlans: 'Rencana Latihan', nutrition: 'Nutrisi', workout: 'Olahraga', exitQuestion: 'Apakah Anda yakin ingin keluar?' }],
-    ['ar', { continueText: 'متابعة', home: 'الرئيسية', exercise: 'التمارين', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة اللياقة العضلية' }],
+    ['ar', { continueText: 'متابعة', home: 'الرئيسية', exercise: 'التمارين', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة رئيسية لبناء العضلات' }],
     ['en', { continueText: 'Continue', recommendedMeals: 'Recommended Meals', nutritionRecommendedMeals: 'Recommended Meals' }],
   ] as const)('answers the %s texts of the shell', (code, expected) => {
     expect(lookupAppLocalizations(code)).toMatchObject({ ...expected, localeName: code });
@@ -33,13 +33,21 @@ describe('localized texts', () => {
     const ar = lookupAppLocalizations('ar');
     expect(ar.enterEmailHere).toBe('أدخل بريدك الإلكتروني هنا...');
     expect(ar.enterNumberOrEmail).toBe('الرجاء إدخال أي رقم أو بريد إلكتروني للمتابعة');
-    expect([ar.on, ar.off]).toEqual(['تشغيل', 'إيقاف']);
+    expect([ar.on, ar.off]).toEqual(['مفعّل', 'معطّل']);
     expect(lookupAppLocalizations('id').on).toBe('Aktif');
+  });
+
+  it.each(['en', 'id', 'ar'] as const)('names one thing one way in %s', (code) => {
+    const texts = lookupAppLocalizations(code);
+    // The muscle class section on home and on the workout tab; the workout tab's title and its tab.
+    expect(texts.workoutMuscleMasterClass).toBe(texts.muscleMasterClass);
+    if (code === 'id') expect([texts.exercise, texts.addTrainingPlan]).toEqual([texts.workout, `Tambahkan ${texts.trainingPlans}`]);
+    // The unit "kkal" is written in lower case, as Indonesian writes it.
+    expect(Object.values(texts).filter((text) => /\bKkal\b/.test(text))).toEqual([]);
   });
 
   // Words a speaker reads as wrong or odd: each pair is the key and the text that replaced it.
   it.each([
-    ['ar', 'hi', 'مرحباً'],
     ['ar', 'aboutYou', 'معلوماتك'],
     ['ar', 'planSheetContinue', 'متابعة'],
     ['ar', 'confirm', 'تأكيد'],
@@ -54,6 +62,9 @@ describe('localized texts', () => {
     ['id', 'home', 'Beranda'],
     ['id', 'planSheetConfirm', 'Konfirmasi'],
     ['id', 'continueText', 'Lanjutkan'],
+    ['ar', 'noGymNoExcuse', 'لا نادي؟ لا أعذار!'],
+    ['ar', 'noActivityForDate', 'لا توجد نشاطات للتاريخ المحدد. أضف نشاطاً!'],
+    ['ar', 'carbohydrates', 'الكربوهيدرات'],
   ] as const)('in %s, %s reads "%s"', (code, key, text) => {
     expect((lookupAppLocalizations(code) as unknown as Record<string, string>)[key]).toBe(text);
   });

@@ -2,8 +2,11 @@ import { createContext, useContext } from 'react';
 
 import type { LanguageCode } from '#/core/enum/language_type';
 
+import { answerTexts } from './texts/answer_texts';
 import { appTexts } from './texts/app_texts';
 import { authTexts } from './texts/auth_texts';
+import { contactTexts } from './texts/contact_texts';
+import { errorTexts } from './texts/error_texts';
 import { exercisePlayerTexts } from './texts/exercise_player_texts';
 import { exerciseTexts } from './texts/exercise_texts';
 import { foodDiaryTexts } from './texts/food_diary_texts';
@@ -49,6 +52,9 @@ export const textTables = [
   liveStreamTexts,
   playerTexts,
   labelsTexts,
+  answerTexts,
+  contactTexts,
+  errorTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R]

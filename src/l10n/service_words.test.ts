@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from './app_localizations';
-import { countIn, serviceWordIn } from './service_words';
+import { contactWordIn, countIn, serviceWordIn } from './service_words';
 
 describe('the service words in the interface language', () => {
   const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
@@ -8,6 +8,9 @@ describe('the service words in the interface language', () => {
     ['Intermediate', 'Intermediate', 'Menengah', 'متوسط'],
     ['Breakfast', 'Breakfast', 'Sarapan', 'الفطور'],
     ['Snack2', 'Evening Snack', 'Camilan Sore', 'وجبة خفيفة مساءً'],
+    // The first snack has one name, the service's own: the morning snack.
+    ['snack1', 'Morning Snack', 'Camilan Pagi', 'وجبة خفيفة صباحًا'],
+    ['midday snack', 'Morning Snack', 'Camilan Pagi', 'وجبة خفيفة صباحًا'],
     ['beginner', 'Beginner', 'Pemula', 'مبتدئ'],
     ['Cup', 'Cup', 'Cangkir', 'كوب'],
     ['mL', 'mL', 'mL', 'مل'],
@@ -20,11 +23,24 @@ describe('the service words in the interface language', () => {
   });
 
   it.each([
-    ['6 Weeks', '6 Weeks', '6 Minggu', '6 أسابيع'],
+    ['6 Weeks', '6 Weeks', '6 Pekan', '6 أسابيع'],
+    ['1 Weeks', '1 Week', '1 Pekan', 'أسبوع واحد'],
+    ['12 weeks', '12 Weeks', '12 Pekan', '12 أسبوعًا'],
     ['20 min', '20 min', '20 mnt', '20 د'],
     ['45 minutes', '45 min', '45 mnt', '45 د'],
     ['about an hour', 'about an hour', 'about an hour', 'about an hour'],
   ])('counts %p', (text, inEnglish, inIndonesian, inArabic) => {
     expect([en, id, ar].map((texts) => countIn(text, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+  });
+
+  it.each([
+    ['Query', 'Query', 'Pertanyaan', 'استفسار'],
+    ['Complaint', 'Complaint', 'Keluhan', 'شكوى'],
+    ['Subscription', 'Subscription', 'Langganan', 'الاشتراك'],
+    ['Billing', 'Billing', 'Tagihan', 'الفواتير'],
+    ['Account and sign-in', 'Account and sign-in', 'Akun dan masuk', 'الحساب وتسجيل الدخول'],
+    ['Refunds', 'Refunds', 'Refunds', 'Refunds'],
+  ])('names the contact form’s %p', (word, inEnglish, inIndonesian, inArabic) => {
+    expect([en, id, ar].map((texts) => contactWordIn(word, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
   });
 });

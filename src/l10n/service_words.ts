@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { countText } from './plural';
 
 type LabelKey = { [K in keyof AppLocalizations]: K extends `level${string}` | `unit${string}` | `gender${string}` | `meal${string}` | 'diarySnack' | 'brandGeneric' | 'regionInternational' ? K : never }[keyof AppLocalizations];
 
@@ -30,6 +31,32 @@ const labelOf: Readonly<Record<string, LabelKey>> = {
   other: 'genderOther',
 };
 
+type ContactKey = { [K in keyof AppLocalizations]: K extends `contact${string}` ? K : never }[keyof AppLocalizations];
+
+/** The contact form's kinds and subtypes as the service names them. */
+const contactWordOf: Readonly<Record<string, ContactKey>> = {
+  query: 'contactQuery',
+  complaint: 'contactComplaint',
+  feedback: 'contactFeedback',
+  subscription: 'contactSubscription',
+  'workouts and plans': 'contactWorkoutsAndPlans',
+  nutrition: 'contactNutrition',
+  'account and sign-in': 'contactAccount',
+  billing: 'contactBilling',
+  'video playback': 'contactVideoPlayback',
+  'wrong information': 'contactWrongInformation',
+  other: 'contactOther',
+  'new feature idea': 'contactFeatureIdea',
+  'workout content': 'contactWorkoutContent',
+  'app design': 'contactAppDesign',
+};
+
+/** A kind or subtype of the contact form as the interface language names it; any other text as sent. */
+export function contactWordIn(word: string, texts: AppLocalizations): string {
+  const key = contactWordOf[word.trim().toLowerCase()];
+  return key ? texts[key] : word;
+}
+
 /** A meal slot, level, unit, brand, region or gender as the interface language names it; any other text as sent. */
 export function serviceWordIn(word: string | null | undefined, texts: AppLocalizations): string {
   const key = labelOf[(word ?? '').trim().toLowerCase()];
@@ -41,5 +68,14 @@ export function countIn(text: string | null | undefined, texts: AppLocalizations
   const match = /^\s*(\d+)\s*(weeks?|mins?|minutes?)\s*$/i.exec(text ?? '');
   if (!match) return text ?? '';
   const template = match[2]!.toLowerCase().startsWith('week') ? texts.weeksCount : texts.minutesCount;
-  return template.replace('{n}', match[1]!);
+  return countText(template, Number(match[1]), texts.localeName);
+}
+
+/**
+ * A count the service sends as a number or a numeric text, in its counted form; a value that is
+ * no whole number (a dash for one not known) stands in the general form.
+ */
+export function countedIn(template: string, value: unknown, texts: AppLocalizations): string {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return countText(template, /^\d+$/.test(text) ? Number(text) : text || '–', texts.localeName);
 }

@@ -4,6 +4,7 @@ import { AppText } from '#/core/components/app_text';
 import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { BodyTextBold } from './body_text_bold';
@@ -22,7 +23,7 @@ export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   return (
     <View style={styles.column} testID="error-widget">
       <BodyTextBold text={texts.tryAgainHeading} />
-      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{errorWordIn(message, texts)}</AppText>
       <ActionGradientButton height={50} width={230} label={texts.retryLabel} labelSize={16} onPress={onRetry} />
     </View>
   );

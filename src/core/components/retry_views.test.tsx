@@ -8,10 +8,10 @@ import { RetryWidget } from './retry_widget';
 
 describe('the retry views', () => {
   it.each([
-    ['en', 'Retry', 'Oops! Lets Try Again'],
-    ['ar', 'إعادة المحاولة', 'عذراً! لنحاول مرة أخرى'],
-    ['id', 'Coba lagi', 'Ups! Ayo coba lagi'],
-  ] as const)('speak the interface language (%s) and retry on a press', async (code, retry, heading) => {
+    ['en', 'Retry', 'Oops! Lets Try Again', 'Temporary Server Error. Please try again later.'],
+    ['ar', 'إعادة المحاولة', 'عذراً! لنحاول مرة أخرى', 'خطأ مؤقت في الخادم. يُرجى المحاولة لاحقًا.'],
+    ['id', 'Coba lagi', 'Ups! Ayo coba lagi', 'Gangguan server sementara. Silakan coba lagi nanti.'],
+  ] as const)('speak the interface language (%s) and retry on a press', async (code, retry, heading, why) => {
     const onRetry = jest.fn();
     await render(
       <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
@@ -21,6 +21,7 @@ describe('the retry views', () => {
     );
     expect(screen.getByTestId('retry-widget').props.accessibilityLabel).toBe(retry);
     expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByTestId('retry-message')).toHaveTextContent(why);
     expect(screen.getAllByText(retry)).toHaveLength(2);
     fireEvent.press(screen.getAllByText(retry)[1]!);
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { AppText } from '#/core/components/app_text';
 import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import { ActionGradientButton } from './action_gradient_button';
 import { RetryPicture } from './retry_picture';
@@ -34,7 +35,7 @@ export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
       <ActionGradientButton height={25} width={130} label={texts.retryLabel} labelSize={10} onPress={onRetry} />
       {hasMessage ? (
         <AppText testID="retry-message" style={[styles.message, { color: theme.bodyTextColor }]}>
-          {message}
+          {errorWordIn(message, texts)}
         </AppText>
       ) : null}
     </Pressable>

@@ -10,3 +10,9 @@ export function timeCellsOf(moment: Date, locale: string): { readonly hour: stri
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return { hour: part('hour'), minute: part('minute'), period: part('dayPeriod') };
 }
+
+/** A sheet's time row: the clock time as "07:30" and the day period, in the interface language. */
+export function clockCellsOf(moment: Date, locale: string): readonly string[] {
+  const time = timeCellsOf(moment, locale);
+  return [`${time.hour}:${time.minute}`, time.period];
+}

@@ -2,6 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import appIcon from '../../../assets/icon/movanta.png';
 
@@ -27,6 +29,7 @@ export const SUCCESS_GREEN = '#2E7D32';
  */
 export function CustomSnackBar({ message, maxLines = 2, isSuccess = false }: CustomSnackBarProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={[styles.shadow]} testID="snack-bar-card">
       <View style={[styles.card, isSuccess ? { backgroundColor: SUCCESS_GREEN } : [styles.edged, { backgroundColor: theme.primaryColor }]]} testID={isSuccess ? 'snack-bar-success' : 'snack-bar-error'}>
@@ -37,7 +40,7 @@ export function CustomSnackBar({ message, maxLines = 2, isSuccess = false }: Cus
           allowFontScaling={false}
           style={[styles.message, { fontFamily: theme.fontFamily }]}
         >
-          {message}
+          {errorWordIn(message, texts)}
         </AppText>
       </View>
     </View>

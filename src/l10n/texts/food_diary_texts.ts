@@ -79,7 +79,7 @@ export const foodDiaryTexts: TextTable<typeof en> = {
     servingTooSmall: 'Porsi harus lebih dari 0',
     servingTooLarge: 'Porsi paling banyak 10000',
     oneServing: '1 Porsi',
-    kcalShort: 'Kkal',
+    kcalShort: 'kkal',
     gramsProtein: '{amount}g Protein',
     gramsCarb: '{amount}g Karbo',
     gramsFat: '{amount}g Lemak',

@@ -25,6 +25,7 @@ const en = {
   unit: 'Unit',
   save: 'Save',
   totalCaloriesLoggedToday: 'Total calories logged today',
+  totalCaloriesLogged: 'Total calories logged',
   customise: 'Customise',
 };
 
@@ -44,8 +45,8 @@ export const nutritionTexts: TextTable<typeof en> = {
     showTracker: 'Tampilkan Pelacak',
     eaten: 'Dimakan',
     burned: 'Terbakar',
-    kcalConsumed: 'Kkal Dikonsumsi',
-    totalKcal: 'Total Kkal',
+    kcalConsumed: 'kkal dikonsumsi',
+    totalKcal: 'Total kkal',
     waterIntake: 'Asupan Air',
     recommendedIntake: 'Asupan yang disarankan',
     settings: 'Pengaturan',
@@ -56,6 +57,7 @@ export const nutritionTexts: TextTable<typeof en> = {
     unit: 'Satuan',
     save: 'Simpan',
     totalCaloriesLoggedToday: 'Total kalori yang dicatat hari ini',
+    totalCaloriesLogged: 'Total kalori yang dicatat',
     customise: 'Sesuaikan',
   },
   ar: {
@@ -83,6 +85,7 @@ export const nutritionTexts: TextTable<typeof en> = {
     unit: 'الوحدة',
     save: 'حفظ',
     totalCaloriesLoggedToday: 'إجمالي السعرات المسجلة اليوم',
+    totalCaloriesLogged: 'إجمالي السعرات المسجلة',
     customise: 'تخصيص',
   },
 };

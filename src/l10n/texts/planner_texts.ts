@@ -43,7 +43,7 @@ export const plannerTexts: TextTable<typeof en> = {
   id: {
     deleteActivity: 'Hapus Aktivitas',
     deleteActivityQuestion: 'Apakah Anda yakin ingin menghapus aktivitas ini?',
-    noActivityForDate: 'Tidak ada aktivitas untuk tanggal yang dipilih.\nMulai dari awal!',
+    noActivityForDate: 'Tidak ada aktivitas untuk tanggal yang dipilih.\nTambahkan aktivitas!',
     addActivity: 'Tambahkan Aktivitas',
     trendingWorkouts: 'Latihan yang Sedang Tren',
     noTrendingWorkouts: 'Belum ada latihan yang sedang tren',
@@ -79,7 +79,7 @@ export const plannerTexts: TextTable<typeof en> = {
   ar: {
     deleteActivity: 'حذف النشاط',
     deleteActivityQuestion: 'هل أنت متأكد أنك تريد حذف هذا النشاط؟',
-    noActivityForDate: 'لا توجد نشاطات للتاريخ المحدد. ابدأ من جديد!',
+    noActivityForDate: 'لا توجد نشاطات للتاريخ المحدد. أضف نشاطاً!',
     addActivity: 'إضافة نشاط',
     trendingWorkouts: 'التدريبات الشائعة',
     noTrendingWorkouts: 'لا توجد تدريبات شائعة حاليًا',

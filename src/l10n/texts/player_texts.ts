@@ -15,11 +15,10 @@ const en = {
   roundOfRounds: 'Round {n}/{total}',
   exerciseDoneTitle: 'Great Job',
   youHaveCompleted: 'You have completed',
-  exercisesInMinutes: '{count} exercises in {minutes} mins used',
+  exercisesInMinutes: '{exercises} in {minutes} used',
   levelLine: 'Level : {level}',
   totalTime: 'Total time ',
   burnedCalories: 'Burned Calories',
-  minutesValue: '{minutes} mins',
   effortKeptOffline: 'No connection: this workout is kept on your phone and saved once you are back online.',
 };
 
@@ -41,11 +40,10 @@ export const playerTexts: TextTable<typeof en> = {
     roundOfRounds: 'Putaran {n}/{total}',
     exerciseDoneTitle: 'Kerja Bagus',
     youHaveCompleted: 'Anda telah menyelesaikan',
-    exercisesInMinutes: '{count} gerakan dalam {minutes} menit',
+    exercisesInMinutes: '{exercises} dalam {minutes}',
     levelLine: 'Tingkat: {level}',
     totalTime: 'Total waktu',
     burnedCalories: 'Kalori Terbakar',
-    minutesValue: '{minutes} menit',
     effortKeptOffline: 'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
   },
   ar: {
@@ -63,11 +61,10 @@ export const playerTexts: TextTable<typeof en> = {
     roundOfRounds: 'الجولة {n}/{total}',
     exerciseDoneTitle: 'أحسنت',
     youHaveCompleted: 'لقد أكملت',
-    exercisesInMinutes: '{count} تمارين في {minutes} دقيقة',
+    exercisesInMinutes: '{exercises} في {minutes}',
     levelLine: 'المستوى: {level}',
     totalTime: 'الوقت الإجمالي',
     burnedCalories: 'السعرات المحروقة',
-    minutesValue: '{minutes} دقيقة',
     effortKeptOffline: 'لا يوجد اتصال: هذا التمرين محفوظ على هاتفك وسيُسجَّل عند عودة الاتصال.',
   },
 };

@@ -59,7 +59,7 @@ export const ramadanTexts: TextTable<typeof en> = {
     ramadanWaterIntake: 'Asupan Air',
     ramadanLitres: '{litres} L',
     ramadanGrams: '{grams} g',
-    ramadanKcal: 'Kkal',
+    ramadanKcal: 'kkal',
     ramadanProteinTable: 'Protein',
     ramadanFatsTable: 'Lemak',
     ramadanCarbsTable: 'Karbohidrat',

@@ -12,14 +12,14 @@ export const workoutTexts: TextTable<typeof en> = {
   en,
   id: {
     favouriteWorkout: 'Latihan Favorit',
-    exercise: 'Latihan',
+    exercise: 'Olahraga',
     workoutFitnessRoutine: 'Rutinitas Kebugaran',
-    workoutMuscleMasterClass: 'Kelas Master Otot',
+    workoutMuscleMasterClass: 'Kelas Penguasaan Otot',
   },
   ar: {
     favouriteWorkout: 'التمارين المفضلة',
     exercise: 'التمارين',
     workoutFitnessRoutine: 'روتين اللياقة',
-    workoutMuscleMasterClass: 'دورة اللياقة العضلية',
+    workoutMuscleMasterClass: 'دورة رئيسية لبناء العضلات',
   },
 };

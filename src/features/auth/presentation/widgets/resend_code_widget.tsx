@@ -7,6 +7,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { countText } from '#/l10n/plural';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import type { AuthScreenContext } from '../cubits/auth_screen_context';
@@ -20,12 +21,6 @@ export type ResendCodeWidgetProps = {
   readonly controller: TextController;
   readonly clock?: TickClock;
 };
-
-/*
- * Inside an Arabic sentence the number would join the Arabic run and land after the Latin unit
- * ("sec 60"); isolated, "60 sec" stays one left-to-right piece at the end of the sentence.
- */
-const isolateLeftToRight = (text: string): string => `\u2066${text}\u2069`;
 
 /** The countdown to the resend link, and the link when it reaches zero. */
 export function ResendCodeWidget({ context, operator, controller, clock = systemClock }: ResendCodeWidgetProps) {
@@ -42,12 +37,12 @@ export function ResendCodeWidget({ context, operator, controller, clock = system
   };
 
   const emphasis = [styles.emphasis, { color: theme.accentTextColor }];
-  const countdown = `${seconds} sec`;
+  const countdown = countText(texts.secondsCount, seconds, texts.localeName);
   return (
     <AppText style={[styles.line, { color: theme.hintColor, fontFamily: theme.fontFamily }]} testID="resend-line">
       {` ${texts.otpExpiresWithin}`}
       {seconds !== 0 ? (
-        <AppText style={emphasis} testID="resend-seconds">{` ${texts.localeName === 'ar' ? isolateLeftToRight(countdown) : countdown}`}</AppText>
+        <AppText style={emphasis} testID="resend-seconds">{` ${countdown}`}</AppText>
       ) : (
         <AppText style={emphasis} onPress={resend} accessibilityRole="link" testID="resend-link">
           {` ${texts.resend}`}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
+import type { LanguageCode } from '#/core/enum/language_type';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -12,6 +13,7 @@ import { failure, type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { type GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { GetWorkOutDetailUseCase } from '#/features/work_out/domain/usecases/get_work_out_detail_use_case';
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { routine, timedCircuit } from '../testing/exercise_fixtures';
@@ -47,12 +49,14 @@ beforeEach(() => {
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const show = (props: ExerciseDetailScreenProps) =>
+const show = (props: ExerciseDetailScreenProps, language: LanguageCode = 'en') =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppCubitScope entries={[fromLocator(ExerciseCubit)]}>
-        <ExerciseDetailScreen {...props} />
-      </AppCubitScope>
+      <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
+        <AppCubitScope entries={[fromLocator(ExerciseCubit)]}>
+          <ExerciseDetailScreen {...props} />
+        </AppCubitScope>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>,
   );
 
@@ -67,10 +71,21 @@ describe('ExerciseDetailScreen', () => {
     expect(screen.getByText('Training')).toBeTruthy();
     expect(screen.queryByText('Warming Up')).toBeNull();
     expect(screen.queryByText('CoolingDown')).toBeNull();
-    expect(screen.getByText('40 SECS WITH 3 ROUNDS')).toBeTruthy();
-    expect(screen.queryByText('40 SECS WITH 10 SECS REST')).toBeNull();
+    expect(screen.getByText('40 secs with 3 rounds')).toBeTruthy();
+    expect(screen.queryByText('40 secs with 10 secs rest')).toBeNull();
     await fireEvent.press(screen.getByTestId('expand-Training-0'));
-    expect(screen.getAllByText('40 SECS WITH 10 SECS REST')).toHaveLength(2);
+    expect(screen.getAllByText('40 secs with 10 secs rest')).toHaveLength(2);
+  });
+
+  it.each([
+    ['id', ['12 menit', '108 kkal', 'Menengah', 'Latihan Inti', '40 detik, 3 putaran'], '40 detik, istirahat 10 detik'],
+    ['ar', ['12 دقيقة', '108 سعرة حرارية', 'متوسط', 'التدريب', '40 ثانية، 3 جولات'], '40 ثانية، وراحة 10 ثوانٍ'],
+  ] as const)('names its figures, level, phases and circuits in %s', async (language, shown, exerciseLine) => {
+    await show({ data: '57' }, language);
+    await screen.findByText('Core work without equipment.');
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('expand-Training-0'));
+    expect(screen.getAllByText(exerciseLine)).toHaveLength(2);
   });
 
   it('fills the heart only after the service accepts, with the route id', async () => {

@@ -25,9 +25,9 @@ import { ExerciseDetailBackButton, SliverAppBarExerciseDetailWidget } from '../w
 export type ExerciseDetailScreenProps = RouteScreenProps<'exerciseDetailScreen'>;
 
 const phases = [
-  ['Warming Up', 'Warming Up'],
-  ['Training', 'Training'],
-  ['CoolingDown', 'Cooling Down'],
+  ['WarmingUp', 'phaseWarmingUp', 'Warming Up'],
+  ['Training', 'phaseTraining', 'Training'],
+  ['CoolingDown', 'phaseCoolingDown', 'Cooling Down'],
 ] as const;
 
 /** One exercise routine: banner, description, favourite, share, start, and its phases. */
@@ -97,8 +97,8 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
           onShare={() => exerciseDetailActions.share(state.id, texts)}
           onStart={() => exerciseDetailActions.start(state.id, detail)}
         />
-        {phases.map(([title, key]) =>
-          detail.circuitData[key].length > 0 ? <ExpandableViewExerciseList key={key} title={title} circuits={detail.circuitData[key]} /> : null,
+        {phases.map(([phase, title, key]) =>
+          detail.circuitData[key].length > 0 ? <ExpandableViewExerciseList key={key} phase={phase} title={texts[title]} circuits={detail.circuitData[key]} /> : null,
         )}
       </ScrollView>
       <ExerciseDetailBackButton onPress={exerciseDetailActions.back} isRtl={isRtl} />

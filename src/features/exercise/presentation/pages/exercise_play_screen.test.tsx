@@ -85,7 +85,7 @@ describe('ExercisePlayScreen', () => {
   it('shows a dash, never the word "null", for values the service left out', async () => {
     await render(<ExercisePlayer workout={routine({ train: [timedCircuit(['Lunges'])] }, { name: undefined, duration_in_minutes: undefined, intensity: undefined })} />);
     await fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText('1 exercises in – mins used')).toBeTruthy();
+    expect(screen.getByText('1 exercise in – mins used')).toBeTruthy();
     expect(screen.getByText('Level : –')).toBeTruthy();
     expect(screen.queryByText(/null/)).toBeNull();
   });

@@ -24,6 +24,7 @@ import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { type PlayExerciseCubit } from '../cubits/play_exercise_cubit';
 import { ExerciseCompletedWidget } from '../widgets/exercise_completed_widget';
 import { PauseIcon, PlayIcon, RefreshIcon } from '../widgets/exercise_icons';
+import { phaseTitleOf, stepNameOf } from '../widgets/phase_title';
 import { resolveMediaUrl } from '../widgets/resolve_media_url';
 
 /** `data` is the exercise id, as for its detail screen. */
@@ -104,21 +105,21 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
 
   return (
     <View style={styles.page}>
-      <CustomAppBarWidget title={step.phaseName} />
+      <CustomAppBarWidget title={phaseTitleOf(step.phaseName, texts)} />
       <View style={[styles.picture, { height: height / 2.6 }]}>
         <ActivityIndicator color={theme.primaryColor} style={StyleSheet.absoluteFill} />
         <Picture
           source={resolveMediaUrl(picture) ? { uri: resolveMediaUrl(picture) as string } : null}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
-          accessibilityLabel={upcoming?.exerciseName ?? step.exerciseName}
+          accessibilityLabel={upcoming?.exerciseName ?? stepNameOf(step, texts)}
           testID="exercise-picture"
         />
         {step.isRest ? <View style={[StyleSheet.absoluteFill, styles.restVeil]} /> : null}
       </View>
       <View style={styles.body}>
         <AppText style={[text, styles.name]} numberOfLines={2} testID="exercise-step-name">
-          {step.exerciseName}
+          {stepNameOf(step, texts)}
         </AppText>
         <View style={[styles.divider, { backgroundColor: withOpacity(theme.hintColor, 0.3) }]} />
         {upcoming ? (

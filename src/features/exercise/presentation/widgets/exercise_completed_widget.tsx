@@ -5,7 +5,7 @@ import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { useTexts } from '#/l10n/app_localizations';
-import { serviceWordIn } from '#/l10n/service_words';
+import { countedIn, serviceWordIn } from '#/l10n/service_words';
 
 import { asText } from './as_text';
 import { ClockIcon, FlameIcon } from './exercise_icons';
@@ -28,14 +28,14 @@ export function ExerciseCompletedWidget({ workout, count, onContinue }: Exercise
     <ScrollView contentContainerStyle={styles.page} testID="exercise-completed">
       <AppText style={[text, styles.title]}>{texts.exerciseDoneTitle}</AppText>
       <AppText style={[text, styles.subtitle]}>{texts.youHaveCompleted}</AppText>
-      <AppText style={[text, styles.line]}>{texts.exercisesInMinutes.replace('{count}', String(count)).replace('{minutes}', minutes)}</AppText>
+      <AppText style={[text, styles.line]}>{texts.exercisesInMinutes.replace('{exercises}', countedIn(texts.exercisesCount, count, texts)).replace('{minutes}', countedIn(texts.minutesLong, minutes, texts))}</AppText>
       <AppText style={[text, styles.line]}>{texts.levelLine.replace('{level}', serviceWordIn(asText(detail.intensity), texts))}</AppText>
       <AppText style={[text, styles.name]}>{asText(detail.name)}</AppText>
       <View style={styles.stats}>
         <View style={styles.stat}>
           <ClockIcon size={30} color={theme.primaryColor} isFilled />
           <AppText style={[text, styles.line]}>{texts.totalTime}</AppText>
-          <AppText style={[text, styles.line, styles.value]}>{texts.minutesValue.replace('{minutes}', minutes)}</AppText>
+          <AppText style={[text, styles.line, styles.value]}>{countedIn(texts.minutesLong, minutes, texts)}</AppText>
         </View>
         <View style={styles.stat}>
           <FlameIcon size={30} color={theme.primaryColor} />

@@ -9,6 +9,7 @@ import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
 import { useTexts } from '#/l10n/app_localizations';
+import { countedIn, serviceWordIn } from '#/l10n/service_words';
 
 import { asText } from './as_text';
 import { ClockIcon, FlameIcon, HeartIcon, ShareRoundIcon } from './exercise_icons';
@@ -61,17 +62,17 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
       <View style={styles.figures}>
         <View style={styles.figure}>
           <ClockIcon size={18} color={theme.primaryColor} />
-          <AppText style={[text, styles.figureText]}>{`${asText(info['duration_in_minutes'])} mins`}</AppText>
+          <AppText style={[text, styles.figureText]}>{countedIn(texts.minutesLong, info['duration_in_minutes'], texts)}</AppText>
         </View>
         <View style={styles.figure}>
           <FlameIcon size={18} color={theme.primaryColor} />
-          <AppText style={[text, styles.figureText]}>{`${asText(info['energy-expenditure-in-kilo-calories'])} Kcal`}</AppText>
+          <AppText style={[text, styles.figureText]}>{texts.kcalAmount.replace('{n}', asText(info['energy-expenditure-in-kilo-calories']))}</AppText>
         </View>
         <View style={styles.figure}>
           <View style={styles.intensity}>
             <IntensityWidget level={toIntIntensity(intensity)} size={18} />
           </View>
-          <AppText style={[text, styles.figureText]}>{intensity}</AppText>
+          <AppText style={[text, styles.figureText]}>{serviceWordIn(intensity, texts)}</AppText>
         </View>
       </View>
       {info.tags && info.tags.length > 0 ? (

@@ -8,11 +8,15 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { useAppTheme } from '#/core/theme/theme_context';
 import type { WorkoutPhase } from '#/features/work_out/domain/entities/workout_video_records';
+import { useTexts } from '#/l10n/app_localizations';
+import { countedIn } from '#/l10n/service_words';
 
 import { asText } from './as_text';
 import { resolveMediaUrl } from './resolve_media_url';
 
 export type ExpandableViewExerciseListProps = {
+  /** The phase's key, which names its parts for tests ("Training", "CoolingDown"). */
+  readonly phase: string;
   readonly title: string;
   readonly circuits: readonly WorkoutPhase[];
 };
@@ -20,8 +24,10 @@ export type ExpandableViewExerciseListProps = {
 const pictureGrey = '#F4F4F4';
 
 /** One phase of a routine: a title and a panel per circuit that opens onto its exercises. */
-export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewExerciseListProps) {
+export function ExpandableViewExerciseList({ phase, title, circuits }: ExpandableViewExerciseListProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
+  const seconds = (value: unknown) => countedIn(texts.secondsCount, value, texts);
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const direction = useStartTextAlign();
@@ -35,7 +41,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
     });
   };
   return (
-    <View style={styles.section} testID={`phase-${title}`}>
+    <View style={styles.section} testID={`phase-${phase}`}>
       <AppText style={[text, styles.title, direction]}>{title}</AppText>
       {circuits.map((circuit, index) => {
         const isOpen = open.has(index);
@@ -48,7 +54,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
                   {asText(circuit.circuit_name)}
                 </AppText>
                 <AppText style={[text, styles.detail, direction]}>
-                  {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rounds)} ROUNDS`}
+                  {texts.circuitLine.replace('{duration}', seconds(circuit.duration_in_seconds)).replace('{rounds}', countedIn(texts.roundsCount, circuit.rounds, texts))}
                 </AppText>
               </View>
               <Pressable
@@ -58,7 +64,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
                 onPress={() => toggle(index)}
                 hitSlop={12}
                 style={styles.expand}
-                testID={`expand-${title}-${index}`}
+                testID={`expand-${phase}-${index}`}
               >
                 <Svg width={26} height={26} viewBox="0 0 24 24" style={{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}>
                   <Path d="M6 9l6 6 6-6" stroke={theme.bodyTextColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
@@ -80,7 +86,7 @@ export function ExpandableViewExerciseList({ title, circuits }: ExpandableViewEx
                         {asText(exercise.name)}
                       </AppText>
                       <AppText style={[text, styles.detail, direction]}>
-                        {`${asText(circuit.duration_in_seconds)} SECS WITH ${asText(circuit.rest_after_exercise_in_seconds)} SECS REST`}
+                        {texts.exerciseRestLine.replace('{duration}', seconds(circuit.duration_in_seconds)).replace('{rest}', seconds(circuit.rest_after_exercise_in_seconds))}
                       </AppText>
                     </View>
                   </View>

@@ -1,15 +1,18 @@
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
+
 import { greetingOf } from './user_row_widget';
 
 describe('greetingOf', () => {
   it.each([
-    ['en', 'Hi', 'Welcome', 'Hi Amina, Welcome'],
-    ['id', 'Halo', 'Selamat datang', 'Halo Amina, Selamat datang'],
-    ['ar', 'مرحباً', 'أهلاً بك', 'مرحباً Amina، أهلاً بك'],
-  ])('greets by name with the comma of %s', (locale, hi, welcome, greeting) => {
-    expect(greetingOf('Amina', hi, welcome, locale)).toBe(greeting);
+    ['en', 'Hi Amina, Welcome'],
+    ['id', 'Halo Amina, selamat datang'],
+    // One greeting, not a "hello" and a "welcome" one after the other.
+    ['ar', 'أهلاً بك يا Amina'],
+  ] as const)('greets by name once, as %s writes it', (locale, greeting) => {
+    expect(greetingOf('Amina', lookupAppLocalizations(locale))).toBe(greeting);
   });
 
   it('welcomes without a name when none is known', () => {
-    expect(greetingOf('  ', 'Hi', 'Welcome', 'en')).toBe('Welcome');
+    expect(greetingOf('  ', lookupAppLocalizations('en'))).toBe('Welcome');
   });
 });

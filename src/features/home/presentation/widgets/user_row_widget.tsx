@@ -13,15 +13,14 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { showTrainingPlanInfoDialog } from '#/custom/info_widgets/info_dialogs';
 import { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
-import { useTexts } from '#/l10n/app_localizations';
-import { commaOf } from '#/l10n/list_comma';
+import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 import { RefreshButton } from '#/platform/refresh_button';
 
 import { PersonIcon } from './dashboard_icons';
 
-/** "Hi Name, Welcome" (or "Welcome" without a stored name). */
-export function greetingOf(name: string, hi: string, welcome: string, locale = 'en'): string {
-  return name.trim() === '' ? welcome : `${hi} ${name}${commaOf(locale)}${welcome}`;
+/** The greeting by name as the language writes it ("Hi Name, Welcome"), or "Welcome" without a stored name. */
+export function greetingOf(name: string, texts: Pick<AppLocalizations, 'greetingByName' | 'welcome'>): string {
+  return name.trim() === '' ? texts.welcome : texts.greetingByName.replace('{name}', name.trim());
 }
 
 /** Under the greeting once the plans loaded: "Let's Get Started" with a plan added, else "Select Your Training". */
@@ -54,7 +53,7 @@ export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void })
     <View style={styles.row}>
       <View style={styles.left}>
         <AppText style={[styles.greeting, { color: theme.hintColor }]} numberOfLines={2} testID="home-greeting">
-          {greetingOf(name, texts.hi, texts.welcome, texts.localeName)}
+          {greetingOf(name, texts)}
         </AppText>
         <PlanPrompt />
       </View>

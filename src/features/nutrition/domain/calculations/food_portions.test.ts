@@ -56,14 +56,19 @@ describe('servings', () => {
   });
 
   it.each([
-    ['0.52', 'Cup', 3, '156.00 kcal'],
-    [0.52, 'Gram', 100, '52.00 kcal'],
+    ['0.52', 'Cup', 3, '156 kcal'],
+    [0.52, 'Gram', 100, '52 kcal'],
+    [0.0083, 'Gram', 3, '0.02 kcal'],
     ['0.52', 'Teaspoon', undefined, '4.16 kcal'],
-    [0.25, 'Kg', 1, '250.00 kcal'],
-    [0.25, 'Handful', 0, '0.00 kcal'],
-    [undefined, 'Cup', 2, '0.00 kcal'],
+    [0.25, 'Kg', 1, '250 kcal'],
+    [0.25, 'Handful', 0, '0 kcal'],
+    [undefined, 'Cup', 2, '0 kcal'],
   ])('%p kcal/g as %p × %p shows %p', (perGram, unit, serving, text) => {
     expect(rowKcalText(perGram, unit, serving)).toBe(text);
+  });
+
+  it('writes a row’s kcal with the Indonesian decimal comma', () => {
+    expect(rowKcalText(1.5, 'Gram', 1.5, 'kkal', 'id')).toBe('2,25 kkal');
   });
 });
 

@@ -1,4 +1,5 @@
 import { type AmountBounds, readTypedAmount, type TypedAmount } from '#/core/utils/typed_number';
+import { decimalIn } from '#/l10n/numbers';
 
 import type { FoodDiaryEntry } from '../entities/nutrition_entities';
 import { numberOf, UNIT_FACTORS, unitFactor } from './food_energy';
@@ -48,10 +49,13 @@ export function servingCountOf(serving: TypedAmount): number | undefined {
   return serving.kind === 'amount' ? serving.value : 1;
 }
 
-/** The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts 1), then the unit's name. */
-export function rowKcalText(caloriesPerGram: unknown, unit: string, serving: number | undefined, kcalUnit = 'kcal'): string {
+/**
+ * The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts
+ * 1), to two decimals at most as the language writes them, then the unit's name.
+ */
+export function rowKcalText(caloriesPerGram: unknown, unit: string, serving: number | undefined, kcalUnit = 'kcal', locale = 'en'): string {
   const kcal = (numberOf(caloriesPerGram) ?? 0) * unitFactor(unit) * (serving ?? 1);
-  return `${kcal.toFixed(2)} ${kcalUnit}`;
+  return `${decimalIn(kcal, locale)} ${kcalUnit}`;
 }
 
 /** What a diary card shows: the amounts of a logged food, or a meal's stored ones. */

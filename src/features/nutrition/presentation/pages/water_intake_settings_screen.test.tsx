@@ -60,15 +60,15 @@ describe('the water settings screen', () => {
   it('counts whole glasses or bottles from the goal being edited, the last one meeting it', async () => {
     const { cubit } = await renderSettings([]);
     expect(screen.getByTestId('water-goal-litres')).toHaveTextContent('2.0');
-    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('8.0');
+    expect(screen.getByTestId('water-goal-count')).toHaveTextContent(/^8$/);
     await act(async () => cubit.changeRecommendedWater(2345.6));
     expect(screen.getByTestId('water-goal-litres')).toHaveTextContent('2.4');
-    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('10.0');
+    expect(screen.getByTestId('water-goal-count')).toHaveTextContent(/^10$/);
     await act(async () => {
       await fireEvent.press(screen.getByTestId('water-unit-bottle'));
     });
     expect(cubit.state.waterUnitType).toBe(WaterUnitType.bottle);
-    expect(screen.getByTestId('water-goal-count')).toHaveTextContent('5.0');
+    expect(screen.getByTestId('water-goal-count')).toHaveTextContent(/^5$/);
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { CircularProgressIndicator } from '#/core/components/circular_progress_i
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { answerWordIn } from '#/l10n/answer_words';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import type { PersonalInformationCubit } from '../cubits/personal_information_cubit';
 import { GoalItemWidget } from '../widgets/goal_item_widget';
@@ -30,43 +32,43 @@ export function FitnessGoalScreen({ cubit, onSave, onBack }: FitnessGoalScreenPr
     <ScrollView contentContainerStyle={styles.page}>
       <AnswerWheelCard
         icon="assets/svg/dumbell.svg"
-        heading="Physical Activity"
+        heading={texts.physicalActivity}
         choices={s.activityList}
         selected={s.selectedActivity}
-        titleOf={(a) => a.title}
-        descriptionOf={(a) => a.description}
+        titleOf={(a) => answerWordIn('activity', a, a.title, texts)}
+        descriptionOf={(a) => answerWordIn('activity', a, a.description, texts, 'hint')}
         onChanged={(a) => cubit.changeActivity(a)}
         testID="activity-card"
       />
       <AnswerWheelCard
         icon="assets/svg/spoons.svg"
-        heading="Meal Frequency"
+        heading={texts.mealFrequency}
         choices={s.mealList}
         selected={s.selectedMeal}
-        titleOf={(m) => m.title}
-        descriptionOf={(m) => m.description}
+        titleOf={(m) => answerWordIn('meals', m, m.title, texts)}
+        descriptionOf={(m) => answerWordIn('meals', m, m.description, texts, 'hint')}
         onChanged={(m) => cubit.changeMeal(m)}
         testID="meal-card"
       />
       <AnswerWheelCard
         icon="assets/svg/foodPreference03.svg"
-        heading="Food Preference"
+        heading={texts.foodPreference}
         choices={s.foodPreferenceList}
         selected={s.selectedFoodPreference}
-        titleOf={(f) => f.title}
+        titleOf={(f) => answerWordIn('food', f, f.title, texts)}
         onChanged={(f) => cubit.changeFoodPreference(f)}
         testID="food-card"
       />
       <AppText style={heading}>{texts.yourGoal}</AppText>
       <View style={styles.row} accessibilityRole="radiogroup" testID="goal-row">
         {s.goalList.map((goal) => (
-          <GoalItemWidget key={goal.name} isSelected={goal.goalIndex === s.selectedGoal.goalIndex} onPress={() => cubit.changeGoal(goal)} label={goal.title} picture={goal.image} />
+          <GoalItemWidget key={goal.name} isSelected={goal.goalIndex === s.selectedGoal.goalIndex} onPress={() => cubit.changeGoal(goal)} label={answerWordIn('goal', goal, goal.title, texts)} picture={goal.image} />
         ))}
       </View>
       <AppText style={heading}>{texts.fitnessLevel}</AppText>
       <View style={styles.row} accessibilityRole="radiogroup" testID="fitness-row">
         {s.fitnessList.map((level) => (
-          <GoalItemWidget key={level.name} isSelected={level.name === s.selectedFitness.name} onPress={() => cubit.changeFitness(level)} label={level.title} picture={level.image} />
+          <GoalItemWidget key={level.name} isSelected={level.name === s.selectedFitness.name} onPress={() => cubit.changeFitness(level)} label={serviceWordIn(level.title, texts)} picture={level.image} />
         ))}
       </View>
       <PageIndicator page={1} onFirstPage={onBack} />

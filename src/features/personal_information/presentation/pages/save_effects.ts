@@ -26,7 +26,7 @@ export function saveEffects(texts: AppLocalizations, isShown: () => boolean): Pe
         frontEndHeight: texts.height,
       };
       const label = labels[field];
-      return label === undefined ? undefined : texts.fieldRefused.replace('{field}', label).replace('{why}', why);
+      return label === undefined ? undefined : `${label}: ${why}`;
     },
     canGoBack: () => AppNavigator.canPop(),
     goToDashboard: () => AppNavigator.begin(RouteNames.dashboardScreen),

@@ -8,7 +8,7 @@ import { HeightConverterEnum } from '#/core/enum/height_converter_enum';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { heightRange, wholeRange } from '#/core/utils/body_measures';
-import { useTexts } from '#/l10n/app_localizations';
+import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import type { PersonalInformationCubit } from '../cubits/personal_information_cubit';
 import { DropDownBtn } from './drop_down_btn';
@@ -17,7 +17,7 @@ import { InfoCard } from './info_card';
 const centimetres = wholeRange(heightRange.cm.min, heightRange.cm.max);
 const feet = wholeRange(heightRange.feet.min, heightRange.feet.max);
 const inches = wholeRange(0, 11);
-const unitItems = Object.values(HeightConverterEnum).map((unit) => ({ key: unit.name, label: unit.title }));
+const unitNameOf = (unit: HeightConverterEnum, texts: AppLocalizations) => (unit.name === 'cm' ? texts.centimetresUnit : texts.feetAndInchesUnit);
 
 const indexIn = (list: readonly number[], text: string) => Math.max(0, list.indexOf(Number(text)));
 
@@ -28,6 +28,7 @@ export function HeightCard({ cubit }: { readonly cubit: PersonalInformationCubit
   const startAlign = useStartTextAlign();
   const s = useCubit(cubit);
   const inCm = s.selectedHeightUnit.name === HeightConverterEnum.cm.name;
+  const unitItems = Object.values(HeightConverterEnum).map((unit) => ({ key: unit.name, label: unitNameOf(unit, texts) }));
   const bold = [styles.value, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   const wheel = (items: readonly number[], suffix: string, text: string, onIndex: (i: number) => void, testID: string) => (
     <WheelPicker
@@ -49,11 +50,11 @@ export function HeightCard({ cubit }: { readonly cubit: PersonalInformationCubit
       end={
         <View style={styles.wheels}>
           {inCm
-            ? wheel(centimetres, ' cm', s.cmValue, (i) => cubit.setCm(String(centimetres[i])), 'height-cm-wheel')
+            ? wheel(centimetres, ` ${texts.centimetresUnit}`, s.cmValue, (i) => cubit.setCm(String(centimetres[i])), 'height-cm-wheel')
             : (
                 <>
-                  {wheel(feet, ' ft', s.feetValue, (i) => cubit.setFeet(String(feet[i])), 'height-feet-wheel')}
-                  {wheel(inches, ' in', s.inchesValue, (i) => cubit.setInches(String(inches[i])), 'height-inches-wheel')}
+                  {wheel(feet, ` ${texts.feetUnit}`, s.feetValue, (i) => cubit.setFeet(String(feet[i])), 'height-feet-wheel')}
+                  {wheel(inches, ` ${texts.inchesUnit}`, s.inchesValue, (i) => cubit.setInches(String(inches[i])), 'height-inches-wheel')}
                 </>
               )}
         </View>
@@ -63,7 +64,7 @@ export function HeightCard({ cubit }: { readonly cubit: PersonalInformationCubit
         items={unitItems}
         value={s.selectedHeightUnit.name}
         onChanged={(key) => cubit.changeHeightUnit(HeightConverterEnum[key as keyof typeof HeightConverterEnum])}
-        accessibilityLabel={`${texts.height}: ${s.selectedHeightUnit.title}`}
+        accessibilityLabel={`${texts.height}: ${unitNameOf(s.selectedHeightUnit, texts)}`}
         testID="height-unit"
       />
       <AppText testID="height-value" style={bold}>

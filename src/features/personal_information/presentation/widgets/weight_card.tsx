@@ -7,13 +7,14 @@ import { WheelPicker } from '#/core/components/wheel_picker';
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { useTexts } from '#/l10n/app_localizations';
+import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from './drop_down_btn';
 import { InfoCard } from './info_card';
 
-const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({ key: unit.name, label: unit.title }));
+
+const unitNameOf = (unit: WeightCalculationEnum, texts: AppLocalizations) => (unit.name === 'kg' ? texts.kilogramsUnit : texts.poundsUnit);
 
 /** The weight and the target weight, side by side, in the unit chosen on the weight's card. */
 export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
@@ -26,7 +27,8 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
   const target = inKg ? s.selectedTargetWeightKg : s.selectedTargetWeightLb;
   const weights = inKg ? cubit.kgWeightList : cubit.lbWeightList;
   const options = inKg ? s.targetWeightOptionsKg : s.targetWeightOptionsLb;
-  const unitLabel = inKg ? ' kg' : ' lbs';
+  const unitLabel = ` ${inKg ? texts.kilogramsUnit : texts.poundsUnit}`;
+  const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({ key: unit.name, label: unitNameOf(unit, texts) }));
   const valueStyle = [styles.value, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   return (
     <View style={styles.row}>
@@ -36,7 +38,7 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
             items={unitItems}
             value={s.selectedWeight.name}
             onChanged={(key) => cubit.changeWeightType(WeightCalculationEnum[key as keyof typeof WeightCalculationEnum])}
-            accessibilityLabel={`${texts.weight}: ${s.selectedWeight.title}`}
+            accessibilityLabel={`${texts.weight}: ${unitNameOf(s.selectedWeight, texts)}`}
             testID="weight-unit"
           />
           <AppText style={valueStyle} testID="weight-value">{`${weight}${unitLabel}`}</AppText>

@@ -17,6 +17,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { CustomAppBarWidget } from '#/custom/custom_snackbar/custom_app_bar';
 import { useTexts } from '#/l10n/app_localizations';
+import { contactWordIn } from '#/l10n/service_words';
 import { textsNow } from '#/l10n/texts_now';
 
 import { makeContactFormCubit } from '../../setting_screen_injector';
@@ -38,9 +39,10 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
         value={kindLabelOf(help, state.kind)}
         choices={kindLabels}
         onChoose={(label) => form.chooseKind(contactKinds[kindLabels.indexOf(label)]!.group)}
+        nameOf={(label) => contactWordIn(label, texts)}
         testID="contact-type"
       />
-      <ChoiceField label={texts.requestSubtype} value={state.subtype} choices={subtypesOf(help, state.kind)} onChoose={(subtype) => form.chooseSubtype(subtype)} testID="contact-subtype" />
+      <ChoiceField label={texts.requestSubtype} value={state.subtype} choices={subtypesOf(help, state.kind)} onChoose={(subtype) => form.chooseSubtype(subtype)} nameOf={(subtype) => contactWordIn(subtype, texts)} testID="contact-subtype" />
       <TextInput
         accessibilityLabel={texts.messageHint}
         value={state.message}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { LineIcon } from '#/core/components/line_icon';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 import { BottomSheet } from './bottom_sheet';
@@ -12,12 +13,15 @@ export type ChoiceFieldProps = {
   readonly value: string | null;
   readonly choices: readonly string[];
   readonly onChoose: (choice: string) => void;
+  /** How a choice is shown; the choice itself is what `onChoose` gets. */
+  readonly nameOf?: (choice: string) => string;
   readonly testID: string;
 };
 
 /** A labelled drop-down: the field shows the choice, a tap lists the choices in a sheet. */
-export function ChoiceField({ label, value, choices, onChoose, testID }: ChoiceFieldProps) {
+export function ChoiceField({ label, value, choices, onChoose, nameOf = (choice) => choice, testID }: ChoiceFieldProps) {
   const theme = useAppTheme();
+  const start = useStartTextAlign();
   const [isOpen, setOpen] = useState(false);
   return (
     <View style={styles.row}>
@@ -30,8 +34,8 @@ export function ChoiceField({ label, value, choices, onChoose, testID }: ChoiceF
         style={[styles.field, { backgroundColor: theme.cardColor, borderColor: theme.secondaryHeaderColor }]}
         testID={testID}
       >
-        <AppText style={styles.value} numberOfLines={1}>
-          {value ?? ''}
+        <AppText style={[styles.value, start]} numberOfLines={1}>
+          {value === null ? '' : nameOf(value)}
         </AppText>
         <LineIcon name="chevronDown" size={18} color={theme.secondaryHeaderColor} />
       </Pressable>
@@ -48,7 +52,7 @@ export function ChoiceField({ label, value, choices, onChoose, testID }: ChoiceF
               }}
               style={styles.choice}
             >
-              <AppText style={[styles.choiceText, choice === value && { color: theme.accentTextColor, fontWeight: '700' }]}>{choice}</AppText>
+              <AppText style={[styles.choiceText, start, choice === value && { color: theme.accentTextColor, fontWeight: '700' }]}>{nameOf(choice)}</AppText>
             </Pressable>
           ))}
         </BottomSheet>

@@ -8,6 +8,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { SettingCubit } from '../cubits/setting_cubit';
+import { NotificationAccessNotice } from './notification_access_notice';
 import { SettingCardItemWidget } from './setting_card_item_widget';
 
 type ReminderRowProps = { readonly title: string; readonly subtitle: string; readonly isOn: boolean; readonly onChange: (value: boolean) => void; readonly testID: string };
@@ -46,7 +47,12 @@ export function SettingReminderCheckWidgets() {
   const cubit = useAppCubit(SettingCubit);
   const isOn = useCubit(cubit, (s) => s.valueReminder);
   useEffect(() => cubit.getReminderKey(), [cubit]);
-  return <ReminderRow title={texts.reminders} subtitle={texts.yourPlannerReminders} isOn={isOn} onChange={(value) => cubit.reminderState(value)} testID="planner-reminders" />;
+  return (
+    <>
+      <ReminderRow title={texts.reminders} subtitle={texts.yourPlannerReminders} isOn={isOn} onChange={(value) => cubit.reminderState(value)} testID="planner-reminders" />
+      <NotificationAccessNotice isOn={isOn} />
+    </>
+  );
 }
 
 /** The food-logged reminder switch that the nutrition tab reads before its missed-meal prompt. */

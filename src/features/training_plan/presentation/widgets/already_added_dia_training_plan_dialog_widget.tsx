@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
+import { ButtonLabel, ButtonPressable } from '#/core/components/button_pressable';
 import { CloseIcon } from '#/core/components/small_icons';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { showAppDialog } from '#/custom/overlay/dialog_controller';
@@ -9,7 +10,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 type AlreadyAddedDiaTrainingPlanDialogWidgetProps = { readonly onClose: () => void; readonly onYes: () => void };
 
-/** "You already have a plan!": close, or "Yes" to go on to the add-plan sheet. */
+/** "You already have a plan!": close or "No" to keep it, or "Yes" to go on to the add-plan sheet. */
 export function AlreadyAddedDiaTrainingPlanDialogWidget({ onClose, onYes }: AlreadyAddedDiaTrainingPlanDialogWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
@@ -21,7 +22,14 @@ export function AlreadyAddedDiaTrainingPlanDialogWidget({ onClose, onYes }: Alre
       </Pressable>
       <AppText style={[styles.title, text]}>{texts.alreadyHavePlan}</AppText>
       <AppText style={[styles.question, text]}>{texts.replacePlanQuestion}</AppText>
-      <ActionGradientButton height={44} width="100%" label={texts.yes} labelSize={16} onPress={onYes} />
+      <View style={styles.answers}>
+        <ButtonPressable label={texts.no} onPress={onClose} style={() => [styles.no, { borderColor: theme.primaryColor }]} testID="keep-plan">
+          <ButtonLabel style={[styles.noLabel, { color: theme.accentTextColor }]}>{texts.no}</ButtonLabel>
+        </ButtonPressable>
+        <View style={styles.yes}>
+          <ActionGradientButton height={44} width="100%" label={texts.yes} labelSize={16} onPress={onYes} />
+        </View>
+      </View>
     </View>
   );
 }
@@ -37,4 +45,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   question: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
+  answers: { flexDirection: 'row', columnGap: 10 },
+  no: { flex: 1, height: 44, borderWidth: 1.5, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  noLabel: { fontSize: 16, fontWeight: '700' },
+  yes: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
-import { dateCellsOf, timeCellsOf } from '#/core/components/sheet_cells';
+import { clockCellsOf, dateCellsOf } from '#/core/components/sheet_cells';
 import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { WheelDatePicker, WheelTimePicker } from '#/core/components/wheel_date_time_picker';
@@ -60,7 +60,6 @@ export function PlanScheduleSheet({
     setEarliest(startOfDay(new Date()));
     setPicker('date');
   };
-  const time = timeCellsOf(state.selectedTime, locale);
   return (
     <SheetFrame
       title={title}
@@ -100,7 +99,7 @@ export function PlanScheduleSheet({
       ) : null}
       <SheetRow
         label={texts.startTime}
-        cells={[`${time.hour} ${texts.hoursShort}`, `${time.minute} ${texts.minutesShort}`, time.period]}
+        cells={clockCellsOf(state.selectedTime, locale)}
         onPress={() => setPicker('time')}
         testID="plan-sheet-time"
       />

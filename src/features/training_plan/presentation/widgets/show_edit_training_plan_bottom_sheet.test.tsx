@@ -25,7 +25,7 @@ describe('ShowEditTrainingPlanBottomSheet', () => {
         <ShowEditTrainingPlanBottomSheet index="4" startsAt={new Date(2025, 2, 9, 19, 30)} onDayMoved={jest.fn()} onClose={jest.fn()} />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('plan-sheet-time').props.accessibilityLabel).toBe('Start Time: 07 h 30 m PM');
+    expect(screen.getByTestId('plan-sheet-time').props.accessibilityLabel).toBe('Start Time: 07:30 PM');
     await act(async () => fireEvent.press(screen.getByTestId('plan-sheet-button')));
     expect(edit).toHaveBeenCalledWith({ date: '2025-03-09', index: '4', time: '07:30 PM' });
   });

@@ -11,6 +11,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { dayText } from '../../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
 import { selectedDayParams } from '../../use_day_in_address';
@@ -29,6 +30,9 @@ export function FoodDiaryCard() {
   const entries = useCubit(diary, (s) => s.getFoodDiaryEntity?.data?.length ?? 0);
   const total = useCubit(diary, (s) => s.getFoodDiaryEntity?.totalCalories ?? 0);
   const emptyCount = useCubit(diary, (s) => s.foodDiaryLogCountEmpty);
+  const shownDay = useCubit(nutrition, (s) => s.nutritionMainDate);
+  // "Today" only for today's diary: another day's total is that day's.
+  const isToday = shownDay === undefined || shownDay === '' || shownDay === dayText(new Date());
   const loadFailed = useCubit(diary, (s) => s.foodDiaryStateStatus === StateStatus.error);
   const loadError = useCubit(diary, (s) => s.errorMsg);
   const selectedDay = () => nutrition.state.nutritionMainDate ?? '';
@@ -51,7 +55,9 @@ export function FoodDiaryCard() {
       failure={loadFailed ? { message: loadError, onRetry: () => void diary.fetchFoodDiary(selectedDay()) } : undefined}
     >
       <View style={styles.totalRow}>
-        <AppText style={styles.caption}>{texts.totalCaloriesLoggedToday}</AppText>
+        <AppText style={styles.caption} testID="diary-total-caption">
+          {isToday ? texts.totalCaloriesLoggedToday : texts.totalCaloriesLogged}
+        </AppText>
         <Pressable
           accessibilityRole="button"
           onPress={() => void trackFoodDiaryPrompt()}
@@ -95,5 +101,5 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
   caption: { fontSize: 13, flexShrink: 1 },
   total: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  totalValue: { fontSize: 22, fontWeight: '800', writingDirection: 'ltr' },
+  totalValue: { fontSize: 22, fontWeight: '800' },
 });

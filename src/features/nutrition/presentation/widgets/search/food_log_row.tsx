@@ -48,7 +48,7 @@ export function FoodLogRow(props: FoodLogRowProps) {
             <View style={styles.details}>
               <View style={styles.dot} />
               <AppText style={[styles.kcal, { color: theme.bodyTextColor }]} testID={`${testID}-kcal`}>
-                {refusal === null ? rowKcalText(caloriesPerGram, unit, servingCountOf(serving), texts.kcalUnit) : '–'}
+                {refusal === null ? rowKcalText(caloriesPerGram, unit, servingCountOf(serving), texts.kcalUnit, texts.localeName) : '–'}
               </AppText>
               {brand ? (
                 <>

@@ -1,4 +1,5 @@
 import { NutriontsType } from '#/core/enum/nutrionts_type';
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import type { NutritionData } from '../../../domain/entities/nutrition_entities';
 import { topBoxFigures, trackerColumns, wholeFigure } from './tracker_rows';
@@ -52,6 +53,12 @@ describe('the top box figures', () => {
     ],
   ])('the %s tracker shows its three columns', (kind, columns) => {
     expect(trackerColumns(kind, day).map((c) => [c.label, c.amount])).toEqual(columns);
+  });
+
+  it('writes the units as the interface language does', () => {
+    const ar = lookupAppLocalizations('ar');
+    const columns = trackerColumns(NutriontsType.heart, day, { grams: ar.gramsUnit, milligrams: ar.milligramsUnit });
+    expect(columns.map((c) => c.amount)).toEqual(['120 ملغ', '800 ملغ', '12 غ']);
   });
 
   it('reads the first eaten and burned entries, and 0 for a summary without data or with empty lists', () => {

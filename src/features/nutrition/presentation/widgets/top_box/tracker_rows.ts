@@ -14,13 +14,17 @@ export function wholeFigure(value: unknown): string {
   return n === undefined ? '0' : String(Math.trunc(n) || 0);
 }
 
+/** The units of the tracker figures as the interface language writes them. */
+export type TrackerUnits = { readonly grams: string; readonly milligrams: string };
+
 /** The three columns of a tracker kind from the day's summary. */
 export function trackerColumns(
   kind: NutriontsType,
   data: NutritionData | undefined,
+  units: TrackerUnits = { grams: 'g', milligrams: 'mg' },
 ): readonly TrackerColumn[] {
-  const grams = (value: unknown) => `${wholeFigure(value)}g`;
-  const milligrams = (value: unknown) => `${wholeFigure(value)}mg`;
+  const grams = (value: unknown) => `${wholeFigure(value)}${units.grams}`;
+  const milligrams = (value: unknown) => `${wholeFigure(value)}${units.milligrams}`;
   switch (kind) {
     case NutriontsType.macros:
       return [

@@ -71,7 +71,7 @@ export function CarbsContainer({
       <AppText style={styles.title}>{texts.trackers}</AppText>
       <CarbsButtonSlider selected={kind} onChanged={setKind} />
       <View style={styles.columns}>
-        {trackerColumns(kind, data).map((column) => (
+        {trackerColumns(kind, data, { grams: texts.gramsUnit, milligrams: texts.milligramsUnit }).map((column) => (
           <View key={column.label} style={styles.column} testID={`tracker-${column.label}`}>
             <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
             <AppText style={styles.label}>{texts[column.label]}</AppText>

@@ -13,6 +13,14 @@ describe('water figures', () => {
   });
 
   it.each([
+    [1550, 'id', '1,55'],
+    [2000, 'id', '2,0'],
+    [1550, 'ar', '1.55'],
+  ])('%p ml reads in %s as %s litres', (ml, locale, text) => {
+    expect(litresText(ml, locale)).toBe(text);
+  });
+
+  it.each([
     [2000, 2000, true],
     [2250, 2000, true],
     [1750, 2000, false],

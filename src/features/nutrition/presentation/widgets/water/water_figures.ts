@@ -1,13 +1,14 @@
+import { decimalIn } from '#/l10n/numbers';
+
 import type { GetUserWaterIntakeEntity } from '../../../domain/entities/nutrition_entities';
 
 /**
- * Millilitres as litres: the shortest decimal that reads back as the same number, with at least one
- * digit after the point (2500 → "2.5", 3000 → "3.0", 250 → "0.25"); nothing drunk is "0.0".
+ * Millilitres as litres with one to three decimals, as the language writes them (2500 → "2.5",
+ * 3000 → "3.0", 250 → "0.25", "1,55" in Indonesian); nothing drunk is "0.0".
  */
-export function litresText(millilitres: number): string {
-  if (!Number.isFinite(millilitres) || millilitres <= 0) return '0.0';
-  const text = String(millilitres / 1000);
-  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
+export function litresText(millilitres: number, locale = 'en'): string {
+  const litres = Number.isFinite(millilitres) && millilitres > 0 ? millilitres / 1000 : 0;
+  return decimalIn(litres, locale, { minDecimals: 1, maxDecimals: 3 });
 }
 
 /** Whether the day's water goal is set and met; never without a goal. */

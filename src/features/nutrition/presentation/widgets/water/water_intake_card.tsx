@@ -45,7 +45,7 @@ export function WaterIntakeCard() {
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">
           {goal > 0
-            ? `${texts.recommendedIntake} \u2066${litresText(goal)} ${texts.litresUnit}\u2069`
+            ? `${texts.recommendedIntake} ${litresText(goal, texts.localeName)} ${texts.litresUnit}`
             : `${texts.recommendedIntake}: ${texts.waterGoalNotSet}`}
         </AppText>
         <View style={styles.consumed}>
@@ -55,7 +55,7 @@ export function WaterIntakeCard() {
             </View>
           ) : null}
           <AppText style={styles.litres} testID="water-consumed">
-            {litresText(consumed)}
+            {litresText(consumed, texts.localeName)}
           </AppText>
           <AppText style={styles.unit}>{texts.litresUnit}</AppText>
         </View>

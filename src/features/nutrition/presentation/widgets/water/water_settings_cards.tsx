@@ -10,6 +10,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { decimalIn } from '#/l10n/numbers';
 
 import { portionsForGoal } from '../../../domain/calculations/water_portions';
 import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cubit';
@@ -46,14 +47,14 @@ export function WaterSettingsDailyGoalCard() {
   );
   const range = goalSliderRange(firstGoal);
   // The count follows the goal being edited, so litres and glasses always agree.
-  const count = portionsForGoal(goal, size).toFixed(1);
+  const count = decimalIn(portionsForGoal(goal, size), texts.localeName, { maxDecimals: 1 });
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="water-goal-card">
       <View style={styles.goalRow}>
         <View style={styles.goalColumn}>
           <HeadingText text={texts.litres} style={styles.goalHeading} />
           <AppText style={[styles.goalValue, { color: theme.accentTextColor }]} testID="water-goal-litres">
-            {litresText(goal)}
+            {litresText(goal, texts.localeName)}
           </AppText>
         </View>
         <ViceVersaPicture color={theme.primaryColor} />

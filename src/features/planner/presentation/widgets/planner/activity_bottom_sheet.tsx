@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
-import { dateCellsOf, timeCellsOf } from '#/core/components/sheet_cells';
+import { clockCellsOf, dateCellsOf } from '#/core/components/sheet_cells';
 import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { useStartTextAlign } from '#/core/components/use_start_text_align';
@@ -110,10 +110,7 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         break;
     }
   };
-  const timeCells = (moment: Date) => {
-    const time = timeCellsOf(moment, locale);
-    return [`${time.hour} ${texts.hoursShort}`, `${time.minute} ${texts.minutesShort}`, time.period];
-  };
+  const timeCells = (moment: Date) => clockCellsOf(moment, locale);
 
   const overlay =
     picker === 'date' ? (

@@ -37,7 +37,7 @@ describe('MealTimeBottomSheet', () => {
     const snackbar = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
     const { editMealTime, onClose } = await show(success(true));
     expect(screen.getByText('Edit Lunch')).toBeTruthy();
-    expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 01 h 05 m PM');
+    expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 01:05 PM');
     await fireEvent.press(screen.getByTestId('meal-time-future-days'));
     await act(async () => fireEvent.press(screen.getByTestId('meal-time-confirm')));
     expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 13, 5), false, lunch);
@@ -60,7 +60,7 @@ describe('MealTimeBottomSheet', () => {
     const { editMealTime } = await show(success(true));
     await fireEvent.press(screen.getByTestId('meal-time-time'));
     await fireEvent.press(within(screen.getByTestId('time-wheel-hour')).getByText('11'));
-    expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 04 h 05 m PM');
+    expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 04:05 PM');
     await act(async () => fireEvent.press(screen.getByTestId('meal-time-confirm')));
     expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 16, 5), true, lunch);
   });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
-import { timeCellsOf } from '#/core/components/sheet_cells';
+import { clockCellsOf } from '#/core/components/sheet_cells';
 import { SheetFrame } from '#/core/components/sheet_frame';
 import { SheetRow } from '#/core/components/sheet_row';
 import { WheelTimePicker } from '#/core/components/wheel_date_time_picker';
@@ -48,13 +48,12 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
     IntimationSnackBar.showIntimationSnackBar(texts.mealTimeUpdated, SnackBarType.success);
     onClose();
   };
-  const cells = timeCellsOf(time, texts.localeName);
   const overlay = isPicking ? <WheelTimePicker value={time} allowed={(picked) => isInWindow(picked, meal)} onChange={(picked) => holder.pickTime(picked)} onClose={() => setPicking(false)} /> : null;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
 
   return (
     <SheetFrame title={texts.editMealTitle.replace('{meal}', mealNameOf(meal, texts))} onClose={onClose} testID="meal-time-sheet" overlay={overlay}>
-      <SheetRow label={texts.startTime} cells={[`${cells.hour} ${texts.hoursShort}`, `${cells.minute} ${texts.minutesShort}`, cells.period]} onPress={() => setPicking(true)} testID="meal-time-time" />
+      <SheetRow label={texts.startTime} cells={clockCellsOf(time, texts.localeName)} onPress={() => setPicking(true)} testID="meal-time-time" />
       <Pressable
         onPress={() => holder.toggleFutureDays()}
         style={styles.question}

@@ -33,11 +33,11 @@ export function MonthTitleRow({ title, onPrevious, onNext }: MonthTitleRowProps)
   );
 }
 
-/** The month's full name, a comma and the year, in the interface language. */
+/** The month's full name, a comma and the year, in the interface language; Indonesian writes no comma there. */
 export function monthTitleOf(month: Date, locale: string): string {
   const name = new Intl.DateTimeFormat(locale, { month: 'long' }).format(month);
   const year = new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(month);
-  return `${name}${commaOf(locale)}${year}`;
+  return `${name}${locale.startsWith('id') ? ' ' : commaOf(locale)}${year}`;
 }
 
 /** The first day of the month `step` months from `month`'s (December + 1 is January of the next year). */

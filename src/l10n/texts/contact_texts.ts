@@ -1,0 +1,55 @@
+import type { TextTable } from '../text_table';
+
+const en = {
+  contactQuery: 'Query',
+  contactComplaint: 'Complaint',
+  contactFeedback: 'Feedback',
+  contactSubscription: 'Subscription',
+  contactWorkoutsAndPlans: 'Workouts and plans',
+  contactNutrition: 'Nutrition',
+  contactAccount: 'Account and sign-in',
+  contactBilling: 'Billing',
+  contactVideoPlayback: 'Video playback',
+  contactWrongInformation: 'Wrong information',
+  contactOther: 'Other',
+  contactFeatureIdea: 'New feature idea',
+  contactWorkoutContent: 'Workout content',
+  contactAppDesign: 'App design',
+};
+
+/** The contact form's kinds and subtypes of request, which the service names in English. */
+export const contactTexts: TextTable<typeof en> = {
+  en,
+  id: {
+    contactQuery: 'Pertanyaan',
+    contactComplaint: 'Keluhan',
+    contactFeedback: 'Masukan',
+    contactSubscription: 'Langganan',
+    contactWorkoutsAndPlans: 'Latihan dan rencana',
+    contactNutrition: 'Nutrisi',
+    contactAccount: 'Akun dan masuk',
+    contactBilling: 'Tagihan',
+    contactVideoPlayback: 'Pemutaran video',
+    contactWrongInformation: 'Informasi salah',
+    contactOther: 'Lainnya',
+    contactFeatureIdea: 'Ide fitur baru',
+    contactWorkoutContent: 'Konten latihan',
+    contactAppDesign: 'Desain aplikasi',
+  },
+  ar: {
+    contactQuery: 'استفسار',
+    contactComplaint: 'شكوى',
+    contactFeedback: 'ملاحظات',
+    contactSubscription: 'الاشتراك',
+    contactWorkoutsAndPlans: 'التمارين والخطط',
+    contactNutrition: 'التغذية',
+    contactAccount: 'الحساب وتسجيل الدخول',
+    contactBilling: 'الفواتير',
+    contactVideoPlayback: 'تشغيل الفيديو',
+    contactWrongInformation: 'معلومات خاطئة',
+    contactOther: 'أخرى',
+    contactFeatureIdea: 'فكرة ميزة جديدة',
+    contactWorkoutContent: 'محتوى التمارين',
+    contactAppDesign: 'تصميم التطبيق',
+  },
+};

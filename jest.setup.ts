@@ -18,3 +18,6 @@ jest.mock('react-native-webview', () => {
   const native = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: (props: Record<string, unknown>) => react.createElement(native.View, props) };
 });
+// The app runs as a development build, never in Expo Go; jest-expo stands in for every native module,
+// Expo Go's own included, which would make expo-notifications warn of Expo Go in every suite using it.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));

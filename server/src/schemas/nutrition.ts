@@ -2,7 +2,7 @@ import { type TProperties, Type } from '@sinclair/typebox';
 
 import { foodRecords } from '../records/food_record';
 import { closed, Envelope, OneOf } from './common';
-import { languageId } from './workouts';
+import { languageId } from './common';
 
 /** Request shapes of the nutrition answers; "language_id" may come with every one. */
 

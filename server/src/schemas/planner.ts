@@ -2,7 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { FavouriteMeal } from '../records/meal_record';
 import { closed, Envelope, Nullable, OneOf } from './common';
-import { languageId } from './workouts';
+import { languageId } from './common';
 
 /** Shapes of the planner. Every request value is a text, as the app sends them. */
 

@@ -3,7 +3,7 @@ import { Type } from '@sinclair/typebox';
 import { planDayRecord, seriesRecord } from '../records/plan_records';
 import { maxWeeks } from '../records/plan_records';
 import { closed, Envelope } from './common';
-import { languageId } from './workouts';
+import { languageId } from './common';
 
 /** Shapes of the training plans. Every request value is a text, as the app sends them. */
 

@@ -7,8 +7,8 @@ import type { DiaryRow } from '../../plugins/diary_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsReply, summaryReply } from '../../schemas/nutrition';
-import { languageQuery } from '../../schemas/workouts';
 import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';
 import { diarySubjects } from './diary_subject';
 

@@ -1,5 +1,3 @@
-import type { GetUserWaterIntakeEntity } from '../../../domain/entities/nutrition_entities';
-
 /**
  * Millilitres as litres: the shortest decimal that reads back as the same number, with at least one
  * digit after the point (2500 → "2.5", 3000 → "3.0", 250 → "0.25"); nothing drunk is "0.0".
@@ -18,9 +16,4 @@ export function isWaterGoalMet(consumed: number, goal: number): boolean {
 /** Whether a logged portion is a glass: its source names "glass" (as the service writes it). */
 export function isGlassPortion(source: string | undefined): boolean {
   return source?.includes('glass') ?? false;
-}
-
-/** The goal stored with the day log, for the settings' count of glasses; 2700 without one. */
-export function storedGoalForCount(log: GetUserWaterIntakeEntity | undefined): number {
-  return log?.userData?.at(-1)?.recommended_water ?? 2700;
 }

@@ -122,7 +122,8 @@ const serviceRouteImport = {
 /** lib holds the domain's rules and constants, below the plugins that store them. */
 const servicePluginImport = {
   target: '^server/src/plugins/',
-  message: 'lib sits below the plugins: move what both need into lib/.',
+  typesAllowed: true,
+  message: "lib sits below the plugins: it may name the repositories' row types (import type), nothing else.",
 };
 
 /** The domain files that hand other features a data model's codecs as well as its record types. */

@@ -122,11 +122,12 @@ const serviceRouteImport = {
 /** lib holds the domain's rules and constants, below the plugins that store them. */
 const servicePluginImport = {
   target: '^server/src/plugins/',
-  message: 'lib sits below the plugins: move what both need into lib/.',
+  typesAllowed: true,
+  message: "lib sits below the plugins: it may name the repositories' row types (import type), nothing else.",
 };
 
-/** The domain files that hand other features a data model's codecs as well as its record types. */
-const recordFamilies = ['src/features/training_plan/domain/entities/training_plan_records.ts', 'src/features/work_out/domain/entities/workout_video_records.ts'];
+/** The domain file that hands other features the workout records' codecs as well as their types. */
+const recordFamilies = ['src/features/work_out/domain/entities/workout_video_records.ts'];
 
 const boundaries = (...patterns) => ({ 'movanta/import-boundaries': ['error', { patterns }] });
 

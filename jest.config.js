@@ -11,6 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.ts$', '\\.browser\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.render_cleanup.ts', '<rootDir>/src/testing/quiet_console.ts'],
       // The charts' d3 modules are published as ES modules only, besides a bundle Jest can load.
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
       transformIgnorePatterns: [appIgnore],
@@ -20,6 +21,7 @@ module.exports = {
       displayName: 'browser',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.browser.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quiet_console.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore],
     },
@@ -27,6 +29,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quiet_console.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -35,6 +38,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.int.test.ts'],
       setupFiles: ['<rootDir>/jest.integration.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quiet_console.ts'],
       moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [appIgnore],

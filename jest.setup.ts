@@ -47,3 +47,7 @@ for (const loaded of [
   void loaded;
 }
 require('react-native/Libraries/Renderer/shims/ReactNative');
+
+// The app runs as a development build, never in Expo Go; jest-expo stands in for every native module,
+// Expo Go's own included, which would make expo-notifications warn of Expo Go in every suite using it.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));

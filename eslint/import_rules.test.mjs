@@ -30,7 +30,7 @@ const forbidden = [
   ['a widget importing its own data layer', 'src/features/nutrition/presentation/widgets/probe.tsx', "import { a } from '../../data/models/water_models';\nexport const b = a;", 'movanta/import-boundaries'],
   ['a domain file importing its own data layer', 'src/features/nutrition/domain/usecases/probe.ts', "import { a } from '../../data/repositories/nutrition_repository_impl';\nexport const b = a;", 'movanta/import-boundaries'],
   ['a seed importing a route', 'server/src/seed/probe.ts', "import { historyEntry } from '../routes/customer_care/care_answers';\nexport const a = historyEntry;", 'movanta/import-boundaries'],
-  ['lib importing a plugin', 'server/src/lib/probe.ts', "import type { ExerciseRepository } from '../plugins/exercise_repository';\nexport type A = ExerciseRepository;", 'movanta/import-boundaries'],
+  ['lib importing a plugin', 'server/src/lib/probe.ts', "import { dbPlugin } from '../plugins/db';\nexport const a = dbPlugin;", 'movanta/import-boundaries'],
   ['a schema importing a route', 'server/src/schemas/probe.ts', "export * from '../routes/health';", 'movanta/import-boundaries'],
   ['an import circle', 'src/core/state/listener_store.ts', "import { DialogController } from '#/custom/overlay/dialog_controller';\nexport const a = DialogController;", 'movanta/no-import-cycle'],
   ['a circle of type imports alone', 'server/src/lib/database.ts', "import type { openDatabase } from '../plugins/db';\nexport type A = typeof openDatabase;", 'movanta/no-import-cycle'],
@@ -43,6 +43,7 @@ const allowed = [
   ["a domain file naming its data model's record type", 'src/features/nutrition/domain/entities/probe.ts', "import type { A } from '../../data/models/water_models';\nexport type B = A;"],
   ['an injector using the locator', 'src/features/home/home_injector.ts', "import { locator } from '#/core/di/locator';\nexport const a = () => locator.get('x');"],
   ['custom importing core', 'src/custom/probe.ts', "import { ListenerStore } from '#/core/state/listener_store';\nexport const a = ListenerStore;"],
+  ["lib naming a repository's row type", 'server/src/lib/probe.ts', "import type { PlanDayRow } from '../plugins/training_plan_repository';\nexport type A = PlanDayRow;"],
   ['a seed reading lib', 'server/src/seed/probe.ts', "import { careAnswerOf } from '../lib/care_answers';\nexport const a = careAnswerOf;"],
   ['a file imported by what it imports only in its own text', 'src/core/state/listener_store.ts', "import { useSyncExternalStore } from 'react';\nexport const a = useSyncExternalStore;"],
 ];

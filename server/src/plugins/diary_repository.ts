@@ -28,7 +28,6 @@ export type DiaryRow = {
 
 export type NewDiaryEntry = Omit<DiaryRow, 'id' | 'user_id'>;
 
-/** What the day summary needs of the user: the sex picks the calorie target. */
 /** What the day summary reads of a user: the sex, the diet flag and the stored weight in kg (null when unknown). */
 export type DietProfile = { sex: string | null; is_diet_subscribed: number; weight_kg: number | null; body_type: string | null };
 

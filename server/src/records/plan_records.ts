@@ -16,10 +16,10 @@ const planPicture = (base: string, planId: number, orientation: 'landscape' | 'p
 const picturesOf = <S extends readonly string[]>(sizes: S, base: string, planId: number, orientation: 'landscape' | 'portrait') =>
   Object.fromEntries(sizes.map((size) => [size, planPicture(base, planId, orientation, size)])) as Record<S[number], string>;
 
-/** Weeks of a plan of `dayCount` days; a started week counts. */
 /** The most weeks a plan answer carries ("week1" to "week6"). */
 export const maxWeeks = 6;
 
+/** Weeks of a plan of `dayCount` days; a started week counts. */
 export const weeksOf = (dayCount: number): number => Math.ceil(dayCount / 7);
 
 /** What one plan record is made from: the plan, the API base, the asker and the plan the asker follows. */

@@ -5,7 +5,6 @@ import type { VideoRow } from '../plugins/workout_repository';
 
 /** The image sizes of "thumbs", by key; "original" is the full 1280x720 picture. */
 export const thumbSizes = ['original', '168x105', '416x260', '632x395', '768x432', '1280x720', '1920x1080', '200x288'] as const;
-export type ThumbSize = (typeof thumbSizes)[number];
 
 /** The picture heights of the quality sources. */
 export const qualities = ['240', '360', '480', '720', '1080'] as const;

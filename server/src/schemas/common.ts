@@ -33,3 +33,9 @@ export const replies = <S extends TSchema>(ok: S) => ({ 200: ok, '4xx': BareEnve
 
 /** The replies of a drawn picture: the SVG text, or the envelope of a refusal. */
 export const pictureReplies = { 200: Type.String({ contentMediaType: 'image/svg+xml' }), '4xx': BareEnvelope };
+
+/** The app's languages by the service's ids: English, Arabic, Indonesian. */
+export const languageId = OneOf(['7', '8', '9']);
+
+/** A request (in its query, or a POST's body) that carries only the caller's language. */
+export const languageQuery = Type.Object({ language_id: Type.Optional(languageId) }, closed);

@@ -1,11 +1,10 @@
 import { Type } from '@sinclair/typebox';
 
 import { exerciseRecords } from '../records/exercise_record';
-import { closed, Envelope } from './common';
+import { closed, Envelope, languageId } from './common';
 
 /** Shapes of the exercise requests and answers, and of a routine's detail. */
 
-export const languageQuery = Type.Object({ language_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,2}$' })) }, closed);
 
 export const favouriteBody = Type.Object(
   { videoid: Type.String({ pattern: '^[0-9]{1,9}$' }), exercise: Type.Literal('1') },
@@ -21,7 +20,7 @@ export const exerciseSearchBody = Type.Object(
     location: Type.Optional(filterText),
     min_duration: Type.Optional(filterText),
     max_duration: Type.Optional(filterText),
-    language_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,2}$' })),
+    language_id: Type.Optional(languageId),
     equipment: Type.Optional(filterText),
   },
   closed,

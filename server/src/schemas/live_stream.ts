@@ -1,7 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { calendarDay, closed, Envelope } from './common';
-import { languageId } from './workouts';
+import { calendarDay, closed, Envelope, languageId } from './common';
 
 /** The longest window one request may ask for: the app's strip of 60 days and a little room. */
 export const longestWindowDays = 62;

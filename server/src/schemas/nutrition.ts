@@ -1,8 +1,7 @@
 import { type TProperties, Type } from '@sinclair/typebox';
 
 import { foodRecords } from '../records/food_record';
-import { calendarDay, closed, Envelope, OneOf } from './common';
-import { languageId } from './workouts';
+import { calendarDay, closed, Envelope, languageId,OneOf } from './common';
 
 /** Request shapes of the nutrition answers; "language_id" may come with every one. */
 

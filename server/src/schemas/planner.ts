@@ -1,8 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { FavouriteMeal } from '../records/meal_record';
-import { calendarDay, closed, Envelope, Nullable, OneOf } from './common';
-import { languageId } from './workouts';
+import { calendarDay, closed, Envelope, languageId,Nullable, OneOf } from './common';
 
 /** Shapes of the planner. Every request value is a text, as the app sends them. */
 

@@ -2,8 +2,7 @@ import { Type } from '@sinclair/typebox';
 
 import { planDayRecord, seriesRecord } from '../records/plan_records';
 import { maxWeeks } from '../records/plan_records';
-import { calendarDay, closed, Envelope } from './common';
-import { languageId } from './workouts';
+import { calendarDay, closed, Envelope, languageId } from './common';
 
 /** Shapes of the training plans. Every request value is a text, as the app sends them. */
 

@@ -1,16 +1,12 @@
 import { Type } from '@sinclair/typebox';
 
 import { workoutRecords } from '../records/workout_record';
-import { calendarDay, closed, Envelope, OneOf } from './common';
+import { calendarDay, closed, Envelope, languageId, OneOf } from './common';
 import { RoutineDetail } from './exercise_routine';
 
 /** Shapes of the workout catalogue. Every request value is a text, as the app sends them. */
 
 const text = (maxLength: number) => Type.String({ maxLength });
-export const languageId = OneOf(['7', '8', '9']);
-
-export const languageQuery = Type.Object({ language_id: Type.Optional(languageId) }, closed);
-export const languageBody = languageQuery;
 
 export const listQuery = Type.Object(
   {

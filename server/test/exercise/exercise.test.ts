@@ -91,6 +91,17 @@ describe('exercise routes', () => {
     expect(body.data).toHaveLength(count);
   });
 
+  it.each([
+    ['GET', '/api/videos/exercise_recommender?language_id=12'],
+    ['GET', '/api/fitness/training/schemas/workouts?language_id=1'],
+    ['POST', '/api/fitness/training/schemas/searchWorkoutsV1'],
+  ])('refuses a language the app does not have: %s %s', async (method, url) => {
+    const { authorization } = createUser(app);
+    const response =
+      method === 'GET' ? await get(url, authorization) : await post(url, authorization, { min_duration: '', max_duration: '', language_id: '12', tag_name: 'Chest' });
+    expect(response.statusCode).toBe(400);
+  });
+
   it('answers 401 without a token', async () => {
     const response = await app.inject({ method: 'GET', url: '/api/videos/exercise_recommender' });
     expect(response.statusCode).toBe(401);

@@ -9,7 +9,6 @@
  */
 
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-export type JsonObject = { readonly [key: string]: unknown };
 
 export class RecordParseError extends Error {
   constructor(message: string) {

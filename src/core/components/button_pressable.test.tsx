@@ -27,7 +27,7 @@ describe('buttons', () => {
     const onButtonPress = jest.fn();
     const { rerender } = await render(<TitleRowWithButtonWidget title="Recommended" buttonLabel="See all" showButton onButtonPress={onButtonPress} />);
     expect(screen.getByText('Recommended').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
 
     await rerender(<TitleRowWithButtonWidget title="Recommended" buttonLabel="See all" showButton />);

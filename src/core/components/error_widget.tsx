@@ -29,11 +29,6 @@ export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   );
 }
 
-/** The error view as a function of a message and a retry action. */
-export function errorWidget(message: string, onRetry: () => void) {
-  return <ErrorWidget message={message} onRetry={onRetry} />;
-}
-
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 14, paddingHorizontal: 24 },
   message: { fontSize: 14, textAlign: 'center' },

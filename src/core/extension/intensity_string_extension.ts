@@ -6,5 +6,3 @@ export function toIntIntensity(text: string): 1 | 2 | 3 {
   if (lower.includes('advance')) return 3;
   return 1;
 }
-
-export const IntensityStringExtension = { toIntIntensity } as const;

@@ -24,6 +24,3 @@ export const capitalizeFirstLetter = (text: string): string =>
 /** First character in upper case, the rest in lower case. */
 export const capitalize = (text: string): string =>
   text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-export const RemovePlus = { removePlus } as const;
-export const CapitalizeStringExtension = { capitalize } as const;

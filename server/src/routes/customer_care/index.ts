@@ -5,8 +5,8 @@ import { envelope } from '../../lib/envelope';
 import type { LegalKind } from '../../plugins/care_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { BareEnvelope, replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { contactBody, contactHistoryReply, contactOptionsReply, legalPagesReply } from '../../schemas/profile_figures';
-import { languageBody } from '../../schemas/workouts';
 import { historyEntry } from './care_answers';
 
 /** Customer care of the signed-in user: the contact form's options, sending a request, the answered history, the legal pages. */
@@ -37,6 +37,6 @@ export const customerCareRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const page = care.legalPage(kind, request.body?.language_id ?? '7');
     return envelope({ data: page ? [page] : [] });
   };
-  api.post('/terms', { schema: { body: languageBody, response: replies(legalPagesReply) } }, legal('terms'));
-  api.post('/privacy', { schema: { body: languageBody, response: replies(legalPagesReply) } }, legal('privacy'));
+  api.post('/terms', { schema: { body: languageQuery, response: replies(legalPagesReply) } }, legal('terms'));
+  api.post('/privacy', { schema: { body: languageQuery, response: replies(legalPagesReply) } }, legal('privacy'));
 };

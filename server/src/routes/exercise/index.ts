@@ -4,13 +4,12 @@ import type { FastifyRequest } from 'fastify';
 import { envelope } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import { apiBase, exercisePicture, exerciseRecords } from '../../records/exercise_record';
-import { replies } from '../../schemas/common';
+import { languageQuery, replies } from '../../schemas/common';
 import {
   categoriesReply,
   exerciseListReply,
   exerciseSearchBody,
   favouriteBody,
-  languageQuery,
   recommendedReply,
 } from '../../schemas/exercise';
 import { favouriteChangeRoutes } from '../favourite_changes';

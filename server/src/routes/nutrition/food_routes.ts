@@ -5,8 +5,8 @@ import { diaryMealOf, unknownMealMessage } from '../../lib/meal_slots';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { addSavedBody, addSavedReply, deleteSavedBody, detailsReply, foodIdBody, popularReply, savedReply, searchBody, searchReply } from '../../schemas/nutrition';
-import { languageQuery } from '../../schemas/workouts';
 
 /** The food database: search, popular foods per meal, a food's details, and each user's saved foods. */
 export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {

@@ -8,8 +8,8 @@ import type { PlanMealRow } from '../../plugins/meal_repository';
 import { apiBase } from '../../records/exercise_record';
 import { Dish, DishDetails, dishRecord, FavouriteMeal, favouriteMealRecord, ingredientRecord, PlannedMeal, plannedMealRecord } from '../../records/meal_record';
 import { Envelope, replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { dishParams, favouriteBody, planBody, viewMoreBody, withLanguage } from '../../schemas/nutrition';
-import { languageQuery } from '../../schemas/workouts';
 import { dailyCalorieTarget } from './day_summary';
 import { bandOf, dueSlotIndex, planDays } from './meal_plan';
 

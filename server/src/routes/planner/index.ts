@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { planSlotsFor } from '../../lib/meal_slots';
+import { isRestDay, scheduledDays } from '../../lib/plan_schedule';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { apiBase } from '../../records/exercise_record';
 import { favouriteMealRecord } from '../../records/meal_record';
@@ -11,7 +12,6 @@ import { BareEnvelope, replies } from '../../schemas/common';
 import { activityBody, deleteActivityBody, mealBody, mealParams, mealReply, mealTimeBody, monthBody, monthReply } from '../../schemas/planner';
 import { dailyCalorieTarget } from '../nutrition/day_summary';
 import { bandOf } from '../nutrition/meal_plan';
-import { isRestDay, scheduledDays } from '../training_plan/plan_schedule';
 import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
 
 const activityMissing = 'Activity not found';

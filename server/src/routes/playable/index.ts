@@ -4,8 +4,8 @@ import { envelope, failureBody } from '../../lib/envelope';
 import { apiBase } from '../../records/exercise_record';
 import { playableRecord } from '../../records/playable_record';
 import { replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { favouriteBody, playableReply, videoIdParams } from '../../schemas/playable';
-import { languageQuery } from '../../schemas/workouts';
 import { favouriteChangeRoutes } from '../favourite_changes';
 
 /**

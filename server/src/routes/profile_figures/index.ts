@@ -9,8 +9,8 @@ import type { FastifyInstance } from 'fastify';
 import { envelope, failureBody } from '../../lib/envelope';
 import { apiBase } from '../../records/exercise_record';
 import { BareEnvelope, replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { deleteAccountBody, deleteAccountReply, pictureParams, profileDataReply, profilePictureReply } from '../../schemas/profile_figures';
-import { languageQuery } from '../../schemas/workouts';
 import { generatedPictureName, pictureByteLimit, PictureRefusal, reencodedPicture } from './picture_file';
 import { profileFigures } from './profile_figures';
 

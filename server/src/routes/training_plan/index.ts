@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { localDay } from '../../lib/calendar_day';
+import { isCalendarDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import type { PlanRow } from '../../plugins/training_plan_repository';
 import { apiBase } from '../../records/exercise_record';
@@ -17,7 +18,7 @@ import {
   planWeeksBody,
   planWeeksReply,
 } from '../../schemas/training_plan';
-import { isCalendarDay, planWeeks } from './plan_schedule';
+import { planWeeks } from './plan_weeks';
 
 const planMissing = 'Training plan not found';
 

@@ -5,8 +5,8 @@ import { envelope, failureBody } from '../../lib/envelope';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { WaterRow } from '../../plugins/water_repository';
 import { replies } from '../../schemas/common';
+import { languageQuery } from '../../schemas/common';
 import { addWaterBody, dayLogParams, dayLogReply, deleteWaterBody, deleteWaterReply, waterSettingsBody, waterSettingsReply } from '../../schemas/water';
-import { languageQuery } from '../../schemas/workouts';
 import { dayTotals, defaultWaterSettings, goalOf, goalRange, goalReached, servingRange } from './water_day';
 
 const entryRecord = (entry: Omit<WaterRow, 'id' | 'day'>) => ({

@@ -7,12 +7,10 @@ import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { VideoRow } from '../../plugins/workout_repository';
 import { apiBase } from '../../records/exercise_record';
 import { type VideoSource, workoutRecords } from '../../records/workout_record';
-import { BareEnvelope, replies } from '../../schemas/common';
+import { BareEnvelope, languageQuery, replies } from '../../schemas/common';
 import {
   detailParams,
   effortBody,
-  languageBody,
-  languageQuery,
   listQuery,
   myListReply,
   routineDetailReply,
@@ -89,7 +87,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     }),
   );
 
-  api.post('/getvideowithcat', { schema: { body: languageBody, response: replies(videoCategoriesReply) } }, async (request, reply) => {
+  api.post('/getvideowithcat', { schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, async (request, reply) => {
     const base = apiBase(request);
     const build = () => {
       const videos = repository.listCategories().map((category) => ({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OperatorEnum } from '#/core/enum/operator_enum';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
-import { StateStatus } from '#/core/enum/state_status';
+import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { AppPreferenceImpl, type KeyValueStorage } from '#/features/app/data/app_preference_impl';
 import { CloudAuthError } from '#/platform/cloud_auth_error';

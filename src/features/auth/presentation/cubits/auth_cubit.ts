@@ -1,8 +1,8 @@
 import { OperatorEnum } from '#/core/enum/operator_enum';
-import { StateStatus } from '#/core/enum/state_status';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
+import { StateStatus } from '#/core/state/state_status';
 import type { GoogleSignIn } from '#/platform/google_sign_in';
 import type { Messaging } from '#/platform/messaging';
 import type { PhoneAuth } from '#/platform/phone_auth';

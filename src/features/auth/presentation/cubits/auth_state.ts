@@ -1,5 +1,5 @@
 import { OperatorEnum, signInCountries } from '#/core/enum/operator_enum';
-import { StateStatus } from '#/core/enum/state_status';
+import { StateStatus } from '#/core/state/state_status';
 
 /** Which continue button the sign-in screen shows: nothing typed, a number, an e-mail address. */
 export type ContinueFrom = 0 | 1 | 2;

@@ -1,4 +1,4 @@
-import { StateStatus } from '#/core/enum/state_status';
+import { StateStatus } from '#/core/state/state_status';
 import type { PhoneAuthCredential } from '#/platform/phone_auth';
 
 import { type OperatorModel, operatorModel } from '../../domain/entities/operator_model';

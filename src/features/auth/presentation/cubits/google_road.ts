@@ -1,4 +1,4 @@
-import { StateStatus } from '#/core/enum/state_status';
+import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
 import type { GoogleSignIn } from '#/platform/google_sign_in';
 

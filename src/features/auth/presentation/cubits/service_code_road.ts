@@ -1,5 +1,5 @@
-import { StateStatus } from '#/core/enum/state_status';
 import { removePlus } from '#/core/extension/string_extensions';
+import { StateStatus } from '#/core/state/state_status';
 
 import type { OperatorModel } from '../../domain/entities/operator_model';
 import type { SignInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
 import { SubHeadingText } from '#/core/components/sub_heading_text';
-import { StateStatus } from '#/core/enum/state_status';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
 import { HeadingText } from '#/core/components/heading_text';
-import { StateStatus } from '#/core/enum/state_status';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from '#/core/components/loading_widget';
-import { StateStatus } from '#/core/enum/state_status';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 

@@ -1,6 +1,7 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { somethingWentWrong } from '#/core/failure/exceptions';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result } from '#/core/usecases/result';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
@@ -39,7 +40,7 @@ async function settle<T>(call: () => Promise<Result<T>>): Promise<Result<T>> {
  * of the latest request, and changes the favourite flag once the service has accepted the change.
  */
 export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
-  private request = 0;
+  private readonly requests = new NewestRequest();
 
   constructor(
     id: string,
@@ -51,7 +52,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
   /** Loads (or reloads, for retry) the routine of the screen's id. */
   async getWorkOutDetail(): Promise<void> {
     const { id } = this.state;
-    const request = ++this.request;
+    const isNewest = this.requests.begin();
     if (!isExerciseId(id)) {
       this.patch({ detailStatus: StateStatus.error, errorMsg: invalidExerciseMessage });
       return;
@@ -59,7 +60,7 @@ export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
     this.patch({ detailStatus: StateStatus.loading });
     const result = await settle(() => this.deps.loadDetail(id));
     // A later request (a retry) owns the screen now.
-    if (request !== this.request || this.isClosed) return;
+    if (!isNewest() || this.isClosed) return;
     if (result.ok) {
       this.patch({
         detailStatus: StateStatus.success,

@@ -27,14 +27,3 @@ export const initialPlayExerciseState: PlayExerciseState = {
   completedStatus: false,
   exercisePlayModelList: [],
 };
-
-export function playExerciseStateToString(state: PlayExerciseState): string {
-  return (
-    `PlayExerciseState(currentTickExercise: ${state.currentTickExercise}, ` +
-    `currentExerciseIndex: ${state.currentExerciseIndex}, ` +
-    `currentExerciseRound: ${state.currentExerciseRound}, ` +
-    `currentPhaseIndex: ${state.currentPhaseIndex}, lastRound: ${state.lastRound}, ` +
-    `pauseStatus: ${state.pauseStatus}, completedStatus: ${state.completedStatus}, ` +
-    `exercisePlayModelList: ${JSON.stringify(state.exercisePlayModelList)})`
-  );
-}

@@ -44,10 +44,6 @@ export type LoadOptions = {
   readonly isMounted?: () => boolean;
 };
 
-/**
- * The application-wide holder of the nutrition tab: the selected day and its summary, the meal
- * plan or the random dishes, the favourite meals, the "view more" meals and the water log.
- */
 /** What the nutrition screens read and keep on the device. */
 export type NutritionPreferences = Pick<
   AppPreference,
@@ -59,6 +55,10 @@ export type NutritionPreferences = Pick<
   | 'setOneTimeNutrientsDialog'
 >;
 
+/**
+ * The application-wide holder of the nutrition tab: the selected day and its summary, the meal
+ * plan or the random dishes, the favourite meals, the "view more" meals and the water log.
+ */
 export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   /** Spent by the first meal plan that loads while its screen is shown. */
   private showMissedMeals = true;

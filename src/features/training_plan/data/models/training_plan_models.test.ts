@@ -1,5 +1,6 @@
+import { weeksOf } from '../../domain/entities/plan_weeks';
 import { trainingPLanListModelResponseCodec } from './training_plan_list_model_response';
-import { trainingPlanVideoListModelResponseCodec, weeksOf } from './training_plan_video_list_model_response';
+import { trainingPlanVideoListModelResponseCodec } from './training_plan_video_list_model_response';
 
 const plan = { series_id: 12, training_plan_name: 'Lean Legs', series_tags: ['Legs'] };
 

@@ -1,6 +1,7 @@
 import { unreadableAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
 import { checkConnection } from '#/core/utils/check_connection';
@@ -19,7 +20,7 @@ type Request = 'list' | 'weeks' | 'single';
  * answer of the newest one is kept, so a slow answer for plan A never lands on plan B's page.
  */
 export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
-  private readonly latest: Record<Request, number> = { list: 0, weeks: 0, single: 0 };
+  private readonly latest: Record<Request, NewestRequest> = { list: new NewestRequest(), weeks: new NewestRequest(), single: new NewestRequest() };
 
   constructor(
     private readonly getTrainingPlanUseCase: GetTrainingPlanUseCase,
@@ -32,10 +33,10 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
   /** Loads the plan list; with `update` false, only when it has not loaded yet. */
   async getListOfTrainingPlan({ update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.trainingPlanListStatus, update))) return;
-    const ticket = this.begin('list');
+    const isNewest = this.latest.list.begin();
     this.patch({ trainingPlanListStatus: StateStatus.loading });
     const result = await this.getTrainingPlanUseCase.call(noParams);
-    if (!this.isCurrent('list', ticket)) return;
+    if (!isNewest()) return;
     if (!result.ok) this.fail('list', { trainingPlanListStatus: StateStatus.error }, result.message);
     else if (result.value.series.length === 0) this.patch({ trainingPlanListStatus: StateStatus.empty });
     else this.patch({ trainingPlanListStatus: StateStatus.success, trainingPlanList: result.value.series });
@@ -46,10 +47,10 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
    * is outside 0 to 6, or that lacks one of its counted weeks, is an error, not an endless load.
    */
   async getListOfTrainingPlanVideo(params: TrainingPlanVideosParams): Promise<void> {
-    const ticket = this.begin('weeks');
+    const isNewest = this.latest.weeks.begin();
     this.patch({ trainingPlanListVideoStatus: StateStatus.loading });
     const result = await this.getTrainingPlanVideosUseCase.call({ seriesId: params.seriesId });
-    if (!this.isCurrent('weeks', ticket)) return;
+    if (!isNewest()) return;
     if (!result.ok) {
       this.fail('weeks', { trainingPlanListVideoStatus: StateStatus.error }, result.message);
       return;
@@ -75,10 +76,10 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
 
   /** Loads one plan by its id (a plan link); a plan list without plans is empty. */
   async getSingleTrainingPlan(id: string): Promise<void> {
-    const ticket = this.begin('single');
+    const isNewest = this.latest.single.begin();
     this.patch({ singleTrainingPlanListStatus: StateStatus.loading });
     const result = await this.getSingleTrainingPlanUseCase.call(id);
-    if (!this.isCurrent('single', ticket)) return;
+    if (!isNewest()) return;
     if (!result.ok) this.fail('single', { singleTrainingPlanListStatus: StateStatus.error }, result.message);
     else if (result.value.series.length === 0) this.patch({ singleTrainingPlanListStatus: StateStatus.empty });
     else this.patch({ singleTrainingPlanListStatus: StateStatus.success, singleTrainingPlanList: result.value.series });
@@ -86,14 +87,5 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
 
   private fail(request: Request, status: Partial<TrainingPlanState>, message: string): void {
     this.patch({ ...status, loadErrors: { ...this.state.loadErrors, [request]: message } });
-  }
-
-  private begin(request: Request): number {
-    this.latest[request] += 1;
-    return this.latest[request];
-  }
-
-  private isCurrent(request: Request, ticket: number): boolean {
-    return this.latest[request] === ticket;
   }
 }

@@ -1,6 +1,5 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { endpoints, runEndpoint } from '#/core/network/endpoint';
-import { currentLanguageId } from '#/core/network/language_id';
 
 import type { ExerciseFilterParams } from '../../domain/usecases/exercise_filter_params';
 import {
@@ -15,7 +14,6 @@ const searchBody = (params: ExerciseFilterParams) => ({
   location: params.location.toLowerCase(),
   min_duration: '',
   max_duration: '',
-  language_id: currentLanguageId(),
   equipment: params.equipment,
 });
 
@@ -24,7 +22,7 @@ export class ExerciseFilterRemoteDataSource {
   private readonly search;
 
   constructor(url: () => string = () => AppUrls.getFilterExercise) {
-    this.search = endpoints({ search: { method: 'POST', url, params: searchBody, answer: exerciseSearchFilterResponseModelCodec } }).search;
+    this.search = endpoints({ search: { method: 'POST', url, params: searchBody, withLanguageId: true, answer: exerciseSearchFilterResponseModelCodec } }).search;
   }
 
   getFilterExerciseApi = (params: ExerciseFilterParams): Promise<ExerciseSearchFilterResponseModel> => runEndpoint(this.search, params);

@@ -1,6 +1,5 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
-import { currentLanguageId } from '#/core/network/language_id';
 import type { LoggerService } from '#/core/service/logger_service';
 
 import type { GetWorkOutDetailParams } from '../../domain/usecases/get_work_out_detail_params';
@@ -48,9 +47,9 @@ const workOutEndpoints = endpoints({
       w_type: params.wType.toLowerCase(),
       level: params.level.toLowerCase(),
       duration: params.duration.toLowerCase(),
-      language_id: currentLanguageId(),
       equipment: params.equipment.toLowerCase(),
     }),
+    withLanguageId: true,
     answer: workoutSearchFilterResponseModelCodec,
   },
   effort: {
@@ -77,7 +76,8 @@ const workOutEndpoints = endpoints({
   typePage: {
     method: 'POST',
     url: () => AppUrls.baseUrl + workoutTypePagePath,
-    params: (params: GetWorkoutDetailUseCaseParams) => ({ language_id: currentLanguageId(), w_cat: params.typeKey, page_no: params.page }),
+    params: (params: GetWorkoutDetailUseCaseParams) => ({ w_cat: params.typeKey, page_no: params.page }),
+    withLanguageId: true,
     answer: workoutTypesDetailResponseModelCodec,
   },
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { UseCase } from '#/core/usecases/use_case';
 
@@ -11,7 +12,7 @@ import type { FilterSearchFields } from './filter_search_state';
  */
 export abstract class FilterSearchCubit<S extends FilterSearchFields<T>, T, P> extends Cubit<S> {
   private lastParams: P | null = null;
-  private searchRun = 0;
+  private readonly searches = new NewestRequest();
 
   protected constructor(
     private readonly searchUseCase: UseCase<readonly T[], P>,
@@ -22,10 +23,10 @@ export abstract class FilterSearchCubit<S extends FilterSearchFields<T>, T, P> e
 
   async searchFilterWorkout(params: P): Promise<void> {
     this.lastParams = params;
-    const run = ++this.searchRun;
+    const isNewest = this.searches.begin();
     this.patchSearch(StateStatus.loading);
     const result = await this.searchUseCase.call(params);
-    if (run !== this.searchRun) return;
+    if (!isNewest()) return;
     if (!result.ok) this.patchSearch(StateStatus.error, [], result.message);
     else if (result.value.length === 0) this.patchSearch(StateStatus.empty);
     else this.patchSearch(StateStatus.success, result.value);

@@ -1,5 +1,6 @@
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 
 import type { GetFilterWorkoutUseCase } from '../../domain/usecases/get_filter_workout_use_case';
@@ -15,7 +16,7 @@ import { initialOnDemandDetailState, type OnDemandDetailState } from './on_deman
  * while a page is on its way asks for nothing more.
  */
 export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
-  private firstPageRun = 0;
+  private readonly firstPages = new NewestRequest();
 
   constructor(
     private readonly getWorkoutTypeDetailUseCase: GetWorkoutTypeDetailUseCase,
@@ -27,10 +28,10 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
 
   /** Loads page 1 again from scratch (opening and retry). */
   async getWorkoutTypeDetail2(): Promise<void> {
-    const run = ++this.firstPageRun;
+    const isNewest = this.firstPages.begin();
     this.patch({ workoutTypeDetailState: StateStatus.loading, pageLoadingStatus: StateStatus.idle });
     const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams('1', this.state.typeKey));
-    if (run !== this.firstPageRun) return;
+    if (!isNewest()) return;
     if (!result.ok) {
       this.patch({ workoutTypeDetailState: StateStatus.error, errorMsg: result.message });
     } else if (result.value.length === 0) {
@@ -61,12 +62,12 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
   /** Asks for the page after the last one that arrived, when there is one and none is on its way. */
   async getWorkoutTypeDetailPage(): Promise<void> {
     if (!this.canLoadNextPage) return;
-    const run = this.firstPageRun;
+    const isNewest = this.firstPages.current();
     const page = this.state.currentPage + 1;
     debugPrint(`page ${page}`);
     this.patch({ pageLoadingStatus: StateStatus.loading });
     const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams(String(page), this.state.typeKey));
-    if (run !== this.firstPageRun) return;
+    if (!isNewest()) return;
     if (!result.ok) {
       this.patch({ pageLoadingStatus: StateStatus.error });
     } else if (result.value.length === 0) {

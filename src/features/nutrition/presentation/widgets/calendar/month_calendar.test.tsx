@@ -13,11 +13,13 @@ type Node = { props: { style?: unknown }; parent: Node | null };
 const sizeOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as { width?: unknown; height?: unknown; padding?: number } | undefined;
 
 describe('the month calendar dialog', () => {
-  afterEach(() => {
-    while (dialogController.closeTop()) {
-      // leave no dialog behind
-    }
-  });
+  afterEach(() =>
+    act(async () => {
+      while (dialogController.closeTop()) {
+        // leave no dialog behind
+      }
+    }),
+  );
 
   it('has room for a month of six weeks, seven days a row, in no box smaller than itself', async () => {
     const { repository } = fakeNutritionRepository();

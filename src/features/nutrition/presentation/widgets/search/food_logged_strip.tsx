@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { usesNativeDriver } from '#/platform/animation_driver';
 
 export function CheckIcon({ size, color }: { readonly size: number; readonly color: string }) {
   return (
@@ -72,7 +73,7 @@ export function FoodLoggedStrip({ onDelete, durationMs = 1000, isBusy = false, t
   const texts = useTexts();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: usesNativeDriver }).start();
   }, [opacity, durationMs]);
   return (
     <Animated.View style={[styles.strip, { backgroundColor: theme.primaryColor, opacity }]} testID={testID}>

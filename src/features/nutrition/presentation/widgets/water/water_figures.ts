@@ -20,8 +20,3 @@ export function isWaterGoalMet(consumed: number, goal: number): boolean {
 export function isGlassPortion(source: string | undefined): boolean {
   return source?.includes('glass') ?? false;
 }
-
-/** The goal stored with the day log, for the settings' count of glasses; 2700 without one. */
-export function storedGoalForCount(log: GetUserWaterIntakeEntity | undefined): number {
-  return log?.userData?.at(-1)?.recommended_water ?? 2700;
-}

@@ -98,7 +98,7 @@ describe('the water card', () => {
 
   it('takes no water on a day still to come and says why', async () => {
     const { cubit, callsOf } = await renderCard({ getUserWaterIntake: [dayLog(glasses(1), 250)] });
-    cubit.setNutritionMainDate('2025-01-10');
+    await act(async () => cubit.setNutritionMainDate('2025-01-10'));
     await tapAdd();
     expect(callsOf('addWater')).toEqual([]);
     expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith("Water can't be logged for a day that has not come yet.", expect.anything());

@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { workoutRecords } from '../records/workout_record';
-import { calendarDay, closed, Envelope, languageId, OneOf } from './common';
+import { calendarDay, closed, Envelope, languageId } from './common';
 import { RoutineDetail } from './exercise_routine';
 
 /** Shapes of the workout catalogue. Every request value is a text, as the app sends them. */

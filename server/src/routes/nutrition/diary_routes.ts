@@ -7,7 +7,6 @@ import type { DiaryRow } from '../../plugins/diary_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
 import { BareEnvelope, replies } from '../../schemas/common';
-import { languageQuery } from '../../schemas/common';
 import { addDiaryBody, addDiaryReply, dayBody, deleteDiaryBody, diaryReply, missedMealsQuery, missedMealsReply, summaryReply } from '../../schemas/nutrition';
 import { answeredSlots, slotOfLog } from './answered_slots';
 import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';

@@ -1,7 +1,5 @@
 import { decimalIn } from '#/l10n/numbers';
 
-import type { GetUserWaterIntakeEntity } from '../../../domain/entities/nutrition_entities';
-
 /**
  * Millilitres as litres with one to three decimals, as the language writes them (2500 → "2.5",
  * 3000 → "3.0", 250 → "0.25", "1,55" in Indonesian); nothing drunk is "0.0".

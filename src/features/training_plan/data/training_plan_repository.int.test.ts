@@ -60,7 +60,8 @@ describe('training plan data against the local service', () => {
 
     await expect(repository.editTrainingPlan({ index: '2', date: '2031-04-01', time: '06:30 AM' })).resolves.toEqual({ ok: true, value: true });
     const moved = await repository.getTrainingPlanVideos({ seriesId: id });
-    expect(moved.ok && moved.value.weeksList?.week1?.[1]).toMatchObject({ date: '2031-04-01', start_time: '06:30 AM' });
+    // A week lists its days in calendar order: the moved day comes after the others of its week.
+    expect(moved.ok && moved.value.weeksList?.week1?.at(-1)).toMatchObject({ date: '2031-04-01', start_time: '06:30 AM' });
   });
 
   it('reports a write the service refused, and stores nothing', async () => {

@@ -18,7 +18,7 @@ jest.mock('../use_home_holders', () => {
   return { useHomeHolders: () => current };
 });
 jest.mock('#/core/state/app_cubit_scope', () => ({ useAppCubit: () => ({ fetchNutritionMainScreenData: jest.fn() }) }));
-jest.mock('#/core/app_version_checker/app_update_checker', () => ({ appUpdateChecker: jest.fn(async () => undefined) }));
+jest.mock('#/custom/app_version_checker/app_update_checker', () => ({ appUpdateChecker: jest.fn(async () => undefined) }));
 jest.mock('../widgets/connectivity_reloads', () => ({ useConnectivityAndLifecycle: () => undefined }));
 jest.mock('./use_exit_guard', () => ({ useExitGuard: () => undefined }));
 jest.mock('./home_screen', () => ({ HomeScreen: () => null }));

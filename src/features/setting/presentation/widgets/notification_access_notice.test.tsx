@@ -62,9 +62,11 @@ describe('the notice beside the reminders switch', () => {
   it('asks where it may and goes once allowed; opens the settings where only they can allow it', async () => {
     const asking = fakeAccess('askable', { answer: 'allowed' });
     await show(asking.access);
-    fireEvent.press(await screen.findByTestId('notification-access-allow'));
+    const allow = await screen.findByTestId('notification-access-allow');
+    // The answer settles inside act, so the notice's change is drawn before the checks.
+    await act(async () => fireEvent.press(allow));
     expect(asking.access.ask).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('notification-access-notice')).toBeNull());
+    expect(screen.queryByTestId('notification-access-notice')).toBeNull();
 
     const phone = fakeAccess('blocked', { canOpenSettings: true });
     await show(phone.access);

@@ -11,7 +11,7 @@ const basePort = Number(process.env.E2E_PORT ?? 8181);
  * on (or clears them, or moves the clock) reaches only the journeys of its own worker, which run one
  * at a time. E2E_WORKERS sets how many; by default a quarter of the processors, at most four.
  */
-const workers = Number(process.env.E2E_WORKERS ?? Math.min(4, Math.max(1, Math.floor(os.cpus().length / 4))));
+const workers = Math.max(1, Math.floor(Number(process.env.E2E_WORKERS ?? Math.min(4, os.cpus().length / 4))) || 1);
 
 /** The port of this process's service: a worker's own (Playwright numbers its slots from 0), the first in the runner. */
 function servicePort(): number {

@@ -88,7 +88,8 @@ try {
   console.log(`${items}, ${reminders} reminders stored${speed}`);
   console.log(`home until its planner shows and the page is idle: longest task ${home.longest} ms (${home.count} over 50 ms)`);
   console.log(`planner until today's list shows all its cards and the page is idle: longest task ${planner.longest} ms (${planner.count} over 50 ms)`);
-  console.log(`planner at the caps longest task${speed}: ${Math.max(home.longest, planner.longest)} ms`);
+  const month = process.env.MONTH_ACTIVITIES === undefined ? 'at the caps' : `with ${added} activities in the month`;
+  console.log(`planner ${month} longest task${speed}: ${Math.max(home.longest, planner.longest)} ms`);
 } finally {
   await browser.close();
   process.kill(-service.pid, 'SIGTERM');

@@ -72,3 +72,41 @@ test('the watch time counts only what was shown: Back reports it, a hidden page 
   await expect(player).toHaveCount(0);
   expect((await closedReport).postDataJSON()).toMatchObject({ video_id: String(secondVideo), viewTime: (shown / 60).toFixed(2) });
 });
+
+test('a workout closed without a connection is kept, said so, and reported once with its own day when the connection is back', async ({ page, context, request }) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-offline-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const reports: { viewTime: string; device_date: string }[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST') reports.push(sent.postDataJSON() as (typeof reports)[number]);
+  });
+
+  // Offline, "Yes" keeps the report on the device and says so.
+  await context.setOffline(true);
+  const dialog = page.getByTestId('video-close-dialog');
+  // A tap where the close button is: it closes, or first brings back the hidden controls.
+  await expect(async () => {
+    await player.getByRole('button', { name: 'Close video' }).click({ force: true });
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('No connection: this workout is kept on your phone and saved once you are back online.')).toBeVisible();
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+
+  // Back online, it goes once, with the day it was watched.
+  const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/seteffort' && answer.ok());
+  await context.setOffline(false);
+  await sent;
+  // The attempt made offline, and the one sent when the connection came back.
+  await expect.poll(() => reports.filter((report) => report.device_date === day).length).toBe(2);
+  expect(Number(reports.at(-1)!.viewTime)).toBeGreaterThan(0);
+  // Nothing is left kept on the device.
+  const kept = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts')).map((key) => localStorage.getItem(key)).filter((value) => value !== ''));
+  await expect.poll(kept).toEqual([]);
+});

@@ -125,7 +125,8 @@ export function buildRoutineDetail(routine: RoutineSummary): RoutineDetail {
     circuit('Training', 'Strength Circuit', strengthMoves, palette, { seconds, rounds, rest }),
     circuit('Training', 'Power Finisher', finisherMoves, palette, { seconds, rounds: Math.max(rounds - 1, 1), rest }),
   ];
-  const minutes = Math.max(1, Math.round(routine.durationInSeconds / 60));
+  // Whole minutes rounded down, as the lists' tiles and the description count them, so the three agree.
+  const minutes = Math.max(1, Math.floor(routine.durationInSeconds / 60));
   const banner = [routine.movement, warm.circuit_detail[0]!.gif_large.split('/')[2], finisherMoves[0]!.movement].join('/');
   const intensity = intensities[level - 1]!;
   return {

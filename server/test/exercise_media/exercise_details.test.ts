@@ -22,6 +22,10 @@ describe('exercise routine details', () => {
       expect(phases.Training.length).toBeGreaterThanOrEqual(1);
       expect(phases['Cooling Down']).toHaveLength(1);
       expect(detail.workout_detail).toMatchObject({ name: exercise.name, 'energy-expenditure-in-kilo-calories': exercise.kcal, is_favourite: 0 });
+      // The page's minutes are the tile's (whole minutes of the listed seconds) and the description's.
+      const minutes = Math.floor(exercise.durationInSeconds / 60);
+      expect(detail.workout_detail).toMatchObject({ duration_in_minutes: minutes, duration_in_string: `${minutes} min` });
+      expect(exercise.description).toContain(`about ${minutes} minutes`);
       const all = [...phases['Warming Up'], ...phases.Training, ...phases['Cooling Down']] as Phase[];
       // Rounds are whole numbers, so the routine lands within a few minutes of what the list says.
       expect(Math.abs(playSeconds(all) - exercise.durationInSeconds)).toBeLessThan(300);

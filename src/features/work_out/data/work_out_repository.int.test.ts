@@ -34,6 +34,7 @@ import { WorkOutRepositoriesImpl } from './repositories/work_out_repositories_im
 // The device's notification module cannot load in Node; the test hands the service a fake platform.
 jest.mock('#/core/service/local_notifications', () => ({ createLocalNotifications: () => ({}) }));
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('@react-native-community/netinfo', () => ({ addEventListener: jest.fn(() => () => undefined) }));
 
 const unexpected = 'Oops! Something unexpected happened. Please try again.';
 

@@ -18,7 +18,7 @@ describe('reportLeftVideo', () => {
     ['a player left before its first second reports nothing', 400, []],
   ])('%s', (_label, playedMs, reports) => {
     const counter = new ScreenTimeCubit();
-    const workOutCubit = { setWorkOutEffort: jest.fn(async (_params: unknown) => success('sent' as const)) };
+    const workOutCubit = { setWorkOutEffort: jest.fn(async (_params: unknown) => success('sent' as const)), sendKeptEfforts: jest.fn(async () => undefined) };
     counter.startScreenTime();
     jest.advanceTimersByTime(playedMs);
     reportLeftVideo(video, { screenTimeCubit: counter, workOutCubit });

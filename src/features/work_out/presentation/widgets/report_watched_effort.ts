@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
@@ -12,14 +14,29 @@ import { secondsToMinutes } from './seconds_to_minutes';
 
 export type EffortReporters = {
   readonly screenTimeCubit: ScreenTimeCubit;
-  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort'>;
+  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort' | 'sendKeptEfforts'>;
 };
 
-/** Says a report was kept on the device for want of a connection, or why it was refused; a taken one needs no word. */
-async function sayWhatBecameOf(report: Promise<Result<EffortOutcome>>): Promise<void> {
+/** Sends the kept reports at the next usable connection, whatever screen is shown by then. */
+function sendKeptWhenConnected(workOutCubit: EffortReporters['workOutCubit']): void {
+  const stop = NetInfo.addEventListener((state) => {
+    if (state.isConnected !== true || state.type === 'none') return;
+    stop();
+    void workOutCubit.sendKeptEfforts();
+  });
+}
+
+/**
+ * Says a report was kept on the device for want of a connection (and sends it once the connection
+ * is back), or why it was refused; a taken one needs no word.
+ */
+async function sayWhatBecameOf(report: Promise<Result<EffortOutcome>>, workOutCubit: EffortReporters['workOutCubit']): Promise<void> {
   const result = await report;
   if (!result.ok) IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
-  else if (result.value === 'kept') IntimationSnackBar.showIntimationSnackBar(textsNow().effortKeptOffline, SnackBarType.normal);
+  else if (result.value === 'kept') {
+    IntimationSnackBar.showIntimationSnackBar(textsNow().effortKeptOffline, SnackBarType.normal);
+    sendKeptWhenConnected(workOutCubit);
+  }
 }
 
 /**
@@ -40,7 +57,7 @@ export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubi
       met: met === undefined || met === null ? '' : typeof met === 'object' ? JSON.stringify(met) : String(met),
       weight: '',
       deviceDate: planDateOf(new Date()),
-    }));
+    }), workOutCubit);
   }
   screenTimeCubit.resetScreenTime();
 }

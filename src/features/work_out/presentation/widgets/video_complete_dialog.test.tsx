@@ -28,7 +28,7 @@ describe('VideoCompleteDialog', () => {
   ])('reports the counted watch time on close, with a MET of %s', async (_label, MET, sentMet) => {
     const counter = new ScreenTimeCubit();
     const reports: WorkoutEffortParams[] = [];
-    const workOutCubit = { setWorkOutEffort: jest.fn(async (params: WorkoutEffortParams) => (reports.push(params), success('sent' as const))), close: jest.fn() };
+    const workOutCubit = { setWorkOutEffort: jest.fn(async (params: WorkoutEffortParams) => (reports.push(params), success('sent' as const))), sendKeptEfforts: jest.fn(), close: jest.fn() };
     const close = jest.fn();
     const video = { media: [], content: { videoid: 104, tags: [], duration: 1800, MET } } as unknown as PlayAbleVideoObject;
     await render(

@@ -153,3 +153,20 @@ test('the water settings opened by their address show and save the stored settin
   await page.goto('/waterIntakeSettingsScreen');
   await expect(page.getByTestId('water-goal-litres')).toHaveText(litres ?? '');
 });
+
+for (const [answer, body] of [
+  ['without its dish', { status: 200, message: 'Success', data: null }],
+  ['with every value null', { status: 200, message: 'Success', data: { id: null, name: null, calories: null } }],
+  ['with only a status and a message', { status: 200, message: 'Success' }],
+] as const) {
+  test(`a meal whose answer comes ${answer} ends in the error view with its reason, and its back arrow leads back`, async ({ page, request }) => {
+    const token = await signInByEmail(request, `meal-answer-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+    await page.route('**/api/mealV3/*', (route) => route.fulfill({ json: body }));
+    await page.goto('/foodDiaryRecommendedMealDetailsScreen?foodId=1&foodFavouriteId=&isFoodDiary=true&mealType=breakfast');
+    await expect(page.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
+    await expect(page.getByTestId('retry-widget')).toBeVisible();
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+}

@@ -170,3 +170,16 @@ for (const [answer, body] of [
     await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 }
+
+test("a refusal's own reason reaches the person: a full water day and a serving refused", async ({ page, request }) => {
+  const token = await signInByEmail(request, `refusals-${Date.now()}@movanta.test`);
+  await openNutritionTab(page, token);
+  await page.route('**/api/userAddWater', (route) => route.fulfill({ status: 409, json: { status: 409, message: 'You can log water at most 50 times a day.' } }));
+  await page.getByTestId('water-intake-card').getByTestId('water-add').click();
+  await expect(page.getByTestId('snack-bar-error')).toHaveText('You can log water at most 50 times a day.');
+
+  await page.route('**/api/food-history', (route) => route.fulfill({ status: 400, json: { status: 400, message: 'Invalid request: body/serving must be >= 1' } }));
+  await page.getByTestId('food-log-button').click();
+  await page.getByTestId('food-search-screen').getByTestId('food-row-popular-0-add').click();
+  await expect(page.getByTestId('snack-bar-error')).toHaveText('Invalid request: body/serving must be >= 1');
+});

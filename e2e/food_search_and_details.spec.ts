@@ -153,3 +153,33 @@ test('the water settings opened by their address show and save the stored settin
   await page.goto('/waterIntakeSettingsScreen');
   await expect(page.getByTestId('water-goal-litres')).toHaveText(litres ?? '');
 });
+
+for (const [answer, body] of [
+  ['without its dish', { status: 200, message: 'Success', data: null }],
+  ['with every value null', { status: 200, message: 'Success', data: { id: null, name: null, calories: null } }],
+  ['with only a status and a message', { status: 200, message: 'Success' }],
+] as const) {
+  test(`a meal whose answer comes ${answer} ends in the error view with its reason, and its back arrow leads back`, async ({ page, request }) => {
+    const token = await signInByEmail(request, `meal-answer-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+    await page.route('**/api/mealV3/*', (route) => route.fulfill({ json: body }));
+    await page.goto('/foodDiaryRecommendedMealDetailsScreen?foodId=1&foodFavouriteId=&isFoodDiary=true&mealType=breakfast');
+    await expect(page.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
+    await expect(page.getByTestId('retry-widget')).toBeVisible();
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+}
+
+test("a refusal's own reason reaches the person: a full water day and a serving refused", async ({ page, request }) => {
+  const token = await signInByEmail(request, `refusals-${Date.now()}@movanta.test`);
+  await openNutritionTab(page, token);
+  await page.route('**/api/userAddWater', (route) => route.fulfill({ status: 409, json: { status: 409, message: 'You can log water at most 50 times a day.' } }));
+  await page.getByTestId('water-intake-card').getByTestId('water-add').click();
+  await expect(page.getByTestId('snack-bar-error')).toHaveText('You can log water at most 50 times a day.');
+
+  await page.route('**/api/food-history', (route) => route.fulfill({ status: 400, json: { status: 400, message: 'Invalid request: body/serving must be >= 1' } }));
+  await page.getByTestId('food-log-button').click();
+  await page.getByTestId('food-search-screen').getByTestId('food-row-popular-0-add').click();
+  await expect(page.getByTestId('snack-bar-error')).toHaveText('Invalid request: body/serving must be >= 1');
+});

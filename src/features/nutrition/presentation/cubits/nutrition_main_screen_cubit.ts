@@ -121,7 +121,7 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     if (!(await checkConnection(this.state.recommendMealStatus, update))) return;
     this.patch({ recommendMealStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealList.call(noParams);
-    if (!result.ok) this.patch({ recommendMealStatus: StateStatus.error });
+    if (!result.ok) this.patch({ recommendMealStatus: StateStatus.error, randomDishesErrorMsg: result.message });
     else if (result.value.length === 0) this.patch({ recommendMealStatus: StateStatus.empty });
     else
       this.patch({

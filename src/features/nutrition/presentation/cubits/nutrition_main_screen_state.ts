@@ -30,6 +30,8 @@ export type NutritionMainScreenState = {
   readonly waterErrorMsg: string;
   /** Why the personal meal plan failed to load, for the meals section's own retry. */
   readonly mealPlanErrorMsg: string;
+  /** Why the general dishes failed to load, for their section's own retry. */
+  readonly randomDishesErrorMsg: string;
   readonly getNutritionDataEntity?: E.GetNutritionDataEntity;
   readonly addWaterEntity?: E.AddWaterEntity;
   readonly getUserWaterIntakeEntity?: E.GetUserWaterIntakeEntity;
@@ -77,6 +79,7 @@ export const initialNutritionMainScreenState: NutritionMainScreenState = Object.
   summaryErrorMsg: '',
   waterErrorMsg: '',
   mealPlanErrorMsg: '',
+  randomDishesErrorMsg: '',
   currentGlassSize: 50,
   currentBottleSize: 500,
   waterUnitType: WaterUnitType.glass,

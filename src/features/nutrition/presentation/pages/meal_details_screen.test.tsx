@@ -131,4 +131,20 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('meal-favourite')).toBeChecked());
     expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([expect.objectContaining({ add: false, mealId: '7' }), expect.objectContaining({ add: true, mealId: '7' })]);
   });
+
+  it('keeps its back arrow while the dish and the favourites load, and shows the reason with a retry when the dish cannot be read', async () => {
+    const held = heldAnswer(failure('badData', 'Oops! Something unexpected happened. Please try again.'));
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, { getFoodDiaryRecommendedMealDetails: [held.answer] });
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    await act(async () => held.release());
+    expect(await screen.findByTestId('retry-message')).toHaveTextContent('Oops! Something unexpected happened. Please try again.');
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+  });
+
+  it('keeps its back arrow while a favourite meal loads', async () => {
+    const held = heldAnswer(success([]));
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, { getFavouriteMeal: [held.answer] });
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    await act(async () => held.release());
+  });
 });

@@ -62,7 +62,14 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
   if (isFavourite) return <FavouriteMealDish meal={meal} page={page} />;
   const status = canLoad ? state.foodDiaryRecommendedMealsDetailsStatus : StateStatus.error;
   const loaded = state.foodDiaryRecommendedMealDetailsEntity?.data;
-  if (status === StateStatus.loading || (status === StateStatus.success && String(loaded?.id ?? '') !== dishId)) return page(<WebLoadingShimmer />);
+  // The bar stays while loading, so a slow answer never leaves the page without its back arrow.
+  const loading = (
+    <>
+      <NutritionPageBar />
+      <WebLoadingShimmer />
+    </>
+  );
+  if (status === StateStatus.loading || (status === StateStatus.success && String(loaded?.id ?? '') !== dishId)) return page(loading);
   if (status === StateStatus.error) {
     return page(
       <>
@@ -105,7 +112,13 @@ function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly
       />
     );
   }
-  if (status === StateStatus.loading || status === StateStatus.idle) return page(<WebLoadingShimmer />);
+  if (status === StateStatus.loading || status === StateStatus.idle)
+    return page(
+      <>
+        <NutritionPageBar />
+        <WebLoadingShimmer />
+      </>,
+    );
   return page(
     <>
       <NutritionPageBar />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failure, success } from '#/core/usecases/result';
 
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
-import { RecommendedMealListWithTokenWidget } from './home_meal_rows';
+import { RecommendedMealListWidget, RecommendedMealListWithTokenWidget } from './home_meal_rows';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn() } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
@@ -23,5 +23,18 @@ describe('the meals of a personal plan', () => {
     expect(callsOf('getRecommendedMealsWithLogin')).toHaveLength(2);
     expect(screen.getByTestId('home-plan-meals')).toBeTruthy();
     expect(screen.queryByTestId('retry-widget')).toBeNull();
+  });
+});
+
+describe('the general dishes', () => {
+  it('say why they failed to load beside their retry, and the retry fills them', async () => {
+    const dish = { id: 3, name: 'Berry Oat Bowl', calories: 367 };
+    const { nutrition } = await renderNutritionScreen(<RecommendedMealListWidget />, {
+      getRecommendedMeal: [failure('badData', 'Oops! Something unexpected happened. Please try again.'), success([dish])],
+    });
+    await act(() => nutrition.getRecommendedMeaList({ update: true }));
+    expect(screen.getByTestId('retry-message')).toHaveTextContent('Oops! Something unexpected happened. Please try again.');
+    await act(async () => fireEvent.press(screen.getByTestId('retry-widget')));
+    expect(screen.getByTestId('home-general-meals')).toBeTruthy();
   });
 });

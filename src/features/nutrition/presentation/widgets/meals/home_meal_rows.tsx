@@ -38,8 +38,9 @@ export function RecommendedMealListWidget() {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (state) => state.recommendMealStatus);
   const dishes = useCubit(nutrition, (state) => state.recommendMealStatusList);
+  const errorMessage = useCubit(nutrition, (state) => state.randomDishesErrorMsg);
   if (status === StateStatus.loading) return <LoadingShimmerRecommendedMealsList />;
-  if (status === StateStatus.error) return <RetryWidget onRetry={() => void nutrition.getRecommendedMeaList({ update: true })} />;
+  if (status === StateStatus.error) return <RetryWidget message={errorMessage} onRetry={() => void nutrition.getRecommendedMeaList({ update: true })} />;
   if (status !== StateStatus.success) return null;
   return (
     <View testID="home-general-meals">

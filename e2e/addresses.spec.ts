@@ -83,7 +83,8 @@ const visits: Readonly<Record<string, Visit>> = {
   [RouteNames.workoutVideoDetailScreen]: { query: (ids) => `data=${ids.workout}`, back: true },
   [RouteNames.plannerNutritionSingleMealDetailScreen]: { query: (ids) => `data=${ids.dish}`, back: true },
   [RouteNames.workoutVideoPlayerScreen]: { query: (ids) => `data=${ids.workout}`, back: true },
-  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: true },
+  // The member's profile is set, so the questionnaire's address gives way to the dashboard.
+  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: false, shows: 'dashboard' },
   [RouteNames.termsAndConditions]: { back: true },
   [RouteNames.privacyPolicy]: { back: true },
   [RouteNames.inboxScreen]: { back: true },

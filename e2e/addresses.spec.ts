@@ -100,7 +100,8 @@ const visits: Readonly<Record<string, Visit>> = {
   // The id of a planned meal: the journey's member follows no meal plan, so no id names one.
   [RouteNames.plannerNutritionSingleMealDetailScreen]: { query: (ids) => `data=${ids.dish}`, back: true, shows: 'retry-widget', unknown: 'retry-widget' },
   [RouteNames.workoutVideoPlayerScreen]: { query: (ids) => `data=${ids.workout}`, back: true, shows: 'workout-video-player', unknown: 'retry-widget' },
-  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: true, shows: 'onboarding-next' },
+  // The member's profile is set, so the questionnaire's address gives way to the dashboard.
+  [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: false, shows: 'home-plan-row' },
   [RouteNames.termsAndConditions]: { back: true, shows: 'TermAndConditionScreen-page' },
   [RouteNames.privacyPolicy]: { back: true, shows: 'PrivacyPolicyMScreen-page' },
   [RouteNames.inboxScreen]: { back: true, shows: 'inbox-empty' },

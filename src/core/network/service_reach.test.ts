@@ -38,6 +38,8 @@ describe('the service coming back', () => {
   const listen = (listener: () => void) => stops.push(onServiceBack(listener));
   afterEach(() => {
     stops.splice(0).forEach((stop) => stop());
+    // An answer to a request starts the next test's asks from the first wait.
+    noteServiceUnreachable();
     noteServiceAnswered();
     jest.useRealTimers();
   });
@@ -60,6 +62,22 @@ describe('the service coming back', () => {
     expect(back).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits longer before the next asks when the same requests fail again after only the health answered', async () => {
+    const back = jest.fn();
+    listen(back);
+    noteServiceUnreachable();
+    answers.push(true);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(back).toHaveBeenCalledTimes(1);
+    // The retries fail again: the next ask comes 6 s later, not 3.
+    noteServiceUnreachable();
+    answers.push(true);
+    await jest.advanceTimersByTimeAsync(5_900);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('is heard when any request of the app gets an answer again, and not while it always answered', async () => {

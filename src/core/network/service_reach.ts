@@ -24,7 +24,8 @@ async function probe(): Promise<void> {
   try {
     const response = await fetch(`${AppUrls.baseUrl}health`, { cache: 'no-store' });
     if (response.ok) {
-      noteServiceAnswered();
+      // Only the health answered: should the same requests fail again, the next asks wait longer.
+      announceBack();
       return;
     }
   } catch {
@@ -46,14 +47,18 @@ export function noteServiceUnreachable(): void {
   scheduleProbe();
 }
 
-/** The service answered: after a time it was unreachable, every listener hears that it is back. */
-export function noteServiceAnswered(): void {
-  if (!isUnreachable) return;
+function announceBack(): void {
   isUnreachable = false;
-  probes = 0;
   if (probeTimer !== null) clearTimeout(probeTimer);
   probeTimer = null;
   for (const listener of [...listeners]) listener();
+}
+
+/** A request got an answer: after a time the service was unreachable, every listener hears that it is back. */
+export function noteServiceAnswered(): void {
+  if (!isUnreachable) return;
+  probes = 0;
+  announceBack();
 }
 
 /**

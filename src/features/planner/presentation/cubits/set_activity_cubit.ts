@@ -161,7 +161,7 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
     if (result.ok) this.patch({ nutritionStatus: StateStatus.success, nutritionMealData: result.value });
     else {
       debugPrint(result.message);
-      this.patch({ nutritionStatus: StateStatus.error });
+      this.patch({ nutritionStatus: StateStatus.error, nutritionErrorMsg: result.message });
     }
   }
 }

@@ -24,6 +24,8 @@ export type SetActivityState = {
   readonly nutritionStatus: StateStatus;
   /** The planned meal last loaded; it belongs to `nutritionId` once `nutritionStatus` is success. */
   readonly nutritionMealData?: NutritionMealData;
+  /** Why the last planned-meal load failed. */
+  readonly nutritionErrorMsg?: string;
   readonly nutritionId?: string;
 };
 

@@ -97,7 +97,7 @@ export function PlannerNutritionSingleMealDetailScreen({ data }: RouteScreenProp
       <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail-retry">
         <BackButton />
         <View style={styles.centre}>
-          <RetryWidget onRetry={() => void holder.getNutritionSingleMealDetail(nutritionId)} />
+          <RetryWidget onRetry={() => void holder.getNutritionSingleMealDetail(nutritionId)} message={state.nutritionErrorMsg} />
         </View>
       </SafeAreaView>
     );

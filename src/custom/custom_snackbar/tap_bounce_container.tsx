@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, Platform, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, useWindowDimensions } from 'react-native';
+
+import { usesNativeDriver } from '#/platform/animation_driver';
 
 const BOUNCE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type TapBounceContainerProps = {
   readonly children: ReactNode;
@@ -37,7 +38,7 @@ export function TapBounceContainer({ children, onTap, onSwipedAway }: TapBounceC
 
   const responder = useMemo(() => {
     const release = () => {
-      Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver }).start();
+      Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
       tapTimer.current = setTimeout(() => {
         if (mounted.current) handlers.current.onTap();
       }, BOUNCE_MS);
@@ -45,7 +46,7 @@ export function TapBounceContainer({ children, onTap, onSwipedAway }: TapBounceC
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        Animated.timing(press, { toValue: 0.04, duration: BOUNCE_MS, useNativeDriver }).start();
+        Animated.timing(press, { toValue: 0.04, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
       },
       onPanResponderMove: (_event, gesture) => {
         if (Math.abs(gesture.dx) > Math.abs(gesture.dy)) dragX.setValue(gesture.dx);
@@ -54,21 +55,21 @@ export function TapBounceContainer({ children, onTap, onSwipedAway }: TapBounceC
         const isSideways = Math.abs(gesture.dx) > Math.abs(gesture.dy);
         const isThrown = isSideways && (Math.abs(gesture.dx) > width * 0.3 || (Math.abs(gesture.vx) > 0.6 && Math.abs(gesture.dx) > 20));
         if (isThrown) {
-          Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver }).start();
+          Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
           Animated.parallel([
-            Animated.timing(dragX, { toValue: Math.sign(gesture.dx) * width, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver }),
-            Animated.timing(gone, { toValue: 0, duration: 200, useNativeDriver }),
+            Animated.timing(dragX, { toValue: Math.sign(gesture.dx) * width, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: usesNativeDriver }),
+            Animated.timing(gone, { toValue: 0, duration: 200, useNativeDriver: usesNativeDriver }),
           ]).start(() => {
             if (mounted.current) handlers.current.onSwipedAway?.();
           });
           return;
         }
-        Animated.spring(dragX, { toValue: 0, useNativeDriver }).start();
+        Animated.spring(dragX, { toValue: 0, useNativeDriver: usesNativeDriver }).start();
         release();
       },
       onPanResponderTerminate: () => {
-        Animated.spring(dragX, { toValue: 0, useNativeDriver }).start();
-        Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver }).start();
+        Animated.spring(dragX, { toValue: 0, useNativeDriver: usesNativeDriver }).start();
+        Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
       },
     });
   }, [press, dragX, gone, width]);

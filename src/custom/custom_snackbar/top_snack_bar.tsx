@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { usesNativeDriver } from '#/platform/animation_driver';
 
 import { SNACK_BAR_HEIGHT } from './custom_snack_bar';
 import { TapBounceContainer } from './tap_bounce_container';
@@ -11,7 +13,6 @@ export const SNACK_BAR_TIMINGS = {
 } as const;
 
 const PADDING = 16;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type TopSnackBarProps = {
   readonly children: ReactNode;
@@ -41,7 +42,7 @@ export function TopSnackBar({ children, topInset, onDismissed }: TopSnackBarProp
       toValue: 0,
       duration: SNACK_BAR_TIMINGS.enterMs,
       easing: Easing.elastic(1),
-      useNativeDriver,
+      useNativeDriver: usesNativeDriver,
     }).start(({ finished }) => {
       if (!finished || !mounted.current) return;
       displayTimer.current = setTimeout(() => {
@@ -64,7 +65,7 @@ export function TopSnackBar({ children, topInset, onDismissed }: TopSnackBarProp
       toValue: hidden,
       duration: SNACK_BAR_TIMINGS.exitMs,
       easing: Easing.out(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: usesNativeDriver,
     }).start(({ finished }) => {
       if (finished && mounted.current) dismissed.current();
     });

@@ -69,21 +69,22 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   const todayKey = dayKey(today);
   const description = `Stretch and breathe ${Date.now() % 100000}`;
 
-  // The home planner pages through today's items by its buttons and by a swipe.
+  // The home planner pages through today's items by its buttons and by a swipe. The member eats
+  // four meals a day, so the afternoon snack is her only one.
   const pager = page.getByTestId('compact-planner').getByTestId('planner-pager');
   await pager.scrollIntoViewIfNeeded();
   await expect(pager.getByRole('button', { name: /^Breakfast/ })).toBeVisible();
   await pager.getByTestId('planner-pager-forward').click();
-  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
+  await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
+  await expect(pager.getByRole('button', { name: /^Evening snack/i })).toBeVisible();
   await pager.getByTestId('planner-pager-back').click();
-  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
+  await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
 
   await openPlanner(page);
   const screen = page.getByTestId('planner-screen');

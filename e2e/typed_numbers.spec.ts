@@ -1,17 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openNutritionTab } from './support/nutrition_tab';
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 async function openFoodSearch(page: Page, token: string, language: 'en' | 'id' | 'ar'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.name]: 'Amina' });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
-  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
-  await expect(questionnaire).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(questionnaire).toHaveCount(0);
+  await openNutritionTab(page, token, { [prefKeys.language]: language });
   await page.getByTestId('food-diary-card').getByTestId('diary-empty-icon').first().click();
   await expect(page.getByTestId('food-row-popular-0-serving')).toBeVisible();
 }

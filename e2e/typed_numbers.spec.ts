@@ -17,9 +17,18 @@ const runs = [
 ] as const;
 
 for (const run of runs) {
-  test(`a serving typed in ${run.language} as a person writes it is logged as typed, and junk is refused beside the field`, async ({ page, request }) => {
-    await openFoodSearch(page, await signInByEmail(request, `serving-${run.language}-${Date.now()}@movanta.test`), run.language);
-    const logged = page.waitForRequest((sent) => sent.url().endsWith('/api/food-history') && sent.method() === 'POST');
+  test(`a serving typed in ${run.language} as a person writes it is logged as typed, and junk is refused beside the field`, async ({
+    page,
+    request,
+  }) => {
+    await openFoodSearch(
+      page,
+      await signInByEmail(request, `serving-${run.language}-${Date.now()}@movanta.test`),
+      run.language,
+    );
+    const logged = page.waitForRequest(
+      (sent) => sent.url().endsWith('/api/food-history') && sent.method() === 'POST',
+    );
     await typeInto(page.getByTestId('food-row-popular-0-serving'), run.typed);
     await page.getByTestId('food-row-popular-0-add').click();
     expect((await logged).postDataJSON()).toMatchObject({ serving: run.serving });

@@ -3,8 +3,9 @@ import { countText } from './plural';
 
 const counts = [0, 1, 2, 3, 11, 100] as const;
 const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
-const inAll = (key: 'weeksCount' | 'minutesLong' | 'secondsCount' | 'roundsCount' | 'exercisesCount' | 'daysCount') =>
-  [en!, id!, ar!].map((texts) => counts.map((n) => countText(texts[key], n, texts.localeName)));
+const inAll = (
+  key: 'weeksCount' | 'minutesLong' | 'secondsCount' | 'roundsCount' | 'exercisesCount' | 'daysCount',
+) => [en!, id!, ar!].map((texts) => counts.map((n) => countText(texts[key], n, texts.localeName)));
 
 describe('counted texts in the three languages', () => {
   it.each([
@@ -55,14 +56,23 @@ describe('counted texts in the three languages', () => {
   });
 
   it('gives every counted text each form its language has', () => {
-    const keys = ['weeksCount', 'minutesLong', 'secondsCount', 'roundsCount', 'exercisesCount', 'daysCount'] as const;
-    const formsOf = (text: string) => new Set(text.split('|').map((part) => /^(zero|one|two|few|many|other):/.exec(part)?.[1] ?? 'other'));
+    const keys = [
+      'weeksCount',
+      'minutesLong',
+      'secondsCount',
+      'roundsCount',
+      'exercisesCount',
+      'daysCount',
+    ] as const;
+    const formsOf = (text: string) =>
+      new Set(text.split('|').map((part) => /^(zero|one|two|few|many|other):/.exec(part)?.[1] ?? 'other'));
     for (const [texts, needed] of [
       [en!, ['one', 'other']],
       [id!, ['other']],
       [ar!, ['zero', 'one', 'two', 'few', 'many', 'other']],
     ] as const) {
-      for (const key of keys) expect({ key, forms: [...formsOf(texts[key])].sort() }).toEqual({ key, forms: [...needed].sort() });
+      for (const key of keys)
+        expect({ key, forms: [...formsOf(texts[key])].sort() }).toEqual({ key, forms: [...needed].sort() });
     }
   });
 

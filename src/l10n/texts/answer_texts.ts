@@ -43,11 +43,13 @@ export const answerTexts: TextTable<typeof en> = {
     activityLight: 'Ringan',
     activityLightHint: 'Pekerjaan rumah sehari-hari, misalnya berkebun',
     activityModerate: 'Sedang',
-    activityModerateHint: 'Aktivitas biasa, misalnya latihan 10 menit atau jalan cepat 20 menit, 2 kali seminggu',
+    activityModerateHint:
+      'Aktivitas biasa, misalnya latihan 10 menit atau jalan cepat 20 menit, 2 kali seminggu',
     activityHigh: 'Tinggi',
     activityHighHint: 'Latihan intensitas tinggi 20 menit atau lari 30 menit, 3 kali seminggu',
     activityExtreme: 'Ekstrem',
-    activityExtremeHint: 'Olahraga, misalnya latihan, lari, renang atau tenis 30 menit sampai 1 jam, 7 hari seminggu',
+    activityExtremeHint:
+      'Olahraga, misalnya latihan, lari, renang atau tenis 30 menit sampai 1 jam, 7 hari seminggu',
     mealsThreeMeals: '3 Kali Makan',
     mealsThreeMealsHint: 'Sarapan, makan siang, dan makan malam.',
     mealsFourMeals: '4 Kali Makan',
@@ -77,7 +79,8 @@ export const answerTexts: TextTable<typeof en> = {
     activityHigh: 'مرتفع',
     activityHighHint: 'تمارين عالية الشدة 20 دقيقة أو جري 30 دقيقة 3 مرات في الأسبوع',
     activityExtreme: 'مرتفع جدًا',
-    activityExtremeHint: 'رياضة مثل التمرين أو الجري أو السباحة أو التنس من 30 دقيقة إلى ساعة، 7 أيام في الأسبوع',
+    activityExtremeHint:
+      'رياضة مثل التمرين أو الجري أو السباحة أو التنس من 30 دقيقة إلى ساعة، 7 أيام في الأسبوع',
     mealsThreeMeals: '3 وجبات',
     mealsThreeMealsHint: 'الفطور والغداء والعشاء.',
     mealsFourMeals: '4 وجبات',

@@ -13,7 +13,15 @@ describe('the drop-down of the personal information', () => {
     const onChanged = jest.fn();
     await render(
       <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
-        <DropDownBtn items={[{ key: 'kg', label: 'كغ' }, { key: 'lb', label: 'رطل' }]} value="kg" onChanged={onChanged} accessibilityLabel="unit" />
+        <DropDownBtn
+          items={[
+            { key: 'kg', label: 'كغ' },
+            { key: 'lb', label: 'رطل' },
+          ]}
+          value="kg"
+          onChanged={onChanged}
+          accessibilityLabel="unit"
+        />
       </LocalizationContext.Provider>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'unit' }));

@@ -4,7 +4,9 @@ import { dayText } from '../../../domain/calculations/meal_slots';
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
 import { FoodDiaryCard } from './food_diary_card';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pushForResult: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pushForResult: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 describe('the food diary card’s total', () => {

@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { dayText } from '../../../domain/calculations/meal_slots';
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
@@ -15,5 +18,17 @@ describe('the food diary card’s total', () => {
     expect(screen.getByTestId('diary-total-caption')).toHaveTextContent(/^Total calories logged$/);
     await act(async () => nutrition.setNutritionMainDate(dayText(new Date())));
     expect(screen.getByTestId('diary-total-caption')).toHaveTextContent('Total calories logged today');
+  });
+
+  it('reads its total in Arabic as Arabic does, the number before its unit', async () => {
+    await renderNutritionScreen(
+      <LocalizationContext.Provider value={lookupAppLocalizations('ar')}>
+        <FoodDiaryCard />
+      </LocalizationContext.Provider>,
+    );
+    const total = screen.getByTestId('diary-total-kcal');
+    expect(total).toHaveTextContent('0 سعرة');
+    // A left-to-right run would put the number on the unit's left, after it in an Arabic line.
+    expect(StyleSheet.flatten(total.props.style)).not.toMatchObject({ writingDirection: 'ltr' });
   });
 });

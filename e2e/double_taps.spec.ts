@@ -8,7 +8,10 @@ const doubleTap = async (page: Page, target: Locator) => {
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-test('a double tap on "Next Step" moves one step, and the step shown takes taps again once drawn', async ({ page, request }) => {
+test('a double tap on "Next Step" moves one step, and the step shown takes taps again once drawn', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `double-next-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'false' });
   await page.goto('/');
@@ -32,7 +35,10 @@ test('a double tap on "Next Step" moves one step, and the step shown takes taps 
   await expect(step).toHaveText('Step 1/7');
 });
 
-test('a double tap on "Yes" of the player\'s close dialog leaves the player and presses nothing beneath', async ({ page, request }) => {
+test('a double tap on "Yes" of the player\'s close dialog leaves the player and presses nothing beneath', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `double-close-${Date.now()}@movanta.test`);
   await storeSignedIn(page, token);
   await page.goto('/workout/101');

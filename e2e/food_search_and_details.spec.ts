@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { openNutritionTab as openNutritionTabIn } from './support/nutrition_tab';
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -11,16 +12,7 @@ async function saveDinnerFoods(request: APIRequestContext, token: string, count:
   }
 }
 
-async function openNutritionTab(page: Page, token: string): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
-  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
-  await expect(questionnaire).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(questionnaire).toHaveCount(0);
-}
+const openNutritionTab = (page: Page, token: string) => openNutritionTabIn(page, token, { [prefKeys.theme]: '1' });
 
 test('the food search opens again after a saved list of 70 dinner foods', async ({ page, request }) => {
   const token = await signInByEmail(request, `saved-${Date.now()}@movanta.test`);

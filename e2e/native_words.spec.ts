@@ -42,16 +42,21 @@ function foreignWords(texts: string[], content: Set<string>, language: 'ar' | 'i
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 
+/** A check of a screen's words, softly, once the page is idle; the service's content on it does not count. */
+function checker(page: Page, language: 'ar' | 'id') {
+  // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
+  const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
+  const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
+  return async (screen: string, within?: Locator) => {
+    await page.waitForLoadState('networkidle');
+    expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
+  };
+}
+
 for (const language of ['ar', 'id'] as const) {
   test(`the main screens in ${language === 'ar' ? 'Arabic' : 'Indonesian'} show no English of the app's own`, async ({ page, request }) => {
     test.setTimeout(120_000);
-    // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
-    const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
-    const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
-    const check = async (screen: string, within?: Locator) => {
-      await page.waitForLoadState('networkidle');
-      expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
-    };
+    const check = checker(page, language);
     const token = await signInByGoogle(request, memberEmail);
     await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
     await page.goto('/');
@@ -117,17 +122,9 @@ for (const language of ['ar', 'id'] as const) {
 
 for (const language of ['ar', 'id'] as const) {
   const inLanguage = language === 'ar' ? 'Arabic' : 'Indonesian';
-  const checker = (page: Page) => {
-    const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
-    const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
-    return async (screen: string, within?: Locator) => {
-      await page.waitForLoadState('networkidle');
-      expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
-    };
-  };
 
   test(`the code screen in ${inLanguage} shows no English of the app's own`, async ({ page }) => {
-    const check = checker(page);
+    const check = checker(page, language);
     await storePrefs(page, { [prefKeys.language]: language });
     await page.goto('/');
     await typeInto(page.getByTestId('email-field'), `words-${language}-${Date.now()}@movanta.test`);
@@ -138,7 +135,7 @@ for (const language of ['ar', 'id'] as const) {
 
   test(`the screens behind the main ones in ${inLanguage} show no English of the app's own`, async ({ page, request }) => {
     test.setTimeout(120_000);
-    const check = checker(page);
+    const check = checker(page, language);
     const token = await signInByGoogle(request, memberEmail);
     await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
     await page.goto('/exercise/216');

@@ -11,7 +11,12 @@ async function browserSays(page: Page, permission: NotificationPermission): Prom
 }
 
 async function openSettings(page: Page, token: string, language: 'en' | 'id'): Promise<void> {
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', [prefKeys.language]: language });
+  await storePrefs(page, {
+    [prefKeys.token]: token,
+    [prefKeys.login]: 'true',
+    [prefKeys.profile]: 'true',
+    [prefKeys.language]: language,
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByTestId('home-avatar').click();
@@ -19,7 +24,10 @@ async function openSettings(page: Page, token: string, language: 'en' | 'id'): P
   await expect(page.getByTestId('SettingScreen')).toBeVisible();
 }
 
-test('with notifications blocked by the browser, the reminders switch says why none appears and how to allow them', async ({ page, request }) => {
+test('with notifications blocked by the browser, the reminders switch says why none appears and how to allow them', async ({
+  page,
+  request,
+}) => {
   await browserSays(page, 'denied');
   await openSettings(page, await signInByGoogle(request, `blocked-${Date.now()}@movanta.test`), 'en');
   const notice = page.getByTestId('notification-access-notice');
@@ -34,7 +42,10 @@ test('with notifications blocked by the browser, the reminders switch says why n
   await expect(notice).toHaveCount(0);
 });
 
-test('with the browser\'s question dismissed, the notice asks again in Indonesian and goes once they are allowed', async ({ page, request }) => {
+test("with the browser's question dismissed, the notice asks again in Indonesian and goes once they are allowed", async ({
+  page,
+  request,
+}) => {
   await page.addInitScript(() => {
     let answer: NotificationPermission = 'default';
     let asked = 0;

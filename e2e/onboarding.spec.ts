@@ -200,7 +200,7 @@ test.describe('personal information', () => {
     await page.getByTestId('birthday-calendar').click();
     await turnWheelTo(page, 'date-wheel-year', '1991');
     await page.getByTestId('date-wheel-outside').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('birthday-value')).toHaveText(/^1991-/);
+    await expect(page.getByTestId('birthday-value')).toHaveText(/^\w+ \d{1,2}, 1991$/);
     await page.screenshot({ path: `${shots}/about-you-en.png` });
 
     await page.getByTestId('about-you-next').click();
@@ -216,7 +216,7 @@ test.describe('personal information', () => {
     await expect(page.getByTestId('height-value')).toHaveText('5`11');
     await expect(page.getByTestId('weight-value')).toHaveText('178 lbs');
     await expect(page.getByTestId('name-field')).toHaveValue('Omar Farouk');
-    await expect(page.getByTestId('birthday-value')).toHaveText(/^1991-/);
+    await expect(page.getByTestId('birthday-value')).toHaveText(/^\w+ \d{1,2}, 1991$/);
     await page.getByTestId('about-you-next').click();
     await expect(page.getByTestId('meal-card-answer')).toHaveText('5 Meals');
     await expect(page.getByRole('radio', { name: 'Reduce Stress' })).toHaveAttribute('aria-checked', 'true');
@@ -252,7 +252,7 @@ test.describe('personal information', () => {
     await page.getByTestId('birthday-calendar').click();
     await expect(page.getByTestId('date-wheel')).toBeVisible();
     await page.getByTestId('date-wheel-outside').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('birthday-value')).toHaveText('1990-01-01');
+    await expect(page.getByTestId('birthday-value')).toHaveText('1 يناير 1990');
   });
 });
 

@@ -81,16 +81,17 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   const todayKey = dayKey(today);
   const description = `Stretch and breathe ${Date.now() % 100000}`;
 
-  // The home planner pages through today's items by its buttons and by a swipe.
+  // The home planner pages through today's items by its buttons and by a swipe. The member eats
+  // four meals a day, so the afternoon snack is her only one.
   const pager = page.getByTestId('compact-planner').getByTestId('planner-pager');
   await pager.scrollIntoViewIfNeeded();
   await expect(pager.getByRole('button', { name: /^Breakfast/ })).toBeVisible();
   await pager.getByTestId('planner-pager-forward').click();
-  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
-  await swipeAcross(page, pager, 'start');
   await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
+  await swipeAcross(page, pager, 'start');
+  await expect(pager.getByRole('button', { name: /^Evening snack/i })).toBeVisible();
   await pager.getByTestId('planner-pager-back').click();
-  await expect(pager.getByRole('button', { name: /^Midday snack/i })).toBeVisible();
+  await expect(pager.getByRole('button', { name: /^Lunch/ })).toBeVisible();
 
   await openPlanner(page);
   const screen = page.getByTestId('planner-screen');

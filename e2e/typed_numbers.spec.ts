@@ -1,17 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openNutritionTab } from './support/nutrition_tab';
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 async function openFoodSearch(page: Page, token: string, language: 'en' | 'id' | 'ar'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.name]: 'Amina' });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
-  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
-  await expect(questionnaire).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(questionnaire).toHaveCount(0);
+  await openNutritionTab(page, token, { [prefKeys.language]: language });
   await page.getByTestId('food-diary-card').getByTestId('diary-empty-icon').first().click();
   await expect(page.getByTestId('food-row-popular-0-serving')).toBeVisible();
 }
@@ -23,9 +17,18 @@ const runs = [
 ] as const;
 
 for (const run of runs) {
-  test(`a serving typed in ${run.language} as a person writes it is logged as typed, and junk is refused beside the field`, async ({ page, request }) => {
-    await openFoodSearch(page, await signInByEmail(request, `serving-${run.language}-${Date.now()}@movanta.test`), run.language);
-    const logged = page.waitForRequest((sent) => sent.url().endsWith('/api/food-history') && sent.method() === 'POST');
+  test(`a serving typed in ${run.language} as a person writes it is logged as typed, and junk is refused beside the field`, async ({
+    page,
+    request,
+  }) => {
+    await openFoodSearch(
+      page,
+      await signInByEmail(request, `serving-${run.language}-${Date.now()}@movanta.test`),
+      run.language,
+    );
+    const logged = page.waitForRequest(
+      (sent) => sent.url().endsWith('/api/food-history') && sent.method() === 'POST',
+    );
     await typeInto(page.getByTestId('food-row-popular-0-serving'), run.typed);
     await page.getByTestId('food-row-popular-0-add').click();
     expect((await logged).postDataJSON()).toMatchObject({ serving: run.serving });

@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-type AnswerKey = { [K in keyof AppLocalizations]: K extends `${'activity' | 'meals' | 'food' | 'goal'}${string}` ? K : never }[keyof AppLocalizations];
+type AnswerKey = {
+  [K in keyof AppLocalizations]: K extends `${'activity' | 'meals' | 'food' | 'goal'}${string}` ? K : never;
+}[keyof AppLocalizations];
 
 /**
  * A questionnaire answer ("veryLight" of the activities, "fourMeals" of the meal frequencies, …)

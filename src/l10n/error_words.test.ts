@@ -9,13 +9,21 @@ const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
 
 const answered = (status: number) => {
   const config = { headers: {} } as InternalAxiosRequestConfig;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, data: {}, headers: {}, config, statusText: '' } as AxiosResponse);
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, {
+    status,
+    data: {},
+    headers: {},
+    config,
+    statusText: '',
+  } as AxiosResponse);
 };
 
 describe('the messages of failed requests in the interface language', () => {
   // Every fixed message the failure mapping writes, reached as a person's request reaches it.
   const fixed = [
-    ...[400, 401, 403, 404, 405, 408, 418, 500, 502, 503, 504].map((status) => handleExceptions(answered(status))),
+    ...[400, 401, 403, 404, 405, 408, 418, 500, 502, 503, 504].map((status) =>
+      handleExceptions(answered(status)),
+    ),
     handleExceptions(new TypeError('Failed to fetch')),
     handleExceptions(new Error('a bug')),
     handleExceptions(new AxiosError('timeout', 'ECONNABORTED')),

@@ -8,7 +8,11 @@ export function decimalIn(value: number, locale: string, { minDecimals = 0, maxD
   const key = `${locale}:${minDecimals}:${maxDecimals}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(`${locale}-u-nu-latn`, { minimumFractionDigits: minDecimals, maximumFractionDigits: maxDecimals, useGrouping: false });
+    format = new Intl.NumberFormat(`${locale}-u-nu-latn`, {
+      minimumFractionDigits: minDecimals,
+      maximumFractionDigits: maxDecimals,
+      useGrouping: false,
+    });
     formats.set(key, format);
   }
   return format.format(value);

@@ -3,8 +3,9 @@ import { countText } from './plural';
 
 const counts = [0, 1, 2, 3, 11, 100] as const;
 const [en, id, ar] = (['en', 'id', 'ar'] as const).map(lookupAppLocalizations);
-const inAll = (key: 'weeksCount' | 'minutesLong' | 'secondsCount' | 'roundsCount' | 'exercisesCount' | 'glassesCount' | 'daysCount' | 'itemsCount') =>
-  [en!, id!, ar!].map((texts) => counts.map((n) => countText(texts[key], n, texts.localeName)));
+const inAll = (
+  key: 'weeksCount' | 'minutesLong' | 'secondsCount' | 'roundsCount' | 'exercisesCount' | 'daysCount',
+) => [en!, id!, ar!].map((texts) => counts.map((n) => countText(texts[key], n, texts.localeName)));
 
 describe('counted texts in the three languages', () => {
   it.each([
@@ -23,11 +24,25 @@ describe('counted texts in the three languages', () => {
       ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '3 دقائق', '11 دقيقة', '100 دقيقة'],
     ],
     [
-      'glasses',
-      'glassesCount',
-      ['0 glasses', '1 glass', '2 glasses', '3 glasses', '11 glasses', '100 glasses'],
-      ['0 gelas', '1 gelas', '2 gelas', '3 gelas', '11 gelas', '100 gelas'],
-      ['0 كوب', 'كوب واحد', 'كوبان', '3 أكواب', '11 كوبًا', '100 كوب'],
+      'seconds',
+      'secondsCount',
+      ['0 secs', '1 sec', '2 secs', '3 secs', '11 secs', '100 secs'],
+      ['0 detik', '1 detik', '2 detik', '3 detik', '11 detik', '100 detik'],
+      ['0 ثانية', 'ثانية واحدة', 'ثانيتان', '3 ثوانٍ', '11 ثانية', '100 ثانية'],
+    ],
+    [
+      'rounds',
+      'roundsCount',
+      ['0 rounds', '1 round', '2 rounds', '3 rounds', '11 rounds', '100 rounds'],
+      ['0 putaran', '1 putaran', '2 putaran', '3 putaran', '11 putaran', '100 putaran'],
+      ['0 جولة', 'جولة واحدة', 'جولتان', '3 جولات', '11 جولة', '100 جولة'],
+    ],
+    [
+      'exercises',
+      'exercisesCount',
+      ['0 exercises', '1 exercise', '2 exercises', '3 exercises', '11 exercises', '100 exercises'],
+      ['0 gerakan', '1 gerakan', '2 gerakan', '3 gerakan', '11 gerakan', '100 gerakan'],
+      ['0 تمرين', 'تمرين واحد', 'تمرينان', '3 تمارين', '11 تمرينًا', '100 تمرين'],
     ],
     [
       'days',
@@ -36,26 +51,28 @@ describe('counted texts in the three languages', () => {
       ['0 hari', '1 hari', '2 hari', '3 hari', '11 hari', '100 hari'],
       ['0 يوم', 'يوم واحد', 'يومان', '3 أيام', '11 يومًا', '100 يوم'],
     ],
-    [
-      'items',
-      'itemsCount',
-      ['0 items', '1 item', '2 items', '3 items', '11 items', '100 items'],
-      ['0 item', '1 item', '2 item', '3 item', '11 item', '100 item'],
-      ['0 عنصر', 'عنصر واحد', 'عنصران', '3 عناصر', '11 عنصرًا', '100 عنصر'],
-    ],
   ] as const)('counts %s over 0, 1, 2, 3, 11 and 100', (_label, key, inEnglish, inIndonesian, inArabic) => {
     expect(inAll(key)).toEqual([inEnglish, inIndonesian, inArabic]);
   });
 
   it('gives every counted text each form its language has', () => {
-    const keys = ['weeksCount', 'minutesLong', 'secondsCount', 'roundsCount', 'exercisesCount', 'glassesCount', 'daysCount', 'itemsCount'] as const;
-    const formsOf = (text: string) => new Set(text.split('|').map((part) => /^(zero|one|two|few|many|other):/.exec(part)?.[1] ?? 'other'));
+    const keys = [
+      'weeksCount',
+      'minutesLong',
+      'secondsCount',
+      'roundsCount',
+      'exercisesCount',
+      'daysCount',
+    ] as const;
+    const formsOf = (text: string) =>
+      new Set(text.split('|').map((part) => /^(zero|one|two|few|many|other):/.exec(part)?.[1] ?? 'other'));
     for (const [texts, needed] of [
       [en!, ['one', 'other']],
       [id!, ['other']],
       [ar!, ['zero', 'one', 'two', 'few', 'many', 'other']],
     ] as const) {
-      for (const key of keys) expect({ key, forms: [...formsOf(texts[key])].sort() }).toEqual({ key, forms: [...needed].sort() });
+      for (const key of keys)
+        expect({ key, forms: [...formsOf(texts[key])].sort() }).toEqual({ key, forms: [...needed].sort() });
     }
   });
 

@@ -21,7 +21,8 @@ const rulesByLocale = new Map<string, Intl.PluralRules | null>();
 
 /** The plural category of `count` in the language; "other" where the platform has no plural rules. */
 function categoryOf(count: number, locale: string): string {
-  if (!rulesByLocale.has(locale)) rulesByLocale.set(locale, typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(locale) : null);
+  if (!rulesByLocale.has(locale))
+    rulesByLocale.set(locale, typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(locale) : null);
   return rulesByLocale.get(locale)?.select(count) ?? 'other';
 }
 

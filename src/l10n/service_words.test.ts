@@ -26,6 +26,8 @@ describe('the service words in the interface language', () => {
     ['6 Weeks', '6 Weeks', '6 Pekan', '6 أسابيع'],
     ['1 Weeks', '1 Week', '1 Pekan', 'أسبوع واحد'],
     ['12 weeks', '12 Weeks', '12 Pekan', '12 أسبوعًا'],
+    ['1 Days', '1 day', '1 hari', 'يوم واحد'],
+    ['10 days', '10 days', '10 hari', '10 أيام'],
     ['20 min', '20 min', '20 mnt', '20 د'],
     ['45 minutes', '45 min', '45 mnt', '45 د'],
     ['about an hour', 'about an hour', 'about an hour', 'about an hour'],

@@ -63,11 +63,12 @@ export function serviceWordIn(word: string | null | undefined, texts: AppLocaliz
   return key ? texts[key] : (word ?? '');
 }
 
-/** A count the service writes in English ("4 Weeks", "20 min") in the interface language; any other text as sent. */
+/** A count the service writes in English ("4 Weeks", "10 Days", "20 min") in the interface language; any other text as sent. */
 export function countIn(text: string | null | undefined, texts: AppLocalizations): string {
-  const match = /^\s*(\d+)\s*(weeks?|mins?|minutes?)\s*$/i.exec(text ?? '');
+  const match = /^\s*(\d+)\s*(weeks?|days?|mins?|minutes?)\s*$/i.exec(text ?? '');
   if (!match) return text ?? '';
-  const template = match[2]!.toLowerCase().startsWith('week') ? texts.weeksCount : texts.minutesCount;
+  const unit = match[2]!.toLowerCase();
+  const template = unit.startsWith('week') ? texts.weeksCount : unit.startsWith('day') ? texts.daysCount : texts.minutesCount;
   return countText(template, Number(match[1]), texts.localeName);
 }
 

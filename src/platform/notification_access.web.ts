@@ -6,7 +6,8 @@ const byBrowser: Readonly<Record<globalThis.NotificationPermission, Notification
   denied: 'blocked',
 };
 
-const current = (): NotificationPermission => (typeof Notification === 'undefined' ? 'unsupported' : byBrowser[Notification.permission]);
+const current = (): NotificationPermission =>
+  typeof Notification === 'undefined' ? 'unsupported' : byBrowser[Notification.permission];
 
 /* In a browser a blocked site is allowed again only from the browser's own site settings. */
 export const notificationAccess: NotificationAccess = {

@@ -6,13 +6,17 @@ describe('taps caught in the browser', () => {
     const stop = tapCatcher.install(() => isCatching);
     const button = document.createElement('button');
     const heard: string[] = [];
-    for (const kind of ['mousedown', 'click', 'keydown']) button.addEventListener(kind, (event) => heard.push(`${event.type}${(event as MouseEvent).detail ?? ''}`));
+    for (const kind of ['mousedown', 'click', 'keydown'])
+      button.addEventListener(kind, (event) =>
+        heard.push(`${event.type}${(event as MouseEvent).detail ?? ''}`),
+      );
     document.body.appendChild(button);
     const tap = (count: number) => {
       button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, detail: count }));
       button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: count }));
     };
-    const key = (repeat: boolean) => button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat, bubbles: true }));
+    const key = (repeat: boolean) =>
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat, bubbles: true }));
 
     tap(1);
     tap(2);

@@ -127,6 +127,8 @@ describe('the questionnaire, the personal information and the nutrition plan', (
     ['a placeholder birthday', '/api/aboutyouv5', { ...aboutYou, dob: 'null' }, 'dob'],
     ['a birthday that is not a day', '/api/aboutyouv5', { ...aboutYou, dob: '1990-02-30' }, 'dob'],
     ['a birthday in the future', '/api/aboutyouv5', { ...aboutYou, dob: '2999-01-01' }, 'dob'],
+    ['a birthday of today', '/api/aboutyouv5', { ...aboutYou, dob: new Date().toISOString().slice(0, 10) }, 'dob'],
+    ['the birthday of a ten-year-old', '/api/aboutyouv5', { ...aboutYou, dob: `${new Date().getUTCFullYear() - 10}-01-01` }, 'dob'],
     ['an empty name', '/api/aboutyouv5', { ...aboutYou, name: '   ' }, 'name'],
     ['a weight out of range', '/api/aboutyouv5', { ...aboutYou, frontEndWeight: '900' }, 'frontEndWeight'],
     ['a target in another unit', '/api/aboutyouv5', { ...aboutYou, unit_targetweight: 'lb' }, 'target'],

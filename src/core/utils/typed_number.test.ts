@@ -13,9 +13,12 @@ describe('a typed number', () => {
     expect(typed.map(readTypedNumber)).toEqual(typed.map(() => ({ kind: 'number', value })));
   });
 
-  it.each(['abc', '1.2.3', '1.000,5', '1,5,0', '5-', '--5', '1e3', '0x10', '½', '1 5', 'Infinity', '.'])('refuses %p', (text) => {
-    expect(readTypedNumber(text)).toEqual({ kind: 'unreadable' });
-  });
+  it.each(['abc', '1.2.3', '1.000,5', '1,5,0', '5-', '--5', '1e3', '0x10', '½', '1 5', 'Infinity', '.'])(
+    'refuses %p',
+    (text) => {
+      expect(readTypedNumber(text)).toEqual({ kind: 'unreadable' });
+    },
+  );
 
   it.each(['', '   ', '\u200f'])('takes %p as nothing typed yet', (text) => {
     expect(readTypedNumber(text)).toEqual({ kind: 'empty' });

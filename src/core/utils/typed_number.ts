@@ -75,5 +75,7 @@ export function readTypedAmount(text: string, bounds: AmountBounds): TypedAmount
 
 /** The digits of a code or phone field as typed in any of the digit scripts, other characters dropped. */
 export function typedDigits(text: string, maxLength: number): string {
-  return westernDigits(text).replace(/[^0-9]/g, '').slice(0, maxLength);
+  return westernDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, maxLength);
 }

@@ -1,8 +1,8 @@
 import type { TextTable } from '../text_table';
 
 /*
- * The fixed messages of a failed request, in English as the failure mapping writes them: a message
- * shown is looked up here by its English text and shown in the interface language.
+ * The fixed messages of a failed request or step, in English as the failure mapping and the holders
+ * write them: a message shown is looked up here by its English text and shown in the interface language.
  */
 const en = {
   errorUnexpected: 'Oops! Something unexpected happened. Please try again.',
@@ -23,6 +23,15 @@ const en = {
   errorReceiveTimeout: 'Receive Timeout. Please try again.',
   errorCertificate: 'Security Certificate Error. Please try again.',
   errorCancelled: 'Request Cancelled. Please try again.',
+  errorSaveFailed: 'Something went wrong please try again',
+  errorTryAgain: 'Something went wrong try again',
+  errorTryAgainSoon: 'Something went wrong. Try again',
+  errorPlanNotAdded: 'SomeThing went wrong try again',
+  errorNothingToTakeBack: 'There is no logged entry to take back.',
+  errorCannotLog: 'This item cannot be logged.',
+  errorVideoUnplayable: 'The video cannot be played',
+  errorExerciseMissing: 'This exercise could not be found',
+  errorInvalidNumber: 'Kindly login through Valid number',
 };
 
 export type ErrorTextKey = keyof typeof en;
@@ -49,6 +58,15 @@ export const errorTexts: TextTable<typeof en> = {
     errorReceiveTimeout: 'Waktu penerimaan habis. Silakan coba lagi.',
     errorCertificate: 'Kesalahan sertifikat keamanan. Silakan coba lagi.',
     errorCancelled: 'Permintaan dibatalkan. Silakan coba lagi.',
+    errorSaveFailed: 'Terjadi kesalahan, silakan coba lagi',
+    errorTryAgain: 'Terjadi kesalahan, coba lagi',
+    errorTryAgainSoon: 'Terjadi kesalahan. Coba lagi',
+    errorPlanNotAdded: 'Terjadi kesalahan, coba lagi',
+    errorNothingToTakeBack: 'Tidak ada catatan yang bisa dibatalkan.',
+    errorCannotLog: 'Item ini tidak dapat dicatat.',
+    errorVideoUnplayable: 'Video tidak dapat diputar',
+    errorExerciseMissing: 'Latihan ini tidak ditemukan',
+    errorInvalidNumber: 'Silakan masuk dengan nomor yang valid',
   },
   ar: {
     errorUnexpected: 'عذرًا! حدث خطأ غير متوقع. يُرجى المحاولة مرة أخرى.',
@@ -69,5 +87,14 @@ export const errorTexts: TextTable<typeof en> = {
     errorReceiveTimeout: 'انتهت مهلة الاستقبال. يُرجى المحاولة مرة أخرى.',
     errorCertificate: 'خطأ في شهادة الأمان. يُرجى المحاولة مرة أخرى.',
     errorCancelled: 'تم إلغاء الطلب. يُرجى المحاولة مرة أخرى.',
+    errorSaveFailed: 'حدث خطأ ما، يُرجى المحاولة مرة أخرى',
+    errorTryAgain: 'حدث خطأ ما، حاول مرة أخرى',
+    errorTryAgainSoon: 'حدث خطأ ما. حاول مرة أخرى',
+    errorPlanNotAdded: 'حدث خطأ ما، حاول مرة أخرى',
+    errorNothingToTakeBack: 'لا يوجد إدخال مسجّل للتراجع عنه.',
+    errorCannotLog: 'لا يمكن تسجيل هذا العنصر.',
+    errorVideoUnplayable: 'لا يمكن تشغيل هذا الفيديو',
+    errorExerciseMissing: 'لم يتم العثور على هذا التمرين',
+    errorInvalidNumber: 'يُرجى تسجيل الدخول برقم صالح',
   },
 };

@@ -55,7 +55,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
   api.post('/users/onBoading', { schema: { body: onBoardingBody, response: replies(BareEnvelope) } }, async (request, reply) => {
     const body = request.body;
     const age = Number(body.age);
-    if (age < 15 || age > 75) return refuse(reply, 'age must be from 15 to 75');
+    if (age < youngestAge || age > 75) return refuse(reply, `age must be from ${youngestAge} to 75`);
     const measures = measuresOf(body);
     if ('refused' in measures) return refuse(reply, measures.refused ?? '');
     const saved = profiles.saveQuestionnaire(
@@ -87,7 +87,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const body = request.body;
     const name = body.name.trim();
     if (!name) return refuse(reply, 'name must not be empty');
-    if (body.dob !== undefined && !isPastDay(body.dob, now())) return refuse(reply, 'dob must be a real day from 1900-01-01 to today');
+    if (body.dob !== undefined && !isPastDay(body.dob, now())) return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
     const measures = measuresOf(body);
     if ('refused' in measures) return refuse(reply, measures.refused ?? '');
     profiles.savePersonalInformation(
@@ -116,7 +116,12 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
 };
 
 /** Whether a "yyyy-MM-dd" text names a real day from 1900 to the given moment's day. */
+/** The youngest a member can be: the questionnaire's first age, and the latest birthday the editor takes. */
+const youngestAge = 15;
+
+/** Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old today. */
 function isPastDay(text: string, nowIso: string): boolean {
   const day = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text && text >= '1900-01-01' && text <= nowIso.slice(0, 10);
+  const latest = `${Number(nowIso.slice(0, 4)) - youngestAge}${nowIso.slice(4, 10)}`;
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text && text >= '1900-01-01' && text <= latest;
 }

@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '#/l10n/app_localizations';
 
-const phaseKeys = { 'Warming Up': 'phaseWarmingUp', Training: 'phaseTraining', 'Cooling Down': 'phaseCoolingDown' } as const;
+const phaseKeys = {
+  'Warming Up': 'phaseWarmingUp',
+  Training: 'phaseTraining',
+  'Cooling Down': 'phaseCoolingDown',
+} as const;
 
 /** A routine's phase ("Warming Up", "Training", "Cooling Down") as the interface language names it; another name as sent. */
 export function phaseTitleOf(phaseName: string, texts: AppLocalizations): string {
@@ -9,5 +13,7 @@ export function phaseTitleOf(phaseName: string, texts: AppLocalizations): string
 }
 
 /** What a player step is called: "Rest" in the interface language for a rest, else the exercise's own name. */
-export const stepNameOf = (step: { readonly isRest: boolean; readonly exerciseName: string }, texts: AppLocalizations): string =>
-  step.isRest ? texts.restStep : step.exerciseName;
+export const stepNameOf = (
+  step: { readonly isRest: boolean; readonly exerciseName: string },
+  texts: AppLocalizations,
+): string => (step.isRest ? texts.restStep : step.exerciseName);

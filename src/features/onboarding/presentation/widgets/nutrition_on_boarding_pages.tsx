@@ -17,6 +17,8 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { dialogController } from '#/custom/overlay/dialog_controller';
+import { answerWordIn } from '#/l10n/answer_words';
+import { useTexts } from '#/l10n/app_localizations';
 
 import type { NutritionOnBoardingCubit } from '../cubits/nutrition_on_boarding_cubit';
 
@@ -46,18 +48,19 @@ function PageFrame({ picture, title, line, page, children }: { readonly picture:
 
 /** The first page: how active the user is. */
 export function PhysicalActivityWidget({ cubit }: PageProps) {
+  const texts = useTexts();
   const s = useCubit(cubit);
   return (
     <View style={styles.page} testID="nutrition-activity-page">
       <View style={styles.top} />
-      <PageFrame picture="assets/svg/dumbell.svg" title="How Active Are You" line="It will help us in calculating the right meal portions for you" page={0}>
+      <PageFrame picture="assets/svg/dumbell.svg" title={texts.howActiveAreYou} line={texts.howActiveLine} page={0}>
         <AnswerWheelCard
           icon="assets/svg/dumbell.svg"
-          heading="Physical Activity"
+          heading={texts.physicalActivity}
           choices={s.activityList}
           selected={s.selectedActivity}
-          titleOf={(a) => a.title}
-          descriptionOf={(a) => a.description}
+          titleOf={(a) => answerWordIn('activity', a, a.title, texts)}
+          descriptionOf={(a) => answerWordIn('activity', a, a.description, texts, 'hint')}
           onChanged={(a) => {
             cubit.changeActivity(a);
             FirebaseEvents.analyticsLogEvent('Planner_activity_level_rw');
@@ -68,7 +71,7 @@ export function PhysicalActivityWidget({ cubit }: PageProps) {
       <ActionGradientButton
         height={66}
         width="100%"
-        label="Next"
+        label={texts.nextLabel}
         labelSize={16}
         onPress={() => {
           cubit.changeNutritionOnBoardingIndex(1);
@@ -83,23 +86,24 @@ export function PhysicalActivityWidget({ cubit }: PageProps) {
 /** The second page: how many meals a day, and the opt-in. */
 export function MealFrequencyWidget({ cubit }: PageProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const s = useCubit(cubit);
   const gradient = AppStyle.roundedContainerGradient(theme);
   return (
     <View style={styles.page} testID="nutrition-meal-page">
       <View style={styles.top}>
-        <ButtonPressable label="Back" onPress={() => cubit.changeNutritionOnBoardingIndex(0)} testID="nutrition-back">
+        <ButtonPressable label={texts.back} onPress={() => cubit.changeNutritionOnBoardingIndex(0)} testID="nutrition-back">
           <StartBackArrow size={26} color={theme.bodyTextColor} />
         </ButtonPressable>
       </View>
-      <PageFrame picture="assets/svg/spoons.svg" title="Meal Frequency" line="How many meals would you prefer to eat in a day" page={1}>
+      <PageFrame picture="assets/svg/spoons.svg" title={texts.mealFrequency} line={texts.mealFrequencyLine} page={1}>
         <AnswerWheelCard
           icon="assets/svg/spoons.svg"
-          heading="Meal Frequency"
+          heading={texts.mealFrequency}
           choices={s.mealList}
           selected={s.selectedMeal}
-          titleOf={(m) => m.title}
-          descriptionOf={(m) => m.description}
+          titleOf={(m) => answerWordIn('meals', m, m.title, texts)}
+          descriptionOf={(m) => answerWordIn('meals', m, m.description, texts, 'hint')}
           onChanged={(m) => {
             cubit.changeMeal(m);
             FirebaseEvents.analyticsLogEvent('Planner_meal_level_rw');
@@ -115,7 +119,7 @@ export function MealFrequencyWidget({ cubit }: PageProps) {
         <ActionGradientButton
           height={66}
           width="100%"
-          label="Confirm"
+          label={texts.confirm}
           labelSize={16}
           onPress={() => {
             void cubit.addNutritionOnBoarding({

@@ -1,6 +1,14 @@
 /** The first day the birthday picker offers. */
 export const earliestBirthday = new Date(1900, 0, 1);
 
+/** The youngest age a member can be, as the first-run questionnaire's age wheel starts. */
+export const youngestAge = 15;
+
+/** The last birthday the picker offers on `today`: that of someone `youngestAge` years old today. */
+export function latestBirthday(today: Date): Date {
+  return new Date(today.getFullYear() - youngestAge, today.getMonth(), today.getDate());
+}
+
 /** The day the picker opens on when no usable birthday is stored. */
 const defaultBirthday = new Date(1990, 0, 1);
 
@@ -14,17 +22,23 @@ export function parseBirthday(text: string): Date | null {
 }
 
 /**
- * The day the picker opens on: the stored birthday, kept between the first day offered and today;
- * a missing or unreadable one opens on 1 January 1990 (or today, should that lie before it).
+ * The day the picker opens on: the stored birthday, kept between the first and the last day
+ * offered; a missing or unreadable one opens on 1 January 1990 (or the last day, should that lie before it).
  */
 export function birthdayPickerStart(stored: string, today: Date): Date {
-  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const last = latestBirthday(today);
   const day = parseBirthday(stored) ?? (defaultBirthday < last ? defaultBirthday : last);
   if (day < earliestBirthday) return earliestBirthday;
   return day > last ? last : day;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A stored birthday as the interface language writes a date ("12 May 1990"); a text that is no day as it is. */
+export function birthdayShown(stored: string, locale: string): string {
+  const day = parseBirthday(stored);
+  return day ? new Intl.DateTimeFormat(`${locale}-u-nu-latn`, { day: 'numeric', month: 'long', year: 'numeric' }).format(day) : stored;
+}
 
 /** A day as the service keeps a birthday: "yyyy-MM-dd". */
 export const birthdayText = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

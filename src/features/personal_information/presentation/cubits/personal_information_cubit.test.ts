@@ -8,6 +8,7 @@ import type { AppPreference } from '#/core/preferences/app_preference';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { lookupAppLocalizations } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import type { PersonalInformationEntity } from '../../domain/entities/personal_information_entity';
 import type { PersonalInformationRepository } from '../../domain/repositories/personal_information_repository';
@@ -140,6 +141,13 @@ describe('PersonalInformationCubit', () => {
     await cubit.getPersonalInformation();
     await cubit.setPersonalInformation(effects);
     expect(effects.showMessage).toHaveBeenCalledWith(shown, SnackBarType.error);
+  });
+
+  it('fails with a message the snackbar shows in the member’s language', () => {
+    expect(['id', 'ar'].map((code) => errorWordIn(saveFailedMessage, lookupAppLocalizations(code as LanguageCode)))).toEqual([
+      'Terjadi kesalahan, silakan coba lagi',
+      'حدث خطأ ما، يُرجى المحاولة مرة أخرى',
+    ]);
   });
 
   it('says a name is too long instead of sending one the service would refuse', async () => {

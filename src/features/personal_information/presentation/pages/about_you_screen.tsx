@@ -11,7 +11,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { serviceWordIn } from '#/l10n/service_words';
 
-import { birthdayPickerStart, birthdayText, earliestBirthday } from '../cubits/birthday';
+import { birthdayPickerStart, birthdayShown, birthdayText, earliestBirthday, latestBirthday } from '../cubits/birthday';
 import { nameMaxLength, type PersonalInformationCubit } from '../cubits/personal_information_cubit';
 import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from '../widgets/drop_down_btn';
@@ -81,7 +81,7 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
         }
       >
         <AppText style={[styles.birthday, startAlign, dateOfBirth ? textStyle : { color: theme.hintColor }]} testID="birthday-value">
-          {dateOfBirth || texts.notSet}
+          {dateOfBirth ? birthdayShown(dateOfBirth, texts.localeName) : texts.notSet}
         </AppText>
       </InfoCard>
       <HeightCard cubit={cubit} />
@@ -92,7 +92,7 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
         <WheelDatePicker
           value={pickerDay}
           earliest={earliestBirthday}
-          latest={today}
+          latest={latestBirthday(today)}
           locale={texts.localeName}
           onChange={(day) => {
             if (!isPickerOpen.current) return;

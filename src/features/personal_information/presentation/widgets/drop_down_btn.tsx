@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 
 export type DropDownItem = { readonly key: string; readonly label: string };
@@ -19,6 +20,7 @@ type DropDownBtnProps = {
 /** A value with a downward arrow; a tap lists the choices under it, a choice closes the list. */
 export function DropDownBtn({ items, value, hint = '', onChanged, accessibilityLabel, testID }: DropDownBtnProps) {
   const theme = useAppTheme();
+  const start = useStartTextAlign();
   const [isOpen, setOpen] = useState(false);
   const shown = items.find((item) => item.key === value);
   return (
@@ -46,7 +48,7 @@ export function DropDownBtn({ items, value, hint = '', onChanged, accessibilityL
               }}
               style={styles.item}
             >
-              <AppText style={[styles.label, { color: item.key === value ? theme.primaryColor : theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{item.label}</AppText>
+              <AppText style={[styles.label, start, { color: item.key === value ? theme.primaryColor : theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{item.label}</AppText>
             </Pressable>
           ))}
         </View>

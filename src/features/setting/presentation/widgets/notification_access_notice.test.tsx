@@ -38,15 +38,23 @@ const show = (access: NotificationAccess, isOn = true, language: 'en' | 'ar' = '
 describe('the notice beside the reminders switch', () => {
   it.each([
     ['blocked in a browser', fakeAccess('blocked'), /browser blocks notifications from this site/, null],
-    ['blocked on a phone', fakeAccess('blocked', { canOpenSettings: true }), /turned off for this app/, 'Open settings'],
+    [
+      'blocked on a phone',
+      fakeAccess('blocked', { canOpenSettings: true }),
+      /turned off for this app/,
+      'Open settings',
+    ],
     ['not asked yet', fakeAccess('askable'), /once you allow notifications/, 'Allow notifications'],
     ['impossible', fakeAccess('unsupported'), /cannot show notifications/, null],
-  ])('says why no reminder appears when notifications are %s, with the way offered', async (_label, { access }, why, action) => {
-    await show(access);
-    expect(await screen.findByText(why)).toBeTruthy();
-    if (action === null) expect(screen.queryByTestId('notification-access-allow')).toBeNull();
-    else expect(screen.getByTestId('notification-access-allow')).toHaveTextContent(action);
-  });
+  ])(
+    'says why no reminder appears when notifications are %s, with the way offered',
+    async (_label, { access }, why, action) => {
+      await show(access);
+      expect(await screen.findByText(why)).toBeTruthy();
+      if (action === null) expect(screen.queryByTestId('notification-access-allow')).toBeNull();
+      else expect(screen.getByTestId('notification-access-allow')).toHaveTextContent(action);
+    },
+  );
 
   it.each([
     ['notifications are allowed', fakeAccess('allowed').access, true],

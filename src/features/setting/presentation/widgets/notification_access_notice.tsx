@@ -15,12 +15,18 @@ import { NotificationAccessCubit } from '../cubits/notification_access_cubit';
 type Notice = { readonly text: string; readonly action?: string };
 
 /** What the reminders' row says of a permission other than allowed, and the way it offers. */
-function noticeOf(permission: NotificationPermission | null, canOpenSettings: boolean, texts: AppLocalizations): Notice | null {
+function noticeOf(
+  permission: NotificationPermission | null,
+  canOpenSettings: boolean,
+  texts: AppLocalizations,
+): Notice | null {
   switch (permission) {
     case 'askable':
       return { text: texts.notificationsAskable, action: texts.allowNotifications };
     case 'blocked':
-      return canOpenSettings ? { text: texts.notificationsBlockedInSettings, action: texts.openSettings } : { text: texts.notificationsBlocked };
+      return canOpenSettings
+        ? { text: texts.notificationsBlockedInSettings, action: texts.openSettings }
+        : { text: texts.notificationsBlocked };
     case 'unsupported':
       return { text: texts.notificationsUnsupported };
     default:
@@ -35,7 +41,10 @@ export type NotificationAccessNoticeProps = {
 };
 
 /** Says beside the reminders' switch when the platform refuses notifications, and offers the way to allow them. */
-export function NotificationAccessNotice({ isOn, access = notificationAccess }: NotificationAccessNoticeProps) {
+export function NotificationAccessNotice({
+  isOn,
+  access = notificationAccess,
+}: NotificationAccessNoticeProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const start = useStartTextAlign();
@@ -59,8 +68,15 @@ export function NotificationAccessNotice({ isOn, access = notificationAccess }: 
         {notice.text}
       </AppText>
       {notice.action ? (
-        <ButtonPressable label={notice.action} onPress={() => void holder.allow()} style={() => [styles.action, { borderColor: theme.primaryColor }]} testID="notification-access-allow">
-          <ButtonLabel style={[styles.actionLabel, { color: theme.accentTextColor }]}>{notice.action}</ButtonLabel>
+        <ButtonPressable
+          label={notice.action}
+          onPress={() => void holder.allow()}
+          style={() => [styles.action, { borderColor: theme.primaryColor }]}
+          testID="notification-access-allow"
+        >
+          <ButtonLabel style={[styles.actionLabel, { color: theme.accentTextColor }]}>
+            {notice.action}
+          </ButtonLabel>
         </ButtonPressable>
       ) : null}
     </View>
@@ -70,6 +86,12 @@ export function NotificationAccessNotice({ isOn, access = notificationAccess }: 
 const styles = StyleSheet.create({
   notice: { marginHorizontal: 16, marginTop: 4, padding: 12, borderRadius: 10, rowGap: 10 },
   text: { fontSize: 13, lineHeight: 19 },
-  action: { alignSelf: 'flex-start', borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8 },
+  action: {
+    alignSelf: 'flex-start',
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   actionLabel: { fontSize: 14, fontWeight: '700' },
 });

@@ -203,6 +203,16 @@ describe('the missed meals of today', () => {
     expect(new Set((await diaryOf()).data.map((entry: Rec) => entry.meal_type))).toEqual(new Set(logs.map((entry) => diaryMealOf(entry.meal_type))));
   });
 
+  it.each([
+    ['3 Meals', [], { Snack1: true, Snack2: true }],
+    ['4 Meals', [{ meal_type: 'Snack' }], { Snack1: true, Snack2: true }],
+    ['4 Meals', [], { Snack1: true }],
+  ])('asks a member of %s only about the meals their plan holds, a snack from the food lists answering theirs', async (count, logs, expected) => {
+    await server.post('/api/AddNutritionPlanV1', { physical_factor: 'light', body_type: count, nutritionflag: 1 });
+    for (const entry of logs) expect((await server.post('/api/food-history', { ...dish, device_date: day, ...entry })).statusCode).toBe(200);
+    expect((await server.get(`/api/foodLoggedPopup?language_id=7&date=${day}`)).json().data.popUpInfo).toEqual({ ...none, ...expected });
+  });
+
   it('judges the member’s day sent with the request, not the service’s', async () => {
     const today = localDay(new Date(server.app.clock.now()));
     const memberDay = today === day ? '2026-01-03' : day;

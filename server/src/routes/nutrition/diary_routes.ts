@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
-import { diaryMealOf, planSlots, unknownMealMessage } from '../../lib/meal_slots';
+import { diaryMealOf, planSlots, planSlotsFor, unknownMealMessage } from '../../lib/meal_slots';
 import type { DiaryRow } from '../../plugins/diary_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import { foodRecords } from '../../records/food_record';
@@ -98,7 +98,11 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
   api.get('/foodLoggedPopup', { schema: { querystring: missedMealsQuery, response: replies(missedMealsReply) } }, async (request, reply) => {
     const day = request.query.date ?? localDay(new Date(clock.now()));
     if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, badDay(day)));
-    const answered = answeredSlots(diary.entriesOn(request.userId, day), planSlots);
+    // Only the member's own slots are asked about: a meal their meal count leaves out counts as
+    // nothing to ask, and a snack logged by its meal alone answers the snack they do have.
+    const mine = planSlotsFor(diary.profileOf(request.userId).body_type);
+    const found = answeredSlots(diary.entriesOn(request.userId, day), mine);
+    const answered = { has: (key: string) => found.has(key) || !mine.some((slot) => slot.key === key) };
     const windowOf = (key: string) => {
       const slot = planSlots.find((candidate) => candidate.key === key)!;
       return { start_time: slot.start, end_time: slot.end };

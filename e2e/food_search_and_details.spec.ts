@@ -61,7 +61,7 @@ test('a unit and serving chosen for a saved food stay with it when a newly saved
   await salmon.getByTestId('food-row-saved-0-unit').click();
   await page.getByTestId('unit-Cup').click();
   await typeInto(salmon.getByTestId('food-row-saved-0-serving'), '3');
-  await expect(salmon.getByTestId('food-row-saved-0-kcal')).toHaveText('618.00 kcal');
+  await expect(salmon.getByTestId('food-row-saved-0-kcal')).toHaveText('618 kcal');
 
   // Brown rice saved from its details: the saved list, newest first, puts it above the salmon.
   await typeInto(search.getByTestId('food-search-field'), 'Brown rice');
@@ -83,7 +83,7 @@ test('a unit and serving chosen for a saved food stay with it when a newly saved
   await expect(salmonMoved).toContainText('Salmon, baked');
   await expect(salmonMoved.getByTestId('food-row-saved-1-unit')).toHaveAccessibleName(/Cup/);
   await expect(salmonMoved.getByTestId('food-row-saved-1-serving')).toHaveValue('3');
-  await expect(salmonMoved.getByTestId('food-row-saved-1-kcal')).toHaveText('618.00 kcal');
+  await expect(salmonMoved.getByTestId('food-row-saved-1-kcal')).toHaveText('618 kcal');
 });
 
 test('the diary and the food search keep the chosen day through a reload, and log into it', async ({ page, request }) => {

@@ -163,6 +163,9 @@ for (const language of ['ar', 'id'] as const) {
     await check('contact form');
     await page.getByTestId('contact-type').click();
     await check('contact form kinds', page.getByTestId('contact-type-choices'));
+    // Back closes the open choices first, then leaves the form.
+    await page.goBack();
+    await expect(page.getByTestId('contact-type-choices')).toHaveCount(0);
     await page.goBack();
     await page.getByTestId('inbox-row').click();
     await expect(page.getByTestId('InboxScreen').getByTestId('retry-message')).toBeVisible();

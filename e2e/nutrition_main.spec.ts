@@ -28,9 +28,14 @@ async function openNutritionTab(
   await showNutritionTab(page);
 }
 
-/** Shows the tab; a user without a diet profile is offered the questionnaire first, which is closed here. */
-async function showNutritionTab(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+/**
+ * Shows the tab, or, after a reload of the tab's own address, finds it shown; a user without a diet
+ * profile is offered the questionnaire first, which is closed here.
+ */
+async function showNutritionTab(page: Page, { reloaded = false } = {}): Promise<void> {
+  const tab = page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2);
+  if (reloaded) await expect(tab).toHaveAttribute('aria-selected', 'true');
+  else await tab.click();
   await expect(page.getByTestId('nutrition-top-box')).toBeVisible();
   const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
   await expect(questionnaire).toBeVisible();
@@ -197,7 +202,7 @@ test('a food logged from the search shows in the totals, the diary card and the 
   // A logged day of 1000 kcal more fills the person to half of the 2000 kcal target.
   await logFood(request, token, 1000);
   await page.reload();
-  await showNutritionTab(page);
+  await showNutritionTab(page, { reloaded: true });
   await expect(page.getByTestId('kcal-consumed')).toHaveText(String(Number(kcal) + 1000));
   await expect(page.getByTestId(/^person-progress-male[56]0$/)).toBeVisible();
 

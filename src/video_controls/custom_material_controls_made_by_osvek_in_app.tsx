@@ -1,8 +1,9 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { touchSlop, TouchSlopArea } from '#/core/components/touch_target';
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
@@ -205,7 +206,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
     >
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
         {value.isBuffering ? (
-          <ActivityIndicator color="#FFFFFF" size="large" testID="video-buffering" />
+          <LoadingSpinner color="#FFFFFF" size="large" testID="video-buffering" />
         ) : showPlayButton && !dragging && !hidden ? (
           <Pressable
             onPress={playPause}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { EmptyWidget } from '#/core/components/empty_widget';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { withOpacity } from '#/core/constants/app_themes';
@@ -48,7 +49,7 @@ export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
         {state.detailStatus === StateStatus.error ? (
           <RetryWidget onRetry={() => void detail.getWorkOutDetail()} message={state.errorMsg} />
         ) : (
-          <ActivityIndicator size="large" color={theme.primaryColor} />
+          <LoadingSpinner size="large" color={theme.primaryColor} />
         )}
       </View>
     </SafeAreaView>
@@ -107,7 +108,7 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
     <View style={styles.page}>
       <CustomAppBarWidget title={phaseTitleOf(step.phaseName, texts)} />
       <View style={[styles.picture, { height: height / 2.6 }]}>
-        <ActivityIndicator color={theme.primaryColor} style={StyleSheet.absoluteFill} />
+        <LoadingSpinner color={theme.primaryColor} style={StyleSheet.absoluteFill} />
         <Picture
           source={resolveMediaUrl(picture) ? { uri: resolveMediaUrl(picture) as string } : null}
           style={StyleSheet.absoluteFill}

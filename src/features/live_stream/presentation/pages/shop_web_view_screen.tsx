@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { buildSettings } from '#/core/config/build_settings';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -12,7 +13,7 @@ export function ShopWebViewScreen() {
   const theme = useAppTheme();
   const progress = (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={theme.primaryColor} />
+      <LoadingSpinner size="large" color={theme.primaryColor} />
     </View>
   );
   return <EmbeddedPageBody title={texts.shopTitle} url={buildSettings.shopUrl} loadingView={progress} testID="shop-web-view" />;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { useTexts } from '#/l10n/app_localizations';
 import { PlayerIcon } from '#/video_controls/player_icons';
 import { useHideTimer } from '#/video_controls/use_hide_timer';
@@ -82,7 +83,7 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
     <Pressable style={StyleSheet.absoluteFill} onPress={restart} onHoverIn={restart} accessible={false} testID="live-video-controls">
       {value.isBuffering ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size="large" color={iconColor} />
+          <LoadingSpinner size="large" color={iconColor} />
         </View>
       ) : (
         <Pressable style={[StyleSheet.absoluteFill, styles.centre]} onPress={tapArea} accessible={false}>

@@ -1,8 +1,9 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { notFoundMessage } from '#/core/failure/exceptions';
@@ -227,7 +228,7 @@ function LoadingView({ pictureUrl, errorMessage = null, onRetry = () => undefine
       {pictureUrl ? <Picture source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" /> : null}
       {errorMessage === null ? (
         <View style={styles.ring}>
-          <ActivityIndicator size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />
+          <LoadingSpinner size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />
           <PlayTriangleIcon size={30} color={theme.primaryColor} />
         </View>
       ) : (

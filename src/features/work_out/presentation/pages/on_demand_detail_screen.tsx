@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { LoadingShimmerWorkoutTypeDetailList } from '#/core/components/shimmer/loading_shimmer_workout_type_detail_list';
 import { InboxIcon } from '#/core/components/small_icons';
@@ -50,7 +51,7 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
   const footer = (
     <View>
       {state.pageLoadingStatus === StateStatus.loading ? (
-        <ActivityIndicator color={theme.primaryColor} style={styles.pageProgress} testID="page-loading" />
+        <LoadingSpinner color={theme.primaryColor} style={styles.pageProgress} testID="page-loading" />
       ) : null}
       <View style={styles.spacer} />
     </View>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { StateStatus } from '#/core/state/state_status';
@@ -48,7 +49,7 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
         onSelect={(v) => cubit.changeSelectedDifficultyLevel(v)}
       />
       {state.searchStatus === StateStatus.loading ? (
-        <ActivityIndicator color={theme.primaryColor} style={styles.progress} testID="filter-search-loading" />
+        <LoadingSpinner color={theme.primaryColor} style={styles.progress} testID="filter-search-loading" />
       ) : (
         <View style={styles.progress} />
       )}

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { StateStatus } from '#/core/state/state_status';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -87,7 +88,7 @@ export function FilterSearchButton({ onPress, loading = false }: { readonly onPr
   return (
     <View style={styles.button}>
       {loading ? (
-        <ActivityIndicator color={theme.primaryColor} size="large" testID="filter-search-loading" />
+        <LoadingSpinner color={theme.primaryColor} size="large" testID="filter-search-loading" />
       ) : (
         <ActionGradientButton height={52} width="100%" label={texts.search} labelSize={18} onPress={onPress} />
       )}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { useTexts } from '#/l10n/app_localizations';
@@ -38,7 +39,7 @@ function DeleteWaterDialog({ onConfirmed, close }: DeleteWaterDialogProps) {
     <View style={styles.body} testID="delete-water-dialog">
       <AppText style={styles.question}>{texts.deleteGlassQuestion}</AppText>
       <View style={styles.buttons}>
-        {isDeleting ? <ActivityIndicator color={theme.primaryColor} testID="delete-water-busy" /> : null}
+        {isDeleting ? <LoadingSpinner color={theme.primaryColor} testID="delete-water-busy" /> : null}
         {button(texts.no, () => close(), 'delete-water-no')}
         {button(texts.yes, () => void confirm(), 'delete-water-yes')}
       </View>

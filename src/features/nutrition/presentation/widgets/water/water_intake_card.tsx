@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -92,7 +93,7 @@ export function WaterIntakeCard() {
               testID="water-add"
             >
               {isAdding ? (
-                <ActivityIndicator size="small" color={theme.primaryColor} testID="water-adding" />
+                <LoadingSpinner size="small" color={theme.primaryColor} testID="water-adding" />
               ) : (
                 <AddCircleIcon size={30} color={theme.primaryColor} />
               )}

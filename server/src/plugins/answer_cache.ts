@@ -150,10 +150,16 @@ export class AnswerCache {
   }
 }
 
-/** The key of an answer: the route, the address base its links are built on, and what its handler reads. */
+/**
+ * The key of an answer: the route, the address base its links are built on, and what its handler
+ * reads, by name in order. Each value is written as JSON, so no text can pass for another value.
+ */
 function keyOf(request: FastifyRequest, answer: ListAnswer): string {
-  const reads = Object.keys(answer.reads).sort().map((name) => [name, answer.reads[name]]);
-  return [request.method, request.routeOptions.url, apiBase(request), JSON.stringify(reads), answer.variant ?? '', answer.owner ?? ''].join('\n');
+  let key = `${request.method} ${request.routeOptions.url}\n${apiBase(request)}\n${answer.variant ?? ''}\n${answer.owner ?? ''}`;
+  const names = Object.keys(answer.reads);
+  if (names.length > 1) names.sort();
+  for (const name of names) key += `\n${name}=${JSON.stringify(answer.reads[name])}`;
+  return key;
 }
 
 function bytesOfKept(kept: Kept): number {

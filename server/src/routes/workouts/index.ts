@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import { sendCapRefusal } from '../../plugins/storage_caps';
@@ -52,7 +51,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request, reply) => {
     const base = apiBase(request);
-    const isRamadanRunning = api.ramadanRepository.isRunningOn(localDay(new Date(api.clock.now())));
+    const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
     const build = () => {
       const data = repository.listTypes().map((type) => ({
         id: type.type_key,

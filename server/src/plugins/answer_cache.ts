@@ -108,22 +108,26 @@ export class AnswerCache {
     return { bytes: this.kept.bytes, answers: this.kept.size };
   }
 
-  send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {
+  /** Sends the answer, or the refusal once the member's budget is spent: the reply is sent when it returns. */
+  send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): void {
     const key = keyOf(request, answer);
     const kept = this.kept.get(key) ?? this.build(key, request, reply, answer);
-    if (!kept) return reply;
+    if (!kept) return;
     const flags = kept.ids.map((id) => (answer.favourites?.has(id) ? '1' : '0')).join('');
     const second = Math.floor(Date.now() / 1000);
     const cached = kept.sent.get(flags);
     const sent = cached && cached.second === second ? cached : this.remember(key, kept, flags, fill(kept, flags, second));
     const coding = sent.text.length >= compressionThreshold ? preferredCoding(request.headers['accept-encoding']) : 'identity';
-    if (coding === 'identity') return reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
+    if (coding === 'identity') {
+      void reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
+      return;
+    }
     let body = sent.coded.get(coding);
     if (!body) {
       sent.coded.set(coding, (body = compress(sent.text, coding)));
       this.kept.resize(key, bytesOfKept(kept));
     }
-    return reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
+    void reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
   }
 
   /** Builds and keeps an answer not kept, within the asking member's budget; null once the refusal is sent. */

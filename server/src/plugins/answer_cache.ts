@@ -88,7 +88,8 @@ export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly misse
  * forms per set of flags included, stays within `answerBounds`. Each member may have
  * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
  * build); past it their reads of answers not kept are answered 429 until the minute is over, while
- * kept answers are still sent.
+ * kept answers are still sent. A route that answers through the cache is declared with
+ * `compress: false`: the cache compresses each answer once, and its refusals are short.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;

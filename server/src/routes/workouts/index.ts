@@ -49,7 +49,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string) =>
     rows.map((video) => table.build({ video, base, isFavourite: false }));
 
-  api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, (request, reply) => {
+  api.get('/workoutTypes', { compress: false, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, (request, reply) => {
     const base = apiBase(request);
     const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
     const build = () => {
@@ -64,7 +64,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: {}, variant: isRamadanRunning ? 'ramadan' : '' });
   });
 
-  api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, (request, reply) => {
+  api.get('/videos/listmob/', { compress: false, schema: { querystring: listQuery, response: replies(videoListReply) } }, (request, reply) => {
     const base = apiBase(request);
     const trending = request.query.trending === '1';
     const build = () => {
@@ -78,7 +78,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: { trending } });
   });
 
-  api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, (request, reply) =>
+  api.get('/videos/myList', { compress: false, schema: { querystring: languageQuery, response: replies(myListReply) } }, (request, reply) =>
     answers.send(request, reply, {
       build: () => envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
       reads: {},
@@ -86,7 +86,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     }),
   );
 
-  api.post('/getvideowithcat', { schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, (request, reply) => {
+  api.post('/getvideowithcat', { compress: false, schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, (request, reply) => {
     const base = apiBase(request);
     const build = () => {
       const videos = repository.listCategories().map((category) => ({
@@ -101,7 +101,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: {}, favourites: repository.favouriteSet(request.userId) });
   });
 
-  api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, (request, reply) => {
+  api.post('/search', { compress: false, schema: { body: searchBody, response: replies(searchReply) } }, (request, reply) => {
     const { w_cat, w_type, level, duration, equipment } = request.body;
     const category = w_cat.trim().toLowerCase();
     const type = w_type.trim().toLowerCase();
@@ -122,7 +122,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     });
   });
 
-  api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, (request, reply) => {
+  api.post('/searchworkouttypes', { compress: false, schema: { body: typePageBody, response: replies(typePageReply) } }, (request, reply) => {
     const page = Number(request.body.page_no);
     const category = request.body.w_cat.trim().toLowerCase();
     const build = () => {

@@ -156,6 +156,16 @@ describe('compressed answers', () => {
     expect(answers[0]!.headers.vary).toMatch(/accept-encoding/i);
   });
 
+  // A kept answer is compressed once by the cache; the compression hooks would only look at it again.
+  it('runs no compression hooks on the routes that send kept answers, and runs them on the others', () => {
+    const routes = app.printRoutes({ includeHooks: true, commonPrefix: false });
+    const hooksOf = (route: string) => routes.split(`── ${route}`)[1]!.split('── ')[0]!;
+    for (const route of ['/api/popularFoodItems (GET)', '/api/workoutTypes (GET)', '/api/fitness/training/schemas/searchWorkoutsV1 (POST)', '/api/live/streams (GET)']) {
+      expect([route, hooksOf(route)]).toEqual([route, expect.not.stringContaining('onSend()')]);
+    }
+    expect(hooksOf('/api/nutritionfoodsaved (GET)')).toContain('onSend()');
+  });
+
   it('sends small answers as they are', async () => {
     const health = await app.inject({ method: 'GET', url: '/api/health', headers: { 'accept-encoding': 'gzip, br' } });
     expect(health.headers['content-encoding']).toBeUndefined();

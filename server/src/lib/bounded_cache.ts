@@ -16,6 +16,8 @@ export class BoundedCache<V> {
   private readonly entries = new Map<string, Entry<V>>();
   private readonly keysOfOwner = new Map<number, Set<string>>();
   private heldBytes = 0;
+  /** The key last kept or used, already last in `entries`: using it again moves nothing. */
+  private newest: string | null = null;
 
   constructor(private readonly bounds: CacheBounds) {}
 
@@ -31,8 +33,11 @@ export class BoundedCache<V> {
   get(key: string): V | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
-    this.entries.delete(key);
-    this.entries.set(key, entry);
+    if (key !== this.newest) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+      this.newest = key;
+    }
     return entry.value;
   }
 
@@ -41,6 +46,7 @@ export class BoundedCache<V> {
     this.delete(key);
     if (bytes > this.bounds.maxBytes) return value;
     this.entries.set(key, { value, bytes, owner });
+    this.newest = key;
     this.heldBytes += bytes;
     if (owner !== null) {
       const keys = this.keysOfOwner.get(owner) ?? new Set<string>();
@@ -64,6 +70,7 @@ export class BoundedCache<V> {
     const entry = this.entries.get(key);
     if (!entry) return;
     this.entries.delete(key);
+    if (key === this.newest) this.newest = null;
     this.heldBytes -= entry.bytes;
     if (entry.owner === null) return;
     const keys = this.keysOfOwner.get(entry.owner)!;
@@ -78,6 +85,7 @@ export class BoundedCache<V> {
 
   clear(): void {
     this.entries.clear();
+    this.newest = null;
     this.keysOfOwner.clear();
     this.heldBytes = 0;
   }

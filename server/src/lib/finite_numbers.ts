@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import { failureBody } from './envelope';
 
@@ -6,9 +6,14 @@ import { failureBody } from './envelope';
 export function nonFinitePath(value: unknown, path: string): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? null : path;
   if (value === null || typeof value !== 'object') return null;
-  for (const [name, item] of Object.entries(value)) {
-    const found = nonFinitePath(item, `${path}/${name}`);
-    if (found) return found;
+  // Paths are written only for the number found: most requests hold none and write nothing.
+  const record = value as Record<string, unknown>;
+  for (const name in record) {
+    if (!Object.hasOwn(record, name)) continue;
+    const item = record[name];
+    if (item === null || (typeof item !== 'number' && typeof item !== 'object')) continue;
+    const found = nonFinitePath(item, name);
+    if (found !== null) return `${path}/${found}`;
   }
   return null;
 }
@@ -18,13 +23,10 @@ export function nonFinitePath(value: unknown, path: string): string | null {
  * its ranges, so a request whose read values hold a number that is not finite is refused here,
  * before any handler computes with it.
  */
-export async function finiteNumbersOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const parts = { params: request.params, querystring: request.query, body: request.body };
-  for (const [part, value] of Object.entries(parts)) {
-    const path = nonFinitePath(value, part);
-    if (path) {
-      await reply.code(400).send(failureBody(400, `Invalid request: ${path} must be a finite number`));
-      return;
-    }
-  }
+export function finiteNumbersOnly(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
+  // A plain hook rather than an async one: a request without such a number goes on without a promise.
+  const path = nonFinitePath(request.params, 'params') ?? nonFinitePath(request.query, 'querystring') ?? nonFinitePath(request.body, 'body');
+  if (!path) return done();
+  // Answered here: the chain stops without `done`.
+  void reply.code(400).send(failureBody(400, `Invalid request: ${path} must be a finite number`));
 }

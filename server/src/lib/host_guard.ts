@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import { failureBody } from './envelope';
 
@@ -28,10 +28,12 @@ export function isLocalName(name: string): boolean {
  */
 export function hostGuard(publicOrigin: string | null) {
   const publicName = publicOrigin ? new URL(publicOrigin).hostname.toLowerCase() : null;
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  // A plain hook rather than an async one: an allowed host goes on without a promise.
+  return (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
     const name = hostNameOf(request.headers.host ?? '');
-    if (isLocalName(name) || name === publicName) return;
+    if (isLocalName(name) || name === publicName) return done();
     request.log.warn({ event: 'foreign_host_refused' }, 'request for another host refused');
-    await reply.code(403).send(failureBody(403, 'This service answers only to its own address: open it at localhost or at its public origin.'));
+    // Answered here: the chain stops without `done`.
+    void reply.code(403).send(failureBody(403, 'This service answers only to its own address: open it at localhost or at its public origin.'));
   };
 }

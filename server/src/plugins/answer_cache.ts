@@ -88,7 +88,8 @@ export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly misse
  * forms per set of flags included, stays within `answerBounds`. Each member may have
  * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
  * build); past it their reads of answers not kept are answered 429 until the minute is over, while
- * kept answers are still sent.
+ * kept answers are still sent. A route that answers through the cache is declared with
+ * `compress: false`: the cache compresses each answer once, and its refusals are short.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
@@ -108,22 +109,26 @@ export class AnswerCache {
     return { bytes: this.kept.bytes, answers: this.kept.size };
   }
 
-  send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): FastifyReply {
+  /** Sends the answer, or the refusal once the member's budget is spent: the reply is sent when it returns. */
+  send(request: FastifyRequest, reply: FastifyReply, answer: ListAnswer): void {
     const key = keyOf(request, answer);
     const kept = this.kept.get(key) ?? this.build(key, request, reply, answer);
-    if (!kept) return reply;
+    if (!kept) return;
     const flags = kept.ids.map((id) => (answer.favourites?.has(id) ? '1' : '0')).join('');
     const second = Math.floor(Date.now() / 1000);
     const cached = kept.sent.get(flags);
     const sent = cached && cached.second === second ? cached : this.remember(key, kept, flags, fill(kept, flags, second));
     const coding = sent.text.length >= compressionThreshold ? preferredCoding(request.headers['accept-encoding']) : 'identity';
-    if (coding === 'identity') return reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
+    if (coding === 'identity') {
+      void reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
+      return;
+    }
     let body = sent.coded.get(coding);
     if (!body) {
       sent.coded.set(coding, (body = compress(sent.text, coding)));
       this.kept.resize(key, bytesOfKept(kept));
     }
-    return reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
+    void reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
   }
 
   /** Builds and keeps an answer not kept, within the asking member's budget; null once the refusal is sent. */
@@ -150,10 +155,16 @@ export class AnswerCache {
   }
 }
 
-/** The key of an answer: the route, the address base its links are built on, and what its handler reads. */
+/**
+ * The key of an answer: the route, the address base its links are built on, and what its handler
+ * reads, by name in order. Each value is written as JSON, so no text can pass for another value.
+ */
 function keyOf(request: FastifyRequest, answer: ListAnswer): string {
-  const reads = Object.keys(answer.reads).sort().map((name) => [name, answer.reads[name]]);
-  return [request.method, request.routeOptions.url, apiBase(request), JSON.stringify(reads), answer.variant ?? '', answer.owner ?? ''].join('\n');
+  let key = `${request.method} ${request.routeOptions.url}\n${apiBase(request)}\n${answer.variant ?? ''}\n${answer.owner ?? ''}`;
+  const names = Object.keys(answer.reads);
+  if (names.length > 1) names.sort();
+  for (const name of names) key += `\n${name}=${JSON.stringify(answer.reads[name])}`;
+  return key;
 }
 
 function bytesOfKept(kept: Kept): number {

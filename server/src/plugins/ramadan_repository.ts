@@ -1,5 +1,5 @@
 import { isDeveloperMode } from '../config';
-import { addDays, localDay } from '../lib/calendar_day';
+import { addDays, localDay, localDaySpan } from '../lib/calendar_day';
 import type { Db } from '../lib/database';
 import { daysAlreadyRun, seededChallengeId } from '../lib/seeded_challenge';
 import { watchTable } from '../lib/table_changes';
@@ -61,6 +61,8 @@ export class RamadanRepository {
   private readonly restart;
   /** Whether a challenge runs, per day asked; forgotten when a challenge or its days change. */
   private readonly running = new Map<string, boolean>();
+  /** The local day `isRunningAt` was last asked about, and the moments it spans. */
+  private lastDay: ReturnType<typeof localDaySpan> = { day: '', from: 0, to: 0 };
 
   constructor(db: Db) {
     watchTable(db, 'ramadan_challenges', 'id', () => this.running.clear());
@@ -114,6 +116,12 @@ export class RamadanRepository {
       this.running.set(day, running);
     }
     return running;
+  }
+
+  /** Whether a challenge runs at the moment `ms`, by its local day; a moment on the day last asked about formats nothing. */
+  isRunningAt(ms: number): boolean {
+    if (ms < this.lastDay.from || ms >= this.lastDay.to) this.lastDay = localDaySpan(ms);
+    return this.isRunningOn(this.lastDay.day);
   }
 }
 

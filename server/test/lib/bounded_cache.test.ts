@@ -21,6 +21,19 @@ describe('a bounded cache', () => {
     expect([cache.size, cache.bytes]).toEqual([2, 2]);
   });
 
+  it.each<[string, (cache: BoundedCache<string>) => void, string[]]>([
+    ['the one used again while newest', (cache) => ['a', 'b', 'b', 'a', 'a'].forEach((key) => cache.get(key)), ['a', 'c']],
+    ['the one used after another', (cache) => ['a', 'b', 'a', 'b'].forEach((key) => cache.get(key)), ['b', 'c']],
+    ['the one kept again after it left', (cache) => (cache.delete('b'), cache.get('a'), cache.set('b', 'B', 1)), ['b', 'c']],
+  ])('keeps %s when the count is spent, by the order of use', (_case, use, kept) => {
+    const cache = new BoundedCache<string>({ maxBytes: 100, maxEntries: 2 });
+    cache.set('a', 'A', 1);
+    cache.set('b', 'B', 1);
+    use(cache);
+    cache.set('c', 'C', 1);
+    expect(['a', 'b', 'c'].filter((key) => cache.get(key) !== undefined)).toEqual(kept);
+  });
+
   it('counts a value that grows, letting older ones go for it', () => {
     const cache = new BoundedCache<string>({ maxBytes: 100, maxEntries: 10 });
     cache.set('old', 'O', 30);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addDays, localDay } from '../../src/lib/calendar_day';
+import { addDays, localDay, localDaySpan } from '../../src/lib/calendar_day';
 import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/lib/seeded_challenge';
 import { buildTestServer, createUser, testConfig } from '../helper';
 
@@ -130,5 +130,29 @@ describe('GET /api/ramzanChallenge', () => {
     expect(await ramadanStatus()).toBe(false);
     const over = await challenge();
     expect([over.statusCode, over.json().status]).toEqual([404, 404]);
+  });
+});
+
+describe('whether the challenge runs at a moment', () => {
+  let app: Awaited<ReturnType<typeof buildTestServer>>;
+  beforeAll(async () => {
+    app = await buildTestServer();
+  });
+  afterAll(() => app.close());
+
+  it('follows the local day, to the millisecond either side of a midnight, whichever way the clock goes', () => {
+    const lastDay = addDays(localDay(new Date(app.clock.now())), challengeLength - daysAlreadyRun - 1);
+    const { from, to } = localDaySpan(Date.parse(`${lastDay}T12:00:00`));
+    const moments: [number, boolean][] = [
+      [from + 1, true],
+      [to - 1, true],
+      [to, false],
+      [to - 1, true],
+      [to + dayMs, false],
+      [from - 1, true],
+      [to, false],
+    ];
+    expect(moments.map(([ms]) => app.ramadanRepository.isRunningAt(ms))).toEqual(moments.map(([, running]) => running));
+    expect(localDaySpan(to)).toEqual({ day: addDays(lastDay, 1), from: to, to: to + dayMs });
   });
 });

@@ -28,7 +28,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { listed, recommended } = exerciseRecords;
   const favouritesOf = (request: FastifyRequest) => repository.favouriteSet(request.userId);
 
-  api.get('/videos/exercise_recommender', { schema: { querystring: languageQuery, response: replies(recommendedReply) } }, async (request, reply) => {
+  api.get('/videos/exercise_recommender', { compress: false, schema: { querystring: languageQuery, response: replies(recommendedReply) } }, (request, reply) => {
     const base = apiBase(request);
     return answers.send(request, reply, {
       build: () => envelope({ data: repository.listRecommended().map((row) => withOpenFlag(recommended.build({ row, base }), row.id)) }),
@@ -37,7 +37,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     });
   });
 
-  api.get('/videos/myList/exercise', { schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, async (request, reply) => {
+  api.get('/videos/myList/exercise', { compress: false, schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, (request, reply) => {
     const base = apiBase(request);
     return answers.send(request, reply, {
       build: () => envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) }),
@@ -54,7 +54,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
     missing: 'Exercise not found',
   });
 
-  api.get('/fitness/training/schemas/workouts', { schema: { querystring: languageQuery, response: replies(categoriesReply) } }, async (request, reply) => {
+  api.get('/fitness/training/schemas/workouts', { compress: false, schema: { querystring: languageQuery, response: replies(categoriesReply) } }, (request, reply) => {
     const base = apiBase(request);
     const build = () => {
       const { categories, exercises } = repository.allByCategory();
@@ -70,8 +70,8 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
-    { schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
-    async (request, reply) => {
+    { compress: false, schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
+    (request, reply) => {
       const body = request.body;
       const base = apiBase(request);
       const criteria = {

@@ -32,9 +32,12 @@ const streamRecord = (row: LiveStreamRow, date: string, base: string) => ({
 export const liveStreamRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { liveStreamRepository: repository, answerCache: answers } = api;
 
-  api.get('/live/streams', { schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } }, async (request, reply) => {
+  api.get('/live/streams', { compress: false, schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } }, (request, reply) => {
     const { from, days } = request.query;
-    if (!isCalendarDay(from)) return reply.code(400).send(failureBody(400, `Invalid request: querystring/from ${from} is not a day of the calendar`));
+    if (!isCalendarDay(from)) {
+      void reply.code(400).send(failureBody(400, `Invalid request: querystring/from ${from} is not a day of the calendar`));
+      return;
+    }
     const build = () => {
       const timetable = repository.weeklyTimetable();
       const base = apiBase(request);

@@ -18,7 +18,7 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return envelope({ data: foods.searchFoods(name).map((food) => foodRecords.search.build({ food })) });
   });
 
-  api.get('/popularFoodItems', { schema: { querystring: languageQuery, response: replies(popularReply) } }, async (request, reply) => {
+  api.get('/popularFoodItems', { compress: false, schema: { querystring: languageQuery, response: replies(popularReply) } }, (request, reply) => {
     const list = (mealType: string) => foods.popularFor(mealType).map((food) => foodRecords.popular.build({ food }));
     const build = () => ({
       status: 200,

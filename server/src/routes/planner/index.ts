@@ -12,7 +12,7 @@ import { BareEnvelope, replies } from '../../schemas/common';
 import { activityBody, deleteActivityBody, mealBody, mealParams, mealReply, mealTimeBody, monthBody, monthReply } from '../../schemas/planner';
 import { dailyCalorieTarget } from '../nutrition/day_summary';
 import { bandOf } from '../nutrition/meal_plan';
-import { clockOf, daysOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
+import { clockOf, daysOfMonth, firstDayOfMonth, plannedMeal, plannerMealSlots, plannerMonth, slotOfMealType } from './planner_month';
 
 const activityMissing = 'Activity not found';
 
@@ -50,10 +50,10 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
   };
 
   // A month is kept per user until a write to one of the tables it is built from: their own, or the catalogue.
-  api.post('/getActivityNutritionUpdate', { schema: { body: monthBody, response: replies(monthReply) } }, async (request, reply) => {
+  api.post('/getActivityNutritionUpdate', { compress: false, schema: { body: monthBody, response: replies(monthReply) } }, (request, reply) => {
     const { userId } = request;
-    const days = daysOfMonth(request.body.month);
     const build = () => {
+      const days = daysOfMonth(request.body.month);
       const calendarDatesList = plannerMonth(request.body.month, {
         userId,
         planDays: planDaysOf(userId),
@@ -63,7 +63,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       });
       return envelope({ calendarDatesList });
     };
-    return answers.send(request, reply, { build, reads: { month: days[0]! }, owner: userId });
+    return answers.send(request, reply, { build, reads: { month: firstDayOfMonth(request.body.month) }, owner: userId });
   });
 
   api.post('/setactivity', { schema: { body: activityBody, response: replies(BareEnvelope) } }, async (request, reply) => {

@@ -36,10 +36,16 @@ function minutesOf(time: string | null): number {
 
 const itemTime = (item: Item): number => minutesOf(item.color_id === 2 ? item.nutritiontime : item.start_time);
 
+/** The first day of a month given as "yyyy-M" or "yyyy-MM", as "yyyy-MM-01". */
+export function firstDayOfMonth(month: string): string {
+  const [year, number] = month.split('-').map(Number) as [number, number];
+  return `${year}-${String(number).padStart(2, '0')}-01`;
+}
+
 /** The days of a "yyyy-M" month, as yyyy-MM-dd. */
 export function daysOfMonth(month: string): string[] {
   const [year, number] = month.split('-').map(Number) as [number, number];
-  const first = `${year}-${String(number).padStart(2, '0')}-01`;
+  const first = firstDayOfMonth(month);
   const count = new Date(Date.UTC(year, number, 0)).getUTCDate();
   return Array.from({ length: count }, (_, i) => addDays(first, i));
 }

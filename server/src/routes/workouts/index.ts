@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import { sendCapRefusal } from '../../plugins/storage_caps';
@@ -50,9 +49,9 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string) =>
     rows.map((video) => table.build({ video, base, isFavourite: false }));
 
-  api.get('/workoutTypes', { schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, async (request, reply) => {
+  api.get('/workoutTypes', { compress: false, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, (request, reply) => {
     const base = apiBase(request);
-    const isRamadanRunning = api.ramadanRepository.isRunningOn(localDay(new Date(api.clock.now())));
+    const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
     const build = () => {
       const data = repository.listTypes().map((type) => ({
         id: type.type_key,
@@ -65,7 +64,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: {}, variant: isRamadanRunning ? 'ramadan' : '' });
   });
 
-  api.get('/videos/listmob/', { schema: { querystring: listQuery, response: replies(videoListReply) } }, async (request, reply) => {
+  api.get('/videos/listmob/', { compress: false, schema: { querystring: listQuery, response: replies(videoListReply) } }, (request, reply) => {
     const base = apiBase(request);
     const trending = request.query.trending === '1';
     const build = () => {
@@ -79,7 +78,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: { trending } });
   });
 
-  api.get('/videos/myList', { schema: { querystring: languageQuery, response: replies(myListReply) } }, async (request, reply) =>
+  api.get('/videos/myList', { compress: false, schema: { querystring: languageQuery, response: replies(myListReply) } }, (request, reply) =>
     answers.send(request, reply, {
       build: () => envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
       reads: {},
@@ -87,7 +86,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     }),
   );
 
-  api.post('/getvideowithcat', { schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, async (request, reply) => {
+  api.post('/getvideowithcat', { compress: false, schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, (request, reply) => {
     const base = apiBase(request);
     const build = () => {
       const videos = repository.listCategories().map((category) => ({
@@ -102,7 +101,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     return answers.send(request, reply, { build, reads: {}, favourites: repository.favouriteSet(request.userId) });
   });
 
-  api.post('/search', { schema: { body: searchBody, response: replies(searchReply) } }, async (request, reply) => {
+  api.post('/search', { compress: false, schema: { body: searchBody, response: replies(searchReply) } }, (request, reply) => {
     const { w_cat, w_type, level, duration, equipment } = request.body;
     const category = w_cat.trim().toLowerCase();
     const type = w_type.trim().toLowerCase();
@@ -123,7 +122,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     });
   });
 
-  api.post('/searchworkouttypes', { schema: { body: typePageBody, response: replies(typePageReply) } }, async (request, reply) => {
+  api.post('/searchworkouttypes', { compress: false, schema: { body: typePageBody, response: replies(typePageReply) } }, (request, reply) => {
     const page = Number(request.body.page_no);
     const category = request.body.w_cat.trim().toLowerCase();
     const build = () => {

@@ -1,0 +1,33 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { finiteNumbersOnly, nonFinitePath } from '../../src/lib/finite_numbers';
+import { hostGuard } from '../../src/lib/host_guard';
+
+type Hook = (request: FastifyRequest, reply: FastifyReply, done: () => void) => unknown;
+
+const passing = { headers: { host: 'localhost:8080' }, params: {}, query: { days: 60, from: '2026-01-01' }, body: { items: [{ grams: 12.5 }] } };
+
+describe('the hooks every request passes', () => {
+  // A hook that returns a promise costs every request a promise and a turn of the queue.
+  it.each<[string, Hook]>([
+    ['the host guard', hostGuard(null) as Hook],
+    ['the finite numbers check', finiteNumbersOnly as Hook],
+  ])('%s lets a sound request go on at once, without a promise', (_name, hook) => {
+    const done = jest.fn();
+    const returned = hook(passing as unknown as FastifyRequest, {} as FastifyReply, done);
+    expect(returned).toBeUndefined();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the path of a number that is not finite', () => {
+  it.each<[unknown, string | null]>([
+    [{ days: 60, from: '2026-01-01' }, null],
+    [{ days: Infinity }, 'querystring/days'],
+    [{ items: [{ grams: 1 }, { grams: NaN }] }, 'querystring/items/1/grams'],
+    [{ a: null, b: 'x', c: { d: -Infinity } }, 'querystring/c/d'],
+    [Object.assign(Object.create({ inherited: Infinity }) as object, { own: 1 }), null],
+  ])('in %j is %s', (value, path) => {
+    expect(nonFinitePath(value, 'querystring')).toBe(path);
+  });
+});

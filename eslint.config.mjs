@@ -29,7 +29,12 @@ const compositionRoot = [
 const injectors = ['src/features/*/*_injector.ts', 'src/core/di/**'];
 
 /** Tests and the helpers that wire them, which register their fakes in the locator. */
-const testSupport = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/features/*/presentation/testing/**'];
+const testSupport = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/testing/**',
+  'src/features/*/presentation/testing/**',
+];
 
 const features = fs
   .readdirSync(path.join(import.meta.dirname, 'src/features'), { withFileTypes: true })
@@ -52,7 +57,8 @@ const sharedLayerImportsFeature = {
 /** core sits below custom (the snackbar, the dialogs and the app bar, which are built on core). */
 const coreImportsCustom = {
   target: '^src/custom/',
-  message: 'core sits below custom: pass what core needs of it in from the composition root, or move it into core.',
+  message:
+    'core sits below custom: pass what core needs of it in from the composition root, or move it into core.',
 };
 
 /**
@@ -63,7 +69,8 @@ const coreImportsCustom = {
  */
 const registrationInjectorImport = {
   target: '(^|/)[a-z_]+(?<!_screen)_injector$',
-  message: "Make a screen's holders in the feature's NAME_screen_injector.ts: the registration injector loads with the application, and importing it moves its graph into the web entry.",
+  message:
+    "Make a screen's holders in the feature's NAME_screen_injector.ts: the registration injector loads with the application, and importing it moves its graph into the web entry.",
 };
 
 /**
@@ -74,7 +81,9 @@ const registrationInjectorImport = {
  */
 function featureBoundaries(feature, { isTest = false, part = 'other' } = {}) {
   const others = features.filter((name) => name !== feature);
-  const separated = separatedFeatures.flatMap((pair) => (pair.includes(feature) ? pair.filter((name) => name !== feature) : []));
+  const separated = separatedFeatures.flatMap((pair) =>
+    pair.includes(feature) ? pair.filter((name) => name !== feature) : [],
+  );
   const open = isTest ? 'domain/|presentation/cubits/|data/' : 'domain/|presentation/cubits/';
   const patterns = [
     {
@@ -84,18 +93,23 @@ function featureBoundaries(feature, { isTest = false, part = 'other' } = {}) {
     },
     {
       target: `^src/features/(?!${feature}/)[^/]+/(?!${open})`,
-      message: "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
+      message:
+        "Use the other feature's domain types or Cubits (presentation/cubits), never its widgets, pages or data layer.",
     },
   ];
   if (!isTest) patterns.push(registrationInjectorImport);
   if (!isTest && part === 'widgets') {
-    patterns.push({ target: `^src/features/${feature}/data/`, message: 'Widgets take what they show from their holder or their props, never from the data layer.' });
+    patterns.push({
+      target: `^src/features/${feature}/data/`,
+      message: 'Widgets take what they show from their holder or their props, never from the data layer.',
+    });
   }
   if (!isTest && part === 'domain') {
     patterns.push({
       target: `^src/features/${feature}/data/`,
       typesAllowed: true,
-      message: 'The domain sits below the data layer: it may name the record types of its codecs (import type), nothing else.',
+      message:
+        'The domain sits below the data layer: it may name the record types of its codecs (import type), nothing else.',
     });
   }
   if (separated.length > 0) {
@@ -133,7 +147,19 @@ const boundaries = (...patterns) => ({ 'movanta/import-boundaries': ['error', { 
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.bench/**', '.data/**', '.expo/**', 'coverage/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.bench/**',
+      '.data/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      '*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -157,7 +183,15 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from #/core/components/app_text.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from #/core/components/app_text.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -194,7 +228,9 @@ export default tseslint.config(
   {
     // Requests belong to the data layer, behind the interfaces the screens and Cubits are given.
     files: ['src/features/*/presentation/**'],
-    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests from the data layer.' }] },
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Send requests from the data layer.' }],
+    },
   },
   {
     // The composition root: the route table and its parameter map, the injector list and the app-wide Cubits may import every feature.
@@ -211,18 +247,22 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/] > ImportSpecifier[imported.name='locator']",
-          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+          selector:
+            "ImportDeclaration[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/] > ImportSpecifier[imported.name='locator']",
+          message:
+            "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
         },
         {
           selector: "MemberExpression[object.name='locator'][property.name=/^(get|isRegistered)$/]",
-          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+          message:
+            "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
         },
         {
           // The whole module by another name (`import * as di`, `import()`, a re-export) reaches the locator as well.
           selector:
             ":matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/]:not([importKind='type']):matches(:has(ImportNamespaceSpecifier), :has(ImportDefaultSpecifier), ExportAllDeclaration, ExportNamedDeclaration), ImportExpression[source.value=/(^|\\/)di\\/(locator|dependency_injection)$/]",
-          message: "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
+          message:
+            "Only the injectors and the composition root use the locator: take the collaborator from the holder's deps or the widget's props.",
         },
       ],
     },
@@ -235,8 +275,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportExpression[source.value=/^#\\x2Ffeatures\\x2F(\\w+)\\x2F(?!presentation\\x2Fpages\\x2F\\1_screens$)/]",
-          message: "Load a feature's screens through its src/features/NAME/presentation/pages/NAME_screens.ts (export the screen there).",
+          selector:
+            'ImportExpression[source.value=/^#\\x2Ffeatures\\x2F(\\w+)\\x2F(?!presentation\\x2Fpages\\x2F\\1_screens$)/]',
+          message:
+            "Load a feature's screens through its src/features/NAME/presentation/pages/NAME_screens.ts (export the screen there).",
         },
       ],
     },

@@ -13,7 +13,10 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.render_cleanup.ts', '<rootDir>/src/testing/quiet_console.ts'],
       // The charts' d3 modules are published as ES modules only, besides a bundle Jest can load.
-      moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1', '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
+      moduleNameMapper: {
+        '^#/(.*)$': '<rootDir>/src/$1',
+        '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+      },
       transformIgnorePatterns: [appIgnore],
     },
     {

@@ -11,14 +11,19 @@ const basePort = Number(process.env.E2E_PORT ?? 8181);
  * on (or clears them, or moves the clock) reaches only the journeys of its own worker, which run one
  * at a time. E2E_WORKERS sets how many; by default a quarter of the processors, at most four.
  */
-const workers = Math.max(1, Math.floor(Number(process.env.E2E_WORKERS ?? Math.min(4, os.cpus().length / 4))) || 1);
+const workers = Math.max(
+  1,
+  Math.floor(Number(process.env.E2E_WORKERS ?? Math.min(4, os.cpus().length / 4))) || 1,
+);
 
 /** The port of this process's service: a worker's own (Playwright numbers its slots from 0), the first in the runner. */
 function servicePort(): number {
   const slot = process.env.TEST_PARALLEL_INDEX;
   if (slot === undefined) return basePort;
   if (Number(slot) >= workers) {
-    throw new Error(`Worker slot ${slot} has no service: ${workers} were started. Set E2E_WORKERS instead of --workers.`);
+    throw new Error(
+      `Worker slot ${slot} has no service: ${workers} were started. Set E2E_WORKERS instead of --workers.`,
+    );
   }
   return basePort + Number(slot);
 }
@@ -46,7 +51,14 @@ export default defineConfig({
     baseURL: `http://localhost:${servicePort()}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     screenshot: 'only-on-failure',
   },

@@ -44,7 +44,9 @@ export async function signIn(base, name = 'bench') {
   await api.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } });
   const outbox = await (await api.get('/dev/outbox')).json();
   const pin = outbox.find((message) => message.to === email)?.code;
-  const body = await (await api.post('/api/users/signinV1', { data: { pin, email, type: 'email', operator: 'email' } })).json();
+  const body = await (
+    await api.post('/api/users/signinV1', { data: { pin, email, type: 'email', operator: 'email' } })
+  ).json();
   await api.dispose();
   if (!body.user?.token) throw new Error('the bench member could not sign in');
   return body.user.token;
@@ -63,7 +65,9 @@ export async function memberPage(browser, base, token) {
       localStorage.setItem(`profile_set_Status_Key_${suffix}`, 'true');
       localStorage.setItem(`languageStatusKey${suffix}`, 'en');
       window.longTasks = [];
-      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries().map((task) => task.duration))).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) =>
+        window.longTasks.push(...list.getEntries().map((task) => task.duration)),
+      ).observe({ type: 'longtask', buffered: true });
     },
     { token, suffix: prefSuffix },
   );

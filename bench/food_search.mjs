@@ -30,14 +30,28 @@ const foundFood = (i) => ({
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-const service = spawn('node', ['scripts/e2e_server.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true, env: { ...process.env, E2E_PORT: String(port) } });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const service = spawn('node', ['scripts/e2e_server.mjs'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+  env: { ...process.env, E2E_PORT: String(port) },
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
   await waitForService(base);
   const token = await signIn(base);
   const { context, page } = await memberPage(browser, base, token);
-  const answer = JSON.stringify({ status: 200, message: 'Success', data: Array.from({ length: foods }, (_, i) => foundFood(i)) });
-  await page.route('**/api/nutritionsearchfooddiary', (route) => route.fulfill({ contentType: 'application/json', body: answer }));
+  const answer = JSON.stringify({
+    status: 200,
+    message: 'Success',
+    data: Array.from({ length: foods }, (_, i) => foundFood(i)),
+  });
+  await page.route('**/api/nutritionsearchfooddiary', (route) =>
+    route.fulfill({ contentType: 'application/json', body: answer }),
+  );
 
   await page.goto('/');
   await page.getByTestId('dashboard').waitFor();
@@ -51,10 +65,12 @@ try {
   await field.click();
   await page.keyboard.type('rice');
   await page.getByTestId('food-row-popular-0').waitFor();
-  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
+  const idle = () =>
+    page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
   await idle();
 
-  if (cpuThrottle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  if (cpuThrottle > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await page.evaluate(() => (window.longTasks.length = 0));
   await page.keyboard.press('Enter');
   await page.getByTestId(`food-row-search-0`).waitFor();
@@ -64,7 +80,9 @@ try {
   const longest = Math.round(Math.max(0, ...tasks));
   console.log(`long tasks (over 50 ms): ${tasks.length}; rows drawn: ${rows} of ${foods}`);
   const speed = cpuThrottle > 1 ? ` at ${cpuThrottle}x CPU throttling` : '';
-  console.log(`food search ${foods} longest task${speed}: ${longest} ms${tasks.length === 0 ? ' (no task reached 50 ms)' : ''}`);
+  console.log(
+    `food search ${foods} longest task${speed}: ${longest} ms${tasks.length === 0 ? ' (no task reached 50 ms)' : ''}`,
+  );
 } finally {
   await browser.close();
   // The service runs under npx and tsx: the whole group ends with it.

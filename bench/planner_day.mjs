@@ -26,7 +26,10 @@ const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pa
 /** A fresh member signed in, and a client that sends as them. */
 async function member(base) {
   const token = await signIn(base, 'planner-bench');
-  return { token, api: await requests.newContext({ baseURL: base, extraHTTPHeaders: { authorization: `Bearer ${token}` } }) };
+  return {
+    token,
+    api: await requests.newContext({ baseURL: base, extraHTTPHeaders: { authorization: `Bearer ${token}` } }),
+  };
 }
 
 /** Fills the month from today on up to the caps: 50 activities a day, 300 at most; returns how many were added. */
@@ -40,7 +43,16 @@ async function fillMonth(api) {
       // Spread over the evening, so that today's items are still to come when the run starts.
       const minutes = 23 * 60 + 59 - Math.floor((slot * 120) / perDay);
       const time = `${pad(Math.floor(minutes / 60) % 12 || 12)}:${pad(minutes % 60)} PM`;
-      const answer = await api.post('/api/setactivity', { data: { activity_name: 'gym', description: `Bench activity ${slot}`, date: dayKey(date), start_time: time, end_time: time, color_id: '3' } });
+      const answer = await api.post('/api/setactivity', {
+        data: {
+          activity_name: 'gym',
+          description: `Bench activity ${slot}`,
+          date: dayKey(date),
+          start_time: time,
+          end_time: time,
+          color_id: '3',
+        },
+      });
       if (!answer.ok()) throw new Error(`an activity was refused: ${await answer.text()}`);
       added++;
     }
@@ -50,8 +62,16 @@ async function fillMonth(api) {
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-const service = spawn('node', ['scripts/e2e_server.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true, env: { ...process.env, E2E_PORT: String(port), E2E_WORKERS: '1' } });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const service = spawn('node', ['scripts/e2e_server.mjs'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+  env: { ...process.env, E2E_PORT: String(port), E2E_WORKERS: '1' },
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
   await waitForService(base);
   const { token, api } = await member(base);
@@ -59,24 +79,33 @@ try {
   await api.dispose();
   const { context, page } = await memberPage(browser, base, token);
   const today = dayKey(new Date());
-  if (cpuThrottle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
+  if (cpuThrottle > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  const idle = () =>
+    page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
   const longestSoFar = async () => {
     const tasks = await page.evaluate(() => window.longTasks.splice(0));
     return { longest: Math.round(Math.max(0, ...tasks)), count: tasks.length };
   };
 
   await page.goto('/');
-  await page.getByTestId('compact-planner').getByTestId(/^planner-(pager|no-activity)$/).waitFor({ timeout: 120_000 });
+  await page
+    .getByTestId('compact-planner')
+    .getByTestId(/^planner-(pager|no-activity)$/)
+    .waitFor({ timeout: 120_000 });
   await idle();
   const home = await longestSoFar();
-  const reminders = await page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]').length);
+  const reminders = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]').length,
+  );
 
   await page.getByTestId('dashboard-centre-button').click();
   await page.getByTestId('planner-overlay').getByRole('button', { name: 'Planner' }).click();
   await page.getByTestId(`planner-list-day-${today}`).waitFor({ timeout: 120_000 });
   await page.waitForFunction(
-    ({ day, count }) => document.querySelectorAll(`[data-testid="planner-list-day-${day}"] [data-testid^="planner-card-"]`).length >= count,
+    ({ day, count }) =>
+      document.querySelectorAll(`[data-testid="planner-list-day-${day}"] [data-testid^="planner-card-"]`)
+        .length >= count,
     { day: today, count: Math.min(perDay, added) },
     { timeout: 120_000 },
   );
@@ -86,9 +115,14 @@ try {
   const items = `${added} activities in the month`;
   const speed = cpuThrottle > 1 ? ` at ${cpuThrottle}x CPU throttling` : '';
   console.log(`${items}, ${reminders} reminders stored${speed}`);
-  console.log(`home until its planner shows and the page is idle: longest task ${home.longest} ms (${home.count} over 50 ms)`);
-  console.log(`planner until today's list shows all its cards and the page is idle: longest task ${planner.longest} ms (${planner.count} over 50 ms)`);
-  const month = process.env.MONTH_ACTIVITIES === undefined ? 'at the caps' : `with ${added} activities in the month`;
+  console.log(
+    `home until its planner shows and the page is idle: longest task ${home.longest} ms (${home.count} over 50 ms)`,
+  );
+  console.log(
+    `planner until today's list shows all its cards and the page is idle: longest task ${planner.longest} ms (${planner.count} over 50 ms)`,
+  );
+  const month =
+    process.env.MONTH_ACTIVITIES === undefined ? 'at the caps' : `with ${added} activities in the month`;
   console.log(`planner ${month} longest task${speed}: ${Math.max(home.longest, planner.longest)} ms`);
 } finally {
   await browser.close();

@@ -43,8 +43,16 @@ function recordOf(codec: RecordCodec<unknown>, i: number): Record<string, unknow
   return Object.fromEntries(codec.table.map(([key, kind]) => [key, sample(kind, key, i)]));
 }
 
-const records = Array.from({ length: RECORDS }, (_, i) => recordOf(trendingWorkOutListCodec as RecordCodec<unknown>, i));
-const text = JSON.stringify({ status: 200, message: 'Success', response_time: 0.01, data: records, time: '2026-01-01T00:00:00Z' });
+const records = Array.from({ length: RECORDS }, (_, i) =>
+  recordOf(trendingWorkOutListCodec as RecordCodec<unknown>, i),
+);
+const text = JSON.stringify({
+  status: 200,
+  message: 'Success',
+  response_time: 0.01,
+  data: records,
+  time: '2026-01-01T00:00:00Z',
+});
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,21 +85,34 @@ function measurePair(a: () => unknown, b: () => unknown): { a: number; b: number
       times[0].push(elapsedMs(a));
     }
   }
-  return { a: median(times[0]), b: median(times[1]), ratio: median(times[1].map((ms, i) => ms / times[0][i]!)) };
+  return {
+    a: median(times[0]),
+    b: median(times[1]),
+    ratio: median(times[1].map((ms, i) => ms / times[0][i]!)),
+  };
 }
 
 const parsed = trendingWorkOutResponseModelCodec.decode(text);
-if (parsed.data?.length !== RECORDS || Object.keys(trendingWorkOutListCodec.write(parsed.data[0]!)).length !== 116) {
+if (
+  parsed.data?.length !== RECORDS ||
+  Object.keys(trendingWorkOutListCodec.write(parsed.data[0]!)).length !== 116
+) {
   throw new Error('the benchmark text did not parse into 1,000 full records');
 }
 
-const { a: jsonMs, b: codecMs, ratio } = measurePair(
+const {
+  a: jsonMs,
+  b: codecMs,
+  ratio,
+} = measurePair(
   () => JSON.parse(text),
   () => trendingWorkOutResponseModelCodec.decode(text),
 );
 const perRecord = (ms: number) => `${((ms * 1000) / RECORDS).toFixed(2)} µs/record`;
 
-console.log(`${RECORDS} records of ${trendingWorkOutListCodec.keys.length} keys, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, median of ${ROUNDS} rounds`);
+console.log(
+  `${RECORDS} records of ${trendingWorkOutListCodec.keys.length} keys, ${(text.length / 1024 / 1024).toFixed(2)} MB of JSON, median of ${ROUNDS} rounds`,
+);
 console.log(`JSON.parse:          ${jsonMs.toFixed(2)} ms (${perRecord(jsonMs)})`);
 console.log(`codec (parse+check): ${codecMs.toFixed(2)} ms (${perRecord(codecMs)})`);
 console.log(`limit: ${LIMIT}`);

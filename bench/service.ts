@@ -27,7 +27,9 @@ function combined(turns: Figures[]): Figures {
 }
 
 function startServers(): Promise<{ child: ChildProcess; servers: BenchServers }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'service_servers.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'service_servers.ts')], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`the benchmark servers stopped (${code})`)));
     readline.createInterface({ input: child.stdout! }).on('line', (line) => {
@@ -42,9 +44,12 @@ async function main(): Promise<void> {
     const health: BenchEndpoint = { method: 'GET', url: '/api/health' };
     let lowest = Infinity;
     let failures = 0;
-    console.log(`${benchEndpoints.length} list routes, ${CONNECTIONS} connections, ${SECONDS} s per server in ${TURNS} turns\n`);
+    console.log(
+      `${benchEndpoints.length} list routes, ${CONNECTIONS} connections, ${SECONDS} s per server in ${TURNS} turns\n`,
+    );
     for (const endpoint of benchEndpoints) {
-      for (const base of [servers.service, servers.bare]) await load(base, endpoint, servers.headers, WARMUP_SECONDS);
+      for (const base of [servers.service, servers.bare])
+        await load(base, endpoint, servers.headers, WARMUP_SECONDS);
       // Short turns taken in alternation, so that a change in the machine's load reaches both servers alike.
       const turns: Record<'service' | 'bare', Figures[]> = { service: [], bare: [] };
       for (let turn = 0; turn < TURNS; turn++) {
@@ -55,7 +60,9 @@ async function main(): Promise<void> {
       const ratio = service.rps / bare.rps;
       lowest = Math.min(lowest, ratio);
       failures += service.failures + bare.failures;
-      console.log(`${`${endpoint.method} ${endpoint.url.replace(/[?&](page|paginate|maturity_level|language_id)=[^&]*/g, '')}`.padEnd(52)} service ${format(service)} | bare ${format(bare)} | ratio ${ratio.toFixed(2)}`);
+      console.log(
+        `${`${endpoint.method} ${endpoint.url.replace(/[?&](page|paginate|maturity_level|language_id)=[^&]*/g, '')}`.padEnd(52)} service ${format(service)} | bare ${format(bare)} | ratio ${ratio.toFixed(2)}`,
+      );
     }
     const idle = await load(servers.service, health, servers.headers, SECONDS, 1);
     const heaviest = benchEndpoints.find((endpoint) => endpoint.url === '/api/getvideowithcat')!;
@@ -64,7 +71,9 @@ async function main(): Promise<void> {
       load(servers.service, heaviest, servers.headers, SECONDS),
     ]);
     failures += idle.failures + underLoad.failures;
-    console.log(`\n/api/health alone ${format(idle)}; beside ${CONNECTIONS} connections on getvideowithcat ${format(underLoad)}`);
+    console.log(
+      `\n/api/health alone ${format(idle)}; beside ${CONNECTIONS} connections on getvideowithcat ${format(underLoad)}`,
+    );
     const bystander = await bystanderFigures(servers, SECONDS);
     failures += bystander.failures;
     for (const line of bystander.lines) console.log(line);

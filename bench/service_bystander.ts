@@ -18,14 +18,22 @@ const WRITER_CONNECTIONS = 1;
 const SEARCH_CONNECTIONS = 8;
 const MAX_WRITER_REQUESTS = 200_000;
 
-const categoryList: BenchEndpoint = { method: 'POST', url: '/api/getvideowithcat', body: { language_id: '7' } };
+const categoryList: BenchEndpoint = {
+  method: 'POST',
+  url: '/api/getvideowithcat',
+  body: { language_id: '7' },
+};
 
 type Loop = { readonly requests: number; readonly refused: number; readonly failures: number };
 
 type LoopRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
 /** Another user's loop: the requests each of its connections asks in turn, over and over. */
-type LoopRun = { readonly name: string; readonly connections: number; readonly requests: (setting: BystanderService) => LoopRequest[] };
+type LoopRun = {
+  readonly name: string;
+  readonly connections: number;
+  readonly requests: (setting: BystanderService) => LoopRequest[];
+};
 
 /** The writer's loop of a write and their planner month. */
 const writeAndRead: LoopRun = {
@@ -35,8 +43,18 @@ const writeAndRead: LoopRun = {
     const headers = { ...setting.writer, 'content-type': 'application/json' };
     const month = new Date().toISOString().slice(0, 7);
     return [
-      { method: 'POST', path: '/api/settrainingplan', headers, body: JSON.stringify({ series_id: '2', time_notify: '06:30 AM', date: `${month}-01` }) },
-      { method: 'POST', path: '/api/getActivityNutritionUpdate', headers, body: JSON.stringify({ language_id: '7', month }) },
+      {
+        method: 'POST',
+        path: '/api/settrainingplan',
+        headers,
+        body: JSON.stringify({ series_id: '2', time_notify: '06:30 AM', date: `${month}-01` }),
+      },
+      {
+        method: 'POST',
+        path: '/api/getActivityNutritionUpdate',
+        headers,
+        body: JSON.stringify({ language_id: '7', month }),
+      },
     ];
   },
 };
@@ -51,7 +69,14 @@ const paddedSearch: LoopRun = {
       method: 'POST',
       path: '/api/search',
       headers,
-      body: JSON.stringify({ language_id: '7', w_cat: ' '.repeat(spaces), w_type: '', level: '', duration: '', equipment: '' }),
+      body: JSON.stringify({
+        language_id: '7',
+        w_cat: ' '.repeat(spaces),
+        w_type: '',
+        level: '',
+        duration: '',
+        equipment: '',
+      }),
     }));
   },
 };
@@ -66,7 +91,11 @@ async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number
     requests: loop.requests(setting),
   });
   const refused = result.statusCodeStats['429']?.count ?? 0;
-  return { requests: result.requests.total, refused, failures: result.non2xx - refused + result.errors + result.timeouts };
+  return {
+    requests: result.requests.total,
+    refused,
+    failures: result.non2xx - refused + result.errors + result.timeouts,
+  };
 }
 
 /** The mean of the turns' figures. */
@@ -77,7 +106,12 @@ const mean = (turns: Figures[]): Figures => ({
 });
 
 /** Turns taken in alternation, alone and beside the loop, so that a change in the machine's load reaches both alike. */
-async function figuresOf(setting: BystanderService, name: string, other: LoopRun, seconds: number): Promise<{ line: string; failures: number }> {
+async function figuresOf(
+  setting: BystanderService,
+  name: string,
+  other: LoopRun,
+  seconds: number,
+): Promise<{ line: string; failures: number }> {
   const bystander = () => load(setting.url, categoryList, setting.bystander, seconds, BYSTANDER_CONNECTIONS);
   await load(setting.url, categoryList, setting.bystander, 1, BYSTANDER_CONNECTIONS);
   const turns: { alone: Figures[]; beside: Figures[]; loops: Loop[] } = { alone: [], beside: [], loops: [] };
@@ -88,7 +122,11 @@ async function figuresOf(setting: BystanderService, name: string, other: LoopRun
     turns.loops.push(loop);
   }
   const [alone, beside] = [mean(turns.alone), mean(turns.beside)];
-  const loop = turns.loops.reduce((sum, one) => ({ requests: sum.requests + one.requests, refused: sum.refused + one.refused, failures: sum.failures + one.failures }));
+  const loop = turns.loops.reduce((sum, one) => ({
+    requests: sum.requests + one.requests,
+    refused: sum.refused + one.refused,
+    failures: sum.failures + one.failures,
+  }));
   const ratio = beside.p99 / Math.max(alone.p99, 1);
   const line = [
     `${name}, mean of ${TURNS} turns: the bystander's category list (${BYSTANDER_CONNECTIONS} connections) alone ${format(alone)};`,
@@ -99,7 +137,10 @@ async function figuresOf(setting: BystanderService, name: string, other: LoopRun
 }
 
 /** The bystander's figures on both services as printed lines, and the answers that were not 2xx (a budget's 429 aside). */
-export async function bystanderFigures(servers: BenchServers, seconds: number): Promise<{ lines: string[]; failures: number }> {
+export async function bystanderFigures(
+  servers: BenchServers,
+  seconds: number,
+): Promise<{ lines: string[]; failures: number }> {
   const cases = [
     await figuresOf(servers.budgeted, 'as it runs', writeAndRead, seconds),
     await figuresOf(servers.unbudgeted, 'every write taken', writeAndRead, seconds),

@@ -30,7 +30,9 @@ const prefSuffix = 'debug_osvek_1';
 
 const blankApp = {
   'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } },
+  }),
   'metro.config.js': `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const root = path.resolve(__dirname, '..', '..');
@@ -54,11 +56,15 @@ registerRootComponent(App);
 
 function exportWeb(projectDir, outDir) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`the web export in ${projectDir} failed`);
 }
 
@@ -67,7 +73,10 @@ function entryOf(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.join(outDir, m[1]));
   const bytes = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
+  const gzip = files.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
   return { files, bytes, gzip };
 }
 
@@ -92,8 +101,13 @@ function serve(outDir) {
   const server = http.createServer((request, response) => {
     const clean = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(outDir, path.normalize(clean).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(outDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(outDir, 'index.html');
-    const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+    if (!file.startsWith(outDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(outDir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
     response.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(response);
   });
@@ -118,13 +132,22 @@ const screens = {
       const element = screen?.querySelector(selector);
       return element instanceof window.HTMLElement && element.offsetWidth > 0 && element.offsetHeight > 0;
     };
-    return !!screen && shown('[data-testid="phone-number-field"]') && shown('[data-testid="email-field"]') && screen.innerText.includes('Sign in now');
+    return (
+      !!screen &&
+      shown('[data-testid="phone-number-field"]') &&
+      shown('[data-testid="email-field"]') &&
+      screen.innerText.includes('Sign in now')
+    );
   },
   home: () => {
     const home = document.querySelector('[data-testid="home-screen"]');
     if (!home) return false;
-    const meal = home.querySelector('[data-testid^="home-general-meal-"], [data-testid^="recommended-meal-"]');
-    const day = home.querySelector('[data-testid="compact-planner"] [data-testid="planner-pager"], [data-testid="compact-planner"] [data-testid="planner-no-activity"]');
+    const meal = home.querySelector(
+      '[data-testid^="home-general-meal-"], [data-testid^="recommended-meal-"]',
+    );
+    const day = home.querySelector(
+      '[data-testid="compact-planner"] [data-testid="planner-pager"], [data-testid="compact-planner"] [data-testid="planner-no-activity"]',
+    );
     return !!meal && !!day && home.innerText.includes('Recommended Meals');
   },
 };
@@ -188,11 +211,21 @@ async function startService(webDir) {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webDir, PORT: String(port), HOST: '127.0.0.1' },
+    env: {
+      ...process.env,
+      MOVANTA_MODE: 'test',
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+    },
   });
   const origin = `http://127.0.0.1:${port}`;
   for (let tries = 0; ; tries += 1) {
-    const up = await fetch(`${origin}/api/health`).then((answer) => answer.ok, () => false);
+    const up = await fetch(`${origin}/api/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
     if (up) break;
     if (tries > 600 || child.exitCode !== null) throw new Error('the service did not start');
     await sleep(100);
@@ -208,7 +241,11 @@ async function startService(webDir) {
 async function signInMember(origin) {
   const email = `bench-${Date.now()}@movanta.test`;
   const post = (route, body) =>
-    fetch(`${origin}/api/${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => answer.json());
+    fetch(`${origin}/api/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((answer) => answer.json());
   await post('users/signupV1', { email, type: 'email', user_platform: 'Android' });
   const outbox = await fetch(`${origin}/dev/outbox`).then((answer) => answer.json());
   const code = outbox.find((message) => message.to === email)?.code;
@@ -238,7 +275,10 @@ for (const [part, bytes] of largestParts(app.files, 12)) console.log(`  ${part.p
 
 const blankServer = await serve(blankOut);
 const service = await startService(appOut);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
 const cases = {
   signIn: { title: 'a fresh visitor until the sign-in screen is usable', prefs: {} },
@@ -247,13 +287,20 @@ const cases = {
 const times = { signIn: { app: [], blank: [] }, home: { app: [], blank: [] } };
 try {
   const token = await signInMember(service.origin);
-  cases.home.prefs = { [`token_Key_${prefSuffix}`]: token, [`login_Status_Key_${prefSuffix}`]: 'true', [`profile_set_Status_Key_${prefSuffix}`]: 'true' };
+  cases.home.prefs = {
+    [`token_Key_${prefSuffix}`]: token,
+    [`login_Status_Key_${prefSuffix}`]: 'true',
+    [`profile_set_Status_Key_${prefSuffix}`]: 'true',
+  };
   for (const which of Object.keys(cases)) {
     for (let i = 0; i < pairs; i += 1) {
       // Alternate which goes first, so a drift of the machine weighs on both alike.
       const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const side of order) {
-        const ms = side === 'app' ? await usableAt(browser, `${service.origin}/`, which, cases[which].prefs) : await usableAt(browser, blankUrl, 'blank');
+        const ms =
+          side === 'app'
+            ? await usableAt(browser, `${service.origin}/`, which, cases[which].prefs)
+            : await usableAt(browser, blankUrl, 'blank');
         times[which][side].push(ms);
       }
     }
@@ -271,7 +318,9 @@ for (const [which, { title }] of Object.entries(cases)) {
   const appMs = median(times[which].app);
   const blankMs = median(times[which].blank);
   ratios[which] = (appMs - splashMs) / blankMs;
-  console.log(`${title}, at ${cpuThrottling}x CPU throttling, median of ${pairs} pairs: this app ${appMs.toFixed(0)} ms (${(appMs - splashMs).toFixed(0)} ms after the ${splashMs} ms splash), blank app ${blankMs.toFixed(0)} ms`);
+  console.log(
+    `${title}, at ${cpuThrottling}x CPU throttling, median of ${pairs} pairs: this app ${appMs.toFixed(0)} ms (${(appMs - splashMs).toFixed(0)} ms after the ${splashMs} ms splash), blank app ${blankMs.toFixed(0)} ms`,
+  );
 }
 console.log(`sign-in usable-screen ratio: ${ratios.signIn.toFixed(2)} (goal at most ${goals.signIn})`);
 console.log(`home usable-screen ratio: ${ratios.home.toFixed(2)} (goal at most ${goals.home})`);

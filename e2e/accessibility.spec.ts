@@ -18,14 +18,23 @@ const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 for (const { language, theme, name } of looks) {
   test(`the main screens pass the accessibility check in ${name}`, async ({ page, request }) => {
     test.setTimeout(120_000);
-    await storePrefs(page, { [prefKeys.language]: language, [prefKeys.theme]: theme, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+    await storePrefs(page, {
+      [prefKeys.language]: language,
+      [prefKeys.theme]: theme,
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
     await page.goto('/');
     await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
     await expectAccessible(page, 'sign-in');
 
     // Through the local Google chooser, which spends no sign-in code.
     const token = await signInByGoogle(request, memberEmail);
-    await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', [prefKeys.name]: 'Ayesha' });
+    await storePrefs(page, {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.name]: 'Ayesha',
+    });
     await page.goto('/');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('workout-card').first()).toBeVisible();
@@ -43,7 +52,9 @@ for (const { language, theme, name } of looks) {
 
     await page.getByTestId('dashboard-centre-button').click();
     await page.getByTestId('planner-overlay').getByRole('button').first().click();
-    await expect(page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first(),
+    ).toBeVisible();
     await expectAccessible(page, 'planner');
     await page.goBack();
 

@@ -19,8 +19,13 @@ type Ids = {
 
 async function readIds(request: APIRequestContext, token: string): Promise<Ids> {
   const headers = { authorization: `Bearer ${token}` };
-  const get = async (path: string) => (await (await request.get(`/api/${path}`, { headers })).json()) as Record<string, unknown>;
-  const post = async (path: string) => (await (await request.post(`/api/${path}`, { headers, data: { language: 'en' } })).json()) as Record<string, unknown>;
+  const get = async (path: string) =>
+    (await (await request.get(`/api/${path}`, { headers })).json()) as Record<string, unknown>;
+  const post = async (path: string) =>
+    (await (await request.post(`/api/${path}`, { headers, data: { language: 'en' } })).json()) as Record<
+      string,
+      unknown
+    >;
   const first = (list: unknown) => (list as Record<string, unknown>[])[0]!;
   const today = new Date().toISOString().slice(0, 10);
   const exercises = first((await get('fitness/training/schemas/workouts')).data);
@@ -73,49 +78,131 @@ const visits: Readonly<Record<string, Visit>> = {
   [RouteNames.signInScreen]: { signedOut: true, back: false, shows: 'phone-number-field' },
   [RouteNames.sigInWithNumberScreen]: { signedOut: true, back: true, shows: 'number-login' },
   // Its code request is gone with the page: it starts the sign-in again.
-  [RouteNames.verifyOtp]: { signedOut: true, query: () => 'operator=emailLogin&email=a%40b.org', back: false, shows: 'SignInMainScreen' },
+  [RouteNames.verifyOtp]: {
+    signedOut: true,
+    query: () => 'operator=emailLogin&email=a%40b.org',
+    back: false,
+    shows: 'SignInMainScreen',
+  },
   // The second page of the editor on its own: its way back is the browser's Back.
   [RouteNames.fitnessGoalScreen]: { back: false, shows: 'save-and-continue' },
   [RouteNames.homeScreen]: { back: false, shows: 'home-plan-row' },
   [RouteNames.dashboardScreen]: { back: false, shows: 'home-plan-row' },
   [RouteNames.workOutMainScreen]: { back: false, shows: 'video-categories-grid' },
-  [RouteNames.gifsWorkOutSpecificScreen]: { query: (ids) => `categoryName=${encodeURIComponent(ids.exerciseCategory)}`, back: true, shows: 'exercise-grid', unknown: 'empty-widget' },
-  [RouteNames.videoWorkOutSpecificScreen]: { query: (ids) => `data=${ids.videoCategory}`, back: true, shows: 'workout-card', unknown: 'empty-widget' },
+  [RouteNames.gifsWorkOutSpecificScreen]: {
+    query: (ids) => `categoryName=${encodeURIComponent(ids.exerciseCategory)}`,
+    back: true,
+    shows: 'exercise-grid',
+    unknown: 'empty-widget',
+  },
+  [RouteNames.videoWorkOutSpecificScreen]: {
+    query: (ids) => `data=${ids.videoCategory}`,
+    back: true,
+    shows: 'workout-card',
+    unknown: 'empty-widget',
+  },
   [RouteNames.nutritionMainScreen]: { back: false, shows: 'food-diary-card' },
   [RouteNames.waterIntakeSettingsScreen]: { back: true, shows: 'water-goal-card' },
   [RouteNames.foodDiaryScreen]: { back: true, shows: 'meal-tabs' },
   [RouteNames.settingsScreen]: { back: true, shows: 'logout-button' },
   [RouteNames.foodSearchScreen]: { back: true, shows: 'food-row-popular-0' },
-  [RouteNames.recommendedMealsListScreen]: { query: () => 'band=1&mealType=breakfast&title=Breakfast', back: true, shows: 'view-more-meal-0' },
+  [RouteNames.recommendedMealsListScreen]: {
+    query: () => 'band=1&mealType=breakfast&title=Breakfast',
+    back: true,
+    shows: 'view-more-meal-0',
+  },
   [RouteNames.theme]: { signedOut: true, back: false, shows: 'ThemeScreen' },
   [RouteNames.helpScreen]: { back: true, shows: 'contact-confirm' },
-  [RouteNames.foodDetailsScreen]: { query: (ids) => `foodId=${ids.food}&mealType=breakfast&serving=1&unit=Cup`, back: true, shows: 'food-details-ring', unknown: 'retry-widget' },
+  [RouteNames.foodDetailsScreen]: {
+    query: (ids) => `foodId=${ids.food}&mealType=breakfast&serving=1&unit=Cup`,
+    back: true,
+    shows: 'food-details-ring',
+    unknown: 'retry-widget',
+  },
   [RouteNames.iconScreen]: { back: true, shows: 'icon-color-screen' },
   [RouteNames.trainingPlanScreen]: { back: true, shows: 'training-plan-card-0' },
-  [RouteNames.trainingPlanDetailScreen]: { query: (ids) => `data=${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
+  [RouteNames.trainingPlanDetailScreen]: {
+    query: (ids) => `data=${ids.plan}`,
+    back: true,
+    shows: 'training-plan-weeks',
+    unknown: 'retry-widget',
+  },
   [RouteNames.liveStreamListScreen]: { back: true, shows: 'live-calendar-strip' },
-  [RouteNames.liveStreamDetailScreen]: { query: (ids) => `id=${ids.liveClass.id}&date=${ids.liveClass.date}`, back: true, shows: 'live-stream-detail', unknown: 'live-message' },
+  [RouteNames.liveStreamDetailScreen]: {
+    query: (ids) => `id=${ids.liveClass.id}&date=${ids.liveClass.date}`,
+    back: true,
+    shows: 'live-stream-detail',
+    unknown: 'live-message',
+  },
   [RouteNames.customPlannerCalenderScreen]: { back: true, shows: 'planner-month-grid' },
-  [RouteNames.workoutVideoDetailScreen]: { query: (ids) => `data=${ids.workout}`, back: true, shows: 'start-exercise', unknown: 'retry-widget' },
+  [RouteNames.workoutVideoDetailScreen]: {
+    query: (ids) => `data=${ids.workout}`,
+    back: true,
+    shows: 'start-exercise',
+    unknown: 'retry-widget',
+  },
   // The id of a planned meal: the journey's member follows no meal plan, so no id names one.
-  [RouteNames.plannerNutritionSingleMealDetailScreen]: { query: (ids) => `data=${ids.dish}`, back: true, shows: 'retry-widget', unknown: 'retry-widget' },
-  [RouteNames.workoutVideoPlayerScreen]: { query: (ids) => `data=${ids.workout}`, back: true, shows: 'workout-video-player', unknown: 'retry-widget' },
+  [RouteNames.plannerNutritionSingleMealDetailScreen]: {
+    query: (ids) => `data=${ids.dish}`,
+    back: true,
+    shows: 'retry-widget',
+    unknown: 'retry-widget',
+  },
+  [RouteNames.workoutVideoPlayerScreen]: {
+    query: (ids) => `data=${ids.workout}`,
+    back: true,
+    shows: 'workout-video-player',
+    unknown: 'retry-widget',
+  },
   // The member's profile is set, so the questionnaire's address gives way to the dashboard.
   [RouteNames.onBoardingScreen]: { query: () => 'step=2', back: false, shows: 'home-plan-row' },
   [RouteNames.termsAndConditions]: { back: true, shows: 'TermAndConditionScreen-page' },
   [RouteNames.privacyPolicy]: { back: true, shows: 'PrivacyPolicyMScreen-page' },
   [RouteNames.inboxScreen]: { back: true, shows: 'inbox-empty' },
-  [RouteNames.exerciseDetailScreen]: { query: (ids) => `data=${ids.exercise}`, back: true, shows: 'exercise-start', unknown: 'retry-widget' },
+  [RouteNames.exerciseDetailScreen]: {
+    query: (ids) => `data=${ids.exercise}`,
+    back: true,
+    shows: 'exercise-start',
+    unknown: 'retry-widget',
+  },
   [RouteNames.profileMainScreen]: { back: true, shows: 'statistics-graph' },
-  [RouteNames.exercisePlayScreen]: { query: (ids) => `data=${ids.exercise}`, back: true, shows: 'exercise-countdown', unknown: 'retry-widget' },
+  [RouteNames.exercisePlayScreen]: {
+    query: (ids) => `data=${ids.exercise}`,
+    back: true,
+    shows: 'exercise-countdown',
+    unknown: 'retry-widget',
+  },
   [RouteNames.personalInformationScreen]: { back: true, shows: 'name-field' },
   [RouteNames.seeAllWorkoutScreen]: { back: true, shows: 'workout-card' },
-  [RouteNames.liveVideoPlayerScreen]: { query: () => `url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`, back: true, shows: 'live-player-refused' },
-  [RouteNames.liveVideoWebViewScreen]: { query: () => `url=${encodeURIComponent('https://shop.movanta.example/')}`, back: true, shows: 'embedded-page' },
+  [RouteNames.liveVideoPlayerScreen]: {
+    query: () => `url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`,
+    back: true,
+    shows: 'live-player-refused',
+  },
+  [RouteNames.liveVideoWebViewScreen]: {
+    query: () => `url=${encodeURIComponent('https://shop.movanta.example/')}`,
+    back: true,
+    shows: 'embedded-page',
+  },
   [RouteNames.seeAllMuscleMasterScreen]: { back: true, shows: 'exercise-tile' },
-  [RouteNames.workout]: { path: (ids) => `/workout/${ids.workout}`, back: true, shows: 'start-exercise', unknown: 'retry-widget' },
-  [RouteNames.exercise]: { path: (ids) => `/exercise/${ids.exercise}`, back: true, shows: 'exercise-start', unknown: 'retry-widget' },
-  [RouteNames.trainingPlan]: { path: (ids) => `/trainingPlan/${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
+  [RouteNames.workout]: {
+    path: (ids) => `/workout/${ids.workout}`,
+    back: true,
+    shows: 'start-exercise',
+    unknown: 'retry-widget',
+  },
+  [RouteNames.exercise]: {
+    path: (ids) => `/exercise/${ids.exercise}`,
+    back: true,
+    shows: 'exercise-start',
+    unknown: 'retry-widget',
+  },
+  [RouteNames.trainingPlan]: {
+    path: (ids) => `/trainingPlan/${ids.plan}`,
+    back: true,
+    shows: 'training-plan-weeks',
+    unknown: 'retry-widget',
+  },
   [RouteNames.foodDiaryRecommendedMealDetailsScreen]: {
     query: (ids) => `foodId=${ids.dish}&foodFavouriteId=&isFoodDiary=true&mealType=breakfast`,
     back: true,
@@ -123,8 +210,18 @@ const visits: Readonly<Record<string, Visit>> = {
     unknown: 'retry-widget',
   },
   [RouteNames.shopWebViewScreen]: { back: true, shows: 'embedded-page' },
-  [RouteNames.trainingPlanSingleScreen]: { query: (ids) => `data=${ids.plan}`, back: true, shows: 'training-plan-weeks', unknown: 'retry-widget' },
-  [RouteNames.onDemandDetailScreen]: { query: (ids) => `data=${encodeURIComponent(ids.workoutType)}`, back: true, shows: 'workout-card', unknown: 'on-demand-empty' },
+  [RouteNames.trainingPlanSingleScreen]: {
+    query: (ids) => `data=${ids.plan}`,
+    back: true,
+    shows: 'training-plan-weeks',
+    unknown: 'retry-widget',
+  },
+  [RouteNames.onDemandDetailScreen]: {
+    query: (ids) => `data=${encodeURIComponent(ids.workoutType)}`,
+    back: true,
+    shows: 'workout-card',
+    unknown: 'on-demand-empty',
+  },
   // A diagnostic list of what the device has scheduled: a browser holds none.
   [RouteNames.pendingNotificationList]: { back: false, shows: 'pending-notification-list' },
   [RouteNames.ramadanCalenderScreen]: { back: true, shows: 'ramadan-day-strip' },
@@ -149,7 +246,14 @@ const addressNow = (page: Page) => {
  * Opens the address: the screen must show its content; one with a back arrow must show it too, and
  * its press must lead to another screen.
  */
-async function openAndGoBack(page: Page, name: string, visit: Visit, ids: Ids, back: string, shows: string = visit.shows): Promise<void> {
+async function openAndGoBack(
+  page: Page,
+  name: string,
+  visit: Visit,
+  ids: Ids,
+  back: string,
+  shows: string = visit.shows,
+): Promise<void> {
   const address = addressOf(name, visit, ids);
   await test.step(`${name}: ${address}`, async () => {
     await page.goto(address);
@@ -158,7 +262,11 @@ async function openAndGoBack(page: Page, name: string, visit: Visit, ids: Ids, b
     await expect.poll(() => addressNow(page)).toBe(decodeURIComponent(address));
     // A seeded workout clip is a few seconds long: the player may have ended on its dialog, whose close button leaves as well.
     const ended = page.getByTestId('video-complete-dialog').getByRole('button');
-    const arrow = page.getByRole('button', { name: back, exact: true }).or(ended).filter({ visible: true }).first();
+    const arrow = page
+      .getByRole('button', { name: back, exact: true })
+      .or(ended)
+      .filter({ visible: true })
+      .first();
     await arrow.click({ timeout: 15_000 });
     await expect.poll(() => addressNow(page)).not.toBe(decodeURIComponent(address));
     await expect(page.getByTestId('MovantaApp')).toBeVisible();
@@ -174,23 +282,32 @@ for (const [language, back] of [
   ['en', 'Back'],
   ['ar', 'رجوع'],
 ] as const) {
-  test(`every route opens by its address and its back arrow leads to another screen (${language})`, async ({ page, request }) => {
+  test(`every route opens by its address and its back arrow leads to another screen (${language})`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(180_000);
     await storePrefs(page, { [prefKeys.language]: language });
     const token = await signInByGoogle(request, `addresses-${language}-${Date.now()}@movanta.test`);
     const ids = await readIds(request, token);
-    for (const [name, visit] of Object.entries(visits).filter(([, v]) => v.signedOut)) await openAndGoBack(page, name, visit, ids, back);
+    for (const [name, visit] of Object.entries(visits).filter(([, v]) => v.signedOut))
+      await openAndGoBack(page, name, visit, ids, back);
     await storeSignedIn(page, token, { [prefKeys.language]: language });
-    for (const [name, visit] of Object.entries(visits).filter(([, v]) => !v.signedOut)) await openAndGoBack(page, name, visit, ids, back);
+    for (const [name, visit] of Object.entries(visits).filter(([, v]) => !v.signedOut))
+      await openAndGoBack(page, name, visit, ids, back);
   });
 }
 
-test('every route whose address names content opens with an id the service does not have, with its message and back arrow', async ({ page, request }) => {
+test('every route whose address names content opens with an id the service does not have, with its message and back arrow', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const token = await signInByGoogle(request, `addresses-unknown-${Date.now()}@movanta.test`);
   const ids = unknownIds(await readIds(request, token));
   await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
-  for (const [name, visit] of Object.entries(visits)) if (visit.unknown) await openAndGoBack(page, name, visit, ids, 'Back', visit.unknown);
+  for (const [name, visit] of Object.entries(visits))
+    if (visit.unknown) await openAndGoBack(page, name, visit, ids, 'Back', visit.unknown);
 });
 
 /** Signs in by the Google chooser, as a person does. */
@@ -204,8 +321,26 @@ async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
 async function signInAsMember(page: Page, request: APIRequestContext): Promise<void> {
   const email = `links-member-${Date.now()}@movanta.test`;
   const headers = { authorization: `Bearer ${await signInByGoogle(request, email)}` };
-  const answers = { gender: 'Female', age: '31', goal_id: 4, frontEndWeight: '62', unit_weight: 'kg', frontEndHeight: '165', unit_height: 'cm' };
-  const sent = await request.post('/api/users/onBoading', { headers, data: { ...answers, frontEndTargetWeight: '58', unit_targetweight: 'kg', onboardingflag: 1, user_level: 'beginner', food_preferences: 'European' } });
+  const answers = {
+    gender: 'Female',
+    age: '31',
+    goal_id: 4,
+    frontEndWeight: '62',
+    unit_weight: 'kg',
+    frontEndHeight: '165',
+    unit_height: 'cm',
+  };
+  const sent = await request.post('/api/users/onBoading', {
+    headers,
+    data: {
+      ...answers,
+      frontEndTargetWeight: '58',
+      unit_targetweight: 'kg',
+      onboardingflag: 1,
+      user_level: 'beginner',
+      food_preferences: 'European',
+    },
+  });
   expect(sent.ok()).toBe(true);
   await chooseGoogleAccount(page, email);
 }
@@ -227,7 +362,10 @@ for (const [link, road] of [
   [RouteNames.exercise, 'a new user, after the questionnaire'],
   [RouteNames.trainingPlan, 'a new user, after the questionnaire'],
 ] as const) {
-  test(`a shared ${link} link opened signed out leads to sign-in, and ${road} lands on its content`, async ({ page, request }) => {
+  test(`a shared ${link} link opened signed out leads to sign-in, and ${road} lands on its content`, async ({
+    page,
+    request,
+  }) => {
     const ids = await readIds(request, await signInByGoogle(request, `links-ids-${Date.now()}@movanta.test`));
     // At a meal's hour the member's home would ask about a missed meal over the content.
     await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
@@ -243,8 +381,13 @@ for (const [link, road] of [
   });
 }
 
-test("the dashboard's page is part of its address, so a reload shows the same page", async ({ page, request }) => {
-  await storeSignedIn(page, await signInByGoogle(request, `tabs-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+test("the dashboard's page is part of its address, so a reload shows the same page", async ({
+  page,
+  request,
+}) => {
+  await storeSignedIn(page, await signInByGoogle(request, `tabs-${Date.now()}@movanta.test`), {
+    [prefKeys.language]: 'en',
+  });
   await page.goto('/dashboardScreen');
   const bar = page.getByTestId('dashboard-bottom-bar');
   // The nutrition page last: it asks a member without a meal plan about one, over the bar.
@@ -262,8 +405,13 @@ test("the dashboard's page is part of its address, so a reload shows the same pa
   }
 });
 
-test("the browser's Back closes an open overlay or sheet before it leaves the screen", async ({ page, request }) => {
-  await storeSignedIn(page, await signInByGoogle(request, `layers-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+test("the browser's Back closes an open overlay or sheet before it leaves the screen", async ({
+  page,
+  request,
+}) => {
+  await storeSignedIn(page, await signInByGoogle(request, `layers-${Date.now()}@movanta.test`), {
+    [prefKeys.language]: 'en',
+  });
   await page.goto('/');
   // The dashboard is the tab's first page here: Back with the centre overlay open closes the overlay.
   const overlay = page.getByTestId('planner-overlay');
@@ -300,7 +448,9 @@ test("the browser's Back closes an open overlay or sheet before it leaves the sc
 });
 
 test("a snackbar raised while a sheet is open is drawn over the sheet's shade", async ({ page, request }) => {
-  await storeSignedIn(page, await signInByGoogle(request, `snack-over-sheet-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  await storeSignedIn(page, await signInByGoogle(request, `snack-over-sheet-${Date.now()}@movanta.test`), {
+    [prefKeys.language]: 'en',
+  });
   await page.goto('/customPlannerCalenderScreen');
   await page.getByTestId('planner-add-activity').click();
   const sheet = page.getByTestId('activity-sheet');
@@ -311,16 +461,25 @@ test("a snackbar raised while a sheet is open is drawn over the sheet's shade", 
     page.evaluate(() => {
       const card = document.querySelector('[data-testid="snack-bar-card"]');
       const box = card?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && card!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      return (
+        box !== undefined &&
+        box.top >= 0 &&
+        card!.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))
+      );
     });
   await expect.poll(cardOnTop).toBe(true);
   await expect(sheet).toBeVisible();
 });
 
-test('the home in the browser has a refresh button that asks for its lists again', async ({ page, request }) => {
+test('the home in the browser has a refresh button that asks for its lists again', async ({
+  page,
+  request,
+}) => {
   await request.post('/dev/faults', { data: { path: 'series/list/', httpStatus: 503 } });
   try {
-    await storeSignedIn(page, await signInByGoogle(request, `refresh-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+    await storeSignedIn(page, await signInByGoogle(request, `refresh-${Date.now()}@movanta.test`), {
+      [prefKeys.language]: 'en',
+    });
     await page.goto('/homeScreen');
     const failed = page.getByTestId('home-training-plans').getByTestId('retry-widget');
     await expect(failed).toBeVisible();
@@ -331,8 +490,13 @@ test('the home in the browser has a refresh button that asks for its lists again
   await expect(page.getByTestId('home-plan-row')).toBeVisible();
 });
 
-test('every load that failed while the service was out of reach reloads by itself once it answers again', async ({ page, request }) => {
-  await storeSignedIn(page, await signInByGoogle(request, `service-back-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+test('every load that failed while the service was out of reach reloads by itself once it answers again', async ({
+  page,
+  request,
+}) => {
+  await storeSignedIn(page, await signInByGoogle(request, `service-back-${Date.now()}@movanta.test`), {
+    [prefKeys.language]: 'en',
+  });
   // The service stops answering, as while it restarts.
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));
   await page.goto('/homeScreen');
@@ -342,12 +506,16 @@ test('every load that failed while the service was out of reach reloads by itsel
   await page.unroute('**/api/**');
   // Nothing is tapped: the sections fill as the service answers again.
   await expect(page.getByTestId('home-plan-row')).toBeVisible();
-  await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first(),
+  ).toBeVisible();
   await expect(retries).toHaveCount(0);
 });
 
 test('a screen reached by taps shows the same after a reload', async ({ page, request }) => {
-  await storeSignedIn(page, await signInByGoogle(request, `reload-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+  await storeSignedIn(page, await signInByGoogle(request, `reload-${Date.now()}@movanta.test`), {
+    [prefKeys.language]: 'en',
+  });
   await page.goto('/');
   const type = page.getByTestId('on-demand-row').getByRole('button').first();
   const typeName = (await type.getAttribute('aria-label'))!;
@@ -360,10 +528,12 @@ test('a screen reached by taps shows the same after a reload', async ({ page, re
   await expect(header.getByText(typeName, { exact: true }).first()).toBeVisible();
   await expect(list.getByTestId('workout-card').first()).toHaveText(firstWorkout);
   // A sideways swipe at the start of a row stays in the page rather than walking the history back.
-  expect(await page.evaluate(() => [getComputedStyle(document.documentElement).overscrollBehaviorX, getComputedStyle(document.body).overscrollBehaviorX])).toEqual([
-    'contain',
-    'contain',
-  ]);
+  expect(
+    await page.evaluate(() => [
+      getComputedStyle(document.documentElement).overscrollBehaviorX,
+      getComputedStyle(document.body).overscrollBehaviorX,
+    ]),
+  ).toEqual(['contain', 'contain']);
 
   await list.getByTestId('workout-card').first().click();
   await page.getByTestId('start-exercise').click();

@@ -47,7 +47,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     // The start-up splash (a centred icon) has no direction; the application's first screen has.
     await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+      'rtl',
+      'ar',
+    ]);
   });
 });
 
@@ -68,14 +71,18 @@ test.describe('links', () => {
     });
   }
 
-  test('"/workout/42" opens the workout route for its id, and signed out leads to sign-in first', async ({ page }) => {
+  test('"/workout/42" opens the workout route for its id, and signed out leads to sign-in first', async ({
+    page,
+  }) => {
     await page.goto('/workout/42');
     await expect(page).toHaveURL(/\/signInScreen$/);
     await page.goto('about:blank');
     await storedState(page, signedIn);
     await page.goto('/workout/42');
     // The detail screen of that id answers (with the workout or its error), and the address stays.
-    await expect(page.getByTestId('workout-detail').or(page.getByTestId('workout-detail-error'))).toBeVisible();
+    await expect(
+      page.getByTestId('workout-detail').or(page.getByTestId('workout-detail-error')),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/workout\/42$/);
   });
 
@@ -94,7 +101,9 @@ test.describe('links', () => {
     expect(visited.some((location) => location.startsWith('/trainingPlanSingleScreen'))).toBe(false);
   });
 
-  test('"/theme" opens the theme page, whose switches reach every screen and survive a reload', async ({ page }) => {
+  test('"/theme" opens the theme page, whose switches reach every screen and survive a reload', async ({
+    page,
+  }) => {
     await page.goto('/theme');
     await expect(page.getByText('Continue')).toBeVisible();
     await page.getByText('Blue Dark').click();
@@ -113,7 +122,9 @@ test.describe('links', () => {
   });
 });
 
-test('the page shows a loader until the app draws, preloads the first fonts, and falls back to sans-serif without them', async ({ page }) => {
+test('the page shows a loader until the app draws, preloads the first fonts, and falls back to sans-serif without them', async ({
+  page,
+}) => {
   await page.route('**/*.ttf', (route) => route.abort());
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -128,6 +139,8 @@ test('the page shows a loader until the app draws, preloads the first fonts, and
   await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
   await expect(page.locator('#page-loader')).toHaveCount(0);
   await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
-  const family = await page.getByText('Sign in now', { exact: true }).evaluate((text) => getComputedStyle(text).fontFamily);
+  const family = await page
+    .getByText('Sign in now', { exact: true })
+    .evaluate((text) => getComputedStyle(text).fontFamily);
   expect(family).toMatch(/^"?ManRope"?, .*sans-serif$/);
 });

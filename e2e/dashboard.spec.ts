@@ -5,14 +5,24 @@ import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/sess
 const shots = process.env.DASHBOARD_SHOTS_DIR ?? 'test-results/dashboard-screens';
 
 /** Stores the signed-in state as the app keeps it, then opens the app at its start. */
-async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
+async function openSignedIn(
+  page: Page,
+  token: string,
+  language: 'en' | 'ar' = 'en',
+  theme = '1',
+): Promise<void> {
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
-const setFault = (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/dev/faults', { data: fault });
+const setFault = (request: APIRequestContext, fault: Record<string, unknown>) =>
+  request.post('/dev/faults', { data: fault });
 const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
 
 test.afterEach(async ({ request }) => {
@@ -27,7 +37,8 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('on-demand-row').getByRole('button').first()).toBeVisible();
   await expect(page.getByTestId('recommended-exercises-row').getByTestId('exercise-tile')).toHaveCount(5);
   await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card')).toHaveCount(5);
-  for (const word of ['Empty', 'Else', 'idle']) await expect(home.getByText(word, { exact: true })).toHaveCount(0);
+  for (const word of ['Empty', 'Else', 'idle'])
+    await expect(home.getByText(word, { exact: true })).toHaveCount(0);
 
   // Each row's "See All" opens its whole list; back returns home.
   for (const [index, title, path] of [
@@ -70,10 +81,15 @@ test('home shows its sections filled, and the bottom bar switches the pages', as
   await expect(page.getByTestId('planner-overlay')).toHaveCount(0);
 });
 
-test('a home section that fails to load says why beside its retry, and the retry fills it', async ({ page, request }) => {
+test('a home section that fails to load says why beside its retry, and the retry fills it', async ({
+  page,
+  request,
+}) => {
   await setFault(request, { path: 'videos/listmob/', httpStatus: 503 });
   await openSignedIn(page, await signIn(request, `failed-${Date.now()}@movanta.test`));
-  const failed = page.getByTestId('retry-widget').filter({ hasText: 'Service Unavailable: The service is temporarily down.' });
+  const failed = page
+    .getByTestId('retry-widget')
+    .filter({ hasText: 'Service Unavailable: The service is temporarily down.' });
   await expect(failed).toBeVisible();
   await clearFaults(request);
   await failed.getByRole('button', { name: 'Retry', exact: true }).click();
@@ -81,15 +97,24 @@ test('a home section that fails to load says why beside its retry, and the retry
   await expect(failed).toHaveCount(0);
 });
 
-test('a workout type page loads its second page when scrolled to 0.4 of a screen from the end', async ({ page, request }) => {
+test('a workout type page loads its second page when scrolled to 0.4 of a screen from the end', async ({
+  page,
+  request,
+}) => {
   // Where the list stood, in screens of its own height from its end, when each type page was asked for.
   await page.addInitScript(() => {
     const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+    XMLHttpRequest.prototype.open = function (
+      this: XMLHttpRequest,
+      ...args: Parameters<XMLHttpRequest['open']>
+    ) {
       if (String(args[1]).endsWith('/api/searchworkouttypes')) {
         const list = document.querySelector('[data-testid="on-demand-list"]');
-        const scroller = list && ((list.scrollHeight > list.clientHeight ? list : list.querySelector('div')) as HTMLElement);
-        const at = scroller ? (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) / scroller.clientHeight : null;
+        const scroller =
+          list && ((list.scrollHeight > list.clientHeight ? list : list.querySelector('div')) as HTMLElement);
+        const at = scroller
+          ? (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop) / scroller.clientHeight
+          : null;
         const seen = (window as unknown as { typePagesAt?: (number | null)[] }).typePagesAt ?? [];
         (window as unknown as { typePagesAt: (number | null)[] }).typePagesAt = [...seen, at];
       }
@@ -99,7 +124,8 @@ test('a workout type page loads its second page when scrolled to 0.4 of a screen
   await openSignedIn(page, await signIn(request, `paging-${Date.now()}@movanta.test`));
   const pages: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('/api/searchworkouttypes')) pages.push(String((r.postDataJSON() as { page_no: string }).page_no));
+    if (r.url().endsWith('/api/searchworkouttypes'))
+      pages.push(String((r.postDataJSON() as { page_no: string }).page_no));
   });
   await page.getByTestId('on-demand-row').getByRole('button').first().click();
   const list = page.getByTestId('on-demand-list');
@@ -111,7 +137,8 @@ test('a workout type page loads its second page when scrolled to 0.4 of a screen
       scroller.scrollTop += step;
       return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     }, px);
-  const asked = () => page.evaluate(() => (window as unknown as { typePagesAt?: (number | null)[] }).typePagesAt ?? []);
+  const asked = () =>
+    page.evaluate(() => (window as unknown as { typePagesAt?: (number | null)[] }).typePagesAt ?? []);
   for (let step = 0; step < 100 && (await asked()).length < 2; step += 1) await scrollBy(12);
   await expect.poll(() => list.getByTestId('workout-card').count()).toBeGreaterThan(5);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
@@ -129,7 +156,10 @@ const headerBottom = async (header: Locator) => {
   return Math.round(box.y + box.height);
 };
 
-test('the headers of a type page and of a workout close as the page scrolls and stay pinned', async ({ page, request }) => {
+test('the headers of a type page and of a workout close as the page scrolls and stay pinned', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, await signIn(request, `headers-${Date.now()}@movanta.test`));
   await page.getByTestId('on-demand-row').getByRole('button').first().click();
   const list = page.getByTestId('on-demand-list');
@@ -160,7 +190,7 @@ test('the headers of a type page and of a workout close as the page scrolls and 
   await expect(typeHeader).toBeVisible();
 });
 
-test("a snackbar of one screen is gone when the next screen opens over it", async ({ page, request }) => {
+test('a snackbar of one screen is gone when the next screen opens over it', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, `snack-${Date.now()}@movanta.test`));
   await page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first().click();
   await page.getByRole('button', { name: 'Add to favourites' }).click();
@@ -241,7 +271,10 @@ test('exercise filter: results, no result, and a failed search with a retry', as
   await expect(page.getByTestId('exercise-detail').getByText('Push Up Primer').first()).toBeVisible();
 });
 
-test('coming back from one screen after another asks nothing, by the back arrow or the browser', async ({ page, request }) => {
+test('coming back from one screen after another asks nothing, by the back arrow or the browser', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, await signIn(request, `trips-${Date.now()}@movanta.test`));
   await bar(page).getByRole('tab', { name: 'Workout' }).click();
   for (const category of ['Morning Energy', 'Fat Burn', 'Build Muscle']) {
@@ -280,11 +313,20 @@ for (const { language, themeName, theme } of looks) {
         .toBe(true);
       await page.screenshot({ path: `${shots}/${name}-${language}-${themeName}.png` });
     };
-    await openSignedIn(page, await signIn(request, `shots-${language}-${themeName}-${Date.now()}@movanta.test`), language, theme);
-    await expect(page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first()).toBeVisible();
+    await openSignedIn(
+      page,
+      await signIn(request, `shots-${language}-${themeName}-${Date.now()}@movanta.test`),
+      language,
+      theme,
+    );
+    await expect(
+      page.getByTestId('recommended-workouts-row').getByTestId('workout-card').first(),
+    ).toBeVisible();
     await shot('home');
     await page.getByTestId('home-screen').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 20) as HTMLElement;
+      const scroller = [el, ...el.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + 20,
+      ) as HTMLElement;
       scroller.scrollTop = scroller.scrollHeight;
     });
     await shot('home-end');
@@ -319,7 +361,9 @@ for (const { language, themeName, theme } of looks) {
     await page.getByTestId('open-filters').filter({ visible: true }).click();
     const exerciseSheet = page.getByTestId('exercise-filter-sheet');
     await expect(exerciseSheet).toBeVisible();
-    await expect(exerciseSheet.getByRole('button').filter({ hasText: /\S/ }).last()).toBeInViewport({ ratio: 1 });
+    await expect(exerciseSheet.getByRole('button').filter({ hasText: /\S/ }).last()).toBeInViewport({
+      ratio: 1,
+    });
     await shot('exercise-filter');
     await page.keyboard.press('Escape');
     await page.getByTestId('category-back').filter({ visible: true }).click();

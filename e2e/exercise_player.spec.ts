@@ -6,7 +6,8 @@ const exerciseId = 216; // "Jump Squat Blast" of the seeded catalogue
 const shots = 'test-results/exercise-screens';
 
 /** Stores the signed-in state the way the app keeps it, before the page starts. */
-const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') => storeSignedIn(page, token, { [prefKeys.language]: language });
+const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') =>
+  storeSignedIn(page, token, { [prefKeys.language]: language });
 
 const countdown = (page: Page) => page.getByTestId('exercise-countdown');
 const shown = async (page: Page) => Number(await countdown(page).innerText());

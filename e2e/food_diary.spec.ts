@@ -12,10 +12,16 @@ const withPlan = { [`nutritionSubKey${prefSuffix}`]: '1', [`mealsReminderStatusK
  * an hour); each journey opens the dish afresh and logs again, so neither needs the other's data.
  */
 let memberToken: string | undefined;
-const member = async (request: APIRequestContext) => (memberToken ??= await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
+const member = async (request: APIRequestContext) =>
+  (memberToken ??= await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
 
 async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: '1', [prefKeys.name]: 'Amina', ...withPlan });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: '1',
+    [prefKeys.name]: 'Amina',
+    ...withPlan,
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
@@ -41,7 +47,10 @@ async function dismissNutrientsHint(page: Page): Promise<void> {
   await expect(hint).toHaveCount(0);
 }
 
-test('a plan meal favourited and logged, a food logged into each meal from the search, one swiped away', async ({ page, request }) => {
+test('a plan meal favourited and logged, a food logged into each meal from the search, one swiped away', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, await member(request));
 
   // Home: the plan's meals after "On Demand"; the first card opens its dish.
@@ -166,9 +175,17 @@ test('the diary, the search, a food and a meal in Arabic', async ({ page, reques
   await page.screenshot({ path: `${shots}/food-details-ar.png` });
 });
 
-test('the nutrition tab shows a favourite meal, and the diary in Indonesian in a dark theme', async ({ page, request }) => {
+test('the nutrition tab shows a favourite meal, and the diary in Indonesian in a dark theme', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `diary-dark-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'id', [prefKeys.theme]: '4', [prefKeys.name]: 'Amina', ...withPlan });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: 'id',
+    [prefKeys.theme]: '4',
+    [prefKeys.name]: 'Amina',
+    ...withPlan,
+  });
   await page.goto('/');
   const planRow = page.getByTestId('home-plan-meals');
   await planRow.scrollIntoViewIfNeeded();

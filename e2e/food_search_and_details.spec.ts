@@ -7,12 +7,16 @@ import { typeInto } from './support/typing';
 async function saveDinnerFoods(request: APIRequestContext, token: string, count: number): Promise<void> {
   const headers = { Authorization: `Bearer ${token}` };
   for (let i = 0; i < count; i++) {
-    const saved = await request.post('/api/addsavedfood', { headers, data: { language_id: '7', foodid: String(1001 + i), status: 1, mealtype: 'Dinner' } });
+    const saved = await request.post('/api/addsavedfood', {
+      headers,
+      data: { language_id: '7', foodid: String(1001 + i), status: 1, mealtype: 'Dinner' },
+    });
     expect(saved.ok()).toBe(true);
   }
 }
 
-const openNutritionTab = (page: Page, token: string) => openNutritionTabIn(page, token, { [prefKeys.theme]: '1' });
+const openNutritionTab = (page: Page, token: string) =>
+  openNutritionTabIn(page, token, { [prefKeys.theme]: '1' });
 
 test('the food search opens again after a saved list of 70 dinner foods', async ({ page, request }) => {
   const token = await signInByEmail(request, `saved-${Date.now()}@movanta.test`);
@@ -31,31 +35,45 @@ test('the food search opens again after a saved list of 70 dinner foods', async 
   await expect(search.getByTestId('meal-tabs')).toBeVisible();
 });
 
-test('a food whose details come without a readable food ends in the error view, and its back arrow leads back', async ({ page, request }) => {
+test('a food whose details come without a readable food ends in the error view, and its back arrow leads back', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `details-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
-  await page.route('**/api/nutritionsinglefood', (route) => route.fulfill({ json: { status: 200, message: 'Success', data: { food_id: null, food_name: 'Apple' } } }));
+  await page.route('**/api/nutritionsinglefood', (route) =>
+    route.fulfill({ json: { status: 200, message: 'Success', data: { food_id: null, food_name: 'Apple' } } }),
+  );
 
   await page.getByTestId('food-diary-card').getByTestId('diary-empty-icon').first().click();
   const search = page.getByTestId('food-search-screen');
   await search.getByTestId('food-row-popular-0-open').click();
   const error = page.getByTestId('food-details-error');
   await expect(error.getByTestId('retry-widget')).toBeVisible();
-  await expect(error.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
+  await expect(error.getByTestId('retry-message')).toHaveText(
+    'Oops! Something unexpected happened. Please try again.',
+  );
   await error.getByTestId('page-back').click();
   await expect(search).toBeVisible();
 });
 
-test('a unit and serving chosen for a saved food stay with it when a newly saved food comes first', async ({ page, request }) => {
+test('a unit and serving chosen for a saved food stay with it when a newly saved food comes first', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `choices-${Date.now()}@movanta.test`);
-  const saved = await request.post('/api/addsavedfood', { headers: { Authorization: `Bearer ${token}` }, data: { language_id: '7', foodid: '1209', status: 1, mealtype: 'Dinner' } });
+  const saved = await request.post('/api/addsavedfood', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { language_id: '7', foodid: '1209', status: 1, mealtype: 'Dinner' },
+  });
   expect(saved.ok()).toBe(true);
   await openNutritionTab(page, token);
 
   await page.getByTestId('food-log-button').click();
   const search = page.getByTestId('food-search-screen');
   await search.getByTestId('meal-tab-2').click();
-  if ((await search.getByTestId('saved-switch').getAttribute('aria-checked')) !== 'true') await search.getByTestId('saved-switch').click();
+  if ((await search.getByTestId('saved-switch').getAttribute('aria-checked')) !== 'true')
+    await search.getByTestId('saved-switch').click();
   const salmon = search.getByTestId('food-row-saved-0');
   await expect(salmon).toContainText('Salmon, baked');
   await salmon.getByTestId('food-row-saved-0-unit').click();
@@ -86,7 +104,10 @@ test('a unit and serving chosen for a saved food stay with it when a newly saved
   await expect(salmonMoved.getByTestId('food-row-saved-1-kcal')).toHaveText('618 kcal');
 });
 
-test('the diary and the food search keep the chosen day through a reload, and log into it', async ({ page, request }) => {
+test('the diary and the food search keep the chosen day through a reload, and log into it', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `days-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
   const dateLine = page.getByTestId('nutrition-date');
@@ -112,7 +133,9 @@ test('the diary and the food search keep the chosen day through a reload, and lo
   await page.reload();
   await expect(search.getByTestId('diary-date')).toHaveText(chosenText);
   const logged = page.waitForRequest((r) => r.url().endsWith('/api/food-history') && r.method() === 'POST');
-  const summary = page.waitForRequest((r) => r.url().endsWith('/api/nutritionDataV1') && r.method() === 'POST');
+  const summary = page.waitForRequest(
+    (r) => r.url().endsWith('/api/nutritionDataV1') && r.method() === 'POST',
+  );
   await search.getByTestId('food-row-popular-0-add').click();
   expect((await logged).postDataJSON()).toMatchObject({ device_date: day });
   expect((await summary).postDataJSON()).toMatchObject({ date: day });
@@ -127,9 +150,16 @@ test('the diary and the food search keep the chosen day through a reload, and lo
   await expect(diary.getByTestId(/^diary-entry-\d+$/).first()).toBeVisible();
 });
 
-test('the water settings opened by their address show and save the stored settings', async ({ page, request }) => {
+test('the water settings opened by their address show and save the stored settings', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `water-settings-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: 'en',
+    [prefKeys.theme]: '1',
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/waterIntakeSettingsScreen');
   const settings = page.getByTestId('water-settings-screen');
   // A new member's stored settings: 250 ml glasses towards 2 litres a day.
@@ -137,7 +167,9 @@ test('the water settings opened by their address show and save the stored settin
   await expect(settings.getByTestId('water-unit-glass-size')).toHaveText('250 ml');
   const litres = await settings.getByTestId('water-goal-litres').textContent();
 
-  const sent = page.waitForRequest((r) => r.url().endsWith('/api/userWaterIntakeSetting') && r.method() === 'POST');
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/userWaterIntakeSetting') && r.method() === 'POST',
+  );
   await settings.getByTestId('water-settings-save').click();
   expect((await sent).postDataJSON()).toMatchObject({ serving: '250.0', recommended_water_in_ml: 2000 });
   await expect(settings).toHaveCount(0);
@@ -148,29 +180,56 @@ test('the water settings opened by their address show and save the stored settin
 
 for (const [answer, body] of [
   ['without its dish', { status: 200, message: 'Success', data: null }],
-  ['with every value null', { status: 200, message: 'Success', data: { id: null, name: null, calories: null } }],
+  [
+    'with every value null',
+    { status: 200, message: 'Success', data: { id: null, name: null, calories: null } },
+  ],
   ['with only a status and a message', { status: 200, message: 'Success' }],
 ] as const) {
-  test(`a meal whose answer comes ${answer} ends in the error view with its reason, and its back arrow leads back`, async ({ page, request }) => {
+  test(`a meal whose answer comes ${answer} ends in the error view with its reason, and its back arrow leads back`, async ({
+    page,
+    request,
+  }) => {
     const token = await signInByEmail(request, `meal-answer-${Date.now()}@movanta.test`);
-    await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', [prefKeys.name]: 'Amina' });
+    await storeSignedIn(page, token, {
+      [prefKeys.language]: 'en',
+      [prefKeys.theme]: '1',
+      [prefKeys.name]: 'Amina',
+    });
     await page.route('**/api/mealV3/*', (route) => route.fulfill({ json: body }));
-    await page.goto('/foodDiaryRecommendedMealDetailsScreen?foodId=1&foodFavouriteId=&isFoodDiary=true&mealType=breakfast');
-    await expect(page.getByTestId('retry-message')).toHaveText('Oops! Something unexpected happened. Please try again.');
+    await page.goto(
+      '/foodDiaryRecommendedMealDetailsScreen?foodId=1&foodFavouriteId=&isFoodDiary=true&mealType=breakfast',
+    );
+    await expect(page.getByTestId('retry-message')).toHaveText(
+      'Oops! Something unexpected happened. Please try again.',
+    );
     await expect(page.getByTestId('retry-widget')).toBeVisible();
     await page.getByTestId('page-back').click();
     await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 }
 
-test("a refusal's own reason reaches the person: a full water day and a serving refused", async ({ page, request }) => {
+test("a refusal's own reason reaches the person: a full water day and a serving refused", async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `refusals-${Date.now()}@movanta.test`);
   await openNutritionTab(page, token);
-  await page.route('**/api/userAddWater', (route) => route.fulfill({ status: 409, json: { status: 409, message: 'You can log water at most 50 times a day.' } }));
+  await page.route('**/api/userAddWater', (route) =>
+    route.fulfill({
+      status: 409,
+      json: { status: 409, message: 'You can log water at most 50 times a day.' },
+    }),
+  );
   await page.getByTestId('water-intake-card').getByTestId('water-add').click();
   await expect(page.getByTestId('snack-bar-error')).toHaveText('You can log water at most 50 times a day.');
 
-  await page.route('**/api/food-history', (route) => route.fulfill({ status: 400, json: { status: 400, message: 'Invalid request: body/serving must be >= 1' } }));
+  await page.route('**/api/food-history', (route) =>
+    route.fulfill({
+      status: 400,
+      json: { status: 400, message: 'Invalid request: body/serving must be >= 1' },
+    }),
+  );
   await page.getByTestId('food-log-button').click();
   await page.getByTestId('food-search-screen').getByTestId('food-row-popular-0-add').click();
   await expect(page.getByTestId('snack-bar-error')).toHaveText('Invalid request: body/serving must be >= 1');

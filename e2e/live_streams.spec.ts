@@ -19,19 +19,23 @@ const dayFrom = (offset: number) => {
  * and the journeys here need no user data of their own (the language and theme live in the page).
  */
 let memberToken: string | undefined;
-const member = async (request: APIRequestContext) => (memberToken ??= await signInByEmail(request, `live-${Date.now()}@movanta.test`));
+const member = async (request: APIRequestContext) =>
+  (memberToken ??= await signInByEmail(request, `live-${Date.now()}@movanta.test`));
 
 const openSignedIn = (page: Page, token: string, language: 'en' | 'ar' | 'id', theme = '1') =>
   storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme });
 
 /** The classes the service lists for one day. */
 async function streamsOn(page: Page, token: string, date: string): Promise<StreamRecord[]> {
-  const answer = await page.request.get(`/api/live/streams?from=${date}&days=1`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await page.request.get(`/api/live/streams?from=${date}&days=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: StreamRecord[] }).data;
 }
 
-const classesOn = async (page: Page, token: string, date: string): Promise<string[]> => (await streamsOn(page, token, date)).map((s) => s.name);
+const classesOn = async (page: Page, token: string, date: string): Promise<string[]> =>
+  (await streamsOn(page, token, date)).map((s) => s.name);
 
 /** A moment `minutes` after a class's start, on the browser's clock. */
 function minutesInto(stream: StreamRecord, minutes: number): Date {
@@ -41,9 +45,15 @@ function minutesInto(stream: StreamRecord, minutes: number): Date {
 }
 
 const videoState = (video: Locator) =>
-  video.evaluate((element: HTMLVideoElement) => ({ currentTime: element.currentTime, paused: element.paused }));
+  video.evaluate((element: HTMLVideoElement) => ({
+    currentTime: element.currentTime,
+    paused: element.paused,
+  }));
 
-test('picks a day on the strip, plays one of its live classes and opens the pages', async ({ page, request }) => {
+test('picks a day on the strip, plays one of its live classes and opens the pages', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const token = await member(request);
   await openSignedIn(page, token, 'en');
@@ -74,9 +84,13 @@ test('picks a day on the strip, plays one of its live classes and opens the page
     await page.getByTestId(`live-day-${index}`).click();
     const picked = new Date();
     picked.setDate(picked.getDate() + offset);
-    await expect(page.getByTestId('live-month')).toHaveText(picked.toLocaleDateString('en-US', { month: 'long' }));
+    await expect(page.getByTestId('live-month')).toHaveText(
+      picked.toLocaleDateString('en-US', { month: 'long' }),
+    );
     await expect(page.getByTestId('live-year')).toHaveText(String(picked.getFullYear()));
-    await expect(list.getByRole('button')).toHaveCount((await classesOn(page, token, dayFrom(offset))).length);
+    await expect(list.getByRole('button')).toHaveCount(
+      (await classesOn(page, token, dayFrom(offset))).length,
+    );
   }
 
   // Another day shows that day's classes only.
@@ -86,13 +100,16 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   await expect(page.getByTestId('live-day-32')).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByRole('button')).toHaveCount(later.length);
   for (const name of later) await expect(list.getByRole('button', { name })).toBeVisible();
-  for (const name of today.filter((n) => !later.includes(n))) await expect(list.getByRole('button', { name })).toHaveCount(0);
+  for (const name of today.filter((n) => !later.includes(n)))
+    await expect(list.getByRole('button', { name })).toHaveCount(0);
 
   // A class that starts later says when instead of opening its player; once it has begun it opens.
   const laterClass = (await streamsOn(page, token, dayFrom(2)))[0]!;
   await list.getByRole('button', { name: later[0] }).click();
   await expect(page.getByTestId('live-stream-detail').getByRole('heading')).toHaveText(later[0]!);
-  await expect(page.getByTestId('live-not-running')).toHaveText(new RegExp(`^Starts At ${laterClass.start_time} `));
+  await expect(page.getByTestId('live-not-running')).toHaveText(
+    new RegExp(`^Starts At ${laterClass.start_time} `),
+  );
   await expect(page.getByTestId('watch-live')).toHaveCount(0);
   await page.clock.install({ time: minutesInto(laterClass, -1) });
   await page.reload();
@@ -103,7 +120,9 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   await page.getByTestId('watch-live').click();
   const video = page.getByTestId('live-video-player').locator('video').first();
   await expect(video).toBeAttached();
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
   expect((await videoState(video)).paused).toBe(false);
   await page.screenshot({ path: `${shots}/player-en.png` });
 
@@ -114,8 +133,12 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
   // A stream from an address outside the service and the allowed hosts is not played.
-  await page.goto(`/liveVideoPlayerScreen?url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`);
-  await expect(page.getByTestId('live-player-refused')).toContainText('This stream cannot be played from this address.');
+  await page.goto(
+    `/liveVideoPlayerScreen?url=${encodeURIComponent('https://cdn.elsewhere.example/clip.webm')}`,
+  );
+  await expect(page.getByTestId('live-player-refused')).toContainText(
+    'This stream cannot be played from this address.',
+  );
   await expect(page.locator('video')).toHaveCount(0);
 
   // The stream page refuses an address that is not https on an allowed host, and says so when there is none.
@@ -156,7 +179,9 @@ for (const { language, theme, name } of [
     for (let offset = 0; offset < 7; offset++) {
       const day = new Date();
       day.setDate(day.getDate() + offset);
-      await expect(page.getByTestId(`live-day-${30 + offset}`)).toContainText(day.toLocaleDateString(language, { weekday: 'narrow' }));
+      await expect(page.getByTestId(`live-day-${30 + offset}`)).toContainText(
+        day.toLocaleDateString(language, { weekday: 'narrow' }),
+      );
     }
     const rows = page.getByTestId('live-stream-list').getByRole('button');
     await expect(rows.first()).toBeVisible();

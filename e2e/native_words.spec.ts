@@ -8,7 +8,8 @@ import { typeInto } from './support/typing';
 /** The seeded member: she follows a meal plan and a training plan, so every main screen has content. */
 const memberEmail = 'ayesha.khan@example.com';
 
-const wordsOf = (texts: Record<string, string>) => new Set(Object.values(texts).flatMap((text) => text.toLowerCase().match(/[a-z]+/g) ?? []));
+const wordsOf = (texts: Record<string, string>) =>
+  new Set(Object.values(texts).flatMap((text) => text.toLowerCase().match(/[a-z]+/g) ?? []));
 
 /**
  * English words that an Indonesian screen must not show: the words of the app's English texts, and the
@@ -16,14 +17,42 @@ const wordsOf = (texts: Record<string, string>) => new Set(Object.values(texts).
  */
 function englishWords(): Set<string> {
   const english = wordsOf(lookupAppLocalizations('en') as unknown as Record<string, string>);
-  for (const word of ['am', 'pm', 'kcal', 'min', 'mins', 'week', 'weeks', 'cup', 'gram', 'piece', 'ounce', 'tablespoon', 'teaspoon', 'generic', 'international', 'ltr', 'beginner', 'intermediate', 'advanced', 'confirm', 'female', 'male'])
+  for (const word of [
+    'am',
+    'pm',
+    'kcal',
+    'min',
+    'mins',
+    'week',
+    'weeks',
+    'cup',
+    'gram',
+    'piece',
+    'ounce',
+    'tablespoon',
+    'teaspoon',
+    'generic',
+    'international',
+    'ltr',
+    'beginner',
+    'intermediate',
+    'advanced',
+    'confirm',
+    'female',
+    'male',
+  ])
     english.add(word);
-  for (const word of wordsOf(lookupAppLocalizations('id') as unknown as Record<string, string>)) english.delete(word);
+  for (const word of wordsOf(lookupAppLocalizations('id') as unknown as Record<string, string>))
+    english.delete(word);
   // The calendar's own Indonesian names ("Min" is Minggu, Sunday).
   for (const style of ['long', 'short', 'narrow'] as const) {
     for (let day = 1; day <= 12; day++) {
       const moment = new Date(2024, day - 1, day);
-      for (const name of [new Intl.DateTimeFormat('id', { weekday: style }).format(moment), new Intl.DateTimeFormat('id', { month: style }).format(moment)]) english.delete(name.toLowerCase());
+      for (const name of [
+        new Intl.DateTimeFormat('id', { weekday: style }).format(moment),
+        new Intl.DateTimeFormat('id', { month: style }).format(moment),
+      ])
+        english.delete(name.toLowerCase());
     }
   }
   return english;
@@ -35,7 +64,9 @@ function foreignWords(texts: string[], content: Set<string>, language: 'ar' | 'i
   return texts.flatMap((text) => {
     const words = withoutContent(text, content).match(/[A-Za-z]+/g) ?? [];
     // Arabic writes no Latin word of its own; "Google" is a name.
-    const foreign = english ? words.filter((word) => english.has(word.toLowerCase())) : words.filter((word) => word !== 'Google');
+    const foreign = english
+      ? words.filter((word) => english.has(word.toLowerCase()))
+      : words.filter((word) => word !== 'Google');
     return foreign.length > 0 ? [`${foreign.join(' ')}  (in "${text}")`] : [];
   });
 }
@@ -45,20 +76,32 @@ const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 /** A check of a screen's words, softly, once the page is idle; the service's content on it does not count. */
 function checker(page: Page, language: 'ar' | 'id') {
   // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
-  const ownEnglish = new Set(Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) => text.trim().toLowerCase()));
+  const ownEnglish = new Set(
+    Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) =>
+      text.trim().toLowerCase(),
+    ),
+  );
   const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
   return async (screen: string, within?: Locator) => {
     await page.waitForLoadState('networkidle');
-    expect.soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`).toEqual([]);
+    expect
+      .soft(foreignWords(await shownTexts(page, within), content, language), `words on ${screen}`)
+      .toEqual([]);
   };
 }
 
 for (const language of ['ar', 'id'] as const) {
-  test(`the main screens in ${language === 'ar' ? 'Arabic' : 'Indonesian'} show no English of the app's own`, async ({ page, request }) => {
+  test(`the main screens in ${language === 'ar' ? 'Arabic' : 'Indonesian'} show no English of the app's own`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const check = checker(page, language);
     const token = await signInByGoogle(request, memberEmail);
-    await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+    await storeSignedIn(page, token, {
+      [prefKeys.language]: language,
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
     await page.goto('/');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('workout-card').first()).toBeVisible();
@@ -81,7 +124,9 @@ for (const language of ['ar', 'id'] as const) {
 
     await page.getByTestId('dashboard-centre-button').click();
     await page.getByTestId('planner-overlay').getByRole('button').first().click();
-    await expect(page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('planner-screen').locator('[data-testid^="planner-list-day-"]').first(),
+    ).toBeVisible();
     await check('planner');
     await page.goBack();
 
@@ -133,11 +178,17 @@ for (const language of ['ar', 'id'] as const) {
     await check('code screen');
   });
 
-  test(`the screens behind the main ones in ${inLanguage} show no English of the app's own`, async ({ page, request }) => {
+  test(`the screens behind the main ones in ${inLanguage} show no English of the app's own`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const check = checker(page, language);
     const token = await signInByGoogle(request, memberEmail);
-    await storeSignedIn(page, token, { [prefKeys.language]: language, [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+    await storeSignedIn(page, token, {
+      [prefKeys.language]: language,
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
     await page.goto('/exercise/216');
     await expect(page.getByTestId('exercise-detail-name')).toBeVisible();
     await page.getByTestId('expand-Training-0').click();
@@ -153,7 +204,9 @@ for (const language of ['ar', 'id'] as const) {
     await expect(page.getByTestId('meal-card-answer')).toBeVisible();
     await check('fitness-goal page');
 
-    await page.route('**/api/users/contacthistory', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502</body></html>' }));
+    await page.route('**/api/users/contacthistory', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>502</body></html>' }),
+    );
     await page.goto('/');
     await page.getByTestId('home-avatar').click();
     await page.getByTestId('profile-settings').click();

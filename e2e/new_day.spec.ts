@@ -7,19 +7,26 @@ const memberEmail = 'ayesha.khan@example.com';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
-const monthTitle = (year: number, month: number) => `${new Date(Date.UTC(year, month - 1, 15)).toLocaleString('en', { month: 'long', timeZone: 'UTC' })}, ${year}`;
+const monthTitle = (year: number, month: number) =>
+  `${new Date(Date.UTC(year, month - 1, 15)).toLocaleString('en', { month: 'long', timeZone: 'UTC' })}, ${year}`;
 
 /** The local days of the pending reminders, as the browser keeps them. */
 const pendingDays = (page: Page) =>
   page.evaluate(() => {
-    const pending = JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as { fireAt: string }[];
-    const day = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    const pending = JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as {
+      fireAt: string;
+    }[];
+    const day = (at: Date) =>
+      `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
     return [...new Set(pending.map((item) => day(new Date(item.fireAt))))];
   });
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-test("left open across a month's last midnight, home's planner and the planner move to the new day, and the reminders reach into it", async ({ page, request }) => {
+test("left open across a month's last midnight, home's planner and the planner move to the new day, and the reminders reach into it", async ({
+  page,
+  request,
+}) => {
   // 23:59 in Jakarta (UTC+7) on the current month's last day.
   const now = new Date();
   const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + 1];
@@ -29,7 +36,10 @@ test("left open across a month's last midnight, home's planner and the planner m
   const lastKey = dayKey(year, month, lastDay);
   const firstKey = dayKey(nextYear, nextMonth, 1);
   await page.clock.install({ time: new Date(`${lastKey}T16:59:00Z`) });
-  await storeSignedIn(page, await signInByEmail(request, memberEmail), { [prefKeys.language]: 'en', [prefKeys.name]: 'Dewi' });
+  await storeSignedIn(page, await signInByEmail(request, memberEmail), {
+    [prefKeys.language]: 'en',
+    [prefKeys.name]: 'Dewi',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
@@ -49,5 +59,8 @@ test("left open across a month's last midnight, home's planner and the planner m
   await page.getByTestId('planner-overlay').getByRole('button', { name: 'Planner' }).click();
   const planner = page.getByTestId('planner-screen');
   await expect(planner.getByTestId('planner-month-title')).toHaveText(monthTitle(nextYear, nextMonth));
-  await expect(planner.locator('[data-testid^="planner-list-day-"]').first()).toHaveAttribute('data-testid', `planner-list-day-${firstKey}`);
+  await expect(planner.locator('[data-testid^="planner-list-day-"]').first()).toHaveAttribute(
+    'data-testid',
+    `planner-list-day-${firstKey}`,
+  );
 });

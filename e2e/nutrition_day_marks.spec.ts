@@ -4,7 +4,8 @@ import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { switchBrowserTabAway } from './support/tab_switch';
 import { typeInto } from './support/typing';
 
-const tab = (page: Page, index: number) => page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(index);
+const tab = (page: Page, index: number) =>
+  page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(index);
 
 /** The contrast ratio between a field's typed text and the fill of the nearest filled box behind it. */
 function typedTextContrast(field: Locator): Promise<number> {
@@ -18,8 +19,12 @@ function typedTextContrast(field: Locator): Promise<number> {
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     let box: Element | null = input;
-    while (box && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)) box = box.parentElement;
-    const [a, b] = [luminance(getComputedStyle(input).color), luminance(box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)')];
+    while (box && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor))
+      box = box.parentElement;
+    const [a, b] = [
+      luminance(getComputedStyle(input).color),
+      luminance(box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'),
+    ];
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   });
 }
@@ -36,9 +41,16 @@ async function saveFromDetails(page: Page, row: Locator, rowId: string): Promise
   await expect(details).toHaveCount(0);
 }
 
-test('in a dark theme, a chosen day stays through tab and app switches, typed text shows, and a logged mark stays with its food', async ({ page, request }) => {
+test('in a dark theme, a chosen day stays through tab and app switches, typed text shows, and a logged mark stays with its food', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `day-marks-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '2', [prefKeys.name]: 'Amina' });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: 'en',
+    [prefKeys.theme]: '2',
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await tab(page, 2).click();

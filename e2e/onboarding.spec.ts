@@ -63,23 +63,53 @@ async function answerQuestionnaire(page: Page, answers: Answers, shotName: strin
 }
 
 test.describe('the questionnaire', () => {
-  const runs: readonly { name: string; answers: Answers; signIn: 'number' | 'email'; shown: Record<string, string> }[] = [
+  const runs: readonly {
+    name: string;
+    answers: Answers;
+    signIn: 'number' | 'email';
+    shown: Record<string, string>;
+  }[] = [
     {
       name: 'metric',
       signIn: 'number',
-      answers: { gender: 'Female', goal: 'Build Muscles', level: 'Intermediate', age: '31', weightUnit: 'KG', weight: '62', target: '58', heightUnit: 'CM', height: '165', food: 'South Asian' },
+      answers: {
+        gender: 'Female',
+        goal: 'Build Muscles',
+        level: 'Intermediate',
+        age: '31',
+        weightUnit: 'KG',
+        weight: '62',
+        target: '58',
+        heightUnit: 'CM',
+        height: '165',
+        food: 'South Asian',
+      },
       shown: { 'height-value': '165', 'weight-value': '62 kg', 'target-value': '58 kg' },
     },
     {
       name: 'imperial',
       signIn: 'email',
-      answers: { gender: 'Male', goal: 'Reduce Stress', level: 'Advanced', age: '44', weightUnit: 'LB', weight: '150', target: '147', heightUnit: 'FT : IN', height: '5.10', food: 'European' },
+      answers: {
+        gender: 'Male',
+        goal: 'Reduce Stress',
+        level: 'Advanced',
+        age: '44',
+        weightUnit: 'LB',
+        weight: '150',
+        target: '147',
+        heightUnit: 'FT : IN',
+        height: '5.10',
+        food: 'European',
+      },
       shown: { 'height-value': '5`10', 'weight-value': '150 lbs', 'target-value': '147 lbs' },
     },
   ];
 
   for (const run of runs) {
-    test(`a new user answers it in ${run.name} units, lands on the dashboard and finds the answers in the personal information`, async ({ page, request }) => {
+    test(`a new user answers it in ${run.name} units, lands on the dashboard and finds the answers in the personal information`, async ({
+      page,
+      request,
+    }) => {
       await page.goto('/');
       await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
       if (run.signIn === 'number') {
@@ -119,8 +149,14 @@ test.describe('the questionnaire', () => {
       await expect(page.getByTestId('gender-drop-down')).toContainText(run.answers.gender);
       await typeInto(page.getByTestId('name-field'), `Runner ${run.name}`);
       await page.getByTestId('about-you-next').click();
-      await expect(page.getByRole('radio', { name: run.answers.goal })).toHaveAttribute('aria-checked', 'true');
-      await expect(page.getByRole('radio', { name: run.answers.level })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('radio', { name: run.answers.goal })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(page.getByRole('radio', { name: run.answers.level })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
       await expect(page.getByTestId('food-card-answer')).toHaveText(run.answers.food);
       // Opened by its address the editor is the only page, so it stays after the save.
       const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
@@ -138,7 +174,9 @@ test.describe('the questionnaire', () => {
     await page.goto('/firstScreen');
     await expect(page.getByText('Your Fitness Journey')).toBeVisible();
     const video = page.locator('video');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.paused])).toEqual([true, true, false]);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.paused]))
+      .toEqual([true, true, false]);
     await expect(page.getByRole('button', { name: /Apple/ })).toHaveCount(0);
     await page.screenshot({ path: `${shots}/entry-en.png` });
     await page.getByTestId('join-with-number').click();
@@ -165,11 +203,17 @@ const questionnaireOf = (gender: 'Male' | 'Female', weight: string, target: stri
 });
 
 test.describe('personal information', () => {
-  test('shows the stored answers, converts units and keeps the changes after a reload', async ({ page, request }) => {
+  test('shows the stored answers, converts units and keeps the changes after a reload', async ({
+    page,
+    request,
+  }) => {
     const email = `about-${Date.now()}@movanta.test`;
     const token = await signInByEmail(request, email);
     const headers = { authorization: `Bearer ${token}` };
-    const onboarded = await request.post('/api/users/onBoading', { headers, data: questionnaireOf('Male', '80', '75') });
+    const onboarded = await request.post('/api/users/onBoading', {
+      headers,
+      data: questionnaireOf('Male', '80', '75'),
+    });
     expect(onboarded.ok()).toBe(true);
     await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
     await page.goto('/');
@@ -222,9 +266,19 @@ test.describe('personal information', () => {
     await expect(page.getByRole('radio', { name: 'Reduce Stress' })).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('saved from the settings, it leaves the dashboard with nothing of the settings below it', async ({ page, request }) => {
+  test('saved from the settings, it leaves the dashboard with nothing of the settings below it', async ({
+    page,
+    request,
+  }) => {
     const token = await signInByGoogle(request, `saved-${Date.now()}@movanta.test`);
-    expect((await request.post('/api/users/onBoading', { headers: { authorization: `Bearer ${token}` }, data: questionnaireOf('Female', '60', '56') })).ok()).toBe(true);
+    expect(
+      (
+        await request.post('/api/users/onBoading', {
+          headers: { authorization: `Bearer ${token}` },
+          data: questionnaireOf('Female', '60', '56'),
+        })
+      ).ok(),
+    ).toBe(true);
     await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
     await page.goto('/');
     await page.getByTestId('home-avatar').click();
@@ -237,7 +291,8 @@ test.describe('personal information', () => {
     expect((await (await saved).json()).status).toBe(200);
     await expect(page.getByTestId('dashboard')).toBeVisible();
     await page.goBack();
-    for (const below of ['personal-information-screen', 'SettingScreen', 'ProfileMainScreen']) await expect(page.getByTestId(below)).toHaveCount(0);
+    for (const below of ['personal-information-screen', 'SettingScreen', 'ProfileMainScreen'])
+      await expect(page.getByTestId(below)).toHaveCount(0);
   });
 
   test('reads right to left in Arabic', async ({ page, request }) => {
@@ -256,7 +311,10 @@ test.describe('personal information', () => {
   });
 });
 
-test('the browser\'s Back goes to the step before, and a reload keeps the answers given so far', async ({ page, request }) => {
+test("the browser's Back goes to the step before, and a reload keeps the answers given so far", async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `steps-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
   await page.goto('/');
@@ -283,9 +341,16 @@ test('the browser\'s Back goes to the step before, and a reload keeps the answer
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
 });
 
-test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({ page, request }) => {
+test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `finished-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' }, { once: true });
+  await storePrefs(
+    page,
+    { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' },
+    { once: true },
+  );
   const sent: unknown[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/users/onBoading')) sent.push(r.postDataJSON());
@@ -326,17 +391,27 @@ test('a questionnaire finished after a reload stays finished: Back, its address 
   await page.reload();
   await endsOnDashboard();
   // Sent once, with a woman's default weight and the default target below it.
-  expect(sent).toEqual([expect.objectContaining({ gender: 'Female', frontEndWeight: '59', frontEndTargetWeight: '54' })]);
+  expect(sent).toEqual([
+    expect.objectContaining({ gender: 'Female', frontEndWeight: '59', frontEndTargetWeight: '54' }),
+  ]);
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the steps turn by a sideways swipe as by their buttons, towards the reading start (${language})`, async ({ page, request }) => {
+  test(`the steps turn by a sideways swipe as by their buttons, towards the reading start (${language})`, async ({
+    page,
+    request,
+  }) => {
     const token = await signInByEmail(request, `swipe-${language}-${Date.now()}@movanta.test`);
-    await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: language });
+    await storePrefs(page, {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.language]: language,
+    });
     await page.goto('/');
     const step = page.getByTestId('onboarding-step');
     const isRtl = language === 'ar';
-    const swipe = (towards: 'start' | 'end') => swipeAcross(page, page.getByTestId('onboarding-page'), towards, { isRtl });
+    const swipe = (towards: 'start' | 'end') =>
+      swipeAcross(page, page.getByTestId('onboarding-page'), towards, { isRtl });
     await expect(step).toHaveText('Step 1/7');
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
     // A swipe that starts on the other card moves on without choosing it.
@@ -355,7 +430,12 @@ for (const language of ['en', 'ar'] as const) {
 
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
   const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar', [prefKeys.theme]: '2' });
+  await storePrefs(page, {
+    [prefKeys.token]: token,
+    [prefKeys.login]: 'true',
+    [prefKeys.language]: 'ar',
+    [prefKeys.theme]: '2',
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/onBoardingScreen$/);
   await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
@@ -369,7 +449,10 @@ test('the questionnaire and the editor in Arabic with the dark theme', async ({ 
   await page.screenshot({ path: `${shots}/fitness-goal-ar-dark.png` });
 });
 
-test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({ page, request }) => {
+test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
   await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
   await page.goto('/');
@@ -386,7 +469,11 @@ test('a user without a meal plan opens the nutrition questionnaire from a home d
   await page.screenshot({ path: `${shots}/nutrition-questionnaire-en.png` });
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/AddNutritionPlanV1'));
   await page.getByTestId('nutrition-confirm').click();
-  expect((await sent).postDataJSON()).toEqual({ physical_factor: 'very light', body_type: '5 Meals', nutritionflag: 1 });
+  expect((await sent).postDataJSON()).toEqual({
+    physical_factor: 'very light',
+    body_type: '5 Meals',
+    nutritionflag: 1,
+  });
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-general-meals')).toHaveCount(0);

@@ -29,7 +29,7 @@ async function expectHomeFilled(page: Page): Promise<void> {
   await expectSettled(home);
 }
 
-test.describe('at an ordinary phone\'s speed (4x CPU throttling)', () => {
+test.describe("at an ordinary phone's speed (4x CPU throttling)", () => {
   test('a fresh start reaches a sign-in screen that takes an e-mail address', async ({ page }) => {
     await throttleCpu(page);
     await page.goto('/');
@@ -40,9 +40,14 @@ test.describe('at an ordinary phone\'s speed (4x CPU throttling)', () => {
     await expectSettled(signIn);
   });
 
-  test('a member\'s home fills every section, then the nutrition tab, the planner and a workout that plays', async ({ page, request }) => {
+  test("a member's home fills every section, then the nutrition tab, the planner and a workout that plays", async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(150_000);
-    await storeSignedIn(page, await signIn(request, `speed-${Date.now()}@movanta.test`), { [prefKeys.language]: 'en' });
+    await storeSignedIn(page, await signIn(request, `speed-${Date.now()}@movanta.test`), {
+      [prefKeys.language]: 'en',
+    });
     // The browser's online events tell the connection state: no background check asks the origin.
     const checks: string[] = [];
     page.on('request', (sent) => sent.method() === 'HEAD' && checks.push(sent.url()));
@@ -76,7 +81,9 @@ test.describe('at an ordinary phone\'s speed (4x CPU throttling)', () => {
     await expectSettled(page.getByTestId('workout-detail'));
     await page.getByTestId('start-exercise').click();
     const video = page.getByTestId('workout-video-player').locator('video').first();
-    await slow.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+    await slow
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.3);
     expect(checks).toEqual([]);
   });
 });

@@ -24,11 +24,21 @@ function plannerMorning(): Date {
 }
 
 type Pending = { id: number; title: string; body: string; fireAt: string };
-const pendingOf = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
+const pendingOf = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
 
-async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' | 'id' = 'en', theme = '1'): Promise<void> {
+async function openSignedIn(
+  page: Page,
+  token: string,
+  language: 'en' | 'ar' | 'id' = 'en',
+  theme = '1',
+): Promise<void> {
   await page.clock.install({ time: plannerMorning() });
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Ayesha' });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Ayesha',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
@@ -36,16 +46,27 @@ async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' | '
 /** The centre button, then its Planner entry. */
 async function openPlanner(page: Page): Promise<void> {
   await page.getByTestId('dashboard-centre-button').click();
-  await page.getByTestId('planner-overlay').getByRole('button', { name: /Planner|المخطِّط|Perencana/ }).click();
+  await page
+    .getByTestId('planner-overlay')
+    .getByRole('button', { name: /Planner|المخطِّط|Perencana/ })
+    .click();
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 }
 
 /** The time a sheet's time row shows ("Start Time: 11:00 AM"), as the cards write it and on the 24-hour clock. */
-async function timeOfRow(row: Locator): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
-  const [, hour, minute, period] = /(\d+):(\d+) (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
+async function timeOfRow(
+  row: Locator,
+): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
+  const [, hour, minute, period] =
+    /(\d+):(\d+) (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
   expect(hour).toBeTruthy();
   const hours = (Number(hour) % 12) + (period === 'PM' ? 12 : 0);
-  return { padded: `${pad(Number(hour))}:${minute} ${period}`, short: `${Number(hour)}:${minute} ${period}`, hours, minutes: Number(minute) };
+  return {
+    padded: `${pad(Number(hour))}:${minute} ${period}`,
+    short: `${Number(hour)}:${minute} ${period}`,
+    hours,
+    minutes: Number(minute),
+  };
 }
 
 /** Turns a wheel by `steps` items with the mouse over it. */
@@ -75,7 +96,10 @@ async function seePendingList(page: Page, check: (list: Locator) => Promise<void
   await openPlanner(page);
 }
 
-test('the planner: months, an activity added, edited and deleted, a meal moved, and the reminders following each change', async ({ page, request }) => {
+test('the planner: months, an activity added, edited and deleted, a meal moved, and the reminders following each change', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, await signInMember(request));
   const today = plannerMorning();
   const todayKey = dayKey(today);
@@ -101,7 +125,10 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   const monthName = today.toLocaleString('en', { month: 'long' });
   await expect(title).toHaveText(`${monthName}, ${today.getFullYear()}`);
   // Today is selected, so the day list starts with it.
-  await expect(screen.locator('[data-testid^="planner-list-day-"]').first()).toHaveAttribute('data-testid', `planner-list-day-${todayKey}`);
+  await expect(screen.locator('[data-testid^="planner-list-day-"]').first()).toHaveAttribute(
+    'data-testid',
+    `planner-list-day-${todayKey}`,
+  );
   const todayList = screen.getByTestId(`planner-list-day-${todayKey}`);
   await expect(todayList.getByRole('button', { name: /^Lunch/ })).toBeVisible();
   await page.screenshot({ path: `${shots}/planner-en-light.png` });
@@ -111,13 +138,17 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await request.post('/dev/faults', { data: { path: 'getActivityNutritionUpdate', httpStatus: 503 } });
   await screen.getByTestId('planner-month-forward').click();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-  await expect(screen.getByTestId('retry-message')).toHaveText('Service Unavailable: The service is temporarily down.');
+  await expect(screen.getByTestId('retry-message')).toHaveText(
+    'Service Unavailable: The service is temporarily down.',
+  );
   await request.delete('/dev/faults');
   await screen.getByTestId('retry-widget').getByRole('button', { name: 'Retry' }).click();
   await expect(screen.getByTestId('retry-widget')).toHaveCount(0);
   await expect(title).toHaveText(`${next.toLocaleString('en', { month: 'long' })}, ${next.getFullYear()}`);
   await screen.getByTestId(`planner-day-${dayKey(next)}`).click();
-  await expect(screen.getByTestId(`planner-list-day-${dayKey(next)}`).getByRole('button', { name: /^Breakfast/ })).toBeVisible();
+  await expect(
+    screen.getByTestId(`planner-list-day-${dayKey(next)}`).getByRole('button', { name: /^Breakfast/ }),
+  ).toBeVisible();
   await screen.getByTestId('planner-month-back').click();
   await expect(title).toHaveText(`${monthName}, ${today.getFullYear()}`);
   await screen.getByTestId(`planner-day-${todayKey}`).click();
@@ -151,12 +182,18 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await expect(card).toHaveAccessibleName(new RegExp(`^Gym ${description} ${start.padded} - `));
 
   // Its reminder is pending.
-  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body === description).map((p) => p.title)).toEqual(['Gym']);
+  await expect
+    .poll(async () => (await pendingOf(page)).filter((p) => p.body === description).map((p) => p.title))
+    .toEqual(['Gym']);
   await seePendingList(page, async (list) => await expect(list.getByText(description)).toBeVisible());
 
   // Editing it: another kind and description; the reminder follows.
   const edited = `${description} at the office`;
-  await todayList.locator('[data-testid^="planner-card-3-"]').filter({ hasText: description }).getByTestId('planner-edit-activity').click();
+  await todayList
+    .locator('[data-testid^="planner-card-3-"]')
+    .filter({ hasText: description })
+    .getByTestId('planner-edit-activity')
+    .click();
   const editSheet = page.getByTestId('activity-sheet');
   await expect(editSheet.getByRole('heading', { name: 'Edit Activity' })).toBeVisible();
   await expect(editSheet.getByTestId('activity-description')).toHaveValue(description);
@@ -166,8 +203,14 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await typeInto(editSheet.getByTestId('activity-description'), edited);
   await editSheet.getByTestId('activity-continue').click();
   await expect(page.getByText('Activity edited')).toBeVisible();
-  await expect(todayList.getByRole('button', { name: new RegExp(`^Office ${edited} ${start.padded}`) })).toBeVisible();
-  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description)).map((p) => [p.title, p.body])).toEqual([['Office', edited]]);
+  await expect(
+    todayList.getByRole('button', { name: new RegExp(`^Office ${edited} ${start.padded}`) }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await pendingOf(page)).filter((p) => p.body.startsWith(description)).map((p) => [p.title, p.body]),
+    )
+    .toEqual([['Office', edited]]);
   await seePendingList(page, async (list) => {
     await expect(list.getByText(edited)).toBeVisible();
     await expect(list.getByText(description, { exact: true })).toHaveCount(0);
@@ -189,7 +232,9 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await expect(lunchCard).toContainText(lunchAt.short);
   await expect
     .poll(async () => {
-      const lunch = (await pendingOf(page)).find((p) => p.title.startsWith('Lunch') && new Date(p.fireAt).getDate() === today.getDate());
+      const lunch = (await pendingOf(page)).find(
+        (p) => p.title.startsWith('Lunch') && new Date(p.fireAt).getDate() === today.getDate(),
+      );
       return lunch && [new Date(lunch.fireAt).getHours(), new Date(lunch.fireAt).getMinutes()];
     })
     .toEqual([lunchAt.hours, lunchAt.minutes]);
@@ -203,12 +248,18 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 
   // Deleting the activity, after the question; its reminder goes.
-  await todayList.locator('[data-testid^="planner-card-3-"]').filter({ hasText: edited }).getByTestId('planner-delete-activity').click();
+  await todayList
+    .locator('[data-testid^="planner-card-3-"]')
+    .filter({ hasText: edited })
+    .getByTestId('planner-delete-activity')
+    .click();
   const dialog = page.getByTestId('confirmation-dialog');
   await expect(dialog.getByText('Are you sure you want to delete this activity?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(todayList.getByRole('button', { name: new RegExp(edited) })).toHaveCount(0);
-  await expect.poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description))).toEqual([]);
+  await expect
+    .poll(async () => (await pendingOf(page)).filter((p) => p.body.startsWith(description)))
+    .toEqual([]);
   await seePendingList(page, async (list) => {
     await expect(list.getByText(/Lunch/).first()).toBeVisible();
     await expect(list.getByText(edited)).toHaveCount(0);

@@ -6,7 +6,11 @@ import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
 const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-screens';
 
 async function openProfileFromHome(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1') {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByTestId('home-avatar').click();
@@ -17,8 +21,15 @@ async function openProfileFromHome(page: Page, token: string, language: 'en' | '
 test('a picked photo is shrunk, uploaded and shown on the profile and on home', async ({ page, request }) => {
   const token = await signInByGoogle(request, `picture-${Date.now()}@movanta.test`);
   // Three workouts on two days, reported as the player reports them.
-  for (const [day, minutes] of [['2026-12-20', '20'], ['2026-12-21', '30'], ['2026-12-21', '15']] as const) {
-    const sent = await request.post('/api/seteffort', { headers: { authorization: `Bearer ${token}` }, data: { video_id: '101', viewTime: minutes, MET: '6', weight: '60', device_date: day } });
+  for (const [day, minutes] of [
+    ['2026-12-20', '20'],
+    ['2026-12-21', '30'],
+    ['2026-12-21', '15'],
+  ] as const) {
+    const sent = await request.post('/api/seteffort', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { video_id: '101', viewTime: minutes, MET: '6', weight: '60', device_date: day },
+    });
     expect(sent.ok()).toBe(true);
   }
   await openProfileFromHome(page, token);
@@ -31,7 +42,9 @@ test('a picked photo is shrunk, uploaded and shown on the profile and on home', 
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
-  await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: twoColourPng(640, 480) });
+  await (
+    await chooser
+  ).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: twoColourPng(640, 480) });
   const picture = page.getByTestId('profile-avatar-picture').locator('img');
   await expect(picture).toHaveAttribute('src', /\/api\/media\/profile-pictures\/[0-9a-f]{32}\.png$/);
   const link = (await picture.getAttribute('src'))!;
@@ -46,24 +59,49 @@ test('a picked photo is shrunk, uploaded and shown on the profile and on home', 
   await expect(page.getByTestId('home-avatar').locator('img')).toHaveAttribute('src', link);
 });
 
-test('a file that is not a picture is refused with a message and the avatar stays', async ({ page, request }) => {
+test('a file that is not a picture is refused with a message and the avatar stays', async ({
+  page,
+  request,
+}) => {
   await openProfileFromHome(page, await signInByGoogle(request, `not-picture-${Date.now()}@movanta.test`));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
-  await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('these are not the bytes of a picture') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('these are not the bytes of a picture'),
+  });
   await expect(page.getByText('Select a profile image.', { exact: true })).toBeVisible();
   await expect(page.getByText('Something went wrong. Try again.')).toHaveCount(0);
   await expect(page.getByTestId('profile-picture')).toBeVisible();
   await expect(page.getByTestId('profile-avatar-picture')).toHaveCount(0);
 });
 
-test('the profile in Arabic, right to left, with the weights and the index of the personal information', async ({ page, request }) => {
+test('the profile in Arabic, right to left, with the weights and the index of the personal information', async ({
+  page,
+  request,
+}) => {
   const token = await signInByGoogle(request, `profile-ar-${Date.now()}@movanta.test`);
   const saved = await request.post('/api/aboutyouv5', {
     headers: { authorization: `Bearer ${token}` },
     data: {
-      dob: '1992-04-02', name: 'Layla', sex: 'Female', frontEndWeight: '72', unit_weight: 'kg', frontEndHeight: '165', unit_height: 'cm', aboutflag: '1',
-      frontEndTargetWeight: '64', unit_targetweight: 'kg', goal_id: '1', body_type: '3 Meals', physical_factor: 'light', user_level: 'beginner', food_preferences: 'none',
+      dob: '1992-04-02',
+      name: 'Layla',
+      sex: 'Female',
+      frontEndWeight: '72',
+      unit_weight: 'kg',
+      frontEndHeight: '165',
+      unit_height: 'cm',
+      aboutflag: '1',
+      frontEndTargetWeight: '64',
+      unit_targetweight: 'kg',
+      goal_id: '1',
+      body_type: '3 Meals',
+      physical_factor: 'light',
+      user_level: 'beginner',
+      food_preferences: 'none',
     },
   });
   expect((await saved.json()).status).toBe(200);
@@ -78,7 +116,12 @@ test('the profile in Arabic, right to left, with the weights and the index of th
 });
 
 test('the profile in the dark theme', async ({ page, request }) => {
-  await openProfileFromHome(page, await signInByGoogle(request, `profile-dark-${Date.now()}@movanta.test`), 'en', '4');
+  await openProfileFromHome(
+    page,
+    await signInByGoogle(request, `profile-dark-${Date.now()}@movanta.test`),
+    'en',
+    '4',
+  );
   await expect(page.getByTestId('ProfileMainScreen')).toHaveCSS('background-color', 'rgb(22, 24, 25)');
   await page.screenshot({ path: `${shots}/profile-dark.png` });
 });

@@ -4,7 +4,10 @@ import { ramadanTexts } from '../src/l10n/texts/ramadan_texts';
 import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
 
 type Day = { workout_date: string; data: { videoid: number; title: string } };
-type Challenge = { status: number; ramadanData: { workoutsData: Day[]; nutritionData: { suhoor: Foods; iftar: Foods } } };
+type Challenge = {
+  status: number;
+  ramadanData: { workoutsData: Day[]; nutritionData: { suhoor: Foods; iftar: Foods } };
+};
 type Foods = { proteins: { item: string; proteins: string }[] };
 
 const shots = 'test-results/ramadan';
@@ -12,8 +15,17 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A member of an operator the challenge is offered to, signed in with a finished profile. */
-async function openAsOfferedMember(page: Page, token: string, language: 'en' | 'ar', theme: string): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [`operatorNameKey${prefSuffix}`]: 'jazz' });
+async function openAsOfferedMember(
+  page: Page,
+  token: string,
+  language: 'en' | 'ar',
+  theme: string,
+): Promise<void> {
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [`operatorNameKey${prefSuffix}`]: 'jazz',
+  });
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
 }
 
@@ -26,10 +38,15 @@ const runs = [
 for (const { language, theme } of runs) {
   const texts = ramadanTexts[language];
 
-  test(`the ramadan challenge from the home banner to a day's workout and the diet guide (${language}, theme ${theme})`, async ({ page, request }) => {
+  test(`the ramadan challenge from the home banner to a day's workout and the diet guide (${language}, theme ${theme})`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(90_000);
     const token = await signInByEmail(request, `ramadan-${language}-${Date.now()}@movanta.test`);
-    const answer = (await (await request.get('/api/ramzanChallenge', { headers: { Authorization: `Bearer ${token}` } })).json()) as Challenge;
+    const answer = (await (
+      await request.get('/api/ramzanChallenge', { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as Challenge;
     expect(answer.status).toBe(200);
     const days = answer.ramadanData.workoutsData;
     const todayIndex = days.findIndex((d) => d.workout_date === today());
@@ -55,14 +72,18 @@ for (const { language, theme } of runs) {
     await expect(dialog).toBeHidden();
 
     // Today's day is selected.
-    const heading = (day: number) => page.getByRole('heading', { name: texts.ramadanDayChallenge.replace('{day}', String(day)) });
+    const heading = (day: number) =>
+      page.getByRole('heading', { name: texts.ramadanDayChallenge.replace('{day}', String(day)) });
     await expect(heading(todayIndex + 1)).toBeVisible();
     await expect(page.getByTestId(`ramadan-day-${todayIndex}`)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('ramadan-tips')).toBeVisible();
     // A second after the load the strip has scrolled today's day to its reading start.
     const strip = page.getByTestId('ramadan-day-strip');
     const startGap = async () => {
-      const [box, day] = [await strip.boundingBox(), await page.getByTestId(`ramadan-day-${todayIndex}`).boundingBox()];
+      const [box, day] = [
+        await strip.boundingBox(),
+        await page.getByTestId(`ramadan-day-${todayIndex}`).boundingBox(),
+      ];
       return language === 'ar' ? box!.x + box!.width - (day!.x + day!.width) : day!.x - box!.x;
     };
     await expect.poll(startGap).toBeLessThan(2);
@@ -79,21 +100,33 @@ for (const { language, theme } of runs) {
     // The diet guide: the day's split, then the meal's foods by macro-nutrient.
     await page.getByTestId('ramadan-tab-1').click();
     const macros = page.getByTestId('ramadan-macros');
-    for (const [i, percent, grams] of [[0, '20.0 %', '90.0'], [1, '50.0 %', '225.0'], [2, '30.0 %', '60.0']] as const) {
+    for (const [i, percent, grams] of [
+      [0, '20.0 %', '90.0'],
+      [1, '50.0 %', '225.0'],
+      [2, '30.0 %', '60.0'],
+    ] as const) {
       await expect(macros.getByTestId(`ramadan-macro-${i}`).getByText(percent)).toBeVisible();
-      await expect(macros.getByTestId(`ramadan-macro-${i}`).getByText(texts.ramadanGrams.replace('{grams}', grams))).toBeVisible();
+      await expect(
+        macros.getByTestId(`ramadan-macro-${i}`).getByText(texts.ramadanGrams.replace('{grams}', grams)),
+      ).toBeVisible();
     }
-    await expect(page.getByTestId('ramadan-water')).toHaveText(texts.ramadanLitres.replace('{litres}', '2.5'));
+    await expect(page.getByTestId('ramadan-water')).toHaveText(
+      texts.ramadanLitres.replace('{litres}', '2.5'),
+    );
     await expect(page.getByTestId('macro-ring').locator('path')).toHaveCount(3);
     const proteins = page.getByTestId('ramadan-proteins');
     await proteins.getByRole('button', { name: texts.ramadanProteinTable }).click();
     const suhoorFirst = answer.ramadanData.nutritionData.suhoor.proteins[0]!;
     await expect(proteins.getByTestId('ramadan-proteins-row-0')).toContainText(suhoorFirst.item);
-    await expect(proteins.getByTestId('ramadan-proteins-row-0')).toContainText(Number(suhoorFirst.proteins).toFixed(2));
+    await expect(proteins.getByTestId('ramadan-proteins-row-0')).toContainText(
+      Number(suhoorFirst.proteins).toFixed(2),
+    );
     await page.screenshot({ path: `${shots}/diet-sehri-${language}.png` });
     await page.getByTestId('ramadan-meal-1').click();
     await expect(page.getByTestId('ramadan-meal-1')).toHaveAttribute('aria-selected', 'true');
-    await expect(proteins.getByTestId('ramadan-proteins-row-0')).toContainText(answer.ramadanData.nutritionData.iftar.proteins[0]!.item);
+    await expect(proteins.getByTestId('ramadan-proteins-row-0')).toContainText(
+      answer.ramadanData.nutritionData.iftar.proteins[0]!.item,
+    );
     await page.screenshot({ path: `${shots}/diet-iftar-${language}.png` });
 
     // Back on the Workout tab, today's workout opens and plays.
@@ -104,7 +137,11 @@ for (const { language, theme } of runs) {
     await expect(page.getByRole('heading', { name: days[todayIndex]!.data.title })).toBeVisible();
     await page.getByTestId('start-exercise').click();
     const video = page.getByTestId('workout-video-player').locator('video').first();
-    await expect.poll(async () => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 20_000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(async () => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0.3);
     await page.screenshot({ path: `${shots}/workout-playing-${language}.png` });
   });
 }

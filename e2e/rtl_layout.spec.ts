@@ -18,16 +18,24 @@ const textBox = (element: Locator) =>
 const box = async (element: Locator) => (await element.boundingBox())!;
 
 // Each slip is reported on its own, so one run names every one that came back.
-test('in Arabic, long names stay whole and the food screens keep their texts at the reading start', async ({ page, request }) => {
+test('in Arabic, long names stay whole and the food screens keep their texts at the reading start', async ({
+  page,
+  request,
+}) => {
   const token = await signInByGoogle(request, memberEmail);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'ar', [`mealsReminderStatusKey${prefSuffix}`]: 'false' });
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: 'ar',
+    [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+  });
   await page.goto('/');
 
   // Every recommended exercise shows its whole name, "Incline Push Up Series" too.
   const names = page.getByTestId('recommended-exercises-row').getByTestId('exercise-tile-name');
   await expect(names.first()).toBeVisible();
   for (const name of await names.all()) {
-    const cut = await name.evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    const cut = await name.evaluate(
+      (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+    );
     expect.soft(cut, await name.innerText()).toBe(false);
   }
 
@@ -38,7 +46,9 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   // Typed English starts at the right, clear of the "×" on the left.
   await expect.soft(field).toHaveCSS('text-align', 'right');
   const clear = await box(search.getByTestId('food-search-clear'));
-  expect.soft((await box(field)).x - (clear.x + clear.width), 'gap to the clear button').toBeGreaterThanOrEqual(8);
+  expect
+    .soft((await box(field)).x - (clear.x + clear.width), 'gap to the clear button')
+    .toBeGreaterThanOrEqual(8);
   await page.keyboard.press('Enter');
 
   // The unit list fills its panel, its names at the right.

@@ -20,9 +20,25 @@ const deviceKeyPrefixes = [
 ].map((prefix) => `${prefix}${prefSuffix}`);
 
 /** Signs in once: the stored state is put in place for the first load of the tab only, as the app would keep it. */
-async function openSettings(page: Page, request: APIRequestContext, who: string, more: Record<string, string> = {}) {
+async function openSettings(
+  page: Page,
+  request: APIRequestContext,
+  who: string,
+  more: Record<string, string> = {},
+) {
   const token = await signInByGoogle(request, `${who}-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', [prefKeys.name]: 'Amina', [`loginType${prefSuffix}`]: '2', ...more }, { once: true });
+  await storePrefs(
+    page,
+    {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.name]: 'Amina',
+      [`loginType${prefSuffix}`]: '2',
+      ...more,
+    },
+    { once: true },
+  );
   await page.goto('/');
   await goToSettings(page);
   return token;
@@ -37,9 +53,13 @@ async function goToSettings(page: Page) {
 }
 
 /** Whether an element shows its whole text: nothing cut by an ellipsis or a hidden overflow. */
-const showsWholeText = (element: Locator) => element.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+const showsWholeText = (element: Locator) =>
+  element.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
 
-test('a new language and a new theme reach every screen and stay after a restart', async ({ page, request }) => {
+test('a new language and a new theme reach every screen and stay after a restart', async ({
+  page,
+  request,
+}) => {
   await openSettings(page, request, 'looks');
   const languageHint = page.getByTestId('language-row').getByText('Change language which suits you');
   await expect(languageHint).toBeVisible();
@@ -96,7 +116,10 @@ test('a new language and a new theme reach every screen and stay after a restart
 test.describe('on a phone set to Karachi time', () => {
   test.use({ timezoneId: 'Asia/Karachi' });
 
-  test('a contact query is answered and shows in the inbox with its answer, at the phone’s time', async ({ page, request }) => {
+  test('a contact query is answered and shows in the inbox with its answer, at the phone’s time', async ({
+    page,
+    request,
+  }) => {
     await openSettings(page, request, 'care');
     await page.getByTestId('customer-care-row').click();
     await page.getByTestId('inbox-row').click();
@@ -121,7 +144,9 @@ test.describe('on a phone set to Karachi time', () => {
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     const history = page.waitForResponse((r) => r.url().endsWith('/api/users/contacthistory'));
     await page.getByTestId('inbox-row').click();
-    const sent = ((await (await history).json()) as { data: { date: string; date_c: string; time_c: string }[] }).data[0]!;
+    const sent = (
+      (await (await history).json()) as { data: { date: string; date_c: string; time_c: string }[] }
+    ).data[0]!;
     const entry = page.getByTestId('inbox-entry');
     await expect(entry).toHaveCount(1);
     await expect(entry).toContainText('The yoga video stops after two minutes.');
@@ -148,7 +173,10 @@ test('the terms show in the current language with no script allowed to run', asy
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'سياسة الخصوصية' })).toBeVisible();
 });
 
-test('deleting the account lands on sign-in with nothing of the user left on the device', async ({ page, request }) => {
+test('deleting the account lands on sign-in with nothing of the user left on the device', async ({
+  page,
+  request,
+}) => {
   const token = await openSettings(page, request, 'leaving');
   await page.getByTestId('delete-account-row').click();
   await page.getByTestId('delete-question-sheet').getByTestId('delete-confirm').click();
@@ -160,7 +188,9 @@ test('deleting the account lands on sign-in with nothing of the user left on the
   const keys = await page.evaluate(() => Object.keys(localStorage));
   expect(keys.filter((key) => !deviceKeyPrefixesInPage(key))).toEqual([]);
   // The service no longer knows the account.
-  expect((await request.get('/api/getProfileData', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(401);
+  expect(
+    (await request.get('/api/getProfileData', { headers: { authorization: `Bearer ${token}` } })).status(),
+  ).toBe(401);
   // Back does not return to the signed-in screens.
   await page.goBack();
   await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
@@ -180,5 +210,7 @@ test('logging out asks first, then ends the session and forgets the user', async
   await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
   const keys = await page.evaluate(() => Object.keys(localStorage));
   expect(keys.filter((key) => !deviceKeyPrefixes.includes(key))).toEqual([]);
-  expect((await request.get('/api/me', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(401);
+  expect((await request.get('/api/me', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(
+    401,
+  );
 });

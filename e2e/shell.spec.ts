@@ -40,13 +40,16 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const name = section.dataset.testid ?? '';
       if (name === 'section-Loading placeholders') continue;
       const box = section.getBoundingClientRect();
-      if (box.left < -0.5 || box.right > width + 0.5) problems.push(`${name} is ${box.left}..${box.right} wide`);
+      if (box.left < -0.5 || box.right > width + 0.5)
+        problems.push(`${name} is ${box.left}..${box.right} wide`);
       for (const element of section.querySelectorAll<HTMLElement>('*')) {
         const style = getComputedStyle(element);
         if (style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
         const rect = element.getBoundingClientRect();
         if (rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5)) {
-          problems.push(`${name}: <${element.tagName}> "${element.textContent?.slice(0, 30)}" spans ${rect.left}..${rect.right}`);
+          problems.push(
+            `${name}: <${element.tagName}> "${element.textContent?.slice(0, 30)}" spans ${rect.left}..${rect.right}`,
+          );
         }
         const isText = element.childElementCount === 0 && (element.textContent ?? '').trim().length > 0;
         const isCut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
@@ -61,7 +64,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
 
 async function scrollCatalogueTo(page: Page, fraction: number): Promise<void> {
   await page.getByTestId('catalogue').evaluate((element, f) => {
-    const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+    const scroller =
+      element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
     scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * f;
   }, fraction);
   // Two frames: the list has drawn the rows the scroll brought in.
@@ -72,7 +76,7 @@ test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
 for (const variant of variants) {
   test.describe(`shared elements, ${variant.name}`, () => {
-    test('lay out inside the screen, in the language\'s direction', async ({ page }) => {
+    test("lay out inside the screen, in the language's direction", async ({ page }) => {
       await openCatalogue(page, variant);
       await expect(page.locator('[data-testid="MovantaApp"]')).toHaveAttribute('dir', variant.dir);
       expect(await layoutProblems(page)).toEqual([]);
@@ -91,7 +95,9 @@ for (const variant of variants) {
       // The card slides in from the top: measure it once it has come to rest.
       const restingTop = async () => {
         const first = (await card.boundingBox())?.y;
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
         return first !== undefined && first === (await card.boundingBox())?.y && first >= 0;
       };
       await expect.poll(restingTop).toBe(true);

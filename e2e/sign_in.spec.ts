@@ -36,10 +36,15 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** A number no other journey uses, so every run starts as a new user. */
 const freshNumber = (prefix: string, digits: number) =>
-  `${prefix}${String(Date.now()).slice(-(digits - prefix.length)).padStart(digits - prefix.length, '0')}`;
+  `${prefix}${String(Date.now())
+    .slice(-(digits - prefix.length))
+    .padStart(digits - prefix.length, '0')}`;
 
 test.describe('sign-in journeys', () => {
-  test('a Pakistani member signs in with the service code and lands on the dashboard', async ({ page, request }) => {
+  test('a Pakistani member signs in with the service code and lands on the dashboard', async ({
+    page,
+    request,
+  }) => {
     await openSignIn(page);
     await typeInto(page.getByTestId('phone-number-field'), '3011234567');
     await page.getByTestId('continue-with-number').click();
@@ -50,7 +55,10 @@ test.describe('sign-in journeys', () => {
     await expect(page).toHaveURL(/\/dashboardScreen$/);
   });
 
-  test('a new Pakistani number goes to onboarding, and a reload keeps the user signed in with the new token', async ({ page, request }) => {
+  test('a new Pakistani number goes to onboarding, and a reload keeps the user signed in with the new token', async ({
+    page,
+    request,
+  }) => {
     await openSignIn(page);
     await typeInto(page.getByTestId('phone-number-field'), '3001234567');
     await page.getByTestId('continue-with-number').click();
@@ -62,12 +70,16 @@ test.describe('sign-in journeys', () => {
 
     await page.goto('/');
     await expectOnboardingRoute(page);
-    const authorised = page.waitForRequest((r) => r.url().includes('/api/') && r.headers().authorization !== undefined);
+    const authorised = page.waitForRequest(
+      (r) => r.url().includes('/api/') && r.headers().authorization !== undefined,
+    );
     await page.goto('/exercise/205');
     expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
   });
 
-  test('the number field takes only the digits typed, and only the prefix opens the country sheet', async ({ page }) => {
+  test('the number field takes only the digits typed, and only the prefix opens the country sheet', async ({
+    page,
+  }) => {
     await openSignIn(page);
     // As on a phone's number pad, only digits go in.
     await page.getByTestId('phone-number-field').tap();
@@ -83,7 +95,10 @@ test.describe('sign-in journeys', () => {
     await expect(page.getByTestId('phone-number-field')).toHaveValue('');
   });
 
-  test('a Saudi number signs in through the cloud code with its identity token', async ({ page, request }) => {
+  test('a Saudi number signs in through the cloud code with its identity token', async ({
+    page,
+    request,
+  }) => {
     const number = freshNumber('50', 9);
     await openSignIn(page);
     await pickCountry(page, 'ksa');
@@ -143,7 +158,11 @@ test.describe('sign-in journeys', () => {
     await expect(page).toHaveURL(/\/verifyOtp\?operator=emailLogin$/);
     await typeCode(page, await codeSentTo(request, email));
     await expectOnboardingRoute(page);
-    expect(visitedPaths.get(page)!.filter((location) => location.includes(encodeURIComponent(email)) || location.includes(email))).toEqual([]);
+    expect(
+      visitedPaths
+        .get(page)!
+        .filter((location) => location.includes(encodeURIComponent(email)) || location.includes(email)),
+    ).toEqual([]);
   });
 
   test('a Google account signs in through the local chooser; closing it shows nothing', async ({ page }) => {
@@ -189,7 +208,9 @@ test.describe('sign-in journeys', () => {
     await request.post('/dev/clock', { data: { advanceMs: 60_000 } });
     await page.getByTestId('resend-link').click();
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 secs');
-    await expect.poll(async () => (await outboxMessages(request)).filter((m) => m.to === '923341234567').length).toBe(2);
+    await expect
+      .poll(async () => (await outboxMessages(request)).filter((m) => m.to === '923341234567').length)
+      .toBe(2);
     expect(first).toMatch(/^[0-9]{4}$/);
   });
 });

@@ -9,7 +9,10 @@ async function expectSignIn(page: Page) {
   await expect(page).toHaveURL(/\/signInScreen$/);
 }
 
-test('Back from the first signed-in screen leaves the app; after logout Back, Forward and signed-in addresses end on sign-in', async ({ page, request }) => {
+test('Back from the first signed-in screen leaves the app; after logout Back, Forward and signed-in addresses end on sign-in', async ({
+  page,
+  request,
+}) => {
   // The seeded member follows a meal plan: at some hours the home would ask about a missed meal over the avatar.
   await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
   await page.goto('/');

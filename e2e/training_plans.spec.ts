@@ -5,15 +5,27 @@ import { swipeAcross } from './support/swipe';
 
 const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
 
-async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1'): Promise<void> {
-  await storeSignedIn(page, token, { [prefKeys.language]: language, [prefKeys.theme]: theme, [prefKeys.name]: 'Amina' });
+async function openSignedIn(
+  page: Page,
+  token: string,
+  language: 'en' | 'ar' = 'en',
+  theme = '1',
+): Promise<void> {
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Amina',
+  });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
 const plansTab = (page: Page) => page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(1);
 
-test('plans tab, a plan and its weeks, a day video, adding the plan from a start day, the home card and the plan link', async ({ page, request }) => {
+test('plans tab, a plan and its weeks, a day video, adding the plan from a start day, the home card and the plan link', async ({
+  page,
+  request,
+}) => {
   const token = await signInByEmail(request, `plans-${Date.now()}@movanta.test`);
   await openSignedIn(page, token);
 
@@ -40,7 +52,9 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await page.mouse.wheel(0, 5000);
   await expect(cards.last()).toBeInViewport({ ratio: 1 });
   const lastCard = (await cards.last().boundingBox())!;
-  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual((await page.getByTestId('dashboard-centre-button').boundingBox())!.y);
+  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(
+    (await page.getByTestId('dashboard-centre-button').boundingBox())!.y,
+  );
   await page.mouse.wheel(0, -5000);
   await expect(firstCard).toBeInViewport();
   // The card is named by all it shows, the plan's name first.
@@ -60,7 +74,9 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   const header = page.getByTestId('training-plan-header');
   await page.getByTestId('training-plan-page').hover();
   await page.mouse.wheel(0, 600);
-  await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThan(120);
+  await expect
+    .poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height)
+    .toBeLessThan(120);
   await expect(header.getByRole('button', { name: 'Back' })).toBeInViewport();
   await page.mouse.wheel(0, -600);
 
@@ -89,7 +105,9 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   const added = page.getByTestId('home-added-plan');
   await expect(added).toBeVisible();
   // Named by what it shows: the plan's name, then its facts and its button.
-  await expect(added).toHaveAccessibleName(new RegExp(`^${planName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `));
+  await expect(added).toHaveAccessibleName(
+    new RegExp(`^${planName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  );
   await expect(added.getByText('Resume')).toBeVisible();
   await expect(page.getByTestId('home-plan-prompt')).toHaveText("Let's Get Started");
 
@@ -116,7 +134,9 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await page.getByTestId('start-exercise').click();
   const video = page.getByTestId('workout-video-player').locator('video').first();
   await expect(video).toBeAttached();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
 
   // A shared link opens the same plan by its id.
   const list = await request.get('/api/series/list/', { headers: { Authorization: `Bearer ${token}` } });
@@ -138,7 +158,12 @@ for (const { language, themeName, theme } of [
   { language: 'ar', themeName: 'dark', theme: '2' },
 ] as const) {
   test(`plan screens in ${language}, ${themeName}`, async ({ page, request }) => {
-    await openSignedIn(page, await signInByEmail(request, `plan-looks-${language}-${theme}-${Date.now()}@movanta.test`), language, theme);
+    await openSignedIn(
+      page,
+      await signInByEmail(request, `plan-looks-${language}-${theme}-${Date.now()}@movanta.test`),
+      language,
+      theme,
+    );
     await expect(page.getByTestId('home-plan-0')).toBeVisible();
     await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
     await plansTab(page).click();

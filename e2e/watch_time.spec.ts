@@ -5,30 +5,44 @@ import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
 const firstVideo = 101;
 const secondVideo = 111;
 
-const videoState = (video: Locator) => video.evaluate((element: HTMLVideoElement) => ({ currentTime: element.currentTime, paused: element.paused }));
-
+const videoState = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => ({
+    currentTime: element.currentTime,
+    paused: element.paused,
+  }));
 
 /** Opens a workout's page by its address and starts its video, until it has played past `seconds`. */
 async function startWatching(page: Page, videoId: number, seconds: number): Promise<Locator> {
   await page.goto(`/workout/${videoId}`);
   await page.getByTestId('start-exercise').click();
   const video = page.getByTestId('workout-video-player').locator('video').first();
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(seconds);
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(seconds);
   return video;
 }
 
 const effortReport = (page: Page) =>
-  page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST', { timeout: 15_000 });
+  page.waitForRequest(
+    (sent) => new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST',
+    { timeout: 15_000 },
+  );
 
 /** The browser hides the page (another tab in front) or shows it again. */
 const setPageHidden = (page: Page, hidden: boolean) =>
   page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-test('the watch time counts only what was shown: Back reports it, a hidden page stops it, the next video starts at 0', async ({ page, request }) => {
+test('the watch time counts only what was shown: Back reports it, a hidden page stops it, the next video starts at 0', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const token = await signInByGoogle(request, `watch-time-${Date.now()}@movanta.test`);
   await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
@@ -70,10 +84,17 @@ test('the watch time counts only what was shown: Back reports it, a hidden page 
   const closedReport = effortReport(page);
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(player).toHaveCount(0);
-  expect((await closedReport).postDataJSON()).toMatchObject({ video_id: String(secondVideo), viewTime: (shown / 60).toFixed(2) });
+  expect((await closedReport).postDataJSON()).toMatchObject({
+    video_id: String(secondVideo),
+    viewTime: (shown / 60).toFixed(2),
+  });
 });
 
-test('a workout closed without a connection is kept, said so, and reported once with its own day when the connection is back', async ({ page, context, request }) => {
+test('a workout closed without a connection is kept, said so, and reported once with its own day when the connection is back', async ({
+  page,
+  context,
+  request,
+}) => {
   test.setTimeout(90_000);
   const token = await signInByGoogle(request, `watch-offline-${Date.now()}@movanta.test`);
   await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
@@ -81,7 +102,8 @@ test('a workout closed without a connection is kept, said so, and reported once 
   const player = page.getByTestId('workout-video-player');
   const reports: { viewTime: string; device_date: string }[] = [];
   page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST') reports.push(sent.postDataJSON() as (typeof reports)[number]);
+    if (new URL(sent.url()).pathname === '/api/seteffort' && sent.method() === 'POST')
+      reports.push(sent.postDataJSON() as (typeof reports)[number]);
   });
 
   // Offline, "Yes" keeps the report on the device and says so.
@@ -93,20 +115,30 @@ test('a workout closed without a connection is kept, said so, and reported once 
     await expect(dialog).toBeVisible({ timeout: 1000 });
   }).toPass();
   await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('No connection: this workout is kept on your phone and saved once you are back online.')).toBeVisible();
+  await expect(
+    page.getByText('No connection: this workout is kept on your phone and saved once you are back online.'),
+  ).toBeVisible();
   const day = await page.evaluate(() => {
     const now = new Date();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   });
 
   // Back online, it goes once, with the day it was watched.
-  const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/seteffort' && answer.ok());
+  const sent = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/api/seteffort' && answer.ok(),
+  );
   await context.setOffline(false);
   await sent;
   // The attempt made offline, and the one sent when the connection came back.
   await expect.poll(() => reports.filter((report) => report.device_date === day).length).toBe(2);
   expect(Number(reports.at(-1)!.viewTime)).toBeGreaterThan(0);
   // Nothing is left kept on the device.
-  const kept = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts')).map((key) => localStorage.getItem(key)).filter((value) => value !== ''));
+  const kept = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('keptEfforts'))
+        .map((key) => localStorage.getItem(key))
+        .filter((value) => value !== ''),
+    );
   await expect.poll(kept).toEqual([]);
 });

@@ -15,7 +15,8 @@ type Playable = {
 };
 
 /** Stores the signed-in state the way the app keeps it, before the page starts. */
-const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') => storeSignedIn(page, token, { [prefKeys.language]: language });
+const openSignedIn = (page: Page, token: string, language: 'en' | 'ar') =>
+  storeSignedIn(page, token, { [prefKeys.language]: language });
 
 const videoState = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => ({
@@ -35,13 +36,17 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   test.setTimeout(90_000);
   const token = await signIn(request, `watch-${Date.now()}@movanta.test`);
   const playable = (await (
-    await request.post(`/api/v2/videos/${videoId}/playable`, { headers: { Authorization: `Bearer ${token}` }, data: { language_id: '7' } })
+    await request.post(`/api/v2/videos/${videoId}/playable`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { language_id: '7' },
+    })
   ).json()) as Playable;
   expect(playable.status).toBe(200);
   const record = playable.data[0]!;
   expect(record.media[0]).toMatch(/\.webm$/);
   const captionFile = await (await request.get(record.captions!.find((c) => c.default)!.src!)).text();
-  const seconds = (h: string | undefined, m: string, s: string, ms: string) => Number(h ?? 0) * 3600 + Number(m) * 60 + Number(s) + Number(ms) / 1000;
+  const seconds = (h: string | undefined, m: string, s: string, ms: string) =>
+    Number(h ?? 0) * 3600 + Number(m) * 60 + Number(s) + Number(ms) / 1000;
   const time = '(?:(\\d+):)?(\\d\\d):(\\d\\d)\\.(\\d{3})';
   const cues = [...captionFile.matchAll(new RegExp(`${time} --> ${time}.*\\r?\\n(.+)`, 'g'))].map((m) => ({
     start: seconds(m[1], m[2]!, m[3]!, m[4]!),
@@ -65,10 +70,14 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   const player = page.getByTestId('workout-video-player');
   const video = player.locator('video').first();
   await expect(video).toBeAttached();
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
   const before = (await videoState(video)).currentTime;
   // Past the first watched second, so the counter has counted one.
-  await expect.poll(async () => (await videoState(video)).currentTime, { timeout: 5_000 }).toBeGreaterThan(Math.max(before + 0.5, 1.2));
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 5_000 })
+    .toBeGreaterThan(Math.max(before + 0.5, 1.2));
 
   // Pause at once (the clip is six seconds long, and everything below acts on a paused video, so no
   // step races its end): the video and the watched-seconds counter stop.
@@ -138,15 +147,24 @@ test('watches a workout opened from its link and reports the effort', async ({ p
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to close this workout?')).toBeVisible();
   await page.screenshot({ path: `${shots}/close-dialog.png` });
-  const reported = page.waitForResponse((answer) => answer.url().endsWith('/api/seteffort') && answer.request().method() === 'POST');
+  const reported = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/seteffort') && answer.request().method() === 'POST',
+  );
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(player).toBeHidden();
   const answer = await reported;
-  expect(answer.request().postDataJSON()).toMatchObject({ video_id: String(videoId), viewTime: (watched / 60).toFixed(2) });
+  expect(answer.request().postDataJSON()).toMatchObject({
+    video_id: String(videoId),
+    viewTime: (watched / 60).toFixed(2),
+  });
   expect(((await answer.json()) as { status: number }).status).toBe(200);
 });
 
-test('share on a browser without a share sheet copies the link and says so', async ({ page, context, request }) => {
+test('share on a browser without a share sheet copies the link and says so', async ({
+  page,
+  context,
+  request,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     // A desktop browser of this kind has no share sheet.
@@ -157,10 +175,16 @@ test('share on a browser without a share sheet copies the link and says so', asy
   await expect(page.getByTestId('start-exercise')).toBeVisible();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByText('Link copied')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`/workout/${videoId}\\?`));
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    new RegExp(`/workout/${videoId}\\?`),
+  );
 });
 
-test('in Arabic the icon controls are named in Arabic and answer a tap just outside their drawing', async ({ page, context, request }) => {
+test('in Arabic the icon controls are named in Arabic and answer a tap just outside their drawing', async ({
+  page,
+  context,
+  request,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });

@@ -4,7 +4,8 @@ import { type HttpsHost, startHttpsHost } from './support/https_host';
 import { signInByGoogle, storeSignedIn } from './support/session';
 
 const shopHost = 'shop.movanta.example';
-const shopPage = '<!DOCTYPE html><html><head><title>Test shop</title></head><body><h1>Shoes of the test shop</h1></body></html>';
+const shopPage =
+  '<!DOCTYPE html><html><head><title>Test shop</title></head><body><h1>Shoes of the test shop</h1></body></html>';
 
 let host: HttpsHost;
 let context: BrowserContext;
@@ -13,8 +14,12 @@ let context: BrowserContext;
 // there and trusts the server's one-off certificate.
 test.beforeAll(async ({ playwright }, testInfo) => {
   host = await startHttpsHost(shopHost, shopPage);
-  const { launchOptions, viewport, baseURL, userAgent, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use;
-  const browser = await playwright.chromium.launch({ ...launchOptions, args: [...(launchOptions?.args ?? []), ...host.browserArgs] });
+  const { launchOptions, viewport, baseURL, userAgent, deviceScaleFactor, isMobile, hasTouch } =
+    testInfo.project.use;
+  const browser = await playwright.chromium.launch({
+    ...launchOptions,
+    args: [...(launchOptions?.args ?? []), ...host.browserArgs],
+  });
   context = await browser.newContext({ viewport, baseURL, userAgent, deviceScaleFactor, isMobile, hasTouch });
 });
 
@@ -23,7 +28,9 @@ test.afterAll(async () => {
   await host?.stop();
 });
 
-test('the shop and a stream page show their https pages in the frame, and a host that does not answer gets a retry', async ({ request }) => {
+test('the shop and a stream page show their https pages in the frame, and a host that does not answer gets a retry', async ({
+  request,
+}) => {
   const page = await context.newPage();
   await storeSignedIn(page, await signInByGoogle(request, `web-pages-${Date.now()}@movanta.test`));
 
@@ -38,7 +45,9 @@ test('the shop and a stream page show their https pages in the frame, and a host
   // Unreachable, the page gives the error view instead of the browser's broken page, and comes back by a retry.
   await host.stop();
   await page.goto('/shopWebViewScreen');
-  await expect(page.getByText('The page could not be loaded. Check your connection and try again.')).toBeVisible();
+  await expect(
+    page.getByText('The page could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
   await host.start();
   await page.getByTestId('retry-widget').click();
   await expect(frame.getByRole('heading', { name: 'Shoes of the test shop' })).toBeVisible();

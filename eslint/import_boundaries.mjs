@@ -52,9 +52,16 @@ export const importBoundaries = {
     ],
   },
   create(context) {
-    const patterns = (context.options[0]?.patterns ?? []).map((pattern) => ({ ...pattern, regex: new RegExp(pattern.target) }));
+    const patterns = (context.options[0]?.patterns ?? []).map((pattern) => ({
+      ...pattern,
+      regex: new RegExp(pattern.target),
+    }));
     const check = (source, typeOnly) => {
-      if (source?.type !== 'Literal' && !(source?.type === 'TemplateLiteral' && source.expressions.length === 0)) return;
+      if (
+        source?.type !== 'Literal' &&
+        !(source?.type === 'TemplateLiteral' && source.expressions.length === 0)
+      )
+        return;
       const specifier = source.type === 'Literal' ? source.value : source.quasis[0].value.cooked;
       if (typeof specifier !== 'string') return;
       const target = importTarget(context.filename, specifier);
@@ -70,7 +77,8 @@ export const importBoundaries = {
     const onlyTypes = (node) =>
       node.importKind === 'type' ||
       node.exportKind === 'type' ||
-      (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+      (node.specifiers?.length > 0 &&
+        node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
     return {
       ImportDeclaration: (node) => check(node.source, onlyTypes(node)),
       ExportNamedDeclaration: (node) => check(node.source, onlyTypes(node)),
@@ -78,7 +86,8 @@ export const importBoundaries = {
       ImportExpression: (node) => check(node.source, false),
       TSImportType: (node) => check(node.argument?.literal ?? node.argument, true),
       CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0], false);
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+          check(node.arguments[0], false);
       },
     };
   },

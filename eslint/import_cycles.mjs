@@ -24,8 +24,19 @@ function importsIn(file, text) {
   const { importedFiles } = ts.preProcessFile(text, true, true);
   const found = [];
   for (const { fileName, pos, end } of importedFiles) {
-    const resolved = ts.resolveModuleName(fileName, file, compilerOptions, ts.sys, resolutionCache).resolvedModule;
-    if (!resolved || resolved.isExternalLibraryImport || resolved.resolvedFileName.includes(`${path.sep}node_modules${path.sep}`)) continue;
+    const resolved = ts.resolveModuleName(
+      fileName,
+      file,
+      compilerOptions,
+      ts.sys,
+      resolutionCache,
+    ).resolvedModule;
+    if (
+      !resolved ||
+      resolved.isExternalLibraryImport ||
+      resolved.resolvedFileName.includes(`${path.sep}node_modules${path.sep}`)
+    )
+      continue;
     const target = path.resolve(resolved.resolvedFileName);
     found.push({ target, pos, end });
     const twin = target.replace(/\.(tsx?)$/, '.web.$1');

@@ -30,7 +30,15 @@ function startService(port) {
     // Every journey signs in from loopback: one client address, whose hourly budget of sign-in codes
     // the whole run would otherwise spend; and the journeys' changes, made by one user after another
     // at machine speed, are not held to a person's budget.
-    env: { ...process.env, MOVANTA_MODE: 'test', DATA_DIR: dataDir, WEB_DIR: webBuildDir, PORT: String(port), SIGN_IN_CODES_PER_CLIENT: '10000', WRITES_PER_MINUTE: '100000' },
+    env: {
+      ...process.env,
+      MOVANTA_MODE: 'test',
+      DATA_DIR: dataDir,
+      WEB_DIR: webBuildDir,
+      PORT: String(port),
+      SIGN_IN_CODES_PER_CLIENT: '10000',
+      WRITES_PER_MINUTE: '100000',
+    },
   });
   // One service ending (a crash, a port taken) ends the pool, so the runner reports it at once.
   service.on('exit', (code) => {
@@ -60,7 +68,11 @@ function stop() {
   for (const port of ports) fs.rmSync(dataDirOf(port), { recursive: true, force: true });
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stop(); process.exit(0); });
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stop();
+    process.exit(0);
+  });
 
 // The runner waits on the last port's health: that service starts once all the others answer, so
 // its answer means the whole pool is up.

@@ -37,13 +37,8 @@ function readJson(file) {
   }
 }
 
-// Prettier's check of every file `.prettierignore` leaves in (`npm run format` writes them). Off
-// until the commit that formats the whole tree turns it on, so that it lands with that commit alone.
-const FORMAT_CHECK_ON = false;
-if (wants('format')) {
-  if (FORMAT_CHECK_ON) check('format', 'npx', ['prettier', '--check', '.']);
-  else console.log('\n=== format: off (FORMAT_CHECK_ON in scripts/run_tests.mjs)');
-}
+// Prettier's check of every file `.prettierignore` leaves in (`npm run format` writes them).
+if (wants('format')) check('format', 'npx', ['prettier', '--check', '.']);
 if (wants('lint')) {
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   // The project's own rules (import boundaries and circles) on forbidden and allowed imports.
@@ -53,7 +48,16 @@ if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a
 // native-only import or syntax error fails here rather than on a phone.
 if (wants('native')) {
-  check('native bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(tmp, 'native')]);
+  check('native bundles', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    path.join(tmp, 'native'),
+  ]);
 }
 
 if (wants('jest')) {

@@ -7,7 +7,16 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 /* WEB_BUILD_DIR lets parallel runs build apart from each other; the default is dist/. */
 export const webBuildDir = path.resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const stamp = path.join(webBuildDir, 'index.html');
-const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function newestMtime(target) {
   const full = path.join(root, target);

@@ -13,7 +13,9 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('#/core/di/dependency_injection', () => ({ initDependencyInjection: jest.fn() }));
 jest.mock('#/platform/sentry', () => ({ initSentry: jest.fn(), captureSentryException: jest.fn() }));
 jest.mock('#/platform/system_ui', () => ({ systemUi: { setPortrait: jest.fn() } }));
-jest.mock('#/features/app/presentation/pages/startup_root', () => ({ makeStartupRoot: jest.fn(() => () => null) }));
+jest.mock('#/features/app/presentation/pages/startup_root', () => ({
+  makeStartupRoot: jest.fn(() => () => null),
+}));
 jest.mock('#/features/app/presentation/pages/movanta_app', () => ({ MovantaApp: () => null }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
@@ -45,7 +47,9 @@ describe('main', () => {
     crashes = new LocalCrashReporter();
     setCrashReporter(crashes);
     globalHandler = undefined;
-    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { setGlobalHandler: (h: Handler) => (globalHandler = h) };
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      setGlobalHandler: (h: Handler) => (globalHandler = h),
+    };
     jest.mocked(initSentry).mockImplementation(async () => {
       calls.push('sentry');
       return false;
@@ -77,7 +81,9 @@ describe('main', () => {
     expect(calls.slice(-2)).toEqual(['di:done', 'portrait']);
     expect(cloud.isInitialized).toBe(true);
     // The registered root waits on the same start-up that main resolves with.
-    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toMatchObject({ outcome: 'started' });
+    await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toMatchObject({
+      outcome: 'started',
+    });
   });
 
   it('registers the root at once when index.ts is evaluated, while start-up is still running', () => {
@@ -96,7 +102,9 @@ describe('main', () => {
     await expect(jest.mocked(makeStartupRoot).mock.calls[0]?.[0]).resolves.toEqual({ outcome: 'failed' });
     expect(systemUi.setPortrait).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Exception in app is Error: store closed');
-    expect(crashes.recordedReports()).toEqual([expect.objectContaining({ fatal: false, error: new Error('store closed') })]);
+    expect(crashes.recordedReports()).toEqual([
+      expect.objectContaining({ fatal: false, error: new Error('store closed') }),
+    ]);
     expect(captureSentryException).toHaveBeenCalledTimes(1);
   });
 

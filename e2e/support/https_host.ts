@@ -12,10 +12,36 @@ function testCertificate(host: string): { key: string; cert: string; spkiHash: s
   try {
     const key = path.join(dir, 'key.pem');
     const cert = path.join(dir, 'cert.pem');
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-keyout', key, '-out', cert, '-subj', `/CN=${host}`, '-addext', `subjectAltName=DNS:${host}`], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-subj',
+        `/CN=${host}`,
+        '-addext',
+        `subjectAltName=DNS:${host}`,
+      ],
+      { stdio: 'ignore' },
+    );
     const pem = fs.readFileSync(cert, 'utf8');
     const spki = new crypto.X509Certificate(pem).publicKey.export({ type: 'spki', format: 'der' });
-    return { key: fs.readFileSync(key, 'utf8'), cert: pem, spkiHash: crypto.createHash('sha256').update(spki).digest('base64') };
+    return {
+      key: fs.readFileSync(key, 'utf8'),
+      cert: pem,
+      spkiHash: crypto.createHash('sha256').update(spki).digest('base64'),
+    };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -35,7 +61,9 @@ export async function startHttpsHost(host: string, html: string): Promise<HttpsH
   let server: https.Server | null = null;
   let port = 0;
   const start = async () => {
-    const next = https.createServer({ key, cert }, (_request, reply) => reply.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html));
+    const next = https.createServer({ key, cert }, (_request, reply) =>
+      reply.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html),
+    );
     await new Promise<void>((resolve) => next.listen(port, '127.0.0.1', resolve));
     port = (next.address() as AddressInfo).port;
     server = next;
@@ -47,7 +75,10 @@ export async function startHttpsHost(host: string, html: string): Promise<HttpsH
   };
   await start();
   return {
-    browserArgs: [`--host-resolver-rules=MAP ${host}:443 127.0.0.1:${port}`, `--ignore-certificate-errors-spki-list=${spkiHash}`],
+    browserArgs: [
+      `--host-resolver-rules=MAP ${host}:443 127.0.0.1:${port}`,
+      `--ignore-certificate-errors-spki-list=${spkiHash}`,
+    ],
     stop,
     start,
   };

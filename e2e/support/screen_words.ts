@@ -5,7 +5,8 @@ import type { Locator, Page, Response } from '@playwright/test';
  * descriptions, equipment and tags, the member's name): that text may stay as the service wrote it. Kinds, units,
  * levels and durations are not content; the app names them in the interface language.
  */
-const contentKey = /^(.*_)?(name|title|description|desc|username|instructions?|details|content|question|answer|message|coach|tips?|equipment|tags?|tage)$/i;
+const contentKey =
+  /^(.*_)?(name|title|description|desc|username|instructions?|details|content|question|answer|message|coach|tips?|equipment|tags?|tage)$/i;
 
 /** Collects every content text of the service's JSON answers that the page receives (those that `keep` takes). */
 export function serviceContent(page: Page, keep: (text: string) => boolean): Set<string> {
@@ -17,7 +18,8 @@ export function serviceContent(page: Page, keep: (text: string) => boolean): Set
     else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, k);
   };
   page.on('response', (response: Response) => {
-    if (!response.url().includes('/api/') || !(response.headers()['content-type'] ?? '').includes('json')) return;
+    if (!response.url().includes('/api/') || !(response.headers()['content-type'] ?? '').includes('json'))
+      return;
     response.json().then(walk, () => undefined);
   });
   return texts;
@@ -34,10 +36,12 @@ export function shownTexts(page: Page, within?: Locator): Promise<string[]> {
       if (!element || text === '' || element.closest('video, script, style')) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0')
+        continue;
       found.push(element.innerText?.trim() || text);
     }
-    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]')) found.push(field.placeholder);
+    for (const field of root.querySelectorAll<HTMLInputElement>('input[placeholder], textarea[placeholder]'))
+      found.push(field.placeholder);
     return [...new Set(found)];
   });
 }
@@ -50,6 +54,7 @@ export function withoutContent(text: string, content: Set<string>): string {
   const pieces = [...content];
   if (pieces.some((piece) => piece.toLowerCase().includes(text.toLowerCase()))) return '';
   let rest = text;
-  for (const piece of pieces.sort((a, b) => b.length - a.length)) if (rest.includes(piece)) rest = rest.split(piece).join(' ');
+  for (const piece of pieces.sort((a, b) => b.length - a.length))
+    if (rest.includes(piece)) rest = rest.split(piece).join(' ');
   return rest;
 }

@@ -15,12 +15,16 @@ export const prefKeys = {
 
 /** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
 export async function signInByEmail(request: APIRequestContext, email: string): Promise<string> {
-  const signup = await request.post('/api/users/signupV1', { data: { email, type: 'email', user_platform: 'Android' } });
+  const signup = await request.post('/api/users/signupV1', {
+    data: { email, type: 'email', user_platform: 'Android' },
+  });
   expect(signup.ok()).toBe(true);
   const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
   const code = outbox.find((m) => m.to === email)?.code;
   expect(code).toBeTruthy();
-  const signin = await request.post('/api/users/signinV1', { data: { pin: code, email, type: 'email', operator: 'email' } });
+  const signin = await request.post('/api/users/signinV1', {
+    data: { pin: code, email, type: 'email', operator: 'email' },
+  });
   const body = (await signin.json()) as { status: number; user?: { token?: string } };
   expect(body.status).toBe(200);
   return body.user!.token!;
@@ -30,7 +34,11 @@ export async function signInByEmail(request: APIRequestContext, email: string): 
  * Puts preferences in local storage before the page's scripts run. With `once`, only the first load of the tab
  * gets them, so a reload shows what the app itself stored meanwhile.
  */
-export async function storePrefs(page: Page, values: Record<string, string>, { once = false } = {}): Promise<void> {
+export async function storePrefs(
+  page: Page,
+  values: Record<string, string>,
+  { once = false } = {},
+): Promise<void> {
   await page.addInitScript(
     ({ entries, once }) => {
       if (once) {
@@ -44,8 +52,17 @@ export async function storePrefs(page: Page, values: Record<string, string>, { o
 }
 
 /** Stores the signed-in state with a completed profile the way the app keeps it, before the page starts. */
-export async function storeSignedIn(page: Page, token: string, more: Record<string, string> = {}): Promise<void> {
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.profile]: 'true', ...more });
+export async function storeSignedIn(
+  page: Page,
+  token: string,
+  more: Record<string, string> = {},
+): Promise<void> {
+  await storePrefs(page, {
+    [prefKeys.token]: token,
+    [prefKeys.login]: 'true',
+    [prefKeys.profile]: 'true',
+    ...more,
+  });
 }
 
 /**
@@ -53,7 +70,9 @@ export async function storeSignedIn(page: Page, token: string, more: Record<stri
  * so journeys that need many users stay within the service's hourly budget of codes per client.
  */
 export async function signInByGoogle(request: APIRequestContext, email: string): Promise<string> {
-  const chosen = (await (await request.post('/api/identity/google/token', { data: { email } })).json()) as { id_token?: string };
+  const chosen = (await (await request.post('/api/identity/google/token', { data: { email } })).json()) as {
+    id_token?: string;
+  };
   expect(chosen.id_token).toBeTruthy();
   const signin = await request.post('/api/users/googleSignIN', { data: { id_token: chosen.id_token } });
   const body = (await signin.json()) as { status: number; user?: { token?: string } };

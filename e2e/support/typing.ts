@@ -5,7 +5,11 @@ import { expect, type Locator } from '@playwright/test';
  * then one key press per character. The field must then hold exactly that text, so a field that
  * loses its focus on the press, or a press that opens something else, fails here and not later.
  */
-export async function typeInto(field: Locator, text: string, { by = 'click' }: { by?: 'click' | 'tap' } = {}): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { by = 'click' }: { by?: 'click' | 'tap' } = {},
+): Promise<void> {
   await (by === 'tap' ? field.tap() : field.click());
   await expect(field).toBeFocused();
   const keyboard = field.page().keyboard;

@@ -68,63 +68,80 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
 }
 
 /** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */
-export const movantaApp = sharedPlugin('movanta', async (app, { config, jsonDepth = requestLimits.jsonDepth }: { config: ServerConfig; jsonDepth?: number }) => {
-  app.decorate('config', config);
-  if (isDeveloperMode(config.mode)) app.addHook('onRequest', hostGuard(config.publicOrigin));
-  app.addHook('preHandler', finiteNumbersOnly);
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));
-  await app.register(securityHeadersPlugin);
-  await app.register(clockPlugin);
-  await app.register(dbPlugin);
-  await app.register(outboxPlugin);
-  await app.register(authPlugin);
-  await app.register(usersRepositoryPlugin);
-  await app.register(oneTimeCodesPlugin);
-  await app.register(signInLimitsPlugin);
-  await app.register(sweepPlugin);
-  await app.register(exerciseRepositoryPlugin);
-  await app.register(workoutRepositoryPlugin);
-  await app.register(ramadanRepositoryPlugin);
-  await app.register(answerCachePlugin);
-  await app.register(fastifyCompress, { threshold: compressionThreshold });
-  await app.register(trainingPlanRepositoryPlugin);
-  await app.register(profileRepositoryPlugin);
-  await app.register(plannerRepositoryPlugin);
-  for (const repository of [foodRepositoryPlugin, diaryRepositoryPlugin, mealRepositoryPlugin, waterRepositoryPlugin]) await app.register(repository);
-  await app.register(liveStreamRepositoryPlugin);
-  for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin, storageCapsPlugin]) await app.register(repository);
-  if (hasDeveloperSurfaces(config)) await app.register(faultsPlugin);
+export const movantaApp = sharedPlugin(
+  'movanta',
+  async (
+    app,
+    { config, jsonDepth = requestLimits.jsonDepth }: { config: ServerConfig; jsonDepth?: number },
+  ) => {
+    app.decorate('config', config);
+    if (isDeveloperMode(config.mode)) app.addHook('onRequest', hostGuard(config.publicOrigin));
+    app.addHook('preHandler', finiteNumbersOnly);
+    const json = app.getDefaultJsonParser('error', 'error');
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));
+    await app.register(securityHeadersPlugin);
+    await app.register(clockPlugin);
+    await app.register(dbPlugin);
+    await app.register(outboxPlugin);
+    await app.register(authPlugin);
+    await app.register(usersRepositoryPlugin);
+    await app.register(oneTimeCodesPlugin);
+    await app.register(signInLimitsPlugin);
+    await app.register(sweepPlugin);
+    await app.register(exerciseRepositoryPlugin);
+    await app.register(workoutRepositoryPlugin);
+    await app.register(ramadanRepositoryPlugin);
+    await app.register(answerCachePlugin);
+    await app.register(fastifyCompress, { threshold: compressionThreshold });
+    await app.register(trainingPlanRepositoryPlugin);
+    await app.register(profileRepositoryPlugin);
+    await app.register(plannerRepositoryPlugin);
+    for (const repository of [
+      foodRepositoryPlugin,
+      diaryRepositoryPlugin,
+      mealRepositoryPlugin,
+      waterRepositoryPlugin,
+    ])
+      await app.register(repository);
+    await app.register(liveStreamRepositoryPlugin);
+    for (const repository of [profileFiguresRepositoryPlugin, careRepositoryPlugin, storageCapsPlugin])
+      await app.register(repository);
+    if (hasDeveloperSurfaces(config)) await app.register(faultsPlugin);
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error.validation) {
-      return reply.code(400).send(failureBody(400, validationMessage(error, request)));
-    }
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
-      return reply.code(status).send(failureBody(status, 'Internal server error'));
-    }
-    return reply.code(status).send(failureBody(status, error.message));
-  });
+    app.setErrorHandler((error: FastifyError, request, reply) => {
+      if (error.validation) {
+        return reply.code(400).send(failureBody(400, validationMessage(error, request)));
+      }
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) {
+        request.log.error({ err: error }, 'request failed');
+        return reply.code(status).send(failureBody(status, 'Internal server error'));
+      }
+      return reply.code(status).send(failureBody(status, error.message));
+    });
 
-  await app.register(apiRoutes, { prefix: '/api' });
-  await app.register(storeRoutes);
-  registerWebApp(app, config.webDir);
-});
+    await app.register(apiRoutes, { prefix: '/api' });
+    await app.register(storeRoutes);
+    registerWebApp(app, config.webDir);
+  },
+);
 
 const revalidate = 'no-cache';
 
 /** Bundles under _expo/static carry a hash of their content in their names: a browser keeps them a year. */
-const cacheControlOf = (webPath: string) => (webPath.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : revalidate);
+const cacheControlOf = (webPath: string) =>
+  webPath.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : revalidate;
 
 /** Serves the web build at '/', falling back to index.html so that deep links open the app. */
 function registerWebApp(app: FastifyInstance, webDir: string | null): void {
   const index = webDir ? path.join(webDir, 'index.html') : null;
   if (webDir && index && fs.existsSync(index)) {
     const setHeaders = (response: SetHeadersResponse, file: string) =>
-      response.setHeader('cache-control', cacheControlOf(path.relative(webDir, file).split(path.sep).join('/')));
+      response.setHeader(
+        'cache-control',
+        cacheControlOf(path.relative(webDir, file).split(path.sep).join('/')),
+      );
     void app.register(fastifyStatic, { root: webDir, wildcard: false, cacheControl: false, setHeaders });
   }
   app.setNotFoundHandler((request, reply) => {

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { identitySecretFrom } from './lib/identity_secret';
 import { type ServerMode, serverModes } from './lib/server_mode';
 
-
 export type ServerConfig = {
   readonly port: number;
   readonly host: string;
@@ -65,7 +64,10 @@ export const hasDeveloperSurfaces = (config: Pick<ServerConfig, 'mode' | 'trustP
 /** The mode exactly as written; no mode, or anything but the three names, stops the start. */
 export function parseMode(value: string | undefined): ServerMode {
   const mode = serverModes.find((name) => name === value);
-  if (!mode) throw new Error(`MOVANTA_MODE must be one of ${serverModes.join(', ')}; refusing to start with ${value === undefined ? 'none set' : JSON.stringify(value)}`);
+  if (!mode)
+    throw new Error(
+      `MOVANTA_MODE must be one of ${serverModes.join(', ')}; refusing to start with ${value === undefined ? 'none set' : JSON.stringify(value)}`,
+    );
   return mode;
 }
 
@@ -78,17 +80,25 @@ export function parseTrustProxy(value: string | undefined): readonly string[] | 
     const width = net.isIPv4(address) ? 32 : net.isIPv6(address) ? 128 : 0;
     const rangeOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= width);
     if (!width || !rangeOk || rest.length) {
-      throw new Error(`TRUST_PROXY must list proxy addresses such as 127.0.0.1,10.0.0.0/8; refusing ${JSON.stringify(entry)}`);
+      throw new Error(
+        `TRUST_PROXY must list proxy addresses such as 127.0.0.1,10.0.0.0/8; refusing ${JSON.stringify(entry)}`,
+      );
     }
   }
   return entries;
 }
 
 /** A whole number setting from `min` to `max`, or its default when unset. */
-function parseCount(name: string, value: string | undefined, fallback: number, [min, max]: readonly [number, number]): number {
+function parseCount(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+  [min, max]: readonly [number, number],
+): number {
   if (value === undefined || value === '') return fallback;
   const count = /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  if (!(count >= min && count <= max)) throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  if (!(count >= min && count <= max))
+    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
   return count;
 }
 
@@ -107,7 +117,8 @@ function parsePublicOrigin(value: string | undefined, mode: ServerMode): string 
 function parseCodesPerClient(value: string | undefined, mode: ServerMode): number | null {
   if (value === undefined || value === '') return null;
   if (mode !== 'test') throw new Error('SIGN_IN_CODES_PER_CLIENT is taken in test mode only');
-  if (!/^[1-9]\d{0,5}$/.test(value)) throw new Error('SIGN_IN_CODES_PER_CLIENT must be a whole number from 1 to 999999');
+  if (!/^[1-9]\d{0,5}$/.test(value))
+    throw new Error('SIGN_IN_CODES_PER_CLIENT must be a whole number from 1 to 999999');
   return Number(value);
 }
 
@@ -116,9 +127,15 @@ const defaultShopUrl = 'https://shop.movanta.example/';
 /** The app's web-view hosts, read from the same variables the app is built with. */
 function parseWebViewHosts(hosts: string | undefined, shopUrl: string | undefined): readonly string[] {
   const listed = hosts?.trim() ? hosts : new URL(shopUrl?.trim() || defaultShopUrl).hostname;
-  const names = listed.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  const names = listed
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
   const bad = names.find((host) => !/^[a-z0-9.-]+$/.test(host));
-  if (bad !== undefined) throw new Error(`EXPO_PUBLIC_WEB_VIEW_HOSTS must list host names only; refusing to start with ${JSON.stringify(bad)}`);
+  if (bad !== undefined)
+    throw new Error(
+      `EXPO_PUBLIC_WEB_VIEW_HOSTS must list host names only; refusing to start with ${JSON.stringify(bad)}`,
+    );
   return names;
 }
 
@@ -139,7 +156,12 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     keepAliveTimeoutMs: parseCount('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, [100, 120_000]),
     maxConnections: parseCount('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1_024, [1, 1_000_000]),
-    maxConnectionsPerAddress: parseCount('MAX_CONNECTIONS_PER_ADDRESS', env.MAX_CONNECTIONS_PER_ADDRESS, 128, [1, 1_000_000]),
+    maxConnectionsPerAddress: parseCount(
+      'MAX_CONNECTIONS_PER_ADDRESS',
+      env.MAX_CONNECTIONS_PER_ADDRESS,
+      128,
+      [1, 1_000_000],
+    ),
     webViewHosts: parseWebViewHosts(env.EXPO_PUBLIC_WEB_VIEW_HOSTS, env.EXPO_PUBLIC_SHOP_URL),
     writesPerMinute: parseCount('WRITES_PER_MINUTE', env.WRITES_PER_MINUTE, 120, [1, 1_000_000]),
   };

@@ -1,8 +1,10 @@
 /** Triggers that move the catalogue version on every insert, update and delete of `table`. */
 const versionTriggers = (table: string): string =>
   ['INSERT', 'UPDATE', 'DELETE']
-    .map((change) => `CREATE TRIGGER ${table}_${change.toLowerCase()}_moves_catalogue AFTER ${change} ON ${table}
-      BEGIN UPDATE catalogue_version SET version = version + 1; END;`)
+    .map(
+      (change) => `CREATE TRIGGER ${table}_${change.toLowerCase()}_moves_catalogue AFTER ${change} ON ${table}
+      BEGIN UPDATE catalogue_version SET version = version + 1; END;`,
+    )
     .join('\n');
 
 /** Schema changes in the order they were made; each runs once per database. */

@@ -18,12 +18,19 @@ describe('catalogue list answers', () => {
   afterAll(() => app.close());
   afterEach(() => jest.restoreAllMocks());
 
-  const ask = (method: 'GET' | 'POST', url: string, authorization: string, payload?: object, headers: Rec = {}) =>
-    app.inject({ method, url, payload, headers: { authorization, ...headers } });
+  const ask = (
+    method: 'GET' | 'POST',
+    url: string,
+    authorization: string,
+    payload?: object,
+    headers: Rec = {},
+  ) => app.inject({ method, url, payload, headers: { authorization, ...headers } });
 
   const videosOf = (body: Rec) => (body.videos as { videos: Rec[] }[]).flatMap((category) => category.videos);
-  const workoutsOf = (body: Rec) => (body.data as { workouts: Rec[] }[]).flatMap((category) => category.workouts);
-  const flagOf = (records: Rec[], key: string, id: number) => records.find((record) => record[key] === id)?.is_favourite;
+  const workoutsOf = (body: Rec) =>
+    (body.data as { workouts: Rec[] }[]).flatMap((category) => category.workouts);
+  const flagOf = (records: Rec[], key: string, id: number) =>
+    records.find((record) => record[key] === id)?.is_favourite;
 
   // Each list with favourite flags: how to ask for it, which repository read builds its catalogue
   // part, where its records are, and the route that marks one of them.
@@ -71,7 +78,10 @@ describe('catalogue list answers', () => {
   });
 
   it('lists a new favourite at once in the favourites list', async () => {
-    const myList = async () => ((await ask('GET', '/api/videos/myList?language_id=7', ben)).json().data.my_list as Rec[]).map((v) => v.videoid);
+    const myList = async () =>
+      ((await ask('GET', '/api/videos/myList?language_id=7', ben)).json().data.my_list as Rec[]).map(
+        (v) => v.videoid,
+      );
     expect(await myList()).toEqual([]);
     await ask('POST', '/api/videos/addToFavourites', ben, { videoid: '105' });
     await ask('POST', '/api/videos/addToFavourites', ben, { videoid: '103' });
@@ -83,7 +93,11 @@ describe('catalogue list answers', () => {
   it.each([
     ['a video', "UPDATE workout_videos SET title = 'Renamed Ride' WHERE id = 101", 'Renamed Ride'],
     ['a category', "UPDATE workout_categories SET name = 'Dawn Energy' WHERE id = 11", 'Dawn Energy'],
-    ['a new video', "INSERT INTO workout_videos (id, type_key, category_id, title, level, minutes, equipment, intensity) VALUES (999, 'yoga', 11, 'Fresh Flow', 'Beginner', 10, 'Mat', 'Low')", 'Fresh Flow'],
+    [
+      'a new video',
+      "INSERT INTO workout_videos (id, type_key, category_id, title, level, minutes, equipment, intensity) VALUES (999, 'yoga', 11, 'Fresh Flow', 'Beginner', 10, 'Mat', 'Low')",
+      'Fresh Flow',
+    ],
   ])('builds the answers again after a write to %s', async (_change, sql, text) => {
     const categories = () => ask('POST', '/api/getvideowithcat', ana, { language_id: '7' });
     expect((await categories()).body).not.toContain(text);
@@ -96,9 +110,24 @@ describe('catalogue list answers', () => {
   });
 
   it.each([
-    ['the live timetable', () => `/api/live/streams?from=2026-03-02&days=7`, "UPDATE live_streams SET name = 'Sunrise Flow Live'", 'Sunrise Flow Live'],
-    ['the popular foods', () => '/api/popularFoodItems?language_id=7', "UPDATE foods SET name = 'Golden Oat Porridge' WHERE id IN (SELECT food_id FROM popular_foods)", 'Golden Oat Porridge'],
-    ['the training plans', () => '/api/series/list/?language_id=7', "UPDATE training_plans SET name = 'Twelve Week Reset'", 'Twelve Week Reset'],
+    [
+      'the live timetable',
+      () => `/api/live/streams?from=2026-03-02&days=7`,
+      "UPDATE live_streams SET name = 'Sunrise Flow Live'",
+      'Sunrise Flow Live',
+    ],
+    [
+      'the popular foods',
+      () => '/api/popularFoodItems?language_id=7',
+      "UPDATE foods SET name = 'Golden Oat Porridge' WHERE id IN (SELECT food_id FROM popular_foods)",
+      'Golden Oat Porridge',
+    ],
+    [
+      'the training plans',
+      () => '/api/series/list/?language_id=7',
+      "UPDATE training_plans SET name = 'Twelve Week Reset'",
+      'Twelve Week Reset',
+    ],
   ])('keeps %s until a write to its tables, and answers the write at once', async (_list, url, sql, text) => {
     const list = () => ask('GET', url(), ana);
     const first = await list();
@@ -110,12 +139,21 @@ describe('catalogue list answers', () => {
 
   it('keeps apart the answers of different queries, bodies and hosts', async () => {
     const page = (w_cat: string, page_no: string, host = 'localhost') =>
-      app.inject({ method: 'POST', url: '/api/searchworkouttypes', payload: { language_id: '7', w_cat, page_no }, headers: { authorization: ana, host } });
+      app.inject({
+        method: 'POST',
+        url: '/api/searchworkouttypes',
+        payload: { language_id: '7', w_cat, page_no },
+        headers: { authorization: ana, host },
+      });
     const first = (await page('yoga', '1')).json();
     expect((await page('yoga', '2')).json().videos[0].videoid).not.toBe(first.videos[0].videoid);
     expect((await page('cardio', '1')).json().videos[0].videoid).not.toBe(first.videos[0].videoid);
-    expect((await page('yoga', '1', 'phone.local:8080')).json().videos[0].thumbs.original).toMatch(/^http:\/\/phone\.local:8080\/api\//);
-    const [recommended, trending] = await Promise.all(['recommend=1', 'trending=1'].map((query) => ask('GET', `/api/videos/listmob/?${query}`, ana)));
+    expect((await page('yoga', '1', 'phone.local:8080')).json().videos[0].thumbs.original).toMatch(
+      /^http:\/\/phone\.local:8080\/api\//,
+    );
+    const [recommended, trending] = await Promise.all(
+      ['recommend=1', 'trending=1'].map((query) => ask('GET', `/api/videos/listmob/?${query}`, ana)),
+    );
     expect(typeof recommended!.json().data[0].video_tutorial_quality).toBe('string');
     expect(typeof trending!.json().data[0].video_tutorial_quality).toBe('object');
   });
@@ -137,44 +175,83 @@ describe('compressed answers', () => {
   });
   afterAll(() => app.close());
 
-  const decode: Record<string, (body: Buffer) => Buffer> = { gzip: zlib.gunzipSync, br: zlib.brotliDecompressSync, identity: (body) => body };
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    gzip: zlib.gunzipSync,
+    br: zlib.brotliDecompressSync,
+    identity: (body) => body,
+  };
 
   it.each([
     ['a kept list', 'POST', '/api/getvideowithcat', { language_id: '7' }],
     ['an exercise list', 'GET', '/api/fitness/training/schemas/workouts', undefined],
     ['a routine detail', 'GET', '/api/fitness/training/schemas/workout/201', undefined],
-  ] as const)('sends %s in the coding the client prefers, the same JSON in each', async (_answer, method, url, payload) => {
-    const answers = await Promise.all(
-      ['gzip, deflate, br', 'gzip', 'identity', undefined].map((acceptEncoding) =>
-        app.inject({ method, url, payload, headers: { authorization, ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) } }),
-      ),
-    );
-    expect(answers.map((answer) => answer.headers['content-encoding'] ?? 'identity')).toEqual(['br', 'gzip', 'identity', 'identity']);
-    const bodies = answers.map((answer) => JSON.parse(decode[String(answer.headers['content-encoding'] ?? 'identity')]!(answer.rawPayload).toString()));
-    for (const body of bodies) expect({ ...body, time: null }).toEqual({ ...bodies[2], time: null });
-    expect(answers[1]!.rawPayload.length * 4).toBeLessThan(answers[2]!.rawPayload.length);
-    expect(answers[0]!.headers.vary).toMatch(/accept-encoding/i);
-  });
+  ] as const)(
+    'sends %s in the coding the client prefers, the same JSON in each',
+    async (_answer, method, url, payload) => {
+      const answers = await Promise.all(
+        ['gzip, deflate, br', 'gzip', 'identity', undefined].map((acceptEncoding) =>
+          app.inject({
+            method,
+            url,
+            payload,
+            headers: { authorization, ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+          }),
+        ),
+      );
+      expect(answers.map((answer) => answer.headers['content-encoding'] ?? 'identity')).toEqual([
+        'br',
+        'gzip',
+        'identity',
+        'identity',
+      ]);
+      const bodies = answers.map((answer) =>
+        JSON.parse(
+          decode[String(answer.headers['content-encoding'] ?? 'identity')]!(answer.rawPayload).toString(),
+        ),
+      );
+      for (const body of bodies) expect({ ...body, time: null }).toEqual({ ...bodies[2], time: null });
+      expect(answers[1]!.rawPayload.length * 4).toBeLessThan(answers[2]!.rawPayload.length);
+      expect(answers[0]!.headers.vary).toMatch(/accept-encoding/i);
+    },
+  );
 
   // A kept answer is compressed once by the cache; the compression hooks would only look at it again.
   it('runs no compression hooks on the routes that send kept answers, and runs them on the others', () => {
     const routes = app.printRoutes({ includeHooks: true, commonPrefix: false });
     const hooksOf = (route: string) => routes.split(`── ${route}`)[1]!.split('── ')[0]!;
-    for (const route of ['/api/popularFoodItems (GET)', '/api/workoutTypes (GET)', '/api/fitness/training/schemas/searchWorkoutsV1 (POST)', '/api/live/streams (GET)']) {
+    for (const route of [
+      '/api/popularFoodItems (GET)',
+      '/api/workoutTypes (GET)',
+      '/api/fitness/training/schemas/searchWorkoutsV1 (POST)',
+      '/api/live/streams (GET)',
+    ]) {
       expect([route, hooksOf(route)]).toEqual([route, expect.not.stringContaining('onSend()')]);
     }
     expect(hooksOf('/api/nutritionfoodsaved (GET)')).toContain('onSend()');
   });
 
   it('sends small answers as they are', async () => {
-    const health = await app.inject({ method: 'GET', url: '/api/health', headers: { 'accept-encoding': 'gzip, br' } });
+    const health = await app.inject({
+      method: 'GET',
+      url: '/api/health',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
     expect(health.headers['content-encoding']).toBeUndefined();
     expect(health.json().data).toEqual({ ok: true });
   });
 
   it('rewrites a kept list answer when a malformed answer is asked for', async () => {
-    await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'getvideowithcat', malformed: true } });
-    const answer = await app.inject({ method: 'POST', url: '/api/getvideowithcat', payload: { language_id: '7' }, headers: { authorization, 'accept-encoding': 'gzip, br' } });
+    await app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'getvideowithcat', malformed: true },
+    });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/getvideowithcat',
+      payload: { language_id: '7' },
+      headers: { authorization, 'accept-encoding': 'gzip, br' },
+    });
     await app.inject({ method: 'DELETE', url: '/dev/faults' });
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.json()).toMatchObject({ status: 200, message: 12345, videos: 12345 });

@@ -12,7 +12,9 @@ describe('one client address holding many slow connections', () => {
   let port: number;
   const sockets: net.Socket[] = [];
   beforeAll(async () => {
-    app = await buildApp(testConfig(), { limits: { ...requestLimits, headersTimeoutMs, requestTimeoutMs: 3000 } });
+    app = await buildApp(testConfig(), {
+      limits: { ...requestLimits, headersTimeoutMs, requestTimeoutMs: 3000 },
+    });
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
   });
@@ -28,7 +30,8 @@ describe('one client address holding many slow connections', () => {
       socket.on('error', () => resolve(socket));
       sockets.push(socket);
     });
-  const closed = (socket: net.Socket) => new Promise<void>((resolve) => (socket.closed ? resolve() : socket.once('close', () => resolve())));
+  const closed = (socket: net.Socket) =>
+    new Promise<void>((resolve) => (socket.closed ? resolve() : socket.once('close', () => resolve())));
   const health = async (localAddress: string) => {
     const socket = await open(localAddress);
     let answer = '';
@@ -43,12 +46,19 @@ describe('one client address holding many slow connections', () => {
     // request line and then one header at a time, never the end of its headers
     const slow = await Promise.all(Array.from({ length: 1100 }, () => open('127.0.0.1')));
     const started = Date.now();
-    slow.forEach((socket) => socket.writable && socket.write('GET /api/health HTTP/1.1\r\nHost: localhost\r\n'));
+    slow.forEach(
+      (socket) => socket.writable && socket.write('GET /api/health HTTP/1.1\r\nHost: localhost\r\n'),
+    );
     let header = 0;
-    const trickle = setInterval(() => slow.forEach((socket) => socket.writable && socket.write(`X-Pad-${header++}: 1\r\n`)), 200);
+    const trickle = setInterval(
+      () => slow.forEach((socket) => socket.writable && socket.write(`X-Pad-${header++}: 1\r\n`)),
+      200,
+    );
     try {
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const held = await new Promise<number>((resolve) => app.server.getConnections((_error, count) => resolve(count)));
+      const held = await new Promise<number>((resolve) =>
+        app.server.getConnections((_error, count) => resolve(count)),
+      );
 
       // Then another address is answered, and the first holds its share and no more
       expect(await health('127.0.0.2')).toMatch(/^HTTP\/1\.1 200/);
@@ -69,13 +79,21 @@ describe('the connections of a trusted proxy', () => {
     const app = await buildApp({ ...testConfig(), trustProxy: ['127.0.0.0/8'], maxConnectionsPerAddress: 2 });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const port = (app.server.address() as AddressInfo).port;
-    const sockets = await Promise.all(Array.from({ length: 4 }, () => new Promise<net.Socket>((resolve) => {
-      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
-    })));
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 4 },
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+          }),
+      ),
+    );
     try {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(sockets.filter((socket) => !socket.closed).length).toBe(4);
-      expect(await new Promise<number>((resolve) => app.server.getConnections((_error, count) => resolve(count)))).toBe(4);
+      expect(
+        await new Promise<number>((resolve) => app.server.getConnections((_error, count) => resolve(count))),
+      ).toBe(4);
     } finally {
       sockets.forEach((socket) => socket.destroy());
       await app.close();

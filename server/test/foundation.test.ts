@@ -17,9 +17,15 @@ describe('route declarations', () => {
     await app.register(movantaApp, { config: config('test') });
     await app.ready();
     // The clip and caption files are streamed by the static file plugin.
-    const declared = routes.filter((route) => !route.url.startsWith('/api/media/files/') && route.method !== 'HEAD');
+    const declared = routes.filter(
+      (route) => !route.url.startsWith('/api/media/files/') && route.method !== 'HEAD',
+    );
     expect(declared.length).toBeGreaterThan(30);
-    expect(declared.filter((route) => !route.schema?.response).map((route) => `${String(route.method)} ${route.url}`)).toEqual([]);
+    expect(
+      declared
+        .filter((route) => !route.schema?.response)
+        .map((route) => `${String(route.method)} ${route.url}`),
+    ).toEqual([]);
     await app.close();
   });
 });
@@ -140,8 +146,14 @@ describe('scoping to the signed-in user', () => {
 describe('developer endpoints', () => {
   const developerRequests = [
     ['the outbox', { method: 'GET', url: '/dev/outbox' }],
-    ['the Google stand-in', { method: 'POST', url: '/api/identity/google/token', payload: { email: 'x@example.com' } }],
-    ['the phone stand-in', { method: 'POST', url: '/api/identity/phone/send', payload: { phone_number: '+966501234567' } }],
+    [
+      'the Google stand-in',
+      { method: 'POST', url: '/api/identity/google/token', payload: { email: 'x@example.com' } },
+    ],
+    [
+      'the phone stand-in',
+      { method: 'POST', url: '/api/identity/phone/send', payload: { phone_number: '+966501234567' } },
+    ],
     ['a fault switch', { method: 'POST', url: '/dev/faults', payload: { path: 'health' } }],
     ['clearing the faults', { method: 'DELETE', url: '/dev/faults' }],
   ] as const;
@@ -174,7 +186,11 @@ describe('developer endpoints', () => {
     const app = await buildTestServer();
     try {
       for (const [name, request] of developerRequests) {
-        const response = await app.inject({ ...request, remoteAddress, headers: { 'x-forwarded-for': '127.0.0.1', host: 'localhost' } });
+        const response = await app.inject({
+          ...request,
+          remoteAddress,
+          headers: { 'x-forwarded-for': '127.0.0.1', host: 'localhost' },
+        });
         expect([name, response.statusCode]).toEqual([name, status]);
       }
     } finally {
@@ -195,27 +211,36 @@ describe('developer endpoints', () => {
     ['test', 'movanta.example', 200],
     ['test', 'phone.local:8080', 200],
     ['test', '192.168.1.20:8080', 200],
-  ] as const)('in %s mode answer a request for the Host %j with %i, from this machine', async (mode, host, status) => {
-    const app = await buildApp({ ...config(mode), publicOrigin: 'https://movanta.example' });
-    app.log.level = 'silent';
-    await app.ready();
-    try {
-      app.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
-      for (const [name, request] of [...developerRequests, ['the service', { method: 'GET', url: '/api/health' }] as const]) {
-        const response = await app.inject({ ...request, headers: { host } });
-        expect([name, response.statusCode]).toEqual([name, status]);
-        if (status === 403) expect(response.body).not.toContain('1234');
+  ] as const)(
+    'in %s mode answer a request for the Host %j with %i, from this machine',
+    async (mode, host, status) => {
+      const app = await buildApp({ ...config(mode), publicOrigin: 'https://movanta.example' });
+      app.log.level = 'silent';
+      await app.ready();
+      try {
+        app.outbox.send('sara@example.org', 'email', 'Your code is 1234', '1234');
+        for (const [name, request] of [
+          ...developerRequests,
+          ['the service', { method: 'GET', url: '/api/health' }] as const,
+        ]) {
+          const response = await app.inject({ ...request, headers: { host } });
+          expect([name, response.statusCode]).toEqual([name, status]);
+          if (status === 403) expect(response.body).not.toContain('1234');
+        }
+      } finally {
+        await app.close();
       }
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 
   it('answers any Host in production, where the developer surfaces are shut', async () => {
     const app = await buildApp({ ...config('production'), publicOrigin: 'https://movanta.example' });
     await app.ready();
     try {
-      expect((await app.inject({ method: 'GET', url: '/api/health', headers: { host: 'other.example' } })).statusCode).toBe(200);
+      expect(
+        (await app.inject({ method: 'GET', url: '/api/health', headers: { host: 'other.example' } }))
+          .statusCode,
+      ).toBe(200);
     } finally {
       await app.close();
     }

@@ -22,8 +22,17 @@ describe('request bodies', () => {
 
   const send = async (url: string, payload: string) => {
     const started = Date.now();
-    const response = await app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/json' } });
-    return { status: response.statusCode, body: response.json() as { status: number; message: string }, ms: Date.now() - started };
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    return {
+      status: response.statusCode,
+      body: response.json() as { status: number; message: string },
+      ms: Date.now() - started,
+    };
   };
   const oversize = JSON.stringify({ type: 'email', email: 'a'.repeat(requestLimits.bodyBytes) });
   const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
@@ -33,7 +42,12 @@ describe('request bodies', () => {
     ['an oversize body to an unknown path without a token', '/api/no/such/path', oversize, 413],
     ['a deeply nested body to a sign-in route', '/api/users/signupV1', deep, 400],
     ['a deeply nested body to an unknown path without a token', '/nowhere', deep, 400],
-    ['a body that poisons the prototype', '/api/users/signupV1', '{"type":"email","__proto__":{"admin":true}}', 400],
+    [
+      'a body that poisons the prototype',
+      '/api/users/signupV1',
+      '{"type":"email","__proto__":{"admin":true}}',
+      400,
+    ],
   ])('refuses %s at once', async (_name, url, payload, status) => {
     const answer = await send(url, payload);
     expect(answer).toMatchObject({ status, body: { status } });
@@ -65,23 +79,43 @@ describe('numbers that are not finite', () => {
   });
   afterAll(() => app.close());
 
-  it.each(['Infinity', '1e400', '-Infinity'])('are refused as %s, in a body and a query, and the clock keeps going', async (text) => {
-    const { authorization } = createUser(app);
-    const clock = await app.inject({ method: 'POST', url: '/dev/clock', payload: `{"advanceMs":"${text}"}`, headers: { 'content-type': 'application/json' } });
-    const streams = await app.inject({ method: 'GET', url: `/api/live/streams?from=2026-01-01&days=${text}`, headers: { authorization } });
-    expect([clock.statusCode, clock.json().message]).toEqual([400, 'Invalid request: body/advanceMs must be a finite number']);
-    expect([streams.statusCode, streams.json().message]).toEqual([400, 'Invalid request: querystring/days must be a finite number']);
-    const step = await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 1000 } });
-    expect(step.statusCode).toBe(200);
-    expect(Number.isFinite(Date.parse(step.json().now))).toBe(true);
-  });
+  it.each(['Infinity', '1e400', '-Infinity'])(
+    'are refused as %s, in a body and a query, and the clock keeps going',
+    async (text) => {
+      const { authorization } = createUser(app);
+      const clock = await app.inject({
+        method: 'POST',
+        url: '/dev/clock',
+        payload: `{"advanceMs":"${text}"}`,
+        headers: { 'content-type': 'application/json' },
+      });
+      const streams = await app.inject({
+        method: 'GET',
+        url: `/api/live/streams?from=2026-01-01&days=${text}`,
+        headers: { authorization },
+      });
+      expect([clock.statusCode, clock.json().message]).toEqual([
+        400,
+        'Invalid request: body/advanceMs must be a finite number',
+      ]);
+      expect([streams.statusCode, streams.json().message]).toEqual([
+        400,
+        'Invalid request: querystring/days must be a finite number',
+      ]);
+      const step = await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 1000 } });
+      expect(step.statusCode).toBe(200);
+      expect(Number.isFinite(Date.parse(step.json().now))).toBe(true);
+    },
+  );
 });
 
 describe('request time-outs', () => {
   let app: MovantaServer;
   let port: number;
   beforeAll(async () => {
-    app = await buildApp(testConfig(), { limits: { ...requestLimits, requestTimeoutMs: 600, headersTimeoutMs: 400 } });
+    app = await buildApp(testConfig(), {
+      limits: { ...requestLimits, requestTimeoutMs: 600, headersTimeoutMs: 400 },
+    });
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
   });
@@ -99,8 +133,14 @@ describe('request time-outs', () => {
     });
 
   it.each([
-    ['headers that never end', 'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n'],
-    ['a body that stops half-way', 'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"type":'],
+    [
+      'headers that never end',
+      'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n',
+    ],
+    [
+      'a body that stops half-way',
+      'POST /api/users/signupV1 HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"type":',
+    ],
   ])('closes a connection with %s within its time-out', async (_name, text) => {
     const { answer, ms } = await halfSent(text);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
@@ -123,7 +163,9 @@ describe('connections', () => {
     new Promise<{ answer: string; closedAfterMs: number }>((resolve) => {
       let answer = '';
       let answeredAt = Date.now();
-      const socket = net.connect(port, '127.0.0.1', () => socket.write('GET /api/health HTTP/1.1\r\nHost: localhost\r\n\r\n'));
+      const socket = net.connect(port, '127.0.0.1', () =>
+        socket.write('GET /api/health HTTP/1.1\r\nHost: localhost\r\n\r\n'),
+      );
       socket.on('data', (chunk) => {
         answer += String(chunk);
         answeredAt = Date.now();
@@ -140,9 +182,15 @@ describe('connections', () => {
   });
 
   it('closes a connection past the most it holds, and serves again once they are gone', async () => {
-    const held = await Promise.all(Array.from({ length: 3 }, () => new Promise<net.Socket>((resolve) => {
-      const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
-    })));
+    const held = await Promise.all(
+      Array.from(
+        { length: 3 },
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+          }),
+      ),
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await askOnce()).answer).toBe('');
     held.forEach((socket) => socket.destroy());
@@ -158,9 +206,18 @@ describe('the client address', () => {
     ['a caller that is not a trusted proxy', ['10.0.0.7'], '198.51.100.4', '198.51.100.4'],
   ])('behind %s is read from the right place', async (_name, trustProxy, remoteAddress, ip) => {
     const app = await buildApp({ ...testConfig(), trustProxy });
-    app.get('/api/echo-ip', { schema: { response: { 200: { type: 'object', properties: { ip: { type: 'string' } } } } } }, async (request) => ({ ip: request.ip }));
+    app.get(
+      '/api/echo-ip',
+      { schema: { response: { 200: { type: 'object', properties: { ip: { type: 'string' } } } } } },
+      async (request) => ({ ip: request.ip }),
+    );
     try {
-      const response = await app.inject({ method: 'GET', url: '/api/echo-ip', remoteAddress, headers: { 'x-forwarded-for': '203.0.113.9' } });
+      const response = await app.inject({
+        method: 'GET',
+        url: '/api/echo-ip',
+        remoteAddress,
+        headers: { 'x-forwarded-for': '203.0.113.9' },
+      });
       expect(response.json()).toEqual({ ip });
     } finally {
       await app.close();
@@ -173,11 +230,18 @@ describe('security headers', () => {
   const inlineScript = 'window.started = true;';
   beforeAll(() => {
     webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-web-'));
-    fs.writeFileSync(path.join(webDir, 'index.html'), `<!DOCTYPE html><html><head><script>${inlineScript}</script></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`);
+    fs.writeFileSync(
+      path.join(webDir, 'index.html'),
+      `<!DOCTYPE html><html><head><script>${inlineScript}</script></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`,
+    );
   });
   afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
-  const headersOf = async (publicOrigin: string | null, url: string, webViewHosts = testConfig().webViewHosts) => {
+  const headersOf = async (
+    publicOrigin: string | null,
+    url: string,
+    webViewHosts = testConfig().webViewHosts,
+  ) => {
     const app = await buildApp({ ...testConfig(), webDir, publicOrigin, webViewHosts });
     try {
       return (await app.inject({ method: 'GET', url })).headers;
@@ -187,23 +251,30 @@ describe('security headers', () => {
   };
   const scriptHash = `'sha256-${crypto.createHash('sha256').update(inlineScript).digest('base64')}'`;
 
-  it.each(['/', '/dashboardScreen', '/api/health', '/api/me', '/api/no/such/path'])('are sent on %s', async (url) => {
-    const headers = await headersOf(null, url);
-    const policy = String(headers['content-security-policy']);
-    expect(policy.split(';')).toEqual(
-      expect.arrayContaining([
-        "default-src 'self'",
-        `script-src 'self' ${scriptHash}`,
-        "media-src 'self' blob:",
-        "connect-src 'self' https://shop.movanta.example",
-        'frame-src https://shop.movanta.example',
-        "frame-ancestors 'none'",
-        "object-src 'none'",
-      ]),
-    );
-    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' });
-    expect(headers['strict-transport-security']).toBeUndefined();
-  });
+  it.each(['/', '/dashboardScreen', '/api/health', '/api/me', '/api/no/such/path'])(
+    'are sent on %s',
+    async (url) => {
+      const headers = await headersOf(null, url);
+      const policy = String(headers['content-security-policy']);
+      expect(policy.split(';')).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          `script-src 'self' ${scriptHash}`,
+          "media-src 'self' blob:",
+          "connect-src 'self' https://shop.movanta.example",
+          'frame-src https://shop.movanta.example',
+          "frame-ancestors 'none'",
+          "object-src 'none'",
+        ]),
+      );
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'x-frame-options': 'DENY',
+      });
+      expect(headers['strict-transport-security']).toBeUndefined();
+    },
+  );
 
   it.each([
     [null, '/'],
@@ -212,25 +283,50 @@ describe('security headers', () => {
     ['https://movanta.example', '/api/no/such/path'],
   ])('are the very headers helmet sends per request (public origin %s, %s)', async (publicOrigin, url) => {
     const helmetApp = Fastify({ logger: false });
-    await helmetApp.register(helmet, helmetOptions(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'), publicOrigin, testConfig().webViewHosts));
+    await helmetApp.register(
+      helmet,
+      helmetOptions(
+        fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'),
+        publicOrigin,
+        testConfig().webViewHosts,
+      ),
+    );
     helmetApp.get('/', (_request, reply) => reply.send(''));
     const fromHelmet = (await helmetApp.inject({ method: 'GET', url: '/' })).headers;
     await helmetApp.close();
-    const securityNames = Object.keys(fromHelmet).filter((name) => !['content-type', 'content-length', 'date', 'connection'].includes(name));
-    expect(securityNames).toEqual(expect.arrayContaining(['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy']));
+    const securityNames = Object.keys(fromHelmet).filter(
+      (name) => !['content-type', 'content-length', 'date', 'connection'].includes(name),
+    );
+    expect(securityNames).toEqual(
+      expect.arrayContaining(['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy']),
+    );
     const sent = await headersOf(publicOrigin, url);
-    expect(Object.fromEntries(securityNames.map((name) => [name, sent[name]]))).toEqual(Object.fromEntries(securityNames.map((name) => [name, fromHelmet[name]])));
+    expect(Object.fromEntries(securityNames.map((name) => [name, sent[name]]))).toEqual(
+      Object.fromEntries(securityNames.map((name) => [name, fromHelmet[name]])),
+    );
   });
 
   it.each([
-    ['the listed web-view hosts', { EXPO_PUBLIC_WEB_VIEW_HOSTS: ' Live.Example.org, ,shop.example.org ' }, 'https://live.example.org https://shop.example.org'],
-    ['the shop’s host', { EXPO_PUBLIC_SHOP_URL: 'https://Store.Example.org:8443/fit' }, 'https://store.example.org'],
+    [
+      'the listed web-view hosts',
+      { EXPO_PUBLIC_WEB_VIEW_HOSTS: ' Live.Example.org, ,shop.example.org ' },
+      'https://live.example.org https://shop.example.org',
+    ],
+    [
+      'the shop’s host',
+      { EXPO_PUBLIC_SHOP_URL: 'https://Store.Example.org:8443/fit' },
+      'https://store.example.org',
+    ],
   ])('let frames and their checks reach exactly %s', async (_case, env, sources) => {
-    const policy = String((await headersOf(null, '/', testConfig(env).webViewHosts))['content-security-policy']).split(';');
+    const policy = String(
+      (await headersOf(null, '/', testConfig(env).webViewHosts))['content-security-policy'],
+    ).split(';');
     expect(policy).toEqual(expect.arrayContaining([`frame-src ${sources}`, `connect-src 'self' ${sources}`]));
   });
 
   it('add HSTS when the service is reached over https', async () => {
-    expect((await headersOf('https://movanta.example', '/api/health'))['strict-transport-security']).toBe('max-age=15552000; includeSubDomains');
+    expect((await headersOf('https://movanta.example', '/api/health'))['strict-transport-security']).toBe(
+      'max-age=15552000; includeSubDomains',
+    );
   });
 });

@@ -48,19 +48,33 @@ describe('authentication', () => {
     ['an empty bearer', 'Bearer '],
     ['an unknown token', 'Bearer not-a-real-token'],
   ])('answers 401 in the envelope with %s', async (_label, authorization) => {
-    const response = await app.inject({ method: 'GET', url: '/api/me', headers: authorization ? { authorization } : {} });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/me',
+      headers: authorization ? { authorization } : {},
+    });
     expect(response.statusCode).toBe(401);
-    expect(response.json()).toMatchObject({ status: 401, message: 'Your session has ended. Please sign in again.' });
+    expect(response.json()).toMatchObject({
+      status: 401,
+      message: 'Your session has ended. Please sign in again.',
+    });
   });
 
   it.each(signedInRoutes)('guards %s %s', async (method, url) => {
     const response = await app.inject({ method, url });
     expect(response.statusCode).toBe(401);
-    expect(response.json()).toMatchObject({ status: 401, message: 'Your session has ended. Please sign in again.' });
+    expect(response.json()).toMatchObject({
+      status: 401,
+      message: 'Your session has ended. Please sign in again.',
+    });
   });
 
   it.each(publicRoutes)('answers %s %s without a token', async (method, url) => {
-    const response = await app.inject({ method, url, ...(method === 'POST' ? { payload: { msisdn: '923001234567' } } : {}) });
+    const response = await app.inject({
+      method,
+      url,
+      ...(method === 'POST' ? { payload: { msisdn: '923001234567' } } : {}),
+    });
     expect(response.statusCode).toBe(200);
   });
 

@@ -8,7 +8,11 @@ import { readConfig, type ServerConfig } from '../src/config';
  * fresh secret of its own, so nothing is read from or written to a data directory.
  */
 export function testConfig(env: Record<string, string> = {}): ServerConfig {
-  const config = readConfig({ MOVANTA_MODE: 'test', IDENTITY_SECRET: crypto.randomBytes(32).toString('hex'), ...env });
+  const config = readConfig({
+    MOVANTA_MODE: 'test',
+    IDENTITY_SECRET: crypto.randomBytes(32).toString('hex'),
+    ...env,
+  });
   return { ...config, dbFile: ':memory:', webDir: null };
 }
 
@@ -20,7 +24,10 @@ export async function buildTestServer(config: ServerConfig = testConfig()): Prom
 }
 
 /** Creates a user and returns its id and a valid bearer header. */
-export function createUser(app: MovantaServer, name = 'Test User'): { userId: number; authorization: string } {
+export function createUser(
+  app: MovantaServer,
+  name = 'Test User',
+): { userId: number; authorization: string } {
   const info = app.db
     .prepare('INSERT INTO users (name, created_at) VALUES (?, ?)')
     .run(name, new Date().toISOString());

@@ -6,7 +6,11 @@ type Playable = {
     media: string[];
     thumbs: Record<string, string>;
     captions: { label: string; src: string; default: boolean; srcLang: string }[];
-    content: Record<string, unknown> & { tags: string[]; quality: Record<string, string>; is_favourite: number };
+    content: Record<string, unknown> & {
+      tags: string[];
+      quality: Record<string, string>;
+      is_favourite: number;
+    };
   }[];
 };
 
@@ -21,7 +25,12 @@ describe('playable workout videos', () => {
   });
 
   const playable = (authorization: string, id: string | number = videoId) =>
-    app.inject({ method: 'POST', url: `/api/v2/videos/${id}/playable`, headers: { authorization }, payload: { language_id: '7' } });
+    app.inject({
+      method: 'POST',
+      url: `/api/v2/videos/${id}/playable`,
+      headers: { authorization },
+      payload: { language_id: '7' },
+    });
 
   it('answers the playable record with WebM first, a source per height and three caption tracks', async () => {
     const { authorization } = createUser(app);
@@ -41,8 +50,17 @@ describe('playable workout videos', () => {
     ]);
     const keys = Object.keys(video!.content);
     expect(keys.slice(-11)).toEqual([
-      'video_short_url', 'is_favourite', 'quality', 'price_tag', 'show_premium_badge', 'url', 'can_pre_order',
-      'availability_date', 'captions', 'equipment', 'intensity',
+      'video_short_url',
+      'is_favourite',
+      'quality',
+      'price_tag',
+      'show_premium_badge',
+      'url',
+      'can_pre_order',
+      'availability_date',
+      'captions',
+      'equipment',
+      'intensity',
     ]);
     expect(keys).not.toEqual(expect.arrayContaining(['thumbs', 'files', 'categories', 'shorturl']));
     expect(video!.content.video_tutorial_quality).toEqual(video!.content.quality);
@@ -80,7 +98,8 @@ describe('playable workout videos', () => {
       payload: { videoid: String(videoId) },
     });
     expect(add.json()).toMatchObject({ status: 200 });
-    const favourite = (who: string) => playable(who).then((r) => r.json<Playable>().data[0]!.content.is_favourite);
+    const favourite = (who: string) =>
+      playable(who).then((r) => r.json<Playable>().data[0]!.content.is_favourite);
     expect(await favourite(first.authorization)).toBe(1);
     expect(await favourite(second.authorization)).toBe(0);
 
@@ -99,7 +118,12 @@ describe('playable workout videos', () => {
     ['no id', {}, 400],
   ])('refuses a favourite change for %s', async (_name, payload, status) => {
     const { authorization } = createUser(app);
-    const answer = await app.inject({ method: 'POST', url: '/api/videos/addToFavourites', headers: { authorization }, payload });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/videos/addToFavourites',
+      headers: { authorization },
+      payload,
+    });
     expect(answer.statusCode).toBe(status);
   });
 

@@ -7,7 +7,10 @@ import { redactedUrl, serviceLoggerOptions } from '../src/lib/request_log';
 describe('request log', () => {
   it.each([
     ['/api/users/signinV1?pin=4821&email=a%40b.test', '/api/users/signinV1?pin=[hidden]&email=a%40b.test'],
-    ['/api/x?language_id=1&token=abc.def&ID_TOKEN=eyJ', '/api/x?language_id=1&token=[hidden]&ID_TOKEN=[hidden]'],
+    [
+      '/api/x?language_id=1&token=abc.def&ID_TOKEN=eyJ',
+      '/api/x?language_id=1&token=[hidden]&ID_TOKEN=[hidden]',
+    ],
     ['/api/x?%63ode=991122', '/api/x?%63ode=[hidden]'],
     ['/api/x?page=2#code=1', '/api/x?page=2#code=1'],
     ['/api/videos/listmob/?recommend=1&paginate=0', '/api/videos/listmob/?recommend=1&paginate=0'],

@@ -6,7 +6,14 @@ type User = { userId: number; authorization: string };
 
 const day = '2026-03-05';
 const otherDay = '2026-03-06';
-const activity = (date = day) => ({ activity_name: 'gym', description: 'Leg day', date, start_time: '07:00 AM', end_time: '08:00 AM', color_id: '3' });
+const activity = (date = day) => ({
+  activity_name: 'gym',
+  description: 'Leg day',
+  date,
+  start_time: '07:00 AM',
+  end_time: '08:00 AM',
+  color_id: '3',
+});
 
 describe('what one member may store', () => {
   let app: MovantaServer;
@@ -19,7 +26,13 @@ describe('what one member may store', () => {
   });
   afterEach(() => app.close());
 
-  const post = (url: string, user: User, payload: object) => app.inject({ method: 'POST', url: `/api/${url}`, payload, headers: { authorization: user.authorization } });
+  const post = (url: string, user: User, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/${url}`,
+      payload,
+      headers: { authorization: user.authorization },
+    });
   const answer = async (url: string, user: User, payload: object) => {
     const response = await post(url, user, payload);
     return [response.statusCode, response.json().message as string] as const;
@@ -27,14 +40,26 @@ describe('what one member may store', () => {
 
   it('refuses the 51st activity of a day with its limit, and takes it on another day, from another member, or after a delete', async () => {
     for (let n = 0; n < 50; n++) expect((await post('setactivity', ana, activity())).statusCode).toBe(200);
-    expect(await answer('setactivity', ana, activity())).toEqual([409, 'You can plan at most 50 activities a day.']);
+    expect(await answer('setactivity', ana, activity())).toEqual([
+      409,
+      'You can plan at most 50 activities a day.',
+    ]);
     expect(await answer('setactivity', ana, activity(otherDay))).toEqual([200, 'Activity added']);
     expect(await answer('setactivity', ben, activity())).toEqual([200, 'Activity added']);
 
     // Moving an activity into the full day is refused; changing one inside it is not.
-    const [moved, kept] = app.db.prepare<[number], { id: number; date: string }>('SELECT id, date FROM planner_activities WHERE user_id = ? ORDER BY date DESC').all(ana.userId);
-    expect(await answer('setactivity', ana, { ...activity(), id: String(moved!.id) })).toEqual([409, 'You can plan at most 50 activities a day.']);
-    expect(await answer('setactivity', ana, { ...activity(), description: 'Arm day', id: String(kept!.id) })).toEqual([200, 'Activity updated']);
+    const [moved, kept] = app.db
+      .prepare<[number], { id: number; date: string }>(
+        'SELECT id, date FROM planner_activities WHERE user_id = ? ORDER BY date DESC',
+      )
+      .all(ana.userId);
+    expect(await answer('setactivity', ana, { ...activity(), id: String(moved!.id) })).toEqual([
+      409,
+      'You can plan at most 50 activities a day.',
+    ]);
+    expect(
+      await answer('setactivity', ana, { ...activity(), description: 'Arm day', id: String(kept!.id) }),
+    ).toEqual([200, 'Activity updated']);
     expect(await answer('delactivity', ana, { id: String(kept!.id) })).toEqual([200, 'Activity deleted']);
     expect(await answer('setactivity', ana, activity())).toEqual([200, 'Activity added']);
   });
@@ -54,21 +79,41 @@ describe('what one member may store', () => {
       fill: "INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at) SELECT @user, 1001, 1, 'Gram', 1, 'Snack', 'FoodLogged', @day, @day FROM n",
       url: 'food-history',
       another: otherDay,
-      body: (date: string) => ({ language_id: '7', food_id: 1001, units: 'Gram', serving: 180, calories: 93.6, meal_type: 'Snack', source: 'FoodLogged', device_date: date }),
+      body: (date: string) => ({
+        language_id: '7',
+        food_id: 1001,
+        units: 'Gram',
+        serving: 180,
+        calories: 93.6,
+        meal_type: 'Snack',
+        source: 'FoodLogged',
+        device_date: date,
+      }),
     },
     {
       cap: storageCaps.waterEntriesPerDay,
       fill: "INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at) SELECT @user, @day, 'glass', 250, 'ml', 0, 2000, @day FROM n",
       url: 'userAddWater',
       another: otherDay,
-      body: (date: string) => ({ language_id: '7', source_type: 'glass', serving: '250.0', today_date: `${date} 10:00:00` }),
+      body: (date: string) => ({
+        language_id: '7',
+        source_type: 'glass',
+        serving: '250.0',
+        today_date: `${date} 10:00:00`,
+      }),
     },
     {
       cap: storageCaps.effortsPerDay,
       fill: "INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) SELECT @user, 101, '1', '3', '', @day, @day FROM n",
       url: 'seteffort',
       another: otherDay,
-      body: (date: string) => ({ video_id: '101', viewTime: '1.08', MET: '3', weight: '', device_date: date }),
+      body: (date: string) => ({
+        video_id: '101',
+        viewTime: '1.08',
+        MET: '3',
+        weight: '',
+        device_date: date,
+      }),
     },
     {
       cap: storageCaps.savedFoods,
@@ -82,10 +127,18 @@ describe('what one member may store', () => {
       fill: "INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) SELECT @user, 'Query', NULL, 'Hello', NULL, @now FROM n",
       url: 'users/contactus',
       another: null,
-      body: () => ({ type: 'Query', subscriptionType: null, message: 'One more question', date: '2026-12-26T09:05:00.000', time: '9:5' }),
+      body: () => ({
+        type: 'Query',
+        subscriptionType: null,
+        message: 'One more question',
+        date: '2026-12-26T09:05:00.000',
+        time: '9:5',
+      }),
     },
   ])('refuses one more past "$cap.refusal"', async ({ cap, fill, url, another, body }) => {
-    app.db.prepare(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < @limit) ${fill}`).run({ user: ana.userId, limit: cap.limit, day, now: new Date(app.clock.now()).toISOString() });
+    app.db
+      .prepare(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < @limit) ${fill}`)
+      .run({ user: ana.userId, limit: cap.limit, day, now: new Date(app.clock.now()).toISOString() });
 
     expect(await answer(url, ana, body(day))).toEqual([409, cap.refusal]);
     expect((await post(url, ben, body(day))).json().status).toBe(200);
@@ -105,14 +158,24 @@ describe("a member's changes a minute", () => {
 
   it('are held to the budget per member, reads and the other members untouched', async () => {
     const [ana, ben] = [createUser(app, 'Ana'), createUser(app, 'Ben')];
-    for (let n = 0; n < 5; n++) expect((await ask('POST', 'setactivity', ana, activity())).statusCode).toBe(200);
+    for (let n = 0; n < 5; n++)
+      expect((await ask('POST', 'setactivity', ana, activity())).statusCode).toBe(200);
 
     const refused = await ask('POST', 'videos/addToFavourites', ana, { videoid: '102' });
     expect(refused.statusCode).toBe(429);
-    expect(refused.json()).toMatchObject({ status: 429, message: expect.stringMatching(/^Too many changes: at most 5 a minute\. Please try again in \d+ (seconds?|minutes?)\.$/) });
+    expect(refused.json()).toMatchObject({
+      status: 429,
+      message: expect.stringMatching(
+        /^Too many changes: at most 5 a minute\. Please try again in \d+ (seconds?|minutes?)\.$/,
+      ),
+    });
     expect(refused.headers['retry-after']).toBeDefined();
 
-    for (const [method, url, payload] of [['POST', 'getActivityNutritionUpdate', { month: '2026-03' }], ['POST', 'getvideowithcat', {}], ['GET', 'videos/myList', undefined]] as const) {
+    for (const [method, url, payload] of [
+      ['POST', 'getActivityNutritionUpdate', { month: '2026-03' }],
+      ['POST', 'getvideowithcat', {}],
+      ['GET', 'videos/myList', undefined],
+    ] as const) {
       expect([url, (await ask(method, url, ana, payload)).statusCode]).toEqual([url, 200]);
     }
     expect((await ask('POST', 'setactivity', ben, activity())).statusCode).toBe(200);

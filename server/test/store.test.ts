@@ -4,7 +4,10 @@ import { buildTestServer, testConfig } from './helper';
 describe('GET /store/apps/details', () => {
   it('serves the details page with the published version in the store markup', async () => {
     const app = await buildTestServer();
-    const response = await app.inject({ method: 'GET', url: '/store/apps/details?id=com.movanta.app&hl=en_US' });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/store/apps/details?id=com.movanta.app&hl=en_US',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.body).toContain('[[["1.0.0"]]');
@@ -13,7 +16,10 @@ describe('GET /store/apps/details', () => {
 
   it('publishes the STORE_VERSION setting', async () => {
     const app = await buildApp(testConfig({ STORE_VERSION: '2.4.1' }));
-    const response = await app.inject({ method: 'GET', url: '/store/apps/details?id=com.movanta.app&hl=en_US' });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/store/apps/details?id=com.movanta.app&hl=en_US',
+    });
     expect(response.body).toContain('[[["2.4.1"]]');
     await app.close();
   });

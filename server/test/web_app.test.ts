@@ -7,7 +7,8 @@ import { buildApp, type MovantaServer } from '../src/app';
 import { testConfig } from './helper';
 
 const bundle = `globalThis.movanta = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `screen ${i}`))};\n`;
-const page = '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0f3a9c.js"></script></body></html>';
+const page =
+  '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-0f3a9c.js"></script></body></html>';
 
 describe('the web app', () => {
   let app: MovantaServer;
@@ -25,10 +26,16 @@ describe('the web app', () => {
     fs.rmSync(webDir, { recursive: true, force: true });
   });
 
-  const get = (url: string, acceptEncoding = 'gzip, deflate, br') => app.inject({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+  const get = (url: string, acceptEncoding = 'gzip, deflate, br') =>
+    app.inject({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
 
   it.each([
-    ['a hashed bundle', '/_expo/static/js/web/entry-0f3a9c.js', 'public, max-age=31536000, immutable', bundle],
+    [
+      'a hashed bundle',
+      '/_expo/static/js/web/entry-0f3a9c.js',
+      'public, max-age=31536000, immutable',
+      bundle,
+    ],
     ['the page', '/', 'no-cache', page],
     ['the page by name', '/index.html', 'no-cache', page],
     ['a deep link', '/workout/7', 'no-cache', page],

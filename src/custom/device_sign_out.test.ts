@@ -6,7 +6,7 @@ import { deviceSignOut } from './device_sign_out';
 describe("the device's sign-out", () => {
   afterEach(() => providePreferences(undefined));
 
-  it("forgets what the app holds of the user in memory once their stored data is gone", async () => {
+  it('forgets what the app holds of the user in memory once their stored data is gone', async () => {
     const steps: string[] = [];
     providePreferences({
       clearUserData: async () => void steps.push('stored data cleared'),

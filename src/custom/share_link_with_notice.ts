@@ -20,7 +20,11 @@ const defaultDeps: ShareDeps = {
  * Shares a link through the system sheet; where there is none the link is copied, and a snackbar
  * says so (or that neither worked), in the interface language.
  */
-export async function shareLinkWithNotice(link: string, texts: ShareNoticeTexts, deps: ShareDeps = defaultDeps): Promise<void> {
+export async function shareLinkWithNotice(
+  link: string,
+  texts: ShareNoticeTexts,
+  deps: ShareDeps = defaultDeps,
+): Promise<void> {
   const outcome = await deps.shareLink(link);
   if (outcome === 'copied') deps.showMessage(texts.linkCopied, SnackBarType.success);
   else if (outcome === 'unavailable') deps.showMessage(texts.linkNotShared, SnackBarType.error);

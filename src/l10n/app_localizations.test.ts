@@ -22,9 +22,35 @@ describe('localized texts', () => {
   });
 
   it.each([
-    ['id', { home: 'Beranda', trainingPlans: 'Rencana Latihan', nutrition: 'Nutrisi', workout: 'Olahraga', exitQuestion: 'Apakah Anda yakin ingin keluar?' }],
-    ['ar', { continueText: 'متابعة', home: 'الرئيسية', exercise: 'التمارين', workout: 'تمرين', muscleMasterClass: 'دورة رئيسية لبناء العضلات', workoutMuscleMasterClass: 'دورة رئيسية لبناء العضلات' }],
-    ['en', { continueText: 'Continue', recommendedMeals: 'Recommended Meals', nutritionRecommendedMeals: 'Recommended Meals' }],
+    [
+      'id',
+      {
+        home: 'Beranda',
+        trainingPlans: 'Rencana Latihan',
+        nutrition: 'Nutrisi',
+        workout: 'Olahraga',
+        exitQuestion: 'Apakah Anda yakin ingin keluar?',
+      },
+    ],
+    [
+      'ar',
+      {
+        continueText: 'متابعة',
+        home: 'الرئيسية',
+        exercise: 'التمارين',
+        workout: 'تمرين',
+        muscleMasterClass: 'دورة رئيسية لبناء العضلات',
+        workoutMuscleMasterClass: 'دورة رئيسية لبناء العضلات',
+      },
+    ],
+    [
+      'en',
+      {
+        continueText: 'Continue',
+        recommendedMeals: 'Recommended Meals',
+        nutritionRecommendedMeals: 'Recommended Meals',
+      },
+    ],
   ] as const)('answers the %s texts of the shell', (code, expected) => {
     expect(lookupAppLocalizations(code)).toMatchObject({ ...expected, localeName: code });
   });
@@ -41,7 +67,11 @@ describe('localized texts', () => {
     const texts = lookupAppLocalizations(code);
     // The muscle class section on home and on the workout tab; the workout tab's title and its tab.
     expect(texts.workoutMuscleMasterClass).toBe(texts.muscleMasterClass);
-    if (code === 'id') expect([texts.exercise, texts.addTrainingPlan]).toEqual([texts.workout, `Tambahkan ${texts.trainingPlans}`]);
+    if (code === 'id')
+      expect([texts.exercise, texts.addTrainingPlan]).toEqual([
+        texts.workout,
+        `Tambahkan ${texts.trainingPlans}`,
+      ]);
     // The unit "kkal" is written in lower case, as Indonesian writes it.
     expect(Object.values(texts).filter((text) => /\bKkal\b/.test(text))).toEqual([]);
   });
@@ -74,9 +104,14 @@ describe('localized texts', () => {
     const id = lookupAppLocalizations('id') as unknown as Record<string, string>;
     const en = lookupAppLocalizations('en') as unknown as Record<string, string>;
     // The month list is split on its commas, and never shown with them.
-    const withLatinComma = Object.entries(ar).filter(([key, text]) => key !== 'ramadanMonths' && text.includes(','));
+    const withLatinComma = Object.entries(ar).filter(
+      ([key, text]) => key !== 'ramadanMonths' && text.includes(','),
+    );
     expect(withLatinComma).toEqual([]);
-    const untranslated = Object.keys(en).filter((key) => key !== 'localeName' && /[a-z]{3}/i.test(en[key]!) && (ar[key] === en[key] || id[key] === en[key]));
+    const untranslated = Object.keys(en).filter(
+      (key) =>
+        key !== 'localeName' && /[a-z]{3}/i.test(en[key]!) && (ar[key] === en[key] || id[key] === en[key]),
+    );
     expect(untranslated.filter((key) => !sameInEveryLanguage.has(key))).toEqual([]);
   });
 });
@@ -98,4 +133,3 @@ const sameInEveryLanguage = new Set<string>([
   'weightInKg',
   'weightInLb',
 ]);
-

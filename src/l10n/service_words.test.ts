@@ -19,7 +19,11 @@ describe('the service words in the interface language', () => {
     ['Yoga mat', 'Yoga mat', 'Yoga mat', 'Yoga mat'],
     [undefined, '', '', ''],
   ])('names %p', (word, inEnglish, inIndonesian, inArabic) => {
-    expect([en, id, ar].map((texts) => serviceWordIn(word, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+    expect([en, id, ar].map((texts) => serviceWordIn(word, texts!))).toEqual([
+      inEnglish,
+      inIndonesian,
+      inArabic,
+    ]);
   });
 
   it.each([
@@ -43,6 +47,10 @@ describe('the service words in the interface language', () => {
     ['Account and sign-in', 'Account and sign-in', 'Akun dan masuk', 'الحساب وتسجيل الدخول'],
     ['Refunds', 'Refunds', 'Refunds', 'Refunds'],
   ])('names the contact form’s %p', (word, inEnglish, inIndonesian, inArabic) => {
-    expect([en, id, ar].map((texts) => contactWordIn(word, texts!))).toEqual([inEnglish, inIndonesian, inArabic]);
+    expect([en, id, ar].map((texts) => contactWordIn(word, texts!))).toEqual([
+      inEnglish,
+      inIndonesian,
+      inArabic,
+    ]);
   });
 });

@@ -1,7 +1,18 @@
 import type { AppLocalizations } from './app_localizations';
 import { countText } from './plural';
 
-type LabelKey = { [K in keyof AppLocalizations]: K extends `level${string}` | `unit${string}` | `gender${string}` | `meal${string}` | 'diarySnack' | 'brandGeneric' | 'regionInternational' ? K : never }[keyof AppLocalizations];
+type LabelKey = {
+  [K in keyof AppLocalizations]: K extends
+    | `level${string}`
+    | `unit${string}`
+    | `gender${string}`
+    | `meal${string}`
+    | 'diarySnack'
+    | 'brandGeneric'
+    | 'regionInternational'
+    ? K
+    : never;
+}[keyof AppLocalizations];
 
 /** The fixed English words of the service that the app names in the interface language. */
 const labelOf: Readonly<Record<string, LabelKey>> = {
@@ -31,7 +42,9 @@ const labelOf: Readonly<Record<string, LabelKey>> = {
   other: 'genderOther',
 };
 
-type ContactKey = { [K in keyof AppLocalizations]: K extends `contact${string}` ? K : never }[keyof AppLocalizations];
+type ContactKey = {
+  [K in keyof AppLocalizations]: K extends `contact${string}` ? K : never;
+}[keyof AppLocalizations];
 
 /** The contact form's kinds and subtypes as the service names them. */
 const contactWordOf: Readonly<Record<string, ContactKey>> = {
@@ -68,7 +81,11 @@ export function countIn(text: string | null | undefined, texts: AppLocalizations
   const match = /^\s*(\d+)\s*(weeks?|days?|mins?|minutes?)\s*$/i.exec(text ?? '');
   if (!match) return text ?? '';
   const unit = match[2]!.toLowerCase();
-  const template = unit.startsWith('week') ? texts.weeksCount : unit.startsWith('day') ? texts.daysCount : texts.minutesCount;
+  const template = unit.startsWith('week')
+    ? texts.weeksCount
+    : unit.startsWith('day')
+      ? texts.daysCount
+      : texts.minutesCount;
   return countText(template, Number(match[1]), texts.localeName);
 }
 

@@ -1,5 +1,6 @@
 /** A font weight as styles write it. */
-export type FontWeightValue = '200' | '300' | '400' | '500' | '600' | '700' | '800' | 'normal' | 'bold' | number | string;
+export type FontWeightValue =
+  '200' | '300' | '400' | '500' | '600' | '700' | '800' | 'normal' | 'bold' | number | string;
 
 export type AppFonts = {
   /** True once the app's font can be drawn (the root waits for it before the first screen). */

@@ -26,7 +26,8 @@ function installFontFaces(): void {
 const firstScreenWeights = [400, 700, 800] as const;
 
 /** Where a face is missing or has not arrived, the system's sans-serif draws the text, never a serif. */
-export const systemSansSerif = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+export const systemSansSerif =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function preloadFaces(): void {
   if (typeof document === 'undefined') return;

@@ -27,5 +27,9 @@ export interface CastController {
 export type CastPlatform = {
   readonly createCastController: () => CastController;
   /** The system's AirPlay route button where the platform has one; draws nothing elsewhere. */
-  readonly AirPlayButton: ComponentType<{ readonly size: number; readonly tint: string; readonly activeTint: string }>;
+  readonly AirPlayButton: ComponentType<{
+    readonly size: number;
+    readonly tint: string;
+    readonly activeTint: string;
+  }>;
 };

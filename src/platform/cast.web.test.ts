@@ -29,7 +29,12 @@ function fakeElement() {
   return element;
 }
 
-const media = { url: 'https://cdn.example.org/main.webm', title: 'Core Burn', subtitle: 'Abs', imageUrl: 'https://cdn.example.org/p.jpg' };
+const media = {
+  url: 'https://cdn.example.org/main.webm',
+  title: 'Core Burn',
+  subtitle: 'Abs',
+  imageUrl: 'https://cdn.example.org/p.jpg',
+};
 
 describe('casting in the browser', () => {
   const original = (globalThis as { document?: unknown }).document;

@@ -6,7 +6,15 @@ import type { EmbeddedPageProps } from './embedded_page.types';
  * The platform's web view. It has no message handler and runs no script of the app's, so the page
  * cannot reach the app; it opens no windows, no files and no plain-http content.
  */
-export function EmbeddedPage({ url, mayOpen, backgroundColor, onLoaded, onFailed, title, style }: EmbeddedPageProps) {
+export function EmbeddedPage({
+  url,
+  mayOpen,
+  backgroundColor,
+  onLoaded,
+  onFailed,
+  title,
+  style,
+}: EmbeddedPageProps) {
   return (
     <WebView
       source={{ uri: url }}
@@ -14,7 +22,9 @@ export function EmbeddedPage({ url, mayOpen, backgroundColor, onLoaded, onFailed
       javaScriptEnabled
       originWhitelist={['https://*']}
       // The page itself only moves to allowed addresses; frames inside it only load over https.
-      onShouldStartLoadWithRequest={(request) => (request.isTopFrame === false ? request.url.startsWith('https://') : mayOpen(request.url))}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false ? request.url.startsWith('https://') : mayOpen(request.url)
+      }
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -24,7 +24,12 @@ function isAppOrigin(url: string): boolean {
  * the page counts as loaded only once the frame has loaded, its host answered a request of its own
  * and the policy refused no frame; either failure ends in `onFailed`, also after the page showed.
  */
-function useFrameOutcome(url: string, framed: boolean, onLoaded: () => void, onFailed: () => void): () => void {
+function useFrameOutcome(
+  url: string,
+  framed: boolean,
+  onLoaded: () => void,
+  onFailed: () => void,
+): () => void {
   const frameLoaded = useRef(() => {});
   useEffect(() => {
     if (!framed) {
@@ -51,7 +56,13 @@ function useFrameOutcome(url: string, framed: boolean, onLoaded: () => void, onF
     };
     document.addEventListener('securitypolicyviolation', onViolation);
     // Any answer will do, an error status too: only a host that cannot be reached throws.
-    fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' }).then(() => {
+    fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    }).then(() => {
       answered = true;
       settle();
     }, fail);

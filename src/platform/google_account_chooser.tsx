@@ -8,7 +8,9 @@ import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_control
 
 /** The local account chooser: asks for the Google account's address; null when closed. */
 export function chooseGoogleAccount(): Promise<string | null> {
-  return showAppDialog<string>((close) => <GoogleAccountChooser close={close} />).then((email) => email ?? null);
+  return showAppDialog<string>((close) => <GoogleAccountChooser close={close} />).then(
+    (email) => email ?? null,
+  );
 }
 
 function GoogleAccountChooser({ close }: { readonly close: CloseDialog<string> }) {
@@ -25,7 +27,9 @@ function GoogleAccountChooser({ close }: { readonly close: CloseDialog<string> }
     <View style={styles.body} testID="GoogleAccountChooser">
       <AppText style={[styles.brand, { fontFamily: theme.fontFamily }]}>Google</AppText>
       <AppText style={[styles.title, text]}>Choose an account</AppText>
-      <AppText style={[styles.subtitle, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>to continue to Movanta</AppText>
+      <AppText style={[styles.subtitle, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
+        to continue to Movanta
+      </AppText>
       <TextInput
         testID="google-account-email"
         accessibilityLabel="Email"
@@ -43,10 +47,20 @@ function GoogleAccountChooser({ close }: { readonly close: CloseDialog<string> }
       />
       {error ? <AppText style={[styles.error, { color: theme.colorScheme.error }]}>{error}</AppText> : null}
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.action} testID="google-account-cancel">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close()}
+          style={styles.action}
+          testID="google-account-cancel"
+        >
           <AppText style={[styles.actionText, { color: '#1A73E8' }]}>Cancel</AppText>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={next} style={[styles.action, styles.primary]} testID="google-account-next">
+        <Pressable
+          accessibilityRole="button"
+          onPress={next}
+          style={[styles.action, styles.primary]}
+          testID="google-account-next"
+        >
           <AppText style={[styles.actionText, { color: '#FFFFFF' }]}>Next</AppText>
         </Pressable>
       </View>
@@ -59,7 +73,15 @@ const styles = StyleSheet.create({
   brand: { fontSize: 20, fontWeight: '700', color: '#4285F4', textAlign: 'center' },
   title: { fontSize: 22, textAlign: 'center', marginTop: 12 },
   subtitle: { fontSize: 14, textAlign: 'center', marginTop: 4, marginBottom: 20 },
-  input: { direction: 'ltr', textAlign: 'left', borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, height: 48, fontSize: 16 },
+  input: {
+    direction: 'ltr',
+    textAlign: 'left',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 48,
+    fontSize: 16,
+  },
   error: { fontSize: 12, marginTop: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   action: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20 },

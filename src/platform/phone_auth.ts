@@ -8,7 +8,8 @@ import { CloudAuthError } from './cloud_auth_error';
 export type PhoneAuthCredential = { readonly verificationId: string; readonly smsCode: string };
 
 export const PhoneAuthProvider = {
-  credential: (verificationId: string, smsCode: string): PhoneAuthCredential => Object.freeze({ verificationId, smsCode }),
+  credential: (verificationId: string, smsCode: string): PhoneAuthCredential =>
+    Object.freeze({ verificationId, smsCode }),
 } as const;
 
 /** The four answers of a phone-number verification. */
@@ -83,13 +84,19 @@ export class LocalPhoneAuth implements PhoneAuth {
       return;
     }
     events.codeSent(verificationId, typeof answer.resend_token === 'number' ? answer.resend_token : null);
-    this.setTimer(() => events.codeAutoRetrievalTimeout(verificationId), (request.timeoutSeconds ?? defaultTimeoutSeconds) * 1000);
+    this.setTimer(
+      () => events.codeAutoRetrievalTimeout(verificationId),
+      (request.timeoutSeconds ?? defaultTimeoutSeconds) * 1000,
+    );
   }
 
   async signInWithCredential(credential: PhoneAuthCredential): Promise<PhoneAuthUser> {
     let answer: StandInAnswer;
     try {
-      answer = await this.post('identity/phone/verify', { verification_id: credential.verificationId, code: credential.smsCode });
+      answer = await this.post('identity/phone/verify', {
+        verification_id: credential.verificationId,
+        code: credential.smsCode,
+      });
     } catch {
       throw new CloudAuthError('network-request-failed');
     }

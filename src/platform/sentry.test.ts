@@ -15,10 +15,17 @@ describe('Sentry wrapper', () => {
 
   it('starts with the DSN and debug off, then sends and waits for the flush', async () => {
     await expect(initSentry('https://key@errors.example.org/7')).resolves.toBe(true);
-    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@errors.example.org/7', debug: false }));
-    const { integrations } = jest.mocked(Sentry.init).mock.calls[0]![0]! as { integrations: (all: { name: string }[]) => { name: string }[] };
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://key@errors.example.org/7', debug: false }),
+    );
+    const { integrations } = jest.mocked(Sentry.init).mock.calls[0]![0]! as {
+      integrations: (all: { name: string }[]) => { name: string }[];
+    };
     const names = ['ReactNativeErrorHandlers', 'Replay', 'ReplayCanvas', 'Feedback', 'Release'];
-    expect(integrations(names.map((name) => ({ name }))).map((kept) => kept.name)).toEqual(['ReactNativeErrorHandlers', 'Release']);
+    expect(integrations(names.map((name) => ({ name }))).map((kept) => kept.name)).toEqual([
+      'ReactNativeErrorHandlers',
+      'Release',
+    ]);
     const error = new Error('boom');
     await captureSentryException(error, error.stack ?? null);
     expect(Sentry.captureException).toHaveBeenCalledWith(error);

@@ -1,6 +1,9 @@
 import type { SystemUi } from './system_ui.types';
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+};
 
 function orientation(): LockableOrientation | undefined {
   return (globalThis as { screen?: { orientation?: LockableOrientation } }).screen?.orientation;
@@ -9,7 +12,9 @@ function orientation(): LockableOrientation | undefined {
 /** Browsers turn the screen only in full-screen mode on phones; elsewhere these requests do nothing. */
 export const systemUi: SystemUi = {
   async setLandscape() {
-    await orientation()?.lock?.('landscape').catch(() => undefined);
+    await orientation()
+      ?.lock?.('landscape')
+      .catch(() => undefined);
   },
   async setPortrait() {
     const current = orientation();

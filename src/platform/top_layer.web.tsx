@@ -12,7 +12,13 @@ export function TopLayer({ children }: TopLayerProps) {
   const [host] = useState(() => {
     const element = document.createElement('div');
     element.setAttribute('data-layer', 'top');
-    Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '10000', pointerEvents: 'none', display: 'flex' });
+    Object.assign(element.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10000',
+      pointerEvents: 'none',
+      display: 'flex',
+    });
     return element;
   });
   useEffect(() => {

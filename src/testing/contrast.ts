@@ -17,7 +17,8 @@ export function contrastRatio(a: string, b: string): number {
 /** A rendered element as the test renderer gives it: its style and its parent. */
 export type StyledNode = { readonly props: { readonly style?: unknown }; readonly parent: StyledNode | null };
 
-const styleOf = (node: StyledNode) => (StyleSheet.flatten(node.props.style as never) ?? {}) as { color?: string; backgroundColor?: string };
+const styleOf = (node: StyledNode) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as { color?: string; backgroundColor?: string };
 
 /** A text's colour and the fill of the nearest view behind it. */
 export function textAndFillOf(text: StyledNode): { text: string; fill: string } {

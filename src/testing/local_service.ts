@@ -44,7 +44,10 @@ export type LocalServiceOptions = {
  * base URL at it, registers a preference that hands out the current user's token, and signs a fresh user in
  * before every test. Fault switches are cleared after every test.
  */
-export function startLocalService({ signedIn = true, preference = {} }: LocalServiceOptions = {}): LocalService {
+export function startLocalService({
+  signedIn = true,
+  preference = {},
+}: LocalServiceOptions = {}): LocalService {
   let app: MovantaServer | undefined;
   let origin = '';
   let user = { userId: 0, token: '' };
@@ -59,7 +62,11 @@ export function startLocalService({ signedIn = true, preference = {} }: LocalSer
     await app.listen({ port: 0, host: '127.0.0.1' });
     origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     AppUrls.useBaseUrl(`${origin}/api/`);
-    const answers: Partial<AppPreference> = { getToken: () => user.token, getLanguage: () => 'en', ...preference };
+    const answers: Partial<AppPreference> = {
+      getToken: () => user.token,
+      getLanguage: () => 'en',
+      ...preference,
+    };
     locator.reset();
     locator.registerSingleton(AppPreferenceToken, answers as AppPreference);
     providePreferences(answers as AppPreference);

@@ -63,7 +63,8 @@ export function CastBar({ video }: { video: PlayAbleVideoObject }) {
           accessibilityRole="button"
           accessibilityLabel={texts.castLabel}
           testID="cast-button"
-        ><TouchSlopArea slop={touchSlop(ICON_SIZE + 8)} />
+        >
+          <TouchSlopArea slop={touchSlop(ICON_SIZE + 8)} />
           <PlayerIcon name={isConnected ? 'castConnected' : 'cast'} size={ICON_SIZE} color="#9E9E9E" />
         </Pressable>
       ) : null}

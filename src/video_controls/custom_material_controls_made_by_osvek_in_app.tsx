@@ -38,7 +38,11 @@ const BAR_HEIGHT = 72;
  * 3 seconds after the last touch, keep the screen awake while the video plays, drive the watched-
  * seconds counter by play and pause, and show the completion dialog once at the end.
  */
-export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayButton }: CustomMaterialControlsMadeByOsvekInAppProps) {
+export function CustomMaterialControlsMadeByOsvekInApp({
+  video,
+  title,
+  showPlayButton,
+}: CustomMaterialControlsMadeByOsvekInAppProps) {
   const texts = useTexts();
   const controller = useVideoControlsController();
   const services = useVideoControlsServices();
@@ -59,7 +63,9 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
   const fullScreenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keepAwakeTag = `video-controls-${useId()}`;
 
-  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(HIDE_AFTER_MS, () => setHidden(true));
+  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(HIDE_AFTER_MS, () =>
+    setHidden(true),
+  );
 
   const cancelAndRestartTimer = useCallback(() => {
     startHideTimer();
@@ -220,11 +226,21 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
       </View>
 
       <View style={[StyleSheet.absoluteFill, styles.skipRow, faded]} pointerEvents="box-none">
-        <Pressable onPress={skipBack} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel={texts.skipBackLabel}>
+        <Pressable
+          onPress={skipBack}
+          pointerEvents={hidden ? 'none' : 'auto'}
+          accessibilityRole="button"
+          accessibilityLabel={texts.skipBackLabel}
+        >
           <PlayerIcon name="skipBack10" size={50} />
         </Pressable>
         <View style={styles.skipGap} pointerEvents="none" />
-        <Pressable onPress={skipForward} pointerEvents={hidden ? 'none' : 'auto'} accessibilityRole="button" accessibilityLabel={texts.skipForwardLabel}>
+        <Pressable
+          onPress={skipForward}
+          pointerEvents={hidden ? 'none' : 'auto'}
+          accessibilityRole="button"
+          accessibilityLabel={texts.skipForwardLabel}
+        >
           <PlayerIcon name="skipForward10" size={50} />
         </Pressable>
       </View>
@@ -233,22 +249,41 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
         {subtitles.length > 0 ? (
           <Pressable
             onPress={() => setCaptionsOn((on) => !on)}
-            style={styles.iconButton} hitSlop={iconButtonSlop}
+            style={styles.iconButton}
+            hitSlop={iconButtonSlop}
             accessibilityRole="switch"
             aria-checked={captionsOn}
             accessibilityLabel={texts.captionsLabel}
-          ><TouchSlopArea slop={iconButtonSlop} />
-            <PlayerIcon name={captionsOn ? 'closedCaption' : 'closedCaptionOff'} color={captionsOn ? '#FFFFFF' : '#616161'} />
+          >
+            <TouchSlopArea slop={iconButtonSlop} />
+            <PlayerIcon
+              name={captionsOn ? 'closedCaption' : 'closedCaptionOff'}
+              color={captionsOn ? '#FFFFFF' : '#616161'}
+            />
           </Pressable>
         ) : null}
         <CastBar video={video} />
-        <Pressable onPress={openOptions} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={texts.optionsLabel}><TouchSlopArea slop={iconButtonSlop} />
+        <Pressable
+          onPress={openOptions}
+          style={styles.iconButton}
+          hitSlop={iconButtonSlop}
+          accessibilityRole="button"
+          accessibilityLabel={texts.optionsLabel}
+        >
+          <TouchSlopArea slop={iconButtonSlop} />
           <PlayerIcon name="moreVert" />
         </Pressable>
       </View>
 
       <View style={[styles.topLeft, faded]} pointerEvents={touchable}>
-        <Pressable onPress={openCloseDialog} accessibilityRole="button" accessibilityLabel={texts.closeVideoLabel} style={styles.chevron} hitSlop={chevronSlop}><TouchSlopArea slop={chevronSlop} />
+        <Pressable
+          onPress={openCloseDialog}
+          accessibilityRole="button"
+          accessibilityLabel={texts.closeVideoLabel}
+          style={styles.chevron}
+          hitSlop={chevronSlop}
+        >
+          <TouchSlopArea slop={chevronSlop} />
           <PlayerIcon name="chevronLeft" size={30} isMirrored={isRtl} />
         </Pressable>
         <AppText style={styles.title} numberOfLines={1}>
@@ -258,7 +293,10 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
 
       <View style={styles.bottom} pointerEvents="box-none">
         {cue ? (
-          <View style={[styles.captionLine, { transform: [{ translateY: hidden ? barHeight * 0.8 : 0 }] }]} pointerEvents="none">
+          <View
+            style={[styles.captionLine, { transform: [{ translateY: hidden ? barHeight * 0.8 : 0 }] }]}
+            pointerEvents="none"
+          >
             {controller.subtitleBuilder ? (
               controller.subtitleBuilder(cue.text)
             ) : (
@@ -276,12 +314,26 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
                 {` / ${formatVideoTime(value.duration)}`}
               </AppText>
             )}
-            <Pressable onPress={toggleMute} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={value.volume > 0 ? texts.muteLabel : texts.unmuteLabel}><TouchSlopArea slop={iconButtonSlop} />
+            <Pressable
+              onPress={toggleMute}
+              style={styles.iconButton}
+              hitSlop={iconButtonSlop}
+              accessibilityRole="button"
+              accessibilityLabel={value.volume > 0 ? texts.muteLabel : texts.unmuteLabel}
+            >
+              <TouchSlopArea slop={iconButtonSlop} />
               <PlayerIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} />
             </Pressable>
             <View style={styles.flex} />
             {controller.allowFullScreen ? (
-              <Pressable onPress={onExpandCollapse} style={styles.iconButton} hitSlop={iconButtonSlop} accessibilityRole="button" accessibilityLabel={texts.fullScreenLabel}><TouchSlopArea slop={iconButtonSlop} />
+              <Pressable
+                onPress={onExpandCollapse}
+                style={styles.iconButton}
+                hitSlop={iconButtonSlop}
+                accessibilityRole="button"
+                accessibilityLabel={texts.fullScreenLabel}
+              >
+                <TouchSlopArea slop={iconButtonSlop} />
                 <PlayerIcon name={isFullScreen ? 'fullscreenExit' : 'fullscreen'} />
               </Pressable>
             ) : null}
@@ -312,7 +364,12 @@ export function CustomMaterialControlsMadeByOsvekInApp({ video, title, showPlayB
         onPlaybackSpeed={openSpeed}
         onDismiss={closeOptions}
       />
-      <SpeedSheet visible={speedOpen} currentSpeed={value.playbackRate} onSelect={chooseSpeed} onDismiss={closeSpeed} />
+      <SpeedSheet
+        visible={speedOpen}
+        currentSpeed={value.playbackRate}
+        onSelect={chooseSpeed}
+        onDismiss={closeSpeed}
+      />
     </Pressable>
   );
 }
@@ -336,9 +393,23 @@ const styles = StyleSheet.create({
   skipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', direction: 'ltr' },
   skipGap: { width: 80 },
   topRight: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', alignItems: 'center' },
-  topLeft: { position: 'absolute', top: 8, start: 8, end: 100, height: 40, flexDirection: 'row', alignItems: 'center' },
+  topLeft: {
+    position: 'absolute',
+    top: 8,
+    start: 8,
+    end: 100,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   chevron: { padding: 4 },
-  title: { color: '#FFFFFF', fontSize: 20, flexShrink: 1, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    flexShrink: 1,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 3,
+  },
   iconButton: { padding: 8 },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   captionLine: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },

@@ -55,7 +55,8 @@ export function OptionsSheet({ visible, additionalOptions, onPlaybackSpeed, onDi
 }
 
 /** "2.0x", "0.25x". */
-export const formatSpeed = (speed: number): string => `${Number.isInteger(speed) ? speed.toFixed(1) : speed}x`;
+export const formatSpeed = (speed: number): string =>
+  `${Number.isInteger(speed) ? speed.toFixed(1) : speed}x`;
 
 export const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -24,7 +30,14 @@ const keepPress = () => undefined;
  * The seek bar: played part, buffered part and a handle; a tap or a drag moves the position and
  * nothing else: a paused video stays paused.
  */
-export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdate, onDragEnd }: SeekBarProps) {
+export function SeekBar({
+  position,
+  duration,
+  buffered,
+  onDragStart,
+  onDragUpdate,
+  onDragEnd,
+}: SeekBarProps) {
   const texts = useTexts();
   const width = useRef(0);
   const [dragAt, setDragAt] = useState<number | null>(null);
@@ -36,7 +49,8 @@ export function SeekBar({ position, duration, buffered, onDragStart, onDragUpdat
   };
 
   const shown = dragAt ?? position;
-  const share = (seconds: number) => (duration > 0 ? `${Math.min(100, (seconds / duration) * 100)}%` : '0%') as `${number}%`;
+  const share = (seconds: number) =>
+    (duration > 0 ? `${Math.min(100, (seconds / duration) * 100)}%` : '0%') as `${number}%`;
 
   return (
     <Pressable onPress={keepPress} accessible={false}>

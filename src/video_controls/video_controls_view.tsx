@@ -15,7 +15,9 @@ type VideoControlsViewProps = {
 
 function fit(width: number, height: number, aspectRatio: number): { width: number; height: number } {
   if (width <= 0 || height <= 0) return { width: 0, height: 0 };
-  return width / height > aspectRatio ? { width: height * aspectRatio, height } : { width, height: width / aspectRatio };
+  return width / height > aspectRatio
+    ? { width: height * aspectRatio, height }
+    : { width, height: width / aspectRatio };
 }
 
 /**
@@ -61,7 +63,12 @@ export function VideoControlsView({ controller, hidden = false }: VideoControlsV
   // A browser page gives the whole screen to the page itself, where the player already fills the window.
   if (!isFullScreen || hidden || Platform.OS === 'web') return body;
   return (
-    <Modal visible animationType="fade" supportedOrientations={['landscape', 'portrait']} onRequestClose={() => controller.exitFullScreen()}>
+    <Modal
+      visible
+      animationType="fade"
+      supportedOrientations={['landscape', 'portrait']}
+      onRequestClose={() => controller.exitFullScreen()}
+    >
       {body}
     </Modal>
   );

@@ -7,7 +7,11 @@ export const videoLoadTimeoutMessage = 'The video took too long to load';
  * Resolves once the player can play its source, fails when it reports an error or does not get ready
  * in time. On the web a player loads only while a video view shows it, so mount one before waiting.
  */
-export function waitForPlayerReady(player: VideoPlayer, timeoutMs = 30_000, signal?: AbortSignal): Promise<void> {
+export function waitForPlayerReady(
+  player: VideoPlayer,
+  timeoutMs = 30_000,
+  signal?: AbortSignal,
+): Promise<void> {
   if (signal?.aborted) return Promise.reject(new Error('The player was let go'));
   if (player.status === 'readyToPlay') return Promise.resolve();
   if (player.status === 'error') return Promise.reject(new Error('The video cannot be played'));

@@ -27,10 +27,14 @@ export function weightOf(text: string, unit: WeightUnit): number | null {
 }
 
 /** A weight in whole kilograms. */
-export const kilogramsOf = (value: number, unit: WeightUnit): number => (unit === 'kg' ? value : Math.round(value * kgPerLb));
+export const kilogramsOf = (value: number, unit: WeightUnit): number =>
+  unit === 'kg' ? value : Math.round(value * kgPerLb);
 
 /** A height text in its unit as whole centimetres and as feet and inches, or null when out of range or malformed. */
-export function heightOf(text: string, unit: HeightUnit): { cm: number; feet: number; inches: number } | null {
+export function heightOf(
+  text: string,
+  unit: HeightUnit,
+): { cm: number; feet: number; inches: number } | null {
   if (unit === 'cm') {
     if (!wholeNumber.test(text)) return null;
     const cm = Number(text);
@@ -57,8 +61,17 @@ export function centimetresOf(text: string, unit: HeightUnit): number | null {
  * The body-mass index of a weight and a height as the user gave them, each in its own unit; unrounded,
  * so a class is decided on the true value. None when either is missing or not a measure.
  */
-export function bodyMassIndexOf(weight: { text: string | null; unit: string | null }, height: { text: string | null; unit: string | null }): number | undefined {
-  if (!weight.text || !height.text || (weight.unit !== 'kg' && weight.unit !== 'lb') || (height.unit !== 'cm' && height.unit !== 'ft')) return undefined;
+export function bodyMassIndexOf(
+  weight: { text: string | null; unit: string | null },
+  height: { text: string | null; unit: string | null },
+): number | undefined {
+  if (
+    !weight.text ||
+    !height.text ||
+    (weight.unit !== 'kg' && weight.unit !== 'lb') ||
+    (height.unit !== 'cm' && height.unit !== 'ft')
+  )
+    return undefined;
   const value = weightOf(weight.text, weight.unit);
   const cm = centimetresOf(height.text, height.unit);
   if (value === null || cm === null) return undefined;

@@ -12,17 +12,27 @@ export function isCalendarDay(text: string): boolean {
 }
 
 /** The local calendar day of `at`. */
-export const localDay = (at: Date): string => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+export const localDay = (at: Date): string =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 
 /** The local calendar day of the moment `ms` and the moments it spans, from its midnight to the next. */
-export function localDaySpan(ms: number): { readonly day: string; readonly from: number; readonly to: number } {
+export function localDaySpan(ms: number): {
+  readonly day: string;
+  readonly from: number;
+  readonly to: number;
+} {
   const at = new Date(ms);
   const [year, month, date] = [at.getFullYear(), at.getMonth(), at.getDate()];
-  return { day: localDay(at), from: new Date(year, month, date).getTime(), to: new Date(year, month, date + 1).getTime() };
+  return {
+    day: localDay(at),
+    from: new Date(year, month, date).getTime(),
+    to: new Date(year, month, date + 1).getTime(),
+  };
 }
 
 /** The local time of day of `at`. */
-export const localTime = (at: Date): string => `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+export const localTime = (at: Date): string =>
+  `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 
 /** The day `days` after `day` (before it when negative), counted in calendar days. */
 export function addDays(day: string, days: number): string {

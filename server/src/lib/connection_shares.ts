@@ -12,8 +12,13 @@ export function shareKeyOf(address: string): string {
   const [head = '', tail = ''] = address.toLowerCase().split('::');
   const headGroups = head ? head.split(':') : [];
   const tailGroups = address.includes('::') ? (tail ? tail.split(':') : []) : [];
-  const groups = address.includes('::') ? [...headGroups, ...Array<string>(8 - headGroups.length - tailGroups.length).fill('0'), ...tailGroups] : headGroups;
-  return `${groups.slice(0, 4).map((group) => group.replace(/^0+(?=.)/, '')).join(':')}::/64`;
+  const groups = address.includes('::')
+    ? [...headGroups, ...Array<string>(8 - headGroups.length - tailGroups.length).fill('0'), ...tailGroups]
+    : headGroups;
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
 }
 
 /** A list of proxy addresses and ranges (`10.0.0.7`, `10.1.0.0/16`) as a block list. */
@@ -37,7 +42,11 @@ const isListed = (list: net.BlockList, address: string) =>
  * closed as it arrives, while other addresses are served. Connections from `shared` addresses (the
  * trusted proxies, which carry many clients) are not held to the share.
  */
-export function shareConnections(server: http.Server, perAddress: number, shared: readonly string[] = []): void {
+export function shareConnections(
+  server: http.Server,
+  perAddress: number,
+  shared: readonly string[] = [],
+): void {
   const open = new Map<string, number>();
   const sharedList = blockListOf(shared);
   server.on('connection', (socket: net.Socket) => {

@@ -43,7 +43,12 @@ function codingFor(acceptEncoding: string): Coding {
 }
 
 /** The settings @fastify/compress uses too, so that cached and streamed answers compress alike. */
-const brotliText = { params: { [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT, [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } };
+const brotliText = {
+  params: {
+    [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+    [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+  },
+};
 
 export function compress(text: string, coding: Exclude<Coding, 'identity'>): Buffer {
   return coding === 'br' ? zlib.brotliCompressSync(text, brotliText) : zlib.gzipSync(text);

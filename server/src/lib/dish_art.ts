@@ -31,7 +31,11 @@ export function dishSvg(id: number, parts: number, width: number, height: number
     const colour = foodColours[(id + i * 3) % foodColours.length];
     return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="${r.toFixed(1)}" ry="${(r * 0.82).toFixed(1)}" fill="${colour}" transform="rotate(${(i * 41 + id * 13) % 180} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
   }).join('');
-  const stripes = Array.from({ length: 8 }, (_, i) => `<rect x="${(i * width) / 8}" y="0" width="${width / 16}" height="${height}" fill="${stripe}" fill-opacity="0.45"/>`).join('');
+  const stripes = Array.from(
+    { length: 8 },
+    (_, i) =>
+      `<rect x="${(i * width) / 8}" y="0" width="${width / 16}" height="${height}" fill="${stripe}" fill-opacity="0.45"/>`,
+  ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="100%" height="100%" fill="${cloth}"/>${stripes}
 <circle cx="${cx}" cy="${cy + plate * 0.06}" r="${plate * 1.04}" fill="#000" fill-opacity="0.12"/>

@@ -7,6 +7,9 @@ export function envelope<T extends Record<string, unknown>>(
   return { status, message, time: new Date().toISOString(), ...payload };
 }
 
-export function failureBody(status: number, message: string): { status: number; message: string; time: string } {
+export function failureBody(
+  status: number,
+  message: string,
+): { status: number; message: string; time: string } {
   return { status, message, time: new Date().toISOString() };
 }

@@ -61,7 +61,13 @@ export const picture = (movement: Movement, variant: 'large' | 'small' | 'still'
 const pick = <T>(items: readonly T[], seed: number, count: number): T[] =>
   Array.from({ length: count }, (_, i) => items[(seed + i * 3) % items.length] as T);
 
-function circuit(phase: string, title: string, moves: readonly Move[], palette: number, timing: { seconds: number; rounds: number; rest: number }): Circuit {
+function circuit(
+  phase: string,
+  title: string,
+  moves: readonly Move[],
+  palette: number,
+  timing: { seconds: number; rounds: number; rest: number },
+): Circuit {
   const first = moves[0] as Move;
   return {
     circuit_name: title,
@@ -111,8 +117,16 @@ export function buildRoutineDetail(routine: RoutineSummary): RoutineDetail {
   const own: Move = { name: movementNames[routine.movement], movement: routine.movement };
   const others = trainingMoves.filter((m) => m.movement !== routine.movement);
 
-  const warm = circuit('Warming Up', 'Wake Up The Body', pick(warmUps, seed, 2), palette, { seconds: 30, rounds: 1, rest: 10 });
-  const cool = circuit('Cooling Down', 'Stretch And Breathe', pick(coolDowns, seed, 2), palette, { seconds: 30, rounds: 1, rest: 5 });
+  const warm = circuit('Warming Up', 'Wake Up The Body', pick(warmUps, seed, 2), palette, {
+    seconds: 30,
+    rounds: 1,
+    rest: 10,
+  });
+  const cool = circuit('Cooling Down', 'Stretch And Breathe', pick(coolDowns, seed, 2), palette, {
+    seconds: 30,
+    rounds: 1,
+    rest: 5,
+  });
   const strengthMoves = [own, ...pick(others, seed, level > 1 ? 2 : 1)];
   const finisherMoves = pick(others, seed + 5, 2);
   const seconds = 30 + level * 5;
@@ -123,11 +137,19 @@ export function buildRoutineDetail(routine: RoutineSummary): RoutineDetail {
   const rounds = Math.min(Math.max(Math.round((trainingSeconds / exercises - rest) / seconds), 1), 6);
   const training = [
     circuit('Training', 'Strength Circuit', strengthMoves, palette, { seconds, rounds, rest }),
-    circuit('Training', 'Power Finisher', finisherMoves, palette, { seconds, rounds: Math.max(rounds - 1, 1), rest }),
+    circuit('Training', 'Power Finisher', finisherMoves, palette, {
+      seconds,
+      rounds: Math.max(rounds - 1, 1),
+      rest,
+    }),
   ];
   // Whole minutes rounded down, as the lists' tiles and the description count them, so the three agree.
   const minutes = Math.max(1, Math.floor(routine.durationInSeconds / 60));
-  const banner = [routine.movement, warm.circuit_detail[0]!.gif_large.split('/')[2], finisherMoves[0]!.movement].join('/');
+  const banner = [
+    routine.movement,
+    warm.circuit_detail[0]!.gif_large.split('/')[2],
+    finisherMoves[0]!.movement,
+  ].join('/');
   const intensity = intensities[level - 1]!;
   return {
     workout_detail: {
@@ -146,5 +168,9 @@ export function buildRoutineDetail(routine: RoutineSummary): RoutineDetail {
 }
 
 function totalSeconds(circuits: readonly Circuit[]): number {
-  return circuits.reduce((sum, c) => sum + c.circuit_detail.length * (c.duration_in_seconds * c.rounds + c.rest_after_exercise_in_seconds), 0);
+  return circuits.reduce(
+    (sum, c) =>
+      sum + c.circuit_detail.length * (c.duration_in_seconds * c.rounds + c.rest_after_exercise_in_seconds),
+    0,
+  );
 }

@@ -23,9 +23,16 @@ export function nonFinitePath(value: unknown, path: string): string | null {
  * its ranges, so a request whose read values hold a number that is not finite is refused here,
  * before any handler computes with it.
  */
-export function finiteNumbersOnly(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
+export function finiteNumbersOnly(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  done: HookHandlerDoneFunction,
+): void {
   // A plain hook rather than an async one: a request without such a number goes on without a promise.
-  const path = nonFinitePath(request.params, 'params') ?? nonFinitePath(request.query, 'querystring') ?? nonFinitePath(request.body, 'body');
+  const path =
+    nonFinitePath(request.params, 'params') ??
+    nonFinitePath(request.query, 'querystring') ??
+    nonFinitePath(request.body, 'body');
   if (!path) return done();
   // Answered here: the chain stops without `done`.
   void reply.code(400).send(failureBody(400, `Invalid request: ${path} must be a finite number`));

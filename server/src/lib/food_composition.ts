@@ -23,4 +23,3 @@ export type Composition = {
   readonly sodium: number;
   readonly cholesterol: number;
 };
-

@@ -34,6 +34,13 @@ export function hostGuard(publicOrigin: string | null) {
     if (isLocalName(name) || name === publicName) return done();
     request.log.warn({ event: 'foreign_host_refused' }, 'request for another host refused');
     // Answered here: the chain stops without `done`.
-    void reply.code(403).send(failureBody(403, 'This service answers only to its own address: open it at localhost or at its public origin.'));
+    void reply
+      .code(403)
+      .send(
+        failureBody(
+          403,
+          'This service answers only to its own address: open it at localhost or at its public origin.',
+        ),
+      );
   };
 }

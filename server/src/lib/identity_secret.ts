@@ -34,7 +34,8 @@ export function checkedSecret(secret: string): string {
     throw new Error(`IDENTITY_SECRET must be at least ${minSecretBytes * 2} hex digits; ${advice}`);
   }
   const { values, steps } = variety(Buffer.from(secret, 'hex'));
-  if (values < minVariety || steps < minVariety) throw new Error(`IDENTITY_SECRET follows a pattern, so it can be guessed; ${advice}`);
+  if (values < minVariety || steps < minVariety)
+    throw new Error(`IDENTITY_SECRET follows a pattern, so it can be guessed; ${advice}`);
   return secret;
 }
 

@@ -43,7 +43,10 @@ export const calorieBands = [
  * of a meal plan ("snack1", "Snack2"), which the diary keeps as "Snack". Null for anything else.
  */
 export function diaryMealOf(mealType: string): MealSlot | null {
-  const wanted = mealType.trim().toLowerCase().replace(/^snack[12]$/, 'snack');
+  const wanted = mealType
+    .trim()
+    .toLowerCase()
+    .replace(/^snack[12]$/, 'snack');
   return mealSlots.find((slot) => slot.toLowerCase() === wanted) ?? null;
 }
 

@@ -1,7 +1,8 @@
 import { type Composition, servingUnitGrams } from './food_composition';
 
 /** Grams (mL for drinks) of one serving unit; a unit the table does not name counts as one gram. */
-export const gramsPerUnit = (unit: string): number => (Object.hasOwn(servingUnitGrams, unit) ? servingUnitGrams[unit as keyof typeof servingUnitGrams] : 1);
+export const gramsPerUnit = (unit: string): number =>
+  Object.hasOwn(servingUnitGrams, unit) ? servingUnitGrams[unit as keyof typeof servingUnitGrams] : 1;
 
 /** Every amount of `amounts` times `factor`. */
 export const scaled = (amounts: Composition, factor: number): Composition => ({
@@ -18,7 +19,16 @@ export const scaled = (amounts: Composition, factor: number): Composition => ({
 /** The amounts in `grams` of a food whose composition is given per 100 g. */
 export const amountIn = (food: Composition, grams: number): Composition => scaled(food, grams / 100);
 
-export const noNutrients: Composition = { kcal: 0, protein: 0, carbs: 0, fat: 0, fibre: 0, sugar: 0, sodium: 0, cholesterol: 0 };
+export const noNutrients: Composition = {
+  kcal: 0,
+  protein: 0,
+  carbs: 0,
+  fat: 0,
+  fibre: 0,
+  sugar: 0,
+  sodium: 0,
+  cholesterol: 0,
+};
 
 /** The sum of several amounts. */
 export const totalOf = (amounts: readonly Composition[]): Composition =>

@@ -21,7 +21,13 @@ export type Schedule = {
 };
 
 /** A plan day where the asker's schedule puts it, with its reminder time and whether it is done or moved. */
-export type ScheduledDay = { readonly day: PlanDayRow; readonly date: string; readonly startTime: string; readonly done: boolean; readonly moved: boolean };
+export type ScheduledDay = {
+  readonly day: PlanDayRow;
+  readonly date: string;
+  readonly startTime: string;
+  readonly done: boolean;
+  readonly moved: boolean;
+};
 
 /** The days of a plan dated from the start of the plan (or where the asker moved them), in day order. */
 export function scheduledDays(days: readonly PlanDayRow[], schedule: Schedule): ScheduledDay[] {

@@ -1,7 +1,10 @@
 import { type Static, type TObject, type TSchema, Type } from '@sinclair/typebox';
 
 /** One key of a response record: its schema, and how its value is made from the record's source. */
-export type Field<Source, S extends TSchema = TSchema> = { readonly schema: S; readonly value: (source: Source) => Static<S> };
+export type Field<Source, S extends TSchema = TSchema> = {
+  readonly schema: S;
+  readonly value: (source: Source) => Static<S>;
+};
 
 export type Fields<Source = never> = { readonly [key: string]: Field<Source> };
 
@@ -13,7 +16,10 @@ type SchemaOf<F> = TObject<{ -readonly [K in keyof F]: F[K] extends Field<never,
 /** The field maker of records built from one kind of source. */
 export const fieldsOf =
   <Source>() =>
-  <S extends TSchema>(schema: S, value: (source: Source) => Static<S>): Field<Source, S> => ({ schema, value });
+  <S extends TSchema>(schema: S, value: (source: Source) => Static<S>): Field<Source, S> => ({
+    schema,
+    value,
+  });
 
 /**
  * A response record described once, as an ordered table of fields: its schema (for the route's
@@ -29,7 +35,8 @@ export class RecordTable<F extends Fields> {
 
   build(source: SourceOf<F>): Static<SchemaOf<F>> {
     const record: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(this.fields) as [string, Field<SourceOf<F>>][]) record[key] = field.value(source);
+    for (const [key, field] of Object.entries(this.fields) as [string, Field<SourceOf<F>>][])
+      record[key] = field.value(source);
     return record as Static<SchemaOf<F>>;
   }
 }

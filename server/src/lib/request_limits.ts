@@ -26,7 +26,10 @@ export function limitOptions(limits: RequestLimits): FastifyHttpOptions<http.Ser
   return {
     bodyLimit: limits.bodyBytes,
     requestTimeout: limits.requestTimeoutMs,
-    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs) },
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
+    },
   };
 }
 
@@ -51,10 +54,18 @@ export function jsonNestsDeeperThan(text: string, maxDepth: number): boolean {
 }
 
 /** A JSON body parser that refuses deep nesting with 400 before the given parser sees the text. */
-export function depthCheckedJson(parse: FastifyBodyParser<string>, maxDepth: number): FastifyBodyParser<string> {
+export function depthCheckedJson(
+  parse: FastifyBodyParser<string>,
+  maxDepth: number,
+): FastifyBodyParser<string> {
   return (request, body, done) => {
     if (jsonNestsDeeperThan(body, maxDepth)) {
-      done(Object.assign(new Error(`Invalid request: the body nests deeper than ${maxDepth} levels`), { statusCode: 400 }), undefined);
+      done(
+        Object.assign(new Error(`Invalid request: the body nests deeper than ${maxDepth} levels`), {
+          statusCode: 400,
+        }),
+        undefined,
+      );
       return;
     }
     parse(request, body, done);

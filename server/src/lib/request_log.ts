@@ -1,7 +1,18 @@
 import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 
 /** Query parameters whose values never reach the log: sign-in codes and tokens. */
-const secretParameters = new Set(['pin', 'otp', 'code', 'token', 'password', 'id_token', 'idtoken', 'access_token', 'fcm_token', 'verification_id']);
+const secretParameters = new Set([
+  'pin',
+  'otp',
+  'code',
+  'token',
+  'password',
+  'id_token',
+  'idtoken',
+  'access_token',
+  'fcm_token',
+  'verification_id',
+]);
 const hidden = '[hidden]';
 
 /** The request URL with the values of secret query parameters hidden. */

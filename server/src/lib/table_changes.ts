@@ -22,7 +22,8 @@ export function watchTable(
   onChange: (value: unknown) => void,
   { updateOf = [] }: { readonly updateOf?: readonly string[] } = {},
 ): void {
-  for (const name of [table, column, ...updateOf]) if (!plainName.test(name)) throw new Error(`not a plain column or table name: ${name}`);
+  for (const name of [table, column, ...updateOf])
+    if (!plainName.test(name)) throw new Error(`not a plain column or table name: ${name}`);
   const fn = `changed_${table}_${++watchers}`;
   db.function(fn, { deterministic: false }, (value: unknown) => {
     onChange(value);
@@ -35,7 +36,9 @@ export function watchTable(
   ] as const;
   for (const [change, rows] of watched) {
     const calls = rows.map((row) => `SELECT ${fn}(${row}.${column});`).join(' ');
-    db.exec(`CREATE TEMP TRIGGER ${fn}_${change.split(' ')[0]!.toLowerCase()} AFTER ${change} ON main.${table} BEGIN ${calls} END`);
+    db.exec(
+      `CREATE TEMP TRIGGER ${fn}_${change.split(' ')[0]!.toLowerCase()} AFTER ${change} ON main.${table} BEGIN ${calls} END`,
+    );
   }
 }
 
@@ -46,7 +49,11 @@ const keptUsers = 10_000;
  * `read` kept per user until a row of `table` with that `user_id` changes. The kept value is
  * shared by every caller, so it must be read-only.
  */
-export function perUser<T>(db: Database.Database, table: string, read: (userId: number) => T): (userId: number) => T {
+export function perUser<T>(
+  db: Database.Database,
+  table: string,
+  read: (userId: number) => T,
+): (userId: number) => T {
   const kept = new Map<number, T>();
   watchTable(db, table, 'user_id', (userId) => kept.delete(Number(userId)));
   return (userId) => {

@@ -31,28 +31,39 @@ const dumbbell =
 const motifs = {
   yoga: figure({ head: [50, 12], limbs: ['36,4 50,30 64,4', '50,22 50,58 50,96', '50,58 68,70 52,80'] }),
   strength: `${dumbbell}<rect x="30" y="82" width="40" height="6" rx="3" fill="#fff" fill-opacity="0.5"/>`,
-  cardio: figure({ head: [60, 12], limbs: ['57,22 46,56', '80,30 70,42 54,32 40,40 32,52', '18,80 34,72 46,56 62,70 58,92'] }),
+  cardio: figure({
+    head: [60, 12],
+    limbs: ['57,22 46,56', '80,30 70,42 54,32 40,40 32,52', '18,80 34,72 46,56 62,70 58,92'],
+  }),
   hiit: '<path d="M58 2 L22 56 H46 L36 98 L80 38 H56 L68 2 Z" fill="#fff"/>',
   stretching: figure({ head: [28, 20], limbs: ['34,30 50,60', '38,36 84,18', '26,94 50,60 80,94'] }),
-  pilates: `<circle cx="50" cy="50" r="46" fill="none" stroke="#fff" stroke-width="4" stroke-opacity="0.5"/>${figure({
-    head: [28, 28],
-    limbs: ['32,38 46,70', '34,46 70,50', '46,70 84,40'],
-  })}`,
+  pilates: `<circle cx="50" cy="50" r="46" fill="none" stroke="#fff" stroke-width="4" stroke-opacity="0.5"/>${figure(
+    {
+      head: [28, 28],
+      limbs: ['32,38 46,70', '34,46 70,50', '46,70 84,40'],
+    },
+  )}`,
   boxing:
     '<g fill="#fff"><path d="M28 44 Q28 12 56 12 Q84 12 84 42 L84 62 Q84 76 70 76 L42 76 Q28 76 28 62 Z"/>' +
     '<path d="M30 52 Q14 52 16 38 Q18 28 32 34 Z"/><rect x="38" y="80" width="40" height="16" rx="4"/></g>' +
     '<path d="M44 60 Q58 66 72 58" fill="none" stroke="#000" stroke-opacity="0.18" stroke-width="4" stroke-linecap="round"/>',
-  dance: `${figure({ head: [44, 12], limbs: ['44,22 42,58', '66,6 44,32 24,44', '42,58 58,74 66,94', '42,58 34,94'] })}<g fill="#fff">` +
+  dance:
+    `${figure({ head: [44, 12], limbs: ['44,22 42,58', '66,6 44,32 24,44', '42,58 58,74 66,94', '42,58 34,94'] })}<g fill="#fff">` +
     '<circle cx="80" cy="74" r="7"/><rect x="84" y="44" width="4" height="31"/><path d="M88 44 Q98 48 96 60 Q92 52 88 52 Z"/></g>',
   sun:
     '<circle cx="50" cy="50" r="20" fill="#fff"/><g stroke="#fff" stroke-width="6" stroke-linecap="round">' +
-    [0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<line x1="50" y1="18" x2="50" y2="6" transform="rotate(${a} 50 50)"/>`).join('') +
+    [0, 45, 90, 135, 180, 225, 270, 315]
+      .map((a) => `<line x1="50" y1="18" x2="50" y2="6" transform="rotate(${a} 50 50)"/>`)
+      .join('') +
     '</g>',
   flame:
     '<path d="M50 4 C62 26 80 38 78 62 C76 84 62 96 50 96 C36 96 22 84 22 64 C22 48 34 40 40 24 C46 36 46 44 50 50 C56 38 58 22 50 4 Z" fill="#fff"/>' +
     '<path d="M50 58 C56 66 62 72 60 82 C58 90 42 90 40 82 C38 74 46 68 50 58 Z" fill="#FFB703" fill-opacity="0.55"/>',
   muscle: dumbbell,
-  mobility: figure({ head: [50, 14], limbs: ['50,24 50,60', '14,34 50,32 86,34', '50,60 30,94', '50,60 70,94'] }),
+  mobility: figure({
+    head: [50, 14],
+    limbs: ['50,24 50,60', '14,34 50,32 86,34', '50,60 30,94', '50,60 70,94'],
+  }),
   core:
     '<g fill="none" stroke="#fff" stroke-width="6"><circle cx="50" cy="50" r="42"/><circle cx="50" cy="50" r="27"/></g>' +
     '<circle cx="50" cy="50" r="11" fill="#fff"/>',

@@ -19,7 +19,10 @@ declare module 'fastify' {
 export const favouriteMark = (id: number): number => -1 - id;
 
 /** A record of a kept answer, with its favourite flag left open for the asking user. */
-export const withOpenFlag = <R extends { is_favourite: number }>(record: R, id: number): R => ({ ...record, is_favourite: favouriteMark(id) });
+export const withOpenFlag = <R extends { is_favourite: number }>(record: R, id: number): R => ({
+  ...record,
+  is_favourite: favouriteMark(id),
+});
 
 const markPattern = /"is_favourite":-(\d+)/g;
 const flagKey = '"is_favourite":';
@@ -44,13 +47,28 @@ export type ListAnswer = {
 };
 
 /** A serialised answer cut at its favourite flags: `segments[i]` comes before the flag of `ids[i]`. */
-type Kept = { readonly segments: string[]; readonly ids: number[]; readonly time: string | null; readonly sent: Map<string, Sent>; readonly bytes: number };
+type Kept = {
+  readonly segments: string[];
+  readonly ids: number[];
+  readonly time: string | null;
+  readonly sent: Map<string, Sent>;
+  readonly bytes: number;
+};
 
 /** A whole answer for one set of flags, made in one second, and its compressed forms. */
 type Sent = { readonly second: number; readonly text: string; readonly coded: Map<Coding, Buffer> };
 
 /** The catalogue tables kept answers are built from besides the catalogue: a write to one forgets every kept answer. */
-const sharedTables = ['foods', 'popular_foods', 'live_streams', 'training_plans', 'training_plan_days', 'plan_meals', 'plan_meal_dishes', 'dishes'];
+const sharedTables = [
+  'foods',
+  'popular_foods',
+  'live_streams',
+  'training_plans',
+  'training_plan_days',
+  'plan_meals',
+  'plan_meal_dishes',
+  'dishes',
+];
 
 /**
  * A member's own tables that their kept answers (the plan list, the planner month) are built from,
@@ -74,9 +92,14 @@ const flagSetsPerAnswer = 64;
 
 /** Bytes a string may take on the heap. */
 const bytesOfText = (text: string) => text.length * 2;
-const bytesOfSent = (sent: Sent) => bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
+const bytesOfSent = (sent: Sent) =>
+  bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
 
-export type AnswerCacheOptions = { readonly bounds?: CacheBounds; readonly missesPerMinute?: number; readonly now?: () => number };
+export type AnswerCacheOptions = {
+  readonly bounds?: CacheBounds;
+  readonly missesPerMinute?: number;
+  readonly now?: () => number;
+};
 
 /**
  * The list answers of the catalogue, each built and serialised once per catalogue version and per
@@ -95,13 +118,21 @@ export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
   private readonly misses: WindowBudget;
 
-  constructor(db: Db, { bounds = answerBounds, missesPerMinute = answerMissesPerMinute, now = Date.now }: AnswerCacheOptions = {}) {
+  constructor(
+    db: Db,
+    {
+      bounds = answerBounds,
+      missesPerMinute = answerMissesPerMinute,
+      now = Date.now,
+    }: AnswerCacheOptions = {},
+  ) {
     this.kept = new BoundedCache(bounds);
     this.misses = new WindowBudget(missesPerMinute, 60_000, now);
     const forgetAll = () => this.kept.clear();
     watchTable(db, 'catalogue_version', 'version', forgetAll);
     for (const table of sharedTables) watchTable(db, table, 'rowid', forgetAll);
-    for (const [table, column] of ownTables) watchTable(db, table, column, (userId) => this.kept.forgetOwner(Number(userId)));
+    for (const [table, column] of ownTables)
+      watchTable(db, table, column, (userId) => this.kept.forgetOwner(Number(userId)));
   }
 
   /** Bytes and answers kept now. */
@@ -117,8 +148,14 @@ export class AnswerCache {
     const flags = kept.ids.map((id) => (answer.favourites?.has(id) ? '1' : '0')).join('');
     const second = Math.floor(Date.now() / 1000);
     const cached = kept.sent.get(flags);
-    const sent = cached && cached.second === second ? cached : this.remember(key, kept, flags, fill(kept, flags, second));
-    const coding = sent.text.length >= compressionThreshold ? preferredCoding(request.headers['accept-encoding']) : 'identity';
+    const sent =
+      cached && cached.second === second
+        ? cached
+        : this.remember(key, kept, flags, fill(kept, flags, second));
+    const coding =
+      sent.text.length >= compressionThreshold
+        ? preferredCoding(request.headers['accept-encoding'])
+        : 'identity';
     if (coding === 'identity') {
       void reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.text);
       return;
@@ -128,7 +165,9 @@ export class AnswerCache {
       sent.coded.set(coding, (body = compress(sent.text, coding)));
       this.kept.resize(key, bytesOfKept(kept));
     }
-    void reply.headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding }).send(body);
+    void reply
+      .headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding })
+      .send(body);
   }
 
   /** Builds and keeps an answer not kept, within the asking member's budget; null once the refusal is sent. */
@@ -141,7 +180,10 @@ export class AnswerCache {
       return null;
     }
     const payload = answer.build();
-    const kept = cut(reply.serialize(payload) as string, typeof payload.time === 'string' ? payload.time : null);
+    const kept = cut(
+      reply.serialize(payload) as string,
+      typeof payload.time === 'string' ? payload.time : null,
+    );
     return this.kept.set(key, kept, bytesOfKept(kept), answer.owner ?? null);
   }
 
@@ -195,4 +237,7 @@ function fill(kept: Kept, flags: string, second: number): Sent {
   return { second, text, coded: new Map() };
 }
 
-export const answerCachePlugin = repositoryPlugin('answerCache', (app) => new AnswerCache(app.db, { now: app.clock.now }));
+export const answerCachePlugin = repositoryPlugin(
+  'answerCache',
+  (app) => new AnswerCache(app.db, { now: app.clock.now }),
+);

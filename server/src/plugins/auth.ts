@@ -11,7 +11,11 @@ declare module 'fastify' {
   interface FastifyInstance {
     readonly sessions: Sessions;
     /** onRequest hook of the signed-in routes: 401 without a valid bearer token, else sets `request.userId`. */
-    readonly authenticate: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => void;
+    readonly authenticate: (
+      request: FastifyRequest,
+      reply: FastifyReply,
+      done: HookHandlerDoneFunction,
+    ) => void;
   }
   interface FastifyRequest {
     userId: number;
@@ -70,7 +74,9 @@ export class Sessions {
     this.renew = db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
     this.remove = db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?');
     this.forgetIdle = db.prepare<[number]>('DELETE FROM sessions WHERE last_used_at <= ?');
-    watchTable(db, 'sessions', 'token_hash', (hash) => this.forget(String(hash)), { updateOf: ['token_hash', 'user_id'] });
+    watchTable(db, 'sessions', 'token_hash', (hash) => this.forget(String(hash)), {
+      updateOf: ['token_hash', 'user_id'],
+    });
   }
 
   /** Issues a new random bearer token for the user. */
@@ -134,17 +140,20 @@ export const authPlugin = sharedPlugin(
     app.decorate('sessions', sessions);
     app.decorateRequest('userId', 0);
     // A plain hook rather than an async one: a remembered token is checked without a promise.
-    app.decorate('authenticate', (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
-      const token = bearerToken(request);
-      const userId = token ? sessions.userOf(token) : null;
-      if (userId === null) {
-        // Answered here: the chain stops without `done`.
-        void reply.code(401).send(failureBody(401, sessionEndedMessage));
-        return;
-      }
-      request.userId = userId;
-      done();
-    });
+    app.decorate(
+      'authenticate',
+      (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
+        const token = bearerToken(request);
+        const userId = token ? sessions.userOf(token) : null;
+        if (userId === null) {
+          // Answered here: the chain stops without `done`.
+          void reply.code(401).send(failureBody(401, sessionEndedMessage));
+          return;
+        }
+        request.userId = userId;
+        done();
+      },
+    );
   },
   ['db', 'clock'],
 );

@@ -36,7 +36,9 @@ export class CareRepository {
       `INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at)
        VALUES (@userId, @type, @subtype, @message, @response, @created_at)`,
     );
-    this.page = db.prepare<[LegalKind, string], LegalPageRow>('SELECT page_title, page_content FROM legal_pages WHERE kind = ? AND language_id = ?');
+    this.page = db.prepare<[LegalKind, string], LegalPageRow>(
+      'SELECT page_title, page_content FROM legal_pages WHERE kind = ? AND language_id = ?',
+    );
   }
 
   historyOf = (userId: number): ContactQueryRow[] => this.history.all(userId);
@@ -46,7 +48,8 @@ export class CareRepository {
   }
 
   /** The page in the language asked for, else in English. */
-  legalPage = (kind: LegalKind, languageId: string): LegalPageRow | undefined => this.page.get(kind, languageId) ?? this.page.get(kind, '7');
+  legalPage = (kind: LegalKind, languageId: string): LegalPageRow | undefined =>
+    this.page.get(kind, languageId) ?? this.page.get(kind, '7');
 }
 
 export const careRepositoryPlugin = repositoryPlugin('careRepository', (app) => new CareRepository(app.db));

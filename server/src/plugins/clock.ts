@@ -28,8 +28,15 @@ export const clockPlugin = sharedPlugin('clock', async (root) => {
   root.decorate('clock', clock);
   if (root.config.mode !== 'test' || !hasDeveloperSurfaces(root.config)) return;
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
-  app.post('/dev/clock', { onRequest: loopbackOnly, schema: { body: advance, response: { 200: Type.Object({ now: Type.String() }) } } }, async (request) => {
-    aheadMs += request.body.advanceMs;
-    return { now: new Date(clock.now()).toISOString() };
-  });
+  app.post(
+    '/dev/clock',
+    {
+      onRequest: loopbackOnly,
+      schema: { body: advance, response: { 200: Type.Object({ now: Type.String() }) } },
+    },
+    async (request) => {
+      aheadMs += request.body.advanceMs;
+      return { now: new Date(clock.now()).toISOString() };
+    },
+  );
 });

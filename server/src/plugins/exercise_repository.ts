@@ -65,12 +65,29 @@ export class ExerciseRepository {
     const favouriteIds = db.prepare<[number], { exercise_id: number }>(
       'SELECT exercise_id FROM exercise_favourites WHERE user_id = ? ORDER BY created_at DESC, rowid DESC',
     );
-    this.favouriteOrder = perUser(db, 'exercise_favourites', (userId) => favouriteIds.all(userId).map((row) => row.exercise_id));
-    const favouriteIdSet = db.prepare<[number], { exercise_id: number }>('SELECT exercise_id FROM exercise_favourites WHERE user_id = ?');
-    this.favouriteSet = perUser(db, 'exercise_favourites', (userId) => new Set(favouriteIdSet.all(userId).map((row) => row.exercise_id)));
-    this.categories = db.prepare<[], CategoryRow>('SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order');
+    this.favouriteOrder = perUser(db, 'exercise_favourites', (userId) =>
+      favouriteIds.all(userId).map((row) => row.exercise_id),
+    );
+    const favouriteIdSet = db.prepare<[number], { exercise_id: number }>(
+      'SELECT exercise_id FROM exercise_favourites WHERE user_id = ?',
+    );
+    this.favouriteSet = perUser(
+      db,
+      'exercise_favourites',
+      (userId) => new Set(favouriteIdSet.all(userId).map((row) => row.exercise_id)),
+    );
+    this.categories = db.prepare<[], CategoryRow>(
+      'SELECT id, tag_name, movement FROM exercise_categories ORDER BY sort_order',
+    );
     this.search = db.prepare<
-      { tagName: string; level: number | null; location: string; equipment: string; minSeconds: number | null; maxSeconds: number | null },
+      {
+        tagName: string;
+        level: number | null;
+        location: string;
+        equipment: string;
+        minSeconds: number | null;
+        maxSeconds: number | null;
+      },
       ExerciseRow
     >(
       `SELECT ${catalogueRow} FROM exercises e JOIN exercise_categories c ON c.id = e.category_id
@@ -89,7 +106,9 @@ export class ExerciseRepository {
     this.addFavourite = db.prepare(
       'INSERT OR IGNORE INTO exercise_favourites (user_id, exercise_id, created_at) VALUES (?, ?, ?)',
     );
-    this.removeFavourite = db.prepare('DELETE FROM exercise_favourites WHERE user_id = ? AND exercise_id = ?');
+    this.removeFavourite = db.prepare(
+      'DELETE FROM exercise_favourites WHERE user_id = ? AND exercise_id = ?',
+    );
   }
 
   listRecommended(): ExerciseRow[] {
@@ -125,7 +144,10 @@ export class ExerciseRepository {
       description: row.description,
       tags: routineTags(row.tag_name, row.equipment),
     });
-    return { ...detail, workout_detail: { ...detail.workout_detail, is_favourite: row.is_favourite ? 1 : 0 } };
+    return {
+      ...detail,
+      workout_detail: { ...detail.workout_detail, is_favourite: row.is_favourite ? 1 : 0 },
+    };
   }
 
   has(exerciseId: number): boolean {
@@ -138,4 +160,7 @@ export class ExerciseRepository {
   }
 }
 
-export const exerciseRepositoryPlugin = repositoryPlugin('exerciseRepository', (app) => new ExerciseRepository(app.db));
+export const exerciseRepositoryPlugin = repositoryPlugin(
+  'exerciseRepository',
+  (app) => new ExerciseRepository(app.db),
+);

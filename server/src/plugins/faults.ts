@@ -40,11 +40,15 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const faults = new Map<string, Fault>();
 
-  app.post('/dev/faults', { onRequest: loopbackOnly, schema: { body: Fault, response: switched } }, async (request) => {
-    const fault = request.body;
-    faults.set(fault.path.replace(/^\/?(api\/)?/, ''), fault);
-    return { status: 200, message: 'Fault set' };
-  });
+  app.post(
+    '/dev/faults',
+    { onRequest: loopbackOnly, schema: { body: Fault, response: switched } },
+    async (request) => {
+      const fault = request.body;
+      faults.set(fault.path.replace(/^\/?(api\/)?/, ''), fault);
+      return { status: 200, message: 'Fault set' };
+    },
+  );
 
   app.delete('/dev/faults', { onRequest: loopbackOnly, schema: { response: switched } }, async () => {
     faults.clear();
@@ -52,7 +56,8 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
   });
 
   /** The fault switched on for a request's API path; none, at once, while no fault is on. */
-  const faultOf = (url: string): Fault | undefined => (faults.size === 0 || !url.startsWith('/api/') ? undefined : faults.get(apiPathOf(url)));
+  const faultOf = (url: string): Fault | undefined =>
+    faults.size === 0 || !url.startsWith('/api/') ? undefined : faults.get(apiPathOf(url));
 
   // Plain hooks rather than async ones, so that an answer costs no promise while no fault is on.
   app.addHook('onRequest', (request, reply, done) => {
@@ -79,7 +84,10 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
 async function injected(reply: FastifyReply, fault: Fault): Promise<void> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.httpStatus && fault.httpStatus !== 200) {
-    await sendRaw(reply, fault.httpStatus, { status: fault.httpStatus, message: fault.message ?? 'Injected failure' });
+    await sendRaw(reply, fault.httpStatus, {
+      status: fault.httpStatus,
+      message: fault.message ?? 'Injected failure',
+    });
   } else if (fault.bodyStatus !== undefined) {
     await sendRaw(reply, 200, { status: fault.bodyStatus, message: fault.message ?? 'Injected failure' });
   }

@@ -32,9 +32,17 @@ export type FoodRow = {
 };
 
 /** A food one user kept for one meal. */
-export type SavedFoodRow = { saved_id: number; user_id: number; meal_type: string; status: number; saved_at: string; food: FoodRow };
+export type SavedFoodRow = {
+  saved_id: number;
+  user_id: number;
+  meal_type: string;
+  status: number;
+  saved_at: string;
+  food: FoodRow;
+};
 
-const foodColumns = 'f.id, f.name, f.brand, f.unit, f.serving, f.kcal, f.protein, f.carbs, f.fat, f.fibre, f.sugar, f.sodium, f.cholesterol, f.potassium, f.vitamin_c, f.calcium, f.iron, f.meals, f.created_at';
+const foodColumns =
+  'f.id, f.name, f.brand, f.unit, f.serving, f.kcal, f.protein, f.carbs, f.fat, f.fibre, f.sugar, f.sodium, f.cholesterol, f.potassium, f.vitamin_c, f.calcium, f.iron, f.meals, f.created_at';
 
 /** Foods found per search, at most. */
 export const searchLimit = 50;
@@ -62,13 +70,22 @@ export class FoodRepository {
     this.popular = db.prepare<[string], FoodRow>(
       `SELECT ${foodColumns} FROM popular_foods p JOIN foods f ON f.id = p.food_id WHERE p.meal_type = ? ORDER BY p.position`,
     );
-    this.saved = db.prepare<[number], FoodRow & { saved_id: number; user_id: number; meal_type: string; status: number; saved_at: string }>(
+    this.saved = db.prepare<
+      [number],
+      FoodRow & { saved_id: number; user_id: number; meal_type: string; status: number; saved_at: string }
+    >(
       `SELECT s.id AS saved_id, s.user_id, s.meal_type, s.status, s.created_at AS saved_at, ${foodColumns}
        FROM saved_foods s JOIN foods f ON f.id = s.food_id WHERE s.user_id = ? ORDER BY s.id DESC`,
     );
-    this.savedOne = db.prepare<[number, number], { id: number }>('SELECT id FROM saved_foods WHERE user_id = ? AND food_id = ? LIMIT 1');
-    this.save = db.prepare('INSERT OR IGNORE INTO saved_foods (user_id, food_id, meal_type, status, created_at) VALUES (?, ?, ?, ?, ?)');
-    this.unsaveForMeal = db.prepare('DELETE FROM saved_foods WHERE user_id = ? AND food_id = ? AND meal_type = ?');
+    this.savedOne = db.prepare<[number, number], { id: number }>(
+      'SELECT id FROM saved_foods WHERE user_id = ? AND food_id = ? LIMIT 1',
+    );
+    this.save = db.prepare(
+      'INSERT OR IGNORE INTO saved_foods (user_id, food_id, meal_type, status, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.unsaveForMeal = db.prepare(
+      'DELETE FROM saved_foods WHERE user_id = ? AND food_id = ? AND meal_type = ?',
+    );
     this.unsaveAll = db.prepare('DELETE FROM saved_foods WHERE user_id = ? AND food_id = ?');
   }
 
@@ -83,7 +100,14 @@ export class FoodRepository {
   popularFor = (mealType: string): FoodRow[] => this.popular.all(mealType);
 
   savedFoodsOf(userId: number): SavedFoodRow[] {
-    return this.saved.all(userId).map(({ saved_id, user_id, meal_type, status, saved_at, ...food }) => ({ saved_id, user_id, meal_type, status, saved_at, food }));
+    return this.saved.all(userId).map(({ saved_id, user_id, meal_type, status, saved_at, ...food }) => ({
+      saved_id,
+      user_id,
+      meal_type,
+      status,
+      saved_at,
+      food,
+    }));
   }
 
   isSaved = (userId: number, foodId: number): boolean => this.savedOne.get(userId, foodId) !== undefined;
@@ -95,7 +119,8 @@ export class FoodRepository {
 
   /** Drops the food from the meal given, or from every meal without one; the number of entries dropped. */
   unsaveFood(userId: number, foodId: number, mealType: string | null): number {
-    return (mealType ? this.unsaveForMeal.run(userId, foodId, mealType) : this.unsaveAll.run(userId, foodId)).changes;
+    return (mealType ? this.unsaveForMeal.run(userId, foodId, mealType) : this.unsaveAll.run(userId, foodId))
+      .changes;
   }
 }
 

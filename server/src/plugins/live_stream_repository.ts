@@ -30,7 +30,9 @@ export class LiveStreamRepository {
   private readonly one;
 
   constructor(db: Db) {
-    this.timetable = db.prepare<[], LiveStreamRow>(`SELECT ${columns} FROM live_streams ORDER BY weekday, start_time, id`);
+    this.timetable = db.prepare<[], LiveStreamRow>(
+      `SELECT ${columns} FROM live_streams ORDER BY weekday, start_time, id`,
+    );
     this.one = db.prepare<[number], LiveStreamRow>(`SELECT ${columns} FROM live_streams WHERE id = ?`);
   }
 
@@ -44,4 +46,7 @@ export class LiveStreamRepository {
   }
 }
 
-export const liveStreamRepositoryPlugin = repositoryPlugin('liveStreamRepository', (app) => new LiveStreamRepository(app.db));
+export const liveStreamRepositoryPlugin = repositoryPlugin(
+  'liveStreamRepository',
+  (app) => new LiveStreamRepository(app.db),
+);

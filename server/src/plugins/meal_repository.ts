@@ -53,7 +53,8 @@ export type PlanMealRow = {
   option: string;
 };
 
-const planColumns = 'm.id, m.band, m.slot, m.meal_no, m.sub_meal, m.meal_time, m.created_at, d.dish_id, d.option';
+const planColumns =
+  'm.id, m.band, m.slot, m.meal_no, m.sub_meal, m.meal_time, m.created_at, d.dish_id, d.option';
 const plan = 'plan_meals m JOIN plan_meal_dishes d ON d.meal_id = m.id';
 
 /** Prepared statements of the recommended dishes, the meal plans and each user's favourite meals. */
@@ -87,16 +88,22 @@ export class MealRepository {
          SUM(f.sodium * i.quantity) / 100.0 AS sodium, SUM(f.cholesterol * i.quantity) / 100.0 AS cholesterol
        FROM dish_ingredients i JOIN foods f ON f.id = i.food_id WHERE i.dish_id = ?`,
     );
-    this.meals = db.prepare<[], PlanMealRow>(`SELECT ${planColumns} FROM ${plan} ORDER BY m.band, m.meal_no, m.id`);
+    this.meals = db.prepare<[], PlanMealRow>(
+      `SELECT ${planColumns} FROM ${plan} ORDER BY m.band, m.meal_no, m.id`,
+    );
     this.meal = db.prepare<[number], PlanMealRow>(`SELECT ${planColumns} FROM ${plan} WHERE m.id = ?`);
     this.favourites = db.prepare<[number], PlanMealRow>(
       `SELECT ${planColumns} FROM ${plan} JOIN meal_favourites f ON f.meal_id = m.id WHERE f.user_id = ? ORDER BY f.created_at DESC, m.id`,
     );
-    this.favouriteIds = db.prepare<[number], { meal_id: number }>('SELECT meal_id FROM meal_favourites WHERE user_id = ?');
+    this.favouriteIds = db.prepare<[number], { meal_id: number }>(
+      'SELECT meal_id FROM meal_favourites WHERE user_id = ?',
+    );
     this.favouriteDish = db.prepare<[number, number], { meal_id: number }>(
       'SELECT f.meal_id FROM meal_favourites f JOIN plan_meal_dishes d ON d.meal_id = f.meal_id WHERE f.user_id = ? AND d.dish_id = ? LIMIT 1',
     );
-    this.addFavourite = db.prepare('INSERT OR IGNORE INTO meal_favourites (user_id, meal_id, meal_name, created_at) VALUES (?, ?, ?, ?)');
+    this.addFavourite = db.prepare(
+      'INSERT OR IGNORE INTO meal_favourites (user_id, meal_id, meal_name, created_at) VALUES (?, ?, ?, ?)',
+    );
     this.removeFavourite = db.prepare('DELETE FROM meal_favourites WHERE user_id = ? AND meal_id = ?');
   }
 
@@ -111,9 +118,11 @@ export class MealRepository {
   planMealById = (id: number): PlanMealRow | undefined => this.meal.get(id);
 
   favouritesOf = (userId: number): PlanMealRow[] => this.favourites.all(userId);
-  favouriteSet = (userId: number): Set<number> => new Set(this.favouriteIds.all(userId).map((row) => row.meal_id));
+  favouriteSet = (userId: number): Set<number> =>
+    new Set(this.favouriteIds.all(userId).map((row) => row.meal_id));
   /** Whether one of the user's favourite meals holds the dish. */
-  isFavouriteDish = (userId: number, dishId: number): boolean => this.favouriteDish.get(userId, dishId) !== undefined;
+  isFavouriteDish = (userId: number, dishId: number): boolean =>
+    this.favouriteDish.get(userId, dishId) !== undefined;
 
   /** Marks or unmarks a favourite meal; marking it again keeps the first mark. */
   setFavourite(userId: number, mealId: number, mealName: string, favourite: boolean): void {

@@ -55,7 +55,9 @@ export class OneTimeCodes {
     private readonly secret: string,
     private readonly now: () => number = Date.now,
   ) {
-    this.retire = db.prepare('UPDATE auth_codes SET consumed = 1 WHERE channel = ? AND recipient = ? AND consumed = 0');
+    this.retire = db.prepare(
+      'UPDATE auth_codes SET consumed = 1 WHERE channel = ? AND recipient = ? AND consumed = 0',
+    );
     this.insert = db.prepare(
       `INSERT INTO auth_codes (verification_id, channel, recipient, salt, code_hash, expires_at, wrong_tries, consumed, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?)`,
@@ -72,7 +74,14 @@ export class OneTimeCodes {
     this.countWrongTry = db.prepare('UPDATE auth_codes SET wrong_tries = wrong_tries + 1 WHERE id = ?');
     this.forget = db.prepare<[number]>('DELETE FROM auth_codes WHERE consumed = 1 OR expires_at <= ?');
     this.storeCode = db.transaction(
-      (channel: CodeChannel, recipient: string, verificationId: string, salt: string, hash: string, at: number) => {
+      (
+        channel: CodeChannel,
+        recipient: string,
+        verificationId: string,
+        salt: string,
+        hash: string,
+        at: number,
+      ) => {
         this.retire.run(channel, recipient);
         this.insert.run(verificationId, channel, recipient, salt, hash, at + codeLifetimeMs, at);
       },
@@ -94,7 +103,11 @@ export class OneTimeCodes {
   }
 
   /** Checks the code of one verification; also tells whom it was sent to. */
-  checkVerification(channel: CodeChannel, verificationId: string, code: string): { result: CodeCheck; recipient: string | null } {
+  checkVerification(
+    channel: CodeChannel,
+    verificationId: string,
+    code: string,
+  ): { result: CodeCheck; recipient: string | null } {
     const row = this.openVerification.get(channel, verificationId);
     return { result: this.checkRow(row, code), recipient: row?.recipient ?? null };
   }
@@ -128,4 +141,7 @@ export class OneTimeCodes {
 }
 
 /** `app.oneTimeCodes`, keyed with the identity secret, on the service's clock. */
-export const oneTimeCodesPlugin = repositoryPlugin('oneTimeCodes', (app) => new OneTimeCodes(app.db, app.config.identitySecret, app.clock.now));
+export const oneTimeCodesPlugin = repositoryPlugin(
+  'oneTimeCodes',
+  (app) => new OneTimeCodes(app.db, app.config.identitySecret, app.clock.now),
+);

@@ -37,7 +37,9 @@ export class Outbox {
     private readonly now: () => number = Date.now,
     private readonly keepCodes = true,
   ) {
-    this.insert = db.prepare('INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)');
+    this.insert = db.prepare(
+      'INSERT INTO outbox (recipient, channel, text, code, at) VALUES (?, ?, ?, ?, ?)',
+    );
     this.newestFirst = db.prepare<[], OutboxMessage>(
       'SELECT recipient AS "to", channel, text, code, at FROM outbox ORDER BY id DESC',
     );
@@ -53,7 +55,10 @@ export class Outbox {
   }
 
   send(to: string, channel: OutboxChannel, text: string, code: string | null): void {
-    const kept = this.keepCodes || !code ? { text, code } : { text: text.split(code).join('*'.repeat(code.length)), code: null };
+    const kept =
+      this.keepCodes || !code
+        ? { text, code }
+        : { text: text.split(code).join('*'.repeat(code.length)), code: null };
     this.insert.run(to, channel, kept.text, kept.code, new Date(this.now()).toISOString());
   }
 
@@ -75,7 +80,11 @@ export const outboxPlugin = sharedPlugin(
     const outbox = new Outbox(app.db, app.clock.now, isDeveloperMode(app.config.mode));
     app.decorate('outbox', outbox);
     if (hasDeveloperSurfaces(app.config)) {
-      app.get('/dev/outbox', { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } }, async () => outbox.list());
+      app.get(
+        '/dev/outbox',
+        { onRequest: loopbackOnly, schema: { response: { 200: Type.Array(OutboxMessage) } } },
+        async () => outbox.list(),
+      );
     }
   },
   ['db', 'clock'],

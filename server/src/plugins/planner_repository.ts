@@ -43,7 +43,9 @@ export class PlannerRepository {
     this.inRange = db.prepare<[number, string, string], ActivityRow>(
       `SELECT ${activityColumns} FROM planner_activities WHERE user_id = ? AND date BETWEEN ? AND ? ORDER BY date, id`,
     );
-    this.one = db.prepare<[number, number], ActivityRow>(`SELECT ${activityColumns} FROM planner_activities WHERE id = ? AND user_id = ?`);
+    this.one = db.prepare<[number, number], ActivityRow>(
+      `SELECT ${activityColumns} FROM planner_activities WHERE id = ? AND user_id = ?`,
+    );
     this.insert = db.prepare<[number, string, string, string, string, string, string, string]>(
       `INSERT INTO planner_activities (user_id, activity_name, description, date, start_time, end_time, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -53,7 +55,9 @@ export class PlannerRepository {
        WHERE id = ? AND user_id = ?`,
     );
     this.remove = db.prepare<[number, number]>('DELETE FROM planner_activities WHERE id = ? AND user_id = ?');
-    this.mealTimes = db.prepare<[number], MealTimeRow>('SELECT slot, date, from_date, time FROM planner_meal_times WHERE user_id = ? ORDER BY date');
+    this.mealTimes = db.prepare<[number], MealTimeRow>(
+      'SELECT slot, date, from_date, time FROM planner_meal_times WHERE user_id = ? ORDER BY date',
+    );
     this.setMealTime = db.prepare<[number, string, string, number, string, string]>(
       `INSERT INTO planner_meal_times (user_id, slot, date, from_date, time, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, slot, date, from_date) DO UPDATE SET time = excluded.time, updated_at = excluded.updated_at`,
@@ -63,18 +67,37 @@ export class PlannerRepository {
     );
   }
 
-  activitiesBetween = (userId: number, firstDay: string, lastDay: string): ActivityRow[] => this.inRange.all(userId, firstDay, lastDay);
+  activitiesBetween = (userId: number, firstDay: string, lastDay: string): ActivityRow[] =>
+    this.inRange.all(userId, firstDay, lastDay);
   activityOf = (userId: number, id: number): ActivityRow | undefined => this.one.get(id, userId);
 
   addActivity(userId: number, fields: ActivityFields): number {
     const now = new Date().toISOString();
-    const info = this.insert.run(userId, fields.activity_name, fields.description, fields.date, fields.start_time, fields.end_time, now, now);
+    const info = this.insert.run(
+      userId,
+      fields.activity_name,
+      fields.description,
+      fields.date,
+      fields.start_time,
+      fields.end_time,
+      now,
+      now,
+    );
     return Number(info.lastInsertRowid);
   }
 
   /** False when the user has no activity of that id. */
   replaceActivity(userId: number, id: number, fields: ActivityFields): boolean {
-    const info = this.update.run(fields.activity_name, fields.description, fields.date, fields.start_time, fields.end_time, new Date().toISOString(), id, userId);
+    const info = this.update.run(
+      fields.activity_name,
+      fields.description,
+      fields.date,
+      fields.start_time,
+      fields.end_time,
+      new Date().toISOString(),
+      id,
+      userId,
+    );
     return info.changes > 0;
   }
 
@@ -96,4 +119,7 @@ export class PlannerRepository {
   }
 }
 
-export const plannerRepositoryPlugin = repositoryPlugin('plannerRepository', (app) => new PlannerRepository(app.db));
+export const plannerRepositoryPlugin = repositoryPlugin(
+  'plannerRepository',
+  (app) => new PlannerRepository(app.db),
+);

@@ -27,7 +27,13 @@ export type ProfileRow = { name: string | null; sex: string | null; avatar_url: 
  * The running totals of one day of workout reports, the day as the device sent it: the reports, their
  * minutes, the calories of those with a weight, and MET × minutes of those without one.
  */
-export type EffortDay = { device_date: string; reports: number; minutes: number; weighed_kcal: number; unweighed_met_minutes: number };
+export type EffortDay = {
+  device_date: string;
+  reports: number;
+  minutes: number;
+  weighed_kcal: number;
+  unweighed_met_minutes: number;
+};
 
 export type PictureRow = { user_id: number; file_name: string; content_type: string };
 
@@ -41,16 +47,26 @@ export class ProfileFiguresRepository {
   private readonly putPicture;
   private readonly setAvatar;
   private readonly removeUser;
-  readonly replacePicture: (userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => PictureRow | undefined;
+  readonly replacePicture: (
+    userId: number,
+    picture: Omit<PictureRow, 'user_id'>,
+    avatarUrl: string,
+  ) => PictureRow | undefined;
 
   constructor(db: Db) {
     this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
-    this.measures = db.prepare<[number], BodyMeasures>('SELECT weight, target_weight, weight_unit, height, height_unit, weight_kg FROM user_profiles WHERE user_id = ?');
+    this.measures = db.prepare<[number], BodyMeasures>(
+      'SELECT weight, target_weight, weight_unit, height, height_unit, weight_kg FROM user_profiles WHERE user_id = ?',
+    );
     this.efforts = db.prepare<[number], EffortDay>(
       'SELECT device_date, reports, minutes, weighed_kcal, unweighed_met_minutes FROM workout_effort_days WHERE user_id = ? ORDER BY device_date DESC',
     );
-    this.pictureOfUser = db.prepare<[number], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE user_id = ?');
-    this.pictureByName = db.prepare<[string], PictureRow>('SELECT user_id, file_name, content_type FROM profile_pictures WHERE file_name = ?');
+    this.pictureOfUser = db.prepare<[number], PictureRow>(
+      'SELECT user_id, file_name, content_type FROM profile_pictures WHERE user_id = ?',
+    );
+    this.pictureByName = db.prepare<[string], PictureRow>(
+      'SELECT user_id, file_name, content_type FROM profile_pictures WHERE file_name = ?',
+    );
     this.putPicture = db.prepare(
       `INSERT INTO profile_pictures (user_id, file_name, content_type, created_at) VALUES (@user_id, @file_name, @content_type, @created_at)
        ON CONFLICT (user_id) DO UPDATE SET file_name = excluded.file_name, content_type = excluded.content_type, created_at = excluded.created_at`,
@@ -58,12 +74,14 @@ export class ProfileFiguresRepository {
     this.setAvatar = db.prepare<[string, number]>('UPDATE users SET avatar_url = ? WHERE id = ?');
     this.removeUser = db.prepare<[number]>('DELETE FROM users WHERE id = ?');
     /** Records the new picture and gives back the one it replaces, whose file the caller removes. */
-    this.replacePicture = db.transaction((userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => {
-      const before = this.pictureOfUser.get(userId);
-      this.putPicture.run({ ...picture, user_id: userId, created_at: new Date().toISOString() });
-      this.setAvatar.run(avatarUrl, userId);
-      return before;
-    });
+    this.replacePicture = db.transaction(
+      (userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => {
+        const before = this.pictureOfUser.get(userId);
+        this.putPicture.run({ ...picture, user_id: userId, created_at: new Date().toISOString() });
+        this.setAvatar.run(avatarUrl, userId);
+        return before;
+      },
+    );
   }
 
   profileOf = (userId: number): ProfileRow | undefined => this.profile.get(userId);
@@ -81,4 +99,7 @@ export class ProfileFiguresRepository {
   removeAccount = (userId: number): boolean => this.removeUser.run(userId).changes > 0;
 }
 
-export const profileFiguresRepositoryPlugin = repositoryPlugin('profileFiguresRepository', (app) => new ProfileFiguresRepository(app.db));
+export const profileFiguresRepositoryPlugin = repositoryPlugin(
+  'profileFiguresRepository',
+  (app) => new ProfileFiguresRepository(app.db),
+);

@@ -26,10 +26,21 @@ export type ProfileRow = {
 };
 
 /** The user's own columns that the profile reads beside it. */
-export type ProfileOwner = { name: string | null; sex: string | null; dob: string | null; is_diet_subscribed: number };
+export type ProfileOwner = {
+  name: string | null;
+  sex: string | null;
+  dob: string | null;
+  is_diet_subscribed: number;
+};
 
-export type QuestionnaireAnswers = Omit<ProfileRow, 'user_id' | 'physical_factor' | 'body_type'> & { sex: string };
-export type PersonalInformation = Omit<ProfileRow, 'user_id' | 'age'> & { name: string; sex: string | null; dob: string | null };
+export type QuestionnaireAnswers = Omit<ProfileRow, 'user_id' | 'physical_factor' | 'body_type'> & {
+  sex: string;
+};
+export type PersonalInformation = Omit<ProfileRow, 'user_id' | 'age'> & {
+  name: string;
+  sex: string | null;
+  dob: string | null;
+};
 
 const columns = `user_id, age, goal_id, weight_unit, weight, target_weight, weight_kg, height_unit, height, height_cm,
   user_level, food_preferences, physical_factor, body_type`;
@@ -52,8 +63,12 @@ export class ProfileRepository {
 
   constructor(db: Db) {
     this.one = db.prepare<[number], ProfileRow>(`SELECT ${columns} FROM user_profiles WHERE user_id = ?`);
-    this.owner = db.prepare<[number], ProfileOwner>('SELECT name, sex, dob, is_diet_subscribed FROM users WHERE id = ?');
-    this.ensure = db.prepare<[number, string]>('INSERT OR IGNORE INTO user_profiles (user_id, updated_at) VALUES (?, ?)');
+    this.owner = db.prepare<[number], ProfileOwner>(
+      'SELECT name, sex, dob, is_diet_subscribed FROM users WHERE id = ?',
+    );
+    this.ensure = db.prepare<[number, string]>(
+      'INSERT OR IGNORE INTO user_profiles (user_id, updated_at) VALUES (?, ?)',
+    );
     this.answers = db.prepare(
       `UPDATE user_profiles SET age = @age, goal_id = @goal_id, weight_unit = @weight_unit, weight = @weight,
          target_weight = @target_weight, weight_kg = @weight_kg, height_unit = @height_unit, height = @height,
@@ -70,29 +85,37 @@ export class ProfileRepository {
     this.habits = db.prepare<[string, string, string, number]>(
       'UPDATE user_profiles SET physical_factor = ?, body_type = ?, updated_at = ? WHERE user_id = ?',
     );
-    this.markOnboarded = db.prepare<[string, number]>('UPDATE users SET onboardingflag = 1, sex = ? WHERE id = ? AND onboardingflag = 0');
+    this.markOnboarded = db.prepare<[string, number]>(
+      'UPDATE users SET onboardingflag = 1, sex = ? WHERE id = ? AND onboardingflag = 0',
+    );
     this.markAbout = db.prepare<[string, string | null, string | null, number]>(
       'UPDATE users SET aboutflag = 1, is_diet_subscribed = 1, name = ?, sex = COALESCE(?, sex), dob = COALESCE(?, dob) WHERE id = ?',
     );
     this.subscribe = db.prepare<[number]>('UPDATE users SET is_diet_subscribed = 1 WHERE id = ?');
 
-    this.saveQuestionnaire = db.transaction((userId: number, { sex, ...answers }: QuestionnaireAnswers, at: string) => {
-      // The flag is claimed first, in the same transaction: of two questionnaires sent together one is kept.
-      if (this.markOnboarded.run(sex, userId).changes === 0) return false;
-      this.ensure.run(userId, at);
-      this.answers.run({ ...answers, at, userId });
-      return true;
-    });
-    this.savePersonalInformation = db.transaction((userId: number, { name, sex, dob, ...info }: PersonalInformation, at: string) => {
-      this.ensure.run(userId, at);
-      this.about.run({ ...info, at, userId });
-      this.markAbout.run(name, sex, dob, userId);
-    });
-    this.saveNutritionPlan = db.transaction((userId: number, physicalFactor: string, bodyType: string, at: string) => {
-      this.ensure.run(userId, at);
-      this.habits.run(physicalFactor, bodyType, at, userId);
-      this.subscribe.run(userId);
-    });
+    this.saveQuestionnaire = db.transaction(
+      (userId: number, { sex, ...answers }: QuestionnaireAnswers, at: string) => {
+        // The flag is claimed first, in the same transaction: of two questionnaires sent together one is kept.
+        if (this.markOnboarded.run(sex, userId).changes === 0) return false;
+        this.ensure.run(userId, at);
+        this.answers.run({ ...answers, at, userId });
+        return true;
+      },
+    );
+    this.savePersonalInformation = db.transaction(
+      (userId: number, { name, sex, dob, ...info }: PersonalInformation, at: string) => {
+        this.ensure.run(userId, at);
+        this.about.run({ ...info, at, userId });
+        this.markAbout.run(name, sex, dob, userId);
+      },
+    );
+    this.saveNutritionPlan = db.transaction(
+      (userId: number, physicalFactor: string, bodyType: string, at: string) => {
+        this.ensure.run(userId, at);
+        this.habits.run(physicalFactor, bodyType, at, userId);
+        this.subscribe.run(userId);
+      },
+    );
   }
 
   profileOf = (userId: number): ProfileRow | undefined => this.one.get(userId);
@@ -100,4 +123,7 @@ export class ProfileRepository {
   ownerOf = (userId: number): ProfileOwner | undefined => this.owner.get(userId);
 }
 
-export const profileRepositoryPlugin = repositoryPlugin('profileRepository', (app) => new ProfileRepository(app.db));
+export const profileRepositoryPlugin = repositoryPlugin(
+  'profileRepository',
+  (app) => new ProfileRepository(app.db),
+);

@@ -77,7 +77,9 @@ export class RamadanRepository {
        FROM ${videos} JOIN ramadan_challenge_days d ON d.video_id = v.id WHERE d.challenge_id = ? ORDER BY d.day_number`,
     );
     this.restart = db.prepare<[string, number]>('UPDATE ramadan_challenges SET starts_on = ? WHERE id = ?');
-    this.tips = db.prepare<[number], { tip: string }>('SELECT tip FROM ramadan_workout_tips WHERE challenge_id = ? ORDER BY position');
+    this.tips = db.prepare<[number], { tip: string }>(
+      'SELECT tip FROM ramadan_workout_tips WHERE challenge_id = ? ORDER BY position',
+    );
     this.foods = db.prepare<[number], DietFoodRow>(
       `SELECT id, meal_type, macros_split, item, serving, quantity, calories, proteins, carbs, fat, suggested, popular, created_at
        FROM ramadan_diet_foods WHERE challenge_id = ? ORDER BY meal_type, macros_split, position`,
@@ -126,7 +128,8 @@ export class RamadanRepository {
 }
 
 /** The calendar day of a challenge's day number (day 1 is its start). */
-export const dateOfDay = (challenge: ChallengeRow, dayNumber: number): string => addDays(challenge.starts_on, dayNumber - 1);
+export const dateOfDay = (challenge: ChallengeRow, dayNumber: number): string =>
+  addDays(challenge.starts_on, dayNumber - 1);
 
 /**
  * Outside production the seeded challenge is kept running: at every start, once it is over by the

@@ -12,7 +12,12 @@ export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (/\bsrc\s*=/i.test(attributes ?? '')) continue;
-    hashes.push(`'sha256-${crypto.createHash('sha256').update(body ?? '').digest('base64')}'`);
+    hashes.push(
+      `'sha256-${crypto
+        .createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+    );
   }
   return hashes;
 }
@@ -23,7 +28,10 @@ export function inlineScriptHashes(html: string): string[] {
  * https pages of its web-view hosts only, and checks beforehand that those hosts answer. Inline
  * styles are allowed because the web renderer and the font loader write their style sheets at run time.
  */
-export function contentSecurityPolicy(scriptHashes: readonly string[], webViewHosts: readonly string[]): Record<string, string[]> {
+export function contentSecurityPolicy(
+  scriptHashes: readonly string[],
+  webViewHosts: readonly string[],
+): Record<string, string[]> {
   const webViews = webViewHosts.map((host) => `https://${host}`);
   return {
     'default-src': ["'self'"],
@@ -45,13 +53,22 @@ export function contentSecurityPolicy(scriptHashes: readonly string[], webViewHo
 const halfYearSeconds = 180 * 24 * 60 * 60;
 
 /** The helmet settings of the service: its content policy, no referrer, no framing, HSTS over https. */
-export function helmetOptions(page: string, publicOrigin: string | null, webViewHosts: readonly string[]): FastifyHelmetOptions {
+export function helmetOptions(
+  page: string,
+  publicOrigin: string | null,
+  webViewHosts: readonly string[],
+): FastifyHelmetOptions {
   return {
     global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(inlineScriptHashes(page), webViewHosts) },
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityPolicy(inlineScriptHashes(page), webViewHosts),
+    },
     referrerPolicy: { policy: 'no-referrer' },
     xFrameOptions: { action: 'deny' },
-    strictTransportSecurity: publicOrigin?.startsWith('https://') ? { maxAge: halfYearSeconds, includeSubDomains: true } : false,
+    strictTransportSecurity: publicOrigin?.startsWith('https://')
+      ? { maxAge: halfYearSeconds, includeSubDomains: true }
+      : false,
   };
 }
 
@@ -59,14 +76,18 @@ export function helmetOptions(page: string, publicOrigin: string | null, webView
  * The headers helmet writes for these settings. They depend on nothing in the request, so they are
  * taken once from a throwaway server instead of helmet building them afresh on every request.
  */
-export async function helmetHeaders(options: FastifyHelmetOptions): Promise<ReadonlyArray<readonly [string, string]>> {
+export async function helmetHeaders(
+  options: FastifyHelmetOptions,
+): Promise<ReadonlyArray<readonly [string, string]>> {
   const probe = Fastify({ logger: false });
   await probe.register(helmet, options);
   probe.get('/', (_request, reply) => reply.send(''));
   const plain = (await Fastify({ logger: false }).inject({ method: 'GET', url: '/' })).headers;
   const withHelmet = (await probe.inject({ method: 'GET', url: '/' })).headers;
   await probe.close();
-  return Object.entries(withHelmet).flatMap(([name, value]) => (name in plain || value === undefined ? [] : [[name, String(value)] as const]));
+  return Object.entries(withHelmet).flatMap(([name, value]) =>
+    name in plain || value === undefined ? [] : [[name, String(value)] as const],
+  );
 }
 
 /**

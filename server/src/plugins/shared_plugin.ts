@@ -21,7 +21,10 @@ export function sharedPlugin<Options extends FastifyPluginOptions = Record<never
  * A shared plugin that builds one repository on the database once and decorates the app with it
  * under `decoration`, which is also the plugin's name.
  */
-export function repositoryPlugin<K extends keyof FastifyInstance & string>(decoration: K, create: (app: FastifyInstance) => FastifyInstance[K]): FastifyPluginAsync {
+export function repositoryPlugin<K extends keyof FastifyInstance & string>(
+  decoration: K,
+  create: (app: FastifyInstance) => FastifyInstance[K],
+): FastifyPluginAsync {
   return sharedPlugin(
     decoration,
     async (app) => {

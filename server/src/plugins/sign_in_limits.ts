@@ -59,7 +59,9 @@ export class SignInLimits {
     private readonly now: () => number,
     private readonly budgets: SignInBudgets = signInBudgets,
   ) {
-    this.insert = db.prepare<[EventKind, string, number]>('INSERT INTO sign_in_events (kind, subject, at) VALUES (?, ?, ?)');
+    this.insert = db.prepare<[EventKind, string, number]>(
+      'INSERT INTO sign_in_events (kind, subject, at) VALUES (?, ?, ?)',
+    );
     this.newest = db.prepare<[EventKind, string], { at: number }>(
       'SELECT at FROM sign_in_events WHERE kind = ? AND subject = ? ORDER BY at DESC LIMIT 1',
     );
@@ -91,7 +93,12 @@ export class SignInLimits {
 
   /** Why the client address may check no code of the recipient now, right or wrong, or null. */
   checkRefusal(recipient: string, client: string): string | null {
-    const wait = this.waitMs('wrong_code', pair(recipient, client), this.budgets.wrongTriesPerRecipientAndClient, this.now());
+    const wait = this.waitMs(
+      'wrong_code',
+      pair(recipient, client),
+      this.budgets.wrongTriesPerRecipientAndClient,
+      this.now(),
+    );
     return wait > 0 ? `Too many wrong attempts. Please try again in ${inMinutes(wait)}.` : null;
   }
 

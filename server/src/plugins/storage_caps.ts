@@ -14,18 +14,53 @@ declare module 'fastify' {
  * One kind of row a member may keep only so many of: in all, or in one period such as a day
  * (`period` is the SQL of the row's period, a column or an expression over one).
  */
-type Cap = { readonly table: string; readonly period?: string; readonly limit: number; readonly refusal: string };
+type Cap = {
+  readonly table: string;
+  readonly period?: string;
+  readonly limit: number;
+  readonly refusal: string;
+};
 
 /** What one member may store; far past what a person enters by hand, well short of what a script can. */
 export const storageCaps = {
-  activitiesPerDay: { table: 'planner_activities', period: 'date', limit: 50, refusal: 'You can plan at most 50 activities a day.' },
+  activitiesPerDay: {
+    table: 'planner_activities',
+    period: 'date',
+    limit: 50,
+    refusal: 'You can plan at most 50 activities a day.',
+  },
   // The planner month is built from a month's activities: this keeps it to a few milliseconds.
-  activitiesPerMonth: { table: 'planner_activities', period: 'substr(date, 1, 7)', limit: 300, refusal: 'You can plan at most 300 activities a month.' },
-  diaryEntriesPerDay: { table: 'food_diary', period: 'day', limit: 200, refusal: 'You can add at most 200 foods to the diary a day.' },
-  waterEntriesPerDay: { table: 'water_log', period: 'day', limit: 50, refusal: 'You can log water at most 50 times a day.' },
-  effortsPerDay: { table: 'workout_efforts', period: 'device_date', limit: 100, refusal: 'You can record at most 100 workouts a day.' },
+  activitiesPerMonth: {
+    table: 'planner_activities',
+    period: 'substr(date, 1, 7)',
+    limit: 300,
+    refusal: 'You can plan at most 300 activities a month.',
+  },
+  diaryEntriesPerDay: {
+    table: 'food_diary',
+    period: 'day',
+    limit: 200,
+    refusal: 'You can add at most 200 foods to the diary a day.',
+  },
+  waterEntriesPerDay: {
+    table: 'water_log',
+    period: 'day',
+    limit: 50,
+    refusal: 'You can log water at most 50 times a day.',
+  },
+  effortsPerDay: {
+    table: 'workout_efforts',
+    period: 'device_date',
+    limit: 100,
+    refusal: 'You can record at most 100 workouts a day.',
+  },
   savedFoods: { table: 'saved_foods', limit: 500, refusal: 'You can save at most 500 foods.' },
-  contactMessagesPerDay: { table: 'contact_queries', period: 'substr(created_at, 1, 10)', limit: 20, refusal: 'You can send at most 20 messages a day.' },
+  contactMessagesPerDay: {
+    table: 'contact_queries',
+    period: 'substr(created_at, 1, 10)',
+    limit: 20,
+    refusal: 'You can send at most 20 messages a day.',
+  },
 } as const satisfies Record<string, Cap>;
 
 export type CapName = keyof typeof storageCaps;
@@ -38,15 +73,20 @@ export class StorageCaps {
     for (const [name, cap] of Object.entries(storageCaps) as [CapName, Cap][]) {
       const inPeriod = cap.period ? ` AND ${cap.period} = ?` : '';
       const count = db.prepare(`SELECT COUNT(*) FROM ${cap.table} WHERE user_id = ?${inPeriod}`).pluck();
-      this.counters.set(name, (userId, period) => (cap.period ? count.get(userId, period) : count.get(userId)) as number);
+      this.counters.set(
+        name,
+        (userId, period) => (cap.period ? count.get(userId, period) : count.get(userId)) as number,
+      );
     }
   }
 
   /** Whether the member already keeps as many rows of the cap as it allows (in `period`, for a cap per period). */
-  isFull = (name: CapName, userId: number, period = ''): boolean => this.counters.get(name)!(userId, period) >= storageCaps[name].limit;
+  isFull = (name: CapName, userId: number, period = ''): boolean =>
+    this.counters.get(name)!(userId, period) >= storageCaps[name].limit;
 }
 
 /** The refusal of a write past a cap: 409, naming the limit. */
-export const sendCapRefusal = (reply: FastifyReply, name: CapName): FastifyReply => reply.code(409).send(failureBody(409, storageCaps[name].refusal));
+export const sendCapRefusal = (reply: FastifyReply, name: CapName): FastifyReply =>
+  reply.code(409).send(failureBody(409, storageCaps[name].refusal));
 
 export const storageCapsPlugin = repositoryPlugin('storageCaps', (app) => new StorageCaps(app.db));

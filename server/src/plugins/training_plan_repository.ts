@@ -62,8 +62,12 @@ export class TrainingPlanRepository {
       `SELECT d.day_index, COALESCE(d.title, v.title) AS day_title, ${videoColumns}
        FROM ${videoTables} JOIN training_plan_days d ON d.video_id = v.id WHERE d.plan_id = ? ORDER BY d.day_index`,
     );
-    this.followed = db.prepare<[number], UserPlanRow>('SELECT plan_id, start_date, time_notify FROM user_training_plans WHERE user_id = ?');
-    this.moved = db.prepare<[number], MovedDayRow>('SELECT day_index, date, time FROM user_training_plan_days WHERE user_id = ?');
+    this.followed = db.prepare<[number], UserPlanRow>(
+      'SELECT plan_id, start_date, time_notify FROM user_training_plans WHERE user_id = ?',
+    );
+    this.moved = db.prepare<[number], MovedDayRow>(
+      'SELECT day_index, date, time FROM user_training_plan_days WHERE user_id = ?',
+    );
     this.follow = db.prepare(
       `INSERT INTO user_training_plans (user_id, plan_id, start_date, time_notify, added_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET plan_id = excluded.plan_id, start_date = excluded.start_date,
@@ -86,7 +90,8 @@ export class TrainingPlanRepository {
   movedDaysOf = (userId: number): MovedDayRow[] => this.moved.all(userId);
 
   /** The workouts the user reported, as "videoId date" pairs, to mark plan days done. */
-  workedOut = (userId: number): Set<string> => new Set(this.doneOn.all(userId).map((row) => `${row.video_id} ${row.device_date}`));
+  workedOut = (userId: number): Set<string> =>
+    new Set(this.doneOn.all(userId).map((row) => `${row.video_id} ${row.device_date}`));
 
   /** Makes `planId` the user's plan from `startDate`; the days moved in an earlier plan are forgotten. */
   followPlan(userId: number, plan: UserPlanRow): void {
@@ -101,4 +106,7 @@ export class TrainingPlanRepository {
   }
 }
 
-export const trainingPlanRepositoryPlugin = repositoryPlugin('trainingPlanRepository', (app) => new TrainingPlanRepository(app.db));
+export const trainingPlanRepositoryPlugin = repositoryPlugin(
+  'trainingPlanRepository',
+  (app) => new TrainingPlanRepository(app.db),
+);

@@ -69,12 +69,21 @@ export class UsersRepository {
        WHERE id = ?`,
     );
     this.clearPushToken = db.prepare<[number]>('UPDATE users SET fcm_token = NULL WHERE id = ?');
-    this.network = db.prepare<[string], NetworkRow>('SELECT operator, network FROM network_numbers WHERE msisdn = ?');
+    this.network = db.prepare<[string], NetworkRow>(
+      'SELECT operator, network FROM network_numbers WHERE msisdn = ?',
+    );
     /** The user of this number or e-mail address, created when there is none, with the sign-in's details. */
     this.signIn = db.transaction((by: 'msisdn' | 'email', value: string, details: SignInDetails): UserRow => {
       const now = new Date().toISOString();
       const id = this.idBy[by].get(value)?.id ?? Number(this.createBy[by].run(value, now).lastInsertRowid);
-      this.recordSignIn.run(now, details.fcmToken ?? '', details.countryId ?? '', details.operator ?? '', details.networkType ?? '', id);
+      this.recordSignIn.run(
+        now,
+        details.fcmToken ?? '',
+        details.countryId ?? '',
+        details.operator ?? '',
+        details.networkType ?? '',
+        id,
+      );
       return this.byId(id)!;
     });
   }
@@ -94,4 +103,7 @@ export class UsersRepository {
   }
 }
 
-export const usersRepositoryPlugin = repositoryPlugin('usersRepository', (app) => new UsersRepository(app.db));
+export const usersRepositoryPlugin = repositoryPlugin(
+  'usersRepository',
+  (app) => new UsersRepository(app.db),
+);

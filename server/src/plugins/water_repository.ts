@@ -37,7 +37,9 @@ export class WaterRepository {
   private readonly remove;
 
   constructor(db: Db) {
-    this.day = db.prepare<[number, string], WaterRow>(`SELECT ${columns} FROM water_log WHERE user_id = ? AND day = ? ORDER BY id`);
+    this.day = db.prepare<[number, string], WaterRow>(
+      `SELECT ${columns} FROM water_log WHERE user_id = ? AND day = ? ORDER BY id`,
+    );
     this.latest = db.prepare<[number, string], WaterRow>(
       `SELECT ${columns} FROM water_log WHERE user_id = ? AND day <= ? ORDER BY day DESC, id DESC LIMIT 1`,
     );
@@ -60,8 +62,11 @@ export class WaterRepository {
   latestUpTo = (userId: number, day: string): WaterRow | undefined => this.latest.get(userId, day);
 
   /** The user's newest glass (or bottle) entry on that day or before it: the size of that kind that carries over. */
-  latestOfSourceUpTo = (userId: number, day: string, source: WaterRow['water_source']): WaterRow | undefined =>
-    this.latestOfSource.get(userId, day, source);
+  latestOfSourceUpTo = (
+    userId: number,
+    day: string,
+    source: WaterRow['water_source'],
+  ): WaterRow | undefined => this.latestOfSource.get(userId, day, source);
 
   addEntry(userId: number, entry: NewWaterEntry): void {
     this.add.run({ ...entry, userId });
@@ -74,4 +79,7 @@ export class WaterRepository {
   }
 }
 
-export const waterRepositoryPlugin = repositoryPlugin('waterRepository', (app) => new WaterRepository(app.db));
+export const waterRepositoryPlugin = repositoryPlugin(
+  'waterRepository',
+  (app) => new WaterRepository(app.db),
+);

@@ -32,7 +32,13 @@ export type VideoRow = {
 };
 export type TypeRow = { type_key: string; name: string; is_featured: number; position: number };
 export type CategoryRow = { id: number; name: string; description: string; position: number };
-export type EffortRow = { video_id: number; view_time: string; met: string; weight: string; device_date: string };
+export type EffortRow = {
+  video_id: number;
+  view_time: string;
+  met: string;
+  weight: string;
+  device_date: string;
+};
 
 export const videoColumns = `v.id, v.type_key, t.name AS type_name, v.category_id, c.name AS category_name,
   c.description AS category_description, c.position AS category_position, v.title, v.coach, v.level, v.minutes,
@@ -64,22 +70,44 @@ export class WorkoutRepository {
   private readonly removeFavourite;
 
   constructor(db: Db) {
-    this.types = db.prepare<[], TypeRow>('SELECT type_key, name, is_featured, position FROM workout_types ORDER BY position');
-    this.categories = db.prepare<[], CategoryRow>('SELECT id, name, description, position FROM workout_categories ORDER BY position');
-    this.recommended = db.prepare<[], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.recommended_rank IS NOT NULL ORDER BY v.recommended_rank`);
-    this.trending = db.prepare<[], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.trending_rank IS NOT NULL ORDER BY v.trending_rank`);
+    this.types = db.prepare<[], TypeRow>(
+      'SELECT type_key, name, is_featured, position FROM workout_types ORDER BY position',
+    );
+    this.categories = db.prepare<[], CategoryRow>(
+      'SELECT id, name, description, position FROM workout_categories ORDER BY position',
+    );
+    this.recommended = db.prepare<[], VideoRow>(
+      `SELECT ${videoColumns} FROM ${videos} WHERE v.recommended_rank IS NOT NULL ORDER BY v.recommended_rank`,
+    );
+    this.trending = db.prepare<[], VideoRow>(
+      `SELECT ${videoColumns} FROM ${videos} WHERE v.trending_rank IS NOT NULL ORDER BY v.trending_rank`,
+    );
     this.favourites = db.prepare<[number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} JOIN workout_favourites f ON f.video_id = v.id WHERE f.user_id = ? ORDER BY f.id DESC`,
     );
-    const favouriteIds = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC');
-    const favouriteIdSet = db.prepare<[number], { video_id: number }>('SELECT video_id FROM workout_favourites WHERE user_id = ?');
-    this.favouriteOrder = perUser(db, 'workout_favourites', (userId) => favouriteIds.all(userId).map((r) => r.video_id));
-    this.favouriteSet = perUser(db, 'workout_favourites', (userId) => new Set(favouriteIdSet.all(userId).map((r) => r.video_id)));
-    this.byCategory = db.prepare<[number], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.category_id = ? ORDER BY v.id`);
+    const favouriteIds = db.prepare<[number], { video_id: number }>(
+      'SELECT video_id FROM workout_favourites WHERE user_id = ? ORDER BY id DESC',
+    );
+    const favouriteIdSet = db.prepare<[number], { video_id: number }>(
+      'SELECT video_id FROM workout_favourites WHERE user_id = ?',
+    );
+    this.favouriteOrder = perUser(db, 'workout_favourites', (userId) =>
+      favouriteIds.all(userId).map((r) => r.video_id),
+    );
+    this.favouriteSet = perUser(
+      db,
+      'workout_favourites',
+      (userId) => new Set(favouriteIdSet.all(userId).map((r) => r.video_id)),
+    );
+    this.byCategory = db.prepare<[number], VideoRow>(
+      `SELECT ${videoColumns} FROM ${videos} WHERE v.category_id = ? ORDER BY v.id`,
+    );
     this.typePage = db.prepare<[string, number, number], VideoRow>(
       `SELECT ${videoColumns} FROM ${videos} WHERE v.type_key = ? ORDER BY v.id LIMIT ? OFFSET ?`,
     );
-    this.typeCount = db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM workout_videos WHERE type_key = ?');
+    this.typeCount = db.prepare<[string], { n: number }>(
+      'SELECT COUNT(*) AS n FROM workout_videos WHERE type_key = ?',
+    );
     this.all = db.prepare<[], VideoRow>(`SELECT ${videoColumns} FROM ${videos} ORDER BY v.id`);
     this.exists = db.prepare<[number], { id: number }>('SELECT id FROM workout_videos WHERE id = ?');
     this.one = db.prepare<[number], VideoRow>(`SELECT ${videoColumns} FROM ${videos} WHERE v.id = ?`);
@@ -89,7 +117,9 @@ export class WorkoutRepository {
     this.efforts = db.prepare<[number], EffortRow>(
       'SELECT video_id, view_time, met, weight, device_date FROM workout_efforts WHERE user_id = ? ORDER BY id',
     );
-    this.addFavourite = db.prepare('INSERT OR IGNORE INTO workout_favourites (user_id, video_id, created_at) VALUES (?, ?, ?)');
+    this.addFavourite = db.prepare(
+      'INSERT OR IGNORE INTO workout_favourites (user_id, video_id, created_at) VALUES (?, ?, ?)',
+    );
     this.removeFavourite = db.prepare('DELETE FROM workout_favourites WHERE user_id = ? AND video_id = ?');
   }
 
@@ -106,11 +136,22 @@ export class WorkoutRepository {
   /** One page of a type's videos and the number of pages of that type. */
   typePageOf(typeKey: string, page: number, pageSize: number): { rows: VideoRow[]; totalPages: number } {
     const total = this.typeCount.get(typeKey)?.n ?? 0;
-    return { rows: this.typePage.all(typeKey, pageSize, (page - 1) * pageSize), totalPages: Math.max(1, Math.ceil(total / pageSize)) };
+    return {
+      rows: this.typePage.all(typeKey, pageSize, (page - 1) * pageSize),
+      totalPages: Math.max(1, Math.ceil(total / pageSize)),
+    };
   }
 
   recordEffort(userId: number, effort: Omit<EffortRow, 'video_id'> & { video_id: number }): void {
-    this.addEffort.run(userId, effort.video_id, effort.view_time, effort.met, effort.weight, effort.device_date, new Date().toISOString());
+    this.addEffort.run(
+      userId,
+      effort.video_id,
+      effort.view_time,
+      effort.met,
+      effort.weight,
+      effort.device_date,
+      new Date().toISOString(),
+    );
   }
 
   effortsOf = (userId: number): EffortRow[] => this.efforts.all(userId);
@@ -122,4 +163,7 @@ export class WorkoutRepository {
   }
 }
 
-export const workoutRepositoryPlugin = repositoryPlugin('workoutRepository', (app) => new WorkoutRepository(app.db));
+export const workoutRepositoryPlugin = repositoryPlugin(
+  'workoutRepository',
+  (app) => new WorkoutRepository(app.db),
+);

@@ -55,6 +55,9 @@ export async function writeLimits(scope: FastifyInstance, writesPerMinute: numbe
     timeWindow: minuteMs,
     keyGenerator: (request) => `user ${request.userId}`,
     errorResponseBuilder: (_request, context) =>
-      Object.assign(new Error(`Too many changes: at most ${context.max} a minute. Please try again in ${context.after}.`), { statusCode: 429 }),
+      Object.assign(
+        new Error(`Too many changes: at most ${context.max} a minute. Please try again in ${context.after}.`),
+        { statusCode: 429 },
+      ),
   });
 }

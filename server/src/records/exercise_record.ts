@@ -16,7 +16,12 @@ export function apiBase(request: FastifyRequest): string {
 }
 
 /** The still picture of a movement in one of the drawn palettes. */
-export function exercisePicture(base: string, movement: string, id: number, variant: 'still' | 'small' = 'still'): string {
+export function exercisePicture(
+  base: string,
+  movement: string,
+  id: number,
+  variant: 'still' | 'small' = 'still',
+): string {
   return `${base}media/exercise/${movement}/${variant}/${id % palettes.length}`;
 }
 
@@ -38,7 +43,10 @@ const listedFields = {
   'description-short': field(text, ({ row }) => `${levelOf(row)} ${row.tag_name.toLowerCase()} routine`),
   'description-long': field(text, ({ row }) => row.description),
   name: field(text, ({ row }) => row.name),
-  permissions: field(Type.Object({ index: Type.Boolean(), show: Type.Boolean() }), () => ({ index: true, show: true })),
+  permissions: field(Type.Object({ index: Type.Boolean(), show: Type.Boolean() }), () => ({
+    index: true,
+    show: true,
+  })),
   image: still,
   'duration-in-seconds': field(int, ({ row }) => row.duration_seconds),
   'energy-expenditure-in-kilo-calories': field(int, ({ row }) => row.kcal),

@@ -53,13 +53,21 @@ const numberField = (typing: Typing, value: (food: FoodRow) => number | null): F
       });
 
 const nutrientFields = (typing: Typing): Record<string, Field<FoodSource>> =>
-  Object.fromEntries(nutrients.map(([key, value]) => [key, numberField(typing, (food) => (value ? value(food) : null))]));
+  Object.fromEntries(
+    nutrients.map(([key, value]) => [key, numberField(typing, (food) => (value ? value(food) : null))]),
+  );
 
 const head = (typing: Typing) => ({
-  food_id: typing === 'number' ? field(Type.Integer(), ({ food }) => food.id) : field(Type.String(), ({ food }) => String(food.id)),
+  food_id:
+    typing === 'number'
+      ? field(Type.Integer(), ({ food }) => food.id)
+      : field(Type.String(), ({ food }) => String(food.id)),
   food_name: field(Type.String(), ({ food }) => food.name),
   brand_name: field(Type.String(), ({ food }) => food.brand),
-  serving: typing === 'number' ? field(Type.Integer(), ({ food }) => food.serving) : field(Type.String(), ({ food }) => String(food.serving)),
+  serving:
+    typing === 'number'
+      ? field(Type.Integer(), ({ food }) => food.serving)
+      : field(Type.String(), ({ food }) => String(food.serving)),
   Unit: field(Type.String(), ({ food }) => food.unit),
 });
 

@@ -7,7 +7,8 @@ import type { DishRow, IngredientRow, PlanMealRow } from '../plugins/meal_reposi
 import { Nullable } from '../schemas/common';
 
 /** The pictures of a dish, drawn by the service, under the API base. */
-export const dishPicture = (base: string, dishId: number, shape: 'landscape' | 'portrait') => `${base}media/nutrition/dish/${dishId}/${shape}.svg`;
+export const dishPicture = (base: string, dishId: number, shape: 'landscape' | 'portrait') =>
+  `${base}media/nutrition/dish/${dishId}/${shape}.svg`;
 
 /** One recommended dish, the record every meal answer shares; its macros are whole numbers. */
 export const Dish = Type.Object({
@@ -27,7 +28,8 @@ export const Dish = Type.Object({
   updated_at: Type.String(),
 });
 
-const slotTitle = (slot: string) => planSlots.find((candidate) => candidate.key === slot)?.title ?? mealTypeOfSlot(slot);
+const slotTitle = (slot: string) =>
+  planSlots.find((candidate) => candidate.key === slot)?.title ?? mealTypeOfSlot(slot);
 
 export const dishRecord = (dish: DishRow, base: string) => ({
   id: dish.id,
@@ -46,7 +48,12 @@ export const dishRecord = (dish: DishRow, base: string) => ({
   updated_at: dish.created_at,
 });
 
-const IngredientPivot = Type.Object({ dish_id: Type.Integer(), ingredient_id: Type.Integer(), quantity: Type.Integer(), unit: Type.String() });
+const IngredientPivot = Type.Object({
+  dish_id: Type.Integer(),
+  ingredient_id: Type.Integer(),
+  quantity: Type.Integer(),
+  unit: Type.String(),
+});
 
 export const Ingredient = Type.Object({
   id: Type.Integer(),
@@ -127,19 +134,32 @@ export const plannedMealRecord = (meal: PlanMealRow, dish: DishRow, base: string
 /** A favourite meal: its dish with the ingredients, the dish joined by its first ingredient. */
 export const FavouriteMeal = Type.Object({
   ...PlannedMealHead,
-  dishes: Type.Array(Type.Object({ ...Dish.properties, pivot: IngredientPivot, ingredients: Type.Array(Ingredient) })),
+  dishes: Type.Array(
+    Type.Object({ ...Dish.properties, pivot: IngredientPivot, ingredients: Type.Array(Ingredient) }),
+  ),
 });
 
-export const favouriteMealRecord = (meal: PlanMealRow, dish: DishRow, ingredients: readonly IngredientRow[], base: string) => ({
+export const favouriteMealRecord = (
+  meal: PlanMealRow,
+  dish: DishRow,
+  ingredients: readonly IngredientRow[],
+  base: string,
+) => ({
   ...plannedMealHead(meal),
   dishes: [
     {
       ...dishRecord(dish, base),
-      pivot: ingredients[0] ? ingredientPivot(ingredients[0]) : { dish_id: dish.id, ingredient_id: 0, quantity: 0, unit: '' },
+      pivot: ingredients[0]
+        ? ingredientPivot(ingredients[0])
+        : { dish_id: dish.id, ingredient_id: 0, quantity: 0, unit: '' },
       ingredients: ingredients.map(ingredientRecord),
     },
   ],
 });
 
 /** A dish's details with the user's favourite mark and the ingredients. */
-export const DishDetails = Type.Object({ ...Dish.properties, isfavourite: Type.Boolean(), ingredients: Type.Array(Ingredient) });
+export const DishDetails = Type.Object({
+  ...Dish.properties,
+  isfavourite: Type.Boolean(),
+  ingredients: Type.Array(Ingredient),
+});

@@ -2,7 +2,15 @@ import { type Static, type TSchema, Type } from '@sinclair/typebox';
 
 import { fieldsOf, pick, RecordTable, without } from '../lib/record_table';
 import type { PlanDayRow, PlanRow } from '../plugins/training_plan_repository';
-import { categoryOf, recommendedFields, textsByKey, Thumbs, thumbSizes, VideoCategory, type VideoSource } from './workout_record';
+import {
+  categoryOf,
+  recommendedFields,
+  textsByKey,
+  Thumbs,
+  thumbSizes,
+  VideoCategory,
+  type VideoSource,
+} from './workout_record';
 
 /** The portrait picture sizes of a plan; "original" is the full 720x1080 picture. */
 export const portraitSizes = ['original', '160x240', '240x360', '320x480', '480x720', '720x1080'] as const;
@@ -13,8 +21,16 @@ export const PortraitThumbs = textsByKey(portraitSizes);
 const planPicture = (base: string, planId: number, orientation: 'landscape' | 'portrait', size: string) =>
   `${base}media/plans/${planId}/${orientation}/${size}.svg`;
 
-const picturesOf = <S extends readonly string[]>(sizes: S, base: string, planId: number, orientation: 'landscape' | 'portrait') =>
-  Object.fromEntries(sizes.map((size) => [size, planPicture(base, planId, orientation, size)])) as Record<S[number], string>;
+const picturesOf = <S extends readonly string[]>(
+  sizes: S,
+  base: string,
+  planId: number,
+  orientation: 'landscape' | 'portrait',
+) =>
+  Object.fromEntries(sizes.map((size) => [size, planPicture(base, planId, orientation, size)])) as Record<
+    S[number],
+    string
+  >;
 
 /** The most weeks a plan answer carries ("week1" to "week6"). */
 export const maxWeeks = 6;
@@ -23,7 +39,12 @@ export const maxWeeks = 6;
 export const weeksOf = (dayCount: number): number => Math.ceil(dayCount / 7);
 
 /** What one plan record is made from: the plan, the API base, the asker and the plan the asker follows. */
-export type PlanSource = { readonly plan: PlanRow; readonly base: string; readonly userId: number; readonly followedPlanId: number | null };
+export type PlanSource = {
+  readonly plan: PlanRow;
+  readonly base: string;
+  readonly userId: number;
+  readonly followedPlanId: number | null;
+};
 
 const planField = fieldsOf<PlanSource>();
 const text = Type.String();
@@ -49,7 +70,7 @@ export const seriesRecord = new RecordTable({
   broadcast: fixed(text, 'public'),
   allow_comments: fixed(text, 'yes'),
   allow_rating: fixed(text, 'yes'),
-  total_comments: planField(int, ({ plan }) => 12 + (plan.id * 13) % 40),
+  total_comments: planField(int, ({ plan }) => 12 + ((plan.id * 13) % 40)),
   last_commented: fixed(text, '2026-01-12 19:45:00'),
   total_objects: planField(int, ({ plan }) => plan.day_count),
   rating: planField(int, ({ plan }) => 4 + (plan.id % 2)),
@@ -73,7 +94,9 @@ export const seriesRecord = new RecordTable({
   deleted_at: fixed(none, null),
   logged_in_user: planField(int, ({ userId }) => userId),
   thumb: planField(text, ({ plan, base }) => planPicture(base, plan.id, 'landscape', 'original')),
-  portrait_thumbs: planField(PortraitThumbs, ({ plan, base }) => picturesOf(portraitSizes, base, plan.id, 'portrait')),
+  portrait_thumbs: planField(PortraitThumbs, ({ plan, base }) =>
+    picturesOf(portraitSizes, base, plan.id, 'portrait'),
+  ),
   categories: planField(Type.Array(VideoCategory), ({ plan, base }) => [categoryOf(base, plan)]),
   thumbs: planField(Thumbs, ({ plan, base }) => picturesOf(thumbSizes, base, plan.id, 'landscape')),
   year: planField(text, ({ plan }) => plan.added_on.slice(0, 4)),
@@ -82,7 +105,10 @@ export const seriesRecord = new RecordTable({
   season_count: planField(int, ({ plan }) => weeksOf(plan.day_count)),
   series_equipment: planField(text, ({ plan }) => plan.equipment),
   series_intensity: planField(text, ({ plan }) => plan.level),
-  isTraningPlanSubscribed: planField(Type.Boolean(), ({ plan, followedPlanId }) => plan.id === followedPlanId),
+  isTraningPlanSubscribed: planField(
+    Type.Boolean(),
+    ({ plan, followedPlanId }) => plan.id === followedPlanId,
+  ),
   /** The plan the asker follows now; 0 when none. */
   traningPlanID: planField(int, ({ followedPlanId }) => followedPlanId ?? 0),
 });
@@ -90,7 +116,17 @@ export const seriesRecord = new RecordTable({
 const videoField = fieldsOf<VideoSource>();
 
 /** The keys a plan day's video carries after the banner, in its order. */
-const planVideoTail = ['equipment', 'intensity', 'thumbs', 'gif', 'price_tag', 'show_premium_badge', 'url', 'can_pre_order', 'availability_date'] as const;
+const planVideoTail = [
+  'equipment',
+  'intensity',
+  'thumbs',
+  'gif',
+  'price_tag',
+  'show_premium_badge',
+  'url',
+  'can_pre_order',
+  'availability_date',
+] as const;
 
 /**
  * The workout video of a plan day: the shared workout record without its files, logo, categories and
@@ -122,5 +158,7 @@ export const planDayRecord = new RecordTable({
   video_id: dayField(int, ({ day }) => day.id),
   done: dayField(int, ({ done }) => (done ? 1 : 0)),
   update: dayField(int, ({ moved }) => (moved ? 1 : 0)),
-  videoData: dayField(planVideoRecord.schema, ({ day, base }) => planVideoRecord.build({ video: day, base, isFavourite: false })),
+  videoData: dayField(planVideoRecord.schema, ({ day, base }) =>
+    planVideoRecord.build({ video: day, base, isFavourite: false }),
+  ),
 });

@@ -2,7 +2,16 @@ import { type Static, Type } from '@sinclair/typebox';
 
 import { fieldsOf, RecordTable, without } from '../lib/record_table';
 import type { VideoRow } from '../plugins/workout_repository';
-import { clipOf, clipUrl, qualities, Quality, recommendedFields, Thumbs, thumbsOf, type VideoSource } from './workout_record';
+import {
+  clipOf,
+  clipUrl,
+  qualities,
+  Quality,
+  recommendedFields,
+  Thumbs,
+  thumbsOf,
+  type VideoSource,
+} from './workout_record';
 
 /** Caption tracks offered with every seeded video; English is the one loaded at start. */
 export const captionLanguages = [
@@ -30,7 +39,9 @@ export const CaptionTrack = Type.Object({
 /** One source per picture height; the browser plays WebM, so every height is a WebM source. */
 function qualitySources({ video, base }: VideoSource): Static<typeof Quality> {
   const webm = clipUrl(base, video.id, 'webm');
-  return Object.fromEntries(qualities.map((height) => [height, `${webm}?quality=${height}`])) as Static<typeof Quality>;
+  return Object.fromEntries(qualities.map((height) => [height, `${webm}?quality=${height}`])) as Static<
+    typeof Quality
+  >;
 }
 
 function captionTracks({ video, base }: VideoSource): Static<typeof CaptionTrack>[] {
@@ -52,7 +63,16 @@ function captionTracks({ video, base }: VideoSource): Static<typeof CaptionTrack
 }
 
 const field = fieldsOf<VideoSource>();
-const { shorturl, price_tag, show_premium_badge, url, can_pre_order, availability_date, equipment, intensity } = recommendedFields;
+const {
+  shorturl,
+  price_tag,
+  show_premium_badge,
+  url,
+  can_pre_order,
+  availability_date,
+  equipment,
+  intensity,
+} = recommendedFields;
 
 /**
  * The content record of a playable video: the shared record without its pictures and files, the
@@ -60,8 +80,21 @@ const { shorturl, price_tag, show_premium_badge, url, can_pre_order, availabilit
  */
 const content = new RecordTable({
   ...without(recommendedFields, [
-    'shorturl', 'banner_picture', 'files', 'thumbs', 'gif', 'logo', 'categories', 'interval',
-    'price_tag', 'show_premium_badge', 'url', 'can_pre_order', 'availability_date', 'equipment', 'intensity',
+    'shorturl',
+    'banner_picture',
+    'files',
+    'thumbs',
+    'gif',
+    'logo',
+    'categories',
+    'interval',
+    'price_tag',
+    'show_premium_badge',
+    'url',
+    'can_pre_order',
+    'availability_date',
+    'equipment',
+    'intensity',
   ]),
   video_tutorial_quality: field(Quality, qualitySources),
   video_short_url: shorturl,
@@ -90,7 +123,11 @@ export const PlayableVideo = Type.Object({
  * The playable record of one workout video: media addresses (WebM first, so browsers play it, then
  * MP4 for phones), pictures, caption tracks and the content record.
  */
-export function playableRecord(video: VideoRow, base: string, isFavourite: boolean): Static<typeof PlayableVideo> {
+export function playableRecord(
+  video: VideoRow,
+  base: string,
+  isFavourite: boolean,
+): Static<typeof PlayableVideo> {
   const source = { video, base, isFavourite };
   return {
     media: [clipUrl(base, video.id, 'webm'), clipUrl(base, video.id, 'mp4')],

@@ -4,7 +4,16 @@ import { fieldsOf, pick, RecordTable, without } from '../lib/record_table';
 import type { VideoRow } from '../plugins/workout_repository';
 
 /** The image sizes of "thumbs", by key; "original" is the full 1280x720 picture. */
-export const thumbSizes = ['original', '168x105', '416x260', '632x395', '768x432', '1280x720', '1920x1080', '200x288'] as const;
+export const thumbSizes = [
+  'original',
+  '168x105',
+  '416x260',
+  '632x395',
+  '768x432',
+  '1280x720',
+  '1920x1080',
+  '200x288',
+] as const;
 
 /** The picture heights of the quality sources. */
 export const qualities = ['240', '360', '480', '720', '1080'] as const;
@@ -38,15 +47,20 @@ export const VideoCategory = Type.Object({
 export type VideoSource = { readonly video: VideoRow; readonly base: string; readonly isFavourite: boolean };
 
 const media = (base: string, path: string): string => `${base}media/${path}`;
-export const clipUrl = (base: string, videoId: number, extension: 'webm' | 'mp4') => media(base, `files/videos/${clipOf(videoId)}.${extension}`);
+export const clipUrl = (base: string, videoId: number, extension: 'webm' | 'mp4') =>
+  media(base, `files/videos/${clipOf(videoId)}.${extension}`);
 const workoutPage = (base: string, videoId: number) => `${base.replace(/api\/$/, '')}workout/${videoId}`;
 
 export function thumbsOf(base: string, videoId: number): Static<typeof Thumbs> {
-  return Object.fromEntries(thumbSizes.map((size) => [size, media(base, `workouts/video/${videoId}/${size}.svg`)])) as Static<typeof Thumbs>;
+  return Object.fromEntries(
+    thumbSizes.map((size) => [size, media(base, `workouts/video/${videoId}/${size}.svg`)]),
+  ) as Static<typeof Thumbs>;
 }
 
 const sameClipForEveryHeight = (base: string, videoId: number) =>
-  Object.fromEntries(qualities.map((height) => [height, clipUrl(base, videoId, 'webm')])) as Static<typeof Quality>;
+  Object.fromEntries(qualities.map((height) => [height, clipUrl(base, videoId, 'webm')])) as Static<
+    typeof Quality
+  >;
 
 /** The category record of anything filed under a workout category (a video, a training plan). */
 export function categoryOf(
@@ -69,7 +83,8 @@ export function categoryOf(
 }
 
 const field = fieldsOf<VideoSource>();
-const fixed = <S extends TString | ReturnType<typeof Type.Integer>>(schema: S, value: Static<S>) => field(schema, () => value);
+const fixed = <S extends TString | ReturnType<typeof Type.Integer>>(schema: S, value: Static<S>) =>
+  field(schema, () => value);
 const text = Type.String();
 const int = Type.Integer();
 const nothing = field(Type.Null(), () => null);
@@ -87,7 +102,9 @@ export const recommendedFields = {
   file_type: fixed(int, 1),
   description: field(text, ({ video }) => video.description),
   tags: field(Type.Array(text), ({ video }) => JSON.parse(video.tags) as string[]),
-  Goal_id: field(text, ({ video }) => (video.intensity === 'Advanced' ? '1' : video.intensity === 'Intermediate' ? '3' : '2')),
+  Goal_id: field(text, ({ video }) =>
+    video.intensity === 'Advanced' ? '1' : video.intensity === 'Intermediate' ? '3' : '2',
+  ),
   MET: field(Type.Number(), ({ video }) => video.met),
   category: field(text, ({ video }) => String(video.category_id)),
   active: fixed(text, 'yes'),
@@ -148,7 +165,10 @@ export const recommendedFields = {
   video_tutorial_quality: field(text, ({ video, base }) => clipUrl(base, video.id, 'webm')),
   shorturl: field(text, ({ video, base }) => workoutPage(base, video.id)),
   banner_picture: field(text, ({ video, base }) => media(base, `workouts/video/${video.id}/1920x1080.svg`)),
-  files: field(Type.Array(text), ({ video, base }) => [clipUrl(base, video.id, 'webm'), clipUrl(base, video.id, 'mp4')]),
+  files: field(Type.Array(text), ({ video, base }) => [
+    clipUrl(base, video.id, 'webm'),
+    clipUrl(base, video.id, 'mp4'),
+  ]),
   thumbs: field(Thumbs, ({ video, base }) => thumbsOf(base, video.id)),
   gif: field(text, ({ video, base }) => media(base, `workouts/video/${video.id}/416x260.svg`)),
   logo: nothing,
@@ -167,7 +187,18 @@ const isFavourite = field(int, (source) => (source.isFavourite ? 1 : 0));
 const searchFields = without(recommendedFields, ['files', 'logo', 'categories', 'interval']);
 
 /** The keys a favourite carries after the shared ones, in its order (the flag goes before "url"). */
-const favouriteTail = ['equipment', 'intensity', 'files', 'thumbs', 'gif', 'logo', 'categories', 'interval', 'url', 'show_premium_badge'] as const;
+const favouriteTail = [
+  'equipment',
+  'intensity',
+  'files',
+  'thumbs',
+  'gif',
+  'logo',
+  'categories',
+  'interval',
+  'url',
+  'show_premium_badge',
+] as const;
 
 /** The record of each list, by the list that carries it. */
 export const workoutRecords = {
@@ -182,8 +213,17 @@ export const workoutRecords = {
   /** The pages of a type: no addresses of the video's own page or banner. */
   typePage: new RecordTable({
     ...without(recommendedFields, [
-      'shorturl', 'files', 'logo', 'categories', 'interval', 'price_tag', 'show_premium_badge', 'url', 'can_pre_order',
-      'availability_date', 'banner_picture',
+      'shorturl',
+      'files',
+      'logo',
+      'categories',
+      'interval',
+      'price_tag',
+      'show_premium_badge',
+      'url',
+      'can_pre_order',
+      'availability_date',
+      'banner_picture',
     ]),
     video_short_url: nothing,
     banner_picture: nothing,
@@ -199,7 +239,15 @@ export const workoutRecords = {
     userid: recommendedFields.userid,
     date_added: recommendedFields.date_added,
     fav_type: fixed(int, 1),
-    ...without(recommendedFields, [...favouriteTail, 'videoid', 'userid', 'date_added', 'price_tag', 'can_pre_order', 'availability_date']),
+    ...without(recommendedFields, [
+      ...favouriteTail,
+      'videoid',
+      'userid',
+      'date_added',
+      'price_tag',
+      'can_pre_order',
+      'availability_date',
+    ]),
     ...pick(recommendedFields, favouriteTail.slice(0, 8)),
     is_favourite: fixed(int, 1),
     ...pick(recommendedFields, favouriteTail.slice(8)),

@@ -24,12 +24,16 @@ export function favouriteChangeRoutes<P extends TProperties & { videoid: TString
     [routes.add, true, 'Added to favourites'],
     [routes.remove, false, 'Removed from favourites'],
   ] as const) {
-    api.post(path, { schema: { body: routes.body, response: replies(BareEnvelope) } }, async (request, reply) => {
-      // P holds "videoid"; the static type of a generic TypeBox object does not show it.
-      const id = Number((request.body as { videoid: string }).videoid);
-      if (!routes.store.exists(id)) return reply.code(404).send(failureBody(404, routes.missing));
-      routes.store.setFavourite(request.userId, id, favourite);
-      return envelope({}, 200, message);
-    });
+    api.post(
+      path,
+      { schema: { body: routes.body, response: replies(BareEnvelope) } },
+      async (request, reply) => {
+        // P holds "videoid"; the static type of a generic TypeBox object does not show it.
+        const id = Number((request.body as { videoid: string }).videoid);
+        if (!routes.store.exists(id)) return reply.code(404).send(failureBody(404, routes.missing));
+        routes.store.setFavourite(request.userId, id, favourite);
+        return envelope({}, 200, message);
+      },
+    );
   }
 }

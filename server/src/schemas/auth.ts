@@ -65,11 +65,21 @@ export const phoneVerifyBody = Type.Object(
 export const signUpReply = Envelope({ data: Type.Optional(Type.String()) });
 export const signInReply = Envelope({ user: Type.Optional(userRecord.schema) });
 export const checkNetworkReply = Envelope({
-  data: Type.Optional(Type.Object({ success: Type.Boolean(), network: Type.String(), operator: Type.Integer() })),
+  data: Type.Optional(
+    Type.Object({ success: Type.Boolean(), network: Type.String(), operator: Type.Integer() }),
+  ),
 });
 
 /** The answers of the web page and of the identity stand-ins carry no time. */
 const standIn = { status: Type.Integer(), message: Type.String() };
 export const headEnrichmentReply = Type.Object({ ...standIn, data: Type.Optional(Type.String()) });
-export const identityTokenReply = Type.Object({ ...standIn, id_token: Type.Optional(Type.String()), code: Type.Optional(Type.String()) });
-export const phoneCodeSentReply = Type.Object({ ...standIn, verification_id: Type.String(), resend_token: Type.Integer() });
+export const identityTokenReply = Type.Object({
+  ...standIn,
+  id_token: Type.Optional(Type.String()),
+  code: Type.Optional(Type.String()),
+});
+export const phoneCodeSentReply = Type.Object({
+  ...standIn,
+  verification_id: Type.String(),
+  resend_token: Type.Integer(),
+});

@@ -14,7 +14,8 @@ export const calendarDay = Type.String({ pattern: '^20[0-9]{2}-[0-9]{2}-[0-9]{2}
 export const Nullable = <S extends TSchema>(schema: S) => Type.Union([schema, Type.Null()]);
 
 /** A text that is one of `values`, checked as a JSON Schema enum. */
-export const OneOf = <const V extends readonly string[]>(values: V) => Type.Unsafe<V[number]>({ type: 'string', enum: [...values] });
+export const OneOf = <const V extends readonly string[]>(values: V) =>
+  Type.Unsafe<V[number]>({ type: 'string', enum: [...values] });
 
 /** The body status, a message and the time, on every answer of the API. */
 const envelopeProperties = { status: Type.Integer(), message: Type.String(), time: Type.String() };
@@ -23,7 +24,8 @@ const envelopeProperties = { status: Type.Integer(), message: Type.String(), tim
 export const BareEnvelope = Type.Object(envelopeProperties);
 
 /** The envelope with the payload of one answer. */
-export const Envelope = <P extends TProperties>(payload: P) => Type.Object({ ...envelopeProperties, ...payload });
+export const Envelope = <P extends TProperties>(payload: P) =>
+  Type.Object({ ...envelopeProperties, ...payload });
 
 /**
  * The replies of a JSON route: `ok` for HTTP 200 and the envelope alone for every refusal and
@@ -32,7 +34,10 @@ export const Envelope = <P extends TProperties>(payload: P) => Type.Object({ ...
 export const replies = <S extends TSchema>(ok: S) => ({ 200: ok, '4xx': BareEnvelope, '5xx': BareEnvelope });
 
 /** The replies of a drawn picture: the SVG text, or the envelope of a refusal. */
-export const pictureReplies = { 200: Type.String({ contentMediaType: 'image/svg+xml' }), '4xx': BareEnvelope };
+export const pictureReplies = {
+  200: Type.String({ contentMediaType: 'image/svg+xml' }),
+  '4xx': BareEnvelope,
+};
 
 /** The app's languages by the service's ids: English, Arabic, Indonesian. */
 export const languageId = OneOf(['7', '8', '9']);

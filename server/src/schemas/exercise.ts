@@ -5,7 +5,6 @@ import { closed, Envelope, languageId } from './common';
 
 /** Shapes of the exercise requests and answers, and of a routine's detail. */
 
-
 export const favouriteBody = Type.Object(
   { videoid: Type.String({ pattern: '^[0-9]{1,9}$' }), exercise: Type.Literal('1') },
   closed,
@@ -26,7 +25,6 @@ export const exerciseSearchBody = Type.Object(
   closed,
 );
 
-
 export const recommendedReply = Envelope({ data: Type.Array(exerciseRecords.recommended.schema) });
 export const exerciseListReply = Envelope({ data: Type.Array(exerciseRecords.listed.schema) });
 
@@ -36,6 +34,10 @@ export const categoriesReply = Type.Object({
   message: Type.String(),
   response_time: Type.Number(),
   data: Type.Array(
-    Type.Object({ tag_name: Type.String(), tag_pic: Type.String(), workouts: Type.Array(exerciseRecords.listed.schema) }),
+    Type.Object({
+      tag_name: Type.String(),
+      tag_pic: Type.String(),
+      workouts: Type.Array(exerciseRecords.listed.schema),
+    }),
   ),
 });

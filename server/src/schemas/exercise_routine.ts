@@ -35,6 +35,10 @@ export const RoutineDetail = Type.Object({
     intensity: Type.String(),
     banner_picture: Type.String(),
   }),
-  circuit_data: Type.Object({ 'Warming Up': Type.Array(Circuit), Training: Type.Array(Circuit), 'Cooling Down': Type.Array(Circuit) }),
+  circuit_data: Type.Object({
+    'Warming Up': Type.Array(Circuit),
+    Training: Type.Array(Circuit),
+    'Cooling Down': Type.Array(Circuit),
+  }),
 });
 export type RoutineDetail = Static<typeof RoutineDetail>;

@@ -1,7 +1,7 @@
 import { type TProperties, Type } from '@sinclair/typebox';
 
 import { foodRecords } from '../records/food_record';
-import { calendarDay, closed, Envelope, languageId,OneOf } from './common';
+import { calendarDay, closed, Envelope, languageId, OneOf } from './common';
 
 /** Request shapes of the nutrition answers; "language_id" may come with every one. */
 
@@ -33,11 +33,21 @@ export const addDiaryBody = withLanguage({
 });
 export const deleteDiaryBody = withLanguage({ food_id: recordId, meal_type: mealType });
 
-export const addSavedBody = withLanguage({ foodid: idText, status: Type.Integer({ minimum: 0, maximum: 1 }), mealtype: mealType });
-export const deleteSavedBody = withLanguage({ food_id: Type.Integer({ minimum: 1 }), meal_type: Type.Optional(mealType) });
+export const addSavedBody = withLanguage({
+  foodid: idText,
+  status: Type.Integer({ minimum: 0, maximum: 1 }),
+  mealtype: mealType,
+});
+export const deleteSavedBody = withLanguage({
+  food_id: Type.Integer({ minimum: 1 }),
+  meal_type: Type.Optional(mealType),
+});
 
 export const planBody = Type.Object(
-  { time: Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$' }), language_id: Type.Optional(languageId) },
+  {
+    time: Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$' }),
+    language_id: Type.Optional(languageId),
+  },
   closed,
 );
 export const viewMoreBody = withLanguage({ band: Type.String({ pattern: '^[0-9]{0,2}$' }), mealType });
@@ -111,16 +121,40 @@ export const summaryReply = Envelope({
     EatenCalories: Type.Array(Calories),
     BurnCalories: Type.Array(Type.Object({ calories: Type.Integer() })),
     is_diet_subscribed: Type.Integer(),
-    Macros: Type.Object({ macro_protein: Type.Number(), macro_carbs: Type.Number(), macro_fats: Type.Number() }),
-    Heart: Type.Object({ heart_fat: Type.Number(), heart_sodium: Type.Number(), heart_Cholesterol: Type.Integer() }),
-    Carbs: Type.Object({ carbs_sugar: Type.Number(), carbs_Carbohydrates: Type.Number(), carbs_Fiber: Type.Number() }),
+    Macros: Type.Object({
+      macro_protein: Type.Number(),
+      macro_carbs: Type.Number(),
+      macro_fats: Type.Number(),
+    }),
+    Heart: Type.Object({
+      heart_fat: Type.Number(),
+      heart_sodium: Type.Number(),
+      heart_Cholesterol: Type.Integer(),
+    }),
+    Carbs: Type.Object({
+      carbs_sugar: Type.Number(),
+      carbs_Carbohydrates: Type.Number(),
+      carbs_Fiber: Type.Number(),
+    }),
   }),
 });
 
 const Window = Type.Object({ start_time: Type.String(), end_time: Type.String() });
 export const missedMealsReply = Envelope({
   data: Type.Object({
-    popUpInfo: Type.Object({ Breakfast: Type.Boolean(), Snack1: Type.Boolean(), Lunch: Type.Boolean(), Snack2: Type.Boolean(), Dinner: Type.Boolean() }),
-    timings: Type.Object({ breakfast: Window, snack1: Window, lunch: Window, snack2: Window, dinner: Window }),
+    popUpInfo: Type.Object({
+      Breakfast: Type.Boolean(),
+      Snack1: Type.Boolean(),
+      Lunch: Type.Boolean(),
+      Snack2: Type.Boolean(),
+      Dinner: Type.Boolean(),
+    }),
+    timings: Type.Object({
+      breakfast: Window,
+      snack1: Window,
+      lunch: Window,
+      snack2: Window,
+      dinner: Window,
+    }),
   }),
 });

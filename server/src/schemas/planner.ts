@@ -1,7 +1,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { FavouriteMeal } from '../records/meal_record';
-import { calendarDay, closed, Envelope, languageId,Nullable, OneOf } from './common';
+import { calendarDay, closed, Envelope, languageId, Nullable, OneOf } from './common';
 
 /** Shapes of the planner. Every request value is a text, as the app sends them. */
 
@@ -17,7 +17,10 @@ const day = calendarDay;
 const clockTime = Type.String({ pattern: '^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$' });
 
 export const monthBody = Type.Object(
-  { month: Type.String({ pattern: '^20[0-9]{2}-(0?[1-9]|1[0-2])$' }), language_id: Type.Optional(languageId) },
+  {
+    month: Type.String({ pattern: '^20[0-9]{2}-(0?[1-9]|1[0-2])$' }),
+    language_id: Type.Optional(languageId),
+  },
   closed,
 );
 
@@ -51,7 +54,13 @@ export const mealTimeBody = Type.Object(
 export const mealParams = Type.Object({ id: recordId }, closed);
 export const mealBody = Type.Object({ language_id: Type.Optional(languageId) }, closed);
 
-const Band = Type.Object({ breakfast: Type.Integer(), snack1: Type.Integer(), lunch: Type.Integer(), dinner: Type.Integer(), snack2: Type.Integer() });
+const Band = Type.Object({
+  breakfast: Type.Integer(),
+  snack1: Type.Integer(),
+  lunch: Type.Integer(),
+  dinner: Type.Integer(),
+  snack2: Type.Integer(),
+});
 
 /** One planned item: a plan workout (color_id 1), a planned meal (2) or the user's activity (3). */
 export const PlannerItem = Type.Object({
@@ -74,6 +83,10 @@ export const PlannerItem = Type.Object({
   nutritiontime: Nullable(Type.String()),
 });
 
-export const monthReply = Envelope({ calendarDatesList: Type.Array(Type.Object({ date: Type.String(), data: Type.Array(PlannerItem) })) });
+export const monthReply = Envelope({
+  calendarDatesList: Type.Array(Type.Object({ date: Type.String(), data: Type.Array(PlannerItem) })),
+});
 
-export const mealReply = Envelope({ data: Type.Object({ ...FavouriteMeal.properties, subscribed: Type.String() }) });
+export const mealReply = Envelope({
+  data: Type.Object({ ...FavouriteMeal.properties, subscribed: Type.String() }),
+});

@@ -5,8 +5,11 @@ import { closed, Envelope } from './common';
 
 /** Shapes of the playable-video and workout-favourite requests and answers (language as in ./workouts). */
 
-
 export const videoIdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
 export const favouriteBody = Type.Object({ videoid: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
 
-export const playableReply = Envelope({ timestamp: Type.Integer(), ip: Type.Null(), data: Type.Array(PlayableVideo) });
+export const playableReply = Envelope({
+  timestamp: Type.Integer(),
+  ip: Type.Null(),
+  data: Type.Array(PlayableVideo),
+});

@@ -53,13 +53,25 @@ export const aboutYouBody = Type.Object(
     body_type: OneOf(mealFrequencies),
     physical_factor: OneOf(physicalFactors),
     user_level: OneOf(fitnessLevels),
-    food_preferences: OneOf(foodPreferences.map((title) => title.toLowerCase()) as ['none', 'american', 'south asian', 'european', 'middle eastern']),
+    food_preferences: OneOf(
+      foodPreferences.map((title) => title.toLowerCase()) as [
+        'none',
+        'american',
+        'south asian',
+        'european',
+        'middle eastern',
+      ],
+    ),
   },
   closed,
 );
 
 export const nutritionPlanBody = Type.Object(
-  { physical_factor: OneOf(physicalFactors), body_type: OneOf(mealFrequencies), nutritionflag: Type.Literal(1) },
+  {
+    physical_factor: OneOf(physicalFactors),
+    body_type: OneOf(mealFrequencies),
+    nutritionflag: Type.Literal(1),
+  },
   closed,
 );
 
@@ -90,5 +102,9 @@ export const aboutYouRecord = Type.Object({
   food_preferences: text,
 });
 
-export const aboutYouReply = Envelope({ user_agent: Type.String(), execution_time: Type.String(), data: aboutYouRecord });
+export const aboutYouReply = Envelope({
+  user_agent: Type.String(),
+  execution_time: Type.String(),
+  data: aboutYouRecord,
+});
 export const nutritionPlanReply = Envelope({ data: Type.String() });

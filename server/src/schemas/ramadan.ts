@@ -47,13 +47,21 @@ const FoodRow = Type.Object({
   created_at: Type.String(),
 });
 
-const MealFoods = Type.Object({ carbs: Type.Array(FoodRow), proteins: Type.Array(FoodRow), fats: Type.Array(FoodRow) });
+const MealFoods = Type.Object({
+  carbs: Type.Array(FoodRow),
+  proteins: Type.Array(FoodRow),
+  fats: Type.Array(FoodRow),
+});
 
 export const challengeReply = Envelope({
   ramadanData: Type.Object({
     workoutsData: Type.Array(ChallengeDay),
     nutritionData: Type.Object({ suhoor: MealFoods, iftar: MealFoods }),
-    macros: Type.Object({ macro_protein: Type.Number(), macro_carbs: Type.Number(), macro_fats: Type.Number() }),
+    macros: Type.Object({
+      macro_protein: Type.Number(),
+      macro_carbs: Type.Number(),
+      macro_fats: Type.Number(),
+    }),
     workout_tips: Type.Array(Type.String()),
     recommendedWater: Type.Number(),
     total_calories: Type.Integer(),

@@ -15,13 +15,22 @@ const clockTime = Type.String({ pattern: '^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$' 
 export const planListQuery = Type.Object({ language_id: Type.Optional(languageId) }, closed);
 export const planParams = Type.Object({ id: planId }, closed);
 export const planBody = Type.Object({ language_id: Type.Optional(languageId) }, closed);
-export const planWeeksBody = Type.Object({ series_id: planId, language_id: Type.Optional(languageId) }, closed);
+export const planWeeksBody = Type.Object(
+  { series_id: planId, language_id: Type.Optional(languageId) },
+  closed,
+);
 export const addPlanBody = Type.Object({ series_id: planId, time_notify: clockTime, date: day }, closed);
-export const moveDayBody = Type.Object({ index: Type.String({ pattern: '^[1-9][0-9]{0,2}$' }), date: day, time: clockTime }, closed);
+export const moveDayBody = Type.Object(
+  { index: Type.String({ pattern: '^[1-9][0-9]{0,2}$' }), date: day, time: clockTime },
+  closed,
+);
 
 export const planListReply = Envelope({ series: Type.Array(seriesRecord.schema) });
 
 const weeks = Object.fromEntries(
-  Array.from({ length: maxWeeks }, (_, i) => [`week${i + 1}`, Type.Optional(Type.Array(planDayRecord.schema))]),
+  Array.from({ length: maxWeeks }, (_, i) => [
+    `week${i + 1}`,
+    Type.Optional(Type.Array(planDayRecord.schema)),
+  ]),
 );
 export const planWeeksReply = Envelope({ weeksList: Type.Object(weeks), count: Type.Integer() });

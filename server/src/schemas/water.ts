@@ -12,7 +12,9 @@ const source = OneOf(['glass', 'bottle']);
 
 export const dayLogParams = Type.Object({ dateTime }, closed);
 export const addWaterBody = withLanguage({ source_type: source, serving: servingText, today_date: dateTime });
-export const deleteWaterBody = withLanguage({ today_date: Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}( [0-9]{2}:[0-9]{2}:[0-9]{2})?$' }) });
+export const deleteWaterBody = withLanguage({
+  today_date: Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}( [0-9]{2}:[0-9]{2}:[0-9]{2})?$' }),
+});
 export const waterSettingsBody = withLanguage({
   source_type: source,
   serving: servingText,
@@ -31,7 +33,12 @@ const waterEntry = {
   recommended_water: Type.Integer(),
 };
 
-const totals = { success: Type.Boolean(), waterQuantity: Type.Integer(), glassQuantity: Type.Integer(), bottleQuantity: Type.Integer() };
+const totals = {
+  success: Type.Boolean(),
+  waterQuantity: Type.Integer(),
+  glassQuantity: Type.Integer(),
+  bottleQuantity: Type.Integer(),
+};
 
 export const dayLogReply = Envelope({ ...totals, userData: Type.Array(Type.Object(waterEntry)) });
 export const deleteWaterReply = Envelope({ success: Type.Boolean() });

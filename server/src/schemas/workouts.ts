@@ -54,7 +54,12 @@ export const effortBody = Type.Object(
 
 export const detailParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) }, closed);
 
-const WorkoutType = Type.Object({ id: Type.String(), name: Type.String(), picture: Type.String(), is_featured: Type.String() });
+const WorkoutType = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  picture: Type.String(),
+  is_featured: Type.String(),
+});
 
 export const workoutTypesReply = Envelope({
   data: Type.Array(WorkoutType),
@@ -63,10 +68,15 @@ export const workoutTypesReply = Envelope({
 
 export const videoListReply = Envelope({
   response_time: Type.Number(),
-  data: Type.Union([Type.Array(workoutRecords.recommended.schema), Type.Array(workoutRecords.trending.schema)]),
+  data: Type.Union([
+    Type.Array(workoutRecords.recommended.schema),
+    Type.Array(workoutRecords.trending.schema),
+  ]),
 });
 
-export const myListReply = Envelope({ data: Type.Object({ my_list: Type.Array(workoutRecords.favourite.schema) }) });
+export const myListReply = Envelope({
+  data: Type.Object({ my_list: Type.Array(workoutRecords.favourite.schema) }),
+});
 
 export const videoCategoriesReply = Envelope({
   response_time: Type.Number(),
@@ -94,7 +104,10 @@ export const typePageReply = Envelope({
 export const routineDetailReply = Envelope({
   data: Type.Optional(
     Type.Object({
-      workout_detail: Type.Object({ ...RoutineDetail.properties.workout_detail.properties, is_favourite: Type.Integer() }),
+      workout_detail: Type.Object({
+        ...RoutineDetail.properties.workout_detail.properties,
+        is_favourite: Type.Integer(),
+      }),
       circuit_data: RoutineDetail.properties.circuit_data,
     }),
   ),

@@ -42,7 +42,14 @@ export const exerciseCategories: readonly SeedExerciseCategory[] = [
   { id: 7, tagName: 'Full Body', movement: 'burpee' },
 ];
 
-type Row = [name: string, movement: Movement, level: 1 | 2 | 3, minutes: number, locations: string, equipment: string];
+type Row = [
+  name: string,
+  movement: Movement,
+  level: 1 | 2 | 3,
+  minutes: number,
+  locations: string,
+  equipment: string,
+];
 
 /** Per category: name, movement, level, minutes, locations (H home, G gym, O outdoor), equipment. */
 const rows: Record<number, readonly Row[]> = {
@@ -136,7 +143,9 @@ export const exercises: readonly SeedExercise[] = exerciseCategories.flatMap((ca
 export const exerciseSeeder: Seeder = {
   id: 'exercises_v1',
   run: (db: Db) => {
-    const category = db.prepare('INSERT INTO exercise_categories (id, tag_name, movement, sort_order) VALUES (?, ?, ?, ?)');
+    const category = db.prepare(
+      'INSERT INTO exercise_categories (id, tag_name, movement, sort_order) VALUES (?, ?, ?, ?)',
+    );
     exerciseCategories.forEach((c, i) => category.run(c.id, c.tagName, c.movement, i));
     const exercise = db.prepare(
       `INSERT INTO exercises (id, category_id, name, movement, level, duration_seconds, kcal, locations, equipment,

@@ -41,7 +41,10 @@ export const foodFiguresSeeder: Seeder = {
   run: (db: Db) => {
     const portion = db.prepare('UPDATE foods SET unit = ?, serving = ? WHERE id = ? AND name = ?');
     for (const food of seedFoods) portion.run(food.unit, food.serving, food.id, food.name);
-    const figures = db.prepare('UPDATE foods SET potassium = ?, vitamin_c = ?, calcium = ?, iron = ? WHERE name = ?');
-    for (const [name, [potassium, vitaminC, calcium, iron]] of Object.entries(foodFigures)) figures.run(potassium, vitaminC, calcium, iron, name);
+    const figures = db.prepare(
+      'UPDATE foods SET potassium = ?, vitamin_c = ?, calcium = ?, iron = ? WHERE name = ?',
+    );
+    for (const [name, [potassium, vitaminC, calcium, iron]] of Object.entries(foodFigures))
+      figures.run(potassium, vitaminC, calcium, iron, name);
   },
 };

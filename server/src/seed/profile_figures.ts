@@ -17,26 +17,54 @@ const memberWeek: ReadonlyArray<readonly [day: string, minutes: number]> = [
 ];
 
 const memberRequests = [
-  { type: 'Query', subtype: 'Nutrition', message: 'Can I swap the dinner of my meal plan for a vegetarian dish?', at: '2026-12-02T08:15:00.000Z' },
-  { type: 'Feedback', subtype: 'Workout content', message: 'Loving the morning yoga series, please add more of them!', at: '2026-12-09T18:40:00.000Z' },
+  {
+    type: 'Query',
+    subtype: 'Nutrition',
+    message: 'Can I swap the dinner of my meal plan for a vegetarian dish?',
+    at: '2026-12-02T08:15:00.000Z',
+  },
+  {
+    type: 'Feedback',
+    subtype: 'Workout content',
+    message: 'Loving the morning yoga series, please add more of them!',
+    at: '2026-12-09T18:40:00.000Z',
+  },
 ] as const;
 
 export const profileFiguresSeeder: Seeder = {
   id: 'profile_figures_care_and_legal_pages',
   run: (db) => {
-    const insertPage = db.prepare('INSERT OR REPLACE INTO legal_pages (kind, language_id, page_title, page_content) VALUES (@kind, @language_id, @page_title, @page_content)');
+    const insertPage = db.prepare(
+      'INSERT OR REPLACE INTO legal_pages (kind, language_id, page_title, page_content) VALUES (@kind, @language_id, @page_title, @page_content)',
+    );
     for (const legal of legalPages) insertPage.run(legal);
-    const member = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?').get(seededMember.msisdn);
+    const member = db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?')
+      .get(seededMember.msisdn);
     if (!member) return;
-    const videos = db.prepare<[], { id: number; met: number }>('SELECT id, met FROM workout_videos ORDER BY id LIMIT 7').all();
+    const videos = db
+      .prepare<[], { id: number; met: number }>('SELECT id, met FROM workout_videos ORDER BY id LIMIT 7')
+      .all();
     const effort = db.prepare(
       'INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
     memberWeek.forEach(([day, minutes], index) => {
       const video = videos[index % Math.max(videos.length, 1)];
-      if (video) effort.run(member.id, video.id, String(minutes), String(video.met), String(memberWeightKg), day, `${day}T07:00:00.000Z`);
+      if (video)
+        effort.run(
+          member.id,
+          video.id,
+          String(minutes),
+          String(video.met),
+          String(memberWeightKg),
+          day,
+          `${day}T07:00:00.000Z`,
+        );
     });
-    const request = db.prepare('INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) VALUES (?, ?, ?, ?, ?, ?)');
-    for (const r of memberRequests) request.run(member.id, r.type, r.subtype, r.message, careAnswerOf(r.type, r.subtype), r.at);
+    const request = db.prepare(
+      'INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const r of memberRequests)
+      request.run(member.id, r.type, r.subtype, r.message, careAnswerOf(r.type, r.subtype), r.at);
   },
 };

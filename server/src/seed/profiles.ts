@@ -21,7 +21,9 @@ export const seededMemberProfile = {
 export const profileSeeder: Seeder = {
   id: 'member_profile',
   run: (db) => {
-    const member = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?').get(seededMember.msisdn);
+    const member = db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?')
+      .get(seededMember.msisdn);
     if (!member) return;
     db.prepare(
       `INSERT OR IGNORE INTO user_profiles (user_id, age, goal_id, weight_unit, weight, target_weight, weight_kg, height_unit,

@@ -8,8 +8,8 @@ import type { Seeder } from './seeder';
  * pilates, low impact cardio and light strength from the workout catalogue.
  */
 export const challengeVideos: readonly number[] = [
-  141, 101, 151, 121, 104, 142, 156, 116, 107, 126, 143, 154, 103, 178, 144,
-  152, 105, 148, 127, 158, 146, 174, 108, 115, 147, 153, 137, 145, 175, 102,
+  141, 101, 151, 121, 104, 142, 156, 116, 107, 126, 143, 154, 103, 178, 144, 152, 105, 148, 127, 158, 146,
+  174, 108, 115, 147, 153, 137, 145, 175, 102,
 ];
 
 export const workoutTips: readonly string[] = [
@@ -23,7 +23,15 @@ export const workoutTips: readonly string[] = [
 
 type Macro = 'carbs' | 'proteins' | 'fats';
 /** item, serving in grams, quantity, kcal, protein g, carbohydrate g, fat g. */
-type Food = readonly [item: string, serving: number, quantity: string, calories: number, proteins: number, carbs: number, fat: number];
+type Food = readonly [
+  item: string,
+  serving: number,
+  quantity: string,
+  calories: number,
+  proteins: number,
+  carbs: number,
+  fat: number,
+];
 
 /** The diet guide: the foods of each meal by the macro-nutrient they are chosen for. */
 export const dietFoods: Readonly<Record<'suhoor' | 'iftar', Readonly<Record<Macro, readonly Food[]>>>> = {
@@ -80,9 +88,21 @@ export const ramadanSeeder: Seeder = {
     db.prepare(
       `INSERT INTO ramadan_challenges (id, title, starts_on, total_calories, macro_protein, macro_carbs, macro_fats, recommended_water, created_at)
        VALUES (?, 'Ramadan Fit Challenge', ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(seededChallengeId, addDays(localDay(now), -daysAlreadyRun), dailyTotals.calories, dailyTotals.protein, dailyTotals.carbs, dailyTotals.fats, dailyTotals.waterLitres, created);
-    const day = db.prepare('INSERT INTO ramadan_challenge_days (challenge_id, day_number, video_id, created_at) VALUES (?, ?, ?, ?)');
-    for (let n = 1; n <= challengeLength; n++) day.run(seededChallengeId, n, challengeVideos[(n - 1) % challengeVideos.length]!, created);
+    ).run(
+      seededChallengeId,
+      addDays(localDay(now), -daysAlreadyRun),
+      dailyTotals.calories,
+      dailyTotals.protein,
+      dailyTotals.carbs,
+      dailyTotals.fats,
+      dailyTotals.waterLitres,
+      created,
+    );
+    const day = db.prepare(
+      'INSERT INTO ramadan_challenge_days (challenge_id, day_number, video_id, created_at) VALUES (?, ?, ?, ?)',
+    );
+    for (let n = 1; n <= challengeLength; n++)
+      day.run(seededChallengeId, n, challengeVideos[(n - 1) % challengeVideos.length]!, created);
     const tip = db.prepare('INSERT INTO ramadan_workout_tips (challenge_id, position, tip) VALUES (?, ?, ?)');
     workoutTips.forEach((text, position) => tip.run(seededChallengeId, position, text));
     const food = db.prepare(
@@ -92,7 +112,22 @@ export const ramadanSeeder: Seeder = {
     for (const [meal, byMacro] of Object.entries(dietFoods)) {
       for (const [macro, foods] of Object.entries(byMacro)) {
         foods.forEach(([item, serving, quantity, calories, proteins, carbs, fat], position) =>
-          food.run(seededChallengeId, meal, macro, position, item, serving, quantity, calories, proteins, carbs, fat, position === 0 ? 1 : 0, position < 2 ? 1 : 0, created),
+          food.run(
+            seededChallengeId,
+            meal,
+            macro,
+            position,
+            item,
+            serving,
+            quantity,
+            calories,
+            proteins,
+            carbs,
+            fat,
+            position === 0 ? 1 : 0,
+            position < 2 ? 1 : 0,
+            created,
+          ),
         );
       }
     }

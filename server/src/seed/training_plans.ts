@@ -42,7 +42,15 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['fat burn', 'cardio', 'no equipment', 'beginner'],
     artKey: 'category-12',
     weeks: 4,
-    week: [{ workout: [121, 126, 122, 128] }, { workout: [137, 133, 137, 131] }, { activeRest: [141, 147] }, { workout: [171, 175, 171, 172] }, { workout: [133, 137, 131, 138] }, { workout: [121, 128, 124, 125] }, 'rest'],
+    week: [
+      { workout: [121, 126, 122, 128] },
+      { workout: [137, 133, 137, 131] },
+      { activeRest: [141, 147] },
+      { workout: [171, 175, 171, 172] },
+      { workout: [133, 137, 131, 138] },
+      { workout: [121, 128, 124, 125] },
+      'rest',
+    ],
     addedOn: '2025-09-01 08:00:00',
   },
   {
@@ -58,7 +66,15 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['strength', 'dumbbells', 'muscle', 'progressive'],
     artKey: 'strength',
     weeks: 6,
-    week: [{ workout: [111, 111, 112, 112, 118, 118] }, { workout: [115, 114, 134, 114, 136, 134] }, { workout: [112, 116, 117, 112, 116, 117] }, { activeRest: [148, 146] }, { workout: [113, 113, 118, 113, 118, 113] }, { workout: [117, 115, 114, 117, 134, 136] }, 'rest'],
+    week: [
+      { workout: [111, 111, 112, 112, 118, 118] },
+      { workout: [115, 114, 134, 114, 136, 134] },
+      { workout: [112, 116, 117, 112, 116, 117] },
+      { activeRest: [148, 146] },
+      { workout: [113, 113, 118, 113, 118, 113] },
+      { workout: [117, 115, 114, 117, 134, 136] },
+      'rest',
+    ],
     addedOn: '2025-09-15 08:00:00',
   },
   {
@@ -74,7 +90,15 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['yoga', 'mobility', 'flexibility', 'recovery'],
     artKey: 'yoga',
     weeks: 4,
-    week: [{ workout: [101, 101, 104, 104] }, { workout: [141, 143, 142, 145] }, { workout: [156, 151, 156, 154] }, { workout: [103, 107, 103, 107] }, { workout: [105, 144, 147, 146] }, { workout: [104, 102, 108, 102] }, 'rest'],
+    week: [
+      { workout: [101, 101, 104, 104] },
+      { workout: [141, 143, 142, 145] },
+      { workout: [156, 151, 156, 154] },
+      { workout: [103, 107, 103, 107] },
+      { workout: [105, 144, 147, 146] },
+      { workout: [104, 102, 108, 102] },
+      'rest',
+    ],
     addedOn: '2025-10-01 08:00:00',
   },
   {
@@ -90,7 +114,15 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['core', 'pilates', 'posture', 'abs'],
     artKey: 'category-15',
     weeks: 5,
-    week: [{ workout: [151, 151, 152, 152, 155] }, { workout: [108, 104, 108, 104, 108] }, { activeRest: [156, 144] }, { workout: [152, 158, 153, 157, 155] }, { workout: [127, 135, 127, 135, 164] }, { workout: [154, 152, 155, 153, 155] }, 'rest'],
+    week: [
+      { workout: [151, 151, 152, 152, 155] },
+      { workout: [108, 104, 108, 104, 108] },
+      { activeRest: [156, 144] },
+      { workout: [152, 158, 153, 157, 155] },
+      { workout: [127, 135, 127, 135, 164] },
+      { workout: [154, 152, 155, 153, 155] },
+      'rest',
+    ],
     addedOn: '2025-10-20 08:00:00',
   },
   {
@@ -106,7 +138,15 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['boxing', 'hiit', 'conditioning', 'advanced'],
     artKey: 'boxing',
     weeks: 6,
-    week: [{ workout: [161, 166, 162, 168, 162, 168] }, { workout: [131, 138, 132, 138, 132, 131] }, { workout: [164, 165, 164, 165, 163, 165] }, { activeRest: [146, 142] }, { workout: [168, 162, 163, 168, 163, 163] }, { workout: [136, 134, 136, 134, 125, 125] }, 'rest'],
+    week: [
+      { workout: [161, 166, 162, 168, 162, 168] },
+      { workout: [131, 138, 132, 138, 132, 131] },
+      { workout: [164, 165, 164, 165, 163, 165] },
+      { activeRest: [146, 142] },
+      { workout: [168, 162, 163, 168, 163, 163] },
+      { workout: [136, 134, 136, 134, 125, 125] },
+      'rest',
+    ],
     addedOn: '2025-11-05 08:00:00',
   },
   {
@@ -122,12 +162,25 @@ export const seedTrainingPlans: readonly SeedTrainingPlan[] = [
     tags: ['quick', 'express', 'no equipment', 'busy'],
     artKey: 'category-16',
     weeks: 3,
-    week: [{ workout: [133, 132, 126] }, { workout: [105, 147, 105] }, { workout: [167, 158, 167] }, { workout: [126, 137, 133] }, { workout: [115, 158, 115] }, 'rest', 'rest'],
+    week: [
+      { workout: [133, 132, 126] },
+      { workout: [105, 147, 105] },
+      { workout: [167, 158, 167] },
+      { workout: [126, 137, 133] },
+      { workout: [115, 158, 115] },
+      'rest',
+      'rest',
+    ],
     addedOn: '2025-11-20 08:00:00',
   },
 ];
 
-export type SeedPlanDay = { readonly planId: number; readonly dayIndex: number; readonly title: string | null; readonly videoId: number };
+export type SeedPlanDay = {
+  readonly planId: number;
+  readonly dayIndex: number;
+  readonly title: string | null;
+  readonly videoId: number;
+};
 
 /**
  * The days of a plan, numbered from 1: week by week, Monday to Sunday. A workout day is titled by
@@ -138,9 +191,27 @@ export function planDays(plan: SeedTrainingPlan): SeedPlanDay[] {
   for (let week = 0; week < plan.weeks; week += 1) {
     plan.week.forEach((slot, weekday) => {
       const dayIndex = week * 7 + weekday + 1;
-      if (slot === 'rest') days.push({ planId: plan.id, dayIndex, title: 'Rest Day', videoId: restVideos[week % restVideos.length]! });
-      else if ('activeRest' in slot) days.push({ planId: plan.id, dayIndex, title: 'Active Rest', videoId: slot.activeRest[week % slot.activeRest.length]! });
-      else days.push({ planId: plan.id, dayIndex, title: null, videoId: slot.workout[week % slot.workout.length]! });
+      if (slot === 'rest')
+        days.push({
+          planId: plan.id,
+          dayIndex,
+          title: 'Rest Day',
+          videoId: restVideos[week % restVideos.length]!,
+        });
+      else if ('activeRest' in slot)
+        days.push({
+          planId: plan.id,
+          dayIndex,
+          title: 'Active Rest',
+          videoId: slot.activeRest[week % slot.activeRest.length]!,
+        });
+      else
+        days.push({
+          planId: plan.id,
+          dayIndex,
+          title: null,
+          videoId: slot.workout[week % slot.workout.length]!,
+        });
     });
   }
   return days;
@@ -158,7 +229,9 @@ export const trainingPlanSeeder: Seeder = {
          art_key = excluded.art_key, position = excluded.position, added_on = excluded.added_on`,
     );
     const clearDays = db.prepare('DELETE FROM training_plan_days WHERE plan_id = ?');
-    const insertDay = db.prepare('INSERT INTO training_plan_days (plan_id, day_index, title, video_id) VALUES (@planId, @dayIndex, @title, @videoId)');
+    const insertDay = db.prepare(
+      'INSERT INTO training_plan_days (plan_id, day_index, title, video_id) VALUES (@planId, @dayIndex, @title, @videoId)',
+    );
     seedTrainingPlans.forEach((plan, position) => {
       upsertPlan.run({ ...plan, tags: JSON.stringify(plan.tags), position });
       clearDays.run(plan.id);

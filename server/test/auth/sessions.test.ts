@@ -9,13 +9,19 @@ describe('sessions', () => {
   });
   afterEach(() => app.close());
 
-  const me = (authorization: string) => app.inject({ method: 'GET', url: '/api/me', headers: { authorization } });
-  const logout = (authorization: string) => app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization } });
+  const me = (authorization: string) =>
+    app.inject({ method: 'GET', url: '/api/me', headers: { authorization } });
+  const logout = (authorization: string) =>
+    app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization } });
   const dayMs = 24 * 60 * 60 * 1000;
   /** Moves the service's clock on, in steps the clock switch takes. */
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 30 * dayMs) {
-      await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: Math.min(left, 30 * dayMs) } });
+      await app.inject({
+        method: 'POST',
+        url: '/dev/clock',
+        payload: { advanceMs: Math.min(left, 30 * dayMs) },
+      });
     }
   };
 
@@ -28,7 +34,10 @@ describe('sessions', () => {
     await advance(sessionIdleMs);
     const ended = await me(authorization);
     expect(ended.statusCode).toBe(401);
-    expect(ended.json()).toMatchObject({ status: 401, message: 'Your session has ended. Please sign in again.' });
+    expect(ended.json()).toMatchObject({
+      status: 401,
+      message: 'Your session has ended. Please sign in again.',
+    });
     expect(app.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
   });
 
@@ -52,13 +61,19 @@ describe('sessions', () => {
     expect((await me(authorization)).statusCode).toBe(401);
     expect((await logout(authorization)).statusCode).toBe(401);
     expect((await me(otherDevice)).statusCode).toBe(200);
-    expect(app.db.prepare('SELECT fcm_token FROM users WHERE id = ?').get(userId)).toEqual({ fcm_token: null });
+    expect(app.db.prepare('SELECT fcm_token FROM users WHERE id = ?').get(userId)).toEqual({
+      fcm_token: null,
+    });
   });
 
   it.each([
     ['revoked in plain SQL', (userId: number) => `DELETE FROM sessions WHERE user_id = ${userId}`],
     ['ended by the removal of its account', (userId: number) => `DELETE FROM users WHERE id = ${userId}`],
-    ['given to another account', (userId: number) => `UPDATE sessions SET user_id = (SELECT MAX(id) FROM users) WHERE user_id = ${userId}`],
+    [
+      'given to another account',
+      (userId: number) =>
+        `UPDATE sessions SET user_id = (SELECT MAX(id) FROM users) WHERE user_id = ${userId}`,
+    ],
   ])('stops answering a token in use as soon as its session is %s', async (_how, change) => {
     const { userId, authorization } = createUser(app);
     createUser(app);

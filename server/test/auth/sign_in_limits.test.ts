@@ -14,13 +14,24 @@ describe('sign-in budgets of the service', () => {
 
   const post = async (url: string, payload: Body, remoteAddress = '127.0.0.1') =>
     (await app.inject({ method: 'POST', url: `/api/${url}`, payload, remoteAddress })).json() as Body;
-  const advance = (advanceMs: number) => app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs } });
-  const codesTo = (recipient: string) => app.outbox.list().filter((m) => m.to === recipient).map((m) => m.code!);
+  const advance = (advanceMs: number) =>
+    app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs } });
+  const codesTo = (recipient: string) =>
+    app.outbox
+      .list()
+      .filter((m) => m.to === recipient)
+      .map((m) => m.code!);
   const askSms = (msisdn: string, countryId?: string, from?: string) =>
-    post('users/signupV1', { type: 'msisdn', msisdn, ...(countryId === undefined ? {} : { country_id: countryId }) }, from);
+    post(
+      'users/signupV1',
+      { type: 'msisdn', msisdn, ...(countryId === undefined ? {} : { country_id: countryId }) },
+      from,
+    );
   const askEmail = (email: string) => post('users/signupV1', { type: 'email', email });
-  const signInSms = (msisdn: string, pin: string, from?: string) => post('users/signinV1', { type: 'msisdn', msisdn, pin, country_id: '162' }, from);
-  const wrongFor = (code: string) => (code.startsWith('0') ? code.replace(/./g, '1') : code.replace(/./g, '0'));
+  const signInSms = (msisdn: string, pin: string, from?: string) =>
+    post('users/signinV1', { type: 'msisdn', msisdn, pin, country_id: '162' }, from);
+  const wrongFor = (code: string) =>
+    code.startsWith('0') ? code.replace(/./g, '1') : code.replace(/./g, '0');
 
   const stranger = '203.0.113.66';
   const member = '198.51.100.4';
@@ -30,14 +41,25 @@ describe('sign-in budgets of the service', () => {
     // Given a stranger who asks for codes to the member's number and tries wrong ones, a fresh code after each countdown
     for (let round = 0; round < 2; round++) {
       await askSms(number, '162', stranger);
-      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({ status: 400 });
+      for (let i = 0; i < 5; i++)
+        expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({
+          status: 400,
+        });
       await advance(60_000);
     }
     await askSms(number, '162', stranger);
     // Then the stranger's address checks no code of the member's, not even the right one
-    expect(await signInSms(number, codesTo(number)[0]!, stranger)).toEqual(expect.objectContaining({ status: 429, message: 'Too many wrong attempts. Please try again in 58 minutes.' }));
+    expect(await signInSms(number, codesTo(number)[0]!, stranger)).toEqual(
+      expect.objectContaining({
+        status: 429,
+        message: 'Too many wrong attempts. Please try again in 58 minutes.',
+      }),
+    );
     // And the member, from their own address, signs in with the fresh code
-    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({ status: 200, user: { msisdn: number } });
+    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({
+      status: 200,
+      user: { msisdn: number },
+    });
   });
 
   it('retires a code at the first wrong try once the recipient has taken its wrong tries, and a fresh code still signs in', async () => {
@@ -52,12 +74,20 @@ describe('sign-in budgets of the service', () => {
     await askSms(number, '162', member);
     const code = codesTo(number)[0]!;
     // When a third address tries one wrong code, that code no longer signs in
-    expect(await signInSms(number, wrongFor(code), '203.0.113.69')).toEqual(expect.objectContaining({ status: 429, message: expect.stringContaining('this code no longer works') }));
-    expect(await signInSms(number, code, member)).toMatchObject({ status: 400, message: 'OTP has expired. Please request a new code.' });
+    expect(await signInSms(number, wrongFor(code), '203.0.113.69')).toEqual(
+      expect.objectContaining({ status: 429, message: expect.stringContaining('this code no longer works') }),
+    );
+    expect(await signInSms(number, code, member)).toMatchObject({
+      status: 400,
+      message: 'OTP has expired. Please request a new code.',
+    });
     // Then a fresh code asked for by the member signs in at once
     await advance(60_000);
     await askSms(number, '162', member);
-    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({ status: 200, user: { msisdn: number } });
+    expect(await signInSms(number, codesTo(number)[0]!, member)).toMatchObject({
+      status: 200,
+      user: { msisdn: number },
+    });
   });
 
   it('signs in a member behind the address from which 100 wrong codes were tried', async () => {
@@ -65,33 +95,52 @@ describe('sign-in budgets of the service', () => {
     for (let n = 0; n < 20; n++) {
       const number = `9230011131${String(n).padStart(2, '0')}`;
       await askSms(number, '162', stranger);
-      for (let i = 0; i < 5; i++) expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({ status: 400 });
+      for (let i = 0; i < 5; i++)
+        expect(await signInSms(number, wrongFor(codesTo(number)[0]!), stranger)).toMatchObject({
+          status: 400,
+        });
     }
     // Then a member behind the same address signs in with the code sent to their own number
     const own = '923001113199';
     expect(await askSms(own, '162', stranger)).toMatchObject({ status: 200 });
-    expect(await signInSms(own, codesTo(own)[0]!, stranger)).toMatchObject({ status: 200, user: { msisdn: own } });
+    expect(await signInSms(own, codesTo(own)[0]!, stranger)).toMatchObject({
+      status: 200,
+      user: { msisdn: own },
+    });
   });
 
   it.each([
     ['a Pakistani number', () => askSms('923001113002', '162'), 60],
     ['an Iraqi number', () => askSms('9647701113002', '102'), 180],
     ['an e-mail address', () => askEmail('cool.down@example.com'), 60],
-  ])('refuses a resend to %s inside its countdown of %i s, and sends one at its end', async (_name, ask, seconds) => {
-    expect(await ask()).toMatchObject({ status: 200 });
-    await advance((seconds - 1) * 1000);
-    expect(await ask()).toEqual(expect.objectContaining({ status: 429, message: 'Please wait 1 seconds before asking for a new code.' }));
-    await advance(1000);
-    expect(await ask()).toMatchObject({ status: 200 });
-    expect(app.outbox.list()).toHaveLength(2);
-  });
+  ])(
+    'refuses a resend to %s inside its countdown of %i s, and sends one at its end',
+    async (_name, ask, seconds) => {
+      expect(await ask()).toMatchObject({ status: 200 });
+      await advance((seconds - 1) * 1000);
+      expect(await ask()).toEqual(
+        expect.objectContaining({
+          status: 429,
+          message: 'Please wait 1 seconds before asking for a new code.',
+        }),
+      );
+      await advance(1000);
+      expect(await ask()).toMatchObject({ status: 200 });
+      expect(app.outbox.list()).toHaveLength(2);
+    },
+  );
 
   it('caps the codes sent to one recipient in an hour, a new hour sending again', async () => {
     for (let i = 0; i < signInBudgets.sendsPerRecipient; i++) {
       expect(await askSms('923001113003', '162')).toMatchObject({ status: 200 });
       await advance(60_000);
     }
-    expect(await askSms('923001113003', '162')).toEqual(expect.objectContaining({ status: 429, message: 'Too many codes were asked for. Please try again in 55 minutes.' }));
+    expect(await askSms('923001113003', '162')).toEqual(
+      expect.objectContaining({
+        status: 429,
+        message: 'Too many codes were asked for. Please try again in 55 minutes.',
+      }),
+    );
     await advance(signInBudgets.windowMs);
     expect(await askSms('923001113003', '162')).toMatchObject({ status: 200 });
   });
@@ -110,7 +159,10 @@ describe('sign-in budgets of the service', () => {
     ['a Pakistani number named Iraqi', '923001113006', '102'],
     ['a number of a country the service does not send to', '966501113006', '187'],
   ])('sends no code to %s', async (_name, number, countryId) => {
-    expect(await askSms(number, countryId)).toMatchObject({ status: 400, message: 'Please enter a valid number' });
+    expect(await askSms(number, countryId)).toMatchObject({
+      status: 400,
+      message: 'Please enter a valid number',
+    });
     expect(codesTo(number)).toEqual([]);
   });
 
@@ -119,7 +171,10 @@ describe('sign-in budgets of the service', () => {
     await signInSms('923001113007', wrongFor(codesTo('923001113007')[0]!));
     await askEmail('swept@example.com');
     await signInSms('923001113007', wrongFor(codesTo('923001113007')[0]!));
-    const rows = () => ['auth_codes', 'sign_in_events', 'outbox'].map((table) => (app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n);
+    const rows = () =>
+      ['auth_codes', 'sign_in_events', 'outbox'].map(
+        (table) => (app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
+      );
     app.sweepLeftovers();
     expect(rows()).toEqual([2, 10, 2]);
     await advance(11 * 60_000);
@@ -151,7 +206,9 @@ describe('sign-in budgets of a client address', () => {
   it('counts the codes sent for one address across recipients', () => {
     limits.recordSend('e@example.com', '203.0.113.20');
     limits.recordSend('f@example.com', '203.0.113.20');
-    expect(limits.sendRefusal('g@example.com', '203.0.113.20', 60_000)).toBe('Too many codes were asked for. Please try again in 60 minutes.');
+    expect(limits.sendRefusal('g@example.com', '203.0.113.20', 60_000)).toBe(
+      'Too many codes were asked for. Please try again in 60 minutes.',
+    );
     expect(limits.sendRefusal('g@example.com', '203.0.113.21', 60_000)).toBeNull();
   });
 });
@@ -163,9 +220,18 @@ describe('the budget of codes per client in test mode', () => {
   ])('sends one client address as many codes as %s allows', async (_name, env, allowed) => {
     const app = await buildTestServer(testConfig(env));
     const ask = async (n: number) =>
-      (await app.inject({ method: 'POST', url: '/api/users/signupV1', payload: { type: 'email', email: `member${n}@example.com` }, remoteAddress: '198.51.100.7' })).json() as Body;
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/users/signupV1',
+          payload: { type: 'email', email: `member${n}@example.com` },
+          remoteAddress: '198.51.100.7',
+        })
+      ).json() as Body;
     for (let n = 0; n < allowed; n++) expect(await ask(n)).toMatchObject({ status: 200 });
-    expect(await ask(allowed)).toMatchObject({ message: 'Too many codes were asked for. Please try again in 60 minutes.' });
+    expect(await ask(allowed)).toMatchObject({
+      message: 'Too many codes were asked for. Please try again in 60 minutes.',
+    });
     await app.close();
   });
 });

@@ -9,9 +9,15 @@ describe('exercise routes', () => {
   });
   afterAll(() => app.close());
 
-  const get = (url: string, authorization: string) => app.inject({ method: 'GET', url, headers: { authorization } });
+  const get = (url: string, authorization: string) =>
+    app.inject({ method: 'GET', url, headers: { authorization } });
   const post = (url: string, authorization: string, payload: unknown) =>
-    app.inject({ method: 'POST', url, headers: { authorization }, payload: payload as Record<string, unknown> });
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization },
+      payload: payload as Record<string, unknown>,
+    });
 
   it('seeds at least 40 exercises with pictures, durations, levels, locations and equipment', () => {
     expect(exercises.length).toBeGreaterThanOrEqual(40);
@@ -31,15 +37,27 @@ describe('exercise routes', () => {
     const first = body.data[0];
     expect(typeof first.intensity).toBe('string');
     expect(first['secondary-image']).toMatch(/^http:\/\/localhost(:\d+)?\/api\/media\/exercise\//);
-    expect(first).toMatchObject({ is_favourite: 0, location: expect.any(Array), 'duration-in-seconds': expect.any(Number) });
+    expect(first).toMatchObject({
+      is_favourite: 0,
+      location: expect.any(Array),
+      'duration-in-seconds': expect.any(Number),
+    });
   });
 
   it('builds content links on the configured public origin, whatever Host the request names', async () => {
     // In production, as the modes with developer surfaces refuse a Host that is not their own.
-    const configured = await buildTestServer({ ...testConfig(), mode: 'production', publicOrigin: 'https://movanta.example' });
+    const configured = await buildTestServer({
+      ...testConfig(),
+      mode: 'production',
+      publicOrigin: 'https://movanta.example',
+    });
     try {
       const { authorization } = createUser(configured);
-      const response = await configured.inject({ method: 'GET', url: '/api/videos/exercise_recommender?language_id=7', headers: { authorization, host: 'evil.example' } });
+      const response = await configured.inject({
+        method: 'GET',
+        url: '/api/videos/exercise_recommender?language_id=7',
+        headers: { authorization, host: 'evil.example' },
+      });
       const links = JSON.stringify(response.json()).match(/https?:\/\/[^/"]+/g) ?? [];
       expect(links.length).toBeGreaterThan(0);
       expect(new Set(links)).toEqual(new Set(['https://movanta.example']));
@@ -51,20 +69,43 @@ describe('exercise routes', () => {
   it('keeps favourites per user and rejects unknown or malformed ids', async () => {
     const alice = createUser(app, 'Alice');
     const bob = createUser(app, 'Bob');
-    expect((await post('/api/videos/addToFavourites/exercise', alice.authorization, { videoid: '205', exercise: '1' })).json()).toMatchObject({ status: 200 });
-    await post('/api/videos/addToFavourites/exercise', alice.authorization, { videoid: '210', exercise: '1' });
+    expect(
+      (
+        await post('/api/videos/addToFavourites/exercise', alice.authorization, {
+          videoid: '205',
+          exercise: '1',
+        })
+      ).json(),
+    ).toMatchObject({ status: 200 });
+    await post('/api/videos/addToFavourites/exercise', alice.authorization, {
+      videoid: '210',
+      exercise: '1',
+    });
 
     const aliceList = (await get('/api/videos/myList/exercise', alice.authorization)).json();
     expect(aliceList.data.map((e: { id: number }) => e.id)).toEqual([210, 205]);
     expect(aliceList.data[0]).toMatchObject({ is_favourite: 1, intensity: expect.any(Number) });
     expect((await get('/api/videos/myList/exercise', bob.authorization)).json().data).toEqual([]);
 
-    await post('/api/videos/removeFavourite/exercise', alice.authorization, { videoid: '205', exercise: '1' });
-    expect((await get('/api/videos/myList/exercise', alice.authorization)).json().data.map((e: { id: number }) => e.id)).toEqual([210]);
+    await post('/api/videos/removeFavourite/exercise', alice.authorization, {
+      videoid: '205',
+      exercise: '1',
+    });
+    expect(
+      (await get('/api/videos/myList/exercise', alice.authorization))
+        .json()
+        .data.map((e: { id: number }) => e.id),
+    ).toEqual([210]);
 
-    const unknown = await post('/api/videos/addToFavourites/exercise', alice.authorization, { videoid: '999999', exercise: '1' });
+    const unknown = await post('/api/videos/addToFavourites/exercise', alice.authorization, {
+      videoid: '999999',
+      exercise: '1',
+    });
     expect(unknown.statusCode).toBe(404);
-    const notDigits = await post('/api/videos/addToFavourites/exercise', alice.authorization, { videoid: '205 OR 1=1', exercise: '1' });
+    const notDigits = await post('/api/videos/addToFavourites/exercise', alice.authorization, {
+      videoid: '205 OR 1=1',
+      exercise: '1',
+    });
     expect(notDigits.statusCode).toBe(400);
   });
 
@@ -74,7 +115,10 @@ describe('exercise routes', () => {
     expect(body).toMatchObject({ status: 200, message: 'Success' });
     expect(Number.isInteger(body.response_time)).toBe(false);
     expect(body.data.length).toBeGreaterThanOrEqual(6);
-    expect(body.data[0]).toMatchObject({ tag_name: 'Abdomen', tag_pic: expect.stringContaining('/api/media/exercise/') });
+    expect(body.data[0]).toMatchObject({
+      tag_name: 'Abdomen',
+      tag_pic: expect.stringContaining('/api/media/exercise/'),
+    });
     expect(body.data.flatMap((c: { workouts: unknown[] }) => c.workouts)).toHaveLength(exercises.length);
   });
 
@@ -86,7 +130,14 @@ describe('exercise routes', () => {
     [{ tag_name: 'Chest', equipment: 'Boxing Bag' }, 0],
   ])('searches exercises by %j', async (query, count) => {
     const { authorization } = createUser(app);
-    const body = (await post('/api/fitness/training/schemas/searchWorkoutsV1', authorization, { min_duration: '', max_duration: '', language_id: '7', ...query })).json();
+    const body = (
+      await post('/api/fitness/training/schemas/searchWorkoutsV1', authorization, {
+        min_duration: '',
+        max_duration: '',
+        language_id: '7',
+        ...query,
+      })
+    ).json();
     expect(body.status).toBe(200);
     expect(body.data).toHaveLength(count);
   });
@@ -98,7 +149,14 @@ describe('exercise routes', () => {
   ])('refuses a language the app does not have: %s %s', async (method, url) => {
     const { authorization } = createUser(app);
     const response =
-      method === 'GET' ? await get(url, authorization) : await post(url, authorization, { min_duration: '', max_duration: '', language_id: '12', tag_name: 'Chest' });
+      method === 'GET'
+        ? await get(url, authorization)
+        : await post(url, authorization, {
+            min_duration: '',
+            max_duration: '',
+            language_id: '12',
+            tag_name: 'Chest',
+          });
     expect(response.statusCode).toBe(400);
   });
 

@@ -9,7 +9,11 @@ type Phase = {
 };
 
 const playSeconds = (phases: Phase[]) =>
-  phases.reduce((sum, c) => sum + c.circuit_detail.length * (c.duration_in_seconds * c.rounds + c.rest_after_exercise_in_seconds), 0);
+  phases.reduce(
+    (sum, c) =>
+      sum + c.circuit_detail.length * (c.duration_in_seconds * c.rounds + c.rest_after_exercise_in_seconds),
+    0,
+  );
 
 describe('exercise routine details', () => {
   it('gives every seeded routine three phases whose length matches its listed duration', async () => {
@@ -21,15 +25,24 @@ describe('exercise routine details', () => {
       expect(phases['Warming Up']).toHaveLength(1);
       expect(phases.Training.length).toBeGreaterThanOrEqual(1);
       expect(phases['Cooling Down']).toHaveLength(1);
-      expect(detail.workout_detail).toMatchObject({ name: exercise.name, 'energy-expenditure-in-kilo-calories': exercise.kcal, is_favourite: 0 });
+      expect(detail.workout_detail).toMatchObject({
+        name: exercise.name,
+        'energy-expenditure-in-kilo-calories': exercise.kcal,
+        is_favourite: 0,
+      });
       // The page's minutes are the tile's (whole minutes of the listed seconds) and the description's.
       const minutes = Math.floor(exercise.durationInSeconds / 60);
-      expect(detail.workout_detail).toMatchObject({ duration_in_minutes: minutes, duration_in_string: `${minutes} min` });
+      expect(detail.workout_detail).toMatchObject({
+        duration_in_minutes: minutes,
+        duration_in_string: `${minutes} min`,
+      });
       expect(exercise.description).toContain(`about ${minutes} minutes`);
       const all = [...phases['Warming Up'], ...phases.Training, ...phases['Cooling Down']] as Phase[];
       // Rounds are whole numbers, so the routine lands within a few minutes of what the list says.
       expect(Math.abs(playSeconds(all) - exercise.durationInSeconds)).toBeLessThan(300);
-      expect(phases.Training[0]!.circuit_detail[0]!.gif_large).toBe(`media/exercise/${exercise.movement}/large/${exercise.id % 5}`);
+      expect(phases.Training[0]!.circuit_detail[0]!.gif_large).toBe(
+        `media/exercise/${exercise.movement}/large/${exercise.id % 5}`,
+      );
     }
     await app.close();
   });

@@ -1,7 +1,8 @@
 import { BoundedCache } from '../../src/lib/bounded_cache';
 
 describe('a bounded cache', () => {
-  const keys = (cache: BoundedCache<string>, wanted: string[]) => wanted.filter((key) => cache.get(key) !== undefined);
+  const keys = (cache: BoundedCache<string>, wanted: string[]) =>
+    wanted.filter((key) => cache.get(key) !== undefined);
 
   it('lets the value used longest ago go first once the bytes are spent', () => {
     const cache = new BoundedCache<string>({ maxBytes: 100, maxEntries: 10 });
@@ -22,9 +23,21 @@ describe('a bounded cache', () => {
   });
 
   it.each<[string, (cache: BoundedCache<string>) => void, string[]]>([
-    ['the one used again while newest', (cache) => ['a', 'b', 'b', 'a', 'a'].forEach((key) => cache.get(key)), ['a', 'c']],
-    ['the one used after another', (cache) => ['a', 'b', 'a', 'b'].forEach((key) => cache.get(key)), ['b', 'c']],
-    ['the one kept again after it left', (cache) => (cache.delete('b'), cache.get('a'), cache.set('b', 'B', 1)), ['b', 'c']],
+    [
+      'the one used again while newest',
+      (cache) => ['a', 'b', 'b', 'a', 'a'].forEach((key) => cache.get(key)),
+      ['a', 'c'],
+    ],
+    [
+      'the one used after another',
+      (cache) => ['a', 'b', 'a', 'b'].forEach((key) => cache.get(key)),
+      ['b', 'c'],
+    ],
+    [
+      'the one kept again after it left',
+      (cache) => (cache.delete('b'), cache.get('a'), cache.set('b', 'B', 1)),
+      ['b', 'c'],
+    ],
   ])('keeps %s when the count is spent, by the order of use', (_case, use, kept) => {
     const cache = new BoundedCache<string>({ maxBytes: 100, maxEntries: 2 });
     cache.set('a', 'A', 1);

@@ -5,7 +5,12 @@ import { hostGuard } from '../../src/lib/host_guard';
 
 type Hook = (request: FastifyRequest, reply: FastifyReply, done: () => void) => unknown;
 
-const passing = { headers: { host: 'localhost:8080' }, params: {}, query: { days: 60, from: '2026-01-01' }, body: { items: [{ grams: 12.5 }] } };
+const passing = {
+  headers: { host: 'localhost:8080' },
+  params: {},
+  query: { days: 60, from: '2026-01-01' },
+  body: { items: [{ grams: 12.5 }] },
+};
 
 describe('the hooks every request passes', () => {
   // A hook that returns a promise costs every request a promise and a turn of the queue.

@@ -37,15 +37,23 @@ describe('table change signals', () => {
   it('leaves nothing in the database file that another program would trip on', () => {
     watchTable(db, 'marks', 'user_id', () => undefined);
     expect(db.prepare("SELECT name FROM main.sqlite_master WHERE type = 'trigger'").all()).toEqual([]);
-    expect(db.prepare("SELECT COUNT(*) AS n FROM temp.sqlite_master WHERE type = 'trigger'").get()).toEqual({ n: 3 });
+    expect(db.prepare("SELECT COUNT(*) AS n FROM temp.sqlite_master WHERE type = 'trigger'").get()).toEqual({
+      n: 3,
+    });
   });
 
-  it.each([['marks; DROP TABLE owners', 'user_id'], ['marks', 'user_id)'], ['marks', '']])('refuses %p.%p as a name', (table, column) => {
+  it.each([
+    ['marks; DROP TABLE owners', 'user_id'],
+    ['marks', 'user_id)'],
+    ['marks', ''],
+  ])('refuses %p.%p as a name', (table, column) => {
     expect(() => watchTable(db, table, column, () => undefined)).toThrow(/not a plain/);
   });
 
   it('keeps a per-user reading until a row of that user changes', () => {
-    const labels = db.prepare<[number], { label: string }>('SELECT label FROM marks WHERE user_id = ? ORDER BY id');
+    const labels = db.prepare<[number], { label: string }>(
+      'SELECT label FROM marks WHERE user_id = ? ORDER BY id',
+    );
     const reads: number[] = [];
     const labelsOf = perUser(db, 'marks', (userId) => {
       reads.push(userId);

@@ -13,7 +13,8 @@ type StreamRecord = {
   media: string[];
 };
 
-const weekdayOf = (date: string) => new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+const weekdayOf = (date: string) =>
+  new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
 
 describe('the live classes of a window of days', () => {
   let app: MovantaServer;
@@ -42,7 +43,9 @@ describe('the live classes of a window of days', () => {
     for (const stream of streams) expect(stream.day).toBe(weekdayOf(stream.date));
     // 60 days are 8 whole weeks and 4 days (Friday to Monday) more.
     const perWeekday = (weekday: number) => seedLiveStreams.filter((s) => s.weekday === weekday).length;
-    expect(streams).toHaveLength(8 * seedLiveStreams.length + perWeekday(5) + perWeekday(6) + perWeekday(0) + perWeekday(1));
+    expect(streams).toHaveLength(
+      8 * seedLiveStreams.length + perWeekday(5) + perWeekday(6) + perWeekday(0) + perWeekday(1),
+    );
   });
 
   it('lists one Monday by start time, with its picture and clips', async () => {
@@ -88,7 +91,8 @@ describe('the live classes of a window of days', () => {
 
   it('fails as the test-mode switches say', async () => {
     const query = '?from=2026-12-27&days=7';
-    const switchOn = (fault: object) => app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'live/streams', ...fault } });
+    const switchOn = (fault: object) =>
+      app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'live/streams', ...fault } });
 
     await switchOn({ httpStatus: 503, message: 'Down for maintenance' });
     const down = await list(query);

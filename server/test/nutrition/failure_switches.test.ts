@@ -4,7 +4,19 @@ import { nutritionServer } from './nutrition_helper';
 const requests: readonly [string, 'GET' | 'POST', object | undefined][] = [
   ['nutritionDataV1', 'POST', { language_id: '7', date: '2026-01-02' }],
   ['get-food-history', 'POST', { language_id: '7', date: '2026-01-02' }],
-  ['food-history', 'POST', { food_id: 1001, units: 'Gram', serving: 100, calories: 52, meal_type: 'Snack', source: 'FoodLogged', device_date: '2026-01-02' }],
+  [
+    'food-history',
+    'POST',
+    {
+      food_id: 1001,
+      units: 'Gram',
+      serving: 100,
+      calories: 52,
+      meal_type: 'Snack',
+      source: 'FoodLogged',
+      device_date: '2026-01-02',
+    },
+  ],
   ['nutritionsinglefood', 'POST', { food_id: 1001 }],
   ['mealV3/501', 'POST', {}],
   ['nutritionsearchfooddiary', 'POST', { name: 'egg' }],
@@ -29,7 +41,8 @@ describe('failure switches on the nutrition answers', () => {
 
   const send = (path: string, method: 'GET' | 'POST', body: object | undefined) =>
     method === 'GET' ? server.get(`/api/${path}`) : server.post(`/api/${path}`, body ?? {});
-  const switchOn = (fault: object) => server.app.inject({ method: 'POST', url: '/dev/faults', payload: fault });
+  const switchOn = (fault: object) =>
+    server.app.inject({ method: 'POST', url: '/dev/faults', payload: fault });
 
   it.each(requests)('%s answers, then fails as switched', async (path, method, body) => {
     expect((await send(path, method, body)).json().status).toBe(200);
@@ -39,7 +52,10 @@ describe('failure switches on the nutrition answers', () => {
     expect([failed.statusCode, failed.json().message]).toEqual([503, 'Down for maintenance']);
 
     await switchOn({ path, bodyStatus: 400 });
-    expect([(await send(path, method, body)).statusCode, (await send(path, method, body)).json().status]).toEqual([200, 400]);
+    expect([
+      (await send(path, method, body)).statusCode,
+      (await send(path, method, body)).json().status,
+    ]).toEqual([200, 400]);
 
     await switchOn({ path, malformed: true });
     const { status, ...payload } = (await send(path, method, body)).json() as Record<string, unknown>;
@@ -48,9 +64,12 @@ describe('failure switches on the nutrition answers', () => {
     expect(payload.message).toBe(12345);
   });
 
-  it.each([100, 101, 199, 600])('refuses a switch to the status %i, which is no final answer, and keeps the path answering', async (httpStatus) => {
-    const switched = await switchOn({ path: 'popularFoodItems', httpStatus });
-    expect(switched.statusCode).toBe(400);
-    expect((await send('popularFoodItems', 'GET', undefined)).statusCode).toBe(200);
-  });
+  it.each([100, 101, 199, 600])(
+    'refuses a switch to the status %i, which is no final answer, and keeps the path answering',
+    async (httpStatus) => {
+      const switched = await switchOn({ path: 'popularFoodItems', httpStatus });
+      expect(switched.statusCode).toBe(400);
+      expect((await send('popularFoodItems', 'GET', undefined)).statusCode).toBe(200);
+    },
+  );
 });

@@ -77,7 +77,9 @@ describe('the food database', () => {
       const weighs = household[food.name]?.[food.unit];
       if (weighs === undefined) return [`${food.name}: no household weight of a ${food.unit}`];
       const ratio = gramsPerUnit(food.unit) / weighs;
-      return ratio >= 1 / 1.5 && ratio <= 1.5 ? [] : [`${food.name}: a ${food.unit} counts ${gramsPerUnit(food.unit)} g, weighs ${weighs} g`];
+      return ratio >= 1 / 1.5 && ratio <= 1.5
+        ? []
+        : [`${food.name}: a ${food.unit} counts ${gramsPerUnit(food.unit)} g, weighs ${weighs} g`];
     });
     expect(wrong).toEqual([]);
   });
@@ -88,9 +90,15 @@ describe('the food database', () => {
     const guide = Object.values(dietFoods).flatMap((meal) => Object.values(meal).flat());
     const foods = [
       ...seedFoods.map((food) => [food.name, food.kcal, food.protein, food.carbs, food.fat] as const),
-      ...guide.map(([item, , , kcal, protein, carbs, fat]) => [`${item} (diet guide)`, kcal, protein, carbs, fat] as const),
+      ...guide.map(
+        ([item, , , kcal, protein, carbs, fat]) =>
+          [`${item} (diet guide)`, kcal, protein, carbs, fat] as const,
+      ),
     ];
-    const wrong = foods.filter(([, kcal, protein, carbs, fat]) => Math.abs(4 * protein + 4 * carbs + 9 * fat - kcal) > Math.max(10, kcal * 0.2));
+    const wrong = foods.filter(
+      ([, kcal, protein, carbs, fat]) =>
+        Math.abs(4 * protein + 4 * carbs + 9 * fat - kcal) > Math.max(10, kcal * 0.2),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -102,8 +110,14 @@ describe('the food database', () => {
     ['Shrimp, cooked', 99, 24.0, 0.2, 1.1],
   ])('holds %s as food-composition tables give it', (name, kcal, protein, carbs, fat) => {
     const food = seedFoods.find((seeded) => seeded.name === name)!;
-    const near = (value: number, reference: number) => Math.abs(value - reference) <= Math.max(0.5, reference * 0.1);
-    expect([near(food.kcal, kcal), near(food.protein, protein), near(food.carbs, carbs), near(food.fat, fat)]).toEqual([true, true, true, true]);
+    const near = (value: number, reference: number) =>
+      Math.abs(value - reference) <= Math.max(0.5, reference * 0.1);
+    expect([
+      near(food.kcal, kcal),
+      near(food.protein, protein),
+      near(food.carbs, carbs),
+      near(food.fat, fat),
+    ]).toEqual([true, true, true, true]);
   });
 
   it.each([
@@ -117,9 +131,12 @@ describe('the food database', () => {
     ['Baked salmon', 'Salmon, baked'],
   ])('gives the diet guide’s %s the energy of its own weight, as the food database has it', (item, name) => {
     const perGram = seedFoods.find((food) => food.name === name)!.kcal / 100;
-    const portions = Object.values(dietFoods).flatMap((meal) => Object.values(meal).flat()).filter((food) => food[0] === item);
+    const portions = Object.values(dietFoods)
+      .flatMap((meal) => Object.values(meal).flat())
+      .filter((food) => food[0] === item);
     expect(portions.length).toBeGreaterThan(0);
-    for (const [, grams, , kcal] of portions) expect(Math.abs(kcal / grams - perGram) / perGram).toBeLessThanOrEqual(0.1);
+    for (const [, grams, , kcal] of portions)
+      expect(Math.abs(kcal / grams - perGram) / perGram).toBeLessThanOrEqual(0.1);
   });
 
   it('names only foods it holds among the popular ones', () => {
@@ -152,9 +169,25 @@ describe('food answers', () => {
   afterAll(() => server.app.close());
 
   it('gives the minerals and vitamin C the food database holds, and null, never zero, where it holds none', async () => {
-    const details = async (name: string) => (await server.post('/api/nutritionsinglefood', { food_id: seedFoods.find((food) => food.name === name)!.id })).json().data as Rec;
-    expect(await details('Orange')).toMatchObject({ vitamin_c: 0.532, potassium: 1.81, calcium: 0.4, iron: 0.001 });
-    expect(await details('Pear')).toMatchObject({ vitamin_c: null, potassium: null, calcium: null, iron: null, Trans_fat: null });
+    const details = async (name: string) =>
+      (
+        await server.post('/api/nutritionsinglefood', {
+          food_id: seedFoods.find((food) => food.name === name)!.id,
+        })
+      ).json().data as Rec;
+    expect(await details('Orange')).toMatchObject({
+      vitamin_c: 0.532,
+      potassium: 1.81,
+      calcium: 0.4,
+      iron: 0.001,
+    });
+    expect(await details('Pear')).toMatchObject({
+      vitamin_c: null,
+      potassium: null,
+      calcium: null,
+      iron: null,
+      Trans_fat: null,
+    });
   });
 
   it('brings a database seeded before to the units and figures of the food table', async () => {
@@ -162,18 +195,29 @@ describe('food answers', () => {
     server.app.db.prepare("UPDATE foods SET unit = 'Cup', serving = 1 WHERE id = ?").run(popcorn.id);
     server.app.db.prepare("UPDATE foods SET vitamin_c = NULL WHERE name = 'Orange'").run();
     foodFiguresSeeder.run(server.app.db, {} as never);
-    expect(server.app.db.prepare('SELECT unit, serving FROM foods WHERE id = ?').get(popcorn.id)).toEqual({ unit: popcorn.unit, serving: popcorn.serving });
-    expect(server.app.db.prepare("SELECT vitamin_c FROM foods WHERE name = 'Orange'").get()).toEqual({ vitamin_c: 53.2 });
+    expect(server.app.db.prepare('SELECT unit, serving FROM foods WHERE id = ?').get(popcorn.id)).toEqual({
+      unit: popcorn.unit,
+      serving: popcorn.serving,
+    });
+    expect(server.app.db.prepare("SELECT vitamin_c FROM foods WHERE name = 'Orange'").get()).toEqual({
+      vitamin_c: 53.2,
+    });
   });
 
   it('finds foods by part of their name, whatever the case, those starting with it first', async () => {
-    const answer = (await server.post('/api/nutritionsearchfooddiary', { language_id: '7', name: 'RICE' })).json();
+    const answer = (
+      await server.post('/api/nutritionsearchfooddiary', { language_id: '7', name: 'RICE' })
+    ).json();
     const names = (answer.data as Rec[]).map((food) => food.food_name as string);
     expect(names.length).toBeGreaterThan(5);
     expect(names.every((name) => name.toLowerCase().includes('rice'))).toBe(true);
     const firstInner = names.findIndex((name) => !name.toLowerCase().startsWith('rice'));
     expect(names.slice(firstInner).every((name) => !name.toLowerCase().startsWith('rice'))).toBe(true);
-    expect(answer.data[0]).toMatchObject({ food_id: expect.any(Number), serving: expect.any(Number), Calories: expect.any(Number) });
+    expect(answer.data[0]).toMatchObject({
+      food_id: expect.any(Number),
+      serving: expect.any(Number),
+      Calories: expect.any(Number),
+    });
   });
 
   it.each([
@@ -207,7 +251,14 @@ describe('food answers', () => {
 
   it('keeps the unit and serving of each food and gives its energy per gram', async () => {
     const answer = (await server.post('/api/nutritionsinglefood', { food_id: 1002 })).json();
-    expect(answer.data).toMatchObject({ food_name: 'Banana', Unit: 'Gram', serving: 120, Calories: 0.89, protein: 0.011, is_favourite: false });
+    expect(answer.data).toMatchObject({
+      food_name: 'Banana',
+      Unit: 'Gram',
+      serving: 120,
+      Calories: 0.89,
+      protein: 0.011,
+      is_favourite: false,
+    });
     expect(Object.keys(answer.data)).toHaveLength(27);
   });
 
@@ -227,8 +278,10 @@ describe('saved foods', () => {
   });
   afterEach(() => server.app.close());
 
-  const save = (foodid: string, mealtype: string, post = server.post) => post('/api/addsavedfood', { language_id: '7', foodid, status: 1, mealtype });
-  const savedOf = async (get = server.get) => ((await get('/api/nutritionfoodsaved')).json().data as Rec[]).map((e) => [e.food_id, e.meal_type]);
+  const save = (foodid: string, mealtype: string, post = server.post) =>
+    post('/api/addsavedfood', { language_id: '7', foodid, status: 1, mealtype });
+  const savedOf = async (get = server.get) =>
+    ((await get('/api/nutritionfoodsaved')).json().data as Rec[]).map((e) => [e.food_id, e.meal_type]);
 
   it('keeps each food once per meal, for its user only, and marks it saved in the details', async () => {
     const response = await save('1001', 'Snack');
@@ -241,9 +294,13 @@ describe('saved foods', () => {
       [1001, 'Breakfast'],
       [1001, 'Snack'],
     ]);
-    expect((await server.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite).toBe(true);
+    expect((await server.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite).toBe(
+      true,
+    );
     expect(await savedOf(server.asBen.get)).toEqual([]);
-    expect((await server.asBen.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite).toBe(false);
+    expect(
+      (await server.asBen.post('/api/nutritionsinglefood', { food_id: 1001 })).json().data.is_favourite,
+    ).toBe(false);
   });
 
   it('keeps the service unit in a saved food', async () => {
@@ -266,14 +323,20 @@ describe('saved foods', () => {
     await save('1001', 'Lunch');
     await save('1002', 'Snack');
     await save('1001', 'Snack', server.asBen.post);
-    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode).toBe(200);
+    expect(
+      (await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode,
+    ).toBe(200);
     expect(await savedOf()).toEqual([
       [1002, 'Snack'],
       [1001, 'Lunch'],
     ]);
-    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: '' })).statusCode).toBe(200);
+    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: '' })).statusCode).toBe(
+      200,
+    );
     expect(await savedOf()).toEqual([[1002, 'Snack']]);
-    expect((await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode).toBe(404);
+    expect(
+      (await server.post('/api/deleteFoodSaved', { food_id: 1001, meal_type: 'Snack' })).statusCode,
+    ).toBe(404);
     expect(await savedOf(server.asBen.get)).toEqual([[1001, 'Snack']]);
   });
 });

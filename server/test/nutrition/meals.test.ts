@@ -9,7 +9,8 @@ describe('recommended meals', () => {
   });
   afterEach(() => server.app.close());
 
-  const plan = async (time = '13:05:00', post = server.post) => (await post('/api/GetNutritionPlanV4', { time, language_id: '7' })).json().data;
+  const plan = async (time = '13:05:00', post = server.post) =>
+    (await post('/api/GetNutritionPlanV4', { time, language_id: '7' })).json().data;
 
   it('offers random dishes with whole-number macros and drawn pictures', async () => {
     const answer = (await server.get('/api/randomDish?language_id=7')).json();
@@ -18,42 +19,69 @@ describe('recommended meals', () => {
     expect(new Set(dishes.map((dish) => dish.id)).size).toBe(10);
     for (const dish of dishes) {
       expect(Object.keys(dish)).toHaveLength(14);
-      for (const key of ['calories', 'proteins', 'fats', 'carbs']) expect(Number.isInteger(dish[key])).toBe(true);
+      for (const key of ['calories', 'proteins', 'fats', 'carbs'])
+        expect(Number.isInteger(dish[key])).toBe(true);
     }
-    const picture = await server.app.inject({ method: 'GET', url: new URL(dishes[0]!.dish_portrait_image as string).pathname });
+    const picture = await server.app.inject({
+      method: 'GET',
+      url: new URL(dishes[0]!.dish_portrait_image as string).pathname,
+    });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(picture.body).toMatch(/^<svg[^>]+width="500" height="720"/);
-    expect((await server.app.inject({ method: 'GET', url: '/api/media/nutrition/dish/9999/portrait.svg' })).statusCode).toBe(404);
+    expect(
+      (await server.app.inject({ method: 'GET', url: '/api/media/nutrition/dish/9999/portrait.svg' }))
+        .statusCode,
+    ).toBe(404);
   });
 
   it('plans the five meals of every day around today, each with its dish', async () => {
     const data = await plan();
-    expect((data.meals as Rec[]).map((meal) => meal.title)).toEqual(['breakfast', 'snack1', 'lunch', 'snack2', 'dinner']);
+    expect((data.meals as Rec[]).map((meal) => meal.title)).toEqual([
+      'breakfast',
+      'snack1',
+      'lunch',
+      'snack2',
+      'dinner',
+    ]);
     const today = localDay(new Date());
-    for (const meal of data.meals as { content: { Top: { date: string; data: Rec & { dishes: Rec[] } }[] } }[]) {
+    for (const meal of data.meals as {
+      content: { Top: { date: string; data: Rec & { dishes: Rec[] } }[] };
+    }[]) {
       expect(meal.content.Top).toHaveLength(15);
       const todays = meal.content.Top.find((entry) => entry.date === today)!;
       expect(todays.data).toMatchObject({ band_first: 2, is_favourite: false });
       expect(todays.data.dishes[0]).toMatchObject({ pivot: { meal_id: todays.data.id, option: 'A' } });
     }
     expect(data.meal_bands).toEqual([{ breakfast: 2, snack1: 2, lunch: 2, dinner: 2, snack2: 2 }]);
-    expect(data).toMatchObject({ meal_flag: 'lunch', meal_flag_index: 2, total_calories: expect.any(Number) });
+    expect(data).toMatchObject({
+      meal_flag: 'lunch',
+      meal_flag_index: 2,
+      total_calories: expect.any(Number),
+    });
   });
 
   it.each([
     ['3 Meals', '16:00:00', ['breakfast', 'lunch', 'dinner'], 'dinner', 2],
     ['4 Meals', '11:00:00', ['breakfast', 'lunch', 'snack2', 'dinner'], 'lunch', 1],
     ['4 Meals', '16:00:00', ['breakfast', 'lunch', 'snack2', 'dinner'], 'snack2', 2],
-  ])('plans only the slots of %s, bringing the one due at %s into view', async (count, time, titles, flag, index) => {
-    const five = await plan(time);
-    await server.post('/api/AddNutritionPlanV1', { physical_factor: 'light', body_type: count, nutritionflag: 1 });
-    const data = await plan(time);
-    expect((data.meals as Rec[]).map((meal) => meal.title)).toEqual(titles);
-    expect(data).toMatchObject({ meal_flag: flag, meal_flag_index: index });
-    // A slot keeps its dishes whatever the count.
-    const topOf = (answer: typeof data, title: string) => (answer.meals as Rec[]).find((meal) => meal.title === title)!.content;
-    expect(topOf(data, 'dinner')).toEqual(topOf(five, 'dinner'));
-  });
+  ])(
+    'plans only the slots of %s, bringing the one due at %s into view',
+    async (count, time, titles, flag, index) => {
+      const five = await plan(time);
+      await server.post('/api/AddNutritionPlanV1', {
+        physical_factor: 'light',
+        body_type: count,
+        nutritionflag: 1,
+      });
+      const data = await plan(time);
+      expect((data.meals as Rec[]).map((meal) => meal.title)).toEqual(titles);
+      expect(data).toMatchObject({ meal_flag: flag, meal_flag_index: index });
+      // A slot keeps its dishes whatever the count.
+      const topOf = (answer: typeof data, title: string) =>
+        (answer.meals as Rec[]).find((meal) => meal.title === title)!.content;
+      expect(topOf(data, 'dinner')).toEqual(topOf(five, 'dinner'));
+    },
+  );
 
   it.each([
     ['00:10:00', 0],
@@ -83,25 +111,41 @@ describe('recommended meals', () => {
 
   it.each([
     ['one slot of one band', '2', 'lunch', (meal: Rec) => meal.band_first === 2 && meal.meal === 'Lunch'],
-    ['both snacks', '1', 'Snack', (meal: Rec) => meal.band_first === 1 && ['Snack1', 'Snack2'].includes(meal.meal as string)],
+    [
+      'both snacks',
+      '1',
+      'Snack',
+      (meal: Rec) => meal.band_first === 1 && ['Snack1', 'Snack2'].includes(meal.meal as string),
+    ],
     ['every band of a slot', '', 'Snack1', (meal: Rec) => meal.meal === 'Snack1'],
   ])('lists more meals of %s', async (_label, band, mealType, check) => {
-    const data = (await server.post('/api/viewmoreMeals', { language_id: '7', band, mealType })).json().data as Rec[];
+    const data = (await server.post('/api/viewmoreMeals', { language_id: '7', band, mealType })).json()
+      .data as Rec[];
     expect(data.length).toBeGreaterThan(1);
     expect(data.every(check)).toBe(true);
   });
 
   it('refuses more meals of an unknown slot', async () => {
     const response = await server.post('/api/viewmoreMeals', { band: '2', mealType: 'brunch' });
-    expect([response.statusCode, response.json().message]).toEqual([400, expect.stringContaining('mealType')]);
+    expect([response.statusCode, response.json().message]).toEqual([
+      400,
+      expect.stringContaining('mealType'),
+    ]);
   });
 
   it('details a dish with ingredients that add up to it', async () => {
     const data = (await server.post('/api/mealV3/501', { language_id: '7' })).json().data;
     expect(data).toMatchObject({ id: 501, name: 'Berry Oat Bowl', isfavourite: false });
     const ingredients = data.ingredients as { calories: number; pivot: Rec }[];
-    expect(ingredients.map((ingredient) => ingredient.pivot)).toContainEqual({ dish_id: 501, ingredient_id: expect.any(Number), quantity: 50, unit: 'g' });
-    expect(Math.abs(ingredients.reduce((sum, ingredient) => sum + ingredient.calories, 0) - data.calories)).toBeLessThan(1);
+    expect(ingredients.map((ingredient) => ingredient.pivot)).toContainEqual({
+      dish_id: 501,
+      ingredient_id: expect.any(Number),
+      quantity: 50,
+      unit: 'g',
+    });
+    expect(
+      Math.abs(ingredients.reduce((sum, ingredient) => sum + ingredient.calories, 0) - data.calories),
+    ).toBeLessThan(1);
   });
 
   it.each([
@@ -112,8 +156,14 @@ describe('recommended meals', () => {
   });
 
   it('keeps favourite meals per user and marks them in the plan and the dish details', async () => {
-    const today = (await plan()).meals[0].content.Top.find((entry: { date: string }) => entry.date === localDay(new Date())).data;
-    const add = await server.post('/api/nutrition/addfav', { language_id: '7', meal_id: String(today.id), meal_name: today.dishes[0].name });
+    const today = (await plan()).meals[0].content.Top.find(
+      (entry: { date: string }) => entry.date === localDay(new Date()),
+    ).data;
+    const add = await server.post('/api/nutrition/addfav', {
+      language_id: '7',
+      meal_id: String(today.id),
+      meal_name: today.dishes[0].name,
+    });
     expect(add.json()).toMatchObject({ status: 200, data: expect.any(String) });
 
     const favourites = (await server.get('/api/nutrition/getfav')).json().data as Rec[];
@@ -122,10 +172,16 @@ describe('recommended meals', () => {
     expect(dish!.ingredients.length).toBeGreaterThan(0);
     expect(dish!.pivot).toEqual(dish!.ingredients[0]!.pivot);
     expect((await server.post(`/api/mealV3/${today.dishes[0].id}`, {})).json().data.isfavourite).toBe(true);
-    expect((await plan()).meals[0].content.Top.find((entry: { data: Rec }) => entry.data.id === today.id).data.is_favourite).toBe(true);
+    expect(
+      (await plan()).meals[0].content.Top.find((entry: { data: Rec }) => entry.data.id === today.id).data
+        .is_favourite,
+    ).toBe(true);
     expect((await server.asBen.get('/api/nutrition/getfav')).json().data).toEqual([]);
 
-    expect((await server.post('/api/nutrition/removefav', { meal_id: String(today.id), meal_name: '' })).statusCode).toBe(200);
+    expect(
+      (await server.post('/api/nutrition/removefav', { meal_id: String(today.id), meal_name: '' }))
+        .statusCode,
+    ).toBe(200);
     expect((await server.get('/api/nutrition/getfav')).json().data).toEqual([]);
   });
 

@@ -10,7 +10,8 @@ export async function nutritionServer() {
   const ben = createUser(app, 'Ben');
   const as = (user: { authorization: string }) => ({
     get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: user.authorization } }),
-    post: (url: string, payload: object) => app.inject({ method: 'POST', url, payload, headers: { authorization: user.authorization } }),
+    post: (url: string, payload: object) =>
+      app.inject({ method: 'POST', url, payload, headers: { authorization: user.authorization } }),
   });
   return { app, ana, ben, ...as(ana), asBen: as(ben) };
 }

@@ -10,23 +10,47 @@ describe('the water log', () => {
   });
   afterEach(() => server.app.close());
 
-  const dayLog = async (date = day, get = server.get) => (await get(`/api/getUserWaterIntake/${date}%2009:30:00?language_id=7`)).json();
+  const dayLog = async (date = day, get = server.get) =>
+    (await get(`/api/getUserWaterIntake/${date}%2009:30:00?language_id=7`)).json();
   const drink = (serving = '250.0', source_type = 'glass', post = server.post) =>
     post('/api/userAddWater', { language_id: '7', source_type, serving, today_date: `${day} 10:00:00` });
   const setUp = (goal: number, serving = '500.0', source_type = 'bottle', today_date = `${day} 08:00:00`) =>
-    server.post('/api/userWaterIntakeSetting', { language_id: '7', source_type, serving, units: 'ml', today_date, recommended_water_in_ml: goal });
+    server.post('/api/userWaterIntakeSetting', {
+      language_id: '7',
+      source_type,
+      serving,
+      units: 'ml',
+      today_date,
+      recommended_water_in_ml: goal,
+    });
 
   it('starts a day with nothing drunk and the settings that apply, as an entry that is not a drink', async () => {
     const log = await dayLog();
-    expect(log).toMatchObject({ status: 200, success: true, waterQuantity: 0, glassQuantity: 0, bottleQuantity: 0 });
-    expect(log.userData).toEqual([expect.objectContaining({ water_source: 'glass', serving: 250, units: 'ml', quantity: 0, recommended_water: 2000 })]);
+    expect(log).toMatchObject({
+      status: 200,
+      success: true,
+      waterQuantity: 0,
+      glassQuantity: 0,
+      bottleQuantity: 0,
+    });
+    expect(log.userData).toEqual([
+      expect.objectContaining({
+        water_source: 'glass',
+        serving: 250,
+        units: 'ml',
+        quantity: 0,
+        recommended_water: 2000,
+      }),
+    ]);
   });
 
   it('adds glasses and bottles in whole millilitres, with the totals of the day', async () => {
     await drink('250.0');
     const answer = (await drink('500', 'bottle')).json();
     expect(answer).toMatchObject({ waterQuantity: 750, glassQuantity: 1, bottleQuantity: 1 });
-    expect((answer.userData as Rec[]).map((entry) => [entry.water_source, entry.serving, entry.quantity])).toEqual([
+    expect(
+      (answer.userData as Rec[]).map((entry) => [entry.water_source, entry.serving, entry.quantity]),
+    ).toEqual([
       ['glass', 250, 1],
       ['bottle', 500, 1],
     ]);
@@ -50,7 +74,15 @@ describe('the water log', () => {
   it('saves the settings as the day’s goal and carries them to later days', async () => {
     const saved = (await setUp(2500)).json();
     expect(saved).toMatchObject({ success: true, waterQuantity: 0 });
-    expect(saved.userData).toEqual([expect.objectContaining({ id: expect.any(Number), water_source: 'bottle', serving: 500, quantity: 0, recommended_water: 2500 })]);
+    expect(saved.userData).toEqual([
+      expect.objectContaining({
+        id: expect.any(Number),
+        water_source: 'bottle',
+        serving: 500,
+        quantity: 0,
+        recommended_water: 2500,
+      }),
+    ]);
     const added = (await drink('500.0', 'bottle')).json();
     expect(added.userData.at(-1)).toMatchObject({ recommended_water: 2500, quantity: 1 });
     // The glass never set keeps the default size, in front of the bottle that applies.
@@ -65,7 +97,12 @@ describe('the water log', () => {
     await setUp(2000, '300.0', 'glass', '2026-01-01 07:00:00');
     await setUp(1200, '750.0', 'bottle');
     const sizes = async (date: string) =>
-      ((await dayLog(date)).userData as Rec[]).map((entry) => [entry.water_source, entry.serving, entry.quantity, entry.recommended_water]);
+      ((await dayLog(date)).userData as Rec[]).map((entry) => [
+        entry.water_source,
+        entry.serving,
+        entry.quantity,
+        entry.recommended_water,
+      ]);
     expect(await sizes(day)).toEqual([
       ['glass', 300, 0, 1200],
       ['bottle', 750, 0, 1200],
@@ -83,10 +120,20 @@ describe('the water log', () => {
     ['a unit other than millilitres', { units: 'oz' }, /units/],
     ['a day that does not exist', { today_date: '2026-13-01 08:00:00' }, /not a calendar day/],
   ])('refuses settings with %s and keeps the earlier ones', async (_label, change, message) => {
-    const body = { language_id: '7', source_type: 'glass', serving: '300.0', units: 'ml', today_date: `${day} 08:00:00`, recommended_water_in_ml: 2400, ...change };
+    const body = {
+      language_id: '7',
+      source_type: 'glass',
+      serving: '300.0',
+      units: 'ml',
+      today_date: `${day} 08:00:00`,
+      recommended_water_in_ml: 2400,
+      ...change,
+    };
     const response = await server.post('/api/userWaterIntakeSetting', body);
     expect([response.statusCode, response.json().message]).toEqual([400, expect.stringMatching(message)]);
-    expect((await dayLog()).userData).toEqual([expect.objectContaining({ serving: 250, recommended_water: 2000 })]);
+    expect((await dayLog()).userData).toEqual([
+      expect.objectContaining({ serving: 250, recommended_water: 2000 }),
+    ]);
   });
 
   it.each([
@@ -94,7 +141,12 @@ describe('the water log', () => {
     ['an unknown kind of drink', { source_type: 'cup' }],
     ['a date without a time', { today_date: day }],
   ])('refuses a drink with %s and logs nothing', async (_label, change) => {
-    const response = await server.post('/api/userAddWater', { source_type: 'glass', serving: '250.0', today_date: `${day} 10:00:00`, ...change });
+    const response = await server.post('/api/userAddWater', {
+      source_type: 'glass',
+      serving: '250.0',
+      today_date: `${day} 10:00:00`,
+      ...change,
+    });
     expect(response.statusCode).toBe(400);
     expect((await dayLog()).waterQuantity).toBe(0);
   });
@@ -103,8 +155,14 @@ describe('the water log', () => {
     await setUp(2500, '250.0', 'glass');
     await drink('250.0');
     await drink('500.0', 'bottle');
-    await server.post('/api/userAddWater', { source_type: 'glass', serving: '250.0', today_date: '2026-01-03 10:00:00' });
-    expect((await server.post('/api/deleteLastWaterIntake', { language_id: '7', today_date: day })).statusCode).toBe(200);
+    await server.post('/api/userAddWater', {
+      source_type: 'glass',
+      serving: '250.0',
+      today_date: '2026-01-03 10:00:00',
+    });
+    expect(
+      (await server.post('/api/deleteLastWaterIntake', { language_id: '7', today_date: day })).statusCode,
+    ).toBe(200);
     const log = await dayLog();
     expect((log.userData as Rec[]).map((entry) => [entry.water_source, entry.quantity])).toEqual([
       ['glass', 0],
@@ -112,7 +170,9 @@ describe('the water log', () => {
     ]);
     expect((await server.post('/api/deleteLastWaterIntake', { today_date: day })).statusCode).toBe(200);
     expect((await server.post('/api/deleteLastWaterIntake', { today_date: day })).statusCode).toBe(404);
-    expect((await dayLog()).userData).toEqual([expect.objectContaining({ quantity: 0, recommended_water: 2500 })]);
+    expect((await dayLog()).userData).toEqual([
+      expect.objectContaining({ quantity: 0, recommended_water: 2500 }),
+    ]);
     expect((await dayLog('2026-01-03')).waterQuantity).toBe(250);
   });
 

@@ -50,18 +50,35 @@ describe('the questionnaire, the personal information and the nutrition plan', (
     return answer.json().data as Rec;
   };
   const userRow = (id: number) =>
-    server.app.db.prepare<[number], Rec>('SELECT onboardingflag, aboutflag, is_diet_subscribed, name, sex, dob FROM users WHERE id = ?').get(id)!;
+    server.app.db
+      .prepare<[number], Rec>(
+        'SELECT onboardingflag, aboutflag, is_diet_subscribed, name, sex, dob FROM users WHERE id = ?',
+      )
+      .get(id)!;
 
   it('knows nothing of a new user but the name: every other value is null, never a placeholder text', async () => {
     const data = await record();
-    expect(data).toMatchObject({ userid: server.ana.userId, name: 'Ana', dob: null, sex: null, gender: null, frontEndWeight: null, frontEndHeight: null, goal_id: null });
+    expect(data).toMatchObject({
+      userid: server.ana.userId,
+      name: 'Ana',
+      dob: null,
+      sex: null,
+      gender: null,
+      frontEndWeight: null,
+      frontEndHeight: null,
+      goal_id: null,
+    });
     expect(Object.values(data).filter((value) => value === 'null' || value === 'Null')).toEqual([]);
   });
 
   it('stores the questionnaire for its user only, feet and inches as sent, and marks the onboarding done', async () => {
     const answer = await server.post('/api/users/onBoading', questionnaire);
     expect(answer.json()).toMatchObject({ status: 200 });
-    expect(userRow(server.ana.userId)).toMatchObject({ onboardingflag: 1, sex: 'female', is_diet_subscribed: 0 });
+    expect(userRow(server.ana.userId)).toMatchObject({
+      onboardingflag: 1,
+      sex: 'female',
+      is_diet_subscribed: 0,
+    });
     expect(await record()).toMatchObject({
       gender: 'Female',
       frontEndWeight: '150',
@@ -84,7 +101,12 @@ describe('the questionnaire, the personal information and the nutrition plan', (
   it('refuses a second questionnaire over a set profile, keeping the first answers, and lets the editor change them', async () => {
     await server.post('/api/users/onBoading', questionnaire);
     const before = await record();
-    const second = await server.post('/api/users/onBoading', { ...questionnaire, gender: 'Male', frontEndWeight: '160', frontEndTargetWeight: '150' });
+    const second = await server.post('/api/users/onBoading', {
+      ...questionnaire,
+      gender: 'Male',
+      frontEndWeight: '160',
+      frontEndTargetWeight: '150',
+    });
     expect([second.statusCode, second.json().message]).toEqual([409, alreadyAnswered]);
     expect(await record()).toEqual(before);
     expect(userRow(server.ana.userId)).toMatchObject({ sex: 'female' });
@@ -112,7 +134,11 @@ describe('the questionnaire, the personal information and the nutrition plan', (
       user_level: 'beginner',
       food_preferences: 'South Asian',
     });
-    expect(userRow(server.ana.userId)).toMatchObject({ aboutflag: 1, is_diet_subscribed: 1, name: 'Ana Lima' });
+    expect(userRow(server.ana.userId)).toMatchObject({
+      aboutflag: 1,
+      is_diet_subscribed: 1,
+      name: 'Ana Lima',
+    });
   });
 
   it('keeps a birthday and a gender that a save leaves out', async () => {
@@ -127,17 +153,47 @@ describe('the questionnaire, the personal information and the nutrition plan', (
     ['a placeholder birthday', '/api/aboutyouv5', { ...aboutYou, dob: 'null' }, 'dob'],
     ['a birthday that is not a day', '/api/aboutyouv5', { ...aboutYou, dob: '1990-02-30' }, 'dob'],
     ['a birthday in the future', '/api/aboutyouv5', { ...aboutYou, dob: '2999-01-01' }, 'dob'],
-    ['a birthday of today', '/api/aboutyouv5', { ...aboutYou, dob: new Date().toISOString().slice(0, 10) }, 'dob'],
-    ['the birthday of a ten-year-old', '/api/aboutyouv5', { ...aboutYou, dob: `${new Date().getUTCFullYear() - 10}-01-01` }, 'dob'],
+    [
+      'a birthday of today',
+      '/api/aboutyouv5',
+      { ...aboutYou, dob: new Date().toISOString().slice(0, 10) },
+      'dob',
+    ],
+    [
+      'the birthday of a ten-year-old',
+      '/api/aboutyouv5',
+      { ...aboutYou, dob: `${new Date().getUTCFullYear() - 10}-01-01` },
+      'dob',
+    ],
     ['an empty name', '/api/aboutyouv5', { ...aboutYou, name: '   ' }, 'name'],
     ['a weight out of range', '/api/aboutyouv5', { ...aboutYou, frontEndWeight: '900' }, 'frontEndWeight'],
     ['a target in another unit', '/api/aboutyouv5', { ...aboutYou, unit_targetweight: 'lb' }, 'target'],
     ['twelve inches', '/api/users/onBoading', { ...questionnaire, frontEndHeight: '5.12' }, 'frontEndHeight'],
-    ['a height in cm below the range', '/api/users/onBoading', { ...questionnaire, frontEndHeight: '60', unit_height: 'cm' }, 'frontEndHeight'],
+    [
+      'a height in cm below the range',
+      '/api/users/onBoading',
+      { ...questionnaire, frontEndHeight: '60', unit_height: 'cm' },
+      'frontEndHeight',
+    ],
     ['an age out of range', '/api/users/onBoading', { ...questionnaire, age: '12' }, 'age'],
-    ['an unknown food preference', '/api/users/onBoading', { ...questionnaire, food_preferences: 'Martian' }, 'food_preferences'],
-    ['a nutrition flag other than 1', '/api/AddNutritionPlanV1', { physical_factor: 'light', body_type: '3 Meals', nutritionflag: 2 }, 'nutritionflag'],
-    ['an unknown activity', '/api/AddNutritionPlanV1', { physical_factor: 'Light', body_type: '3 Meals', nutritionflag: 1 }, 'physical_factor'],
+    [
+      'an unknown food preference',
+      '/api/users/onBoading',
+      { ...questionnaire, food_preferences: 'Martian' },
+      'food_preferences',
+    ],
+    [
+      'a nutrition flag other than 1',
+      '/api/AddNutritionPlanV1',
+      { physical_factor: 'light', body_type: '3 Meals', nutritionflag: 2 },
+      'nutritionflag',
+    ],
+    [
+      'an unknown activity',
+      '/api/AddNutritionPlanV1',
+      { physical_factor: 'Light', body_type: '3 Meals', nutritionflag: 1 },
+      'physical_factor',
+    ],
   ])('refuses %s with a message naming the field and changes nothing', async (_case, url, body, field) => {
     await server.post('/api/aboutyouv5', aboutYou);
     const before = await record();
@@ -148,7 +204,11 @@ describe('the questionnaire, the personal information and the nutrition plan', (
   });
 
   it('opts into the nutrition plan with the activity and the meals', async () => {
-    const answer = await server.post('/api/AddNutritionPlanV1', { physical_factor: 'very light', body_type: '5 Meals', nutritionflag: 1 });
+    const answer = await server.post('/api/AddNutritionPlanV1', {
+      physical_factor: 'very light',
+      body_type: '5 Meals',
+      nutritionflag: 1,
+    });
     expect(answer.json()).toMatchObject({ status: 200, data: expect.stringContaining('5 meals') });
     expect(await record()).toMatchObject({ physical_factor: 'very light', body_type: '5 Meals' });
     expect(userRow(server.ana.userId)).toMatchObject({ is_diet_subscribed: 1 });
@@ -156,20 +216,40 @@ describe('the questionnaire, the personal information and the nutrition plan', (
   });
 
   it('answers 401 to every route without a token', async () => {
-    for (const [method, url] of [['GET', '/api/aboutyou_getv5'], ['POST', '/api/aboutyouv5'], ['POST', '/api/users/onBoading'], ['POST', '/api/AddNutritionPlanV1']] as const) {
-      expect((await server.app.inject({ method, url, payload: method === 'POST' ? {} : undefined })).statusCode).toBe(401);
+    for (const [method, url] of [
+      ['GET', '/api/aboutyou_getv5'],
+      ['POST', '/api/aboutyouv5'],
+      ['POST', '/api/users/onBoading'],
+      ['POST', '/api/AddNutritionPlanV1'],
+    ] as const) {
+      expect(
+        (await server.app.inject({ method, url, payload: method === 'POST' ? {} : undefined })).statusCode,
+      ).toBe(401);
     }
   });
 
   it('has the seeded member’s profile', async () => {
-    const member = server.app.db.prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?').get(seededMember.msisdn)!;
-    expect(server.app.profileRepository.profileOf(member.id)).toMatchObject({ weight: seededMemberProfile.weight, height: seededMemberProfile.height });
+    const member = server.app.db
+      .prepare<[string], { id: number }>('SELECT id FROM users WHERE msisdn = ?')
+      .get(seededMember.msisdn)!;
+    expect(server.app.profileRepository.profileOf(member.id)).toMatchObject({
+      weight: seededMemberProfile.weight,
+      height: seededMemberProfile.height,
+    });
   });
 
   it('follows the failure switches on the new routes', async () => {
-    await server.app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'aboutyou_getv5', bodyStatus: 500, message: 'Down' } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'aboutyou_getv5', bodyStatus: 500, message: 'Down' },
+    });
     expect((await server.get('/api/aboutyou_getv5')).json()).toMatchObject({ status: 500, message: 'Down' });
-    await server.app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'aboutyouv5', httpStatus: 503 } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'aboutyouv5', httpStatus: 503 },
+    });
     expect((await server.post('/api/aboutyouv5', aboutYou)).statusCode).toBe(503);
     expect(userRow(server.ana.userId)).toMatchObject({ aboutflag: 0 });
   });

@@ -24,14 +24,18 @@ describe('customer care', () => {
   it('offers the three kinds of request, each with its subtypes', async () => {
     const { data } = (await server.post('/api/users/contactusinfo')).json();
     expect(data.type).toEqual({ query: 'Query', complaint: 'Complaint', feedback: 'Feedback' });
-    for (const group of [data.query, data.complaint, data.feedback]) expect(group.sub_data.length).toBeGreaterThan(0);
+    for (const group of [data.query, data.complaint, data.feedback])
+      expect(group.sub_data.length).toBeGreaterThan(0);
   });
 
   it('answers a sent request and lists it with its answer for its sender only, message as typed', async () => {
     expect((await history()).data).toEqual([]);
     expect((await server.post('/api/users/contactus', request())).json()).toMatchObject({ status: 200 });
     const [entry] = (await history()).data;
-    expect(entry).toMatchObject({ complain: '  I was charged twice this month  ', response: expect.stringContaining('Billing') });
+    expect(entry).toMatchObject({
+      complain: '  I was charged twice this month  ',
+      response: expect.stringContaining('Billing'),
+    });
     expect(entry.date_c).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(entry.time_c).toMatch(/^\d{2}:\d{2}$/);
     expect((await history(server.asBen.post)).data).toEqual([]);
@@ -44,7 +48,10 @@ describe('customer care', () => {
     ['a missing time', { time: undefined }],
   ])('refuses %s with 400 and keeps nothing', async (_what, changes) => {
     const answer = await server.post('/api/users/contactus', request(changes));
-    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.stringContaining('Invalid request')]);
+    expect([answer.statusCode, answer.json().message]).toEqual([
+      400,
+      expect.stringContaining('Invalid request'),
+    ]);
     expect((await history()).data).toEqual([]);
   });
 
@@ -61,9 +68,17 @@ describe('customer care', () => {
   });
 
   it('lets the test switches fail the new answers', async () => {
-    await server.app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'users/contacthistory', bodyStatus: 500, message: 'Down' } });
-    await server.app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ProfilePicture', httpStatus: 503 } });
-    expect((await history())).toMatchObject({ status: 500, message: 'Down' });
+    await server.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'users/contacthistory', bodyStatus: 500, message: 'Down' },
+    });
+    await server.app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'ProfilePicture', httpStatus: 503 },
+    });
+    expect(await history()).toMatchObject({ status: 500, message: 'Down' });
     expect((await server.post('/api/ProfilePicture')).statusCode).toBe(503);
   });
 });

@@ -20,7 +20,9 @@ export const jpegBytes = Buffer.from(
 export function multipart(field: string, fileName: string, bytes: Buffer, contentType = 'image/png') {
   const boundary = '----movanta-test-boundary';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${contentType}\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${contentType}\r\n\r\n`,
+    ),
     bytes,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -35,12 +37,29 @@ export async function profileServer() {
   const ben = createUser(app, 'Ben');
   const as = (user: { authorization: string }) => ({
     get: (url: string) => app.inject({ method: 'GET', url, headers: { authorization: user.authorization } }),
-    post: (url: string, payload?: object) => app.inject({ method: 'POST', url, payload: payload ?? {}, headers: { authorization: user.authorization } }),
+    post: (url: string, payload?: object) =>
+      app.inject({
+        method: 'POST',
+        url,
+        payload: payload ?? {},
+        headers: { authorization: user.authorization },
+      }),
     upload: (fileName: string, bytes: Buffer, field = 'file_attachment') => {
       const form = multipart(field, fileName, bytes);
-      return app.inject({ method: 'POST', url: '/api/ProfilePicture', payload: form.payload, headers: { ...form.headers, authorization: user.authorization } });
+      return app.inject({
+        method: 'POST',
+        url: '/api/ProfilePicture',
+        payload: form.payload,
+        headers: { ...form.headers, authorization: user.authorization },
+      });
     },
-    remove: (type = 'msisdn') => app.inject({ method: 'DELETE', url: '/api/users/removeV1', payload: { type }, headers: { authorization: user.authorization } }),
+    remove: (type = 'msisdn') =>
+      app.inject({
+        method: 'DELETE',
+        url: '/api/users/removeV1',
+        payload: { type },
+        headers: { authorization: user.authorization },
+      }),
   });
   const pictureFiles = () => {
     const folder = path.join(dataDir, 'profile_pictures');

@@ -6,13 +6,25 @@ import { addDays, localDay, localDaySpan } from '../../src/lib/calendar_day';
 import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/lib/seeded_challenge';
 import { buildTestServer, createUser, testConfig } from '../helper';
 
-type Food = { item: string; quantity: string; proteins: string; carbs: string; fat: string; meal_type: string; macros_split: string };
+type Food = {
+  item: string;
+  quantity: string;
+  proteins: string;
+  carbs: string;
+  fat: string;
+  meal_type: string;
+  macros_split: string;
+};
 type Meal = { carbs: Food[]; proteins: Food[]; fats: Food[] };
 type ChallengeAnswer = {
   status: number;
   message: string;
   ramadanData: {
-    workoutsData: { workout_date: string; workout_day: string; data: { videoid: number; duration: string; thumbs: Record<string, string> } }[];
+    workoutsData: {
+      workout_date: string;
+      workout_day: string;
+      data: { videoid: number; duration: string; thumbs: Record<string, string> };
+    }[];
     nutritionData: { suhoor: Meal; iftar: Meal };
     macros: Record<string, unknown>;
     workout_tips: string[];
@@ -33,28 +45,48 @@ describe('GET /api/ramzanChallenge', () => {
   afterAll(() => app.close());
   afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
 
-  const challenge = (url = '/api/ramzanChallenge') => app.inject({ method: 'GET', url, headers: { authorization } });
+  const challenge = (url = '/api/ramzanChallenge') =>
+    app.inject({ method: 'GET', url, headers: { authorization } });
   const ramadanStatus = async () =>
-    ((await app.inject({ method: 'GET', url: '/api/workoutTypes', headers: { authorization } })).json() as { ramadan_data: { ramadan_status: boolean } })
-      .ramadan_data.ramadan_status;
-  const advanceDays = (days: number) => app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: days * dayMs } });
+    (
+      (await app.inject({ method: 'GET', url: '/api/workoutTypes', headers: { authorization } })).json() as {
+        ramadan_data: { ramadan_status: boolean };
+      }
+    ).ramadan_data.ramadan_status;
+  const advanceDays = (days: number) =>
+    app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: days * dayMs } });
 
   it('answers the running challenge: consecutive dated days with playable workouts, tips and the diet guide', async () => {
     const answer = await challenge();
     expect(answer.statusCode).toBe(200);
     const { ramadanData: data } = answer.json() as ChallengeAnswer;
     const start = addDays(localDay(new Date()), -daysAlreadyRun);
-    expect(data.workoutsData.map((d) => d.workout_date)).toEqual(Array.from({ length: challengeLength }, (_, i) => addDays(start, i)));
+    expect(data.workoutsData.map((d) => d.workout_date)).toEqual(
+      Array.from({ length: challengeLength }, (_, i) => addDays(start, i)),
+    );
     expect(data.workoutsData[0]!.workout_day).toBe('Day 1');
-    expect(data.workoutsData.every((d) => /^\d+$/.test(d.data.duration) && Number(d.data.duration) > 0)).toBe(true);
-    expect(data.workoutsData[0]!.data.thumbs.original).toMatch(new RegExp(`/api/media/workouts/video/${data.workoutsData[0]!.data.videoid}/original\\.svg$`));
+    expect(data.workoutsData.every((d) => /^\d+$/.test(d.data.duration) && Number(d.data.duration) > 0)).toBe(
+      true,
+    );
+    expect(data.workoutsData[0]!.data.thumbs.original).toMatch(
+      new RegExp(`/api/media/workouts/video/${data.workoutsData[0]!.data.videoid}/original\\.svg$`),
+    );
     // Every day's video is one the catalogue can play.
     for (const id of new Set(data.workoutsData.map((d) => d.data.videoid))) {
-      const playable = await app.inject({ method: 'POST', url: `/api/v2/videos/${id}/playable`, headers: { authorization }, payload: { language_id: '7' } });
+      const playable = await app.inject({
+        method: 'POST',
+        url: `/api/v2/videos/${id}/playable`,
+        headers: { authorization },
+        payload: { language_id: '7' },
+      });
       expect([id, playable.json().status]).toEqual([id, 200]);
     }
     expect(data.workout_tips.length).toBeGreaterThan(0);
-    expect([typeof data.macros.macro_protein, typeof data.recommendedWater, Number.isInteger(data.total_calories)]).toEqual(['number', 'number', true]);
+    expect([
+      typeof data.macros.macro_protein,
+      typeof data.recommendedWater,
+      Number.isInteger(data.total_calories),
+    ]).toEqual(['number', 'number', true]);
   });
 
   it('lists each meal by macro-nutrient, gram values as decimal texts', async () => {
@@ -69,7 +101,9 @@ describe('GET /api/ramzanChallenge', () => {
         }
       }
     }
-    expect(nutritionData.suhoor.proteins.map((f) => f.item)).not.toEqual(nutritionData.iftar.proteins.map((f) => f.item));
+    expect(nutritionData.suhoor.proteins.map((f) => f.item)).not.toEqual(
+      nutritionData.iftar.proteins.map((f) => f.item),
+    );
   });
 
   it('takes no parameters and needs a signed-in user', async () => {
@@ -84,11 +118,19 @@ describe('GET /api/ramzanChallenge', () => {
   ])('answers as the failure switch %j says', async (fault, httpStatus, bodyStatus) => {
     await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ramzanChallenge', ...fault } });
     const answer = await challenge();
-    expect([answer.statusCode, answer.json().status, answer.json().message]).toEqual([httpStatus, bodyStatus, fault.message]);
+    expect([answer.statusCode, answer.json().status, answer.json().message]).toEqual([
+      httpStatus,
+      bodyStatus,
+      fault.message,
+    ]);
   });
 
   it('turns a malformed switch into values the app must refuse', async () => {
-    await app.inject({ method: 'POST', url: '/dev/faults', payload: { path: 'ramzanChallenge', malformed: true } });
+    await app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: 'ramzanChallenge', malformed: true },
+    });
     const answer = await challenge();
     expect(typeof answer.json().ramadanData).not.toBe('object');
   });
@@ -100,20 +142,31 @@ describe('GET /api/ramzanChallenge', () => {
     expect(challenges.restartWhenOver(today, seededChallengeId, '2020-01-01')).toBe(false);
     const afterIt = addDays(today, challengeLength);
     expect(challenges.isRunningOn(afterIt)).toBe(false);
-    expect(challenges.restartWhenOver(afterIt, seededChallengeId, addDays(afterIt, -daysAlreadyRun))).toBe(true);
+    expect(challenges.restartWhenOver(afterIt, seededChallengeId, addDays(afterIt, -daysAlreadyRun))).toBe(
+      true,
+    );
     expect([challenges.isRunningOn(afterIt), challenges.isRunningOn(today)]).toEqual([true, false]);
     await own.close();
   });
 
   it('finds the challenge of a kept development database over at a start, and starts it again', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-ramadan-'));
-    const config = { ...testConfig({ MOVANTA_MODE: 'development' }), dbFile: path.join(dataDir, 'movanta.sqlite') };
+    const config = {
+      ...testConfig({ MOVANTA_MODE: 'development' }),
+      dbFile: path.join(dataDir, 'movanta.sqlite'),
+    };
     try {
       const first = await buildTestServer(config);
       first.db.prepare('UPDATE ramadan_challenges SET starts_on = ?').run('2020-01-01');
       await first.close();
       const next = await buildTestServer(config);
-      const data = (await next.inject({ method: 'GET', url: '/api/ramzanChallenge', headers: { authorization: createUser(next).authorization } })).json().ramadanData;
+      const data = (
+        await next.inject({
+          method: 'GET',
+          url: '/api/ramzanChallenge',
+          headers: { authorization: createUser(next).authorization },
+        })
+      ).json().ramadanData;
       expect(data.workoutsData[daysAlreadyRun].workout_date).toBe(localDay(new Date()));
       await next.close();
     } finally {
@@ -152,7 +205,9 @@ describe('whether the challenge runs at a moment', () => {
       [from - 1, true],
       [to, false],
     ];
-    expect(moments.map(([ms]) => app.ramadanRepository.isRunningAt(ms))).toEqual(moments.map(([, running]) => running));
+    expect(moments.map(([ms]) => app.ramadanRepository.isRunningAt(ms))).toEqual(
+      moments.map(([, running]) => running),
+    );
     expect(localDaySpan(to)).toEqual({ day: addDays(lastDay, 1), from: to, to: to + dayMs });
   });
 });

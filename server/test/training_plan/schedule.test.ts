@@ -4,7 +4,14 @@ import { seedDatabase } from '../../src/seed';
 import { buildTestServer, createUser } from '../helper';
 
 type Rec = Record<string, unknown>;
-type Day = { date: string; start_time: string; title: string; video_id: number; done: number; update: number };
+type Day = {
+  date: string;
+  start_time: string;
+  title: string;
+  video_id: number;
+  done: number;
+  update: number;
+};
 
 describe("a user's training plan", () => {
   let app: MovantaServer;
@@ -21,14 +28,22 @@ describe("a user's training plan", () => {
     app.inject({ method: 'POST', url, payload, headers: { authorization: who.authorization } });
   const addPlan = (seriesId: string, date: string, time = '06:30 AM', who = ana) =>
     post('/api/settrainingplan', { series_id: seriesId, time_notify: time, date }, who);
-  const moveDay = (index: string, date: string, time: string, who = ana) => post('/api/settrainingplanlist', { index, date, time }, who);
+  const moveDay = (index: string, date: string, time: string, who = ana) =>
+    post('/api/settrainingplanlist', { index, date, time }, who);
   const plansOf = async (who = ana) =>
-    (await app.inject({ method: 'GET', url: '/api/series/list/', headers: { authorization: who.authorization } })).json().series as Rec[];
+    (
+      await app.inject({
+        method: 'GET',
+        url: '/api/series/list/',
+        headers: { authorization: who.authorization },
+      })
+    ).json().series as Rec[];
   const daysOf = async (seriesId: number, who = ana) => {
     const body = (await post('/api/traningplanVideos', { series_id: String(seriesId) }, who)).json();
     return Object.values(body.weeksList as Record<string, Day[]>).flat();
   };
-  const followed = (plans: Rec[]) => plans.filter((plan) => plan.isTraningPlanSubscribed).map((plan) => plan.series_id);
+  const followed = (plans: Rec[]) =>
+    plans.filter((plan) => plan.isTraningPlanSubscribed).map((plan) => plan.series_id);
 
   it('adds a plan from a start date and reads it back in the list and in its dated weeks', async () => {
     const response = await addPlan('2', '2026-03-02');
@@ -68,13 +83,26 @@ describe("a user's training plan", () => {
     const moved = () => days.filter((day) => day.update === 1);
     expect(moved()).toEqual([expect.objectContaining({ date: '2026-03-10', start_time: '07:15 PM' })]);
     expect(days.filter((day) => day.date === '2026-03-04')).toEqual([]);
-    expect(days.find((day) => day.date === '2026-03-05')).toMatchObject({ start_time: '06:30 AM', update: 0 });
+    expect(days.find((day) => day.date === '2026-03-05')).toMatchObject({
+      start_time: '06:30 AM',
+      update: 0,
+    });
     // Its week lists it by its new date, after the week's other days.
-    expect(days.slice(0, 7).map((day) => day.date)).toEqual(['2026-03-02', '2026-03-03', '2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08', '2026-03-10']);
+    expect(days.slice(0, 7).map((day) => day.date)).toEqual([
+      '2026-03-02',
+      '2026-03-03',
+      '2026-03-05',
+      '2026-03-06',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-10',
+    ]);
 
     // Moving it again keeps one move; adding another plan forgets the moves of the one before.
     await moveDay('3', '2026-03-11', '07:30 PM');
-    expect((await daysOf(1)).filter((day) => day.update === 1)).toEqual([expect.objectContaining({ date: '2026-03-11', start_time: '07:30 PM' })]);
+    expect((await daysOf(1)).filter((day) => day.update === 1)).toEqual([
+      expect.objectContaining({ date: '2026-03-11', start_time: '07:30 PM' }),
+    ]);
     await addPlan('3', '2026-05-04');
     await addPlan('1', '2026-03-02');
     expect((await daysOf(1))[2]).toMatchObject({ date: '2026-03-04', update: 0 });
@@ -88,18 +116,30 @@ describe("a user's training plan", () => {
     seedDatabase(app.db, app.config);
     expect(await plansOf()).toEqual(before);
     expect(await daysOf(2)).toHaveLength(42);
-    expect((await daysOf(2)).filter((day) => day.update === 1)).toEqual([expect.objectContaining({ date: '2026-03-10', start_time: '07:15 PM' })]);
+    expect((await daysOf(2)).filter((day) => day.update === 1)).toEqual([
+      expect.objectContaining({ date: '2026-03-10', start_time: '07:15 PM' }),
+    ]);
   });
 
   it('marks a day done once the user reports that workout on that date', async () => {
     await addPlan('3', '2026-03-02');
     const [first] = await daysOf(3);
-    const effort = { video_id: String(first!.video_id), viewTime: '20.5', MET: '3', weight: '', device_date: first!.date };
+    const effort = {
+      video_id: String(first!.video_id),
+      viewTime: '20.5',
+      MET: '3',
+      weight: '',
+      device_date: first!.date,
+    };
     expect((await post('/api/seteffort', effort)).statusCode).toBe(200);
     const days = await daysOf(3);
     expect(days[0]!.done).toBe(1);
     // The same video on another day of the plan stays open.
-    expect(days.filter((day) => day.video_id === first!.video_id && day.date !== first!.date).every((day) => day.done === 0)).toBe(true);
+    expect(
+      days
+        .filter((day) => day.video_id === first!.video_id && day.date !== first!.date)
+        .every((day) => day.done === 0),
+    ).toBe(true);
     expect((await daysOf(3, ben))[0]!.done).toBe(0);
   });
 
@@ -107,13 +147,30 @@ describe("a user's training plan", () => {
     ['a time without a leading zero', { time_notify: '7:05 PM' }, 'body/time_notify must match pattern'],
     ['a 24-hour time', { time_notify: '19:05' }, 'body/time_notify must match pattern'],
     ['a lower-case day period', { time_notify: '07:05 pm' }, 'body/time_notify must match pattern'],
-    ['a day that is not on the calendar', { date: '2026-02-29' }, 'body/date 2026-02-29 is not a day of the calendar'],
-    ['a month without its zero', { date: '2026-3-07' }, 'body/date 2026-3-07 is not a "yyyy-MM-dd" day from 2000-01-01 to 2099-12-31'],
-    ['a year whose plan would run past the calendar', { date: '9999-12-31' }, 'body/date 9999-12-31 is not a "yyyy-MM-dd" day from 2000-01-01'],
+    [
+      'a day that is not on the calendar',
+      { date: '2026-02-29' },
+      'body/date 2026-02-29 is not a day of the calendar',
+    ],
+    [
+      'a month without its zero',
+      { date: '2026-3-07' },
+      'body/date 2026-3-07 is not a "yyyy-MM-dd" day from 2000-01-01 to 2099-12-31',
+    ],
+    [
+      'a year whose plan would run past the calendar',
+      { date: '9999-12-31' },
+      'body/date 9999-12-31 is not a "yyyy-MM-dd" day from 2000-01-01',
+    ],
     ['a plan id that is not a number', { series_id: '1 OR 1=1' }, 'body/series_id must match pattern'],
   ])('refuses to add a plan with %s, and keeps the plan the user had', async (_label, change, message) => {
     await addPlan('4', '2026-03-02');
-    const response = await post('/api/settrainingplan', { series_id: '2', time_notify: '06:30 AM', date: '2026-03-09', ...change });
+    const response = await post('/api/settrainingplan', {
+      series_id: '2',
+      time_notify: '06:30 AM',
+      date: '2026-03-09',
+      ...change,
+    });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ status: 400, message: expect.stringContaining(message) });
     expect(followed(await plansOf())).toEqual([4]);
@@ -122,11 +179,39 @@ describe("a user's training plan", () => {
 
   it.each([
     ['an unknown plan', () => addPlan('999', '2026-03-02'), 404, 'Training plan not found'],
-    ['a day move without a plan', () => moveDay('1', '2026-03-02', '06:30 AM'), 404, 'No training plan added yet'],
-    ['a day past the end of the plan', async () => (await addPlan('6', '2026-03-02'), moveDay('22', '2026-03-30', '06:30 AM')), 404, 'Day 22 is not in your training plan'],
-    ['a day index of 0', async () => (await addPlan('6', '2026-03-02'), moveDay('0', '2026-03-30', '06:30 AM')), 400, 'body/index must match pattern'],
-    ['a day move to 31 April', async () => (await addPlan('6', '2026-03-02'), moveDay('2', '2026-04-31', '06:30 AM')), 400, 'is not a day of the calendar'],
-    ['a day move with no time', async () => (await addPlan('6', '2026-03-02'), post('/api/settrainingplanlist', { index: '2', date: '2026-04-02' })), 400, "must have required property 'time'"],
+    [
+      'a day move without a plan',
+      () => moveDay('1', '2026-03-02', '06:30 AM'),
+      404,
+      'No training plan added yet',
+    ],
+    [
+      'a day past the end of the plan',
+      async () => (await addPlan('6', '2026-03-02'), moveDay('22', '2026-03-30', '06:30 AM')),
+      404,
+      'Day 22 is not in your training plan',
+    ],
+    [
+      'a day index of 0',
+      async () => (await addPlan('6', '2026-03-02'), moveDay('0', '2026-03-30', '06:30 AM')),
+      400,
+      'body/index must match pattern',
+    ],
+    [
+      'a day move to 31 April',
+      async () => (await addPlan('6', '2026-03-02'), moveDay('2', '2026-04-31', '06:30 AM')),
+      400,
+      'is not a day of the calendar',
+    ],
+    [
+      'a day move with no time',
+      async () => (
+        await addPlan('6', '2026-03-02'),
+        post('/api/settrainingplanlist', { index: '2', date: '2026-04-02' })
+      ),
+      400,
+      "must have required property 'time'",
+    ],
   ])('answers %s with a message and changes nothing', async (_label, request, status, message) => {
     const response = await request();
     expect(response.statusCode).toBe(status);
@@ -148,9 +233,15 @@ describe("a user's training plan", () => {
     await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: at - Date.now() } });
     // The service's zone is five hours ahead of UTC: its calendar reads the moment five hours on.
     const karachi = (moment: Date) => new Date(moment.getTime() + 5 * 3_600_000);
-    jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) { return karachi(this).getUTCFullYear(); });
-    jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) { return karachi(this).getUTCMonth(); });
-    jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) { return karachi(this).getUTCDate(); });
+    jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(function (this: Date) {
+      return karachi(this).getUTCFullYear();
+    });
+    jest.spyOn(Date.prototype, 'getMonth').mockImplementation(function (this: Date) {
+      return karachi(this).getUTCMonth();
+    });
+    jest.spyOn(Date.prototype, 'getDate').mockImplementation(function (this: Date) {
+      return karachi(this).getUTCDate();
+    });
     try {
       const days = await daysOf(2, ben);
       expect(days[0]!.date).toBe(new Date(at + 5 * 3_600_000).toISOString().slice(0, 10));
@@ -171,7 +262,16 @@ describe("a user's training plan", () => {
     });
 
     it.each([
-      ['the plan list', 'series/list/', () => app.inject({ method: 'GET', url: '/api/series/list/', headers: { authorization: ana.authorization } })],
+      [
+        'the plan list',
+        'series/list/',
+        () =>
+          app.inject({
+            method: 'GET',
+            url: '/api/series/list/',
+            headers: { authorization: ana.authorization },
+          }),
+      ],
       ['one plan', 'series/list//3', () => post('/api/series/list//3', { language_id: '7' })],
       ['the weeks', 'traningplanVideos', () => post('/api/traningplanVideos', { series_id: '3' })],
       ['a day move', 'settrainingplanlist', () => moveDay('1', '2026-03-02', '06:30 AM')],
@@ -184,7 +284,13 @@ describe("a user's training plan", () => {
 
     it('sends a malformed plan list that a strict reader refuses', async () => {
       await setFault({ path: 'series/list/', malformed: true });
-      const body = (await app.inject({ method: 'GET', url: '/api/series/list/', headers: { authorization: ana.authorization } })).json();
+      const body = (
+        await app.inject({
+          method: 'GET',
+          url: '/api/series/list/',
+          headers: { authorization: ana.authorization },
+        })
+      ).json();
       expect(body.status).toBe(200);
       expect(Array.isArray(body.series)).toBe(false);
     });

@@ -68,7 +68,12 @@ describe('record codec', () => {
   });
 
   it('refuses a table that declares a key twice', () => {
-    expect(() => defineRecord('Twice', [['k', 'int'], ['k', 'text']] as const)).toThrow('declared twice');
+    expect(() =>
+      defineRecord('Twice', [
+        ['k', 'int'],
+        ['k', 'text'],
+      ] as const),
+    ).toThrow('declared twice');
   });
 });
 
@@ -82,8 +87,16 @@ describe('record codec, further kinds', () => {
   ] as const);
 
   it.each([
-    ['a whole-number decimal', { n: 1, r: 1, s: 'a', f: 12, e: 'gym' }, { n: 1, r: 1, s: 'a', f: '12', e: 'gym' }],
-    ['a fraction decimal and an absent text form', { n: 1, r: 0.25, s: 'a' }, { n: 1, r: 0.25, s: 'a', f: 'null', e: '' }],
+    [
+      'a whole-number decimal',
+      { n: 1, r: 1, s: 'a', f: 12, e: 'gym' },
+      { n: 1, r: 1, s: 'a', f: '12', e: 'gym' },
+    ],
+    [
+      'a fraction decimal and an absent text form',
+      { n: 1, r: 0.25, s: 'a' },
+      { n: 1, r: 0.25, s: 'a', f: 'null', e: '' },
+    ],
     ['a null text-or-empty', { n: 1, r: 1, s: 'a', e: null }, { n: 1, r: 1, s: 'a', f: 'null', e: '' }],
   ])('reads %s', (_label, json, expected) => {
     expect(strict.read(json)).toEqual(expected);
@@ -111,9 +124,17 @@ describe('record codec, further kinds', () => {
     ['240', 'text'],
   ] as const);
   it.each([
-    ['in table order, index-like keys listed first by the object', { name: 'a', 720: 'b', 240: 'c' }, { name: 'a', 720: 'b', 240: 'c' }],
+    [
+      'in table order, index-like keys listed first by the object',
+      { name: 'a', 720: 'b', 240: 'c' },
+      { name: 'a', 720: 'b', 240: 'c' },
+    ],
     ['in another order', JSON.parse('{"240":"c","name":"a","720":"b"}'), { name: 'a', 720: 'b', 240: 'c' }],
-    ['with a key outside the table in the place of one in it', { name: 'a', 720: 'b', size: 3 }, { name: 'a', 720: 'b' }],
+    [
+      'with a key outside the table in the place of one in it',
+      { name: 'a', 720: 'b', size: 3 },
+      { name: 'a', 720: 'b' },
+    ],
     ['with one key missing', { 240: 'c', name: 'a' }, { name: 'a', 240: 'c' }],
   ])('reads a record %s', (_label, json, record) => {
     expect(sizes.read(json)).toEqual(record);
@@ -125,10 +146,14 @@ describe('record codec, further kinds', () => {
 });
 
 describe('record codec, a whole record in table order', () => {
-  const part = defineRecord('Part', [
-    ['n', 'int'],
-    ['t', 'text'],
-  ] as const, { local: () => ({ open: false }) });
+  const part = defineRecord(
+    'Part',
+    [
+      ['n', 'int'],
+      ['t', 'text'],
+    ] as const,
+    { local: () => ({ open: false }) },
+  );
   const whole = defineRecord('Whole', [
     ['i', 'int!'],
     ['a', 'any'],
@@ -138,8 +163,16 @@ describe('record codec, a whole record in table order', () => {
     ['e', listOrEmpty(part)],
     ['s', 'text'],
   ] as const);
-  const json = () => JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":2,"t":null},"ps":[{"n":3,"t":"x"}],"e":null,"s":"end"}');
-  const record = { i: 1, f: '7', p: { n: 2, open: false }, ps: [{ n: 3, t: 'x', open: false }], e: [], s: 'end' };
+  const json = () =>
+    JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":2,"t":null},"ps":[{"n":3,"t":"x"}],"e":null,"s":"end"}');
+  const record = {
+    i: 1,
+    f: '7',
+    p: { n: 2, open: false },
+    ps: [{ n: 3, t: 'x', open: false }],
+    e: [],
+    s: 'end',
+  };
 
   it('is read in place, nulls unset and nested records read the same way', () => {
     const source = json();
@@ -155,14 +188,24 @@ describe('record codec, a whole record in table order', () => {
     ['a key outside the table at the end', (o: Record<string, unknown>) => ({ ...o, extra: 1 }), record],
     ['its last key missing', ({ s: _s, ...o }: Record<string, unknown>) => o, { ...record, s: undefined }],
     ['its last key moved first', (o: Record<string, unknown>) => ({ s: o.s, ...o }), record],
-    ['two keys swapped after the nested ones', ({ e, s, ...o }: Record<string, unknown>) => ({ ...o, s, e }), record],
+    [
+      'two keys swapped after the nested ones',
+      ({ e, s, ...o }: Record<string, unknown>) => ({ ...o, s, e }),
+      record,
+    ],
   ])('reads a record with %s as it reads a fresh one', (_label, change, expected) => {
     expect(whole.read(change(json()))).toEqual(expected);
   });
 
   it('fails on a wrong value in a record in table order, naming its key', () => {
-    expect(() => whole.read(JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":"2"},"ps":[],"e":[],"s":"end"}'))).toThrow('Part.n: expected an integer, found string');
-    expect(() => whole.read(JSON.parse('{"i":null,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":"end"}'))).toThrow('Whole.i: expected an integer, found null');
-    expect(() => whole.read(JSON.parse('{"i":1,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":4}'))).toThrow('Whole.s: expected a text, found number');
+    expect(() =>
+      whole.read(JSON.parse('{"i":1,"a":null,"f":7,"p":{"n":"2"},"ps":[],"e":[],"s":"end"}')),
+    ).toThrow('Part.n: expected an integer, found string');
+    expect(() => whole.read(JSON.parse('{"i":null,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":"end"}'))).toThrow(
+      'Whole.i: expected an integer, found null',
+    );
+    expect(() => whole.read(JSON.parse('{"i":1,"a":1,"f":7,"p":null,"ps":[],"e":[],"s":4}'))).toThrow(
+      'Whole.s: expected a text, found number',
+    );
   });
 });

@@ -8,7 +8,8 @@
  * record lists only when set, lists that are never unset always.
  */
 
-export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 export class RecordParseError extends Error {
   constructor(message: string) {
@@ -22,23 +23,67 @@ export class RecordParseError extends Error {
  * absence; 'textForm' keeps any value as its text ("null" when absent); 'textOrEmpty' is a text
  * that reads as the empty text when absent or null. A '!' kind must be present.
  */
-export type ScalarKind = 'int' | 'decimal' | 'text' | 'bool' | 'any' | 'null' | 'texts' | 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | 'textOrEmpty';
+export type ScalarKind =
+  | 'int'
+  | 'decimal'
+  | 'text'
+  | 'bool'
+  | 'any'
+  | 'null'
+  | 'texts'
+  | 'texts!'
+  | 'int!'
+  | 'decimal!'
+  | 'text!'
+  | 'textForm'
+  | 'textOrEmpty';
 
-export type ObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T>; readonly required?: false };
-export type ListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T>; readonly required?: false };
-export type RequiredObjectKind<T> = { readonly kind: 'object'; readonly codec: RecordCodec<T>; readonly required: true };
-export type RequiredListKind<T> = { readonly kind: 'list'; readonly codec: RecordCodec<T>; readonly required: true };
+export type ObjectKind<T> = {
+  readonly kind: 'object';
+  readonly codec: RecordCodec<T>;
+  readonly required?: false;
+};
+export type ListKind<T> = {
+  readonly kind: 'list';
+  readonly codec: RecordCodec<T>;
+  readonly required?: false;
+};
+export type RequiredObjectKind<T> = {
+  readonly kind: 'object';
+  readonly codec: RecordCodec<T>;
+  readonly required: true;
+};
+export type RequiredListKind<T> = {
+  readonly kind: 'list';
+  readonly codec: RecordCodec<T>;
+  readonly required: true;
+};
 /** A record list that is never unset: absent or null reads as an empty list. */
 export type ListOrEmptyKind<T> = { readonly kind: 'listOrEmpty'; readonly codec: RecordCodec<T> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested record types vary per table
-export type FieldKind = ScalarKind | ObjectKind<any> | ListKind<any> | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
+/* eslint-disable @typescript-eslint/no-explicit-any -- nested record types vary per table */
+export type FieldKind =
+  | ScalarKind
+  | ObjectKind<any>
+  | ListKind<any>
+  | ListOrEmptyKind<any>
+  | RequiredObjectKind<any>
+  | RequiredListKind<any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 export type FieldTable = readonly (readonly [string, FieldKind])[];
 
 export const obj = <T>(codec: RecordCodec<T>): ObjectKind<T> => ({ kind: 'object', codec });
 export const list = <T>(codec: RecordCodec<T>): ListKind<T> => ({ kind: 'list', codec });
-export const requiredObj = <T>(codec: RecordCodec<T>): RequiredObjectKind<T> => ({ kind: 'object', codec, required: true });
-export const requiredList = <T>(codec: RecordCodec<T>): RequiredListKind<T> => ({ kind: 'list', codec, required: true });
+export const requiredObj = <T>(codec: RecordCodec<T>): RequiredObjectKind<T> => ({
+  kind: 'object',
+  codec,
+  required: true,
+});
+export const requiredList = <T>(codec: RecordCodec<T>): RequiredListKind<T> => ({
+  kind: 'list',
+  codec,
+  required: true,
+});
 export const listOrEmpty = <T>(codec: RecordCodec<T>): ListOrEmptyKind<T> => ({ kind: 'listOrEmpty', codec });
 
 type ValueOf<K> = K extends 'int' | 'decimal' | 'int!' | 'decimal!'
@@ -59,8 +104,18 @@ type ValueOf<K> = K extends 'int' | 'decimal' | 'int!' | 'decimal!'
                 ? readonly T[]
                 : never;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches any always-present kind
-type AlwaysSet = 'texts!' | 'int!' | 'decimal!' | 'text!' | 'textForm' | 'textOrEmpty' | ListOrEmptyKind<any> | RequiredObjectKind<any> | RequiredListKind<any>;
+/* eslint-disable @typescript-eslint/no-explicit-any -- matches any always-present kind */
+type AlwaysSet =
+  | 'texts!'
+  | 'int!'
+  | 'decimal!'
+  | 'text!'
+  | 'textForm'
+  | 'textOrEmpty'
+  | ListOrEmptyKind<any>
+  | RequiredObjectKind<any>
+  | RequiredListKind<any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The record type a table describes: one optional field per key, named by its key. */
 export type RecordOf<F extends FieldTable> = {
@@ -82,7 +137,10 @@ export function retype<F extends FieldTable, const O extends Partial<Record<stri
   table: F,
   overrides: O,
 ): Retyped<F, O> {
-  return table.map(([key, kind]) => [key, (overrides[key] as FieldKind | undefined) ?? kind]) as unknown as Retyped<F, O>;
+  return table.map(([key, kind]) => [
+    key,
+    (overrides[key] as FieldKind | undefined) ?? kind,
+  ]) as unknown as Retyped<F, O>;
 }
 
 const INT = 0;
@@ -117,7 +175,21 @@ const SCALAR_CODES: Record<ScalarKind, number> = {
   textOrEmpty: TEXT_OR_EMPTY,
 };
 const NESTED_CODES = { object: OBJECT, list: LIST, listOrEmpty: LIST_OR_EMPTY } as const;
-const EXPECTED = ['an integer', 'a number', 'a text', 'a boolean', '', 'null', 'a list of texts', 'a list of texts', 'an object', 'a list of objects', 'a list of objects', '', 'a text'];
+const EXPECTED = [
+  'an integer',
+  'a number',
+  'a text',
+  'a boolean',
+  '',
+  'null',
+  'a list of texts',
+  'a list of texts',
+  'an object',
+  'a list of objects',
+  'a list of objects',
+  '',
+  'a text',
+];
 
 export type RecordCodecOptions<L extends object> = {
   /** Fields that live only in the app (set fresh on every read, never written). */
@@ -146,7 +218,13 @@ export class RecordCodec<T> {
     const duplicate = keys.find((key, index) => keys.indexOf(key) !== index);
     if (duplicate !== undefined) throw new Error(`${name}: key "${duplicate}" is declared twice`);
     this.keys = keys;
-    this.codes = Uint8Array.from(table.map(([, kind]) => (typeof kind === 'string' ? SCALAR_CODES[kind] : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0))));
+    this.codes = Uint8Array.from(
+      table.map(([, kind]) =>
+        typeof kind === 'string'
+          ? SCALAR_CODES[kind]
+          : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0),
+      ),
+    );
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
     this.known = new Set(keys);
@@ -230,8 +308,15 @@ export class RecordCodec<T> {
   }
 
   /** Checks one field of a record read in place; its value stays where it is unless reading changed it. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- nested codecs of any record type
-  private fillOne(source: Record<string, unknown>, key: string, code: number, value: unknown, codec: RecordCodec<any> | null): void {
+  /* eslint-disable @typescript-eslint/no-explicit-any -- nested codecs of any record type */
+  private fillOne(
+    source: Record<string, unknown>,
+    key: string,
+    code: number,
+    value: unknown,
+    codec: RecordCodec<any> | null,
+  ): void {
+    /* eslint-enable @typescript-eslint/no-explicit-any */
     if (value === undefined || value === null) {
       this.absent(key, code, value);
       if (code === LIST_OR_EMPTY) source[key] = [];
@@ -318,7 +403,14 @@ export class RecordCodec<T> {
   }
 
   private fail(key: string, code: number, value: unknown): never {
-    const found = value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+    const found =
+      value === undefined
+        ? 'nothing'
+        : value === null
+          ? 'null'
+          : Array.isArray(value)
+            ? 'a list'
+            : typeof value;
     throw new RecordParseError(`${this.name}.${key}: expected ${EXPECTED[code]}, found ${found}`);
   }
 }
@@ -328,7 +420,14 @@ export class RecordCodec<T> {
  * unchanged. Checked before any call, as most fields of a record are such values.
  */
 function keeps(code: number, value: unknown): boolean {
-  if (typeof value === 'string') return code === TEXT || code === ANY || code === TEXT_OR_EMPTY || code === (TEXT | REQUIRED) || code === TEXT_FORM;
+  if (typeof value === 'string')
+    return (
+      code === TEXT ||
+      code === ANY ||
+      code === TEXT_OR_EMPTY ||
+      code === (TEXT | REQUIRED) ||
+      code === TEXT_FORM
+    );
   if (typeof value === 'number') {
     const kind = code & ~REQUIRED;
     return kind === INT ? Number.isInteger(value) : kind === DECIMAL ? Number.isFinite(value) : kind === ANY;
@@ -349,6 +448,10 @@ export function defineRecord<const F extends FieldTable, L extends object>(
   table: F,
   options: RecordCodecOptions<L>,
 ): RecordCodec<RecordOf<F> & L>;
-export function defineRecord(name: string, table: FieldTable, options: RecordCodecOptions<object> = {}): RecordCodec<unknown> {
+export function defineRecord(
+  name: string,
+  table: FieldTable,
+  options: RecordCodecOptions<object> = {},
+): RecordCodec<unknown> {
   return new RecordCodec(name, table, options);
 }

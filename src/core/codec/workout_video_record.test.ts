@@ -29,21 +29,57 @@ describe('workout video record variants', () => {
 
   it('keeps each variant in its own key order', () => {
     expect(videosCodec.keys.slice(-11)).toEqual([
-      'banner_picture', 'equipment', 'intensity', 'thumbs', 'gif', 'is_favourite',
-      'price_tag', 'show_premium_badge', 'url', 'can_pre_order', 'availability_date',
+      'banner_picture',
+      'equipment',
+      'intensity',
+      'thumbs',
+      'gif',
+      'is_favourite',
+      'price_tag',
+      'show_premium_badge',
+      'url',
+      'can_pre_order',
+      'availability_date',
     ]);
     expect(workoutTypeDetailListCodec.keys.slice(-8)).toEqual([
-      'video_tutorial_quality', 'video_short_url', 'banner_picture', 'equipment', 'intensity', 'language', 'thumbs', 'gif',
+      'video_tutorial_quality',
+      'video_short_url',
+      'banner_picture',
+      'equipment',
+      'intensity',
+      'language',
+      'thumbs',
+      'gif',
     ]);
-    expect(favouriteWorkoutVideoListCodec.keys.slice(0, 6)).toEqual(['fav_id', 'videoid', 'userid', 'date_added', 'fav_type', 'videokey']);
+    expect(favouriteWorkoutVideoListCodec.keys.slice(0, 6)).toEqual([
+      'fav_id',
+      'videoid',
+      'userid',
+      'date_added',
+      'fav_type',
+      'videokey',
+    ]);
     expect(contentCodec.keys.slice(100)).toEqual([
-      'video_tutorial_quality', 'video_short_url', 'is_favourite', 'quality', 'price_tag', 'show_premium_badge',
-      'url', 'can_pre_order', 'availability_date', 'captions', 'equipment', 'intensity',
+      'video_tutorial_quality',
+      'video_short_url',
+      'is_favourite',
+      'quality',
+      'price_tag',
+      'show_premium_badge',
+      'url',
+      'can_pre_order',
+      'availability_date',
+      'captions',
+      'equipment',
+      'intensity',
     ]);
   });
 
   it('parses a record with only "tags" and "files", every other field unset', () => {
-    expect(recommendedWorkOutDataCodec.read({ tags: [], files: [], title: null })).toEqual({ tags: [], files: [] });
+    expect(recommendedWorkOutDataCodec.read({ tags: [], files: [], title: null })).toEqual({
+      tags: [],
+      files: [],
+    });
   });
 
   it.each([
@@ -51,9 +87,21 @@ describe('workout video record variants', () => {
     ['no "tags"', recommendedWorkOutDataCodec, { files: [] }],
     ['"tags" null', recommendedWorkOutDataCodec, { tags: null, files: [] }],
     ['no "files"', recommendedWorkOutDataCodec, { tags: [] }],
-    ['a quality object where a text is declared', recommendedWorkOutDataCodec, { ...minimal, video_tutorial_quality: { '720': 'u' } }],
-    ['a URL in the null-only "banner_picture"', workoutTypeDetailListCodec, { tags: [], banner_picture: 'http://x/b.png' }],
-    ['"is_favourite" as a boolean in the favourites', favouriteWorkoutVideoListCodec, { ...minimal, is_favourite: true }],
+    [
+      'a quality object where a text is declared',
+      recommendedWorkOutDataCodec,
+      { ...minimal, video_tutorial_quality: { '720': 'u' } },
+    ],
+    [
+      'a URL in the null-only "banner_picture"',
+      workoutTypeDetailListCodec,
+      { tags: [], banner_picture: 'http://x/b.png' },
+    ],
+    [
+      '"is_favourite" as a boolean in the favourites',
+      favouriteWorkoutVideoListCodec,
+      { ...minimal, is_favourite: true },
+    ],
     ['a list "tags" where the plan day wants a text', videoDataCodec, { tags: ['a'] }],
     ['a caption whose "default" is a text', contentCodec, { tags: [], captions: [{ default: 'true' }] }],
   ])('fails on %s', (_label, codec, json) => {
@@ -62,15 +110,27 @@ describe('workout video record variants', () => {
 
   it('accepts what each variant declares differently', () => {
     expect(recommendedWorkOutDataCodec.read({ ...minimal, videoid: 12 }).videoid).toBe(12);
-    expect(trendingWorkOutListCodec.read({ ...minimal, video_tutorial_quality: { '720': 'u' } }).video_tutorial_quality).toEqual({ '720': 'u' });
-    expect(workoutTypeDetailListCodec.read({ tags: [], banner_picture: null, files: 'ignored' })).toEqual({ tags: [] });
+    expect(
+      trendingWorkOutListCodec.read({ ...minimal, video_tutorial_quality: { '720': 'u' } })
+        .video_tutorial_quality,
+    ).toEqual({ '720': 'u' });
+    expect(workoutTypeDetailListCodec.read({ tags: [], banner_picture: null, files: 'ignored' })).toEqual({
+      tags: [],
+    });
     expect(videoDataCodec.read({ tags: 'core, legs' }).tags).toBe('core, legs');
   });
 
   it('holds "any" keys as they came and writes them back unchanged', () => {
     const values = { MET: 6.5, shorturl: 'https://s/x', logo: { src: 'l.png' }, price_tag: null };
-    const written = recommendedWorkOutDataCodec.write(recommendedWorkOutDataCodec.read({ ...minimal, ...values }));
-    expect(written).toMatchObject({ MET: 6.5, shorturl: 'https://s/x', logo: { src: 'l.png' }, price_tag: null });
+    const written = recommendedWorkOutDataCodec.write(
+      recommendedWorkOutDataCodec.read({ ...minimal, ...values }),
+    );
+    expect(written).toMatchObject({
+      MET: 6.5,
+      shorturl: 'https://s/x',
+      logo: { src: 'l.png' },
+      price_tag: null,
+    });
   });
 
   it('writes "thumbs" and "categories" only when held, an empty "categories" as a list', () => {
@@ -78,13 +138,22 @@ describe('workout video record variants', () => {
     expect(bare).not.toHaveProperty('thumbs');
     expect(bare).not.toHaveProperty('categories');
     expect(Object.keys(bare)).toHaveLength(114);
-    const withLists = recommendedWorkOutDataCodec.read({ ...minimal, categories: [], thumbs: { original: 'o.png' } });
+    const withLists = recommendedWorkOutDataCodec.read({
+      ...minimal,
+      categories: [],
+      thumbs: { original: 'o.png' },
+    });
     expect(withLists.categories).toEqual([]);
-    expect(recommendedWorkOutDataCodec.write(withLists)).toMatchObject({ categories: [], thumbs: { original: 'o.png', '200x288': null } });
+    expect(recommendedWorkOutDataCodec.write(withLists)).toMatchObject({
+      categories: [],
+      thumbs: { original: 'o.png', '200x288': null },
+    });
   });
 
   it('writes the null-only keys of a type page as null', () => {
-    const written = workoutTypeDetailListCodec.write(workoutTypeDetailListCodec.read({ tags: [], title: 'Flow' }));
+    const written = workoutTypeDetailListCodec.write(
+      workoutTypeDetailListCodec.read({ tags: [], title: 'Flow' }),
+    );
     expect(written).toMatchObject({ video_short_url: null, banner_picture: null, title: 'Flow' });
     expect(written).not.toHaveProperty('thumbs');
   });

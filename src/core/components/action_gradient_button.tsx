@@ -21,7 +21,15 @@ export type ActionGradientButtonProps = {
 };
 
 /** The main call-to-action button: the rounded primary gradient with a centred white label. */
-export function ActionGradientButton({ height, width, label, labelSize, icon, onPress, testID }: ActionGradientButtonProps) {
+export function ActionGradientButton({
+  height,
+  width,
+  label,
+  labelSize,
+  icon,
+  onPress,
+  testID,
+}: ActionGradientButtonProps) {
   const theme = useAppTheme();
   const gradient = AppStyle.roundedContainerGradient(theme);
   const resolvedWidth: DimensionValue = width === Infinity ? '100%' : (width as DimensionValue);
@@ -30,7 +38,9 @@ export function ActionGradientButton({ height, width, label, labelSize, icon, on
       label={label}
       onPress={onPress}
       testID={testID}
-      style={(pressed) => [{ height, width: resolvedWidth, borderRadius: gradient.borderRadius, opacity: pressed ? 0.85 : 1 }]}
+      style={(pressed) => [
+        { height, width: resolvedWidth, borderRadius: gradient.borderRadius, opacity: pressed ? 0.85 : 1 },
+      ]}
     >
       <LinearGradient
         colors={gradient.colors}

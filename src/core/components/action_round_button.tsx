@@ -18,7 +18,10 @@ export function ActionRoundButton({ label, onPress, testID }: ActionRoundButtonP
       label={label}
       onPress={onPress}
       testID={testID}
-      style={(pressed) => [styles.pill, { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) }]}
+      style={(pressed) => [
+        styles.pill,
+        { backgroundColor: withOpacity(theme.primaryColor, pressed ? 0.2 : 0.1) },
+      ]}
     >
       <ButtonLabel style={[styles.label, { color: theme.accentTextColor }]}>{label}</ButtonLabel>
     </ButtonPressable>

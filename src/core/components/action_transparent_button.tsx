@@ -12,16 +12,27 @@ export type ActionTransparentButtonProps = {
 };
 
 /** The outlined secondary button: a primary-coloured border and label, no fill. */
-export function ActionTransparentButton({ height, width = '100%', label, onPress, testID }: ActionTransparentButtonProps) {
+export function ActionTransparentButton({
+  height,
+  width = '100%',
+  label,
+  onPress,
+  testID,
+}: ActionTransparentButtonProps) {
   const theme = useAppTheme();
   return (
     <ButtonPressable
       label={label}
       onPress={onPress}
       testID={testID}
-      style={(pressed) => [styles.box, { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 }]}
+      style={(pressed) => [
+        styles.box,
+        { height, width, borderColor: theme.primaryColor, opacity: pressed ? 0.7 : 1 },
+      ]}
     >
-      <ButtonLabel style={[styles.label, { color: theme.accentTextColor, fontSize: height / 2.5 }]}>{label}</ButtonLabel>
+      <ButtonLabel style={[styles.label, { color: theme.accentTextColor, fontSize: height / 2.5 }]}>
+        {label}
+      </ButtonLabel>
     </ButtonPressable>
   );
 }

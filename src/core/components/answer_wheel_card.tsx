@@ -18,7 +18,16 @@ export type AnswerWheelCardProps<T> = {
 };
 
 /** A card with the current answer on the start side and a wheel of the choices on the end side. */
-export function AnswerWheelCard<T>({ icon, heading, choices, selected, titleOf, descriptionOf, onChanged, testID }: AnswerWheelCardProps<T>) {
+export function AnswerWheelCard<T>({
+  icon,
+  heading,
+  choices,
+  selected,
+  titleOf,
+  descriptionOf,
+  onChanged,
+  testID,
+}: AnswerWheelCardProps<T>) {
   const theme = useAppTheme();
   const startAlign = useStartTextAlign();
   const description = descriptionOf?.(selected) ?? '';
@@ -26,11 +35,22 @@ export function AnswerWheelCard<T>({ icon, heading, choices, selected, titleOf, 
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID={testID}>
       <View style={styles.answer}>
         <QuestionnairePicture asset={icon} size={28} color={theme.primaryColor} />
-        <AppText style={[styles.heading, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
-        <AppText style={[styles.title, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]} testID={`${testID}-answer`}>
+        <AppText
+          style={[styles.heading, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+        >
+          {heading}
+        </AppText>
+        <AppText
+          style={[styles.title, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}
+          testID={`${testID}-answer`}
+        >
           {titleOf(selected)}
         </AppText>
-        {description ? <AppText style={[styles.description, startAlign, { fontFamily: theme.fontFamily }]}>{description}</AppText> : null}
+        {description ? (
+          <AppText style={[styles.description, startAlign, { fontFamily: theme.fontFamily }]}>
+            {description}
+          </AppText>
+        ) : null}
       </View>
       <View style={[styles.line, { backgroundColor: theme.primaryColor }]} />
       <WheelPicker

@@ -55,8 +55,19 @@ export function AppText({ style, preset, ...props }: AppTextProps) {
   const drawn = nested
     ? {
         ...own,
-        ...(own.fontSize !== undefined || own.lineHeight !== undefined || own.fontWeight !== undefined || own.fontFamily !== undefined
-          ? scaledTextStyle({ fontSize: own.fontSize, lineHeight: own.lineHeight, fontWeight: own.fontWeight, fontFamily: own.fontFamily }, theme.fontFamily)
+        ...(own.fontSize !== undefined ||
+        own.lineHeight !== undefined ||
+        own.fontWeight !== undefined ||
+        own.fontFamily !== undefined
+          ? scaledTextStyle(
+              {
+                fontSize: own.fontSize,
+                lineHeight: own.lineHeight,
+                fontWeight: own.fontWeight,
+                fontFamily: own.fontFamily,
+              },
+              theme.fontFamily,
+            )
           : {}),
       }
     : scaledTextStyle({ color: theme.bodyTextColor, ...own }, theme.fontFamily);

@@ -13,9 +13,18 @@ export type AvatarPictureProps = {
 };
 
 /** A round profile picture over a drawn person, who shows while it loads or when it cannot be had. */
-export function AvatarPicture({ uri, size, backgroundColor, accessibilityLabel, testID }: AvatarPictureProps) {
+export function AvatarPicture({
+  uri,
+  size,
+  backgroundColor,
+  accessibilityLabel,
+  testID,
+}: AvatarPictureProps) {
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
+      testID={testID}
+    >
       <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
         <Circle cx={12} cy={8} r={4} fill="#FFFFFF" />
         <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7Z" fill="#FFFFFF" />
@@ -34,4 +43,6 @@ export function AvatarPicture({ uri, size, backgroundColor, accessibilityLabel, 
   );
 }
 
-const styles = StyleSheet.create({ circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,7 +8,12 @@ import { useTexts } from '#/l10n/app_localizations';
 export function BackButtonSliverAppBar() {
   const texts = useTexts();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      onPress={backOrHome}
+      style={styles.button}
+    >
       <StartBackArrow size={22} color="#FFFFFF" />
     </Pressable>
   );

@@ -7,7 +7,8 @@ import { useTexts } from '#/l10n/app_localizations';
 import { webLoopStyle } from './web_loop_style';
 
 const onWeb = Platform.OS === 'web';
-const webTurn = () => webLoopStyle({ from: 'rotate(0deg)', to: 'rotate(360deg)', durationMs: 1000, easing: 'linear' });
+const webTurn = () =>
+  webLoopStyle({ from: 'rotate(0deg)', to: 'rotate(360deg)', durationMs: 1000, easing: 'linear' });
 
 export type CircularProgressIndicatorProps = {
   readonly size: number;

@@ -1,5 +1,14 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * The scroll position of a page under a collapsing header, and what follows from it. The page's list
@@ -7,7 +16,11 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, 
  * up with the list until only its last `collapsedHeight` points show, and stays there. `listener`
  * hears every scroll of the list as well.
  */
-export function useCollapsingHeader(expandedHeight: number, collapsedHeight: number, listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
+export function useCollapsingHeader(
+  expandedHeight: number,
+  collapsedHeight: number,
+  listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const heard = useRef(listener);
   heard.current = listener;

@@ -8,8 +8,16 @@ import { intensityBarsLit } from './intensity_widget';
 
 describe('descriptionBullets', () => {
   it.each([
-    ['two full sentences', 'Warm up well. Keep your back straight.', ['Warm up well', 'Keep your back straight']],
-    ['a last sentence without its full stop', 'Warm up well. Keep your back straight', ['Warm up well', 'Keep your back straight']],
+    [
+      'two full sentences',
+      'Warm up well. Keep your back straight.',
+      ['Warm up well', 'Keep your back straight'],
+    ],
+    [
+      'a last sentence without its full stop',
+      'Warm up well. Keep your back straight',
+      ['Warm up well', 'Keep your back straight'],
+    ],
     ['no full stop at all', '  Squat low  ', ['Squat low']],
     ['two full stops in a row', 'Breathe.. Hold.', ['Breathe', 'Hold']],
     ['blank sentences', ' . . Rest. ', ['Rest']],

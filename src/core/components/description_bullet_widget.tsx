@@ -30,7 +30,11 @@ export function DescriptionBulletWidget({ text }: DescriptionBulletWidgetProps) 
       {descriptionBullets(text).map((sentence, index) => (
         <View key={index} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
-          <AppText style={[styles.text, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{sentence}</AppText>
+          <AppText
+            style={[styles.text, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+          >
+            {sentence}
+          </AppText>
         </View>
       ))}
     </View>

@@ -9,7 +9,10 @@ export const DottedCircleClipper = {
     const points: ClipPoint[] = [];
     for (let step = 0; step * 0.1 < 2 * Math.PI; step++) {
       const angle = step * 0.1;
-      points.push({ x: width / 2 + (width / 2) * Math.cos(angle), y: height / 2 + (width / 2) * Math.sin(angle) });
+      points.push({
+        x: width / 2 + (width / 2) * Math.cos(angle),
+        y: height / 2 + (width / 2) * Math.sin(angle),
+      });
     }
     return points;
   },

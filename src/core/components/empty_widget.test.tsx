@@ -10,7 +10,7 @@ describe('EmptyWidget', () => {
     for (const word of ['idle', 'Empty', 'Else']) expect(screen.queryByText(word)).toBeNull();
   });
 
-  it('takes the caller\'s message', async () => {
+  it("takes the caller's message", async () => {
     await render(<EmptyWidget message="No saved meals yet" isCompact />);
     expect(screen.getByText('No saved meals yet')).toBeTruthy();
   });

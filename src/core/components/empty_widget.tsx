@@ -24,7 +24,9 @@ export function EmptyWidget({ message, isCompact = false }: EmptyWidgetProps) {
         {message ?? texts.shellEmptyMessage}
       </AppText>
       {isCompact ? null : (
-        <AppText style={[styles.hint, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{texts.shellEmptyHint}</AppText>
+        <AppText style={[styles.hint, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
+          {texts.shellEmptyHint}
+        </AppText>
       )}
     </View>
   );

@@ -23,8 +23,16 @@ export function ErrorWidget({ message, onRetry }: ErrorWidgetProps) {
   return (
     <View style={styles.column} testID="error-widget">
       <BodyTextBold text={texts.tryAgainHeading} />
-      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{errorWordIn(message, texts)}</AppText>
-      <ActionGradientButton height={50} width={230} label={texts.retryLabel} labelSize={16} onPress={onRetry} />
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {errorWordIn(message, texts)}
+      </AppText>
+      <ActionGradientButton
+        height={50}
+        width={230}
+        label={texts.retryLabel}
+        labelSize={16}
+        onPress={onRetry}
+      />
     </View>
   );
 }

@@ -7,7 +7,13 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 /** A 20 × 20 gradient disc with a white "i"; a button of its own when it has an action. */
-export function InfoBadge({ onPress, testID = 'info-badge' }: { readonly onPress?: () => void; readonly testID?: string }) {
+export function InfoBadge({
+  onPress,
+  testID = 'info-badge',
+}: {
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const disc = (
@@ -26,7 +32,13 @@ export function InfoBadge({ onPress, testID = 'info-badge' }: { readonly onPress
   // Inside a button that does the same, the badge is only its picture: a button in a button reaches no one.
   if (!onPress) return <View testID={testID}>{disc}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={texts.infoLabel} testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={texts.infoLabel}
+      testID={testID}
+      hitSlop={8}
+    >
       {disc}
     </Pressable>
   );

@@ -27,7 +27,11 @@ export function IntensityWidget({ level, size }: IntensityWidgetProps) {
   const lit = intensityBarsLit(level);
   const gap = size / 5.5;
   return (
-    <View style={[styles.row, { height: size, columnGap: gap }]} accessibilityRole="image" accessibilityLabel={`${texts.intensityLabel} ${level}`}>
+    <View
+      style={[styles.row, { height: size, columnGap: gap }]}
+      accessibilityRole="image"
+      accessibilityLabel={`${texts.intensityLabel} ${level}`}
+    >
       {heights.map((height, index) => (
         <RoundedContainer
           key={index}

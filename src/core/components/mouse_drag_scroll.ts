@@ -10,7 +10,10 @@ type ClickLike = { preventDefault(): void; stopPropagation(): void };
 /** What a horizontal row's scrolling element offers to the mouse drag. */
 export type DragScrollNode = {
   scrollLeft: number;
-  addEventListener(type: 'pointerdown' | 'pointermove' | 'pointerup', listener: (event: PointerLike) => void): void;
+  addEventListener(
+    type: 'pointerdown' | 'pointermove' | 'pointerup',
+    listener: (event: PointerLike) => void,
+  ): void;
   addEventListener(type: 'click', listener: (event: ClickLike) => void, capture: boolean): void;
   removeEventListener(type: string, listener: never, capture?: boolean): void;
 };

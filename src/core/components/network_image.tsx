@@ -62,7 +62,10 @@ export function NetworkImage({
         />
       ) : null}
       {!loaded && !failed && (placeholder === 'grey' || placeholder === 'progress') ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]} aria-hidden>
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}
+          aria-hidden
+        >
           {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
         </View>
       ) : null}
@@ -71,7 +74,12 @@ export function NetworkImage({
           {errorPicture === 'icon' ? (
             <BrokenImageIcon size={28} color="#8A8D91" />
           ) : (
-            <Picture source={errorPicture} style={{ width: errorPictureSize, height: errorPictureSize }} contentFit="contain" accessibilityLabel="" />
+            <Picture
+              source={errorPicture}
+              style={{ width: errorPictureSize, height: errorPictureSize }}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           )}
         </View>
       ) : null}

@@ -17,7 +17,12 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
   baskitball: (c) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M3 12h18M12 3v18M6 5.5c3 3 3 10 0 13M18 5.5c-3 3-3 10 0 13" stroke={c} strokeWidth={1.5} fill="none" />
+      <Path
+        d="M3 12h18M12 3v18M6 5.5c3 3 3 10 0 13M18 5.5c-3 3-3 10 0 13"
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </>
   ),
   dumbell: (c) => (
@@ -29,7 +34,15 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
       <Rect x={8} y={11} width={8} height={2} fill={c} />
     </>
   ),
-  reduceStress: (c) => <Path d="M5 19c0-8 6-14 15-14 0 9-6 15-14 15M5 19l7-7" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />,
+  reduceStress: (c) => (
+    <Path
+      d="M5 19c0-8 6-14 15-14 0 9-6 15-14 15M5 19l7-7"
+      stroke={c}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
   beginner: (c) => <Rect x={4} y={15} width={4} height={5} rx={1} fill={c} />,
   intemediate: (c) => (
     <>
@@ -47,7 +60,13 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
   food: (c) => (
     <>
       <Circle cx={12} cy={13} r={7} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M3 4v5M5 4v5M4 9v11M20 4c-2 1-2 5 0 6v10" stroke={c} strokeWidth={1.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M3 4v5M5 4v5M4 9v11M20 4c-2 1-2 5 0 6v10"
+        stroke={c}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
   person_rounded: (c) => (
@@ -65,7 +84,13 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
   user_birthday: (c) => (
     <>
       <Rect x={4} y={11} width={16} height={9} rx={2} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M12 11V7M12 4.5v.5M4 15c2.5 1.5 5.5 1.5 8 0s5.5-1.5 8 0" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M12 11V7M12 4.5v.5M4 15c2.5 1.5 5.5 1.5 8 0s5.5-1.5 8 0"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
   calendar: (c) => (
@@ -93,7 +118,15 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
       <Circle cx={12} cy={12} r={1.5} fill={c} />
     </>
   ),
-  spoons: (c) => <Path d="M7 3c-2 0-3 2-3 4s1 3 2 3v11M17 3v18M14 3v5a3 3 0 0 0 6 0V3" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />,
+  spoons: (c) => (
+    <Path
+      d="M7 3c-2 0-3 2-3 4s1 3 2 3v11M17 3v18M14 3v5a3 3 0 0 0 6 0V3"
+      stroke={c}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
+  ),
   male: (c) => (
     <>
       <Circle cx={10} cy={14} r={6} stroke={c} strokeWidth={2} fill="none" />
@@ -110,7 +143,11 @@ const drawings: Readonly<Record<string, (color: string) => React.ReactNode>> = {
 
 /** "assets/svg/foodPreference03.svg" and its siblings share the food drawing. */
 const drawingName = (asset: string): string => {
-  const name = asset.split('/').pop()?.replace(/\.svg$/, '') ?? '';
+  const name =
+    asset
+      .split('/')
+      .pop()
+      ?.replace(/\.svg$/, '') ?? '';
   return name.startsWith('foodPreference') ? 'food' : name;
 };
 

@@ -36,7 +36,7 @@ describe('RequestStatusView', () => {
     }
   });
 
-  it('offers a retry after an error with the failure\'s message, and nothing else', async () => {
+  it("offers a retry after an error with the failure's message, and nothing else", async () => {
     const onRetry = jest.fn();
     await render(view(StateStatus.error, { onRetry, errorMessage: 'Please check your connection' }));
     expect(screen.queryByText('the list')).toBeNull();

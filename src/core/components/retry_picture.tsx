@@ -20,7 +20,12 @@ export function RetryPicture({ size, primaryColor }: RetryPictureProps) {
   const blue = isBluePrimary(primaryColor);
   const colour = blue ? BLUE_PRIMARY : ORANGE_PICTURE;
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID={blue ? 'retry-picture-blue' : 'retry-picture'}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      testID={blue ? 'retry-picture-blue' : 'retry-picture'}
+    >
       <Circle cx={50} cy={50} r={46} fill={colour} opacity={0.12} />
       <Circle cx={50} cy={50} r={34} fill={colour} opacity={0.18} />
       <Path
@@ -30,7 +35,14 @@ export function RetryPicture({ size, primaryColor }: RetryPictureProps) {
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M68 30 L68 45 L53 45" stroke={colour} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M68 30 L68 45 L53 45"
+        stroke={colour}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -30,17 +30,20 @@ describe('the retry views', () => {
   it.each([
     ['the retry widget', RetryWidget],
     ['the error widget', ErrorWidget],
-  ])('%s retries by itself once the service answers again after it could not be reached, while it is shown', async (_label, View) => {
-    const onRetry = jest.fn();
-    const { unmount } = await render(<View onRetry={onRetry} message="No connection" />);
-    noteServiceAnswered();
-    expect(onRetry).not.toHaveBeenCalled();
-    noteServiceUnreachable();
-    noteServiceAnswered();
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    await unmount();
-    noteServiceUnreachable();
-    noteServiceAnswered();
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s retries by itself once the service answers again after it could not be reached, while it is shown',
+    async (_label, View) => {
+      const onRetry = jest.fn();
+      const { unmount } = await render(<View onRetry={onRetry} message="No connection" />);
+      noteServiceAnswered();
+      expect(onRetry).not.toHaveBeenCalled();
+      noteServiceUnreachable();
+      noteServiceAnswered();
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      await unmount();
+      noteServiceUnreachable();
+      noteServiceAnswered();
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -32,7 +32,13 @@ export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
       accessibilityLabel={texts.retryLabel}
     >
       <RetryPicture size={100} primaryColor={theme.primaryColor} />
-      <ActionGradientButton height={25} width={130} label={texts.retryLabel} labelSize={10} onPress={onRetry} />
+      <ActionGradientButton
+        height={25}
+        width={130}
+        label={texts.retryLabel}
+        labelSize={10}
+        onPress={onRetry}
+      />
       {hasMessage ? (
         <AppText testID="retry-message" style={[styles.message, { color: theme.bodyTextColor }]}>
           {errorWordIn(message, texts)}
@@ -43,7 +49,14 @@ export function RetryWidget({ onRetry, message }: RetryWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: 160, height: 180, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', rowGap: 8 },
+  area: {
+    width: 160,
+    height: 180,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    rowGap: 8,
+  },
   areaWithMessage: { width: 260, height: undefined, minHeight: 180, paddingVertical: 8 },
   message: { fontSize: 13, textAlign: 'center' },
 });

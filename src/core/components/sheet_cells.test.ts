@@ -16,7 +16,11 @@ describe('scheduling sheet cells', () => {
   });
 
   it('shows midnight as 12 AM', () => {
-    expect(timeCellsOf(new Date(2025, 2, 7, 0, 30), 'en')).toEqual({ hour: '12', minute: '30', period: 'AM' });
+    expect(timeCellsOf(new Date(2025, 2, 7, 0, 30), 'en')).toEqual({
+      hour: '12',
+      minute: '30',
+      period: 'AM',
+    });
   });
 
   it('shows the day, the short month and the year', () => {

@@ -30,13 +30,22 @@ export function SheetRow({ label, cells = [], onPress, testID, children }: Sheet
   });
   return (
     <View style={styles.row}>
-      <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {label}
+      </AppText>
       {children ? (
         <View style={[styles.card, { backgroundColor: '#FFFFFF' }]} testID={testID}>
           {children}
         </View>
       ) : (
-        <Pressable onPress={onPress} disabled={!onPress} style={[styles.card, { backgroundColor: '#FFFFFF' }]} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={`${label}: ${cells.join(' ')}`} testID={testID}>
+        <Pressable
+          onPress={onPress}
+          disabled={!onPress}
+          style={[styles.card, { backgroundColor: '#FFFFFF' }]}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={`${label}: ${cells.join(' ')}`}
+          testID={testID}
+        >
           {content}
         </Pressable>
       )}
@@ -47,6 +56,14 @@ export function SheetRow({ label, cells = [], onPress, testID, children }: Sheet
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   label: { flex: 3, fontSize: 15, fontWeight: '600' },
-  card: { flex: 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', borderRadius: 10, paddingVertical: 10, minHeight: 44 },
+  card: {
+    flex: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderRadius: 10,
+    paddingVertical: 10,
+    minHeight: 44,
+  },
   cell: { fontSize: 15, color: '#000000' },
 });

@@ -66,7 +66,12 @@ export function TimeLapseIcon({ size, color }: IconProps) {
 export function InboxIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 13l2.5-8h13L21 13v6a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M3 13l2.5-8h13L21 13v6a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path d="M3 13h5l1.5 2.5h5L16 13h5" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     </Svg>
   );
@@ -85,7 +90,13 @@ export function BrokenImageIcon({ size, color }: IconProps) {
 export function ArrowBackIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M15.5 4.5L8 12l7.5 7.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15.5 4.5L8 12l7.5 7.5"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -82,7 +82,13 @@ export function ThemedTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, minHeight: 52, paddingHorizontal: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    minHeight: 52,
+    paddingHorizontal: 12,
+  },
   prefix: { marginEnd: 10 },
   // The web draws a focus ring by default; the field keeps the same look while focused.
   input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'none' } as object,

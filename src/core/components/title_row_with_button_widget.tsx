@@ -28,7 +28,9 @@ export function TitleRowWithButtonWidget({
         <TitleText text={title} style={styles.title} />
         {showInfo ? <InfoBadge onPress={onInfoPress} /> : null}
       </View>
-      {showButton && buttonLabel && onButtonPress ? <ActionRoundButton label={buttonLabel} onPress={onButtonPress} /> : null}
+      {showButton && buttonLabel && onButtonPress ? (
+        <ActionRoundButton label={buttonLabel} onPress={onButtonPress} />
+      ) : null}
     </View>
   );
 }

@@ -19,7 +19,12 @@ export function touchSlop(width: number, height: number = width): Insets {
  */
 export function TouchSlopArea({ slop }: { readonly slop: Insets }) {
   if (Platform.OS !== 'web') return null;
-  const area = { top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0), left: -(slop.left ?? 0), right: -(slop.right ?? 0) };
+  const area = {
+    top: -(slop.top ?? 0),
+    bottom: -(slop.bottom ?? 0),
+    left: -(slop.left ?? 0),
+    right: -(slop.right ?? 0),
+  };
   return <View style={[styles.area, area]} testID="touch-slop-area" />;
 }
 

@@ -14,7 +14,10 @@ const reachesAt = 40;
  * far enough calls `onSwipe` with whether it went towards the reading start (the next page; the
  * left in English, the right in Arabic) or back.
  */
-export function useSideSwipe(onSwipe: (isTowardsStart: boolean) => void): { readonly handlers: GestureResponderHandlers; readonly style: ViewStyle } {
+export function useSideSwipe(onSwipe: (isTowardsStart: boolean) => void): {
+  readonly handlers: GestureResponderHandlers;
+  readonly style: ViewStyle;
+} {
   const isRtl = useIsRtl();
   // The responder is made once; it reads the current callback and direction through this.
   const current = useRef({ onSwipe, isRtl });
@@ -25,7 +28,8 @@ export function useSideSwipe(onSwipe: (isTowardsStart: boolean) => void): { read
       style: { touchAction: 'pan-y' } as ViewStyle,
       handlers: PanResponder.create({
         // Asked before the views inside: a swipe that starts on a button takes the touch from it, so the button does not fire.
-        onMoveShouldSetPanResponderCapture: (_event, move) => Math.abs(move.dx) > takesOverAt && Math.abs(move.dx) > Math.abs(move.dy),
+        onMoveShouldSetPanResponderCapture: (_event, move) =>
+          Math.abs(move.dx) > takesOverAt && Math.abs(move.dx) > Math.abs(move.dy),
         onPanResponderRelease: (_event, move) => {
           if (Math.abs(move.dx) < reachesAt) return;
           current.current.onSwipe(current.current.isRtl ? move.dx > 0 : move.dx < 0);

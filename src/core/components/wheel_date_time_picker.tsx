@@ -5,11 +5,21 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { timeCellsOf } from './sheet_cells';
-import { daysInMonth, nearestAllowed, wheelDate, wheelTime, yearOfTurnedMonth } from './wheel_date_time_values';
+import {
+  daysInMonth,
+  nearestAllowed,
+  wheelDate,
+  wheelTime,
+  yearOfTurnedMonth,
+} from './wheel_date_time_values';
 import { WheelPicker } from './wheel_picker';
 import { WheelSelectionLines } from './wheel_selection_lines';
 
-type PopupProps = { readonly onClose: () => void; readonly testID?: string; readonly children: React.ReactNode };
+type PopupProps = {
+  readonly onClose: () => void;
+  readonly testID?: string;
+  readonly children: React.ReactNode;
+};
 
 /** A popup at the bottom of the screen, half its height, that a tap outside closes; no confirm button. */
 function WheelPopup({ onClose, testID, children }: PopupProps) {
@@ -19,8 +29,16 @@ function WheelPopup({ onClose, testID, children }: PopupProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.shade}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-outside`} />
-        <View style={[styles.popup, { height: height / 2, backgroundColor: theme.cardColor }]} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}-outside`}
+        />
+        <View
+          style={[styles.popup, { height: height / 2, backgroundColor: theme.cardColor }]}
+          testID={testID}
+        >
           <View style={styles.wheels}>{children}</View>
         </View>
       </View>
@@ -48,19 +66,50 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
  * has no allowed day of is taken in the year that has, so January after a December today needs no
  * turn of the year first.
  */
-export function WheelDatePicker({ value, earliest, latest, locale, onChange, onClose }: WheelDatePickerProps) {
+export function WheelDatePicker({
+  value,
+  earliest,
+  latest,
+  locale,
+  onChange,
+  onClose,
+}: WheelDatePickerProps) {
   const firstYear = Math.min((earliest ?? value).getFullYear(), value.getFullYear());
   const lastYear = latest ? latest.getFullYear() : value.getFullYear() + YEARS_AHEAD - 1;
   const years = range(firstYear, lastYear - firstYear + 1);
   const monthName = new Intl.DateTimeFormat(locale, { month: 'short' });
   const months = range(0, 12).map((m) => monthName.format(new Date(2020, m, 1)));
   const days = range(1, daysInMonth(value.getFullYear(), value.getMonth()));
-  const set = (year: number, month: number, day: number) => onChange(wheelDate(year, month, day, earliest, latest ?? null));
+  const set = (year: number, month: number, day: number) =>
+    onChange(wheelDate(year, month, day, earliest, latest ?? null));
   return (
     <WheelPopup onClose={onClose} testID="date-wheel">
-      <WheelPicker items={days.map(String)} selectedIndex={value.getDate() - 1} onSelectedIndexChanged={(i) => set(value.getFullYear(), value.getMonth(), i + 1)} selectionOverlay={<WheelSelectionLines />} width={80} testID="date-wheel-day" />
-      <WheelPicker items={months} selectedIndex={value.getMonth()} onSelectedIndexChanged={(i) => set(yearOfTurnedMonth(value.getFullYear(), i, years, earliest, latest ?? null), i, value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-month" />
-      <WheelPicker items={years.map(String)} selectedIndex={Math.max(0, years.indexOf(value.getFullYear()))} onSelectedIndexChanged={(i) => set(years[i]!, value.getMonth(), value.getDate())} selectionOverlay={<WheelSelectionLines />} width={100} testID="date-wheel-year" />
+      <WheelPicker
+        items={days.map(String)}
+        selectedIndex={value.getDate() - 1}
+        onSelectedIndexChanged={(i) => set(value.getFullYear(), value.getMonth(), i + 1)}
+        selectionOverlay={<WheelSelectionLines />}
+        width={80}
+        testID="date-wheel-day"
+      />
+      <WheelPicker
+        items={months}
+        selectedIndex={value.getMonth()}
+        onSelectedIndexChanged={(i) =>
+          set(yearOfTurnedMonth(value.getFullYear(), i, years, earliest, latest ?? null), i, value.getDate())
+        }
+        selectionOverlay={<WheelSelectionLines />}
+        width={100}
+        testID="date-wheel-month"
+      />
+      <WheelPicker
+        items={years.map(String)}
+        selectedIndex={Math.max(0, years.indexOf(value.getFullYear()))}
+        onSelectedIndexChanged={(i) => set(years[i]!, value.getMonth(), value.getDate())}
+        selectionOverlay={<WheelSelectionLines />}
+        width={100}
+        testID="date-wheel-year"
+      />
     </WheelPopup>
   );
 }
@@ -90,12 +139,34 @@ export function WheelTimePicker({ value, allowed, onChange, onClose }: WheelTime
   const byHour = (hour: number) => wheelTime(value, hour, minute, isPm);
   const byMinute = (m: number) => wheelTime(value, hour12, m, isPm);
   const byPeriod = (pm: boolean) => wheelTime(value, hour12, minute, pm);
-  const settle = (chosen: Date, candidates: readonly Date[]) => onChange(allowed ? nearestAllowed(chosen, candidates, allowed) : chosen);
+  const settle = (chosen: Date, candidates: readonly Date[]) =>
+    onChange(allowed ? nearestAllowed(chosen, candidates, allowed) : chosen);
   return (
     <WheelPopup onClose={onClose} testID="time-wheel">
-      <WheelPicker items={hours.map(pad)} selectedIndex={hour12 - 1} onSelectedIndexChanged={(i) => settle(byHour(i + 1), hours.map(byHour))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-hour" />
-      <WheelPicker items={minutes.map(pad)} selectedIndex={minute} onSelectedIndexChanged={(i) => settle(byMinute(i), minutes.map(byMinute))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-minute" />
-      <WheelPicker items={periods} selectedIndex={isPm ? 1 : 0} onSelectedIndexChanged={(i) => settle(byPeriod(i === 1), [false, true].map(byPeriod))} selectionOverlay={<WheelSelectionLines />} width={80} testID="time-wheel-period" />
+      <WheelPicker
+        items={hours.map(pad)}
+        selectedIndex={hour12 - 1}
+        onSelectedIndexChanged={(i) => settle(byHour(i + 1), hours.map(byHour))}
+        selectionOverlay={<WheelSelectionLines />}
+        width={80}
+        testID="time-wheel-hour"
+      />
+      <WheelPicker
+        items={minutes.map(pad)}
+        selectedIndex={minute}
+        onSelectedIndexChanged={(i) => settle(byMinute(i), minutes.map(byMinute))}
+        selectionOverlay={<WheelSelectionLines />}
+        width={80}
+        testID="time-wheel-minute"
+      />
+      <WheelPicker
+        items={periods}
+        selectedIndex={isPm ? 1 : 0}
+        onSelectedIndexChanged={(i) => settle(byPeriod(i === 1), [false, true].map(byPeriod))}
+        selectionOverlay={<WheelSelectionLines />}
+        width={80}
+        testID="time-wheel-period"
+      />
     </WheelPopup>
   );
 }

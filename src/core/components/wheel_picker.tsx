@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -97,7 +104,12 @@ export function WheelPicker({
         testID={testID ? `${testID}-rows` : undefined}
       >
         {items.map((item, index) => (
-          <Pressable key={`${item}-${index}`} accessibilityRole="button" onPress={() => turnTo(index)} style={[styles.item, { height: itemHeight }]}>
+          <Pressable
+            key={`${item}-${index}`}
+            accessibilityRole="button"
+            onPress={() => turnTo(index)}
+            style={[styles.item, { height: itemHeight }]}
+          >
             <AppText
               numberOfLines={1}
               style={[

@@ -18,7 +18,15 @@ export function WheelSelectionLines({ testID }: { readonly testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   strip: { width: 16, alignItems: 'center', paddingVertical: 4 },
   line: { width: 1.2, flex: 1 },
 });

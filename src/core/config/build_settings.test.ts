@@ -32,11 +32,21 @@ describe('readBuildSettings', () => {
   });
 
   it('shows pages only of the shop host unless the allowed hosts are set', () => {
-    expect(readBuildSettings({}, null)).toMatchObject({ shopUrl: 'https://shop.movanta.example/', webViewHosts: ['shop.movanta.example'] });
-    expect(readBuildSettings({ EXPO_PUBLIC_SHOP_URL: 'https://Store.Example.org:8443/fit' }, null).webViewHosts).toEqual(['store.example.org']);
+    expect(readBuildSettings({}, null)).toMatchObject({
+      shopUrl: 'https://shop.movanta.example/',
+      webViewHosts: ['shop.movanta.example'],
+    });
     expect(
-      readBuildSettings({ EXPO_PUBLIC_WEB_VIEW_HOSTS: ' Live.Example.org, ,shop.example.org ', EXPO_PUBLIC_SHOP_URL: 'https://shop.example.org/' }, null)
-        .webViewHosts,
+      readBuildSettings({ EXPO_PUBLIC_SHOP_URL: 'https://Store.Example.org:8443/fit' }, null).webViewHosts,
+    ).toEqual(['store.example.org']);
+    expect(
+      readBuildSettings(
+        {
+          EXPO_PUBLIC_WEB_VIEW_HOSTS: ' Live.Example.org, ,shop.example.org ',
+          EXPO_PUBLIC_SHOP_URL: 'https://shop.example.org/',
+        },
+        null,
+      ).webViewHosts,
     ).toEqual(['live.example.org', 'shop.example.org']);
   });
 });

@@ -59,7 +59,10 @@ function hostOf(url: string): string {
 }
 
 function hostList(raw: string | undefined, fallback: string): readonly string[] {
-  const hosts = (value(raw) ?? fallback).split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  const hosts = (value(raw) ?? fallback)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
   return Object.freeze(hosts);
 }
 

@@ -23,6 +23,10 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View style={{ flex: 1 }} testID="AppErrorBoundary.failed" /> : this.props.children;
+    return this.state.failed ? (
+      <View style={{ flex: 1 }} testID="AppErrorBoundary.failed" />
+    ) : (
+      this.props.children
+    );
   }
 }

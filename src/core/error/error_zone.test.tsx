@@ -30,7 +30,11 @@ describe('render errors', () => {
     expect(screen.getByText('still here')).toBeTruthy();
     expect(screen.getByTestId('AppErrorBoundary.failed')).toBeTruthy();
     expect(crashes.recordedReports()).toEqual([
-      expect.objectContaining({ error: new Error('bad render'), fatal: false, componentStack: expect.stringContaining('Broken') }),
+      expect.objectContaining({
+        error: new Error('bad render'),
+        fatal: false,
+        componentStack: expect.stringContaining('Broken'),
+      }),
     ]);
     expect(captureSentryException).not.toHaveBeenCalled();
   });

@@ -24,7 +24,9 @@ export const wholeAnswer = <A>(answer: A): Result<A> => success(answer);
  * with null, is unreadable, a failure to show as such and never an empty page. An empty list or
  * record is content and is taken.
  */
-export function contentReader<K extends string>(key: K): <A extends { readonly [P in K]?: unknown }>(answer: A) => Result<A> {
+export function contentReader<K extends string>(
+  key: K,
+): <A extends { readonly [P in K]?: unknown }>(answer: A) => Result<A> {
   return (answer) => (answer[key] === undefined || answer[key] === null ? unreadableAnswer : success(answer));
 }
 

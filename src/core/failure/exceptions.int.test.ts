@@ -55,18 +55,36 @@ describe('handleExceptions with real client errors against the local service', (
     [504, 'timeout', 'Gateway Timeout: No response from the server.'],
     [402, 'refused', 'Oops! Something went wrong. Please try again later.'],
     [429, 'refused', 'Oops! Something went wrong. Please try again later.'],
-  ])('maps HTTP status %i without a message of the service to %s and its fixed text', async (httpStatus, kind, message) => {
-    await setFault({ httpStatus, message: '' });
-    expect(await failureOf(health())).toEqual({ kind, message });
-  });
+  ])(
+    'maps HTTP status %i without a message of the service to %s and its fixed text',
+    async (httpStatus, kind, message) => {
+      await setFault({ httpStatus, message: '' });
+      expect(await failureOf(health())).toEqual({ kind, message });
+    },
+  );
 
   it.each([
     // A refusal's own reason reaches the person; a 401 and a 5xx keep their fixed texts.
-    [400, 'Invalid request: body/serving must be >= 1', 'refused', 'Invalid request: body/serving must be >= 1'],
+    [
+      400,
+      'Invalid request: body/serving must be >= 1',
+      'refused',
+      'Invalid request: body/serving must be >= 1',
+    ],
     [403, 'This plan belongs to another member.', 'refused', 'This plan belongs to another member.'],
     [404, 'No such workout.', 'notFound', 'No such workout.'],
-    [409, 'You can log water at most 50 times a day.', 'refused', 'You can log water at most 50 times a day.'],
-    [429, 'Too many changes: at most 30 a minute. Please try again in 20 seconds.', 'refused', 'Too many changes: at most 30 a minute. Please try again in 20 seconds.'],
+    [
+      409,
+      'You can log water at most 50 times a day.',
+      'refused',
+      'You can log water at most 50 times a day.',
+    ],
+    [
+      429,
+      'Too many changes: at most 30 a minute. Please try again in 20 seconds.',
+      'refused',
+      'Too many changes: at most 30 a minute. Please try again in 20 seconds.',
+    ],
     [400, '   ', 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
     [400, 'x'.repeat(301), 'refused', 'Oops! Invalid credentials. Please double-check and try again.'],
     [401, 'jwt expired', 'unauthorized', 'Unauthorized access. Please login and try again.'],
@@ -93,10 +111,22 @@ describe('handleExceptions with real client errors against the local service', (
     provideSessionEnd(new SessionEnd(signOut, () => stored));
     try {
       const me = () => failureOf(DioUtils.getDio().get(`${origin}/api/me`));
-      await app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization: `Bearer ${stored}` } });
-      const unauthorized = { kind: 'unauthorized', message: 'Unauthorized access. Please login and try again.' };
+      await app.inject({
+        method: 'POST',
+        url: '/api/users/logout',
+        headers: { authorization: `Bearer ${stored}` },
+      });
+      const unauthorized = {
+        kind: 'unauthorized',
+        message: 'Unauthorized access. Please login and try again.',
+      };
       expect(await Promise.all([me(), me()])).toEqual([unauthorized, unauthorized]);
-      expect(steps).toEqual(['error: Your session has ended. Please sign in again.', 'cancel', 'clear', 'sign-in']);
+      expect(steps).toEqual([
+        'error: Your session has ended. Please sign in again.',
+        'cancel',
+        'clear',
+        'sign-in',
+      ]);
       expect(await me()).toEqual(unauthorized);
       expect(steps).toHaveLength(4);
     } finally {
@@ -109,7 +139,10 @@ describe('handleExceptions with real client errors against the local service', (
     await setFault({ delayMs: 400 });
     const client = DioUtils.getDio();
     client.defaults.timeout = 100;
-    expect(await failureOf(health(client))).toEqual({ kind: 'timeout', message: 'Connection Timeout. Please try again later.' });
+    expect(await failureOf(health(client))).toEqual({
+      kind: 'timeout',
+      message: 'Connection Timeout. Please try again later.',
+    });
   });
 
   it('reports a receive time-out when the answer stops half-way', async () => {
@@ -148,7 +181,10 @@ describe('handleExceptions with real client errors against the local service', (
     const controller = new AbortController();
     const request = DioUtils.getDio().get(`${origin}/api/health`, { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
-    expect(await failureOf(request)).toEqual({ kind: 'cancelled', message: 'Request Cancelled. Please try again.' });
+    expect(await failureOf(request)).toEqual({
+      kind: 'cancelled',
+      message: 'Request Cancelled. Please try again.',
+    });
   });
 
   it('gives the unexpected-error message when a malformed body fails the strict reader', async () => {

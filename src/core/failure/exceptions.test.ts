@@ -39,7 +39,12 @@ describe('refusedAnswer', () => {
     ['a refusal without a message', { status: 400 }, 'refused', 'something went wrong'],
     ['a body status 401', { status: 401, message: 'Session ended' }, 'unauthorized', 'Session ended'],
     ['a body status 404', { status: 404, message: 'No such plan' }, 'notFound', 'No such plan'],
-    ['a user the service no longer knows', { status: 404, message: 'user does not exists' }, 'unknownUser', 'user does not exists'],
+    [
+      'a user the service no longer knows',
+      { status: 404, message: 'user does not exists' },
+      'unknownUser',
+      'user does not exists',
+    ],
     ['a body status 500', { status: 500 }, 'server', 'something went wrong'],
   ])('reads %s', (_label, answer, kind, message) => {
     expect(refusedAnswer(answer)).toEqual({ ok: false, kind, message });

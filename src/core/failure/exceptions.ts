@@ -67,7 +67,8 @@ const longestServiceReason = 300;
 function serviceReasonOf(error: AxiosError, status: number | undefined): string | undefined {
   if (status === undefined || status < 400 || status >= 500 || status === 401) return undefined;
   const body: unknown = error.response?.data;
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   if (typeof message !== 'string') return undefined;
   const reason = message.trim();
   return reason !== '' && reason.length <= longestServiceReason ? reason : undefined;
@@ -116,7 +117,9 @@ export function exceptionKind(error: unknown): FailureKind {
     if (isSocketError(error)) return 'offline';
     if (!isAxiosError(error)) return 'unexpected';
     const kind = httpErrorKind(error);
-    return kind === HttpErrorKind.badResponse ? kindOfStatus(error.response?.status) : kindOfClientError[kind];
+    return kind === HttpErrorKind.badResponse
+      ? kindOfStatus(error.response?.status)
+      : kindOfClientError[kind];
   } catch {
     return 'unexpected';
   }

@@ -10,21 +10,37 @@ type Sent = { method: string; url: string; body?: unknown; query?: unknown };
 function clientAnswering(status: number, body: unknown, sent: Sent[]) {
   const answer = (method: string) => (url: string, second?: unknown) => {
     const options = second as { params?: unknown; data?: unknown } | undefined;
-    sent.push(method === 'post' ? { method, url, body: second } : { method, url, query: options?.params, body: options?.data });
+    sent.push(
+      method === 'post'
+        ? { method, url, body: second }
+        : { method, url, query: options?.params, body: options?.data },
+    );
     return Promise.resolve({ status, data: body });
   };
   return { get: answer('get'), post: answer('post'), delete: answer('delete') };
 }
 
 const table = endpoints({
-  search: { method: 'POST', url: () => 'https://api.test/search', params: (name: string) => ({ name }), answer: answerCodec },
+  search: {
+    method: 'POST',
+    url: () => 'https://api.test/search',
+    params: (name: string) => ({ name }),
+    answer: answerCodec,
+  },
   item: { method: 'GET', url: (id: number) => `https://api.test/items/${id}`, answer: answerCodec },
-  remove: { method: 'DELETE', url: () => 'https://api.test/me', params: (type: string) => ({ type }), answer: answerCodec, anySuccessStatus: true },
+  remove: {
+    method: 'DELETE',
+    url: () => 'https://api.test/me',
+    params: (type: string) => ({ type }),
+    answer: answerCodec,
+    anySuccessStatus: true,
+  },
 });
 
 describe('runEndpoint', () => {
   let sent: Sent[];
-  const answering = (status: number, body: unknown) => jest.spyOn(DioUtils, 'getDio').mockReturnValue(clientAnswering(status, body, sent) as never);
+  const answering = (status: number, body: unknown) =>
+    jest.spyOn(DioUtils, 'getDio').mockReturnValue(clientAnswering(status, body, sent) as never);
 
   beforeEach(() => {
     sent = [];

@@ -22,7 +22,9 @@ describe('development HTTP log', () => {
     expect(redactUrl('http://h/api/users?pin=1234&language_id=7&token=zz')).toBe(
       'http://h/api/users?pin=[hidden]&language_id=7&token=[hidden]',
     );
-    expect(redactUrl('http://h/api/x?%E0=1&%70in=2&pin=3')).toBe('http://h/api/x?%E0=1&%70in=[hidden]&pin=[hidden]');
+    expect(redactUrl('http://h/api/x?%E0=1&%70in=2&pin=3')).toBe(
+      'http://h/api/x?%E0=1&%70in=[hidden]&pin=[hidden]',
+    );
   });
 
   it('never prints the Authorization header, the code or the token of a sign-in', async () => {

@@ -1,9 +1,22 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { isUnreachableFailure, noteServiceAnswered, noteServiceUnreachable, onServiceBack } from './service_reach';
+import {
+  isUnreachableFailure,
+  noteServiceAnswered,
+  noteServiceUnreachable,
+  onServiceBack,
+} from './service_reach';
 
 const failure = (code: string | undefined, status?: number) =>
-  new AxiosError('failed', code, undefined, undefined, status === undefined ? undefined : { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} });
+  new AxiosError(
+    'failed',
+    code,
+    undefined,
+    undefined,
+    status === undefined
+      ? undefined
+      : { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} },
+  );
 
 describe('whether a failure says the service is out of reach', () => {
   it.each([

@@ -15,7 +15,12 @@ let probeTimer: ReturnType<typeof setTimeout> | null = null;
 /** Whether a failure says the service could not be reached or could not serve (no answer, a gateway or an outage). */
 export function isUnreachableFailure(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
-  if (!error.response) return connectionErrorCodes.has(error.code ?? '') || error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  if (!error.response)
+    return (
+      connectionErrorCodes.has(error.code ?? '') ||
+      error.code === 'ECONNABORTED' ||
+      error.code === 'ETIMEDOUT'
+    );
   return error.response.status === 502 || error.response.status === 503 || error.response.status === 504;
 }
 

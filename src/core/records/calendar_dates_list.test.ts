@@ -15,7 +15,12 @@ describe('planner day records', () => {
     });
     expect(day.date).toBe('2025-03-14');
     expect(day.data).toHaveLength(2);
-    expect(day.data?.[0]).toMatchObject({ color_id: 1, start_time: '07:30 PM', title: 'Core Blast', activity_name: '' });
+    expect(day.data?.[0]).toMatchObject({
+      color_id: 1,
+      start_time: '07:30 PM',
+      title: 'Core Blast',
+      activity_name: '',
+    });
     expect(day.data?.[1]?.band).toEqual([]);
     expect(day.data?.[0]?.band).toBeUndefined();
   });
@@ -30,7 +35,9 @@ describe('planner day records', () => {
   });
 
   it('writes the meal time under "nutritiontimeUpdated" and leaves out a missing band', () => {
-    const json = CalenderDatesData.toJson(CalenderDatesData.fromJson({ color_id: 2, nutritiontime: '08:00:00', activity_name: null }));
+    const json = CalenderDatesData.toJson(
+      CalenderDatesData.fromJson({ color_id: 2, nutritiontime: '08:00:00', activity_name: null }),
+    );
     expect(json.nutritiontimeUpdated).toBe('08:00:00');
     expect(Object.keys(json).slice(0, 3)).toEqual(['id', 'activity_name', 'DATE']);
     expect(Object.keys(json).at(-1)).toBe('nutritiontimeUpdated');

@@ -39,7 +39,11 @@ describe('navigation by route name', () => {
       () => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: '9', free: false }),
       StackActions.replace('workoutVideoDetailScreen', { data: '9', free: false }),
     ],
-    ['a link route by its id', () => AppNavigator.push(RouteNames.workout, { id: '42' }), StackActions.push('workout', { id: '42' })],
+    [
+      'a link route by its id',
+      () => AppNavigator.push(RouteNames.workout, { id: '42' }),
+      StackActions.push('workout', { id: '42' }),
+    ],
     [
       'a link route whose id is not a plain number, to the error page',
       () => AppNavigator.push(RouteNames.workout, { id: '4/2' }),
@@ -63,7 +67,10 @@ describe('navigation by route name', () => {
     [
       'a location from a link',
       () => AppNavigator.goToLocation('/workoutVideoDetailScreen', { data: '42', free: false }),
-      CommonActions.reset({ index: 0, routes: [{ name: 'workoutVideoDetailScreen', params: { data: '42', free: false } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'workoutVideoDetailScreen', params: { data: '42', free: false } }],
+      }),
     ],
   ])('%s', (_case, navigate, action) => {
     navigate();
@@ -81,13 +88,26 @@ describe('beginning again', () => {
     jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void dispatched.push(action));
     const below = { key: 'signIn-1', name: 'splashScreen' };
     const top = { key: 'code-2', name: 'theme' };
-    const root = { key: 'stack-7', type: 'stack', stale: false as const, index: 1, routeNames: ['splashScreen', 'theme'], routes: [below, top] };
+    const root = {
+      key: 'stack-7',
+      type: 'stack',
+      stale: false as const,
+      index: 1,
+      routeNames: ['splashScreen', 'theme'],
+      routes: [below, top],
+    };
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(root);
     AppNavigator.begin(RouteNames.theme);
     expect(dispatched).toEqual([
-      CommonActions.reset({ ...root, index: 0, routes: [{ name: 'theme', params: {}, key: expect.any(String) as string }] }),
+      CommonActions.reset({
+        ...root,
+        index: 0,
+        routes: [{ name: 'theme', params: {}, key: expect.any(String) as string }],
+      }),
     ]);
-    expect((dispatched[0] as { payload: { routes: { key: string }[] } }).payload.routes[0]?.key).not.toBe(top.key);
+    expect((dispatched[0] as { payload: { routes: { key: string }[] } }).payload.routes[0]?.key).not.toBe(
+      top.key,
+    );
   });
 });
 

@@ -8,7 +8,13 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteDefinition } from './route_definition';
-import { fillPath, locationOf, type NavigationParams, type ResolvedLocation, resolveLocation } from './route_location';
+import {
+  fillPath,
+  locationOf,
+  type NavigationParams,
+  type ResolvedLocation,
+  resolveLocation,
+} from './route_location';
 import { pathOf, type RouteName } from './route_names';
 import type { RouteArgs } from './route_params';
 import { opensNextScreen } from './screen_opening';
@@ -102,7 +108,11 @@ const rewindTo: ActionTo = (to) => {
   const state = navigationRef.getRootState() as NavigationState | undefined;
   if (!state) return resetTo(to);
   rewoundRoutes += 1;
-  return CommonActions.reset({ ...state, index: 0, routes: [{ name: to.name, params: to.params, key: `${to.name}-rewound-${rewoundRoutes}` }] });
+  return CommonActions.reset({
+    ...state,
+    index: 0,
+    routes: [{ name: to.name, params: to.params, key: `${to.name}-rewound-${rewoundRoutes}` }],
+  });
 };
 const pushOnTop: ActionTo = ({ name, params }) => StackActions.push(name, params);
 const replaceTop: ActionTo = ({ name, params }) => StackActions.replace(name, params);
@@ -161,7 +171,6 @@ export const AppNavigator = {
   pushReplacement<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
     navigate(replaceTop, target(name, params[0]));
   },
-
 
   /** Removes the top screen; `result` goes to whoever pushed it with `pushForResult`. */
   pop(result?: unknown): void {

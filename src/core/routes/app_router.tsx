@@ -1,4 +1,9 @@
-import { NavigationContainer, type RouteProp, type Theme as NavigationTheme, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type RouteProp,
+  type Theme as NavigationTheme,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
@@ -6,7 +11,13 @@ import type { AppThemeData } from '#/core/constants/app_themes';
 import { AppErrorBoundary } from '#/core/error/app_error_boundary';
 import { tapCatcher } from '#/platform/tap_catcher';
 
-import { AppNavigator, attachRouteTable, navigationRef, onNavigationReady, onNavigationStateChange } from './app_navigator';
+import {
+  AppNavigator,
+  attachRouteTable,
+  navigationRef,
+  onNavigationReady,
+  onNavigationStateChange,
+} from './app_navigator';
 import { closeTopBackLayer } from './back_layers';
 import { ErrorHandlerScreen } from './error_handler_screen';
 import { buildLinking } from './linking';
@@ -29,10 +40,15 @@ type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
  * user (a signed-in screen after sign-out, by Back, Forward or its address) shows nothing and
  * replaces the whole stack by where that user belongs; a shared link waits for the sign-in.
  */
-function routeScreen(definition: RouteDefinition, table: readonly RouteDefinition[]): (props: RouteScreenProps) => ReactNode {
+function routeScreen(
+  definition: RouteDefinition,
+  table: readonly RouteDefinition[],
+): (props: RouteScreenProps) => ReactNode {
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
-    const [redirect] = useState(() => guardRoute(definition.name, () => locationOf(table, definition.name, route.params ?? {})));
+    const [redirect] = useState(() =>
+      guardRoute(definition.name, () => locationOf(table, definition.name, route.params ?? {})),
+    );
     useEffect(() => {
       if (redirect) AppNavigator.go(redirect);
     }, [redirect]);

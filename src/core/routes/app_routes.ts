@@ -85,7 +85,9 @@ export const appRouteTable: readonly RouteDefinition[] = [
     ),
   ),
   lazyRoute(RouteNames.customPlannerCalenderScreen, () =>
-    import('#/features/planner/presentation/pages/planner_screens').then((m) => m.CustomPlannerCalenderScreen),
+    import('#/features/planner/presentation/pages/planner_screens').then(
+      (m) => m.CustomPlannerCalenderScreen,
+    ),
   ),
   lazyRoute(RouteNames.plannerNutritionSingleMealDetailScreen, () =>
     import('#/features/planner/presentation/pages/planner_screens').then(
@@ -181,8 +183,12 @@ export const appRouteTable: readonly RouteDefinition[] = [
   lazyRoute(RouteNames.settingsScreen, () =>
     import('#/features/setting/presentation/pages/setting_screens').then((m) => m.SettingScreen),
   ),
-  lazyRoute(RouteNames.helpScreen, () => import('#/features/setting/presentation/pages/setting_screens').then((m) => m.HelpScreen)),
-  lazyRoute(RouteNames.inboxScreen, () => import('#/features/setting/presentation/pages/setting_screens').then((m) => m.InboxScreen)),
+  lazyRoute(RouteNames.helpScreen, () =>
+    import('#/features/setting/presentation/pages/setting_screens').then((m) => m.HelpScreen),
+  ),
+  lazyRoute(RouteNames.inboxScreen, () =>
+    import('#/features/setting/presentation/pages/setting_screens').then((m) => m.InboxScreen),
+  ),
   lazyRoute(RouteNames.termsAndConditions, () =>
     import('#/features/setting/presentation/pages/setting_screens').then((m) => m.TermAndConditionScreen),
   ),

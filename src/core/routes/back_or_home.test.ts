@@ -25,7 +25,12 @@ describe('backOrHome', () => {
     ['a screen below', true, true, { pops: 1, replaced: [] }],
     ['no screen below, signed in', false, true, { pops: 0, replaced: ['dashboardScreen'] }],
     ['no screen below, signed out', false, false, { pops: 0, replaced: ['signInScreen'] }],
-    ['no screen below, preferences not ready', false, 'unregistered' as const, { pops: 0, replaced: ['signInScreen'] }],
+    [
+      'no screen below, preferences not ready',
+      false,
+      'unregistered' as const,
+      { pops: 0, replaced: ['signInScreen'] },
+    ],
   ])('with %s', (_label, canPop, signedIn, expected) => {
     expect(press(canPop, signedIn)).toEqual(expected);
   });

@@ -24,12 +24,16 @@ describe('resolving a location on the route table', () => {
     expect(resolveLocation(table, location)).toEqual({ name, params });
   });
 
-  it.each(['/workout/4x2', '/workout/-1', '/exercise/1.5', '/trainingPlan/%2E%2E', '/workout/42/more', '/nothing'])(
-    '%s matches no route and goes to the error page with the whole location',
-    (location) => {
-      expect(resolveLocation(table, location)).toEqual({ name: 'errorHandler', params: { location } });
-    },
-  );
+  it.each([
+    '/workout/4x2',
+    '/workout/-1',
+    '/exercise/1.5',
+    '/trainingPlan/%2E%2E',
+    '/workout/42/more',
+    '/nothing',
+  ])('%s matches no route and goes to the error page with the whole location', (location) => {
+    expect(resolveLocation(table, location)).toEqual({ name: 'errorHandler', params: { location } });
+  });
 
   it('hands navigation parameters to the screen as they are, objects included', () => {
     const series = { id: 3, weeks: [] };

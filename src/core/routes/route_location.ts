@@ -15,7 +15,9 @@ export function isPlainNumber(text: string): boolean {
 function splitLocation(location: string): { path: string; query: string } {
   const withoutHash = location.split('#')[0] ?? '';
   const at = withoutHash.indexOf('?');
-  return at < 0 ? { path: withoutHash, query: '' } : { path: withoutHash.slice(0, at), query: withoutHash.slice(at + 1) };
+  return at < 0
+    ? { path: withoutHash, query: '' }
+    : { path: withoutHash.slice(0, at), query: withoutHash.slice(at + 1) };
 }
 
 function segments(path: string): string[] {
@@ -117,7 +119,11 @@ export function fillPath(pattern: string, params: NavigationParams, used: Set<st
  * The address of a route with its parameters: path parameters fill the pattern, other primitive
  * parameters become the query; objects stay in memory only (they cannot survive a reload).
  */
-export function locationOf(table: readonly RouteDefinition[], name: string, params: NavigationParams = {}): string {
+export function locationOf(
+  table: readonly RouteDefinition[],
+  name: string,
+  params: NavigationParams = {},
+): string {
   if (name === errorHandlerRouteName) return typeof params.location === 'string' ? params.location : '/';
   const route = table.find((r) => r.name === name);
   if (!route) return '/';

@@ -67,7 +67,11 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames] | typeof ca
 export const errorHandlerRouteName = 'errorHandler';
 
 /** The routes a shared link opens by the content's id: "/workout/42". */
-export const linkRouteNames: readonly RouteName[] = [RouteNames.workout, RouteNames.exercise, RouteNames.trainingPlan];
+export const linkRouteNames: readonly RouteName[] = [
+  RouteNames.workout,
+  RouteNames.exercise,
+  RouteNames.trainingPlan,
+];
 
 /** A route's path: "/" for the splash, "/name/:id" for a link route, else "/" followed by the name. */
 export function pathOf(name: RouteName): string {

@@ -49,7 +49,12 @@ type ParamsByRoute = OfRouteNames<{
   /** Logs foods into `day` ("yyyy-MM-dd"); without it the day chosen last, or today. */
   foodSearchScreen: { readonly day?: string };
   /** A food's facts for `serving` × `unit`; `mealType` is the meal its bookmark saves it under. */
-  foodDetailsScreen: { readonly foodId: number; readonly mealType: string; readonly serving: number; readonly unit: string };
+  foodDetailsScreen: {
+    readonly foodId: number;
+    readonly mealType: string;
+    readonly serving: number;
+    readonly unit: string;
+  };
   /** A dish of a meal; with `favourite` the first dish of the favourite meal `foodFavouriteId`. */
   foodDiaryRecommendedMealDetailsScreen: {
     readonly foodId: string;
@@ -77,7 +82,9 @@ type ParamsByRoute = OfRouteNames<{
 export type RouteParams = { [N in RouteName]: N extends keyof ParamsByRoute ? ParamsByRoute[N] : undefined };
 
 /** The names of the routes that take no parameters. */
-export type RouteWithoutParams = { [N in RouteName]: RouteParams[N] extends undefined ? N : never }[RouteName];
+export type RouteWithoutParams = {
+  [N in RouteName]: RouteParams[N] extends undefined ? N : never;
+}[RouteName];
 
 /** What follows a route's name in a navigation call: its parameters, or nothing when it takes none (or only optional ones). */
 export type RouteArgs<N extends RouteName> = RouteParams[N] extends undefined

@@ -9,15 +9,28 @@ describe('the route a wrong user is sent to', () => {
   afterEach(() => providePreferences(undefined));
 
   function signIn(profileComplete: boolean) {
-    providePreferences({ getLoginStatus: () => true, getProfileStatus: () => profileComplete } as unknown as AppPreference);
+    providePreferences({
+      getLoginStatus: () => true,
+      getProfileStatus: () => profileComplete,
+    } as unknown as AppPreference);
   }
 
   it.each([
     ['a signed-in screen, signed out', RouteNames.profileMainScreen, false, RouteNames.signInScreen],
     ['a shared link, signed out', RouteNames.workout, false, RouteNames.signInScreen],
-    ['the plan page a shared link opens, signed out', RouteNames.trainingPlanSingleScreen, false, RouteNames.signInScreen],
+    [
+      'the plan page a shared link opens, signed out',
+      RouteNames.trainingPlanSingleScreen,
+      false,
+      RouteNames.signInScreen,
+    ],
     ['a shared link, signed in', RouteNames.exercise, true, null],
-    ["a plan's page from the list, signed out", RouteNames.trainingPlanDetailScreen, false, RouteNames.signInScreen],
+    [
+      "a plan's page from the list, signed out",
+      RouteNames.trainingPlanDetailScreen,
+      false,
+      RouteNames.signInScreen,
+    ],
     ['the questionnaire, signed out', RouteNames.onBoardingScreen, false, RouteNames.signInScreen],
     ['a signed-in screen, signed in', RouteNames.settingsScreen, true, null],
     ['the sign-in screen, signed out', RouteNames.signInScreen, false, null],
@@ -43,9 +56,24 @@ describe('a route guarded as it opens', () => {
   afterEach(() => takePendingLink());
 
   it.each([
-    ['holds a shared link opened signed out for after the sign-in', RouteNames.workout, false, '/workout/101'],
-    ['holds the screen a shared link opens, signed out', RouteNames.exerciseDetailScreen, false, '/workout/101'],
-    ['holds nothing for another signed-in screen opened signed out', RouteNames.profileMainScreen, false, null],
+    [
+      'holds a shared link opened signed out for after the sign-in',
+      RouteNames.workout,
+      false,
+      '/workout/101',
+    ],
+    [
+      'holds the screen a shared link opens, signed out',
+      RouteNames.exerciseDetailScreen,
+      false,
+      '/workout/101',
+    ],
+    [
+      'holds nothing for another signed-in screen opened signed out',
+      RouteNames.profileMainScreen,
+      false,
+      null,
+    ],
     ['holds nothing for a shared link opened signed in', RouteNames.workout, true, null],
   ])('%s', (_label, name, signedIn, held) => {
     guardRoute(name, () => '/workout/101', signedIn);

@@ -38,7 +38,8 @@ export function isSignedIn(): boolean {
 }
 
 /** Where a route opened for the wrong user leads. */
-export type GuardRedirect = typeof RouteNames.signInScreen | typeof RouteNames.dashboardScreen | typeof RouteNames.onBoardingScreen;
+export type GuardRedirect =
+  typeof RouteNames.signInScreen | typeof RouteNames.dashboardScreen | typeof RouteNames.onBoardingScreen;
 
 /** Where a signed-in user without a completed profile belongs: the questionnaire, else the dashboard. */
 function signedInHome(): GuardRedirect {
@@ -61,7 +62,11 @@ export function redirectOf(name: RouteName, signedIn: boolean = isSignedIn()): G
  * `redirectOf` for a route that opens at `location`; a shared link sent to sign-in is held, to be
  * opened once the user is in (see `openPendingLink`).
  */
-export function guardRoute(name: RouteName, location: () => string, signedIn: boolean = isSignedIn()): GuardRedirect | null {
+export function guardRoute(
+  name: RouteName,
+  location: () => string,
+  signedIn: boolean = isSignedIn(),
+): GuardRedirect | null {
   const redirect = redirectOf(name, signedIn);
   if (redirect === RouteNames.signInScreen && sharedLinkRoutes.has(name)) holdPendingLink(location());
   return redirect;

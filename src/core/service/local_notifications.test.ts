@@ -18,14 +18,18 @@ jest.mock('expo-notifications', () => ({
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
 }));
 
-const reminder = (title: string): NotificationModel => ({ type: '1', date: '2027-01-05', time: '07:30', title, body: `${title} body` }) as NotificationModel;
+const reminder = (title: string): NotificationModel =>
+  ({ type: '1', date: '2027-01-05', time: '07:30', title, body: `${title} body` }) as NotificationModel;
 
 describe('phone reminders', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('prepares one channel on Android and schedules each reminder once, at its date, on that channel', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const service = new NotificationsService({ platform: new DeviceLocalNotifications(), isPlannerReminderOn: () => true });
+    const service = new NotificationsService({
+      platform: new DeviceLocalNotifications(),
+      isPlannerReminderOn: () => true,
+    });
     await service.init();
     const first = new Date('2027-01-05T07:30:00Z');
     const second = new Date('2027-01-06T18:00:00Z');
@@ -36,8 +40,20 @@ describe('phone reminders', () => {
       [PLANNER_CHANNEL.id, expect.objectContaining({ name: PLANNER_CHANNEL.name })],
     ]);
     expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls).toEqual([
-      [{ identifier: '11', content: { title: 'Morning run', body: 'Morning run body' }, trigger: { type: 'date', date: first, channelId: PLANNER_CHANNEL.id } }],
-      [{ identifier: '12', content: { title: 'Evening yoga', body: 'Evening yoga body' }, trigger: { type: 'date', date: second, channelId: PLANNER_CHANNEL.id } }],
+      [
+        {
+          identifier: '11',
+          content: { title: 'Morning run', body: 'Morning run body' },
+          trigger: { type: 'date', date: first, channelId: PLANNER_CHANNEL.id },
+        },
+      ],
+      [
+        {
+          identifier: '12',
+          content: { title: 'Evening yoga', body: 'Evening yoga body' },
+          trigger: { type: 'date', date: second, channelId: PLANNER_CHANNEL.id },
+        },
+      ],
     ]);
   });
 });

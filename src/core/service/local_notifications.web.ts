@@ -62,7 +62,8 @@ function browserEnvironment(): WebNotificationEnvironment {
   };
 }
 
-const sameReminder = (a: StoredNotification, b: StoredNotification) => a.id === b.id && a.fireAt === b.fireAt && a.title === b.title && a.body === b.body;
+const sameReminder = (a: StoredNotification, b: StoredNotification) =>
+  a.id === b.id && a.fireAt === b.fireAt && a.title === b.title && a.body === b.body;
 
 /**
  * The browser cannot schedule notifications: the pending list is kept in local storage, and each due
@@ -101,7 +102,12 @@ export class BrowserLocalNotifications implements LocalNotifications {
     const added = new Map<number, StoredNotification>();
     for (const request of requests) {
       added.delete(request.id);
-      added.set(request.id, { id: request.id, title: request.title, body: request.body, fireAt: request.fireAt.toISOString() });
+      added.set(request.id, {
+        id: request.id,
+        title: request.title,
+        body: request.body,
+        fireAt: request.fireAt.toISOString(),
+      });
     }
     for (const id of added.keys()) this.disarm(id);
     this.write([...this.read().filter((stored) => !added.has(stored.id)), ...added.values()]);

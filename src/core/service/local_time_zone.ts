@@ -25,7 +25,9 @@ function isKnownTimeZone(name: string): boolean {
  * Makes the device's zone the local zone of every zoned date and time of the app. Fails, leaving
  * the default zone, when the zone database does not know the device's zone name.
  */
-export function configureLocalTimeZone(deviceZone: () => Promise<string> = deviceTimeZoneName): Promise<string> {
+export function configureLocalTimeZone(
+  deviceZone: () => Promise<string> = deviceTimeZoneName,
+): Promise<string> {
   configured = (async () => {
     const name = await deviceZone();
     if (!isKnownTimeZone(name)) throw new Error(`Unknown time zone: ${name}`);

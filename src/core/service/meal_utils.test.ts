@@ -6,7 +6,9 @@ describe('MealUtil.getMealDescription', () => {
     [0.5, 3],
     [0.999, 5],
   ])('picks the text of the random draw %p', (draw, index) => {
-    expect(MealUtil.getMealDescription('evening snack', () => draw)).toBe(MEAL_TEXTS.en['evening snack']![index]);
+    expect(MealUtil.getMealDescription('evening snack', () => draw)).toBe(
+      MEAL_TEXTS.en['evening snack']![index],
+    );
   });
 
   it.each(['Breakfast', 'brunch', '', 'constructor', 'toString'])('gives "meal time" for %p', (name) => {

@@ -1,7 +1,11 @@
 import type { LanguageCode } from '#/core/enum/language_type';
 import { CalendarDatesList } from '#/core/records/calendar_dates_list';
 
-import { BrowserLocalNotifications, PENDING_STORAGE_KEY, type WebNotificationEnvironment } from './local_notifications.web';
+import {
+  BrowserLocalNotifications,
+  PENDING_STORAGE_KEY,
+  type WebNotificationEnvironment,
+} from './local_notifications.web';
 import { MEAL_TEXTS } from './meal_utils';
 import { NotificationsService } from './notification_service';
 import { convertTo24HourFormat, parsePlannerDate } from './planner_reminders';
@@ -40,7 +44,14 @@ const fixtureDays = (): CalendarDatesList[] =>
     },
   ].map((json) => CalendarDatesList.fromJson(json));
 
-function memoryEnvironment(store = new Map<string, string>(), isShowingTab = true): WebNotificationEnvironment & { shown: string[]; store: Map<string, string>; changedElsewhere: () => void } {
+function memoryEnvironment(
+  store = new Map<string, string>(),
+  isShowingTab = true,
+): WebNotificationEnvironment & {
+  shown: string[];
+  store: Map<string, string>;
+  changedElsewhere: () => void;
+} {
   const shown: string[] = [];
   const listeners: (() => void)[] = [];
   return {
@@ -60,7 +71,12 @@ function memoryEnvironment(store = new Map<string, string>(), isShowingTab = tru
   };
 }
 
-function serviceOver(platform: BrowserLocalNotifications, isOn = true, timeZone?: string, language: LanguageCode = 'en'): NotificationsService {
+function serviceOver(
+  platform: BrowserLocalNotifications,
+  isOn = true,
+  timeZone?: string,
+  language: LanguageCode = 'en',
+): NotificationsService {
   const service = new NotificationsService({
     platform,
     isPlannerReminderOn: () => isOn,
@@ -101,7 +117,12 @@ describe('NotificationsService planner reminders', () => {
     await serviceOver(platform, true, 'UTC', language).schedulePlannerNotifications(fixtureDays());
     const pending = await platform.pending();
     expect(pending.map((reminder) => reminder.title)).toEqual(titles);
-    expect(pending.map((reminder) => reminder.body)).toEqual([MEAL_TEXTS[language].lunch![0], 'Leg day with Sam', 'Core Blast', mealTime[0]]);
+    expect(pending.map((reminder) => reminder.body)).toEqual([
+      MEAL_TEXTS[language].lunch![0],
+      'Leg day with Sam',
+      'Core Blast',
+      mealTime[0],
+    ]);
   });
 
   it("runs a week ahead across the year's end, whatever kind, and no further", async () => {
@@ -191,7 +212,11 @@ describe('NotificationsService planner reminders', () => {
     const days = Array.from({ length: 6 }, (_, at) =>
       CalendarDatesList.fromJson({
         date: `2025-03-${String(15 + at)}`,
-        data: Array.from({ length: 40 }, (_, slot) => ({ color_id: 2, description: 'lunch', nutritiontime: `${String(6 + Math.floor(slot / 4)).padStart(2, '0')}:${String((slot % 4) * 15).padStart(2, '0')}:00` })),
+        data: Array.from({ length: 40 }, (_, slot) => ({
+          color_id: 2,
+          description: 'lunch',
+          nutritiontime: `${String(6 + Math.floor(slot / 4)).padStart(2, '0')}:${String((slot % 4) * 15).padStart(2, '0')}:00`,
+        })),
       }),
     );
 
@@ -215,7 +240,12 @@ describe('NotificationsService planner reminders', () => {
       cancelAll: async () => undefined,
       pending: async () => [],
     };
-    const service = new NotificationsService({ platform: refusing, isPlannerReminderOn: () => true, random: () => 0, log: (line) => void lines.push(line) });
+    const service = new NotificationsService({
+      platform: refusing,
+      isPlannerReminderOn: () => true,
+      random: () => 0,
+      log: (line) => void lines.push(line),
+    });
     service.setLocalTimeZone(Promise.resolve('UTC'));
 
     await service.schedulePlannerNotifications(fixtureDays());
@@ -259,7 +289,12 @@ describe('BrowserLocalNotifications', () => {
   it('shows a reminder when it falls due, once, and drops it from the list', async () => {
     const env = memoryEnvironment();
     const platform = new BrowserLocalNotifications(env);
-    await platform.schedule({ id: 2, title: 'Lunch 🍽️🥗', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') });
+    await platform.schedule({
+      id: 2,
+      title: 'Lunch 🍽️🥗',
+      body: 'Time to refuel!',
+      fireAt: new Date('2025-03-14T10:05:00Z'),
+    });
 
     jest.advanceTimersByTime(4 * 60_000);
     expect(env.shown).toEqual([]);
@@ -273,8 +308,18 @@ describe('BrowserLocalNotifications', () => {
   it('schedules a run as calls one by one would: a repeated id keeps its last reminder, others stay', async () => {
     const env = memoryEnvironment();
     const platform = new BrowserLocalNotifications(env);
-    await platform.schedule({ id: 7, title: 'Kept', body: 'from before', fireAt: new Date('2025-03-14T12:00:00Z') });
-    await platform.schedule({ id: 2, title: 'Old', body: 'replaced', fireAt: new Date('2025-03-14T11:00:00Z') });
+    await platform.schedule({
+      id: 7,
+      title: 'Kept',
+      body: 'from before',
+      fireAt: new Date('2025-03-14T12:00:00Z'),
+    });
+    await platform.schedule({
+      id: 2,
+      title: 'Old',
+      body: 'replaced',
+      fireAt: new Date('2025-03-14T11:00:00Z'),
+    });
 
     await platform.scheduleAll([
       { id: 2, title: 'First', body: 'replaced too', fireAt: new Date('2025-03-14T10:10:00Z') },
@@ -282,7 +327,11 @@ describe('BrowserLocalNotifications', () => {
       { id: 2, title: 'Lunch', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') },
     ]);
 
-    expect((await platform.pending()).map((p) => [p.id, p.title])).toEqual([[7, 'Kept'], [3, 'Gym'], [2, 'Lunch']]);
+    expect((await platform.pending()).map((p) => [p.id, p.title])).toEqual([
+      [7, 'Kept'],
+      [3, 'Gym'],
+      [2, 'Lunch'],
+    ]);
     jest.advanceTimersByTime(2 * 3_600_000);
     expect(env.shown).toEqual(['Lunch | Time to refuel!', 'Gym | Leg day', 'Kept | from before']);
   });
@@ -307,15 +356,26 @@ describe('BrowserLocalNotifications in two tabs over one stored list', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const lunch = { id: 2, title: 'Lunch 🍽️🥗', body: 'Time to refuel!', fireAt: new Date('2025-03-14T10:05:00Z') };
+  const lunch = {
+    id: 2,
+    title: 'Lunch 🍽️🥗',
+    body: 'Time to refuel!',
+    fireAt: new Date('2025-03-14T10:05:00Z'),
+  };
   const gym = { id: 3, title: 'Gym', body: 'Leg day', fireAt: new Date('2025-03-14T10:10:00Z') };
 
   function twoTabs() {
     const store = new Map<string, string>();
     const [showing, other] = [memoryEnvironment(store, true), memoryEnvironment(store, false)];
-    const tabs = { showing: new BrowserLocalNotifications(showing), other: new BrowserLocalNotifications(other) };
+    const tabs = {
+      showing: new BrowserLocalNotifications(showing),
+      other: new BrowserLocalNotifications(other),
+    };
     // A write in one tab reaches the other as a storage event.
-    const write = async (tab: 'showing' | 'other', change: (platform: BrowserLocalNotifications) => Promise<void>) => {
+    const write = async (
+      tab: 'showing' | 'other',
+      change: (platform: BrowserLocalNotifications) => Promise<void>,
+    ) => {
       await change(tabs[tab]);
       (tab === 'showing' ? other : showing).changedElsewhere();
     };

@@ -140,7 +140,12 @@ export class NotificationsService {
       language: this.deps.language?.(),
     });
     const refused = await this.deps.platform.scheduleAll(
-      reminders.map((reminder) => ({ id: reminder.id, title: reminder.model.title, body: reminder.model.body, fireAt: reminder.fireAt })),
+      reminders.map((reminder) => ({
+        id: reminder.id,
+        title: reminder.model.title,
+        body: reminder.model.body,
+        fireAt: reminder.fireAt,
+      })),
     );
     for (const reason of refused) this.log(`could not schedule a reminder: ${String(reason)}`);
   }

@@ -33,7 +33,12 @@ const MEAL_TITLE_SUFFIX = ' 🍽️🥗';
 /** A meal's or an activity kind's name in the language: English keeps the planner's own word, capitalised. */
 function reminderName(word: string | undefined, texts: AppLocalizations): string {
   if (texts.localeName === 'en') return capitalize(word);
-  const kinds: Readonly<Record<string, string>> = { workout: texts.workoutKind, gym: texts.gymKind, food: texts.foodKind, office: texts.officeKind };
+  const kinds: Readonly<Record<string, string>> = {
+    workout: texts.workoutKind,
+    gym: texts.gymKind,
+    food: texts.foodKind,
+    office: texts.officeKind,
+  };
   const kind = kinds[(word ?? '').trim().toLowerCase()];
   return kind ? capitalize(kind) : serviceWordIn(capitalize(word), texts);
 }
@@ -77,7 +82,8 @@ export function parsePlannerDate(text: string | undefined): CalendarDay | null {
   if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return null;
   const [year, month, day] = parts.map(Number) as [number, number, number];
   const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return null;
   return { year, month, day };
 }
 
@@ -130,7 +136,10 @@ function zonedMoment(day: CalendarDay, time: string, timeZone: string | undefine
  * in list order, numbered from 2. A day whose date does not read, an item that cannot be built and
  * a moment already past are skipped; the others go on.
  */
-export function buildPlannerReminders(days: readonly CalendarDatesList[], context: ReminderContext): PlannerReminder[] {
+export function buildPlannerReminders(
+  days: readonly CalendarDatesList[],
+  context: ReminderContext,
+): PlannerReminder[] {
   const { now, timeZone, random = Math.random, log = () => undefined, language = 'en' } = context;
   const texts = lookupAppLocalizations(language);
   const today = todayIn(now, timeZone);
@@ -149,7 +158,13 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
       switch (item.color_id) {
         case PlannerColorId.workout:
           try {
-            model = { type: '1', date, time: convertTo24HourFormat(required(item.start_time)), title: `${texts.workoutReminder}${WORKOUT_REMINDER_SIGNS}`, body: required(item.title) };
+            model = {
+              type: '1',
+              date,
+              time: convertTo24HourFormat(required(item.start_time)),
+              title: `${texts.workoutReminder}${WORKOUT_REMINDER_SIGNS}`,
+              body: required(item.title),
+            };
           } catch {
             log('exception on workout notification');
           }
@@ -172,7 +187,13 @@ export function buildPlannerReminders(days: readonly CalendarDatesList[], contex
           try {
             const body = required(item.description);
             if (body.trim() === '') throw new RangeError('Empty description');
-            model = { type: '3', date, time: convertTo24HourFormat(required(item.start_time)), title: reminderName(item.activity_name, texts), body };
+            model = {
+              type: '3',
+              date,
+              time: convertTo24HourFormat(required(item.start_time)),
+              title: reminderName(item.activity_name, texts),
+              body,
+            };
           } catch {
             log('exception on activity notification');
           }

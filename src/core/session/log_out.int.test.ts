@@ -17,7 +17,8 @@ describe('logOut against the local service', () => {
       },
     };
   };
-  const me = (token: string) => service.app.inject({ method: 'GET', url: '/api/me', headers: { authorization: `Bearer ${token}` } });
+  const me = (token: string) =>
+    service.app.inject({ method: 'GET', url: '/api/me', headers: { authorization: `Bearer ${token}` } });
 
   it('revokes the token on the service, then signs out on the device without an error', async () => {
     const { steps, signOut } = recorded();

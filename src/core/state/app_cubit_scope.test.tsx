@@ -57,7 +57,10 @@ describe('application-wide Cubits', () => {
   it('reach one holder under a second type, made once and closed once', () => {
     const CounterContract = new ServiceToken<Cubit<number>>('CounterContract');
     const create = jest.fn(() => new CounterCubit());
-    const registry = new AppCubitRegistry([sameAs(CounterContract, CounterCubit), constructed(CounterCubit, create)]);
+    const registry = new AppCubitRegistry([
+      sameAs(CounterContract, CounterCubit),
+      constructed(CounterCubit, create),
+    ]);
     const throughContract = registry.get(CounterContract);
     expect(throughContract).toBe(registry.get(CounterCubit));
     expect(create).toHaveBeenCalledTimes(1);

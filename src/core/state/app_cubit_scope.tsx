@@ -19,7 +19,11 @@ export type AppWideCubit = {
 export type Keeping = { readonly keptAtSignOut?: boolean };
 
 /** An application-wide Cubit constructed directly. */
-export function constructed<C extends Cubit<unknown>>(type: Token<C>, create: () => C, keeping: Keeping = {}): AppWideCubit {
+export function constructed<C extends Cubit<unknown>>(
+  type: Token<C>,
+  create: () => C,
+  keeping: Keeping = {},
+): AppWideCubit {
   return { type, create, ...keeping };
 }
 
@@ -82,7 +86,13 @@ export class AppCubitRegistry {
 const RegistryContext = createContext<AppCubitRegistry | null>(null);
 
 /** Provides the application-wide Cubits to every screen below it. */
-export function AppCubitScope({ entries, children }: { entries: readonly AppWideCubit[]; children: ReactNode }) {
+export function AppCubitScope({
+  entries,
+  children,
+}: {
+  entries: readonly AppWideCubit[];
+  children: ReactNode;
+}) {
   const [registry] = useState(() => new AppCubitRegistry(entries));
   useEffect(() => signedInUserState.onForget(() => registry.forgetSignedInUser()), [registry]);
   useEffect(() => () => registry.closeAll(), [registry]);

@@ -7,8 +7,18 @@ import { createContext, type ReactNode, useContext } from 'react';
  */
 const NutritionQuestionnaireOpenerContext = createContext<() => void>(() => undefined);
 
-export function NutritionQuestionnaireOpenerProvider({ open, children }: { readonly open: () => void; readonly children: ReactNode }) {
-  return <NutritionQuestionnaireOpenerContext.Provider value={open}>{children}</NutritionQuestionnaireOpenerContext.Provider>;
+export function NutritionQuestionnaireOpenerProvider({
+  open,
+  children,
+}: {
+  readonly open: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <NutritionQuestionnaireOpenerContext.Provider value={open}>
+      {children}
+    </NutritionQuestionnaireOpenerContext.Provider>
+  );
 }
 
 export function useNutritionQuestionnaireOpener(): () => void {

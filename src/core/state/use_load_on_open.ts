@@ -8,7 +8,11 @@ import { StateStatus } from './state_status';
  * already asked for, loaded or failed is left as it is, and so is one
  * whose screen is part of another that loads it (`isLoadedByParent`).
  */
-export function useLoadOnOpen(status: StateStatus, load: () => void, { isLoadedByParent = false } = {}): void {
+export function useLoadOnOpen(
+  status: StateStatus,
+  load: () => void,
+  { isLoadedByParent = false } = {},
+): void {
   const opening = useRef({ isAsked: isLoadedByParent || status !== StateStatus.idle, load });
   useEffect(() => {
     if (!opening.current.isAsked) opening.current.load();

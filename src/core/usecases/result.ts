@@ -33,4 +33,8 @@ export type Failure = { readonly ok: false; readonly kind: FailureKind; readonly
 export type Result<T> = { readonly ok: true; readonly value: T } | Failure;
 
 export const success = <T>(value: T): Result<T> => ({ ok: true, value });
-export const failure = <T = never>(kind: FailureKind, message: string): Result<T> => ({ ok: false, kind, message });
+export const failure = <T = never>(kind: FailureKind, message: string): Result<T> => ({
+  ok: false,
+  kind,
+  message,
+});

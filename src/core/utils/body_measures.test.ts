@@ -52,17 +52,29 @@ describe('heights', () => {
   });
 
   it('keeps 5 ft 1 in and 5 ft 10 in apart in the service text', () => {
-    expect([feetAndInchesText({ feet: 5, inches: 1 }), feetAndInchesText({ feet: 5, inches: 10 })]).toEqual(['5.1', '5.10']);
+    expect([feetAndInchesText({ feet: 5, inches: 1 }), feetAndInchesText({ feet: 5, inches: 10 })]).toEqual([
+      '5.1',
+      '5.10',
+    ]);
     expect([parseFeetAndInches('5.1'), parseFeetAndInches('5.10'), parseFeetAndInches('6')]).toEqual([
       { feet: 5, inches: 1 },
       { feet: 5, inches: 10 },
       { feet: 6, inches: 0 },
     ]);
-    expect([parseFeetAndInches('5.12'), parseFeetAndInches('170cm'), parseFeetAndInches('')]).toEqual([null, null, null]);
+    expect([parseFeetAndInches('5.12'), parseFeetAndInches('170cm'), parseFeetAndInches('')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('lists 3 ft 0 in to 8 ft 11 in without padding the inches', () => {
     const texts = feetAndInchesChoices.map(feetAndInchesText);
-    expect([texts.length, texts[0], texts.at(-1), texts.slice(33, 37)]).toEqual([72, '3.0', '8.11', ['5.9', '5.10', '5.11', '6.0']]);
+    expect([texts.length, texts[0], texts.at(-1), texts.slice(33, 37)]).toEqual([
+      72,
+      '3.0',
+      '8.11',
+      ['5.9', '5.10', '5.11', '6.0'],
+    ]);
   });
 });

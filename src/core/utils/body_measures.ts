@@ -47,13 +47,16 @@ export function weightIn(chosen: ChosenWeight, unit: WeightUnitName): number {
 }
 
 /** A weight kept inside its unit's wheel. */
-export const clampWeight = (value: number, unit: WeightUnitName): number => clamp(value, weightRange[unit].min, weightRange[unit].max);
+export const clampWeight = (value: number, unit: WeightUnitName): number =>
+  clamp(value, weightRange[unit].min, weightRange[unit].max);
 
 /** The eleven target choices around a weight, ascending. */
-export const targetOptionsAround = (weight: number): number[] => Array.from({ length: 2 * targetSpread + 1 }, (_, i) => weight - targetSpread + i);
+export const targetOptionsAround = (weight: number): number[] =>
+  Array.from({ length: 2 * targetSpread + 1 }, (_, i) => weight - targetSpread + i);
 
 /** A target kept among the choices around the weight. */
-export const clampTarget = (target: number, weight: number): number => clamp(target, weight - targetSpread, weight + targetSpread);
+export const clampTarget = (target: number, weight: number): number =>
+  clamp(target, weight - targetSpread, weight + targetSpread);
 
 /**
  * The target kept within reach of a new weight: at most `targetSpread` from it, counted in the unit
@@ -82,7 +85,11 @@ export function weightWheelsIn(chosenWeight: ChosenWeight, chosenTarget: ChosenW
 
 /** Centimetres as feet and inches, to the nearest inch, inside the one height range. */
 export function feetAndInchesOf(cm: number): FeetAndInches {
-  const inches = clamp(roundHalfUp(cm / cmPerInch), heightRange.feet.min * 12, heightRange.feet.max * 12 + 11);
+  const inches = clamp(
+    roundHalfUp(cm / cmPerInch),
+    heightRange.feet.min * 12,
+    heightRange.feet.max * 12 + 11,
+  );
   return { feet: Math.floor(inches / 12), inches: inches % 12 };
 }
 
@@ -92,7 +99,8 @@ export function centimetresOf({ feet, inches }: FeetAndInches): number {
 }
 
 /** Centimetres kept inside the one height range. */
-export const clampCentimetres = (cm: number): number => clamp(Math.round(cm), heightRange.cm.min, heightRange.cm.max);
+export const clampCentimetres = (cm: number): number =>
+  clamp(Math.round(cm), heightRange.cm.min, heightRange.cm.max);
 
 /** The service's text of feet and inches: feet, a point, inches ("5.11", "5.1"); read back as two numbers. */
 export const feetAndInchesText = ({ feet, inches }: FeetAndInches): string => `${feet}.${inches}`;
@@ -113,4 +121,5 @@ export const feetAndInchesChoices: readonly FeetAndInches[] = Array.from(
 );
 
 /** Every whole value from min to max. */
-export const wholeRange = (min: number, max: number): number[] => Array.from({ length: max - min + 1 }, (_, i) => min + i);
+export const wholeRange = (min: number, max: number): number[] =>
+  Array.from({ length: max - min + 1 }, (_, i) => min + i);

@@ -25,7 +25,10 @@ describe('watchDayTurn', () => {
     let clock = new Date(2027, 0, 1, 22, 0);
     const appState = fakeAppState();
     const turns: string[] = [];
-    const stop = watchDayTurn((previous) => turns.push(previous), { now: () => clock, appState: appState as never });
+    const stop = watchDayTurn((previous) => turns.push(previous), {
+      now: () => clock,
+      appState: appState as never,
+    });
     appState.change('active');
     expect(turns).toEqual([]);
     // The timers slept with the phone; the clock went on.

@@ -17,7 +17,10 @@ export type DayTurnSources = {
  * just after each local midnight (at least hourly), and when the app comes back to the foreground,
  * since a sleeping phone or a hidden tab holds timers back. Returns the stop.
  */
-export function watchDayTurn(onTurn: (previousDay: string) => void, { now = () => new Date(), appState = AppState }: DayTurnSources = {}): () => void {
+export function watchDayTurn(
+  onTurn: (previousDay: string) => void,
+  { now = () => new Date(), appState = AppState }: DayTurnSources = {},
+): () => void {
   let day = planDateOf(now());
   let timer: ReturnType<typeof setTimeout> | null = null;
   const look = () => {

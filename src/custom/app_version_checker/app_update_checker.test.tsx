@@ -9,7 +9,8 @@ import { appUpdateChecker } from './app_update_checker';
 import { compareVersions, isUpdateAvailable } from './compare_versions';
 import { NewVersionPlus, type PageReader } from './new_version_plus';
 
-const page = (version: string) => `<html><script>data:[[["${version}"]],[[["com.movanta.app"]]]]</script></html>`;
+const page = (version: string) =>
+  `<html><script>data:[[["${version}"]],[[["com.movanta.app"]]]]</script></html>`;
 
 describe('version comparison', () => {
   it.each([
@@ -52,7 +53,12 @@ describe('NewVersionPlus.getVersionStatus', () => {
       urls.push(url);
       return { status: 200, body: page('1.4.0') };
     };
-    const status = await new NewVersionPlus('com.movanta.app', 'http://store.test', reader, () => '1.3.0+12').getVersionStatus();
+    const status = await new NewVersionPlus(
+      'com.movanta.app',
+      'http://store.test',
+      reader,
+      () => '1.3.0+12',
+    ).getVersionStatus();
     expect(status).toEqual({
       localVersion: '1.3.0',
       storeVersion: '1.4.0',
@@ -62,9 +68,19 @@ describe('NewVersionPlus.getVersionStatus', () => {
   });
 
   it('fails on a status other than 200, and reads "0.0.0" from a page without a version', async () => {
-    const failing = new NewVersionPlus('a.b', 'http://s', async () => ({ status: 503, body: '' }), () => '1.0.0');
+    const failing = new NewVersionPlus(
+      'a.b',
+      'http://s',
+      async () => ({ status: 503, body: '' }),
+      () => '1.0.0',
+    );
     await expect(failing.getVersionStatus()).rejects.toThrow('Invalid response code: 503');
-    const blank = new NewVersionPlus('a.b', 'http://s', async () => ({ status: 200, body: '<html></html>' }), () => '1.0.0');
+    const blank = new NewVersionPlus(
+      'a.b',
+      'http://s',
+      async () => ({ status: 200, body: '<html></html>' }),
+      () => '1.0.0',
+    );
     await expect(blank.getVersionStatus()).resolves.toMatchObject({ storeVersion: '0.0.0' });
   });
 });
@@ -88,10 +104,15 @@ describe('appUpdateChecker', () => {
   });
 
   const checkerFor = (storeVersion: string, reads: string[] = []) =>
-    new NewVersionPlus('com.movanta.app', 'http://store.test', async (url) => {
-      reads.push(url);
-      return { status: 200, body: page(storeVersion) };
-    }, () => '1.2.3');
+    new NewVersionPlus(
+      'com.movanta.app',
+      'http://store.test',
+      async (url) => {
+        reads.push(url);
+        return { status: 200, body: page(storeVersion) };
+      },
+      () => '1.2.3',
+    );
 
   it('offers a newer store version once per start', async () => {
     await render(<AppOverlayHost />);

@@ -89,7 +89,9 @@ function UpdateDialog({ close, onUpdate }: UpdateDialogProps) {
   return (
     <View style={styles.body} testID="update-dialog">
       <AppText style={[styles.title, text]}>New Update Available</AppText>
-      <AppText style={[styles.message, text]}>Exciting update alert! Update now for Movanta&apos;s latest features!</AppText>
+      <AppText style={[styles.message, text]}>
+        Exciting update alert! Update now for Movanta&apos;s latest features!
+      </AppText>
       <View style={styles.actions}>
         <ActionGradientButton
           height={40}
@@ -117,6 +119,12 @@ const styles = StyleSheet.create({
   body: { padding: 24, rowGap: 14 },
   title: { fontSize: 20, fontWeight: '700' },
   message: { fontSize: 15, lineHeight: 21 },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', flexWrap: 'wrap', rowGap: 10 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    rowGap: 10,
+  },
   later: { color: '#9E9E9E', fontSize: 15, fontWeight: '600', padding: 8 },
 });

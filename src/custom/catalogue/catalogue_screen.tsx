@@ -85,7 +85,9 @@ function Section({ title, children }: { readonly title: string; readonly childre
   const theme = useAppTheme();
   return (
     <View style={styles.section} testID={`section-${title}`}>
-      <AppText style={[styles.sectionTitle, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.sectionTitle, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>
+        {title}
+      </AppText>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>{children}</View>
     </View>
   );
@@ -100,7 +102,12 @@ export function CatalogueScreen() {
   const [height, setHeight] = useState(70);
   const clip = DottedCircleClipper.getClip(96, 96);
   const ask = async () => {
-    const answer = await ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel);
+    const answer = await ConfirmationDialog.showConfirmationDialog(
+      texts.exitAlert,
+      texts.exitQuestion,
+      texts.yes,
+      texts.cancel,
+    );
     IntimationSnackBar.showIntimationSnackBar(answer ? 'You chose yes' : 'You chose no', SnackBarType.normal);
   };
   return (
@@ -112,7 +119,13 @@ export function CatalogueScreen() {
       <CustomAppBarWidget title="Shared elements catalogue" />
 
       <Section title="Buttons">
-        <ActionGradientButton height={66} width="100%" label={texts.continueText} labelSize={16} onPress={() => undefined} />
+        <ActionGradientButton
+          height={66}
+          width="100%"
+          label={texts.continueText}
+          labelSize={16}
+          onPress={() => undefined}
+        />
         <ActionGradientButton
           height={50}
           width="100%"
@@ -120,14 +133,31 @@ export function CatalogueScreen() {
           labelSize={16}
           icon={
             <Svg width={20} height={20} viewBox="0 0 24 24">
-              <Path d="M10 17l5-5-5-5M15 12H3M14 3h5a2 2 0 012 2v14a2 2 0 01-2 2h-5" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+              <Path
+                d="M10 17l5-5-5-5M15 12H3M14 3h5a2 2 0 012 2v14a2 2 0 01-2 2h-5"
+                stroke="#FFFFFF"
+                strokeWidth={2}
+                fill="none"
+              />
             </Svg>
           }
           onPress={() => undefined}
         />
         <View style={styles.row}>
-          <ActionGradientButton height={40} width={120} label={texts.yes} labelSize={16} onPress={() => undefined} />
-          <ActionGradientButton height={25} width={130} label="Retry" labelSize={10} onPress={() => undefined} />
+          <ActionGradientButton
+            height={40}
+            width={120}
+            label={texts.yes}
+            labelSize={16}
+            onPress={() => undefined}
+          />
+          <ActionGradientButton
+            height={25}
+            width={130}
+            label="Retry"
+            labelSize={10}
+            onPress={() => undefined}
+          />
         </View>
         <ActionTransparentButton height={46} label="Start Exercise" onPress={() => undefined} />
         <View style={styles.row}>
@@ -149,8 +179,19 @@ export function CatalogueScreen() {
           <IntensityWidget level={2} size={15} />
           <IntensityWidget level={3} size={18} />
         </View>
-        <TitleRowWithButtonWidget title={texts.planner} showInfo onInfoPress={showIntelligentPlannerDialog} showButton buttonLabel="See All" onButtonPress={() => undefined} />
-        <TitleRowWithButtonWidget title="A very long section title that does not fit on one line" showInfo onInfoPress={showYourDailyMealsDialog} />
+        <TitleRowWithButtonWidget
+          title={texts.planner}
+          showInfo
+          onInfoPress={showIntelligentPlannerDialog}
+          showButton
+          buttonLabel="See All"
+          onButtonPress={() => undefined}
+        />
+        <TitleRowWithButtonWidget
+          title="A very long section title that does not fit on one line"
+          showInfo
+          onInfoPress={showYourDailyMealsDialog}
+        />
         <TitleRowWithButtonWidget title={texts.workout} />
         <DescriptionBulletWidget text="Stand with your feet apart. Keep your back straight. Lower slowly and breathe out as you rise" />
       </Section>
@@ -162,7 +203,9 @@ export function CatalogueScreen() {
         <View style={styles.stateBox}>
           <EmptyWidget />
         </View>
-        <RetryWidget onRetry={() => IntimationSnackBar.showIntimationSnackBar('Retrying', SnackBarType.normal)} />
+        <RetryWidget
+          onRetry={() => IntimationSnackBar.showIntimationSnackBar('Retrying', SnackBarType.normal)}
+        />
         <View style={styles.stateBox}>
           <ErrorWidget message="Please check your internet connection." onRetry={() => undefined} />
         </View>
@@ -174,8 +217,20 @@ export function CatalogueScreen() {
 
       <Section title="Wheel selectors">
         <View style={[styles.row, { justifyContent: 'space-evenly' }]}>
-          <WheelPicker items={kilograms} selectedIndex={weight} onSelectedIndexChanged={setWeight} selectionOverlay={<CupertinoSelectorOverLayWidget />} testID="weight-picker" />
-          <WheelPicker items={centimetres} selectedIndex={height} onSelectedIndexChanged={setHeight} selectionOverlay={<CupertinoHeightSelectorOverLayWidget />} testID="height-picker" />
+          <WheelPicker
+            items={kilograms}
+            selectedIndex={weight}
+            onSelectedIndexChanged={setWeight}
+            selectionOverlay={<CupertinoSelectorOverLayWidget />}
+            testID="weight-picker"
+          />
+          <WheelPicker
+            items={centimetres}
+            selectedIndex={height}
+            onSelectedIndexChanged={setHeight}
+            selectionOverlay={<CupertinoHeightSelectorOverLayWidget />}
+            testID="height-picker"
+          />
         </View>
       </Section>
 
@@ -189,7 +244,12 @@ export function CatalogueScreen() {
         <ActionTransparentButton
           height={42}
           label="Show snackbar"
-          onPress={() => IntimationSnackBar.showIntimationSnackBar('Your changes have been saved successfully.', SnackBarType.success)}
+          onPress={() =>
+            IntimationSnackBar.showIntimationSnackBar(
+              'Your changes have been saved successfully.',
+              SnackBarType.success,
+            )
+          }
         />
         <ActionTransparentButton
           height={42}
@@ -203,15 +263,31 @@ export function CatalogueScreen() {
         />
         <ActionTransparentButton height={42} label="Confirmation dialog" onPress={() => void ask()} />
         <ActionTransparentButton height={42} label="Daily meals info" onPress={showYourDailyMealsDialog} />
-        <ActionTransparentButton height={42} label="Fitness routines info" onPress={showMFitnessRoutinesClassDialog} />
-        <ActionTransparentButton height={42} label="Muscle master class info" onPress={showMuscleMasterclassDialog} />
+        <ActionTransparentButton
+          height={42}
+          label="Fitness routines info"
+          onPress={showMFitnessRoutinesClassDialog}
+        />
+        <ActionTransparentButton
+          height={42}
+          label="Muscle master class info"
+          onPress={showMuscleMasterclassDialog}
+        />
         <ActionTransparentButton height={42} label="Planner info" onPress={showIntelligentPlannerDialog} />
-        <ActionTransparentButton height={42} label="Training plan info" onPress={showTrainingPlanInfoDialog} />
+        <ActionTransparentButton
+          height={42}
+          label="Training plan info"
+          onPress={showTrainingPlanInfoDialog}
+        />
         <ActionTransparentButton
           height={42}
           label="Update dialog"
           onPress={() =>
-            void new NewVersionPlus().showUpdateDialog({ localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'about:blank' })
+            void new NewVersionPlus().showUpdateDialog({
+              localVersion: '1.0.0',
+              storeVersion: '1.1.0',
+              appStoreLink: 'about:blank',
+            })
           }
         />
       </Section>
@@ -219,8 +295,12 @@ export function CatalogueScreen() {
       <Section title="Loading placeholders">
         {shimmers.map(([name, build, frame]) => (
           <View key={name} style={styles.shimmer}>
-            <AppText style={[styles.shimmerName, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{name}</AppText>
-            <View style={[styles.frame, { height: frame, backgroundColor: theme.scaffoldBackgroundColor }]}>{build()}</View>
+            <AppText style={[styles.shimmerName, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
+              {name}
+            </AppText>
+            <View style={[styles.frame, { height: frame, backgroundColor: theme.scaffoldBackgroundColor }]}>
+              {build()}
+            </View>
           </View>
         ))}
       </Section>
@@ -231,7 +311,13 @@ export function CatalogueScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   section: { paddingHorizontal: 16, paddingTop: 18 },
-  sectionTitle: { fontSize: 13, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase', marginBottom: 8 },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginBottom: 8,
+  },
   card: { borderRadius: 16, padding: 16, rowGap: 14, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, flexWrap: 'wrap', rowGap: 10 },
   stateBox: { height: 220 },

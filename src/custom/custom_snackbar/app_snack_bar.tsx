@@ -12,7 +12,9 @@ export const IntimationSnackBar = {
    * green card, every other kind in the accent card.
    */
   showIntimationSnackBar(message: string, type: SnackBarType): void {
-    showTopSnackBar(<CustomSnackBar key={message} message={message} isSuccess={type === SnackBarType.success} />);
+    showTopSnackBar(
+      <CustomSnackBar key={message} message={message} isSuccess={type === SnackBarType.success} />,
+    );
   },
 } as const;
 

@@ -14,15 +14,36 @@ type ConfirmationDialogBodyProps = {
   readonly close: CloseDialog<boolean>;
 };
 
-function ConfirmationDialogBody({ title, message, confirmLabel, cancelLabel, close }: ConfirmationDialogBodyProps) {
+function ConfirmationDialogBody({
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  close,
+}: ConfirmationDialogBodyProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.body} testID="confirmation-dialog">
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
-      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{message}</AppText>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {title}
+      </AppText>
+      <AppText style={[styles.message, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {message}
+      </AppText>
       <View style={styles.actions}>
-        <ActionGradientButton height={40} width={120} label={confirmLabel} labelSize={16} onPress={() => close(true)} />
-        <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={() => close(false)} style={styles.cancel}>
+        <ActionGradientButton
+          height={40}
+          width={120}
+          label={confirmLabel}
+          labelSize={16}
+          onPress={() => close(true)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelLabel}
+          onPress={() => close(false)}
+          style={styles.cancel}
+        >
           <AppText style={[styles.cancelLabel, { fontFamily: theme.fontFamily }]}>{cancelLabel}</AppText>
         </Pressable>
       </View>

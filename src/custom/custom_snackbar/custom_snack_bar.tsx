@@ -32,8 +32,22 @@ export function CustomSnackBar({ message, maxLines = 2, isSuccess = false }: Cus
   const texts = useTexts();
   return (
     <View style={[styles.shadow]} testID="snack-bar-card">
-      <View style={[styles.card, isSuccess ? { backgroundColor: SUCCESS_GREEN } : [styles.edged, { backgroundColor: theme.primaryColor }]]} testID={isSuccess ? 'snack-bar-success' : 'snack-bar-error'}>
-        <Image source={appIcon} style={styles.icon} resizeMode="contain" tintColor="#FFFFFF" accessibilityLabel="" />
+      <View
+        style={[
+          styles.card,
+          isSuccess
+            ? { backgroundColor: SUCCESS_GREEN }
+            : [styles.edged, { backgroundColor: theme.primaryColor }],
+        ]}
+        testID={isSuccess ? 'snack-bar-success' : 'snack-bar-error'}
+      >
+        <Image
+          source={appIcon}
+          style={styles.icon}
+          resizeMode="contain"
+          tintColor="#FFFFFF"
+          accessibilityLabel=""
+        />
         <AppText
           numberOfLines={maxLines}
           ellipsizeMode="tail"

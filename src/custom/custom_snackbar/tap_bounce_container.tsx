@@ -46,18 +46,33 @@ export function TapBounceContainer({ children, onTap, onSwipedAway }: TapBounceC
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        Animated.timing(press, { toValue: 0.04, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
+        Animated.timing(press, {
+          toValue: 0.04,
+          duration: BOUNCE_MS,
+          useNativeDriver: usesNativeDriver,
+        }).start();
       },
       onPanResponderMove: (_event, gesture) => {
         if (Math.abs(gesture.dx) > Math.abs(gesture.dy)) dragX.setValue(gesture.dx);
       },
       onPanResponderRelease: (_event, gesture) => {
         const isSideways = Math.abs(gesture.dx) > Math.abs(gesture.dy);
-        const isThrown = isSideways && (Math.abs(gesture.dx) > width * 0.3 || (Math.abs(gesture.vx) > 0.6 && Math.abs(gesture.dx) > 20));
+        const isThrown =
+          isSideways &&
+          (Math.abs(gesture.dx) > width * 0.3 || (Math.abs(gesture.vx) > 0.6 && Math.abs(gesture.dx) > 20));
         if (isThrown) {
-          Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
+          Animated.timing(press, {
+            toValue: 0,
+            duration: BOUNCE_MS,
+            useNativeDriver: usesNativeDriver,
+          }).start();
           Animated.parallel([
-            Animated.timing(dragX, { toValue: Math.sign(gesture.dx) * width, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: usesNativeDriver }),
+            Animated.timing(dragX, {
+              toValue: Math.sign(gesture.dx) * width,
+              duration: 200,
+              easing: Easing.out(Easing.quad),
+              useNativeDriver: usesNativeDriver,
+            }),
             Animated.timing(gone, { toValue: 0, duration: 200, useNativeDriver: usesNativeDriver }),
           ]).start(() => {
             if (mounted.current) handlers.current.onSwipedAway?.();
@@ -69,7 +84,11 @@ export function TapBounceContainer({ children, onTap, onSwipedAway }: TapBounceC
       },
       onPanResponderTerminate: () => {
         Animated.spring(dragX, { toValue: 0, useNativeDriver: usesNativeDriver }).start();
-        Animated.timing(press, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: usesNativeDriver }).start();
+        Animated.timing(press, {
+          toValue: 0,
+          duration: BOUNCE_MS,
+          useNativeDriver: usesNativeDriver,
+        }).start();
       },
     });
   }, [press, dragX, gone, width]);

@@ -42,7 +42,12 @@ export const INFO_DIALOG_TEXTS = {
 function showInfoDialog(info: InfoText): void {
   void showAppDialog<void>(
     (close) => (
-      <InfoWidgetHome title={info.title} description={info.description} picture={info.picture} onClose={() => close()} />
+      <InfoWidgetHome
+        title={info.title}
+        description={info.description}
+        picture={info.picture}
+        onClose={() => close()}
+      />
     ),
     { isBarrierDismissible: true, borderRadius: 16 },
   );

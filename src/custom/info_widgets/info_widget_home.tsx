@@ -35,13 +35,26 @@ export function InfoWidgetHome({ title, description, picture, onClose }: InfoWid
     <View style={styles.column} testID="info-dialog">
       {/* The close button stays at the top right in every language. */}
       <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={10} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          hitSlop={10}
+          style={styles.close}
+        >
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M6 6 L18 18 M18 6 L6 18" stroke={theme.bodyTextColor} strokeWidth={2.2} strokeLinecap="round" />
+            <Path
+              d="M6 6 L18 18 M18 6 L6 18"
+              stroke={theme.bodyTextColor}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+            />
           </Svg>
         </Pressable>
       </View>
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {title}
+      </AppText>
       <Image
         source={infoPictures[picture]}
         style={styles.picture}

@@ -53,7 +53,9 @@ describe('top snackbar', () => {
     await advance(400);
 
     // Given the card still entering, when the user activates it, it slides back and is removed.
-    await fireEvent(screen.getByRole('alert'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEvent(screen.getByRole('alert'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     await advance(exitMs + 50);
     expect(screen.queryByText('Tap me')).toBeNull();
 
@@ -61,7 +63,7 @@ describe('top snackbar', () => {
     expect(screen.queryByText('Tap me')).toBeNull();
   });
 
-  it('ends the old card\'s timer when replaced, so the new card keeps its full three seconds', async () => {
+  it("ends the old card's timer when replaced, so the new card keeps its full three seconds", async () => {
     await render(<AppOverlayHost />);
     await act(async () => IntimationSnackBar.showIntimationSnackBar('First', SnackBarType.normal));
     await advance(enterMs + displayMs - 500);
@@ -107,7 +109,12 @@ describe('ConfirmationDialog.showConfirmationDialog', () => {
     await render(<AppOverlayHost />);
     let answer!: Promise<boolean>;
     await act(async () => {
-      answer = ConfirmationDialog.showConfirmationDialog('Exit Alert', 'Are you sure you want to exit?', 'Yes', 'Cancel');
+      answer = ConfirmationDialog.showConfirmationDialog(
+        'Exit Alert',
+        'Are you sure you want to exit?',
+        'Yes',
+        'Cancel',
+      );
     });
     expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
     return { answer };

@@ -29,7 +29,10 @@ export class DialogController extends ListenerStore {
   private nextId = 1;
 
   /** Shows a dialog and completes with its result when it closes (no result when dismissed). */
-  show<T>(build: (close: CloseDialog<T>) => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+  show<T>(
+    build: (close: CloseDialog<T>) => ReactNode,
+    options: ShowDialogOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let isOpen = true;

@@ -12,6 +12,9 @@ import { AppCubit } from './presentation/cubits/app_cubit';
  */
 export function initAppInjector(): void {
   locator.registerFactory(AppCubit, () => new AppCubit(locator.get(AppPreferenceToken)));
-  locator.registerLazySingleton(SessionEndToken, () => new SessionEnd(deviceSignOut, () => locator.get(AppPreferenceToken).getToken()));
+  locator.registerLazySingleton(
+    SessionEndToken,
+    () => new SessionEnd(deviceSignOut, () => locator.get(AppPreferenceToken).getToken()),
+  );
   locator.registerSingleton(AppDatabase, new AppDatabase());
 }

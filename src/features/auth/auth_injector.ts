@@ -8,7 +8,10 @@ import { getGoogleSignIn, setGoogleAccountPrompt } from '#/platform/google_sign_
 import { getMessaging } from '#/platform/messaging';
 import { getPhoneAuth } from '#/platform/phone_auth';
 
-import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceToken } from './data/datasources/auth_remote_data_source';
+import {
+  AuthRemoteDataSourceImpl,
+  AuthRemoteDataSourceToken,
+} from './data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthRepositoryToken } from './domain/repositories/auth_repository';
 import { CheckNetworkUseCase } from './domain/usecases/check_network_use_case';
@@ -26,16 +29,34 @@ import { answerAuthOutcome } from './presentation/pages/answer_auth_outcome';
 export function initAuthInjector(): void {
   setGoogleAccountPrompt(chooseGoogleAccount);
   locator.registerLazySingleton(LoggerServiceToken, () => new LoggerServiceImp());
-  locator.registerLazySingleton(AuthRemoteDataSourceToken, () => new AuthRemoteDataSourceImpl({ fcmToken: () => locator.get(AppPreferenceToken).getFcmToken() }));
+  locator.registerLazySingleton(
+    AuthRemoteDataSourceToken,
+    () => new AuthRemoteDataSourceImpl({ fcmToken: () => locator.get(AppPreferenceToken).getFcmToken() }),
+  );
   locator.registerLazySingleton(
     AuthRepositoryToken,
     () => new AuthRepositoryImpl(locator.get(AuthRemoteDataSourceToken), locator.get(LoggerServiceToken)),
   );
-  locator.registerLazySingleton(SignUpUserUseCase, () => new SignUpUserUseCase(locator.get(AuthRepositoryToken)));
-  locator.registerLazySingleton(SignInUserUseCase, () => new SignInUserUseCase(locator.get(AuthRepositoryToken)));
-  locator.registerLazySingleton(SignUpWithGmailUseCase, () => new SignUpWithGmailUseCase(locator.get(AuthRepositoryToken)));
-  locator.registerLazySingleton(SignInWithSocialMediaUseCase, () => new SignInWithSocialMediaUseCase(locator.get(AuthRepositoryToken)));
-  locator.registerLazySingleton(CheckNetworkUseCase, () => new CheckNetworkUseCase(locator.get(AuthRepositoryToken)));
+  locator.registerLazySingleton(
+    SignUpUserUseCase,
+    () => new SignUpUserUseCase(locator.get(AuthRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SignInUserUseCase,
+    () => new SignInUserUseCase(locator.get(AuthRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SignUpWithGmailUseCase,
+    () => new SignUpWithGmailUseCase(locator.get(AuthRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SignInWithSocialMediaUseCase,
+    () => new SignInWithSocialMediaUseCase(locator.get(AuthRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    CheckNetworkUseCase,
+    () => new CheckNetworkUseCase(locator.get(AuthRepositoryToken)),
+  );
   locator.registerFactory(
     AuthCubit,
     () =>
@@ -52,7 +73,10 @@ export function initAuthInjector(): void {
           messaging: getMessaging(),
           headEnrichment: () => locator.get(AuthRemoteDataSourceToken).headEnrichmentApi(),
           answer: (outcome) =>
-            answerAuthOutcome(outcome, { navigator: AppNavigator, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type) }),
+            answerAuthOutcome(outcome, {
+              navigator: AppNavigator,
+              showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
+            }),
         },
       ),
   );

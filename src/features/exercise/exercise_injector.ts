@@ -1,7 +1,13 @@
 import { locator } from '#/core/di/locator';
 
-import { ExerciseLocalDataSourceImpl, ExerciseLocalDataSourceToken } from './data/datasources/exercise_local_data_source';
-import { ExerciseRemoteDataSourceImpl, ExerciseRemoteDataSourceToken } from './data/datasources/exercise_remote_data_source';
+import {
+  ExerciseLocalDataSourceImpl,
+  ExerciseLocalDataSourceToken,
+} from './data/datasources/exercise_local_data_source';
+import {
+  ExerciseRemoteDataSourceImpl,
+  ExerciseRemoteDataSourceToken,
+} from './data/datasources/exercise_remote_data_source';
 import { ExerciseRepositoryImpl } from './data/repositories/exercise_repository_impl';
 import { ExerciseRepositoryToken } from './domain/repositories/exercise_repository';
 import { GetFavouriteExerciseUseCase } from './domain/usecases/get_favourite_exercise_use_case';
@@ -16,11 +22,24 @@ export function initExerciseInjector(): void {
   locator.registerLazySingleton(ExerciseLocalDataSourceToken, () => new ExerciseLocalDataSourceImpl());
   locator.registerLazySingleton(
     ExerciseRepositoryToken,
-    () => new ExerciseRepositoryImpl(locator.get(ExerciseRemoteDataSourceToken), locator.get(ExerciseLocalDataSourceToken)),
+    () =>
+      new ExerciseRepositoryImpl(
+        locator.get(ExerciseRemoteDataSourceToken),
+        locator.get(ExerciseLocalDataSourceToken),
+      ),
   );
-  locator.registerLazySingleton(GetRecommendedExerciseUseCase, () => new GetRecommendedExerciseUseCase(locator.get(ExerciseRepositoryToken)));
-  locator.registerLazySingleton(GetFavouriteExerciseUseCase, () => new GetFavouriteExerciseUseCase(locator.get(ExerciseRepositoryToken)));
-  locator.registerLazySingleton(SetFavouriteExerciseUseCase, () => new SetFavouriteExerciseUseCase(locator.get(ExerciseRepositoryToken)));
+  locator.registerLazySingleton(
+    GetRecommendedExerciseUseCase,
+    () => new GetRecommendedExerciseUseCase(locator.get(ExerciseRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    GetFavouriteExerciseUseCase,
+    () => new GetFavouriteExerciseUseCase(locator.get(ExerciseRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SetFavouriteExerciseUseCase,
+    () => new SetFavouriteExerciseUseCase(locator.get(ExerciseRepositoryToken)),
+  );
   locator.registerFactory(
     ExerciseCubit,
     () =>

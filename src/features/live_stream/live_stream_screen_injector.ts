@@ -9,6 +9,9 @@ import { GetLiveStreamListUseCase } from './domain/usecases/get_live_stream_list
 import { LiveClassCubit, type LiveClassKey } from './presentation/cubits/live_class_cubit';
 
 /** The holder of one live class's screen, which first looks among the classes already loaded. */
-export function makeLiveClassCubit(key: LiveClassKey, loaded: () => readonly LiveStreamEntity[]): LiveClassCubit {
+export function makeLiveClassCubit(
+  key: LiveClassKey,
+  loaded: () => readonly LiveStreamEntity[],
+): LiveClassCubit {
   return new LiveClassCubit(key, loaded, locator.get(GetLiveStreamListUseCase));
 }

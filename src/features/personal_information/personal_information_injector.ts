@@ -14,15 +14,26 @@ import { WeightCubit } from './presentation/cubits/weight_cubit';
 
 /** Registers the personal information: data source, repository and use cases once, the holders as factories. */
 export function initPersonalInformationInjector(): void {
-  locator.registerLazySingleton(PersonalInformationRemoteDataSourceToken, () => new PersonalInformationRemoteDataSourceImpl());
+  locator.registerLazySingleton(
+    PersonalInformationRemoteDataSourceToken,
+    () => new PersonalInformationRemoteDataSourceImpl(),
+  );
   locator.registerLazySingleton(
     PersonalInformationRepositoryToken,
     () => new PersonalInformationRepositoryImpl(locator.get(PersonalInformationRemoteDataSourceToken)),
   );
-  locator.registerLazySingleton(GetPersonalInformationUseCase, () => new GetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)));
-  locator.registerLazySingleton(SetPersonalInformationUseCase, () => new SetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)));
+  locator.registerLazySingleton(
+    GetPersonalInformationUseCase,
+    () => new GetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    SetPersonalInformationUseCase,
+    () => new SetPersonalInformationUseCase(locator.get(PersonalInformationRepositoryToken)),
+  );
   locator.registerFactory(WeightCubit, () => new WeightCubit());
-  locator.registerFactory(PersonalInformationCubit, () => createPersonalInformationCubit(locator.get(WeightCubit)));
+  locator.registerFactory(PersonalInformationCubit, () =>
+    createPersonalInformationCubit(locator.get(WeightCubit)),
+  );
 }
 
 /** The editor's holder over the app-wide weight holder. */

@@ -2,7 +2,10 @@ import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { NotificationsService } from '#/core/service/notification_service';
 
-import { PlannerRemoteDataSourceImpl, PlannerRemoteDataSourceToken } from './data/datasources/planner_remote_data_source';
+import {
+  PlannerRemoteDataSourceImpl,
+  PlannerRemoteDataSourceToken,
+} from './data/datasources/planner_remote_data_source';
 import { PlannerRepositoryImpl } from './data/repositories/planner_repository_impl';
 import { PlannerRepositoryToken } from './domain/repositories/planner_repository';
 import { DeleteActivityUseCase } from './domain/usecases/delete_activity_use_case';
@@ -31,7 +34,10 @@ export function createSetActivityCubit(planner: PlannerRefresh): SetActivityCubi
 /** Registers the planner feature: data source, repository and use cases once, the holders as factories. */
 export function initPlannerInjector(): void {
   locator.registerLazySingleton(PlannerRemoteDataSourceToken, () => new PlannerRemoteDataSourceImpl());
-  locator.registerLazySingleton(PlannerRepositoryToken, () => new PlannerRepositoryImpl(locator.get(PlannerRemoteDataSourceToken)));
+  locator.registerLazySingleton(
+    PlannerRepositoryToken,
+    () => new PlannerRepositoryImpl(locator.get(PlannerRemoteDataSourceToken)),
+  );
   const repository = () => locator.get(PlannerRepositoryToken);
   locator.registerLazySingleton(GetPlannerCalenderUseCase, () => new GetPlannerCalenderUseCase(repository()));
   locator.registerLazySingleton(SetActivityUseCase, () => new SetActivityUseCase(repository()));
@@ -39,7 +45,10 @@ export function initPlannerInjector(): void {
   locator.registerLazySingleton(DeleteActivityUseCase, () => new DeleteActivityUseCase(repository()));
   locator.registerLazySingleton(GetWorkoutVideoUseCase, () => new GetWorkoutVideoUseCase(repository()));
   locator.registerLazySingleton(GetNutritionMealUseCase, () => new GetNutritionMealUseCase(repository()));
-  locator.registerLazySingleton(SetFavouriteWorkoutUseCase, () => new SetFavouriteWorkoutUseCase(repository()));
+  locator.registerLazySingleton(
+    SetFavouriteWorkoutUseCase,
+    () => new SetFavouriteWorkoutUseCase(repository()),
+  );
   locator.registerLazySingleton(EditMealTimeUseCase, () => new EditMealTimeUseCase(repository()));
   locator.registerFactory(
     PlannerCalenderCubit,
@@ -48,7 +57,9 @@ export function initPlannerInjector(): void {
         getPlannerCalenderUseCase: locator.get(GetPlannerCalenderUseCase),
         setFavouriteWorkoutUseCase: locator.get(SetFavouriteWorkoutUseCase),
         editMealTimeUseCase: locator.get(EditMealTimeUseCase),
-        reminders: { setPlannerNotification: (days) => NotificationsService.shared().setPlannerNotification(days) },
+        reminders: {
+          setPlannerNotification: (days) => NotificationsService.shared().setPlannerNotification(days),
+        },
         calendarOpening: {
           isOpen: () => locator.get(AppPreferenceToken).getPlannerOpenStatus(),
           setOpen: (open) => locator.get(AppPreferenceToken).setPlannerOpenStatus(open),

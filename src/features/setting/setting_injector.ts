@@ -9,7 +9,10 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { deviceSignOut } from '#/custom/device_sign_out';
 import { textsNow } from '#/l10n/texts_now';
 
-import { SettingsScreenRemoteDatatSourceToken, SettingsScreensRemoteDataSourseImpl } from './data/datasources/settings_remote_data_source';
+import {
+  SettingsScreenRemoteDatatSourceToken,
+  SettingsScreensRemoteDataSourseImpl,
+} from './data/datasources/settings_remote_data_source';
 import { SettingScreenRepoImpl } from './data/repositories/setting_screen_repo_impl';
 import { SettingScreenRepoToken } from './domain/repositories/setting_screen_repo';
 import { DeleteUserUseCase } from './domain/usecases/delete_user_use_case';
@@ -30,7 +33,10 @@ export type PlannerDays = () => readonly CalendarDatesList[];
  * The settings holder over the registered use cases. Signing out (logout or a removed account)
  * also clears the given holders of the user's data.
  */
-export function createSettingCubit(userHolders: readonly UserDataHolder[] = [], plannerDays: PlannerDays = () => []): SettingCubit {
+export function createSettingCubit(
+  userHolders: readonly UserDataHolder[] = [],
+  plannerDays: PlannerDays = () => [],
+): SettingCubit {
   const reminders = () => NotificationsService.shared();
   const forgetUser = () => {
     for (const holder of userHolders) holder.clearUserData();
@@ -60,7 +66,8 @@ export function createSettingCubit(userHolders: readonly UserDataHolder[] = [], 
       schedulePlannerReminders: () => {
         const days = plannerDays();
         reminders().setPlannerNotification(days);
-        if (days.length === 0) IntimationSnackBar.showIntimationSnackBar(textsNow().remindersWaitForPlanner, SnackBarType.normal);
+        if (days.length === 0)
+          IntimationSnackBar.showIntimationSnackBar(textsNow().remindersWaitForPlanner, SnackBarType.normal);
       },
     },
   );
@@ -68,8 +75,14 @@ export function createSettingCubit(userHolders: readonly UserDataHolder[] = [], 
 
 /** Registers the settings: data source, repository and use cases once, the holder as a factory. */
 export function initSettingInjector(): void {
-  locator.registerLazySingleton(SettingsScreenRemoteDatatSourceToken, () => new SettingsScreensRemoteDataSourseImpl());
-  locator.registerLazySingleton(SettingScreenRepoToken, () => new SettingScreenRepoImpl(locator.get(SettingsScreenRemoteDatatSourceToken)));
+  locator.registerLazySingleton(
+    SettingsScreenRemoteDatatSourceToken,
+    () => new SettingsScreensRemoteDataSourseImpl(),
+  );
+  locator.registerLazySingleton(
+    SettingScreenRepoToken,
+    () => new SettingScreenRepoImpl(locator.get(SettingsScreenRemoteDatatSourceToken)),
+  );
   const repo = () => locator.get(SettingScreenRepoToken);
   locator.registerLazySingleton(InboxScreenUseCaseList, () => new InboxScreenUseCaseList(repo()));
   locator.registerLazySingleton(TermAndConditionUseCase, () => new TermAndConditionUseCase(repo()));

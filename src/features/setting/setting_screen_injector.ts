@@ -9,6 +9,9 @@ import { SendContactRequestUseCase } from './domain/usecases/send_contact_reques
 import { ContactFormCubit, type ContactFormEffects } from './presentation/cubits/contact_form_cubit';
 
 /** The holder of the help screen's contact form over the help data loaded now. */
-export function makeContactFormCubit(help: () => HelpData | null, effects: ContactFormEffects): ContactFormCubit {
+export function makeContactFormCubit(
+  help: () => HelpData | null,
+  effects: ContactFormEffects,
+): ContactFormCubit {
   return new ContactFormCubit(locator.get(SendContactRequestUseCase), help, effects);
 }

@@ -6,9 +6,20 @@ import { locator } from '#/core/di/locator';
 
 import { EditTrainingPlanUseCase } from './domain/usecases/edit_training_plan_use_case';
 import { SetTrainingPlanUseCase } from './domain/usecases/set_training_plan_use_case';
-import { AddTrainingPlanCubit, type AddTrainingPlanEffects } from './presentation/cubits/add_training_plan_cubit';
+import {
+  AddTrainingPlanCubit,
+  type AddTrainingPlanEffects,
+} from './presentation/cubits/add_training_plan_cubit';
 
 /** The holder of one add-or-edit sheet of a plan, starting at `startsAt`. */
-export function makeAddTrainingPlanCubit(effects: AddTrainingPlanEffects, startsAt?: Date): AddTrainingPlanCubit {
-  return new AddTrainingPlanCubit(locator.get(SetTrainingPlanUseCase), locator.get(EditTrainingPlanUseCase), effects, startsAt);
+export function makeAddTrainingPlanCubit(
+  effects: AddTrainingPlanEffects,
+  startsAt?: Date,
+): AddTrainingPlanCubit {
+  return new AddTrainingPlanCubit(
+    locator.get(SetTrainingPlanUseCase),
+    locator.get(EditTrainingPlanUseCase),
+    effects,
+    startsAt,
+  );
 }

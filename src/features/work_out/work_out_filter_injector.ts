@@ -13,8 +13,20 @@ import { WorkoutFilterCubit } from './presentation/cubits/workout_filter_cubit';
  * holder per opening of a sheet. Runs right after the workout catalogue's own registration.
  */
 export function initWorkOutFilterInjector(): void {
-  locator.registerLazySingleton(ExerciseFilterRepositoryToken, () => new ExerciseFilterRepositoryImpl(new ExerciseFilterRemoteDataSource()));
-  locator.registerLazySingleton(GetFilterExerciseUseCase, () => new GetFilterExerciseUseCase(locator.get(ExerciseFilterRepositoryToken)));
-  locator.registerFactory(WorkoutFilterCubit, () => new WorkoutFilterCubit(locator.get(GetFilterWorkoutUseCase)));
-  locator.registerFactory(ExerciseSearchFilterCubit, () => new ExerciseSearchFilterCubit(locator.get(GetFilterExerciseUseCase)));
+  locator.registerLazySingleton(
+    ExerciseFilterRepositoryToken,
+    () => new ExerciseFilterRepositoryImpl(new ExerciseFilterRemoteDataSource()),
+  );
+  locator.registerLazySingleton(
+    GetFilterExerciseUseCase,
+    () => new GetFilterExerciseUseCase(locator.get(ExerciseFilterRepositoryToken)),
+  );
+  locator.registerFactory(
+    WorkoutFilterCubit,
+    () => new WorkoutFilterCubit(locator.get(GetFilterWorkoutUseCase)),
+  );
+  locator.registerFactory(
+    ExerciseSearchFilterCubit,
+    () => new ExerciseSearchFilterCubit(locator.get(GetFilterExerciseUseCase)),
+  );
 }

@@ -5,7 +5,10 @@ import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 import { deviceSignOut } from '#/custom/device_sign_out';
 
-import { type WorkOutLocalDataSource, WorkOutLocalDataSourceImpl } from './data/datasources/work_out_local_data_source';
+import {
+  type WorkOutLocalDataSource,
+  WorkOutLocalDataSourceImpl,
+} from './data/datasources/work_out_local_data_source';
 import type { WorkOutRemoteDataSource } from './data/datasources/work_out_remote_data_source';
 import { WorkOutRemoteDataSourceImpl } from './data/datasources/work_out_remote_data_source_impl';
 import { WorkOutRepositoriesImpl } from './data/repositories/work_out_repositories_impl';
@@ -25,7 +28,9 @@ import { reportLeftVideo } from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
-export const WorkOutRemoteDataSourceToken = new ServiceToken<WorkOutRemoteDataSource>('WorkOutRemoteDataSource');
+export const WorkOutRemoteDataSourceToken = new ServiceToken<WorkOutRemoteDataSource>(
+  'WorkOutRemoteDataSource',
+);
 export const WorkOutLocalDataSourceToken = new ServiceToken<WorkOutLocalDataSource>('WorkOutLocalDataSource');
 export const WorkOutRepositoriesToken = new ServiceToken<WorkOutRepositories>('WorkOutRepositories');
 
@@ -37,24 +42,46 @@ export const unknownUserSignOut: UnknownUserSignOut = deviceSignOut;
  * factory, and the end-of-video dialogs that other features' players show.
  */
 export function initWorkOutInjectors(): void {
-  locator.registerLazySingleton(WorkOutRemoteDataSourceToken, () => new WorkOutRemoteDataSourceImpl(locator.get(LoggerServiceToken)));
-  locator.registerLazySingleton(WorkOutLocalDataSourceToken, () => new WorkOutLocalDataSourceImpl(requiredPreferences));
+  locator.registerLazySingleton(
+    WorkOutRemoteDataSourceToken,
+    () => new WorkOutRemoteDataSourceImpl(locator.get(LoggerServiceToken)),
+  );
+  locator.registerLazySingleton(
+    WorkOutLocalDataSourceToken,
+    () => new WorkOutLocalDataSourceImpl(requiredPreferences),
+  );
   locator.registerLazySingleton(
     WorkOutRepositoriesToken,
     () =>
-      new WorkOutRepositoriesImpl(locator.get(LoggerServiceToken), locator.get(WorkOutRemoteDataSourceToken), locator.get(WorkOutLocalDataSourceToken)),
+      new WorkOutRepositoriesImpl(
+        locator.get(LoggerServiceToken),
+        locator.get(WorkOutRemoteDataSourceToken),
+        locator.get(WorkOutLocalDataSourceToken),
+      ),
   );
   const repository = () => locator.get(WorkOutRepositoriesToken);
   locator.registerLazySingleton(GetGifsWorkOutsUseCase, () => new GetGifsWorkOutsUseCase(repository()));
-  locator.registerLazySingleton(GetRecommendedWorkOutUseCase, () => new GetRecommendedWorkOutUseCase(repository()));
-  locator.registerLazySingleton(GetFavouriteWorkoutUseCase, () => new GetFavouriteWorkoutUseCase(repository()));
-  locator.registerLazySingleton(GetWorkOutCategoriesUseCase, () => new GetWorkOutCategoriesUseCase(repository()));
+  locator.registerLazySingleton(
+    GetRecommendedWorkOutUseCase,
+    () => new GetRecommendedWorkOutUseCase(repository()),
+  );
+  locator.registerLazySingleton(
+    GetFavouriteWorkoutUseCase,
+    () => new GetFavouriteWorkoutUseCase(repository()),
+  );
+  locator.registerLazySingleton(
+    GetWorkOutCategoriesUseCase,
+    () => new GetWorkOutCategoriesUseCase(repository()),
+  );
   locator.registerLazySingleton(GetWorkOutDetailUseCase, () => new GetWorkOutDetailUseCase(repository()));
   locator.registerLazySingleton(GetTrendingWorkOutUseCase, () => new GetTrendingWorkOutUseCase(repository()));
   locator.registerLazySingleton(GetFilterWorkoutUseCase, () => new GetFilterWorkoutUseCase(repository()));
   locator.registerLazySingleton(SetWorkoutEffortUsecase, () => new SetWorkoutEffortUsecase(repository()));
   locator.registerLazySingleton(GetWorkTypesOutUseCase, () => new GetWorkTypesOutUseCase(repository()));
-  locator.registerLazySingleton(GetWorkoutTypeDetailUseCase, () => new GetWorkoutTypeDetailUseCase(repository()));
+  locator.registerLazySingleton(
+    GetWorkoutTypeDetailUseCase,
+    () => new GetWorkoutTypeDetailUseCase(repository()),
+  );
   locator.registerFactory(
     WorkOutCubit,
     () =>
@@ -78,6 +105,7 @@ export function initWorkOutInjectors(): void {
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
-    reportLeftVideo: (video, screenTimeCubit) => reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
+    reportLeftVideo: (video, screenTimeCubit) =>
+      reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
   }));
 }

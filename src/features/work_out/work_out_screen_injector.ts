@@ -12,7 +12,11 @@ import { WorkoutFilterCubit } from './presentation/cubits/workout_filter_cubit';
 
 /** The holder of one workout type's on-demand screen. */
 export function makeOnDemandDetailCubit(name: string): OnDemandDetailCubit {
-  return new OnDemandDetailCubit(locator.get(GetWorkoutTypeDetailUseCase), locator.get(GetFilterWorkoutUseCase), name);
+  return new OnDemandDetailCubit(
+    locator.get(GetWorkoutTypeDetailUseCase),
+    locator.get(GetFilterWorkoutUseCase),
+    name,
+  );
 }
 
 /** The holder of one opening of the workout filters. */

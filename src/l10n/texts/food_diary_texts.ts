@@ -52,7 +52,8 @@ const en = {
   nutrientVitaminC: 'Vitamin C',
   nutrientCalcium: 'Calcium',
   nutrientIron: 'Iron',
-  dailyValuesNote: '*Percent Daily Values are based on 2000 calories diet. Your daily values may be higher or lower depending on your calorie needs.',
+  dailyValuesNote:
+    '*Percent Daily Values are based on 2000 calories diet. Your daily values may be higher or lower depending on your calorie needs.',
   kcl: ' kcl',
   noFoodChosen: 'No food was chosen.',
 };
@@ -112,7 +113,8 @@ export const foodDiaryTexts: TextTable<typeof en> = {
     nutrientVitaminC: 'Vitamin C',
     nutrientCalcium: 'Kalsium',
     nutrientIron: 'Zat Besi',
-    dailyValuesNote: '*Persentase Angka Kecukupan Gizi berdasarkan diet 2000 kalori. Kebutuhan harian Anda bisa lebih tinggi atau lebih rendah tergantung kebutuhan kalori Anda.',
+    dailyValuesNote:
+      '*Persentase Angka Kecukupan Gizi berdasarkan diet 2000 kalori. Kebutuhan harian Anda bisa lebih tinggi atau lebih rendah tergantung kebutuhan kalori Anda.',
     kcl: ' kkal',
     noFoodChosen: 'Tidak ada makanan yang dipilih.',
   },
@@ -168,7 +170,8 @@ export const foodDiaryTexts: TextTable<typeof en> = {
     nutrientVitaminC: 'فيتامين ج',
     nutrientCalcium: 'الكالسيوم',
     nutrientIron: 'الحديد',
-    dailyValuesNote: '*تستند النسب المئوية للقيم اليومية إلى نظام غذائي من 2000 سعرة حرارية. قد تكون قيمك اليومية أعلى أو أقل حسب احتياجك من السعرات.',
+    dailyValuesNote:
+      '*تستند النسب المئوية للقيم اليومية إلى نظام غذائي من 2000 سعرة حرارية. قد تكون قيمك اليومية أعلى أو أقل حسب احتياجك من السعرات.',
     kcl: ' سعرة',
     noFoodChosen: 'لم يتم اختيار أي طعام.',
   },

@@ -94,7 +94,8 @@ export const labelsTexts: TextTable<typeof en> = {
     minutesLong: 'zero:{n} دقيقة|one:دقيقة واحدة|two:دقيقتان|few:{n} دقائق|many:{n} دقيقة|other:{n} دقيقة',
     secondsCount: 'zero:{n} ثانية|one:ثانية واحدة|two:ثانيتان|few:{n} ثوانٍ|many:{n} ثانية|other:{n} ثانية',
     roundsCount: 'zero:{n} جولة|one:جولة واحدة|two:جولتان|few:{n} جولات|many:{n} جولة|other:{n} جولة',
-    exercisesCount: 'zero:{n} تمرين|one:تمرين واحد|two:تمرينان|few:{n} تمارين|many:{n} تمرينًا|other:{n} تمرين',
+    exercisesCount:
+      'zero:{n} تمرين|one:تمرين واحد|two:تمرينان|few:{n} تمارين|many:{n} تمرينًا|other:{n} تمرين',
     daysCount: 'zero:{n} يوم|one:يوم واحد|two:يومان|few:{n} أيام|many:{n} يومًا|other:{n} يوم',
     levelBeginner: 'مبتدئ',
     levelIntermediate: 'متوسط',

@@ -2,7 +2,8 @@ import type { TextTable } from '../text_table';
 
 const en = {
   liveChallengeTitle: '42 Days Challenge',
-  liveChallengePromo: 'Train live with our coaches every day. Pick a day on the calendar and join the class when it starts.',
+  liveChallengePromo:
+    'Train live with our coaches every day. Pick a day on the calendar and join the class when it starts.',
   noLiveStreamForDate: 'There is no live stream for this date',
   liveStartsAt: 'Starts At {time} {day}',
   liveWithCoach: 'with {coach}',
@@ -25,7 +26,8 @@ export const liveStreamTexts: TextTable<typeof en> = {
   en,
   id: {
     liveChallengeTitle: 'Tantangan 42 Hari',
-    liveChallengePromo: 'Berlatih langsung bersama pelatih kami setiap hari. Pilih hari di kalender dan ikuti kelasnya saat dimulai.',
+    liveChallengePromo:
+      'Berlatih langsung bersama pelatih kami setiap hari. Pilih hari di kalender dan ikuti kelasnya saat dimulai.',
     noLiveStreamForDate: 'Tidak ada siaran langsung untuk tanggal ini',
     liveStartsAt: 'Mulai Pukul {time} {day}',
     liveWithCoach: 'bersama {coach}',

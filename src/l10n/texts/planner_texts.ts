@@ -53,7 +53,8 @@ export const plannerTexts: TextTable<typeof en> = {
     confirm: 'Konfirmasi',
     activityAdded: 'Aktivitas ditambahkan',
     activityEdited: 'Aktivitas diubah',
-    activityGone: 'Aktivitas ini sudah dihapus di tempat lain; planner menampilkan hari ini seperti sekarang.',
+    activityGone:
+      'Aktivitas ini sudah dihapus di tempat lain; planner menampilkan hari ini seperti sekarang.',
     activityNotDeleted: 'Aktivitas tidak dapat dihapus. Silakan coba lagi.',
     enterActivityDescription: 'Silakan masukkan deskripsi aktivitas',
     activityEndsBeforeStart: 'Waktu selesai harus setelah waktu mulai',

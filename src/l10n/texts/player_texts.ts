@@ -44,7 +44,8 @@ export const playerTexts: TextTable<typeof en> = {
     levelLine: 'Tingkat: {level}',
     totalTime: 'Total waktu',
     burnedCalories: 'Kalori Terbakar',
-    effortKeptOffline: 'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
+    effortKeptOffline:
+      'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
   },
   ar: {
     playbackSpeed: 'سرعة التشغيل',

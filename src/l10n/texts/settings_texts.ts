@@ -32,7 +32,8 @@ const en = {
   yourPlannerReminders: 'Your Planner Reminders',
   notificationsAskable: 'Reminders appear only once you allow notifications.',
   allowNotifications: 'Allow notifications',
-  notificationsBlocked: 'This browser blocks notifications from this site, so no reminder can appear. Allow them in the site settings, behind the icon beside the address.',
+  notificationsBlocked:
+    'This browser blocks notifications from this site, so no reminder can appear. Allow them in the site settings, behind the icon beside the address.',
   notificationsBlockedInSettings: 'Notifications are turned off for this app, so no reminder can appear.',
   notificationsUnsupported: 'This browser cannot show notifications, so reminders cannot appear here.',
   inAppReminders: 'In-App Reminders',
@@ -93,9 +94,12 @@ export const settingsTexts: TextTable<typeof en> = {
     yourPlannerReminders: 'Pengingat Perencana Anda',
     notificationsAskable: 'Pengingat baru muncul setelah Anda mengizinkan notifikasi.',
     allowNotifications: 'Izinkan notifikasi',
-    notificationsBlocked: 'Browser ini memblokir notifikasi dari situs ini, jadi pengingat tidak dapat muncul. Izinkan di setelan situs, lewat ikon di samping alamat.',
-    notificationsBlockedInSettings: 'Notifikasi untuk aplikasi ini dimatikan, jadi pengingat tidak dapat muncul.',
-    notificationsUnsupported: 'Browser ini tidak dapat menampilkan notifikasi, jadi pengingat tidak dapat muncul di sini.',
+    notificationsBlocked:
+      'Browser ini memblokir notifikasi dari situs ini, jadi pengingat tidak dapat muncul. Izinkan di setelan situs, lewat ikon di samping alamat.',
+    notificationsBlockedInSettings:
+      'Notifikasi untuk aplikasi ini dimatikan, jadi pengingat tidak dapat muncul.',
+    notificationsUnsupported:
+      'Browser ini tidak dapat menampilkan notifikasi, jadi pengingat tidak dapat muncul di sini.',
     inAppReminders: 'Pengingat Dalam Aplikasi',
     foodLoggedReminders: 'Pengingat Catatan Makanan',
     remindersWaitForPlanner: 'Pengingat perencana Anda dipasang begitu perencana Anda dimuat.',
@@ -150,7 +154,8 @@ export const settingsTexts: TextTable<typeof en> = {
     yourPlannerReminders: 'تذكيرات المخطط',
     notificationsAskable: 'لن تظهر التذكيرات إلا بعد أن تسمح بالإشعارات.',
     allowNotifications: 'السماح بالإشعارات',
-    notificationsBlocked: 'يحظر هذا المتصفح الإشعارات من هذا الموقع، لذا لن يظهر أي تذكير. اسمح بها من إعدادات الموقع عبر الرمز بجوار العنوان.',
+    notificationsBlocked:
+      'يحظر هذا المتصفح الإشعارات من هذا الموقع، لذا لن يظهر أي تذكير. اسمح بها من إعدادات الموقع عبر الرمز بجوار العنوان.',
     notificationsBlockedInSettings: 'الإشعارات متوقفة لهذا التطبيق، لذا لن يظهر أي تذكير.',
     notificationsUnsupported: 'لا يستطيع هذا المتصفح عرض الإشعارات، لذا لن تظهر التذكيرات هنا.',
     inAppReminders: 'تذكيرات داخل التطبيق',

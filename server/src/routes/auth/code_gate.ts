@@ -13,9 +13,16 @@ const refusedCode: Readonly<Record<Exclude<CodeCheck, 'ok'>, Refusal>> = {
   locked: { status: 429, message: 'Too many wrong attempts. Please request a new code.' },
 };
 
-const noDelivery: Refusal = { status: 503, message: 'Sign-in codes cannot be sent right now. Please try again later.' };
+const noDelivery: Refusal = {
+  status: 503,
+  message: 'Sign-in codes cannot be sent right now. Please try again later.',
+};
 
-const retiredCode: Refusal = { status: 429, message: 'Invalid OTP. Too many wrong codes were tried for this sign-in, so this code no longer works. Please request a new code.' };
+const retiredCode: Refusal = {
+  status: 429,
+  message:
+    'Invalid OTP. Too many wrong codes were tried for this sign-in, so this code no longer works. Please request a new code.',
+};
 
 /**
  * Sending and checking codes within the sign-in budgets of the recipient and of the client address,
@@ -27,12 +34,18 @@ export function codeGate(app: FastifyInstance) {
     /** Sends a new code along the road; the refusal when a cool-down or a budget forbids it. */
     send(request: FastifyRequest, road: CodeRoad): Refusal | null {
       if (!outbox.deliversCodes) {
-        request.log.error({ event: 'code_send_impossible', channel: road.channel }, 'no mail or SMS transport: sign-in code not sent');
+        request.log.error(
+          { event: 'code_send_impossible', channel: road.channel },
+          'no mail or SMS transport: sign-in code not sent',
+        );
         return noDelivery;
       }
       const refusal = limits.sendRefusal(road.recipient, request.ip, road.resendSeconds * 1000);
       if (refusal) {
-        request.log.warn({ event: 'code_send_refused', channel: road.channel, recipient: masked(road.recipient) }, 'sign-in code not sent');
+        request.log.warn(
+          { event: 'code_send_refused', channel: road.channel, recipient: masked(road.recipient) },
+          'sign-in code not sent',
+        );
         return { status: 429, message: refusal };
       }
       const { code } = codes.issue(road.channel, road.recipient, road.codeLength);

@@ -23,9 +23,11 @@ export type IdentityClaims = {
 const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 
 /** Whether the text is base64url exactly as it is written from its bytes: no padding, no other signs, no stray bits. */
-const isCanonicalBase64url = (text: string): boolean => /^[A-Za-z0-9_-]+$/.test(text) && Buffer.from(text, 'base64url').toString('base64url') === text;
+const isCanonicalBase64url = (text: string): boolean =>
+  /^[A-Za-z0-9_-]+$/.test(text) && Buffer.from(text, 'base64url').toString('base64url') === text;
 
-const signature = (secret: string, input: string): Buffer => crypto.createHmac('sha256', secret).update(input).digest();
+const signature = (secret: string, input: string): Buffer =>
+  crypto.createHmac('sha256', secret).update(input).digest();
 
 /** A signed token (JWT form, HMAC-SHA256 with the identity secret) carrying the claims. */
 export function signIdentityToken(

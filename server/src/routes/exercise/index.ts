@@ -28,45 +28,70 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { listed, recommended } = exerciseRecords;
   const favouritesOf = (request: FastifyRequest) => repository.favouriteSet(request.userId);
 
-  api.get('/videos/exercise_recommender', { compress: false, schema: { querystring: languageQuery, response: replies(recommendedReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    return answers.send(request, reply, {
-      build: () => envelope({ data: repository.listRecommended().map((row) => withOpenFlag(recommended.build({ row, base }), row.id)) }),
-      reads: {},
-      favourites: favouritesOf(request),
-    });
-  });
+  api.get(
+    '/videos/exercise_recommender',
+    { compress: false, schema: { querystring: languageQuery, response: replies(recommendedReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      return answers.send(request, reply, {
+        build: () =>
+          envelope({
+            data: repository
+              .listRecommended()
+              .map((row) => withOpenFlag(recommended.build({ row, base }), row.id)),
+          }),
+        reads: {},
+        favourites: favouritesOf(request),
+      });
+    },
+  );
 
-  api.get('/videos/myList/exercise', { compress: false, schema: { querystring: languageQuery, response: replies(exerciseListReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    return answers.send(request, reply, {
-      build: () => envelope({ data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })) }),
-      reads: {},
-      variant: repository.favouriteOrder(request.userId).join(','),
-    });
-  });
+  api.get(
+    '/videos/myList/exercise',
+    { compress: false, schema: { querystring: languageQuery, response: replies(exerciseListReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      return answers.send(request, reply, {
+        build: () =>
+          envelope({
+            data: repository.favouritesOf(request.userId).map((row) => listed.build({ row, base })),
+          }),
+        reads: {},
+        variant: repository.favouriteOrder(request.userId).join(','),
+      });
+    },
+  );
 
   favouriteChangeRoutes(api, {
     add: '/videos/addToFavourites/exercise',
     remove: '/videos/removeFavourite/exercise',
     body: favouriteBody,
-    store: { exists: (id) => repository.has(id), setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite) },
+    store: {
+      exists: (id) => repository.has(id),
+      setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite),
+    },
     missing: 'Exercise not found',
   });
 
-  api.get('/fitness/training/schemas/workouts', { compress: false, schema: { querystring: languageQuery, response: replies(categoriesReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    const build = () => {
-      const { categories, exercises } = repository.allByCategory();
-      const data = categories.map((category) => ({
-        tag_name: category.tag_name,
-        tag_pic: exercisePicture(base, category.movement, category.id),
-        workouts: exercises.filter((e) => e.category_id === category.id).map((row) => withOpenFlag(listed.build({ row, base }), row.id)),
-      }));
-      return { status: 200, message: 'Success', response_time: 0.25, data };
-    };
-    return answers.send(request, reply, { build, reads: {}, favourites: favouritesOf(request) });
-  });
+  api.get(
+    '/fitness/training/schemas/workouts',
+    { compress: false, schema: { querystring: languageQuery, response: replies(categoriesReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      const build = () => {
+        const { categories, exercises } = repository.allByCategory();
+        const data = categories.map((category) => ({
+          tag_name: category.tag_name,
+          tag_pic: exercisePicture(base, category.movement, category.id),
+          workouts: exercises
+            .filter((e) => e.category_id === category.id)
+            .map((row) => withOpenFlag(listed.build({ row, base }), row.id)),
+        }));
+        return { status: 200, message: 'Success', response_time: 0.25, data };
+      };
+      return answers.send(request, reply, { build, reads: {}, favourites: favouritesOf(request) });
+    },
+  );
 
   api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
@@ -83,7 +108,12 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
         maxSeconds: minutesToSeconds(body.max_duration),
       };
       return answers.send(request, reply, {
-        build: () => envelope({ data: repository.searchFor(criteria).map((row) => withOpenFlag(listed.build({ row, base }), row.id)) }),
+        build: () =>
+          envelope({
+            data: repository
+              .searchFor(criteria)
+              .map((row) => withOpenFlag(listed.build({ row, base }), row.id)),
+          }),
         reads: criteria,
         favourites: favouritesOf(request),
       });

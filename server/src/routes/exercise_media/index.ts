@@ -16,10 +16,14 @@ const bannerParams = Type.Object({ first: movement, second: movement, third: mov
  * no token) and cached for a day.
  */
 export const exerciseMediaRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  api.get('/media/exercise/:movement/:variant/:palette', { schema: { params: pictureParams, response: pictureReplies } }, async (request, reply) => {
-    const { movement, variant, palette } = request.params;
-    return sendPicture(reply, exerciseSvg(movement, palettes[palette]!, variant === 'still'));
-  });
+  api.get(
+    '/media/exercise/:movement/:variant/:palette',
+    { schema: { params: pictureParams, response: pictureReplies } },
+    async (request, reply) => {
+      const { movement, variant, palette } = request.params;
+      return sendPicture(reply, exerciseSvg(movement, palettes[palette]!, variant === 'still'));
+    },
+  );
 
   api.get(
     '/media/exercise-banner/:first/:second/:third/:palette',

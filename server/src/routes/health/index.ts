@@ -8,5 +8,7 @@ const healthReply = Envelope({ data: Type.Object({ ok: Type.Boolean() }) });
 
 /** Liveness. */
 export const healthRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  api.get('/health', { schema: { response: replies(healthReply) } }, async () => envelope({ data: { ok: true } }));
+  api.get('/health', { schema: { response: replies(healthReply) } }, async () =>
+    envelope({ data: { ok: true } }),
+  );
 };

@@ -22,7 +22,10 @@ const streamRecord = (row: LiveStreamRow, date: string, base: string) => ({
   start_time: row.start_time,
   duration: String(row.duration_minutes),
   image: `${base}media/live/${row.id}.svg`,
-  media: [`${base}media/files/videos/clip-${row.clip}.webm`, `${base}media/files/videos/clip-${row.clip}.mp4`],
+  media: [
+    `${base}media/files/videos/clip-${row.clip}.webm`,
+    `${base}media/files/videos/clip-${row.clip}.mp4`,
+  ],
 });
 
 /**
@@ -32,21 +35,29 @@ const streamRecord = (row: LiveStreamRow, date: string, base: string) => ({
 export const liveStreamRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { liveStreamRepository: repository, answerCache: answers } = api;
 
-  api.get('/live/streams', { compress: false, schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } }, (request, reply) => {
-    const { from, days } = request.query;
-    if (!isCalendarDay(from)) {
-      void reply.code(400).send(failureBody(400, `Invalid request: querystring/from ${from} is not a day of the calendar`));
-      return;
-    }
-    const build = () => {
-      const timetable = repository.weeklyTimetable();
-      const base = apiBase(request);
-      const data = Array.from({ length: days }, (_, offset) => addDays(from, offset)).flatMap((date) => {
-        const weekday = weekdayOf(date);
-        return timetable.filter((row) => row.weekday === weekday).map((row) => streamRecord(row, date, base));
-      });
-      return envelope({ data });
-    };
-    return answers.send(request, reply, { build, reads: { from, days } });
-  });
+  api.get(
+    '/live/streams',
+    { compress: false, schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } },
+    (request, reply) => {
+      const { from, days } = request.query;
+      if (!isCalendarDay(from)) {
+        void reply
+          .code(400)
+          .send(failureBody(400, `Invalid request: querystring/from ${from} is not a day of the calendar`));
+        return;
+      }
+      const build = () => {
+        const timetable = repository.weeklyTimetable();
+        const base = apiBase(request);
+        const data = Array.from({ length: days }, (_, offset) => addDays(from, offset)).flatMap((date) => {
+          const weekday = weekdayOf(date);
+          return timetable
+            .filter((row) => row.weekday === weekday)
+            .map((row) => streamRecord(row, date, base));
+        });
+        return envelope({ data });
+      };
+      return answers.send(request, reply, { build, reads: { from, days } });
+    },
+  );
 };

@@ -8,5 +8,7 @@ const meReply = Envelope({ data: Type.Object({ id: Type.Integer() }) });
 
 /** The signed-in user's id, for checking a token. */
 export const meRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  api.get('/me', { schema: { response: replies(meReply) } }, async (request) => envelope({ data: { id: request.userId } }));
+  api.get('/me', { schema: { response: replies(meReply) } }, async (request) =>
+    envelope({ data: { id: request.userId } }),
+  );
 };

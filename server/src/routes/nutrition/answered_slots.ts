@@ -14,11 +14,18 @@ function slotNamedBy(mealType: string): string | null {
  * is a slot's key), null when it names none. A named slot must be one of the plan's and belong to
  * the entry's diary meal; otherwise the refusal says why.
  */
-export function slotOfLog(mealType: string, planSlot: string | undefined): { readonly slot: string | null } | { readonly refusal: string } {
+export function slotOfLog(
+  mealType: string,
+  planSlot: string | undefined,
+): { readonly slot: string | null } | { readonly refusal: string } {
   if (planSlot === undefined) return { slot: slotNamedBy(mealType) };
   const slot = slotNamedBy(planSlot);
-  if (slot === null) return { refusal: `Invalid request: plan_slot must be one of ${planSlots.map((candidate) => candidate.key).join(', ')}` };
-  if (diaryMealOf(slot) !== diaryMealOf(mealType)) return { refusal: `Invalid request: plan_slot "${slot}" is not a slot of the meal "${mealType}"` };
+  if (slot === null)
+    return {
+      refusal: `Invalid request: plan_slot must be one of ${planSlots.map((candidate) => candidate.key).join(', ')}`,
+    };
+  if (diaryMealOf(slot) !== diaryMealOf(mealType))
+    return { refusal: `Invalid request: plan_slot "${slot}" is not a slot of the meal "${mealType}"` };
   return { slot };
 }
 
@@ -27,9 +34,14 @@ export function slotOfLog(mealType: string, planSlot: string | undefined): { rea
  * entry without one, the slot its meal names); a snack logged by its meal alone answers the first
  * snack slot nothing else answers. The hour an entry was made plays no part.
  */
-export function answeredSlots(entries: readonly Pick<DiaryRow, 'meal_type' | 'plan_slot'>[], slots: readonly Slot[]): ReadonlySet<string> {
+export function answeredSlots(
+  entries: readonly Pick<DiaryRow, 'meal_type' | 'plan_slot'>[],
+  slots: readonly Slot[],
+): ReadonlySet<string> {
   const answered = new Set(entries.flatMap((entry) => entry.plan_slot ?? slotNamedBy(entry.meal_type) ?? []));
-  const looseSnacks = entries.filter((entry) => entry.plan_slot === null && diaryMealOf(entry.meal_type) === 'Snack');
+  const looseSnacks = entries.filter(
+    (entry) => entry.plan_slot === null && diaryMealOf(entry.meal_type) === 'Snack',
+  );
   for (const _ of looseSnacks) {
     const open = slots.find((slot) => diaryMealOf(slot.key) === 'Snack' && !answered.has(slot.key));
     if (open) answered.add(open.key);

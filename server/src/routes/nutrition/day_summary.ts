@@ -3,7 +3,8 @@ import { oneDecimal, totalOf } from '../../lib/nutrition_facts';
 import type { DayEffort } from '../../plugins/diary_repository';
 
 /** The daily calorie target by sex, as the plans are made for. */
-export const dailyCalorieTarget = (sex: string | null): number => (sex === 'female' ? 1800 : sex === 'male' ? 2200 : 2000);
+export const dailyCalorieTarget = (sex: string | null): number =>
+  sex === 'female' ? 1800 : sex === 'male' ? 2200 : 2000;
 
 /** A body weight for the energy of a workout whose report carries none, of a user whose weight is unknown, in kg. */
 export const assumedWeightKg = 70;
@@ -43,8 +44,20 @@ export function daySummary(input: {
     EatenCalories: [{ calories: String(eaten) }],
     BurnCalories: [{ calories: input.burned }],
     is_diet_subscribed: input.dietSubscribed,
-    Macros: { macro_protein: oneDecimal(total.protein), macro_carbs: oneDecimal(total.carbs), macro_fats: oneDecimal(total.fat) },
-    Heart: { heart_fat: oneDecimal(total.fat), heart_sodium: Math.round(total.sodium), heart_Cholesterol: Math.round(total.cholesterol) },
-    Carbs: { carbs_sugar: oneDecimal(total.sugar), carbs_Carbohydrates: oneDecimal(total.carbs), carbs_Fiber: oneDecimal(total.fibre) },
+    Macros: {
+      macro_protein: oneDecimal(total.protein),
+      macro_carbs: oneDecimal(total.carbs),
+      macro_fats: oneDecimal(total.fat),
+    },
+    Heart: {
+      heart_fat: oneDecimal(total.fat),
+      heart_sodium: Math.round(total.sodium),
+      heart_Cholesterol: Math.round(total.cholesterol),
+    },
+    Carbs: {
+      carbs_sugar: oneDecimal(total.sugar),
+      carbs_Carbohydrates: oneDecimal(total.carbs),
+      carbs_Fiber: oneDecimal(total.fibre),
+    },
   };
 }

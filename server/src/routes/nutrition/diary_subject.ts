@@ -18,13 +18,27 @@ export function diarySubjects(app: FastifyInstance) {
     const whole = dish && meals.compositionOf(dishId);
     if (!dish || !whole || !whole.grams) return null;
     const per100 = scaled(whole, 100 / whole.grams);
-    const food: FoodRow = { ...per100, potassium: null, vitamin_c: null, calcium: null, iron: null, id: dish.id, name: dish.name, brand: dish.region, unit, serving: 1, meals: dish.slot, created_at: dish.created_at };
+    const food: FoodRow = {
+      ...per100,
+      potassium: null,
+      vitamin_c: null,
+      calcium: null,
+      iron: null,
+      id: dish.id,
+      name: dish.name,
+      brand: dish.region,
+      unit,
+      serving: 1,
+      meals: dish.slot,
+      created_at: dish.created_at,
+    };
     return { food, whole };
   }
 
   return {
     /** Whether the food (or, for "Nutrition", the dish) of an entry to be logged exists. */
-    exists: (source: DiaryRow['source'], id: number): boolean => (source === 'Nutrition' ? meals.dishById(id) : foods.foodById(id)) !== undefined,
+    exists: (source: DiaryRow['source'], id: number): boolean =>
+      (source === 'Nutrition' ? meals.dishById(id) : foods.foodById(id)) !== undefined,
 
     of(entry: DiaryRow): DiarySubject | null {
       if (entry.source === 'Nutrition') {

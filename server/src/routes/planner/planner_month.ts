@@ -12,7 +12,9 @@ type Item = Static<typeof PlannerItem>;
 type MealType = (typeof plannerMealTypes)[number];
 
 /** The planner's name of each plan slot, the window its time must lie in ("HH:mm", both ends included) and its usual time. */
-export const plannerMealSlots: Readonly<Record<PlanSlotKey, { type: MealType; earliest: string; latest: string; usual: string }>> = {
+export const plannerMealSlots: Readonly<
+  Record<PlanSlotKey, { type: MealType; earliest: string; latest: string; usual: string }>
+> = {
   breakfast: { type: 'breakfast', earliest: '06:00', latest: '10:59', usual: '7:30:00' },
   snack1: { type: 'midday snack', earliest: '11:00', latest: '11:59', usual: '11:00:00' },
   lunch: { type: 'lunch', earliest: '12:00', latest: '16:59', usual: '13:00:00' },
@@ -30,11 +32,12 @@ export const clockOf = (time: string): string => time.slice(0, -3).padStart(5, '
 function minutesOf(time: string | null): number {
   const match = /^(\d{1,2}):(\d{2})(?::\d{2})?(?: (AM|PM))?$/.exec(time ?? '');
   if (!match) return 24 * 60;
-  const hour = Number(match[1]) % (match[3] ? 12 : 24) + (match[3] === 'PM' ? 12 : 0);
+  const hour = (Number(match[1]) % (match[3] ? 12 : 24)) + (match[3] === 'PM' ? 12 : 0);
   return hour * 60 + Number(match[2]);
 }
 
-const itemTime = (item: Item): number => minutesOf(item.color_id === 2 ? item.nutritiontime : item.start_time);
+const itemTime = (item: Item): number =>
+  minutesOf(item.color_id === 2 ? item.nutritiontime : item.start_time);
 
 /** The first day of a month given as "yyyy-M" or "yyyy-MM", as "yyyy-MM-01". */
 export function firstDayOfMonth(month: string): string {
@@ -62,7 +65,14 @@ export function mealTimeOn(choices: readonly MealTimeRow[], slot: PlanSlotKey, d
 export type MonthSources = {
   readonly userId: number;
   /** The days of the followed plan, dated, with their time; empty without a plan. */
-  readonly planDays: readonly { day: PlanDayRow; date: string; startTime: string; done: boolean; moved: boolean; planName: string }[];
+  readonly planDays: readonly {
+    day: PlanDayRow;
+    date: string;
+    startTime: string;
+    done: boolean;
+    moved: boolean;
+    planName: string;
+  }[];
   /** The meal plan, with the member's slots, or null without a subscription. */
   readonly meals: {
     readonly rows: readonly PlanMealRow[];
@@ -74,10 +84,28 @@ export type MonthSources = {
   readonly activities: readonly ActivityRow[];
 };
 
-const empty = { id: null, start_time: null, end_time: null, description: null, nutrition_id: null, band: null, title: null, videoid: null, done: null, update: null, index: null, nutritiontime: null };
+const empty = {
+  id: null,
+  start_time: null,
+  end_time: null,
+  description: null,
+  nutrition_id: null,
+  band: null,
+  title: null,
+  videoid: null,
+  done: null,
+  update: null,
+  index: null,
+  nutritiontime: null,
+};
 
 /** The meal planned in a slot on a day, or undefined when the band has no meal for the slot. */
-export function plannedMeal(rows: readonly PlanMealRow[], band: number, slot: PlanSlotKey, day: string): PlanMealRow | undefined {
+export function plannedMeal(
+  rows: readonly PlanMealRow[],
+  band: number,
+  slot: PlanSlotKey,
+  day: string,
+): PlanMealRow | undefined {
   const slotIndex = planSlots.findIndex((candidate) => candidate.key === slot);
   const options = rows.filter((meal) => meal.band === band && meal.slot === slot);
   return options.length ? planMealOn(options, day, slotIndex) : undefined;
@@ -86,7 +114,10 @@ export function plannedMeal(rows: readonly PlanMealRow[], band: number, slot: Pl
 function mealItems(sources: MonthSources, day: string): Item[] {
   const { meals } = sources;
   if (!meals) return [];
-  const band = Object.fromEntries(planSlots.map((slot) => [slot.key, meals.band])) as Record<PlanSlotKey, number>;
+  const band = Object.fromEntries(planSlots.map((slot) => [slot.key, meals.band])) as Record<
+    PlanSlotKey,
+    number
+  >;
   return meals.slots.flatMap((slot) => {
     const meal = plannedMeal(meals.rows, meals.band, slot.key, day);
     const dish = meal && meals.dish(meal.dish_id);
@@ -144,7 +175,9 @@ export function plannerMonth(month: string, sources: MonthSources): { date: stri
         description: activity.description,
         date,
       }));
-    const data = [...workouts, ...mealItems(sources, date), ...activities].sort((a, b) => itemTime(a) - itemTime(b));
+    const data = [...workouts, ...mealItems(sources, date), ...activities].sort(
+      (a, b) => itemTime(a) - itemTime(b),
+    );
     return { date, data };
   });
 }

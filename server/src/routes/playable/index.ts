@@ -27,7 +27,11 @@ export const playableRoutes: FastifyPluginAsyncTypebox = async (api) => {
         const video = repository.videoById(Number(request.params.id));
         if (!video) return reply.code(404).send(failureBody(404, 'Video not found'));
         const isFavourite = repository.favouriteSet(request.userId).has(video.id);
-        return envelope({ timestamp: Date.now(), ip: null, data: [playableRecord(video, apiBase(request), isFavourite)] });
+        return envelope({
+          timestamp: Date.now(),
+          ip: null,
+          data: [playableRecord(video, apiBase(request), isFavourite)],
+        });
       },
     });
   }
@@ -36,7 +40,10 @@ export const playableRoutes: FastifyPluginAsyncTypebox = async (api) => {
     add: '/videos/addToFavourites',
     remove: '/videos/removeFavourite',
     body: favouriteBody,
-    store: { exists: (id) => repository.videoExists(id), setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite) },
+    store: {
+      exists: (id) => repository.videoExists(id),
+      setFavourite: (userId, id, favourite) => repository.setFavourite(userId, id, favourite),
+    },
     missing: 'Video not found',
   });
 };

@@ -4,14 +4,23 @@ import { heightOf, type HeightUnit } from '../../lib/body_measures';
 import type { ProfileOwner, ProfileRow } from '../../plugins/profile_repository';
 import { type aboutYouRecord, foodPreferences } from '../../schemas/profile';
 
-const capitalized = (text: string | null): string | null => (text ? text.charAt(0).toUpperCase() + text.slice(1) : null);
-const textOf = (value: number | null | undefined): string | null => (value === null || value === undefined ? null : String(value));
+const capitalized = (text: string | null): string | null =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : null;
+const textOf = (value: number | null | undefined): string | null =>
+  value === null || value === undefined ? null : String(value);
 const foodTitleOf = (stored: string | null): string | null =>
   foodPreferences.find((title) => title.toLowerCase() === stored?.toLowerCase()) ?? stored;
 
 /** The personal information as the editor reads it: each stored value, null where the user gave none. */
-export function aboutYouRecordOf(userId: number, owner: ProfileOwner, profile: ProfileRow | undefined): Static<typeof aboutYouRecord> {
-  const height = profile?.height && profile.height_unit ? heightOf(profile.height, profile.height_unit as HeightUnit) : null;
+export function aboutYouRecordOf(
+  userId: number,
+  owner: ProfileOwner,
+  profile: ProfileRow | undefined,
+): Static<typeof aboutYouRecord> {
+  const height =
+    profile?.height && profile.height_unit
+      ? heightOf(profile.height, profile.height_unit as HeightUnit)
+      : null;
   const weightKg = profile?.weight_kg ?? null;
   return {
     userid: userId,
@@ -37,4 +46,3 @@ export function aboutYouRecordOf(userId: number, owner: ProfileOwner, profile: P
     food_preferences: foodTitleOf(profile?.food_preferences ?? null),
   };
 }
-

@@ -1,10 +1,23 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
 
-import { heightOf, heightRange, kilogramsOf, weightOf, weightRange, type WeightUnit } from '../../lib/body_measures';
+import {
+  heightOf,
+  heightRange,
+  kilogramsOf,
+  weightOf,
+  weightRange,
+  type WeightUnit,
+} from '../../lib/body_measures';
 import { envelope, failureBody } from '../../lib/envelope';
 import { BareEnvelope, replies } from '../../schemas/common';
-import { aboutYouBody, aboutYouReply, nutritionPlanBody, nutritionPlanReply, onBoardingBody } from '../../schemas/profile';
+import {
+  aboutYouBody,
+  aboutYouReply,
+  nutritionPlanBody,
+  nutritionPlanReply,
+  onBoardingBody,
+} from '../../schemas/profile';
 import { aboutYouRecordOf } from './about_you_record';
 
 type Measures = {
@@ -17,18 +30,23 @@ type Measures = {
 };
 
 /** Why a second questionnaire is refused: the profile it would overwrite is changed in the personal information. */
-export const alreadyAnswered = 'The questionnaire is already answered: change your details in Personal Information';
+export const alreadyAnswered =
+  'The questionnaire is already answered: change your details in Personal Information';
 
-const refuse = (reply: FastifyReply, message: string) => reply.code(400).send(failureBody(400, `Invalid request: ${message}`));
+const refuse = (reply: FastifyReply, message: string) =>
+  reply.code(400).send(failureBody(400, `Invalid request: ${message}`));
 
 /** The measures checked against their units' ranges: the stored columns, or the reason they are refused. */
 function measuresOf(body: Measures) {
   const unit = body.unit_weight;
   const { min, max } = weightRange[unit];
-  if (body.unit_targetweight !== unit) return { refused: 'the target weight must be in the unit of the weight' } as const;
+  if (body.unit_targetweight !== unit)
+    return { refused: 'the target weight must be in the unit of the weight' } as const;
   const weight = weightOf(body.frontEndWeight, unit);
-  if (weight === null) return { refused: `frontEndWeight must be a whole number from ${min} to ${max} ${unit}` } as const;
-  if (weightOf(body.frontEndTargetWeight, unit) === null) return { refused: `frontEndTargetWeight must be a whole number from ${min} to ${max} ${unit}` } as const;
+  if (weight === null)
+    return { refused: `frontEndWeight must be a whole number from ${min} to ${max} ${unit}` } as const;
+  if (weightOf(body.frontEndTargetWeight, unit) === null)
+    return { refused: `frontEndTargetWeight must be a whole number from ${min} to ${max} ${unit}` } as const;
   const height = heightOf(body.frontEndHeight, body.unit_height);
   if (!height) {
     const range = `${heightRange.cm.min} to ${heightRange.cm.max} cm, or 3.0 to 8.11 ft (feet, a point, inches)`;
@@ -52,27 +70,31 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { profileRepository: profiles } = api;
   const now = () => new Date(api.clock.now()).toISOString();
 
-  api.post('/users/onBoading', { schema: { body: onBoardingBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-    const body = request.body;
-    const age = Number(body.age);
-    if (age < youngestAge || age > 75) return refuse(reply, `age must be from ${youngestAge} to 75`);
-    const measures = measuresOf(body);
-    if ('refused' in measures) return refuse(reply, measures.refused ?? '');
-    const saved = profiles.saveQuestionnaire(
-      request.userId,
-      {
-        ...measures.columns,
-        age,
-        goal_id: body.goal_id,
-        user_level: body.user_level,
-        food_preferences: body.food_preferences.toLowerCase(),
-        sex: body.gender.toLowerCase(),
-      },
-      now(),
-    );
-    if (!saved) return reply.code(409).send(failureBody(409, alreadyAnswered));
-    return envelope({}, 200, 'Onboarding completed');
-  });
+  api.post(
+    '/users/onBoading',
+    { schema: { body: onBoardingBody, response: replies(BareEnvelope) } },
+    async (request, reply) => {
+      const body = request.body;
+      const age = Number(body.age);
+      if (age < youngestAge || age > 75) return refuse(reply, `age must be from ${youngestAge} to 75`);
+      const measures = measuresOf(body);
+      if ('refused' in measures) return refuse(reply, measures.refused ?? '');
+      const saved = profiles.saveQuestionnaire(
+        request.userId,
+        {
+          ...measures.columns,
+          age,
+          goal_id: body.goal_id,
+          user_level: body.user_level,
+          food_preferences: body.food_preferences.toLowerCase(),
+          sex: body.gender.toLowerCase(),
+        },
+        now(),
+      );
+      if (!saved) return reply.code(409).send(failureBody(409, alreadyAnswered));
+      return envelope({}, 200, 'Onboarding completed');
+    },
+  );
 
   api.get('/aboutyou_getv5', { schema: { response: replies(aboutYouReply) } }, async (request, reply) => {
     const started = process.hrtime.bigint();
@@ -80,39 +102,56 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
     if (!owner) return reply.code(404).send(failureBody(404, 'user does not exists'));
     const data = aboutYouRecordOf(request.userId, owner, profiles.profileOf(request.userId));
     const elapsed = Number(process.hrtime.bigint() - started) / 1e9;
-    return envelope({ user_agent: request.headers['user-agent'] ?? '', execution_time: elapsed.toFixed(4), data });
+    return envelope({
+      user_agent: request.headers['user-agent'] ?? '',
+      execution_time: elapsed.toFixed(4),
+      data,
+    });
   });
 
-  api.post('/aboutyouv5', { schema: { body: aboutYouBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-    const body = request.body;
-    const name = body.name.trim();
-    if (!name) return refuse(reply, 'name must not be empty');
-    if (body.dob !== undefined && !isPastDay(body.dob, now())) return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
-    const measures = measuresOf(body);
-    if ('refused' in measures) return refuse(reply, measures.refused ?? '');
-    profiles.savePersonalInformation(
-      request.userId,
-      {
-        ...measures.columns,
-        name,
-        sex: body.sex?.toLowerCase() ?? null,
-        dob: body.dob ?? null,
-        goal_id: Number(body.goal_id),
-        user_level: body.user_level,
-        food_preferences: body.food_preferences,
-        physical_factor: body.physical_factor,
-        body_type: body.body_type,
-      },
-      now(),
-    );
-    return envelope({}, 200, 'Personal information saved');
-  });
+  api.post(
+    '/aboutyouv5',
+    { schema: { body: aboutYouBody, response: replies(BareEnvelope) } },
+    async (request, reply) => {
+      const body = request.body;
+      const name = body.name.trim();
+      if (!name) return refuse(reply, 'name must not be empty');
+      if (body.dob !== undefined && !isPastDay(body.dob, now()))
+        return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
+      const measures = measuresOf(body);
+      if ('refused' in measures) return refuse(reply, measures.refused ?? '');
+      profiles.savePersonalInformation(
+        request.userId,
+        {
+          ...measures.columns,
+          name,
+          sex: body.sex?.toLowerCase() ?? null,
+          dob: body.dob ?? null,
+          goal_id: Number(body.goal_id),
+          user_level: body.user_level,
+          food_preferences: body.food_preferences,
+          physical_factor: body.physical_factor,
+          body_type: body.body_type,
+        },
+        now(),
+      );
+      return envelope({}, 200, 'Personal information saved');
+    },
+  );
 
-  api.post('/AddNutritionPlanV1', { schema: { body: nutritionPlanBody, response: replies(nutritionPlanReply) } }, async (request) => {
-    const { physical_factor, body_type } = request.body;
-    profiles.saveNutritionPlan(request.userId, physical_factor, body_type, now());
-    return envelope({ data: `Your ${body_type.toLowerCase()} plan for a ${physical_factor} activity level is ready` }, 200, 'Nutrition plan added');
-  });
+  api.post(
+    '/AddNutritionPlanV1',
+    { schema: { body: nutritionPlanBody, response: replies(nutritionPlanReply) } },
+    async (request) => {
+      const { physical_factor, body_type } = request.body;
+      profiles.saveNutritionPlan(request.userId, physical_factor, body_type, now());
+      return envelope(
+        { data: `Your ${body_type.toLowerCase()} plan for a ${physical_factor} activity level is ready` },
+        200,
+        'Nutrition plan added',
+      );
+    },
+  );
 };
 
 /** Whether a "yyyy-MM-dd" text names a real day from 1900 to the given moment's day. */
@@ -123,5 +162,10 @@ const youngestAge = 15;
 function isPastDay(text: string, nowIso: string): boolean {
   const day = new Date(`${text}T00:00:00Z`);
   const latest = `${Number(nowIso.slice(0, 4)) - youngestAge}${nowIso.slice(4, 10)}`;
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text && text >= '1900-01-01' && text <= latest;
+  return (
+    !Number.isNaN(day.getTime()) &&
+    day.toISOString().slice(0, 10) === text &&
+    text >= '1900-01-01' &&
+    text <= latest
+  );
 }

@@ -25,7 +25,8 @@ export class PictureRefusal extends Error {
 }
 
 const notAPicture = () => new PictureRefusal(415, 'Select a PNG or JPEG picture.');
-const tooManyPixels = () => new PictureRefusal(413, `The picture is larger than ${pictureSideLimit} × ${pictureSideLimit} pixels.`);
+const tooManyPixels = () =>
+  new PictureRefusal(413, `The picture is larger than ${pictureSideLimit} × ${pictureSideLimit} pixels.`);
 
 /**
  * The sent picture decoded and written again as a PNG: only a whole PNG or JPEG of at most
@@ -40,7 +41,8 @@ export async function reencodedPicture(bytes: Buffer): Promise<Buffer> {
     throw notAPicture();
   }
   if (metadata.format !== 'png' && metadata.format !== 'jpeg') throw notAPicture();
-  if ((metadata.width ?? 0) > pictureSideLimit || (metadata.height ?? 0) > pictureSideLimit) throw tooManyPixels();
+  if ((metadata.width ?? 0) > pictureSideLimit || (metadata.height ?? 0) > pictureSideLimit)
+    throw tooManyPixels();
   try {
     return await sharp(bytes, { limitInputPixels: picturePixelLimit, failOn: 'error' })
       .rotate()

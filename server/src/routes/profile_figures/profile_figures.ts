@@ -19,8 +19,17 @@ export const chartDays = 7;
  * The figures the profile shows: totals over every workout report, the latest days newest first
  * (calories and minutes as whole-number texts), the weights and the index when they are known.
  */
-export function profileFigures(profile: ProfileRow, measures: BodyMeasures | undefined, days: readonly EffortDay[]) {
-  const bmi = measures ? bodyMassIndexOf({ text: measures.weight, unit: measures.weight_unit }, { text: measures.height, unit: measures.height_unit }) : undefined;
+export function profileFigures(
+  profile: ProfileRow,
+  measures: BodyMeasures | undefined,
+  days: readonly EffortDay[],
+) {
+  const bmi = measures
+    ? bodyMassIndexOf(
+        { text: measures.weight, unit: measures.weight_unit },
+        { text: measures.height, unit: measures.height_unit },
+      )
+    : undefined;
   return {
     ...(profile.name ? { Name: profile.name } : {}),
     ...(profile.avatar_url ? { Profile_URL: profile.avatar_url } : {}),
@@ -33,7 +42,9 @@ export function profileFigures(profile: ProfileRow, measures: BodyMeasures | und
     ...weightField('TargetWeight', measures?.target_weight),
     ...weightField('CurrentWeight', measures?.weight),
     // The unit both weights are in, as the user entered them.
-    ...(measures?.weight_unit === 'kg' || measures?.weight_unit === 'lb' ? { WeightUnit: measures.weight_unit } : {}),
+    ...(measures?.weight_unit === 'kg' || measures?.weight_unit === 'lb'
+      ? { WeightUnit: measures.weight_unit }
+      : {}),
     Datewise: days.slice(0, chartDays).map((day) => ({
       sub_date: day.device_date,
       calories: String(caloriesOf(day, measures?.weight_kg)),

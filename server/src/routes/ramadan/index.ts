@@ -29,7 +29,8 @@ const foodRecord = (food: DietFoodRow) => ({
 });
 
 function mealOf(foods: readonly DietFoodRow[], meal: DietFoodRow['meal_type']) {
-  const of = (macro: DietFoodRow['macros_split']) => foods.filter((f) => f.meal_type === meal && f.macros_split === macro).map(foodRecord);
+  const of = (macro: DietFoodRow['macros_split']) =>
+    foods.filter((f) => f.meal_type === meal && f.macros_split === macro).map(foodRecord);
   return { carbs: of('carbs'), proteins: of('proteins'), fats: of('fats') };
 }
 
@@ -54,7 +55,11 @@ function challengeData({ challenge, days, tips, foods }: Challenge, base: string
       },
     })),
     nutritionData: { suhoor: mealOf(foods, 'suhoor'), iftar: mealOf(foods, 'iftar') },
-    macros: { macro_protein: challenge.macro_protein, macro_carbs: challenge.macro_carbs, macro_fats: challenge.macro_fats },
+    macros: {
+      macro_protein: challenge.macro_protein,
+      macro_carbs: challenge.macro_carbs,
+      macro_fats: challenge.macro_fats,
+    },
     workout_tips: [...tips],
     recommendedWater: challenge.recommended_water,
     total_calories: challenge.total_calories,
@@ -65,9 +70,13 @@ function challengeData({ challenge, days, tips, foods }: Challenge, base: string
 export const ramadanRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { ramadanRepository: repository, clock } = api;
 
-  api.get('/ramzanChallenge', { schema: { querystring: challengeQuery, response: replies(challengeReply) } }, async (request, reply) => {
-    const found = repository.challengeOn(localDay(new Date(clock.now())));
-    if (!found) return reply.code(404).send(failureBody(404, 'No ramadan challenge is running or coming'));
-    return envelope({ ramadanData: challengeData(found, apiBase(request)) });
-  });
+  api.get(
+    '/ramzanChallenge',
+    { schema: { querystring: challengeQuery, response: replies(challengeReply) } },
+    async (request, reply) => {
+      const found = repository.challengeOn(localDay(new Date(clock.now())));
+      if (!found) return reply.code(404).send(failureBody(404, 'No ramadan challenge is running or coming'));
+      return envelope({ ramadanData: challengeData(found, apiBase(request)) });
+    },
+  );
 };

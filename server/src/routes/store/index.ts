@@ -13,7 +13,10 @@ const storeQuery = Type.Object(
 const storeReplies = { 200: Type.String({ contentMediaType: 'text/html' }), '4xx': BareEnvelope };
 
 const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 /** The store's details page of an app, with its published version where the store's markup puts it. */
 export function storePage(appId: string, version: string): string {
@@ -34,6 +37,7 @@ export const storeRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/store/apps/details',
     { schema: { querystring: storeQuery, response: storeReplies } },
-    async (request, reply) => reply.type('text/html; charset=utf-8').send(storePage(request.query.id, app.config.storeVersion)),
+    async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(storePage(request.query.id, app.config.storeVersion)),
   );
 };

@@ -24,7 +24,9 @@ const planMissing = 'Training plan not found';
 
 /** A day that passed the pattern but is not on the calendar: 400, nothing stored. */
 const notADay = (reply: FastifyReply, field: string, value: string) =>
-  reply.code(400).send(failureBody(400, `Invalid request: body/${field} ${value} is not a day of the calendar`));
+  reply
+    .code(400)
+    .send(failureBody(400, `Invalid request: body/${field} ${value} is not a day of the calendar`));
 
 /**
  * The training plans: the plan list (a GET; a body sent with it is not read, as every language gets
@@ -42,53 +44,76 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
   };
 
   // Each user's list says which plan they follow: kept per user.
-  api.get('/series/list/', { compress: false, schema: { querystring: planListQuery, response: replies(planListReply) } }, (request, reply) =>
-    answers.send(request, reply, { build: () => envelope({ series: seriesOf(request, repository.listPlans()) }), reads: {}, owner: request.userId }),
+  api.get(
+    '/series/list/',
+    { compress: false, schema: { querystring: planListQuery, response: replies(planListReply) } },
+    (request, reply) =>
+      answers.send(request, reply, {
+        build: () => envelope({ series: seriesOf(request, repository.listPlans()) }),
+        reads: {},
+        owner: request.userId,
+      }),
   );
 
   // The app asks for one plan on the list path with a second slash before the id.
   for (const url of ['/series/list//:id', '/series/list/:id']) {
-    api.post(url, { schema: { params: planParams, body: planBody, response: replies(planListReply) } }, async (request, reply) => {
-      const plan = repository.planById(Number(request.params.id));
-      if (!plan) return reply.code(404).send(failureBody(404, planMissing));
-      return envelope({ series: seriesOf(request, [plan]) });
-    });
+    api.post(
+      url,
+      { schema: { params: planParams, body: planBody, response: replies(planListReply) } },
+      async (request, reply) => {
+        const plan = repository.planById(Number(request.params.id));
+        if (!plan) return reply.code(404).send(failureBody(404, planMissing));
+        return envelope({ series: seriesOf(request, [plan]) });
+      },
+    );
   }
 
-  api.post('/traningplanVideos', { schema: { body: planWeeksBody, response: replies(planWeeksReply) } }, async (request, reply) => {
-    const planId = Number(request.body.series_id);
-    if (!repository.planById(planId)) return reply.code(404).send(failureBody(404, planMissing));
-    const followed = repository.followedBy(request.userId);
-    const mine = followed?.plan_id === planId;
-    const schedule = {
-      today: localDay(new Date(api.clock.now())),
-      followed: mine ? followed : null,
-      moved: mine ? repository.movedDaysOf(request.userId) : [],
-      workedOut: mine ? repository.workedOut(request.userId) : new Set<string>(),
-    };
-    return envelope(planWeeks(repository.daysOf(planId), schedule, apiBase(request)));
-  });
+  api.post(
+    '/traningplanVideos',
+    { schema: { body: planWeeksBody, response: replies(planWeeksReply) } },
+    async (request, reply) => {
+      const planId = Number(request.body.series_id);
+      if (!repository.planById(planId)) return reply.code(404).send(failureBody(404, planMissing));
+      const followed = repository.followedBy(request.userId);
+      const mine = followed?.plan_id === planId;
+      const schedule = {
+        today: localDay(new Date(api.clock.now())),
+        followed: mine ? followed : null,
+        moved: mine ? repository.movedDaysOf(request.userId) : [],
+        workedOut: mine ? repository.workedOut(request.userId) : new Set<string>(),
+      };
+      return envelope(planWeeks(repository.daysOf(planId), schedule, apiBase(request)));
+    },
+  );
 
-  api.post('/settrainingplan', { schema: { body: addPlanBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-    const { series_id, time_notify, date } = request.body;
-    if (!isCalendarDay(date)) return notADay(reply, 'date', date);
-    const plan = repository.planById(Number(series_id));
-    if (!plan) return reply.code(404).send(failureBody(404, planMissing));
-    repository.followPlan(request.userId, { plan_id: plan.id, start_date: date, time_notify });
-    return envelope({}, 200, `${plan.name} added to your plan from ${date}`);
-  });
+  api.post(
+    '/settrainingplan',
+    { schema: { body: addPlanBody, response: replies(BareEnvelope) } },
+    async (request, reply) => {
+      const { series_id, time_notify, date } = request.body;
+      if (!isCalendarDay(date)) return notADay(reply, 'date', date);
+      const plan = repository.planById(Number(series_id));
+      if (!plan) return reply.code(404).send(failureBody(404, planMissing));
+      repository.followPlan(request.userId, { plan_id: plan.id, start_date: date, time_notify });
+      return envelope({}, 200, `${plan.name} added to your plan from ${date}`);
+    },
+  );
 
-  api.post('/settrainingplanlist', { schema: { body: moveDayBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-    const { index, date, time } = request.body;
-    if (!isCalendarDay(date)) return notADay(reply, 'date', date);
-    const followed = repository.followedBy(request.userId);
-    if (!followed) return reply.code(404).send(failureBody(404, 'No training plan added yet'));
-    const dayIndex = Number(index);
-    // A plan's days are numbered 1 to its day count.
-    if (dayIndex > (repository.planById(followed.plan_id)?.day_count ?? 0)) {
-      return reply.code(404).send(failureBody(404, `Day ${dayIndex} is not in your training plan`));
-    }
-    repository.moveDay(request.userId, { day_index: dayIndex, date, time });
-    return envelope({}, 200, 'Plan day updated');
-  });
+  api.post(
+    '/settrainingplanlist',
+    { schema: { body: moveDayBody, response: replies(BareEnvelope) } },
+    async (request, reply) => {
+      const { index, date, time } = request.body;
+      if (!isCalendarDay(date)) return notADay(reply, 'date', date);
+      const followed = repository.followedBy(request.userId);
+      if (!followed) return reply.code(404).send(failureBody(404, 'No training plan added yet'));
+      const dayIndex = Number(index);
+      // A plan's days are numbered 1 to its day count.
+      if (dayIndex > (repository.planById(followed.plan_id)?.day_count ?? 0)) {
+        return reply.code(404).send(failureBody(404, `Day ${dayIndex} is not in your training plan`));
+      }
+      repository.moveDay(request.userId, { day_index: dayIndex, date, time });
+      return envelope({}, 200, 'Plan day updated');
+    },
+  );
 };

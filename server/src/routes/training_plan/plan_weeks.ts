@@ -11,7 +11,11 @@ type PlanDay = Static<typeof planDayRecord.schema>;
  * (or where the asker moved it) with its reminder time, and the number of weeks. A week lists its
  * days in calendar order, so a day moved within it takes its place by its new date.
  */
-export function planWeeks(days: readonly PlanDayRow[], schedule: Schedule, base: string): { weeksList: Record<string, PlanDay[]>; count: number } {
+export function planWeeks(
+  days: readonly PlanDayRow[],
+  schedule: Schedule,
+  base: string,
+): { weeksList: Record<string, PlanDay[]>; count: number } {
   const byWeek = new Map<string, ScheduledDay[]>();
   for (const scheduled of scheduledDays(days, schedule)) {
     const key = `week${Math.ceil(scheduled.day.day_index / 7)}`;
@@ -20,7 +24,9 @@ export function planWeeks(days: readonly PlanDayRow[], schedule: Schedule, base:
   const weeksList: Record<string, PlanDay[]> = {};
   for (const [key, week] of byWeek) {
     // Sorting is stable: days of one date keep the plan's order.
-    weeksList[key] = [...week].sort((a, b) => a.date.localeCompare(b.date)).map((scheduled) => planDayRecord.build({ ...scheduled, base }));
+    weeksList[key] = [...week]
+      .sort((a, b) => a.date.localeCompare(b.date))
+      .map((scheduled) => planDayRecord.build({ ...scheduled, base }));
   }
   return { weeksList, count: byWeek.size };
 }

@@ -27,11 +27,15 @@ export const trainingPlanMediaRoutes: FastifyPluginAsyncTypebox = async (api) =>
     ['portrait', portraitSizes],
   ] as const) {
     const params = Type.Object({ id, size: svgNames(sizes) }, closed);
-    api.get(`/media/plans/:id/${orientation}/:size`, { schema: { params, response: pictureReplies } }, async (request, reply) => {
-      const plan = repository.planById(Number(request.params.id));
-      if (!plan) return reply.code(404).send(failureBody(404, 'Not found'));
-      const [width, height] = dimensionsOf(request.params.size.replace(/\.svg$/, ''), orientation);
-      return sendPicture(reply, workoutSvg(motifOf(plan.art_key), plan.id * 3 + 2, width, height));
-    });
+    api.get(
+      `/media/plans/:id/${orientation}/:size`,
+      { schema: { params, response: pictureReplies } },
+      async (request, reply) => {
+        const plan = repository.planById(Number(request.params.id));
+        if (!plan) return reply.code(404).send(failureBody(404, 'Not found'));
+        const [width, height] = dimensionsOf(request.params.size.replace(/\.svg$/, ''), orientation);
+        return sendPicture(reply, workoutSvg(motifOf(plan.art_key), plan.id * 3 + 2, width, height));
+      },
+    );
   }
 };

@@ -6,7 +6,15 @@ import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { WaterRow } from '../../plugins/water_repository';
 import { replies } from '../../schemas/common';
 import { languageQuery } from '../../schemas/common';
-import { addWaterBody, dayLogParams, dayLogReply, deleteWaterBody, deleteWaterReply, waterSettingsBody, waterSettingsReply } from '../../schemas/water';
+import {
+  addWaterBody,
+  dayLogParams,
+  dayLogReply,
+  deleteWaterBody,
+  deleteWaterReply,
+  waterSettingsBody,
+  waterSettingsReply,
+} from '../../schemas/water';
 import { dayTotals, defaultWaterSettings, goalOf, goalRange, goalReached, servingRange } from './water_day';
 
 const entryRecord = (entry: Omit<WaterRow, 'id' | 'day'>) => ({
@@ -42,12 +50,16 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const entries: Omit<WaterRow, 'id' | 'day'>[] = water.entriesOn(userId, day);
     const earlier = water.latestUpTo(userId, day);
     const defaults = { ...defaultWaterSettings, created_at: `${day} 00:00:00`, user_id: userId, quantity: 0 };
-    const own = entries.length ? entries : [earlier ? { ...earlier, user_id: userId, quantity: 0 } : defaults];
+    const own = entries.length
+      ? entries
+      : [earlier ? { ...earlier, user_id: userId, quantity: 0 } : defaults];
     const goal = own[0]!.recommended_water;
     const carried = (['glass', 'bottle'] as const)
       .filter((source) => !own.some((entry) => entry.water_source === source))
       .flatMap((source) => {
-        const last = water.latestOfSourceUpTo(userId, day, source) ?? (source === defaults.water_source ? defaults : undefined);
+        const last =
+          water.latestOfSourceUpTo(userId, day, source) ??
+          (source === defaults.water_source ? defaults : undefined);
         return last ? [{ ...last, user_id: userId, quantity: 0, recommended_water: goal }] : [];
       });
     return [...carried, ...own];
@@ -57,56 +69,109 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const ml = Math.round(Number(text));
     return ml >= servingRange.min && ml <= servingRange.max ? ml : null;
   };
-  const badServing = failureBody(400, `Invalid request: serving must be between ${servingRange.min} and ${servingRange.max} mL`);
+  const badServing = failureBody(
+    400,
+    `Invalid request: serving must be between ${servingRange.min} and ${servingRange.max} mL`,
+  );
 
-  api.get('/getUserWaterIntake/:dateTime', { schema: { params: dayLogParams, querystring: languageQuery, response: replies(dayLogReply) } }, async (request, reply) => {
-    const day = dayOf(request.params.dateTime);
-    if (!day) return reply.code(400).send(badDay(request.params.dateTime));
-    const entries = dayLog(request.userId, day);
-    return envelope({ success: true, ...dayTotals(entries), userData: entries.map(entryRecord) });
-  });
+  api.get(
+    '/getUserWaterIntake/:dateTime',
+    { schema: { params: dayLogParams, querystring: languageQuery, response: replies(dayLogReply) } },
+    async (request, reply) => {
+      const day = dayOf(request.params.dateTime);
+      if (!day) return reply.code(400).send(badDay(request.params.dateTime));
+      const entries = dayLog(request.userId, day);
+      return envelope({ success: true, ...dayTotals(entries), userData: entries.map(entryRecord) });
+    },
+  );
 
-  api.post('/userAddWater', { schema: { body: addWaterBody, response: replies(dayLogReply) } }, async (request, reply) => {
-    const { source_type, today_date } = request.body;
-    const day = dayOf(today_date);
-    if (!day) return reply.code(400).send(badDay(today_date));
-    const serving = servingOf(request.body.serving);
-    if (serving === null) return reply.code(400).send(badServing);
-    if (caps.isFull('waterEntriesPerDay', request.userId, day)) return sendCapRefusal(reply, 'waterEntriesPerDay');
-    const before = dayLog(request.userId, day);
-    const goal = goalOf(before);
-    if (goalReached(dayTotals(before).waterQuantity, goal)) {
-      return reply.code(409).send(failureBody(409, 'The daily water goal is already reached'));
-    }
-    water.addEntry(request.userId, { day, water_source: source_type, serving, units: 'ml', quantity: 1, recommended_water: goal, created_at: today_date });
-    const entries = dayLog(request.userId, day);
-    return envelope({ success: true, ...dayTotals(entries), userData: entries.map(entryRecord) }, 200, 'Water added');
-  });
+  api.post(
+    '/userAddWater',
+    { schema: { body: addWaterBody, response: replies(dayLogReply) } },
+    async (request, reply) => {
+      const { source_type, today_date } = request.body;
+      const day = dayOf(today_date);
+      if (!day) return reply.code(400).send(badDay(today_date));
+      const serving = servingOf(request.body.serving);
+      if (serving === null) return reply.code(400).send(badServing);
+      if (caps.isFull('waterEntriesPerDay', request.userId, day))
+        return sendCapRefusal(reply, 'waterEntriesPerDay');
+      const before = dayLog(request.userId, day);
+      const goal = goalOf(before);
+      if (goalReached(dayTotals(before).waterQuantity, goal)) {
+        return reply.code(409).send(failureBody(409, 'The daily water goal is already reached'));
+      }
+      water.addEntry(request.userId, {
+        day,
+        water_source: source_type,
+        serving,
+        units: 'ml',
+        quantity: 1,
+        recommended_water: goal,
+        created_at: today_date,
+      });
+      const entries = dayLog(request.userId, day);
+      return envelope(
+        { success: true, ...dayTotals(entries), userData: entries.map(entryRecord) },
+        200,
+        'Water added',
+      );
+    },
+  );
 
-  api.post('/deleteLastWaterIntake', { schema: { body: deleteWaterBody, response: replies(deleteWaterReply) } }, async (request, reply) => {
-    const day = dayOf(request.body.today_date);
-    if (!day) return reply.code(400).send(badDay(request.body.today_date));
-    if (!water.removeLastDrink(request.userId, day)) return reply.code(404).send(failureBody(404, 'No water logged on that day'));
-    return envelope({ success: true }, 200, 'Deleted Successfully');
-  });
+  api.post(
+    '/deleteLastWaterIntake',
+    { schema: { body: deleteWaterBody, response: replies(deleteWaterReply) } },
+    async (request, reply) => {
+      const day = dayOf(request.body.today_date);
+      if (!day) return reply.code(400).send(badDay(request.body.today_date));
+      if (!water.removeLastDrink(request.userId, day))
+        return reply.code(404).send(failureBody(404, 'No water logged on that day'));
+      return envelope({ success: true }, 200, 'Deleted Successfully');
+    },
+  );
 
-  api.post('/userWaterIntakeSetting', { schema: { body: waterSettingsBody, response: replies(waterSettingsReply) } }, async (request, reply) => {
-    const { source_type, today_date, recommended_water_in_ml } = request.body;
-    const day = dayOf(today_date);
-    if (!day) return reply.code(400).send(badDay(today_date));
-    const serving = servingOf(request.body.serving);
-    if (serving === null) return reply.code(400).send(badServing);
-    if (caps.isFull('waterEntriesPerDay', request.userId, day)) return sendCapRefusal(reply, 'waterEntriesPerDay');
-    const goal = Math.round(recommended_water_in_ml);
-    if (goal < goalRange.min || goal > goalRange.max) {
-      return reply.code(400).send(failureBody(400, `Invalid request: recommended_water_in_ml must be between ${goalRange.min} and ${goalRange.max}`));
-    }
-    water.addEntry(request.userId, { day, water_source: source_type, serving, units: 'ml', quantity: 0, recommended_water: goal, created_at: today_date });
-    const entries = water.entriesOn(request.userId, day);
-    return envelope(
-      { success: true, waterQuantity: dayTotals(entries).waterQuantity, userData: entries.map((entry) => ({ id: entry.id, ...entryRecord(entry) })) },
-      200,
-      'Settings saved',
-    );
-  });
+  api.post(
+    '/userWaterIntakeSetting',
+    { schema: { body: waterSettingsBody, response: replies(waterSettingsReply) } },
+    async (request, reply) => {
+      const { source_type, today_date, recommended_water_in_ml } = request.body;
+      const day = dayOf(today_date);
+      if (!day) return reply.code(400).send(badDay(today_date));
+      const serving = servingOf(request.body.serving);
+      if (serving === null) return reply.code(400).send(badServing);
+      if (caps.isFull('waterEntriesPerDay', request.userId, day))
+        return sendCapRefusal(reply, 'waterEntriesPerDay');
+      const goal = Math.round(recommended_water_in_ml);
+      if (goal < goalRange.min || goal > goalRange.max) {
+        return reply
+          .code(400)
+          .send(
+            failureBody(
+              400,
+              `Invalid request: recommended_water_in_ml must be between ${goalRange.min} and ${goalRange.max}`,
+            ),
+          );
+      }
+      water.addEntry(request.userId, {
+        day,
+        water_source: source_type,
+        serving,
+        units: 'ml',
+        quantity: 0,
+        recommended_water: goal,
+        created_at: today_date,
+      });
+      const entries = water.entriesOn(request.userId, day);
+      return envelope(
+        {
+          success: true,
+          waterQuantity: dayTotals(entries).waterQuantity,
+          userData: entries.map((entry) => ({ id: entry.id, ...entryRecord(entry) })),
+        },
+        200,
+        'Settings saved',
+      );
+    },
+  );
 };

@@ -45,97 +45,150 @@ function absolutize<T>(value: T, base: string): T {
  * categories, the search, the pages of a type, routine details and the effort reports.
  */
 export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { workoutRepository: repository, exerciseRepository: routines, answerCache: answers, storageCaps: caps } = api;
+  const {
+    workoutRepository: repository,
+    exerciseRepository: routines,
+    answerCache: answers,
+    storageCaps: caps,
+  } = api;
   const records = <R>(table: { build(source: VideoSource): R }, rows: VideoRow[], base: string) =>
     rows.map((video) => table.build({ video, base, isFavourite: false }));
 
-  api.get('/workoutTypes', { compress: false, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
-    const build = () => {
-      const data = repository.listTypes().map((type) => ({
-        id: type.type_key,
-        name: type.name,
-        picture: `${base}media/workouts/type/${type.type_key}.svg`,
-        is_featured: type.is_featured ? '1' : '0',
-      }));
-      return envelope({ data, ramadan_data: { ramadan_banner: `${base}media/workouts/banner/ramadan.svg`, ramadan_status: isRamadanRunning } });
-    };
-    return answers.send(request, reply, { build, reads: {}, variant: isRamadanRunning ? 'ramadan' : '' });
-  });
-
-  api.get('/videos/listmob/', { compress: false, schema: { querystring: listQuery, response: replies(videoListReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    const trending = request.query.trending === '1';
-    const build = () => {
-      const started = process.hrtime.bigint();
-      const data = trending
-        ? records(workoutRecords.trending, repository.listTrending(), base)
-        : records(workoutRecords.recommended, repository.listRecommended(), base);
-      const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
-      return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
-    };
-    return answers.send(request, reply, { build, reads: { trending } });
-  });
-
-  api.get('/videos/myList', { compress: false, schema: { querystring: languageQuery, response: replies(myListReply) } }, (request, reply) =>
-    answers.send(request, reply, {
-      build: () => envelope({ data: { my_list: records(workoutRecords.favourite, repository.listFavourites(request.userId), apiBase(request)) } }),
-      reads: {},
-      variant: repository.favouriteOrder(request.userId).join(','),
-    }),
+  api.get(
+    '/workoutTypes',
+    { compress: false, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
+      const build = () => {
+        const data = repository.listTypes().map((type) => ({
+          id: type.type_key,
+          name: type.name,
+          picture: `${base}media/workouts/type/${type.type_key}.svg`,
+          is_featured: type.is_featured ? '1' : '0',
+        }));
+        return envelope({
+          data,
+          ramadan_data: {
+            ramadan_banner: `${base}media/workouts/banner/ramadan.svg`,
+            ramadan_status: isRamadanRunning,
+          },
+        });
+      };
+      return answers.send(request, reply, { build, reads: {}, variant: isRamadanRunning ? 'ramadan' : '' });
+    },
   );
 
-  api.post('/getvideowithcat', { compress: false, schema: { body: languageQuery, response: replies(videoCategoriesReply) } }, (request, reply) => {
-    const base = apiBase(request);
-    const build = () => {
-      const videos = repository.listCategories().map((category) => ({
-        category_id: category.id,
-        category_name: category.name,
-        category_desc: category.description,
-        category_thumb: `${base}media/workouts/category/${category.id}.svg`,
-        videos: records(workoutRecords.category, repository.listByCategory(category.id), base).map((video) => withOpenFlag(video, video.videoid)),
-      }));
-      return envelope({ response_time: 0.05, videos });
-    };
-    return answers.send(request, reply, { build, reads: {}, favourites: repository.favouriteSet(request.userId) });
-  });
+  api.get(
+    '/videos/listmob/',
+    { compress: false, schema: { querystring: listQuery, response: replies(videoListReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      const trending = request.query.trending === '1';
+      const build = () => {
+        const started = process.hrtime.bigint();
+        const data = trending
+          ? records(workoutRecords.trending, repository.listTrending(), base)
+          : records(workoutRecords.recommended, repository.listRecommended(), base);
+        const responseTime = Number(process.hrtime.bigint() - started) / 1e9;
+        return envelope({ response_time: Math.round(responseTime * 1e4) / 1e4, data });
+      };
+      return answers.send(request, reply, { build, reads: { trending } });
+    },
+  );
 
-  api.post('/search', { compress: false, schema: { body: searchBody, response: replies(searchReply) } }, (request, reply) => {
-    const { w_cat, w_type, level, duration, equipment } = request.body;
-    const category = w_cat.trim().toLowerCase();
-    const type = w_type.trim().toLowerCase();
-    const range = durationRange(duration);
-    const wantedEquipment = equipment.trim().toLowerCase();
-    const wantedLevel = level.trim().toLowerCase();
-    const matches = (row: VideoRow) => {
-      if (category && category !== row.category_name.toLowerCase() && category !== row.type_key) return false;
-      if (type && type !== row.type_name.toLowerCase() && type !== row.type_key) return false;
-      if (wantedLevel && wantedLevel !== row.level.toLowerCase()) return false;
-      if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
-      if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
-      return true;
-    };
-    return answers.send(request, reply, {
-      build: () => envelope({ videos: records(workoutRecords.search, repository.listAll().filter(matches), apiBase(request)) }),
-      reads: { category, type, level: wantedLevel, range, equipment: wantedEquipment },
-    });
-  });
+  api.get(
+    '/videos/myList',
+    { compress: false, schema: { querystring: languageQuery, response: replies(myListReply) } },
+    (request, reply) =>
+      answers.send(request, reply, {
+        build: () =>
+          envelope({
+            data: {
+              my_list: records(
+                workoutRecords.favourite,
+                repository.listFavourites(request.userId),
+                apiBase(request),
+              ),
+            },
+          }),
+        reads: {},
+        variant: repository.favouriteOrder(request.userId).join(','),
+      }),
+  );
 
-  api.post('/searchworkouttypes', { compress: false, schema: { body: typePageBody, response: replies(typePageReply) } }, (request, reply) => {
-    const page = Number(request.body.page_no);
-    const category = request.body.w_cat.trim().toLowerCase();
-    const build = () => {
-      const { rows, totalPages } = repository.typePageOf(category, page, typePageSize);
-      return envelope({
-        videos: records(workoutRecords.typePage, rows, apiBase(request)),
-        Total_Pages: totalPages,
-        Current_Page: String(page),
-        Next_Page: page < totalPages,
+  api.post(
+    '/getvideowithcat',
+    { compress: false, schema: { body: languageQuery, response: replies(videoCategoriesReply) } },
+    (request, reply) => {
+      const base = apiBase(request);
+      const build = () => {
+        const videos = repository.listCategories().map((category) => ({
+          category_id: category.id,
+          category_name: category.name,
+          category_desc: category.description,
+          category_thumb: `${base}media/workouts/category/${category.id}.svg`,
+          videos: records(workoutRecords.category, repository.listByCategory(category.id), base).map(
+            (video) => withOpenFlag(video, video.videoid),
+          ),
+        }));
+        return envelope({ response_time: 0.05, videos });
+      };
+      return answers.send(request, reply, {
+        build,
+        reads: {},
+        favourites: repository.favouriteSet(request.userId),
       });
-    };
-    return answers.send(request, reply, { build, reads: { category, page } });
-  });
+    },
+  );
+
+  api.post(
+    '/search',
+    { compress: false, schema: { body: searchBody, response: replies(searchReply) } },
+    (request, reply) => {
+      const { w_cat, w_type, level, duration, equipment } = request.body;
+      const category = w_cat.trim().toLowerCase();
+      const type = w_type.trim().toLowerCase();
+      const range = durationRange(duration);
+      const wantedEquipment = equipment.trim().toLowerCase();
+      const wantedLevel = level.trim().toLowerCase();
+      const matches = (row: VideoRow) => {
+        if (category && category !== row.category_name.toLowerCase() && category !== row.type_key)
+          return false;
+        if (type && type !== row.type_name.toLowerCase() && type !== row.type_key) return false;
+        if (wantedLevel && wantedLevel !== row.level.toLowerCase()) return false;
+        if (range && (row.minutes < range[0] || row.minutes > range[1])) return false;
+        if (wantedEquipment && wantedEquipment !== row.equipment.toLowerCase()) return false;
+        return true;
+      };
+      return answers.send(request, reply, {
+        build: () =>
+          envelope({
+            videos: records(workoutRecords.search, repository.listAll().filter(matches), apiBase(request)),
+          }),
+        reads: { category, type, level: wantedLevel, range, equipment: wantedEquipment },
+      });
+    },
+  );
+
+  api.post(
+    '/searchworkouttypes',
+    { compress: false, schema: { body: typePageBody, response: replies(typePageReply) } },
+    (request, reply) => {
+      const page = Number(request.body.page_no);
+      const category = request.body.w_cat.trim().toLowerCase();
+      const build = () => {
+        const { rows, totalPages } = repository.typePageOf(category, page, typePageSize);
+        return envelope({
+          videos: records(workoutRecords.typePage, rows, apiBase(request)),
+          Total_Pages: totalPages,
+          Current_Page: String(page),
+          Next_Page: page < totalPages,
+        });
+      };
+      return answers.send(request, reply, { build, reads: { category, page } });
+    },
+  );
 
   api.get(
     '/fitness/training/schemas/workout/:id',
@@ -147,18 +200,24 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
     },
   );
 
-  api.post('/seteffort', { schema: { body: effortBody, response: replies(BareEnvelope) } }, async (request, reply) => {
-    const body = request.body;
-    const videoId = Number(body.video_id);
-    if (!repository.videoExists(videoId)) return reply.code(404).send(failureBody(404, 'Workout not found'));
-    if (caps.isFull('effortsPerDay', request.userId, body.device_date)) return sendCapRefusal(reply, 'effortsPerDay');
-    repository.recordEffort(request.userId, {
-      video_id: videoId,
-      view_time: body.viewTime,
-      met: body.MET,
-      weight: body.weight,
-      device_date: body.device_date,
-    });
-    return envelope({});
-  });
+  api.post(
+    '/seteffort',
+    { schema: { body: effortBody, response: replies(BareEnvelope) } },
+    async (request, reply) => {
+      const body = request.body;
+      const videoId = Number(body.video_id);
+      if (!repository.videoExists(videoId))
+        return reply.code(404).send(failureBody(404, 'Workout not found'));
+      if (caps.isFull('effortsPerDay', request.userId, body.device_date))
+        return sendCapRefusal(reply, 'effortsPerDay');
+      repository.recordEffort(request.userId, {
+        video_id: videoId,
+        view_time: body.viewTime,
+        met: body.MET,
+        weight: body.weight,
+        device_date: body.device_date,
+      });
+      return envelope({});
+    },
+  );
 };

@@ -5,7 +5,11 @@ import { Shimmer, ShimmerBox, ShimmerColorPairs } from './shimmer';
 /** The help and contact screen loading: two title bars, a message box and two buttons. */
 export function LoadingShimmerHelp() {
   return (
-    <Shimmer colors={ShimmerColorPairs.help} style={{ padding: 8, alignItems: 'flex-end' }} testID="LoadingShimmerHelp">
+    <Shimmer
+      colors={ShimmerColorPairs.help}
+      style={{ padding: 8, alignItems: 'flex-end' }}
+      testID="LoadingShimmerHelp"
+    >
       <View style={{ height: 30 }} />
       <ShimmerBox width={220} height={50} radius={0} />
       <View style={{ height: 10 }} />

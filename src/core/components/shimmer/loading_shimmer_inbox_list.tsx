@@ -9,9 +9,19 @@ export function LoadingShimmerInboxList() {
       <View style={{ height: 180, overflow: 'hidden' }} pointerEvents="none">
         {Array.from({ length: 6 }, (_, i) => (
           <View key={i} style={{ height: 180, paddingBottom: 10, paddingHorizontal: 12 }}>
-            <ShimmerBox width={270} height={60} radius={10} style={{ alignSelf: 'flex-start', maxWidth: '75%' }} />
+            <ShimmerBox
+              width={270}
+              height={60}
+              radius={10}
+              style={{ alignSelf: 'flex-start', maxWidth: '75%' }}
+            />
             {i === 0 ? (
-              <ShimmerBox width={270} height={60} radius={10} style={{ alignSelf: 'flex-end', maxWidth: '75%', marginTop: 10 }} />
+              <ShimmerBox
+                width={270}
+                height={60}
+                radius={10}
+                style={{ alignSelf: 'flex-end', maxWidth: '75%', marginTop: 10 }}
+              />
             ) : null}
           </View>
         ))}

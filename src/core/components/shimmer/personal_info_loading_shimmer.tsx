@@ -5,7 +5,11 @@ import { Shimmer, ShimmerBox, ShimmerColorPairs } from './shimmer';
 /** The personal-information screen loading: five cards sharing the height 2 : 2 : 3 : 5 : 1. */
 export function PersonalInfoLoadingShimmer() {
   return (
-    <Shimmer colors={ShimmerColorPairs.light} style={{ flex: 1, padding: 12 }} testID="PersonalInfoLoadingShimmer">
+    <Shimmer
+      colors={ShimmerColorPairs.light}
+      style={{ flex: 1, padding: 12 }}
+      testID="PersonalInfoLoadingShimmer"
+    >
       <View style={{ flex: 1, paddingVertical: 10 }}>
         <ShimmerBox radius={8} style={{ flex: 2 }} />
         <View style={{ height: 10 }} />

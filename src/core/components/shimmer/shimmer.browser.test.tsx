@@ -24,7 +24,6 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
 const frames = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the loading placeholders in the browser', () => {
-
   it.each([
     ['a card shimmer', () => <LoadingShimmerCardItem />],
     ['a row of shimmer tiles', () => <LoadingShimmerRecommendedMealsList />],
@@ -34,13 +33,21 @@ describe('the loading placeholders in the browser', () => {
     const container = document.createElement('div');
     document.body.appendChild(container);
     const root = createRoot(container);
-    await act(async () => root.render(<Profiler id="placeholder" onRender={(_id, phase) => renders.push(phase)}>{placeholder()}</Profiler>));
+    await act(async () =>
+      root.render(
+        <Profiler id="placeholder" onRender={(_id, phase) => renders.push(phase)}>
+          {placeholder()}
+        </Profiler>,
+      ),
+    );
     await frames(50);
     const settled = renders.length;
     await frames(300);
     expect(renders.length).toBe(settled);
     // It still moves: the browser runs a CSS animation that loops.
-    const animated = [...container.querySelectorAll('*')].filter((element) => getComputedStyle(element).animationIterationCount === 'infinite');
+    const animated = [...container.querySelectorAll('*')].filter(
+      (element) => getComputedStyle(element).animationIterationCount === 'infinite',
+    );
     expect(animated.length).toBeGreaterThan(0);
     act(() => root.unmount());
     container.remove();

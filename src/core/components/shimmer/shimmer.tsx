@@ -62,7 +62,12 @@ export function Shimmer({ colors, children, style, testID }: ShimmerProps) {
   }, [progress]);
   return (
     <ShimmerContext.Provider value={{ progress, colors }}>
-      <View style={style} testID={testID} accessibilityLabel={texts.loadingLabel} accessibilityRole="progressbar">
+      <View
+        style={style}
+        testID={testID}
+        accessibilityLabel={texts.loadingLabel}
+        accessibilityRole="progressbar"
+      >
         {children}
       </View>
     </ShimmerContext.Provider>
@@ -79,12 +84,22 @@ export type ShimmerBoxProps = {
 /** The light band of one box, a box wide. */
 function Band({ base, highlight }: { readonly base: string; readonly highlight: string }) {
   return (
-    <LinearGradient colors={[base, highlight, base]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+    <LinearGradient
+      colors={[base, highlight, base]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
 const webSweep = () =>
-  webLoopStyle({ from: 'translateX(-100%)', to: 'translateX(100%)', durationMs: SHIMMER_PERIOD_MS, easing: 'ease-in-out' });
+  webLoopStyle({
+    from: 'translateX(-100%)',
+    to: 'translateX(100%)',
+    durationMs: SHIMMER_PERIOD_MS,
+    easing: 'ease-in-out',
+  });
 
 /** One grey shape of a placeholder (corner radius 15 unless told); without a width it stretches. */
 export function ShimmerBox({ width, height, radius = 15, style }: ShimmerBoxProps) {
@@ -129,10 +144,21 @@ export type ShimmerTileRowProps = {
 };
 
 /** A row of equal tiles loading, fixed in place (it does not scroll). */
-export function ShimmerTileRow({ count, tileWidth, rowHeight, testID, tileStyle = styles.tile }: ShimmerTileRowProps) {
+export function ShimmerTileRow({
+  count,
+  tileWidth,
+  rowHeight,
+  testID,
+  tileStyle = styles.tile,
+}: ShimmerTileRowProps) {
   return (
     <Shimmer colors={ShimmerColorPairs.standard} testID={testID}>
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ height: rowHeight }}>
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: rowHeight }}
+      >
         {Array.from({ length: count }, (_, i) => (
           <ShimmerBox key={i} width={tileWidth} height={rowHeight - 16} style={tileStyle} />
         ))}
@@ -141,4 +167,7 @@ export function ShimmerTileRow({ count, tileWidth, rowHeight, testID, tileStyle 
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, tile: { marginHorizontal: 16, marginVertical: 8 } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  tile: { marginHorizontal: 16, marginVertical: 8 },
+});

@@ -194,9 +194,15 @@ describe('AppPreferenceImpl', () => {
 
     // Then the user's keys are gone from the stores and the device's keys keep their values
     const left = async (name: PreferenceKeyName) =>
-      isSecure(name) ? (tokens.entries.get(AppPreferenceKeys[name]) ?? null) : AsyncStorage.getItem(AppPreferenceKeys[name]);
-    const remaining = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await left(name)] as const)));
-    const expected = Object.fromEntries(names.map((name) => [name, preferenceTable[name].owner === 'user' ? null : 'stored']));
+      isSecure(name)
+        ? (tokens.entries.get(AppPreferenceKeys[name]) ?? null)
+        : AsyncStorage.getItem(AppPreferenceKeys[name]);
+    const remaining = Object.fromEntries(
+      await Promise.all(names.map(async (name) => [name, await left(name)] as const)),
+    );
+    const expected = Object.fromEntries(
+      names.map((name) => [name, preferenceTable[name].owner === 'user' ? null : 'stored']),
+    );
     expect(remaining).toEqual(expected);
   });
 });

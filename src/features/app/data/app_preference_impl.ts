@@ -38,10 +38,7 @@ export class AppPreferenceImpl implements AppPreference {
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
-    const [entries, token] = await Promise.all([
-      storage.multiGet(plainKeys),
-      tokens.read(Keys.tokenKey),
-    ]);
+    const [entries, token] = await Promise.all([storage.multiGet(plainKeys), tokens.read(Keys.tokenKey)]);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
     return new AppPreferenceImpl(storage, tokens, values, token ?? '');

@@ -56,7 +56,8 @@ const keyTexts = Object.fromEntries(
 ) as Readonly<Record<PreferenceKeyName, string>>;
 
 /** The key texts of the preference store: each is a fixed prefix followed by `keySuffix`. */
-export const AppPreferenceKeys: Readonly<{ keySuffix: string }> & Readonly<Record<PreferenceKeyName, string>> = {
+export const AppPreferenceKeys: Readonly<{ keySuffix: string }> &
+  Readonly<Record<PreferenceKeyName, string>> = {
   keySuffix,
   ...keyTexts,
 };

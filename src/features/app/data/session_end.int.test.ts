@@ -35,25 +35,57 @@ describe('a signed-in request whose session has ended', () => {
     provideSessionEnd(new SessionEnd(signOut, () => prefs.getToken()));
   });
 
-  const askMe = () => sendApiRequest({ method: 'GET', url: `${AppUrls.baseUrl}me` }).then(() => null, failureFromException);
+  const askMe = () =>
+    sendApiRequest({ method: 'GET', url: `${AppUrls.baseUrl}me` }).then(() => null, failureFromException);
 
   it.each([
-    ['revoked by a logout elsewhere', () => service.app.inject({ method: 'POST', url: '/api/users/logout', headers: { authorization: `Bearer ${service.token}` } })],
-    ['idle past its lifetime', async () => {
-      for (let day = 0; day < 61; day += 30) await service.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 30 * 24 * 60 * 60 * 1000 } });
-    }],
-  ])('clears the user keys and lands on sign-in with the service message, when %s', async (_how, endSession) => {
-    expect(await askMe()).toBeNull();
-    await endSession();
+    [
+      'revoked by a logout elsewhere',
+      () =>
+        service.app.inject({
+          method: 'POST',
+          url: '/api/users/logout',
+          headers: { authorization: `Bearer ${service.token}` },
+        }),
+    ],
+    [
+      'idle past its lifetime',
+      async () => {
+        for (let day = 0; day < 61; day += 30)
+          await service.app.inject({
+            method: 'POST',
+            url: '/dev/clock',
+            payload: { advanceMs: 30 * 24 * 60 * 60 * 1000 },
+          });
+      },
+    ],
+  ])(
+    'clears the user keys and lands on sign-in with the service message, when %s',
+    async (_how, endSession) => {
+      expect(await askMe()).toBeNull();
+      await endSession();
 
-    const [first, second] = await Promise.all([askMe(), askMe()]);
-    expect(first).toMatchObject({ ok: false, kind: 'unauthorized' });
-    expect(second).toMatchObject({ ok: false, kind: 'unauthorized' });
-    expect(steps).toEqual(['error: Your session has ended. Please sign in again.', 'reminders cancelled', 'sign-in, token ""']);
-    expect([prefs.getToken(), prefs.getLoginStatus(), prefs.getProfileStatus()]).toEqual(['', false, false]);
-    const reopened = await AppPreferenceImpl.open();
-    expect([reopened.getToken(), reopened.getLoginStatus(), await AsyncStorage.getItem(AppPreferenceKeys.loginStatusKey)]).toEqual(['', false, null]);
-    // the device settings stay
-    expect(reopened.getLanguage()).toBe('en');
-  });
+      const [first, second] = await Promise.all([askMe(), askMe()]);
+      expect(first).toMatchObject({ ok: false, kind: 'unauthorized' });
+      expect(second).toMatchObject({ ok: false, kind: 'unauthorized' });
+      expect(steps).toEqual([
+        'error: Your session has ended. Please sign in again.',
+        'reminders cancelled',
+        'sign-in, token ""',
+      ]);
+      expect([prefs.getToken(), prefs.getLoginStatus(), prefs.getProfileStatus()]).toEqual([
+        '',
+        false,
+        false,
+      ]);
+      const reopened = await AppPreferenceImpl.open();
+      expect([
+        reopened.getToken(),
+        reopened.getLoginStatus(),
+        await AsyncStorage.getItem(AppPreferenceKeys.loginStatusKey),
+      ]).toEqual(['', false, null]);
+      // the device settings stay
+      expect(reopened.getLanguage()).toBe('en');
+    },
+  );
 });

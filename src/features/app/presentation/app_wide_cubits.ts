@@ -6,7 +6,10 @@ import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
 import { AuthCubit } from '#/features/auth/presentation/cubits/auth_cubit';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { LiveStreamCubit } from '#/features/live_stream/presentation/cubits/live_stream_cubit';
-import { createFoodDiaryCubit, createNutritionMainScreenCubit } from '#/features/nutrition/nutrition_injector';
+import {
+  createFoodDiaryCubit,
+  createNutritionMainScreenCubit,
+} from '#/features/nutrition/nutrition_injector';
 import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_diary_cubit';
 import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
@@ -43,19 +46,38 @@ export const appWideCubits: readonly AppWideCubit[] = [
   fromLocator(LiveStreamCubit),
   fromLocator(MealsReminderCubit),
   // The nutrition tab's holder reminds through the one reminder, and the diary reads its day.
-  { type: NutritionMainScreenCubit, create: (registry) => createNutritionMainScreenCubit(registry.get(MealsReminderCubit)) },
-  { type: FoodDiaryCubit, create: (registry) => createFoodDiaryCubit(registry.get(NutritionMainScreenCubit)) },
+  {
+    type: NutritionMainScreenCubit,
+    create: (registry) => createNutritionMainScreenCubit(registry.get(MealsReminderCubit)),
+  },
+  {
+    type: FoodDiaryCubit,
+    create: (registry) => createFoodDiaryCubit(registry.get(NutritionMainScreenCubit)),
+  },
   fromLocator(SearchFoodCubit),
   fromLocator(PlannerCalenderCubit),
-  { type: SetActivityCubit, create: (registry) => createSetActivityCubit(registry.get(PlannerCalenderCubit)) },
+  {
+    type: SetActivityCubit,
+    create: (registry) => createSetActivityCubit(registry.get(PlannerCalenderCubit)),
+  },
   fromLocator(ScreenTimeCubit),
   fromLocator(WeightCubit),
   // The editor's holder saves the weights of the one weight holder.
-  { type: PersonalInformationCubit, create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)) },
+  {
+    type: PersonalInformationCubit,
+    create: (registry) => createPersonalInformationCubit(registry.get(WeightCubit)),
+  },
   fromLocator(RamadanCubit),
   fromLocator(ProfileCubit),
   // Signing out from the settings also forgets the profile's figures; the reminder switch schedules the planner's month.
-  { type: SettingCubit, create: (registry) => createSettingCubit([registry.get(ProfileCubit)], () => registry.get(PlannerCalenderCubit).lastMonthList) },
+  {
+    type: SettingCubit,
+    create: (registry) =>
+      createSettingCubit(
+        [registry.get(ProfileCubit)],
+        () => registry.get(PlannerCalenderCubit).lastMonthList,
+      ),
+  },
   fromLocator(OnBoardingCubit),
   fromLocator(NutritionOnBoardingCubit),
 ];

@@ -31,7 +31,9 @@ import {
 } from '#/features/work_out/presentation/widgets/recommended_work_out_widget';
 
 const homeMeals = lazyScreen(() =>
-  import('#/features/nutrition/presentation/pages/nutrition_screens').then((m) => m.RecommendedMealListHomeWidget),
+  import('#/features/nutrition/presentation/pages/nutrition_screens').then(
+    (m) => m.RecommendedMealListHomeWidget,
+  ),
 );
 
 const parts: DashboardParts = {
@@ -73,7 +75,9 @@ const ramadanMacroRing = lazyScreen(() =>
 
 const plannerParts: PlannerParts = {
   EditPlanDaySheet: lazyScreen(() =>
-    import('#/features/training_plan/presentation/pages/training_plan_screens').then((m) => m.ShowEditTrainingPlanBottomSheet),
+    import('#/features/training_plan/presentation/pages/training_plan_screens').then(
+      (m) => m.ShowEditTrainingPlanBottomSheet,
+    ),
   ),
 };
 

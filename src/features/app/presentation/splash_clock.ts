@@ -13,7 +13,9 @@ export const splashClock = {
   },
   /** What is left of the splash's second; the whole second when no first frame was marked. */
   remainingMs(now: number = Date.now()): number {
-    return shownAt === null ? splashDelayMs : Math.max(0, Math.min(splashDelayMs, shownAt + splashDelayMs - now));
+    return shownAt === null
+      ? splashDelayMs
+      : Math.max(0, Math.min(splashDelayMs, shownAt + splashDelayMs - now));
   },
   /** Forgets the mark (tests). */
   reset(): void {

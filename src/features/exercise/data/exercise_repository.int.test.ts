@@ -48,7 +48,9 @@ describe('exercise data against the local service', () => {
     expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual(success(true));
     await cubit.getFavouriteExerciseList();
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.success);
-    expect(cubit.state.favouriteExerciseListExerciseList.map((e) => [e.id, e.is_favourite])).toEqual([[204, 1]]);
+    expect(cubit.state.favouriteExerciseListExerciseList.map((e) => [e.id, e.is_favourite])).toEqual([
+      [204, 1],
+    ]);
 
     expect(await cubit.setFavouriteExercise({ videoid: '204', flag: false })).toEqual(success(true));
     await cubit.getFavouriteExerciseList();
@@ -56,12 +58,26 @@ describe('exercise data against the local service', () => {
   });
 
   it.each([
-    ['an HTTP failure', { httpStatus: 503 }, 'server', 'Service Unavailable: The service is temporarily down.'],
-    ['a refusal in the body', { bodyStatus: 500, message: 'Favourites are closed' }, 'server', 'Favourites are closed'],
+    [
+      'an HTTP failure',
+      { httpStatus: 503 },
+      'server',
+      'Service Unavailable: The service is temporarily down.',
+    ],
+    [
+      'a refusal in the body',
+      { bodyStatus: 500, message: 'Favourites are closed' },
+      'server',
+      'Favourites are closed',
+    ],
   ])('reports %s of a favourite change as its kind and message', async (_label, switchOn, kind, message) => {
     await fault({ path: 'videos/addToFavourites/exercise', ...switchOn });
     const cubit = newCubit();
-    expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual({ ok: false, kind, message });
+    expect(await cubit.setFavouriteExercise({ videoid: '204', flag: true })).toEqual({
+      ok: false,
+      kind,
+      message,
+    });
     await service.clearFaults();
     await cubit.getFavouriteExerciseList();
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.empty);

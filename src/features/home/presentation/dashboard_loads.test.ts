@@ -28,11 +28,15 @@ function holders(
   { withProfile = false, nutritionMainDate }: { withProfile?: boolean; nutritionMainDate?: string } = {},
 ) {
   const calls: string[] = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as { update: boolean };
-    calls.push(`${name}:${options.update}`);
-    return Promise.resolve();
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      const options = args.find((a) => typeof a === 'object' && a !== null && 'update' in a) as {
+        update: boolean;
+      };
+      calls.push(`${name}:${options.update}`);
+      return Promise.resolve();
+    };
   const nutrition = {
     getRecommendedMeaList: record('randomDishes'),
     getRecommendedMeaListWithLogin: record('mealPlan'),
@@ -40,7 +44,10 @@ function holders(
     setNutritionMainDate: (date: string) => calls.push(`nutritionDate:${date}`),
     state: { nutritionMainDate },
   };
-  const exercise = { getRecommendedExerciseList: record('recommendedExercises'), getFavouriteExerciseList: record('favouriteExercises') };
+  const exercise = {
+    getRecommendedExerciseList: record('recommendedExercises'),
+    getFavouriteExerciseList: record('favouriteExercises'),
+  };
   const workOut = {
     getRecommendedWorkOutList: record('recommendedWorkouts'),
     getFavouriteWorkOutList: record('favouriteWorkouts'),
@@ -49,7 +56,10 @@ function holders(
     sendKeptEfforts: () => void calls.push('keptEfforts'),
   };
   const trainingPlan = { getListOfTrainingPlan: record('trainingPlans') };
-  const planner = { getPlannerCalenderData: record('plannerMonth'), dayTurned: (previous: string) => void calls.push(`plannerDayTurned:${previous}`) };
+  const planner = {
+    getPlannerCalenderData: record('plannerMonth'),
+    dayTurned: (previous: string) => void calls.push(`plannerDayTurned:${previous}`),
+  };
   const profile = { fetchProfileData: () => calls.push('profile') };
   const setting = { getProfileImage: () => calls.push('profileImage') };
   return {
@@ -60,7 +70,9 @@ function holders(
       workOut: workOut as unknown as WorkOutCubit,
       nutrition: nutrition as unknown as NutritionMainScreenCubit,
       planner: planner as unknown as PlannerCalenderCubit,
-      ...(withProfile ? { profile: profile as unknown as ProfileCubit, setting: setting as unknown as SettingCubit } : {}),
+      ...(withProfile
+        ? { profile: profile as unknown as ProfileCubit, setting: setting as unknown as SettingCubit }
+        : {}),
       hasNutritionPlan,
     },
   };
@@ -91,8 +103,16 @@ describe('dashboard loads', () => {
   ];
 
   it.each([
-    ['the first open sets the nutrition day to today and loads the profile', (h: ReturnType<typeof holders>['holders']) => callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59)), ['nutritionDate:2025-01-09', ...forcedLists, 'profile', 'profileImage']],
-    ['the pull to refresh keeps the chosen nutrition day and leaves the profile alone', refreshHomeScreen, forcedLists],
+    [
+      'the first open sets the nutrition day to today and loads the profile',
+      (h: ReturnType<typeof holders>['holders']) => callingHomeScreenApis(h, new Date(2025, 0, 9, 23, 59)),
+      ['nutritionDate:2025-01-09', ...forcedLists, 'profile', 'profileImage'],
+    ],
+    [
+      'the pull to refresh keeps the chosen nutrition day and leaves the profile alone',
+      refreshHomeScreen,
+      forcedLists,
+    ],
   ])('forces every home list in the order the screen shows them: %s', (_case, load, expected) => {
     const { calls, holders: h } = holders(false, { withProfile: true });
     load(h);
@@ -106,8 +126,16 @@ describe('dashboard loads', () => {
   });
 
   it.each([
-    ['on the day that ended moves to the new one with its meal plan', '2025-01-09', ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09']],
-    ['not yet set moves to the new one', undefined, ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09']],
+    [
+      'on the day that ended moves to the new one with its meal plan',
+      '2025-01-09',
+      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09'],
+    ],
+    [
+      'not yet set moves to the new one',
+      undefined,
+      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09'],
+    ],
     ['on a day the person chose stays there', '2025-01-03', ['plannerDayTurned:2025-01-09']],
   ])('at a new day, the nutrition day %s; the planner always hears of it', (_label, shown, expected) => {
     const { calls, holders: h } = holders(true, { nutritionMainDate: shown });
@@ -142,13 +170,20 @@ describe('dashboard loads', () => {
     expect(calls.some((call) => call.startsWith('randomDishes'))).toBe(false);
   });
 
-  it.each([callingHomeScreenApis, callingHomeScreenApisFromConnectivity])('hands the challenge holder to the workout-types load (%#)', (load) => {
-    const { holders: h } = holders();
-    const ramadan = { setShowRamadanStatus: jest.fn() };
-    const typesLoad = jest.fn(() => Promise.resolve());
-    load({ ...h, workOut: { ...h.workOut, getWorkOutTypeList: typesLoad } as unknown as WorkOutCubit, ramadan });
-    expect(typesLoad).toHaveBeenCalledWith({ ramadanCubit: ramadan }, expect.anything());
-  });
+  it.each([callingHomeScreenApis, callingHomeScreenApisFromConnectivity])(
+    'hands the challenge holder to the workout-types load (%#)',
+    (load) => {
+      const { holders: h } = holders();
+      const ramadan = { setShowRamadanStatus: jest.fn() };
+      const typesLoad = jest.fn(() => Promise.resolve());
+      load({
+        ...h,
+        workOut: { ...h.workOut, getWorkOutTypeList: typesLoad } as unknown as WorkOutCubit,
+        ramadan,
+      });
+      expect(typesLoad).toHaveBeenCalledWith({ ramadanCubit: ramadan }, expect.anything());
+    },
+  );
 
   it.each([
     [{ isConnected: true, type: 'wifi' }, true],
@@ -161,14 +196,19 @@ describe('dashboard loads', () => {
   });
 
   it('takes today at each first-open load, not once for the whole run', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
     try {
       const { holders: h, calls } = holders();
       jest.setSystemTime(new Date(2025, 0, 9, 23, 59));
       callingHomeScreenApis(h);
       jest.setSystemTime(new Date(2025, 0, 10, 0, 1));
       callingHomeScreenApis(h);
-      expect(calls.filter((call) => call.startsWith('nutritionDate'))).toEqual(['nutritionDate:2025-01-09', 'nutritionDate:2025-01-10']);
+      expect(calls.filter((call) => call.startsWith('nutritionDate'))).toEqual([
+        'nutritionDate:2025-01-09',
+        'nutritionDate:2025-01-10',
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -182,16 +222,32 @@ describe('dashboard loads', () => {
 
 describe('a dashboard page shown again', () => {
   it.each([
-    ['the plans ask again for a list that came back empty', dashboardPages.plans, StateStatus.empty, ['trainingPlans']],
+    [
+      'the plans ask again for a list that came back empty',
+      dashboardPages.plans,
+      StateStatus.empty,
+      ['trainingPlans'],
+    ],
     ['the plans keep a list that came back filled', dashboardPages.plans, StateStatus.success, []],
     ['the plans leave a failed list to its retry', dashboardPages.plans, StateStatus.error, []],
-    ['the workout page asks its holder for its empty lists', dashboardPages.workout, StateStatus.success, ['workoutEmptyLists']],
+    [
+      'the workout page asks its holder for its empty lists',
+      dashboardPages.workout,
+      StateStatus.success,
+      ['workoutEmptyLists'],
+    ],
     ['home asks nothing', dashboardPages.home, StateStatus.empty, []],
   ])('%s', (_case, page, planListStatus, expected) => {
     const calls: string[] = [];
-    const trainingPlan = { state: { trainingPlanListStatus: planListStatus }, getListOfTrainingPlan: () => calls.push('trainingPlans') };
+    const trainingPlan = {
+      state: { trainingPlanListStatus: planListStatus },
+      getListOfTrainingPlan: () => calls.push('trainingPlans'),
+    };
     const workOut = { askAgainIfEmpty: () => calls.push('workoutEmptyLists') };
-    askAgainForEmptyLists(page, { trainingPlan: trainingPlan as unknown as TrainingPlanCubit, workOut: workOut as unknown as WorkOutCubit });
+    askAgainForEmptyLists(page, {
+      trainingPlan: trainingPlan as unknown as TrainingPlanCubit,
+      workOut: workOut as unknown as WorkOutCubit,
+    });
     expect(calls).toEqual(expected);
   });
 });
@@ -223,7 +279,8 @@ describe("the dashboard's page in its address", () => {
   });
 
   it('names every page but the home, whose address stays plain, and reads each name back', () => {
-    for (const page of Object.values(dashboardPages)) expect(dashboardPageOf(dashboardTabOf(page))).toBe(page);
+    for (const page of Object.values(dashboardPages))
+      expect(dashboardPageOf(dashboardTabOf(page))).toBe(page);
     expect(dashboardTabOf(dashboardPages.home)).toBeUndefined();
   });
 });

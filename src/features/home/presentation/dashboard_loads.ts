@@ -5,7 +5,11 @@ import type { PlannerCalenderCubit } from '#/features/planner/presentation/cubit
 import type { ProfileCubit } from '#/features/profile/presentation/cubits/profile_cubit';
 import type { SettingCubit } from '#/features/setting/presentation/cubits/setting_cubit';
 import type { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
-import type { RamadanStatusReceiver, WorkOutCubit, WorkOutScreenContext } from '#/features/work_out/presentation/cubits/work_out_cubit';
+import type {
+  RamadanStatusReceiver,
+  WorkOutCubit,
+  WorkOutScreenContext,
+} from '#/features/work_out/presentation/cubits/work_out_cubit';
 
 /**
  * The application-wide holders whose lists the home screen shows. The holders of the settings and profile join this record when those features arrive.
@@ -35,10 +39,12 @@ export function nutritionDateOf(moment: Date): string {
 }
 
 /** What the workout-types load reaches: the challenge's holder, when there is one. */
-const typesContext = ({ ramadan }: HomeHolders): WorkOutScreenContext => (ramadan ? { ramadanCubit: ramadan } : {});
+const typesContext = ({ ramadan }: HomeHolders): WorkOutScreenContext =>
+  ramadan ? { ramadanCubit: ramadan } : {};
 
 function loadMeals({ nutrition, hasNutritionPlan, isMounted }: HomeHolders, update: boolean): void {
-  if (hasNutritionPlan) void nutrition.getRecommendedMeaListWithLogin({ update, ...(isMounted ? { isMounted } : {}) });
+  if (hasNutritionPlan)
+    void nutrition.getRecommendedMeaListWithLogin({ update, ...(isMounted ? { isMounted } : {}) });
   else void nutrition.getRecommendedMeaList({ update });
 }
 
@@ -102,7 +108,8 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
   void holders.planner.getPlannerCalenderData({ update: false });
   void workOut.getTrendingWorkOutList({ update: false });
   void workOut.sendKeptEfforts();
-  if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success) void holders.profile.fetchProfileData();
+  if (holders.profile && holders.profile.state.getProfileDataStateStatus !== StateStatus.success)
+    void holders.profile.fetchProfileData();
 }
 
 /**
@@ -110,7 +117,11 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
  * the meal plan's cards move when they showed the day that ended (a day the person chose stays),
  * and the planner moves on from the old today and makes the reminders of the new day's window.
  */
-export function callingHomeScreenApisOnNewDay(holders: HomeHolders, previousDay: string, now: Date = new Date()): void {
+export function callingHomeScreenApisOnNewDay(
+  holders: HomeHolders,
+  previousDay: string,
+  now: Date = new Date(),
+): void {
   const { nutrition } = holders;
   if ((nutrition.state.nutritionMainDate ?? previousDay) === previousDay) {
     nutrition.setNutritionMainDate(nutritionDateOf(now));
@@ -126,17 +137,25 @@ type DashboardPageName = keyof typeof dashboardPages;
 
 /** The page an address names (`tab`); the home for none or an unknown name. */
 export function dashboardPageOf(tab: unknown): number {
-  return typeof tab === 'string' && Object.hasOwn(dashboardPages, tab) ? dashboardPages[tab as DashboardPageName] : dashboardPages.home;
+  return typeof tab === 'string' && Object.hasOwn(dashboardPages, tab)
+    ? dashboardPages[tab as DashboardPageName]
+    : dashboardPages.home;
 }
 
 /** The name of a page in the address; none for the home, whose address stays plain. */
 export function dashboardTabOf(page: number): string | undefined {
-  const name = (Object.keys(dashboardPages) as DashboardPageName[]).find((key) => dashboardPages[key] === page);
+  const name = (Object.keys(dashboardPages) as DashboardPageName[]).find(
+    (key) => dashboardPages[key] === page,
+  );
   return name === undefined || name === 'home' ? undefined : name;
 }
 
 /** A page shown again asks again for the lists whose last answer held none: they may have filled since. */
-export function askAgainForEmptyLists(page: number, { workOut, trainingPlan }: Pick<HomeHolders, 'workOut' | 'trainingPlan'>): void {
-  if (page === dashboardPages.plans && trainingPlan.state.trainingPlanListStatus === StateStatus.empty) void trainingPlan.getListOfTrainingPlan();
+export function askAgainForEmptyLists(
+  page: number,
+  { workOut, trainingPlan }: Pick<HomeHolders, 'workOut' | 'trainingPlan'>,
+): void {
+  if (page === dashboardPages.plans && trainingPlan.state.trainingPlanListStatus === StateStatus.empty)
+    void trainingPlan.getListOfTrainingPlan();
   if (page === dashboardPages.workout) workOut.askAgainIfEmpty();
 }

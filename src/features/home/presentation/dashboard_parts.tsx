@@ -24,7 +24,13 @@ export type DashboardParts = {
 
 const DashboardPartsContext = createContext<DashboardParts | null>(null);
 
-export function DashboardPartsProvider({ parts, children }: { readonly parts: DashboardParts; readonly children: ReactNode }) {
+export function DashboardPartsProvider({
+  parts,
+  children,
+}: {
+  readonly parts: DashboardParts;
+  readonly children: ReactNode;
+}) {
   return <DashboardPartsContext.Provider value={parts}>{children}</DashboardPartsContext.Provider>;
 }
 

@@ -11,7 +11,11 @@ describe('live classes against the local service', () => {
   const service = startLocalService();
   const now = new Date(2026, 11, 26, 9, 0);
   const newCubit = () =>
-    new LiveStreamCubit(new GetLiveStreamListUseCase(new LiveStreamRepositoryImpl(new LiveStreamRemoteDataSourceImpl(() => service.baseUrl))));
+    new LiveStreamCubit(
+      new GetLiveStreamListUseCase(
+        new LiveStreamRepositoryImpl(new LiveStreamRemoteDataSourceImpl(() => service.baseUrl)),
+      ),
+    );
 
   it('loads the strip window and filters each day to its own classes', async () => {
     const cubit = newCubit();

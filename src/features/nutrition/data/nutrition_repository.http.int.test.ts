@@ -210,26 +210,55 @@ describe('nutrition repository at the HTTP edge', () => {
   });
 
   describe('answers without their content', () => {
-    const unreadable = { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' };
+    const unreadable = {
+      ok: false,
+      kind: 'badData',
+      message: 'Oops! Something unexpected happened. Please try again.',
+    };
     type Reading = [what: string, path: string, run: () => Promise<unknown>, taken: object];
     const readings: Reading[] = [
-      ['a meal', 'mealV3/12', () => repository.getFoodDiaryRecommendedMealDetails({ dishId: '12' }), { id: 12, name: 'Porridge' }],
-      ['the popular foods', 'popularFoodItems', () => repository.getPopularMeals(), { breakfast: [], lunch: [], dinner: [], snack: [] }],
-      ['the meal plan', 'GetNutritionPlanV4', () => repository.getRecommendedMealsWithLogin({ time: '08:00:00' }), {}],
-      ['the meals of "View More"', 'viewmoreMeals', () => repository.getRecommendedMealsViewMore({ band: '1', mealType: 'Breakfast' }), []],
+      [
+        'a meal',
+        'mealV3/12',
+        () => repository.getFoodDiaryRecommendedMealDetails({ dishId: '12' }),
+        { id: 12, name: 'Porridge' },
+      ],
+      [
+        'the popular foods',
+        'popularFoodItems',
+        () => repository.getPopularMeals(),
+        { breakfast: [], lunch: [], dinner: [], snack: [] },
+      ],
+      [
+        'the meal plan',
+        'GetNutritionPlanV4',
+        () => repository.getRecommendedMealsWithLogin({ time: '08:00:00' }),
+        {},
+      ],
+      [
+        'the meals of "View More"',
+        'viewmoreMeals',
+        () => repository.getRecommendedMealsViewMore({ band: '1', mealType: 'Breakfast' }),
+        [],
+      ],
     ];
-    it.each(readings.flatMap(([what, path, run]) => [
-      [what, 'no content key', path, run, { status: 200, message: 'Success' }],
-      [what, 'a null content', path, run, { status: 200, message: 'Success', data: null }],
-    ]))('refuses %s with %s', async (_what, _case, path, run, body) => {
+    it.each(
+      readings.flatMap(([what, path, run]) => [
+        [what, 'no content key', path, run, { status: 200, message: 'Success' }],
+        [what, 'a null content', path, run, { status: 200, message: 'Success', data: null }],
+      ]),
+    )('refuses %s with %s', async (_what, _case, path, run, body) => {
       replies = { [path as string]: { body } };
       expect(await (run as () => Promise<unknown>)()).toEqual(unreadable);
     });
 
-    it.each(readings)('takes %s with its content, an empty list or record as it stands', async (_what, path, run, data) => {
-      replies = { [path]: { body: { status: 200, message: 'Success', data } } };
-      expect(await run()).toMatchObject({ ok: true });
-    });
+    it.each(readings)(
+      'takes %s with its content, an empty list or record as it stands',
+      async (_what, path, run, data) => {
+        replies = { [path]: { body: { status: 200, message: 'Success', data } } };
+        expect(await run()).toMatchObject({ ok: true });
+      },
+    );
 
     it.each([
       ['every value null', { id: null, name: null, calories: null }],

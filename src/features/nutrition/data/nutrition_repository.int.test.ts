@@ -173,7 +173,8 @@ describe('nutrition data against the local service', () => {
 
   it('asks no more about the meals logged by their plan slots on the member’s day', async () => {
     const { diary } = holders();
-    for (const slot of ['Snack2', 'Dinner']) expect((await diary.addFoodToDiaryFromRecommendedMeals(501, 'Gram', 367, slot)).ok).toBe(true);
+    for (const slot of ['Snack2', 'Dinner'])
+      expect((await diary.addFoodToDiaryFromRecommendedMeals(501, 'Gram', 367, slot)).ok).toBe(true);
     const reminder = mealsReminderCubitOver(repository, () => new Date(2025, 0, 9, 23, 59));
     expect(await reminder.getMissedMeals()).toEqual([true, true, true, false, false]);
   });

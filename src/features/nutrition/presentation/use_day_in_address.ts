@@ -19,7 +19,9 @@ function dayOfAddress(value: unknown): string | undefined {
 }
 
 /** The parameters that open a diary or food search screen on the selected day (none while none is chosen). */
-export function selectedDayParams(nutrition: Pick<NutritionMainScreenCubit, 'state'>): { readonly day?: string } {
+export function selectedDayParams(nutrition: Pick<NutritionMainScreenCubit, 'state'>): {
+  readonly day?: string;
+} {
   const day = nutrition.state.nutritionMainDate;
   return day === undefined ? {} : { day };
 }

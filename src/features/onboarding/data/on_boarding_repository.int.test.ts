@@ -23,12 +23,19 @@ describe('the questionnaires against the local service', () => {
   it('sends the questionnaire, and reports the service’s refusal with its message', async () => {
     await expect(onboarding.setOnBoardingInformation(answers)).resolves.toEqual({ ok: true, value: true });
     await service.fault({ path: 'users/onBoading', bodyStatus: 409, message: 'Already answered' });
-    await expect(onboarding.setOnBoardingInformation(answers)).resolves.toMatchObject({ ok: false, message: 'Already answered' });
+    await expect(onboarding.setOnBoardingInformation(answers)).resolves.toMatchObject({
+      ok: false,
+      message: 'Already answered',
+    });
   });
 
   it('opts into the nutrition plan, and fails on a malformed answer', async () => {
-    await expect(onboarding.setNutritionOnBoarding({ physicalFactor: 'high', bodyType: '4 Meals', nutritionflag: 1 })).resolves.toMatchObject({ ok: true, value: { status: 200 } });
+    await expect(
+      onboarding.setNutritionOnBoarding({ physicalFactor: 'high', bodyType: '4 Meals', nutritionflag: 1 }),
+    ).resolves.toMatchObject({ ok: true, value: { status: 200 } });
     await service.fault({ path: 'AddNutritionPlanV1', malformed: true });
-    await expect(onboarding.setNutritionOnBoarding({ physicalFactor: 'high', bodyType: '4 Meals', nutritionflag: 1 })).resolves.toMatchObject({ ok: false });
+    await expect(
+      onboarding.setNutritionOnBoarding({ physicalFactor: 'high', bodyType: '4 Meals', nutritionflag: 1 }),
+    ).resolves.toMatchObject({ ok: false });
   });
 });

@@ -28,7 +28,14 @@ describe('the personal information against the local service', () => {
   it('saves the record and reads the same values back, feet and inches as sent', async () => {
     expect(await about.setPersonalInformation(save)).toEqual({ ok: true, value: true });
     const again = await about.getPersonalInformation();
-    expect(again.ok && again.value).toMatchObject({ name: 'Lena Park', frontEndHeight: '5.1', height_unit: 'ft', physical_factor: 'very light', weight_unit: 'lb', gender: 'Female' });
+    expect(again.ok && again.value).toMatchObject({
+      name: 'Lena Park',
+      frontEndHeight: '5.1',
+      height_unit: 'ft',
+      physical_factor: 'very light',
+      weight_unit: 'lb',
+      gender: 'Female',
+    });
   });
 
   it.each([
@@ -41,7 +48,9 @@ describe('the personal information against the local service', () => {
 
   it('reports a value the service refuses as a refusal and keeps the stored record', async () => {
     const before = await about.getPersonalInformation();
-    await expect(about.setPersonalInformation({ ...save, frontEndHeight: '5.12', name: 'Other' })).resolves.toMatchObject({ ok: false, kind: 'refused' });
+    await expect(
+      about.setPersonalInformation({ ...save, frontEndHeight: '5.12', name: 'Other' }),
+    ).resolves.toMatchObject({ ok: false, kind: 'refused' });
     await expect(about.getPersonalInformation()).resolves.toEqual(before);
   });
 });

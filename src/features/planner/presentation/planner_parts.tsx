@@ -14,7 +14,13 @@ export type PlannerParts = { readonly EditPlanDaySheet: ComponentType<EditPlanDa
 
 const PlannerPartsContext = createContext<PlannerParts | null>(null);
 
-export function PlannerPartsProvider({ parts, children }: { readonly parts: PlannerParts; readonly children: ReactNode }) {
+export function PlannerPartsProvider({
+  parts,
+  children,
+}: {
+  readonly parts: PlannerParts;
+  readonly children: ReactNode;
+}) {
   return <PlannerPartsContext.Provider value={parts}>{children}</PlannerPartsContext.Provider>;
 }
 

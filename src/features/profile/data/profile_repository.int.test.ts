@@ -13,11 +13,21 @@ describe('profile data against the local service', () => {
   it('reads the figures of the signed-in user, the days newest first', async () => {
     const { app, userId } = service;
     const video = app.db.prepare<[], { id: number }>('SELECT id FROM workout_videos LIMIT 1').get()!;
-    const effort = app.db.prepare('INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    const effort = app.db.prepare(
+      'INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
     effort.run(userId, video.id, '20', '6', '60', '2026-12-20', 'x');
     effort.run(userId, video.id, '40', '6', '60', '2026-12-21', 'x');
     const figures = await repo().getProfileData();
-    expect(figures.ok && figures.value.data).toMatchObject({ Name: 'Test User', Workouts: 2, ViewTime: 60, Datewise: [{ sub_date: '2026-12-21', calories: '240' }, { sub_date: '2026-12-20', calories: '120' }] });
+    expect(figures.ok && figures.value.data).toMatchObject({
+      Name: 'Test User',
+      Workouts: 2,
+      ViewTime: 60,
+      Datewise: [
+        { sub_date: '2026-12-21', calories: '240' },
+        { sub_date: '2026-12-20', calories: '120' },
+      ],
+    });
     expect(figures.ok && figures.value.data?.BMI).toBeUndefined();
   });
 
@@ -46,10 +56,25 @@ describe('profile data against the local service', () => {
     ['248', 'lb', '5.6', 'ft', 'obeseThree'],
     ['58', 'kg', '5.0', 'ft', 'normalWeight'],
   ])('classes %s %s at %s %s as %s', async (weight, unitWeight, height, unitHeight, className) => {
-    const answers = { gender: 'Female', age: '30', goal: '1', userLevel: 'beginner', foodPreferences: 'None' };
+    const answers = {
+      gender: 'Female',
+      age: '30',
+      goal: '1',
+      userLevel: 'beginner',
+      foodPreferences: 'None',
+    };
     const questionnaire = new OnBoardingRepositoryImpl(new OnBoardingRemoteDataSourceImpl());
-    const measures = { frontEndWeight: weight, frontEndTargetWeight: weight, unitWeight, frontEndHeight: height, unitHeight };
-    expect(await questionnaire.setOnBoardingInformation({ ...answers, ...measures })).toEqual({ ok: true, value: true });
+    const measures = {
+      frontEndWeight: weight,
+      frontEndTargetWeight: weight,
+      unitWeight,
+      frontEndHeight: height,
+      unitHeight,
+    };
+    expect(await questionnaire.setOnBoardingInformation({ ...answers, ...measures })).toEqual({
+      ok: true,
+      value: true,
+    });
     const figures = await repo().getProfileData();
     const bmi = figures.ok ? figures.value.data?.BMI : undefined;
     expect(typeof bmi === 'number' ? bmiClassOf(bmi) : bmi).toBe(className);
@@ -57,6 +82,10 @@ describe('profile data against the local service', () => {
 
   it('gives the refusal of the service as the message', async () => {
     await service.fault({ path: 'getProfileData', bodyStatus: 500, message: 'Profile unavailable' });
-    expect(await repo().getProfileData()).toMatchObject({ ok: false, kind: 'server', message: 'Profile unavailable' });
+    expect(await repo().getProfileData()).toMatchObject({
+      ok: false,
+      kind: 'server',
+      message: 'Profile unavailable',
+    });
   });
 });

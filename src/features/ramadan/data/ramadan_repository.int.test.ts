@@ -14,17 +14,38 @@ describe('ramadan challenge data against the local service', () => {
     if (!result.ok) return;
     const document = result.value.ramadanData!;
     expect(indexOfDay(document.workoutsData, challengeDateOf(new Date()))).toBeGreaterThanOrEqual(0);
-    expect(document.workoutsData!.every((day) => typeof day.data?.videoid === 'number' && day.data.thumbs?.original)).toBe(true);
+    expect(
+      document.workoutsData!.every(
+        (day) => typeof day.data?.videoid === 'number' && day.data.thumbs?.original,
+      ),
+    ).toBe(true);
     for (const meal of [document.nutritionData?.suhoor, document.nutritionData?.iftar]) {
-      expect([meal?.proteins?.length, meal?.fats?.length, meal?.carbs?.length].every((n) => (n ?? 0) > 0)).toBe(true);
+      expect(
+        [meal?.proteins?.length, meal?.fats?.length, meal?.carbs?.length].every((n) => (n ?? 0) > 0),
+      ).toBe(true);
     }
     expect(typeof document.macros?.macro_protein).toBe('number');
   });
 
   it.each([
-    ['an HTTP error status', { httpStatus: 503 }, 'server', 'Service Unavailable: The service is temporarily down.'],
-    ['a body status other than 200', { bodyStatus: 500, message: 'Challenge closed' }, 'server', 'Challenge closed'],
-    ['a malformed answer', { malformed: true }, 'unexpected', 'Oops! Something unexpected happened. Please try again.'],
+    [
+      'an HTTP error status',
+      { httpStatus: 503 },
+      'server',
+      'Service Unavailable: The service is temporarily down.',
+    ],
+    [
+      'a body status other than 200',
+      { bodyStatus: 500, message: 'Challenge closed' },
+      'server',
+      'Challenge closed',
+    ],
+    [
+      'a malformed answer',
+      { malformed: true },
+      'unexpected',
+      'Oops! Something unexpected happened. Please try again.',
+    ],
   ])('turns %s into its kind and message', async (_name, switches, kind, message) => {
     await service.fault({ path: 'ramzanChallenge', ...switches });
     await expect(repository.getRamadanData()).resolves.toEqual({ ok: false, kind, message });

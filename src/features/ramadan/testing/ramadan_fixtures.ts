@@ -4,11 +4,21 @@ import type { RamadanResponseModel, WorkoutsData } from '../domain/entities/rama
 export const challengeDay = (date: string, videoid = 100): WorkoutsData => ({
   id: videoid,
   workout_date: date,
-  data: { videoid, title: `Workout ${videoid}`, duration: '1500', intensity: 'beginner', equipment: 'mat', thumbs: { original: `https://media.test/${videoid}.svg` } },
+  data: {
+    videoid,
+    title: `Workout ${videoid}`,
+    duration: '1500',
+    intensity: 'beginner',
+    equipment: 'mat',
+    thumbs: { original: `https://media.test/${videoid}.svg` },
+  },
 });
 
 /** A challenge document with the given days and the 1800 kcal split of 90 g, 225 g and 60 g. */
-export function challengeDocument(days: readonly WorkoutsData[] | undefined, overrides: Partial<NonNullable<RamadanResponseModel['ramadanData']>> = {}): RamadanResponseModel {
+export function challengeDocument(
+  days: readonly WorkoutsData[] | undefined,
+  overrides: Partial<NonNullable<RamadanResponseModel['ramadanData']>> = {},
+): RamadanResponseModel {
   return {
     status: 200,
     message: 'Success',

@@ -33,41 +33,67 @@ describe('training plan data against the local service', () => {
     const count = weeks.value.count ?? 0;
     expect(count).toBeGreaterThan(0);
     const days = weeksOf(weeks.value.weeksList, count);
-    expect(days?.flat().every((day) => typeof day.video_id === 'number' && typeof day.videoData?.tags === 'string')).toBe(true);
+    expect(
+      days
+        ?.flat()
+        .every((day) => typeof day.video_id === 'number' && typeof day.videoData?.tags === 'string'),
+    ).toBe(true);
   });
 
   it.each([
-    ['an HTTP error status', { httpStatus: 500 }, 'server', 'Temporary Server Error. Please try again later.'],
+    [
+      'an HTTP error status',
+      { httpStatus: 500 },
+      'server',
+      'Temporary Server Error. Please try again later.',
+    ],
     ['a body status other than 200', { bodyStatus: 500, message: 'Maintenance' }, 'server', 'Maintenance'],
-    ['a malformed answer', { malformed: true }, 'unexpected', 'Oops! Something unexpected happened. Please try again.'],
+    [
+      'a malformed answer',
+      { malformed: true },
+      'unexpected',
+      'Oops! Something unexpected happened. Please try again.',
+    ],
   ])('turns a plan list with %s into its kind and message', async (_name, switches, kind, message) => {
     await service.fault({ path: 'series/list/', ...switches });
     await expect(repository.getTrainingPlans()).resolves.toEqual({ ok: false, kind, message });
   });
 
   it('answers an unknown plan as not found', async () => {
-    await expect(repository.getSingleTrainingPlan('987654')).resolves.toMatchObject({ ok: false, kind: 'notFound' });
+    await expect(repository.getSingleTrainingPlan('987654')).resolves.toMatchObject({
+      ok: false,
+      kind: 'notFound',
+    });
   });
 
   it('adds a plan from a start day, then shows it added and dated from that day, and moves one day', async () => {
     const id = await firstPlanId();
-    await expect(repository.setTrainingPlan({ seriesId: id, timeNotify: '07:05 PM', date: '2031-03-07' })).resolves.toEqual({ ok: true, value: true });
+    await expect(
+      repository.setTrainingPlan({ seriesId: id, timeNotify: '07:05 PM', date: '2031-03-07' }),
+    ).resolves.toEqual({ ok: true, value: true });
 
     const single = await repository.getSingleTrainingPlan(id);
     expect(single.ok && single.value.series[0]?.isTraningPlanSubscribed).toBe(true);
     const weeks = await repository.getTrainingPlanVideos({ seriesId: id });
     expect(weeks.ok && weeks.value.weeksList?.week1?.[0]?.date).toBe('2031-03-07');
 
-    await expect(repository.editTrainingPlan({ index: '2', date: '2031-04-01', time: '06:30 AM' })).resolves.toEqual({ ok: true, value: true });
+    await expect(
+      repository.editTrainingPlan({ index: '2', date: '2031-04-01', time: '06:30 AM' }),
+    ).resolves.toEqual({ ok: true, value: true });
     const moved = await repository.getTrainingPlanVideos({ seriesId: id });
     // A week lists its days in calendar order: the moved day comes after the others of its week.
-    expect(moved.ok && moved.value.weeksList?.week1?.at(-1)).toMatchObject({ date: '2031-04-01', start_time: '06:30 AM' });
+    expect(moved.ok && moved.value.weeksList?.week1?.at(-1)).toMatchObject({
+      date: '2031-04-01',
+      start_time: '06:30 AM',
+    });
   });
 
   it('reports a write the service refused, and stores nothing', async () => {
     const id = await firstPlanId();
     await service.fault({ path: 'settrainingplan', bodyStatus: 500, message: 'Not saved' });
-    await expect(repository.setTrainingPlan({ seriesId: id, timeNotify: '07:05 PM', date: '2031-03-07' })).resolves.toEqual({ ok: false, kind: 'server', message: 'Not saved' });
+    await expect(
+      repository.setTrainingPlan({ seriesId: id, timeNotify: '07:05 PM', date: '2031-03-07' }),
+    ).resolves.toEqual({ ok: false, kind: 'server', message: 'Not saved' });
     const single = await repository.getSingleTrainingPlan(id);
     expect(single.ok && single.value.series[0]?.isTraningPlanSubscribed).toBe(false);
   });

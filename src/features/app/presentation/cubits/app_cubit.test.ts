@@ -6,11 +6,20 @@ import type { TokenStore } from '#/platform/token_store.types';
 
 import { AppPreferenceImpl, type KeyValueStorage } from '../../data/app_preference_impl';
 import { AppPreferenceKeys } from '../../data/app_preference_keys';
-import { AppCubit, getLanguageEnumFromString, getLanguageIdFromString, getThemeEnumFromString } from './app_cubit';
+import {
+  AppCubit,
+  getLanguageEnumFromString,
+  getLanguageIdFromString,
+  getThemeEnumFromString,
+} from './app_cubit';
 import type { AppState } from './app_state';
 
 const storage = AsyncStorage as unknown as KeyValueStorage;
-const tokens: TokenStore = { read: async () => null, write: async () => undefined, remove: async () => undefined };
+const tokens: TokenStore = {
+  read: async () => null,
+  write: async () => undefined,
+  remove: async () => undefined,
+};
 
 async function openPreference(): Promise<AppPreferenceImpl> {
   return AppPreferenceImpl.open(storage, tokens);

@@ -23,5 +23,9 @@ export const initialAppState: AppState = {
 
 /** The language toggle's flags for one language: [arabic, english, basha]. */
 export function toggleListFor(language: LanguageType): AppState['toggleList'] {
-  return [language === LanguageType.arabic, language === LanguageType.english, language === LanguageType.basha];
+  return [
+    language === LanguageType.arabic,
+    language === LanguageType.english,
+    language === LanguageType.basha,
+  ];
 }

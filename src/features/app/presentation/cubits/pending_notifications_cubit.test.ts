@@ -18,7 +18,9 @@ describe('PendingNotificationsCubit', () => {
 
   it('drops an answer that arrives after the screen has gone', async () => {
     let answer: (list: PendingNotification[]) => void = () => undefined;
-    const cubit = new PendingNotificationsCubit({ pendingNotificationRequest: () => new Promise((resolve) => (answer = resolve)) });
+    const cubit = new PendingNotificationsCubit({
+      pendingNotificationRequest: () => new Promise((resolve) => (answer = resolve)),
+    });
     const load = cubit.load();
     cubit.close();
     answer([reminder]);

@@ -12,7 +12,10 @@ import { NotificationsService } from '#/core/service/notification_service';
 import { splashClock } from '../splash_clock';
 import { MovantaApp } from './movanta_app';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The app shell's own screens; other features' screens are tested with their features.
 jest.mock('#/core/routes/app_routes', () => ({
@@ -75,24 +78,37 @@ describe('MovantaApp', () => {
 
   it.each([
     ['nothing stored', {}, RouteNames.signInScreen, '/signInScreen'],
-    ['signed in, profile complete', { [keys.login]: 'true', [keys.profile]: 'true' }, RouteNames.dashboardScreen, '/dashboardScreen'],
+    [
+      'signed in, profile complete',
+      { [keys.login]: 'true', [keys.profile]: 'true' },
+      RouteNames.dashboardScreen,
+      '/dashboardScreen',
+    ],
     // The questionnaire is not part of this build, so its location falls back to the dashboard.
-    ['signed in, profile open', { [keys.login]: 'true', [keys.profile]: 'false' }, RouteNames.onBoardingScreen, '/dashboardScreen'],
-  ])('%s: after one second the splash makes way for the decided screen, then asks to notify', async (_case, stored, target, landing) => {
-    const replaced = jest.spyOn(AppNavigator, 'pushReplacement');
-    await startWith(stored);
-    expect(screen.getByTestId('SplashScreen.icon')).toBeTruthy();
-    expect(locator.get(AppPreferenceToken).getShowUpdateDialogStatus()).toBe(true);
-    await passTime(900);
-    expect(AppNavigator.currentLocation()).toBe('/');
-    expect(replaced).not.toHaveBeenCalled();
-    await passTime(200);
-    expect(replaced.mock.calls.map((call) => call[0])).toEqual([target]);
-    expect(AppNavigator.currentLocation()).toBe(landing);
-    expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
-    expect(AppNavigator.canPop()).toBe(false);
-    expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
-  });
+    [
+      'signed in, profile open',
+      { [keys.login]: 'true', [keys.profile]: 'false' },
+      RouteNames.onBoardingScreen,
+      '/dashboardScreen',
+    ],
+  ])(
+    '%s: after one second the splash makes way for the decided screen, then asks to notify',
+    async (_case, stored, target, landing) => {
+      const replaced = jest.spyOn(AppNavigator, 'pushReplacement');
+      await startWith(stored);
+      expect(screen.getByTestId('SplashScreen.icon')).toBeTruthy();
+      expect(locator.get(AppPreferenceToken).getShowUpdateDialogStatus()).toBe(true);
+      await passTime(900);
+      expect(AppNavigator.currentLocation()).toBe('/');
+      expect(replaced).not.toHaveBeenCalled();
+      await passTime(200);
+      expect(replaced.mock.calls.map((call) => call[0])).toEqual([target]);
+      expect(AppNavigator.currentLocation()).toBe(landing);
+      expect(screen.queryByTestId('SplashScreen.icon')).toBeNull();
+      expect(AppNavigator.canPop()).toBe(false);
+      expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
+    },
+  );
 
   it('counts the splash second from its first frame, so the loading before the application shows is part of it', async () => {
     splashClock.markShown(Date.now() - 700);

@@ -19,7 +19,10 @@ export function PendingNotificationList() {
   const pending = useCubit(cubit);
   const textStyle = [styles.line, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="pending-notification-list">
+    <View
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="pending-notification-list"
+    >
       {pending === null ? null : (
         <FlatList
           data={pending}

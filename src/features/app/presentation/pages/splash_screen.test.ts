@@ -6,7 +6,10 @@ import { NotificationsService } from '#/core/service/notification_service';
 import { afterSplash, homePartsWaitMs } from './splash_screen';
 
 const mockPreloadHomeParts = jest.fn(() => Promise.resolve());
-jest.mock('../dashboard_parts_of_features', () => ({ preloadHomeParts: () => mockPreloadHomeParts(), useHomeLoadsAhead: () => () => undefined }));
+jest.mock('../dashboard_parts_of_features', () => ({
+  preloadHomeParts: () => mockPreloadHomeParts(),
+  useHomeLoadsAhead: () => () => undefined,
+}));
 
 function preference(signedIn: boolean, profileComplete: boolean): AppPreference {
   return {
@@ -21,8 +24,12 @@ describe('the splash making way for the next screen', () => {
   beforeEach(() => {
     events.length = 0;
     jest.useFakeTimers();
-    jest.spyOn(AppNavigator, 'pushReplacement').mockImplementation((name) => void events.push(`open ${String(name)}`));
-    jest.spyOn(NotificationsService, 'shared').mockReturnValue({ init: async () => undefined } as unknown as NotificationsService);
+    jest
+      .spyOn(AppNavigator, 'pushReplacement')
+      .mockImplementation((name) => void events.push(`open ${String(name)}`));
+    jest
+      .spyOn(NotificationsService, 'shared')
+      .mockReturnValue({ init: async () => undefined } as unknown as NotificationsService);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -30,9 +37,24 @@ describe('the splash making way for the next screen', () => {
   });
 
   it.each([
-    ['a member bound for the dashboard has the home lists asked for just before it opens', true, true, ['home loads', `open ${RouteNames.dashboardScreen}`, 'left']],
-    ['a visitor goes to sign-in, with nothing asked for', false, false, [`open ${RouteNames.signInScreen}`, 'left']],
-    ['a member with an open profile goes to the questionnaire', true, false, [`open ${RouteNames.onBoardingScreen}`, 'left']],
+    [
+      'a member bound for the dashboard has the home lists asked for just before it opens',
+      true,
+      true,
+      ['home loads', `open ${RouteNames.dashboardScreen}`, 'left'],
+    ],
+    [
+      'a visitor goes to sign-in, with nothing asked for',
+      false,
+      false,
+      [`open ${RouteNames.signInScreen}`, 'left'],
+    ],
+    [
+      'a member with an open profile goes to the questionnaire',
+      true,
+      false,
+      [`open ${RouteNames.onBoardingScreen}`, 'left'],
+    ],
   ])('%s', async (_case, signedIn, profileComplete, expected) => {
     const done = afterSplash(preference(signedIn, profileComplete), () => true, {
       startHomeLoads: () => events.push('home loads'),
@@ -44,7 +66,10 @@ describe('the splash making way for the next screen', () => {
   });
 
   it('tells that it was left without opening anything when the splash went meanwhile', async () => {
-    const done = afterSplash(preference(true, true), () => false, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
+    const done = afterSplash(preference(true, true), () => false, {
+      startHomeLoads: () => events.push('home loads'),
+      onLeft: () => events.push('left'),
+    });
     await jest.runAllTimersAsync();
     await done;
     expect(events).toEqual(['left']);
@@ -52,7 +77,10 @@ describe('the splash making way for the next screen', () => {
 
   describe('a member bound for the dashboard', () => {
     const start = () =>
-      afterSplash(preference(true, true), () => true, { startHomeLoads: () => events.push('home loads'), onLeft: () => events.push('left') });
+      afterSplash(preference(true, true), () => true, {
+        startHomeLoads: () => events.push('home loads'),
+        onLeft: () => events.push('left'),
+      });
 
     it('has the dashboard opened, its lists asked for just before, after the second and the home code', async () => {
       let codeIn!: () => void;

@@ -17,7 +17,6 @@ import { preloadHomeParts, useHomeLoadsAhead } from '../dashboard_parts_of_featu
 import { splashClock } from '../splash_clock';
 import { SplashArt } from '../widgets/splash_art';
 
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Asks for permission to notify and prepares the local notifications; a failure is only logged. */
@@ -86,8 +85,7 @@ export async function afterSplash(
       await wait(0);
     }
     AppNavigator.pushReplacement(RouteNames.dashboardScreen);
-  }
-  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
+  } else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   onLeft?.();
   await getNotificationPermission();
 }

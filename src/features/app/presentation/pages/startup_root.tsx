@@ -5,7 +5,8 @@ import { AppTheme } from '#/core/constants/app_themes';
 import { SplashArt } from '../widgets/splash_art';
 
 /** How the ordered start-up steps ended: with the application to show, or failed. */
-export type Startup = { readonly outcome: 'started'; readonly App: ComponentType } | { readonly outcome: 'failed' };
+export type Startup =
+  { readonly outcome: 'started'; readonly App: ComponentType } | { readonly outcome: 'failed' };
 
 const startupTheme = AppTheme.getOrangeLightAppTheme();
 

@@ -15,7 +15,11 @@ import { AppCubit } from '../cubits/app_cubit';
 function ThemeButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: theme.primaryColor }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.primaryColor }]}
+    >
       <AppText style={styles.buttonLabel}>{label}</AppText>
     </Pressable>
   );
@@ -30,7 +34,10 @@ export function ThemeScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ThemeScreen">
       <AppText>Movanta</AppText>
-      <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushReplacement(RouteNames.splashScreen)}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => AppNavigator.pushReplacement(RouteNames.splashScreen)}
+      >
         <AppText>Refresh </AppText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={arabic}>
@@ -44,11 +51,23 @@ export function ThemeScreen() {
       <ThemeButton label="Blue Dark" onPress={() => void appCubit.changeAppTheme(ThemeType.darkBlue)} />
       <ThemeButton label="Orange Dark" onPress={() => void appCubit.changeAppTheme(ThemeType.darkOrange)} />
       <AppText style={{ color: theme.secondaryHeaderColor }}>secondary</AppText>
-      <AppText accessibilityRole="image" accessibilityLabel="abc" style={[styles.icon, { color: theme.accentTextColor }]} testID="ThemeScreen.icon">
+      <AppText
+        accessibilityRole="image"
+        accessibilityLabel="abc"
+        style={[styles.icon, { color: theme.accentTextColor }]}
+        testID="ThemeScreen.icon"
+      >
         abc
       </AppText>
       <TextInput
-        style={[styles.field, { color: theme.bodyTextColor, fontFamily: theme.fontFamily, borderBottomColor: theme.secondaryHeaderColor }]}
+        style={[
+          styles.field,
+          {
+            color: theme.bodyTextColor,
+            fontFamily: theme.fontFamily,
+            borderBottomColor: theme.secondaryHeaderColor,
+          },
+        ]}
         cursorColor={theme.primaryColor}
         selectionColor={theme.primaryColor}
         allowFontScaling={false}
@@ -66,5 +85,12 @@ const styles = StyleSheet.create({
   buttonLabel: { color: '#FFFFFF', fontWeight: '500' },
   icon: { fontSize: 20, fontWeight: '700' },
   field: { alignSelf: 'stretch', fontSize: scaledFontSize(16), paddingVertical: 6, borderBottomWidth: 1 },
-  card: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center', borderRadius: 4, elevation: 1 },
+  card: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    elevation: 1,
+  },
 });

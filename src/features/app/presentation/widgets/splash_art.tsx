@@ -13,7 +13,13 @@ export function SplashArt({ theme }: SplashArtProps) {
   const gradient = AppStyle.appGradient(theme);
   return (
     <View style={styles.page}>
-      <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.fill} testID="SplashScreen">
+      <LinearGradient
+        colors={gradient.colors}
+        start={gradient.start}
+        end={gradient.end}
+        style={styles.fill}
+        testID="SplashScreen"
+      >
         <Image source={appIcon} style={styles.icon} accessibilityLabel="Movanta" testID="SplashScreen.icon" />
       </LinearGradient>
     </View>

@@ -5,14 +5,17 @@ import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
 import { debugPrint } from '#/core/service/debug_print';
-import { getGoogleSignIn,type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
+import { getGoogleSignIn, type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
 
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
 import type { SignUpUserEntity } from '../../domain/entities/sign_up_user_entity';
 import type { CheckNetworkUParams } from '../../domain/usecases/check_network_u_params';
 import type { SignInUseCaseParams } from '../../domain/usecases/sign_in_use_case_params';
 import type { SignUpUseCaseParams } from '../../domain/usecases/sign_up_use_case_params';
-import { type CheckNetworkApiResponse, CheckNetworkApiResponseModel } from '../models/check_network_api_response';
+import {
+  type CheckNetworkApiResponse,
+  CheckNetworkApiResponseModel,
+} from '../models/check_network_api_response';
 import { UserSignInResponseModel } from '../models/user_sign_in_response_model';
 import { UserSignUpResponseModel } from '../models/user_sign_up_response_model';
 import { getOperatorCodeFromOperatorName } from '../operator_codes';
@@ -79,7 +82,11 @@ const authEndpoints = endpoints({
   google: {
     method: 'POST',
     url: () => `${AppUrls.baseUrl}users/googleSignIN`,
-    params: ({ params, fcmToken }: WithFcmToken) => ({ email: params.email, fcm_token: fcmToken, id_token: params.idToken }),
+    params: ({ params, fcmToken }: WithFcmToken) => ({
+      email: params.email,
+      fcm_token: fcmToken,
+      id_token: params.idToken,
+    }),
     answer: { read: UserSignInResponseModel.fromJson },
   },
 });
@@ -99,10 +106,14 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     this.headerEnrichmentHost = deps.headerEnrichmentHost ?? (() => buildSettings.headerEnrichmentHost);
   }
 
-  signUpApi = (params: SignUpUseCaseParams): Promise<SignUpUserEntity> => traced('signUpApiLog', authEndpoints.signUp, params);
-  signInApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('signInApiLog', authEndpoints.signIn, { params, fcmToken: this.deps.fcmToken() });
-  checkNetworkApi = (params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> => traced('checkNetworkApi', authEndpoints.checkNetwork, params);
-  signInSocialMediaApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> => traced('googleSignIN', authEndpoints.google, { params, fcmToken: this.deps.fcmToken() });
+  signUpApi = (params: SignUpUseCaseParams): Promise<SignUpUserEntity> =>
+    traced('signUpApiLog', authEndpoints.signUp, params);
+  signInApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> =>
+    traced('signInApiLog', authEndpoints.signIn, { params, fcmToken: this.deps.fcmToken() });
+  checkNetworkApi = (params: CheckNetworkUParams): Promise<CheckNetworkApiResponse> =>
+    traced('checkNetworkApi', authEndpoints.checkNetwork, params);
+  signInSocialMediaApi = (params: SignInUseCaseParams): Promise<SignInUserEntity> =>
+    traced('googleSignIN', authEndpoints.google, { params, fcmToken: this.deps.fcmToken() });
 
   async signUpGmailAuth(): Promise<GoogleAccount> {
     try {
@@ -115,9 +126,11 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async headEnrichmentApi(): Promise<string | null> {
     // A plain client: no bearer token, no JSON content type.
-    const response = await axios.create().get<unknown>(`${this.headerEnrichmentHost()}/api/get_head_enrichment.php`, {
-      validateStatus: () => true,
-    });
+    const response = await axios
+      .create()
+      .get<unknown>(`${this.headerEnrichmentHost()}/api/get_head_enrichment.php`, {
+        validateStatus: () => true,
+      });
     debugPrint(`he: status ${response.status}`);
     let body = response.data;
     if (typeof body === 'string') {
@@ -127,7 +140,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
         return null;
       }
     }
-    if (response.status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+    if (response.status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body))
+      return null;
     const { status, data } = body as { status?: unknown; data?: unknown };
     return status === 200 && typeof data === 'string' ? data : null;
   }

@@ -10,7 +10,10 @@ const typedKinds: Partial<Record<string, FieldKind>> = {
   onboardingflag: 'int',
 };
 
-export const bandCodec = defineRecord('Band', bandKeys.map((key) => [key, 'any'] as const));
+export const bandCodec = defineRecord(
+  'Band',
+  bandKeys.map((key) => [key, 'any'] as const),
+);
 
 const kindOf = (key: string): FieldKind => (key === 'band' ? list(bandCodec) : (typedKinds[key] ?? 'any'));
 
@@ -26,7 +29,9 @@ const notStored = new Set<string>(['token', 'pin', 'secret_key']);
 /** The stored copy: "onboardingflag" first, then the other keys in order, without the secrets. */
 const storedUserCodec = defineRecord('StoredUser', [
   ['onboardingflag', 'int'],
-  ...userKeys.filter((key) => key !== 'onboardingflag' && !notStored.has(key)).map((key) => [key, kindOf(key)] as const),
+  ...userKeys
+    .filter((key) => key !== 'onboardingflag' && !notStored.has(key))
+    .map((key) => [key, kindOf(key)] as const),
 ]);
 
 export const UserModel = {

@@ -1,7 +1,7 @@
 import { defineRecord, obj } from '#/core/codec/record_codec';
 
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
-import { userCodec,UserModel } from './user_model';
+import { userCodec, UserModel } from './user_model';
 
 const signInCodec = defineRecord('UserSignInResponseModel', [
   ['status', 'int!'],

@@ -27,7 +27,11 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   signInSocialMedia(params: SignInUseCaseParams): Promise<Result<SignInUserEntity>> {
-    return answerResult(() => this.remote.signInSocialMediaApi(params), wholeAnswer, this.logged('loginWithEmail'));
+    return answerResult(
+      () => this.remote.signInSocialMediaApi(params),
+      wholeAnswer,
+      this.logged('loginWithEmail'),
+    );
   }
 
   checkNetwork(params: CheckNetworkUParams): Promise<Result<NetworkEntity>> {

@@ -7,4 +7,9 @@ export type SignUpUserEntity = {
 };
 
 /** What the one-time-code screen receives when the cloud service sent the code. */
-export const emptySignUpUserEntity: SignUpUserEntity = Object.freeze({ status: 0, message: '', data: '', time: '' });
+export const emptySignUpUserEntity: SignUpUserEntity = Object.freeze({
+  status: 0,
+  message: '',
+  data: '',
+  time: '',
+});

@@ -13,7 +13,8 @@ export type SignInUseCaseParams = {
 };
 
 export function signInUseCaseParams(
-  fields: Pick<SignInUseCaseParams, 'type' | 'operatorModel'> & Partial<Omit<SignInUseCaseParams, 'type' | 'operatorModel'>>,
+  fields: Pick<SignInUseCaseParams, 'type' | 'operatorModel'> &
+    Partial<Omit<SignInUseCaseParams, 'type' | 'operatorModel'>>,
 ): SignInUseCaseParams {
   return Object.freeze({
     msisdn: fields.msisdn ?? '',

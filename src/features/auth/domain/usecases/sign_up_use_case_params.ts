@@ -8,5 +8,11 @@ export type SignUpUseCaseParams = {
 };
 
 export function signUpUseCaseParams(fields: Omit<SignUpUseCaseParams, 'userPlatform'>): SignUpUseCaseParams {
-  return Object.freeze({ msisdn: fields.msisdn, countryId: fields.countryId, userPlatform: 'Android', email: fields.email, type: fields.type });
+  return Object.freeze({
+    msisdn: fields.msisdn,
+    countryId: fields.countryId,
+    userPlatform: 'Android',
+    email: fields.email,
+    type: fields.type,
+  });
 }

@@ -7,7 +7,12 @@ import { failure, type Result, success } from '#/core/usecases/result';
 import { AppPreferenceImpl, type KeyValueStorage } from '#/features/app/data/app_preference_impl';
 import { CloudAuthError } from '#/platform/cloud_auth_error';
 import type { GoogleSignIn } from '#/platform/google_sign_in';
-import type { PhoneAuth, PhoneAuthCredential, PhoneVerificationEvents, PhoneVerificationRequest } from '#/platform/phone_auth';
+import type {
+  PhoneAuth,
+  PhoneAuthCredential,
+  PhoneVerificationEvents,
+  PhoneVerificationRequest,
+} from '#/platform/phone_auth';
 
 import { emailOperatorModel, operatorModel } from '../../domain/entities/operator_model';
 import type { SignInUserEntity } from '../../domain/entities/sign_in_user_entity';
@@ -28,9 +33,24 @@ const shown = { isMounted: () => true };
 const signedInUser = (overrides: Record<string, unknown> = {}): SignInUserEntity => ({
   status: 200,
   message: 'Login successful',
-  user: { userid: 7, token: 'new-token', msisdn: '923001234567', email: null, name: 'Ali', onboardingflag: 1, is_diet_subscribed: 1, sex: 'female', ...overrides },
+  user: {
+    userid: 7,
+    token: 'new-token',
+    msisdn: '923001234567',
+    email: null,
+    name: 'Ali',
+    onboardingflag: 1,
+    is_diet_subscribed: 1,
+    sex: 'female',
+    ...overrides,
+  },
 });
-const codeSent: SignUpUserEntity = { status: 200, message: 'OTP has been sent to your number', data: '923001234567', time: '' };
+const codeSent: SignUpUserEntity = {
+  status: 200,
+  message: 'OTP has been sent to your number',
+  data: '923001234567',
+  time: '',
+};
 
 /** A cloud phone check driven by the test: it records requests and answers through the events. */
 class FakePhoneAuth implements PhoneAuth {
@@ -59,14 +79,31 @@ async function setUp(headEnrichment: () => Promise<string | null> = async () => 
     write: async () => undefined,
     remove: async () => undefined,
   });
-  const signUp = { call: jest.fn<Promise<Result<SignUpUserEntity>>, [unknown]>(async () => success(codeSent)) };
-  const signIn = { call: jest.fn<Promise<Result<SignInUserEntity>>, [SignInUseCaseParams]>(async () => success(signedInUser())) };
-  const gmail = { call: jest.fn(async () => success({ email: 'omar@example.com', idToken: 'google-token' })) };
-  const social = { call: jest.fn<Promise<Result<SignInUserEntity>>, [SignInUseCaseParams]>(async () => success(signedInUser({ onboardingflag: 0 }))) };
+  const signUp = {
+    call: jest.fn<Promise<Result<SignUpUserEntity>>, [unknown]>(async () => success(codeSent)),
+  };
+  const signIn = {
+    call: jest.fn<Promise<Result<SignInUserEntity>>, [SignInUseCaseParams]>(async () =>
+      success(signedInUser()),
+    ),
+  };
+  const gmail = {
+    call: jest.fn(async () => success({ email: 'omar@example.com', idToken: 'google-token' })),
+  };
+  const social = {
+    call: jest.fn<Promise<Result<SignInUserEntity>>, [SignInUseCaseParams]>(async () =>
+      success(signedInUser({ onboardingflag: 0 })),
+    ),
+  };
   const network = { call: jest.fn(async () => success({ success: true, network: 'prepaid', operator: 3 })) };
   const phoneAuth = new FakePhoneAuth();
   const googleSignIn: GoogleSignIn = { signIn: jest.fn(), signOut: jest.fn(async () => undefined) };
-  const navigator: jest.Mocked<AuthNavigator> = { push: jest.fn(), go: jest.fn(), begin: jest.fn(), pushReplacement: jest.fn() };
+  const navigator: jest.Mocked<AuthNavigator> = {
+    push: jest.fn(),
+    go: jest.fn(),
+    begin: jest.fn(),
+    pushReplacement: jest.fn(),
+  };
   const showMessage = jest.fn();
   const cubit = new AuthCubit(
     signUp as unknown as SignUpUserUseCase,
@@ -85,7 +122,19 @@ async function setUp(headEnrichment: () => Promise<string | null> = async () => 
   );
   const states: AuthState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, preference, signUp, signIn, gmail, social, network, phoneAuth, navigator, showMessage, states };
+  return {
+    cubit,
+    preference,
+    signUp,
+    signIn,
+    gmail,
+    social,
+    network,
+    phoneAuth,
+    navigator,
+    showMessage,
+    states,
+  };
 }
 
 describe('AuthCubit phone-number roads', () => {
@@ -94,24 +143,41 @@ describe('AuthCubit phone-number roads', () => {
     [11, 'postpaid', 'ufone', true, false],
     [9, 'postpaid', 'zong', true, true],
     [9, 'prepaid', 'zong', false, true],
-  ])('Pakistan, operator %i on %s: %s, postpaid %s, cloud code %s', async (operator, plan, name, isPostpaid, isFirebase) => {
-    const t = await setUp();
-    t.network.call.mockResolvedValue(success({ success: true, network: plan, operator }));
-    await t.cubit.validateOperator(shown, '3001234567');
-    expect(t.network.call).toHaveBeenCalledWith({ msisdn: '923001234567' });
-    const model = operatorModel(OperatorEnum.pakistan, name, isPostpaid, isFirebase);
-    if (isFirebase) {
-      expect(t.phoneAuth.requests[0]).toMatchObject({ phoneNumber: '+923001234567', timeoutSeconds: 15 });
-      expect(t.signUp.call).not.toHaveBeenCalled();
-    } else {
-      expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '923001234567', countryId: '162', userPlatform: 'Android', email: '', type: 'msisdn' });
-      expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'pakistan' });
-      expect(t.cubit.codeRoadFor('pakistan')).toMatchObject({ operator: OperatorEnum.pakistan, response: codeSent, operatorModel: model });
-    }
-  });
+  ])(
+    'Pakistan, operator %i on %s: %s, postpaid %s, cloud code %s',
+    async (operator, plan, name, isPostpaid, isFirebase) => {
+      const t = await setUp();
+      t.network.call.mockResolvedValue(success({ success: true, network: plan, operator }));
+      await t.cubit.validateOperator(shown, '3001234567');
+      expect(t.network.call).toHaveBeenCalledWith({ msisdn: '923001234567' });
+      const model = operatorModel(OperatorEnum.pakistan, name, isPostpaid, isFirebase);
+      if (isFirebase) {
+        expect(t.phoneAuth.requests[0]).toMatchObject({ phoneNumber: '+923001234567', timeoutSeconds: 15 });
+        expect(t.signUp.call).not.toHaveBeenCalled();
+      } else {
+        expect(t.signUp.call).toHaveBeenCalledWith({
+          msisdn: '923001234567',
+          countryId: '162',
+          userPlatform: 'Android',
+          email: '',
+          type: 'msisdn',
+        });
+        expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'pakistan' });
+        expect(t.cubit.codeRoadFor('pakistan')).toMatchObject({
+          operator: OperatorEnum.pakistan,
+          response: codeSent,
+          operatorModel: model,
+        });
+      }
+    },
+  );
 
   it.each([
-    ['an unknown operator code', success({ success: true, network: 'prepaid', operator: 4 }), 'Kindly login through Valid number'],
+    [
+      'an unknown operator code',
+      success({ success: true, network: 'prepaid', operator: 4 }),
+      'Kindly login through Valid number',
+    ],
     ['no operator code', success({ success: true }), 'Kindly login through Valid number'],
     ['a refused check', failure('refused', 'This number is not registered'), 'This number is not registered'],
   ])('Pakistan with %s ends in an error and its message', async (_name, answer, message) => {
@@ -128,7 +194,9 @@ describe('AuthCubit phone-number roads', () => {
     t.cubit.setOperator(OperatorEnum.iraq);
     await t.cubit.validateOperator(shown, '7701234567');
     expect(t.network.call).not.toHaveBeenCalled();
-    expect(t.signUp.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '9647701234567', countryId: '102' }));
+    expect(t.signUp.call).toHaveBeenCalledWith(
+      expect.objectContaining({ msisdn: '9647701234567', countryId: '102' }),
+    );
     expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'iraq' });
     expect(t.cubit.codeRoadFor('iraq')?.operatorModel).toEqual(operatorModel(OperatorEnum.iraq, 'zain'));
   });
@@ -140,22 +208,25 @@ describe('AuthCubit phone-number roads', () => {
     [OperatorEnum.qatar, '55123456', 'vodafone', '+97455123456'],
     [OperatorEnum.czechRepublic, '601234567', 'O2', '+420601234567'],
     [OperatorEnum.southAfrica, '821234567', 'vodacom', '+27821234567'],
-  ])('%s by the cloud code: %s is %s, sent as %s, then the code screen replaces the stack', async (country, number, name, phone) => {
-    const t = await setUp();
-    t.cubit.setOperator(country);
-    await t.cubit.validateOperator(shown, number);
-    expect(t.phoneAuth.requests[0]!.phoneNumber).toBe(phone);
-    t.phoneAuth.events!.codeSent('verification-1', 42);
-    expect(t.cubit.verificationId).toBe('verification-1');
-    expect(t.cubit.resendToken).toBe(42);
-    expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
-    expect(t.navigator.go).toHaveBeenCalledWith('verifyOtp', { operator: country.name });
-    expect(t.cubit.codeRoadFor(country.name)).toMatchObject({
-      operator: country,
-      operatorModel: operatorModel(country, name, false, true),
-      response: { status: 0, message: '', data: '', time: '' },
-    });
-  });
+  ])(
+    '%s by the cloud code: %s is %s, sent as %s, then the code screen replaces the stack',
+    async (country, number, name, phone) => {
+      const t = await setUp();
+      t.cubit.setOperator(country);
+      await t.cubit.validateOperator(shown, number);
+      expect(t.phoneAuth.requests[0]!.phoneNumber).toBe(phone);
+      t.phoneAuth.events!.codeSent('verification-1', 42);
+      expect(t.cubit.verificationId).toBe('verification-1');
+      expect(t.cubit.resendToken).toBe(42);
+      expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
+      expect(t.navigator.go).toHaveBeenCalledWith('verifyOtp', { operator: country.name });
+      expect(t.cubit.codeRoadFor(country.name)).toMatchObject({
+        operator: country,
+        operatorModel: operatorModel(country, name, false, true),
+        response: { status: 0, message: '', data: '', time: '' },
+      });
+    },
+  );
 
   it.each([
     [OperatorEnum.saudiArabia, '521234567'],
@@ -173,7 +244,10 @@ describe('AuthCubit phone-number roads', () => {
     t.cubit.setOperator(OperatorEnum.qatar);
     await t.cubit.validateOperator(shown, '55123456');
     t.phoneAuth.events!.verificationFailed(new CloudAuthError('too-many-requests'));
-    expect(t.showMessage).toHaveBeenCalledWith('Too many login attempts. Please try again later.', SnackBarType.error);
+    expect(t.showMessage).toHaveBeenCalledWith(
+      'Too many login attempts. Please try again later.',
+      SnackBarType.error,
+    );
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.error);
   });
 
@@ -191,7 +265,14 @@ describe('AuthCubit phone-number roads', () => {
     await t.cubit.validateOperator(shown, '501234567');
     t.phoneAuth.events!.verificationCompleted({ verificationId: 'v', smsCode: '654321' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '966501234567', countryId: '187', type: 'msisdn', idToken: 'cloud-token-for-654321' }));
+    expect(t.signIn.call).toHaveBeenCalledWith(
+      expect.objectContaining({
+        msisdn: '966501234567',
+        countryId: '187',
+        type: 'msisdn',
+        idToken: 'cloud-token-for-654321',
+      }),
+    );
     expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
     expect(t.cubit.state.phoneStatus).toBe(StateStatus.success);
   });
@@ -201,7 +282,13 @@ describe('AuthCubit phone-number roads', () => {
     t.cubit.setOperator(OperatorEnum.saudiArabia);
     await t.cubit.validateOperator(shown, '501234567');
     t.phoneAuth.events!.codeSent('verification-9', 1);
-    const params = signInUseCaseParams({ type: 'msisdn', msisdn: '966501234567', countryId: '187', pin: '123456', operatorModel: operatorModel(OperatorEnum.saudiArabia, 'KSA-STC', false, true) });
+    const params = signInUseCaseParams({
+      type: 'msisdn',
+      msisdn: '966501234567',
+      countryId: '187',
+      pin: '123456',
+      operatorModel: operatorModel(OperatorEnum.saudiArabia, 'KSA-STC', false, true),
+    });
     await t.cubit.verifyFirebaseMsisdn(shown, params, '123456');
     expect(t.phoneAuth.credentials).toEqual([{ verificationId: 'verification-9', smsCode: '123456' }]);
     expect(t.signIn.call).toHaveBeenCalledWith({ ...params, idToken: 'cloud-token-for-123456' });
@@ -210,8 +297,15 @@ describe('AuthCubit phone-number roads', () => {
   it('shows the cloud message for a wrong cloud code and never asks the service', async () => {
     const t = await setUp();
     t.phoneAuth.signInError = new CloudAuthError('invalid-verification-code');
-    await t.cubit.verifyFirebaseMsisdn(shown, signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }), '000000');
-    expect(t.showMessage).toHaveBeenCalledWith('Invalid verification code. Please check and try again.', SnackBarType.error);
+    await t.cubit.verifyFirebaseMsisdn(
+      shown,
+      signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }),
+      '000000',
+    );
+    expect(t.showMessage).toHaveBeenCalledWith(
+      'Invalid verification code. Please check and try again.',
+      SnackBarType.error,
+    );
     expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.error);
     expect(t.signIn.call).not.toHaveBeenCalled();
   });
@@ -230,7 +324,10 @@ describe('AuthCubit phone-number roads', () => {
     expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
     expect([t.cubit.verificationId, t.cubit.resendToken]).toEqual(['v2', 43]);
     t.phoneAuth.events!.verificationFailed(new CloudAuthError('session-expired'));
-    expect(t.showMessage).toHaveBeenLastCalledWith('Session expired.  Please re-send the verification code to try again.', SnackBarType.error);
+    expect(t.showMessage).toHaveBeenLastCalledWith(
+      'Session expired.  Please re-send the verification code to try again.',
+      SnackBarType.error,
+    );
   });
 
   it('a number verified by the phone itself after a resend signs in and ends the resend', async () => {
@@ -241,8 +338,13 @@ describe('AuthCubit phone-number roads', () => {
     await t.cubit.resendCode(shown, new TextController());
     t.phoneAuth.events!.verificationCompleted({ verificationId: 'v1', smsCode: '777777' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '966501234567', idToken: 'cloud-token-for-777777' }));
-    expect([t.cubit.state.resendStatus, t.cubit.state.verifyPhoneStatus]).toEqual([StateStatus.success, StateStatus.success]);
+    expect(t.signIn.call).toHaveBeenCalledWith(
+      expect.objectContaining({ msisdn: '966501234567', idToken: 'cloud-token-for-777777' }),
+    );
+    expect([t.cubit.state.resendStatus, t.cubit.state.verifyPhoneStatus]).toEqual([
+      StateStatus.success,
+      StateStatus.success,
+    ]);
   });
 
   it('a service resend shows its message as success and leaves the resend status alone', async () => {
@@ -259,9 +361,20 @@ describe('AuthCubit phone-number roads', () => {
   it('shows the service message of a refused code', async () => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(failure('refused', 'Invalid OTP. Please check the code and try again.'));
-    const ok = await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', msisdn: '923001234567', pin: '0000', operatorModel: emailOperatorModel }));
+    const ok = await t.cubit.signInUserWithPhone(
+      shown,
+      signInUseCaseParams({
+        type: 'msisdn',
+        msisdn: '923001234567',
+        pin: '0000',
+        operatorModel: emailOperatorModel,
+      }),
+    );
     expect(ok).toBe(false);
-    expect(t.showMessage).toHaveBeenCalledWith('Invalid OTP. Please check the code and try again.', SnackBarType.error);
+    expect(t.showMessage).toHaveBeenCalledWith(
+      'Invalid OTP. Please check the code and try again.',
+      SnackBarType.error,
+    );
     expect(t.preference.getLoginStatus()).toBe(false);
   });
 });
@@ -283,9 +396,17 @@ const codeRoads: {
     ask: (t) => t.cubit.signUpUserWithEmail(shown, 'sara@example.org'),
     length: 4,
     code: '1234',
-    signIn: () => ({ type: 'email', email: 'sara@example.org', pin: '1234', msisdn: '', operatorModel: emailOperatorModel }),
+    signIn: () => ({
+      type: 'email',
+      email: 'sara@example.org',
+      pin: '1234',
+      msisdn: '',
+      operatorModel: emailOperatorModel,
+    }),
     resent: (t) => {
-      expect(t.signUp.call).toHaveBeenLastCalledWith(expect.objectContaining({ email: 'sara@example.org', type: 'email' }));
+      expect(t.signUp.call).toHaveBeenLastCalledWith(
+        expect.objectContaining({ email: 'sara@example.org', type: 'email' }),
+      );
       expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
     },
   },
@@ -298,9 +419,17 @@ const codeRoads: {
     },
     length: 5,
     code: '12345',
-    signIn: () => ({ type: 'msisdn', msisdn: '9647701234567', countryId: '102', pin: '12345', operatorModel: operatorModel(OperatorEnum.iraq, 'zain') }),
+    signIn: () => ({
+      type: 'msisdn',
+      msisdn: '9647701234567',
+      countryId: '102',
+      pin: '12345',
+      operatorModel: operatorModel(OperatorEnum.iraq, 'zain'),
+    }),
     resent: (t) => {
-      expect(t.signUp.call).toHaveBeenLastCalledWith(expect.objectContaining({ msisdn: '9647701234567', countryId: '102', type: 'msisdn' }));
+      expect(t.signUp.call).toHaveBeenLastCalledWith(
+        expect.objectContaining({ msisdn: '9647701234567', countryId: '102', type: 'msisdn' }),
+      );
       expect(t.cubit.state.resendStatus).toBe(StateStatus.idle);
     },
   },
@@ -313,7 +442,13 @@ const codeRoads: {
     },
     length: 6,
     code: '123456',
-    signIn: () => ({ type: 'msisdn', msisdn: '966501234567', countryId: '187', pin: '123456', idToken: 'cloud-token-for-123456' }),
+    signIn: () => ({
+      type: 'msisdn',
+      msisdn: '966501234567',
+      countryId: '187',
+      pin: '123456',
+      idToken: 'cloud-token-for-123456',
+    }),
     resent: (t) => {
       expect(t.phoneAuth.requests[1]).toEqual({ phoneNumber: '+966501234567', forceResendingToken: 7 });
       t.phoneAuth.events!.codeSent('verification-4', 8);
@@ -322,36 +457,47 @@ const codeRoads: {
 ];
 
 describe('AuthCubit code roads', () => {
-  it.each(codeRoads)('the $road road refuses a short code, then checks the code by its road', async ({ ask, length, code, signIn }) => {
-    const t = await setUp();
-    await ask(t);
-    expect(t.cubit.submitCode(shown, code.slice(1))).toBe(false);
-    expect(t.showMessage).toHaveBeenLastCalledWith(`Please enter a valid ${length} digit code`, SnackBarType.error);
-    expect(t.signIn.call).not.toHaveBeenCalled();
+  it.each(codeRoads)(
+    'the $road road refuses a short code, then checks the code by its road',
+    async ({ ask, length, code, signIn }) => {
+      const t = await setUp();
+      await ask(t);
+      expect(t.cubit.submitCode(shown, code.slice(1))).toBe(false);
+      expect(t.showMessage).toHaveBeenLastCalledWith(
+        `Please enter a valid ${length} digit code`,
+        SnackBarType.error,
+      );
+      expect(t.signIn.call).not.toHaveBeenCalled();
 
-    expect(t.cubit.submitCode(shown, code)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
-    expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
-    expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
-  });
+      expect(t.cubit.submitCode(shown, code)).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
+      expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
+      expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
+    },
+  );
 
-  it.each(codeRoads)('the $road road sends its code again and clears the code field', async ({ ask, resent }) => {
-    const t = await setUp();
-    await ask(t);
-    const field = new TextController();
-    field.edit('99');
-    await t.cubit.resendCode(shown, field);
-    resent(t);
-    expect(field.text).toBe('');
-  });
+  it.each(codeRoads)(
+    'the $road road sends its code again and clears the code field',
+    async ({ ask, resent }) => {
+      const t = await setUp();
+      await ask(t);
+      const field = new TextController();
+      field.edit('99');
+      await t.cubit.resendCode(shown, field);
+      resent(t);
+      expect(field.text).toBe('');
+    },
+  );
 
   it('a code asked for by the e-mail after a number follows the e-mail road', async () => {
     const t = await setUp();
     await t.cubit.validateOperator(shown, '3001234567');
     await t.cubit.signUpUserWithEmail(shown, 'sara@example.org');
     t.cubit.submitCode(shown, '4321');
-    expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining({ type: 'email', email: 'sara@example.org' }));
+    expect(t.signIn.call).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'email', email: 'sara@example.org' }),
+    );
   });
 });
 
@@ -375,10 +521,19 @@ describe('AuthCubit e-mail and Google', () => {
   it('asks for an e-mail code and opens the code screen of the e-mail road', async () => {
     const t = await setUp();
     await t.cubit.signUpUserWithEmail(shown, 'sara@example.org');
-    expect(t.signUp.call).toHaveBeenCalledWith({ msisdn: '', countryId: '', userPlatform: 'Android', email: 'sara@example.org', type: 'email' });
+    expect(t.signUp.call).toHaveBeenCalledWith({
+      msisdn: '',
+      countryId: '',
+      userPlatform: 'Android',
+      email: 'sara@example.org',
+      type: 'email',
+    });
     expect(t.navigator.push).toHaveBeenCalledWith('verifyOtp', { operator: 'emailLogin' });
     // The address of the code screen names the choice; where the code went stays in the holder.
-    expect(t.cubit.codeRoadFor('emailLogin')).toMatchObject({ recipient: 'sara@example.org', operatorModel: emailOperatorModel });
+    expect(t.cubit.codeRoadFor('emailLogin')).toMatchObject({
+      recipient: 'sara@example.org',
+      operatorModel: emailOperatorModel,
+    });
     // Another choice names no road of this run, as after a reload.
     expect(t.cubit.codeRoadFor('pakistan')).toBeNull();
   });
@@ -393,7 +548,14 @@ describe('AuthCubit e-mail and Google', () => {
   it('signs in with Google by the account identity token, and stores the e-mail login', async () => {
     const t = await setUp();
     await t.cubit.signUpWithGmail(shown);
-    expect(t.social.call).toHaveBeenCalledWith(signInUseCaseParams({ type: 'gmail', email: 'omar@example.com', idToken: 'google-token', operatorModel: emailOperatorModel }));
+    expect(t.social.call).toHaveBeenCalledWith(
+      signInUseCaseParams({
+        type: 'gmail',
+        email: 'omar@example.com',
+        idToken: 'google-token',
+        operatorModel: emailOperatorModel,
+      }),
+    );
     expect(t.cubit.state.socialStatus).toBe(StateStatus.success);
     expect(t.preference.getLoginType()).toBe('2');
     expect(t.preference.getOperatorName()).toBe('email');
@@ -418,11 +580,26 @@ describe('AuthCubit saving the sign-in', () => {
     const t = await setUp();
     t.cubit.phoneNumberController.edit('3001234567');
     t.cubit.emailController.edit('x');
-    await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', operatorModel: operatorModel(OperatorEnum.pakistan, 'zong', true, true) }));
+    await t.cubit.signInUserWithPhone(
+      shown,
+      signInUseCaseParams({
+        type: 'msisdn',
+        operatorModel: operatorModel(OperatorEnum.pakistan, 'zong', true, true),
+      }),
+    );
     const p = t.preference;
-    expect([p.getLoginStatus(), p.getToken(), p.getMsisdn(), p.getOperatorName(), p.getOperatorEnum(), p.getNutritionSubStatus(), p.getName(), p.getUserGender(), p.getLoginType(), p.getProfileStatus()]).toEqual([
-      true, 'new-token', '923001234567', 'zong', 'Pakistan', 1, 'Ali', 'Female', '1', true,
-    ]);
+    expect([
+      p.getLoginStatus(),
+      p.getToken(),
+      p.getMsisdn(),
+      p.getOperatorName(),
+      p.getOperatorEnum(),
+      p.getNutritionSubStatus(),
+      p.getName(),
+      p.getUserGender(),
+      p.getLoginType(),
+      p.getProfileStatus(),
+    ]).toEqual([true, 'new-token', '923001234567', 'zong', 'Pakistan', 1, 'Ali', 'Female', '1', true]);
     expect(p.getProfileImageUrl()).toBe('');
     expect(p.getEncryptedMsisdn()).toBe('');
     const stored = (await p.getUserData()) as { status: number; user: Record<string, unknown> };
@@ -436,7 +613,10 @@ describe('AuthCubit saving the sign-in', () => {
   it('stores an absent e-mail and number as empty text and a missing gender as Male', async () => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(success({ status: 200, message: 'ok', user: { token: 't' } }));
-    await t.cubit.signInUserWithEmail(shown, signInUseCaseParams({ type: 'email', operatorModel: emailOperatorModel }));
+    await t.cubit.signInUserWithEmail(
+      shown,
+      signInUseCaseParams({ type: 'email', operatorModel: emailOperatorModel }),
+    );
     const values = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(values.map(([, v]) => v)).not.toContain('null');
     expect(t.preference.getMsisdn()).toBe('');
@@ -451,7 +631,10 @@ describe('AuthCubit saving the sign-in', () => {
   ])('onboarding flag %p leads to %s with the profile flag %s', async (flag, route, profile) => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(success(signedInUser({ onboardingflag: flag })));
-    await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }));
+    await t.cubit.signInUserWithPhone(
+      shown,
+      signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }),
+    );
     expect(t.navigator.begin).toHaveBeenCalledWith(route);
     expect(t.preference.getProfileStatus()).toBe(profile);
   });
@@ -463,7 +646,10 @@ describe('AuthCubit saving the sign-in', () => {
   ])('treats a success %s as a failure and writes nothing', async (_name, entity) => {
     const t = await setUp();
     t.signIn.call.mockResolvedValue(success(entity as SignInUserEntity));
-    const ok = await t.cubit.signInUserWithPhone(shown, signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }));
+    const ok = await t.cubit.signInUserWithPhone(
+      shown,
+      signInUseCaseParams({ type: 'msisdn', operatorModel: emailOperatorModel }),
+    );
     expect(ok).toBe(false);
     expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.error);
     expect(t.showMessage).toHaveBeenCalledWith(unusableSignInMessage, SnackBarType.error);
@@ -497,13 +683,27 @@ describe('AuthCubit header enrichment', () => {
   it.each([
     ['a typed number', (c: AuthCubit) => c.onNumberTextChanged('300')],
     ['a typed e-mail', (c: AuthCubit) => c.onEmailTextChanged('a@')],
-    ['a number typed and erased', (c: AuthCubit) => { c.onNumberTextChanged('3'); c.phoneNumberController.edit(''); }],
+    [
+      'a number typed and erased',
+      (c: AuthCubit) => {
+        c.onNumberTextChanged('3');
+        c.phoneNumberController.edit('');
+      },
+    ],
   ])('leaves %s alone', async (_name, typing) => {
     const t = await setUp(async () => '03001234567');
     typing(t.cubit);
-    const before = [t.cubit.phoneNumberController.text, t.cubit.emailController.text, t.cubit.state.continueFrom];
+    const before = [
+      t.cubit.phoneNumberController.text,
+      t.cubit.emailController.text,
+      t.cubit.state.continueFrom,
+    ];
     await t.cubit.sendHeadEnrichmentRequest();
-    expect([t.cubit.phoneNumberController.text, t.cubit.emailController.text, t.cubit.state.continueFrom]).toEqual(before);
+    expect([
+      t.cubit.phoneNumberController.text,
+      t.cubit.emailController.text,
+      t.cubit.state.continueFrom,
+    ]).toEqual(before);
   });
 
   it.each([null, '0', '0abc1234567', '0300123456789'])('ignores the answer %p', async (data) => {

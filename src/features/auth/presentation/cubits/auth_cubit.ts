@@ -21,12 +21,7 @@ import type { AuthScreenContext } from './auth_screen_context';
 import { type AuthState, type ContinueFrom, initialAuthState } from './auth_state';
 import { CloudPhoneVerification } from './cloud_phone_verification';
 import { CloudRoad } from './cloud_road';
-import {
-  codeLengthOf,
-  type CodeRoad,
-  isRoadOf,
-  signInParamsFor,
-} from './code_road';
+import { codeLengthOf, type CodeRoad, isRoadOf, signInParamsFor } from './code_road';
 import { GoogleRoad } from './google_road';
 import { countryRoute, headEnrichmentNumber, operatorEnumFromName, pakistanRoute } from './operator_routing';
 import { ServiceCodeRoad } from './service_code_road';
@@ -95,8 +90,15 @@ export class AuthCubit extends Cubit<AuthState> {
       completeSignIn: (context, model, entity, status) => this.completeSignIn(context, model, entity, status),
     };
     this.serviceCodes = new ServiceCodeRoad(steps, signUpUserUseCase, signInUserUseCase);
-    this.cloudCodes = new CloudRoad(steps, this.cloud, (context, params) => this.signInUserWithPhone(context, params));
-    this.google = new GoogleRoad(steps, { googleSignIn: services.googleSignIn, cloud: this.cloud, signUpWithGmailUseCase, signInWithSocialMediaUseCase });
+    this.cloudCodes = new CloudRoad(steps, this.cloud, (context, params) =>
+      this.signInUserWithPhone(context, params),
+    );
+    this.google = new GoogleRoad(steps, {
+      googleSignIn: services.googleSignIn,
+      cloud: this.cloud,
+      signUpWithGmailUseCase,
+      signInWithSocialMediaUseCase,
+    });
   }
 
   /** The cloud service's id of the last code it sent. */
@@ -145,7 +147,12 @@ export class AuthCubit extends Cubit<AuthState> {
     this.onEntryChanged(this.emailController, this.phoneNumberController, 2, text);
   }
 
-  private onEntryChanged(edited: TextController, other: TextController, mode: ContinueFrom, text: string): void {
+  private onEntryChanged(
+    edited: TextController,
+    other: TextController,
+    mode: ContinueFrom,
+    text: string,
+  ): void {
     edited.edit(text);
     if (text !== '') {
       other.clear();
@@ -315,7 +322,12 @@ export class AuthCubit extends Cubit<AuthState> {
     return true;
   }
 
-  private completeSignIn(context: AuthScreenContext, model: OperatorModel, entity: SignInUserEntity, status: StatusField): boolean {
+  private completeSignIn(
+    context: AuthScreenContext,
+    model: OperatorModel,
+    entity: SignInUserEntity,
+    status: StatusField,
+  ): boolean {
     if (!storedSignIn(model, entity)) {
       this.fail(status, unusableSignInMessage);
       return false;

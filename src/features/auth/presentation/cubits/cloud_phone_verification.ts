@@ -36,7 +36,11 @@ export class CloudPhoneVerification {
    * Asks for a code of the number (with "+" and its dial prefix). The answer arrives through the
    * handlers; false when the request cannot start at all.
    */
-  async requestCode(phoneNumber: string, handlers: CloudCodeHandlers, autoReadSeconds?: number): Promise<boolean> {
+  async requestCode(
+    phoneNumber: string,
+    handlers: CloudCodeHandlers,
+    autoReadSeconds?: number,
+  ): Promise<boolean> {
     try {
       await this.phoneAuth.verifyPhoneNumber(
         {

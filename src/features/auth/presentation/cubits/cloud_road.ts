@@ -23,14 +23,23 @@ export class CloudRoad {
     private readonly steps: SignInSteps,
     private readonly cloud: CloudPhoneVerification,
     /** Signs in to the service with a code's parameters (here carrying the identity token). */
-    private readonly signInWithCode: (context: AuthScreenContext, params: SignInUseCaseParams) => Promise<boolean>,
+    private readonly signInWithCode: (
+      context: AuthScreenContext,
+      params: SignInUseCaseParams,
+    ) => Promise<boolean>,
   ) {}
 
   /** Asks for the code; the code screen then replaces the whole stack. */
   async askCode(context: AuthScreenContext, number: string, model: OperatorModel): Promise<void> {
     this.steps.patch({ phoneStatus: StateStatus.loading });
     const road = this.roadOf(number, model);
-    await this.request(context, road, 'phoneStatus', () => this.steps.openCodeScreen(context, road, 'go'), autoReadSeconds);
+    await this.request(
+      context,
+      road,
+      'phoneStatus',
+      () => this.steps.openCodeScreen(context, road, 'go'),
+      autoReadSeconds,
+    );
   }
 
   /** Checks the code, then signs in to the service with the identity token it proves. */
@@ -40,13 +49,25 @@ export class CloudRoad {
   }
 
   /** Asks for a new code of the same number, on the operator of the last code's road when it was this one. */
-  async resend(context: AuthScreenContext, number: string, codeField: TextController, last: CodeRoad | null): Promise<void> {
+  async resend(
+    context: AuthScreenContext,
+    number: string,
+    codeField: TextController,
+    last: CodeRoad | null,
+  ): Promise<void> {
     this.steps.patch({ resendStatus: StateStatus.loading });
-    const model = last?.kind === 'cloud' ? last.operatorModel : operatorModel(this.steps.state().selectedOperator, '', false, true);
+    const model =
+      last?.kind === 'cloud'
+        ? last.operatorModel
+        : operatorModel(this.steps.state().selectedOperator, '', false, true);
     await this.request(context, this.roadOf(number, model), 'resendStatus', () => codeField.clear());
   }
 
-  private async signInWithCredential(context: AuthScreenContext, params: SignInUseCaseParams, credential: PhoneAuthCredential): Promise<boolean> {
+  private async signInWithCredential(
+    context: AuthScreenContext,
+    params: SignInUseCaseParams,
+    credential: PhoneAuthCredential,
+  ): Promise<boolean> {
     const idToken = await this.cloud.identityToken(credential);
     if (!idToken.ok) {
       this.steps.fail('verifyPhoneStatus', idToken.message);
@@ -87,6 +108,12 @@ export class CloudRoad {
   }
 
   private roadOf(number: string, model: OperatorModel): CodeRoad {
-    return { kind: 'cloud', operator: this.steps.state().selectedOperator, operatorModel: model, recipient: number, response: emptySignUpUserEntity };
+    return {
+      kind: 'cloud',
+      operator: this.steps.state().selectedOperator,
+      operatorModel: model,
+      recipient: number,
+      response: emptySignUpUserEntity,
+    };
   }
 }

@@ -61,13 +61,24 @@ export function signInParamsFor(road: CodeRoad, code: string): SignInUseCasePara
         operatorModel,
       });
     case 'service':
-      return signInUseCaseParams({ type: 'msisdn', msisdn: String(road.response.data), pin: code, countryId: operator.countryId, operatorModel });
+      return signInUseCaseParams({
+        type: 'msisdn',
+        msisdn: String(road.response.data),
+        pin: code,
+        countryId: operator.countryId,
+        operatorModel,
+      });
   }
 }
 
 /** The service's request for a code by SMS to the full number (dial prefix and number, no "+"). */
 export const smsCodeRequest = (country: OperatorEnum, fullNumber: string): SignUpUseCaseParams =>
-  signUpUseCaseParams({ msisdn: removePlus(fullNumber), countryId: country.countryId, email: '', type: 'msisdn' });
+  signUpUseCaseParams({
+    msisdn: removePlus(fullNumber),
+    countryId: country.countryId,
+    email: '',
+    type: 'msisdn',
+  });
 
 /** The service's request for a code by mail. */
 export const mailCodeRequest = (address: string): SignUpUseCaseParams =>

@@ -31,15 +31,29 @@ describe('code length per road', () => {
   it.each([
     ['the e-mail road', OperatorEnum.emailLogin, emailOperatorModel, 4],
     ['Pakistan by the service', OperatorEnum.pakistan, operatorModel(OperatorEnum.pakistan, 'jazz'), 4],
-    ['Pakistan zong by the cloud', OperatorEnum.pakistan, operatorModel(OperatorEnum.pakistan, 'zong', false, true), 6],
+    [
+      'Pakistan zong by the cloud',
+      OperatorEnum.pakistan,
+      operatorModel(OperatorEnum.pakistan, 'zong', false, true),
+      6,
+    ],
     ['Iraq by the service', OperatorEnum.iraq, operatorModel(OperatorEnum.iraq, 'zain'), 5],
-    ['Saudi Arabia by the cloud', OperatorEnum.saudiArabia, operatorModel(OperatorEnum.saudiArabia, 'KSA-STC', false, true), 6],
+    [
+      'Saudi Arabia by the cloud',
+      OperatorEnum.saudiArabia,
+      operatorModel(OperatorEnum.saudiArabia, 'KSA-STC', false, true),
+      6,
+    ],
     ['Qatar by the cloud', OperatorEnum.qatar, operatorModel(OperatorEnum.qatar, 'vodafone', false, true), 6],
   ])('%s has %i digits', (_name, operator, model, length) => {
     expect(codeLengthFor(operator, model)).toBe(length);
   });
 
   it('counts the resend seconds per country: Iraq 180, the others 60', () => {
-    expect([OperatorEnum.iraq, OperatorEnum.pakistan, OperatorEnum.saudiArabia, OperatorEnum.emailLogin].map((o) => o.resendSeconds)).toEqual([180, 60, 60, 60]);
+    expect(
+      [OperatorEnum.iraq, OperatorEnum.pakistan, OperatorEnum.saudiArabia, OperatorEnum.emailLogin].map(
+        (o) => o.resendSeconds,
+      ),
+    ).toEqual([180, 60, 60, 60]);
   });
 });

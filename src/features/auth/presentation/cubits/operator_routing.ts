@@ -27,7 +27,8 @@ export function pakistanRoute(network: NetworkEntity): Result<OperatorModel> {
 
 /** The channel of every other country: a fixed operator, or the operator by the number's prefix. */
 export function countryRoute(country: OperatorEnum, number: string): Result<OperatorModel> {
-  const fixed = (name: string, isFirebase: boolean) => success(operatorModel(country, name, false, isFirebase));
+  const fixed = (name: string, isFirebase: boolean) =>
+    success(operatorModel(country, name, false, isFirebase));
   switch (country.name) {
     case 'iraq':
       return fixed('zain', false);
@@ -94,7 +95,9 @@ const numberPatterns: Readonly<Record<string, RegExp>> = {
 
 /** Whether the whole text is a national number of the country with this short code. */
 export function isValidPhoneNumber(shortCode: string, number: string): boolean {
-  const pattern = Object.prototype.hasOwnProperty.call(numberPatterns, shortCode) ? numberPatterns[shortCode] : undefined;
+  const pattern = Object.prototype.hasOwnProperty.call(numberPatterns, shortCode)
+    ? numberPatterns[shortCode]
+    : undefined;
   return pattern !== undefined && pattern.test(number);
 }
 

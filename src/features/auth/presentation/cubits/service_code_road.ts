@@ -26,7 +26,13 @@ export class ServiceCodeRoad {
     const result = await this.signUpUserUseCase.call(smsCodeRequest(country, fullNumber));
     if (!result.ok) return this.steps.fail('phoneStatus', result.message);
     this.steps.patch({ phoneStatus: StateStatus.success });
-    const road: CodeRoad = { kind: 'service', operator: country, operatorModel: model, recipient: fullNumber, response: result.value };
+    const road: CodeRoad = {
+      kind: 'service',
+      operator: country,
+      operatorModel: model,
+      recipient: fullNumber,
+      response: result.value,
+    };
     this.steps.openCodeScreen(context, road, 'push');
   }
 
@@ -53,7 +59,9 @@ export class ServiceCodeRoad {
   /** Resends an SMS code; no status changes. */
   async resendSms(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
     codeField.clear();
-    const result = await this.signUpUserUseCase.call(smsCodeRequest(this.steps.state().selectedOperator, fullNumber));
+    const result = await this.signUpUserUseCase.call(
+      smsCodeRequest(this.steps.state().selectedOperator, fullNumber),
+    );
     if (!result.ok) return this.steps.answer({ kind: 'refused', message: result.message });
     this.steps.answer({ kind: 'resent', message: result.value.message });
     if (context.isMounted()) codeField.clear();

@@ -6,7 +6,8 @@ import type { AuthState } from './auth_state';
 import type { CodeRoad } from './code_road';
 
 /** The statuses of the sign-in's requests, one per field of the screens. */
-export type StatusField = 'socialStatus' | 'emailStatus' | 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
+export type StatusField =
+  'socialStatus' | 'emailStatus' | 'phoneStatus' | 'verifyPhoneStatus' | 'resendStatus';
 
 /** What every sign-in road does through the one holder: its state, its outcomes and the last step. */
 export type SignInSteps = {
@@ -18,5 +19,10 @@ export type SignInSteps = {
   /** Keeps the road of the code just sent and opens the code screen, if the asking screen is still shown. */
   readonly openCodeScreen: (context: AuthScreenContext, road: CodeRoad, how: 'push' | 'go') => void;
   /** Saves a signed-in answer and leaves for the first signed-in screen; false when it cannot be used. */
-  readonly completeSignIn: (context: AuthScreenContext, model: OperatorModel, entity: SignInUserEntity, status: StatusField) => boolean;
+  readonly completeSignIn: (
+    context: AuthScreenContext,
+    model: OperatorModel,
+    entity: SignInUserEntity,
+    status: StatusField,
+  ) => boolean;
 };

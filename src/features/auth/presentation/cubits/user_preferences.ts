@@ -27,7 +27,11 @@ export type StoredSignIn = {
 
 /** The text of a carried value; absent (or null) is the empty text. */
 const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  value === undefined || value === null
+    ? ''
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 
 /** The nutrition-plan flag: an integer (or its text); anything else counts as no plan. */
 function integerOf(value: unknown): number {

@@ -18,10 +18,15 @@ import type { SignUpWithGmailUseCase } from '../../domain/usecases/sign_up_with_
 import { AuthCubit } from '../cubits/auth_cubit';
 import { SignInMainScreen } from './sign_in_main_screen';
 
-jest.mock('#/custom/app_version_checker/app_update_checker', () => ({ appUpdateChecker: jest.fn(async () => undefined) }));
+jest.mock('#/custom/app_version_checker/app_update_checker', () => ({
+  appUpdateChecker: jest.fn(async () => undefined),
+}));
 
 const unused = { call: jest.fn() };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A press as the web delivers it: its target is the element under the pointer. */
 const pressOn = (tagName: string) => ({ target: { tagName } });

@@ -42,13 +42,20 @@ export function SignInMainScreen() {
   }, [cubit]);
 
   return (
-    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInMainScreen">
+    <SafeAreaView
+      style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]}
+      testID="SignInMainScreen"
+    >
       <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.column}>
           <TopTrianglePersonWidget />
-          <AppText style={[styles.tagline, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{texts.noGymNoExcuse}</AppText>
+          <AppText style={[styles.tagline, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>
+            {texts.noGymNoExcuse}
+          </AppText>
           <HeadingText text={texts.signInNow} style={styles.heading} />
-          <AppText style={[authPageStyles.subLine, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{texts.loginViaOptionBelow}</AppText>
+          <AppText style={[authPageStyles.subLine, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
+            {texts.loginViaOptionBelow}
+          </AppText>
           <SubHeadingText text={texts.enterMobileNumber} style={authPageStyles.label} />
           <PhoneNumberRowWidget />
           <SeparatorLine />

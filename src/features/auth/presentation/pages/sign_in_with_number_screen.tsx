@@ -43,7 +43,10 @@ export function SignInWithNumberScreen() {
   };
 
   return (
-    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="SignInWithNumberScreen">
+    <SafeAreaView
+      style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]}
+      testID="SignInWithNumberScreen"
+    >
       <ScrollView contentContainerStyle={authPageStyles.content} keyboardShouldPersistTaps="handled">
         <AuthBackButton onPress={leave} testID="number-back" />
         <TopTrianglePersonsWidget />

@@ -51,8 +51,15 @@ export function VerifyOtpScreen({ operator: operatorName, clock }: VerifyOtpScre
   const { operator, operatorModel } = road;
 
   return (
-    <SafeAreaView style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]} testID="VerifyOtpScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
+    <SafeAreaView
+      style={[authPageStyles.page, { backgroundColor: theme.colorScheme.background }]}
+      testID="VerifyOtpScreen"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={false}
+      >
         <AuthBackButton onPress={leaveVerifyOtp} testID="otp-back" />
         <TopTrianglePersonWidget />
         <HeadingText text={texts.enterOneTimePassword} style={styles.heading} />
@@ -78,7 +85,14 @@ export function VerifyOtpScreen({ operator: operatorName, clock }: VerifyOtpScre
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 280, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingBottom: 280,
+    maxWidth: 520,
+    width: '100%',
+    alignSelf: 'center',
+  },
   heading: { textAlign: 'center', marginTop: 12 },
   instruction: { fontSize: 14, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
   button: { marginTop: 8 },

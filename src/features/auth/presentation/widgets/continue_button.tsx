@@ -19,7 +19,16 @@ import { isValidPhoneNumber } from '../cubits/operator_routing';
 export const invalidNumberText = 'Please enter a valid number';
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return <ActionGradientButton height={66} width="100%" label={label} labelSize={16} onPress={onPress} testID={testID} />;
+  return (
+    <ActionGradientButton
+      height={66}
+      width="100%"
+      label={label}
+      labelSize={16}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }
 
 function Loading({ testID }: { testID: string }) {
@@ -39,8 +48,18 @@ export type AuthSubmitButtonProps = {
 };
 
 /** The full-width button of the sign-in screens, or the loading ring in its place while its request runs. */
-export function AuthSubmitButton({ isLoading, loadingTestID, label, onPress, testID }: AuthSubmitButtonProps) {
-  return isLoading ? <Loading testID={loadingTestID} /> : <Button label={label} onPress={onPress} testID={testID} />;
+export function AuthSubmitButton({
+  isLoading,
+  loadingTestID,
+  label,
+  onPress,
+  testID,
+}: AuthSubmitButtonProps) {
+  return isLoading ? (
+    <Loading testID={loadingTestID} />
+  ) : (
+    <Button label={label} onPress={onPress} testID={testID} />
+  );
 }
 
 /** Checks the number against the selected country's pattern, then starts the phone sign-in. */
@@ -49,13 +68,20 @@ export function useSubmitNumber(context: AuthScreenContext): () => void {
   return () => {
     Keyboard.dismiss();
     const number = cubit.phoneNumberController.text;
-    if (isValidPhoneNumber(cubit.state.selectedOperator.shortCode, number)) void cubit.validateOperator(context, number);
+    if (isValidPhoneNumber(cubit.state.selectedOperator.shortCode, number))
+      void cubit.validateOperator(context, number);
     else IntimationSnackBar.showIntimationSnackBar(invalidNumberText, SnackBarType.error);
   };
 }
 
 /** The continue button in force: plain, number or e-mail, by what has been typed. */
-export function ContinueButtonState({ context, emailForm }: { context: AuthScreenContext; emailForm: RefObject<ThemedTextFieldHandle | null> }) {
+export function ContinueButtonState({
+  context,
+  emailForm,
+}: {
+  context: AuthScreenContext;
+  emailForm: RefObject<ThemedTextFieldHandle | null>;
+}) {
   const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
   const continueFrom = useCubit(cubit, (s) => s.continueFrom);

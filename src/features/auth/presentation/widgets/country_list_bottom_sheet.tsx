@@ -19,7 +19,10 @@ export function CountryListBottomSheet({ onClose }: { readonly onClose: () => vo
     onClose();
   };
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="CountryListBottomSheet">
+    <View
+      style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="CountryListBottomSheet"
+    >
       <View style={styles.handle} />
       {countries.map((country) => (
         <Pressable
@@ -37,7 +40,9 @@ export function CountryListBottomSheet({ onClose }: { readonly onClose: () => vo
             <AppText style={[styles.name, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
               {`${country.countryName} (${country.shortCode})`}
             </AppText>
-            <AppText style={[styles.prefix, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>{country.dialCode}</AppText>
+            <AppText style={[styles.prefix, { color: theme.hintColor, fontFamily: theme.fontFamily }]}>
+              {country.dialCode}
+            </AppText>
           </View>
         </Pressable>
       ))}
@@ -47,7 +52,14 @@ export function CountryListBottomSheet({ onClose }: { readonly onClose: () => vo
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 24, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: '#C7C7C7', marginBottom: 8 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#C7C7C7',
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   flag: { width: 70, height: 70, borderRadius: 12, overflow: 'hidden' },
   texts: { marginStart: 16 },

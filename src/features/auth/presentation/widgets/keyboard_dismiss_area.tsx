@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * Whether a press landed on a text field. On the web the press reaches the page behind the field
@@ -15,7 +21,13 @@ export function landsOnTextField(event: GestureResponderEvent): boolean {
  * A page area where a press outside the controls closes the keyboard. A press on a text field is
  * left alone, so the field keeps the focus that the press just gave it.
  */
-export function KeyboardDismissArea({ children, style }: { readonly children: ReactNode; readonly style?: StyleProp<ViewStyle> }) {
+export function KeyboardDismissArea({
+  children,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessible={false}

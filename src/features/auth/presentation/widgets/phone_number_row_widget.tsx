@@ -31,7 +31,8 @@ export function PhoneNumberRowWidget() {
   const number = useTextController(cubit.phoneNumberController);
   const [isSheetOpen, setSheetOpen] = useState(false);
   useBackLayer(() => setSheetOpen(false), isSheetOpen);
-  const background = theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
+  const background =
+    theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
 
   const onChanged = (text: string) => {
     const digits = numberDigitsOf(text).slice(0, country.numberLength);
@@ -50,7 +51,10 @@ export function PhoneNumberRowWidget() {
           style={styles.prefixButton}
           testID="country-prefix-button"
         >
-          <AppText style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="dial-prefix">
+          <AppText
+            style={[styles.prefix, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+            testID="dial-prefix"
+          >
             {country.dialCode}
           </AppText>
           <DropDownIcon color={theme.bodyTextColor} />
@@ -72,8 +76,17 @@ export function PhoneNumberRowWidget() {
           style={[styles.input, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
         />
       </View>
-      <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.shade} accessibilityLabel={texts.close} onPress={() => setSheetOpen(false)} />
+      <Modal
+        visible={isSheetOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+      >
+        <Pressable
+          style={styles.shade}
+          accessibilityLabel={texts.close}
+          onPress={() => setSheetOpen(false)}
+        />
         <CountryListBottomSheet onClose={() => setSheetOpen(false)} />
       </Modal>
     </>
@@ -81,10 +94,24 @@ export function PhoneNumberRowWidget() {
 }
 
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', height: 60, borderRadius: 10, paddingHorizontal: 14 },
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+  },
   prefixButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   prefix: { fontSize: 16, fontWeight: '700', marginStart: 10, marginEnd: 2 },
   divider: { width: 1, height: 26, backgroundColor: '#BDBDBD', marginHorizontal: 10 },
-  input: { flex: 1, fontSize: 16, height: '100%', textAlign: 'left', writingDirection: 'ltr', outlineStyle: 'none' } as object,
+  input: {
+    flex: 1,
+    fontSize: 16,
+    height: '100%',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    outlineStyle: 'none',
+  } as object,
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
 });

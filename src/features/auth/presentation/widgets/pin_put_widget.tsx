@@ -24,7 +24,11 @@ export function codeFromSms(text: string, length: number): string | null {
   return found !== undefined && found.length === length ? found : null;
 }
 
-type FilledRoundedPinPutProps = { readonly controller: TextController; readonly length: number; readonly readSms: boolean };
+type FilledRoundedPinPutProps = {
+  readonly controller: TextController;
+  readonly length: number;
+  readonly readSms: boolean;
+};
 
 /** One box per digit over one numeric field that the browser or phone may fill from the code message. */
 function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPutProps) {
@@ -34,7 +38,10 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
   const inputRef = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
   const { width } = useWindowDimensions();
-  const fit = Math.min(1, (Math.min(width, 480) - 40 - gap * (length - 1)) / (activeBoxSize + boxSize * (length - 1)));
+  const fit = Math.min(
+    1,
+    (Math.min(width, 480) - 40 - gap * (length - 1)) / (activeBoxSize + boxSize * (length - 1)),
+  );
 
   useEffect(() => {
     if (!readSms) return undefined;
@@ -69,7 +76,9 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
                 },
               ]}
             >
-              <AppText style={[styles.digit, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{code[i] ?? ''}</AppText>
+              <AppText style={[styles.digit, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+                {code[i] ?? ''}
+              </AppText>
             </View>
           );
         })}
@@ -95,7 +104,15 @@ function FilledRoundedPinPut({ controller, length, readSms }: FilledRoundedPinPu
 }
 
 /** The code field of the road: e-mail (4 digits), cloud (6) or the service's SMS (the country's length). */
-export function PinPutWidget({ operator, controller, operatorModel }: { operator: OperatorEnum; controller: TextController; operatorModel: OperatorModel }) {
+export function PinPutWidget({
+  operator,
+  controller,
+  operatorModel,
+}: {
+  operator: OperatorEnum;
+  controller: TextController;
+  operatorModel: OperatorModel;
+}) {
   const length = codeLengthFor(operator, operatorModel);
   const isServerCode = !operator.isEmailLogin && !operatorModel.isFirebase && !operator.isFirebaseOtp;
   return <FilledRoundedPinPut controller={controller} length={length} readSms={isServerCode} />;
@@ -103,8 +120,23 @@ export function PinPutWidget({ operator, controller, operatorModel }: { operator
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginVertical: 24 },
-  row: { direction: 'ltr', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: activeBoxSize },
+  row: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: activeBoxSize,
+  },
   box: { borderRadius: 8, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 24, fontWeight: '700' },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent', fontSize: 1 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.02,
+    color: 'transparent',
+    fontSize: 1,
+  },
 });

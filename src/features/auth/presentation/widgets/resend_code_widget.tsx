@@ -23,7 +23,12 @@ export type ResendCodeWidgetProps = {
 };
 
 /** The countdown to the resend link, and the link when it reaches zero. */
-export function ResendCodeWidget({ context, operator, controller, clock = systemClock }: ResendCodeWidgetProps) {
+export function ResendCodeWidget({
+  context,
+  operator,
+  controller,
+  clock = systemClock,
+}: ResendCodeWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const cubit = useAppCubit(AuthCubit);
@@ -39,7 +44,10 @@ export function ResendCodeWidget({ context, operator, controller, clock = system
   const emphasis = [styles.emphasis, { color: theme.accentTextColor }];
   const countdown = countText(texts.secondsCount, seconds, texts.localeName);
   return (
-    <AppText style={[styles.line, { color: theme.hintColor, fontFamily: theme.fontFamily }]} testID="resend-line">
+    <AppText
+      style={[styles.line, { color: theme.hintColor, fontFamily: theme.fontFamily }]}
+      testID="resend-line"
+    >
       {` ${texts.otpExpiresWithin}`}
       {seconds !== 0 ? (
         <AppText style={emphasis} testID="resend-seconds">{` ${countdown}`}</AppText>

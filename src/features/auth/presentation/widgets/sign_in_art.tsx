@@ -25,7 +25,12 @@ function Trainer({ color, skin, x = 0, scale = 1, trousers = trouserColorFor(fal
       {/* legs */}
       <Path d="M92 118 L78 152 L70 186" stroke={trousers} strokeWidth={15} {...limb} />
       <Path d="M110 118 L124 152 L132 186" stroke={trousers} strokeWidth={15} {...limb} />
-      <Path d="M58 188 h20 q4 0 4 5 h-26 q0 -5 2 -5z M124 188 h20 q2 0 2 5 h-26 q0 -5 4 -5z" fill="#FFFFFF" stroke="#D0D0D0" strokeWidth={1} />
+      <Path
+        d="M58 188 h20 q4 0 4 5 h-26 q0 -5 2 -5z M124 188 h20 q2 0 2 5 h-26 q0 -5 4 -5z"
+        fill="#FFFFFF"
+        stroke="#D0D0D0"
+        strokeWidth={1}
+      />
       {/* arms */}
       <Path d="M116 66 L134 44 L138 18" stroke={skin} strokeWidth={10} {...limb} />
       <Path d="M86 66 L70 88 L88 102" stroke={skin} strokeWidth={10} {...limb} />
@@ -59,7 +64,13 @@ export function TrainerPersonsArt({ width, height, color, isDark = false }: Trai
   const trousers = trouserColorFor(isDark);
   return (
     <Svg width={width} height={height} viewBox="0 -8 200 208" accessibilityLabel="Trainers">
-      <Trainer color={isDark ? '#8A8A8A' : '#4A4A4A'} skin="#C98E6E" x={-30} scale={0.9} trousers={trousers} />
+      <Trainer
+        color={isDark ? '#8A8A8A' : '#4A4A4A'}
+        skin="#C98E6E"
+        x={-30}
+        scale={0.9}
+        trousers={trousers}
+      />
       <Trainer color={color} skin="#E8B698" x={40} scale={0.9} trousers={trousers} />
     </Svg>
   );
@@ -69,16 +80,36 @@ export function TrainerPersonsArt({ width, height, color, isDark = false }: Trai
 export function GoogleLogo({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9 3.5l6.7-6.7C35.6 2.4 30.2 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.8 6C12.3 13.6 17.7 9.5 24 9.5z" />
-      <Path fill="#4285F4" d="M46.1 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.4c-.5 2.9-2.2 5.3-4.6 7l7.4 5.7c4.3-4 6.9-9.9 6.9-17.2z" />
-      <Path fill="#FBBC05" d="M10.5 28.7c-.5-1.4-.8-3-.8-4.7s.3-3.3.8-4.7l-7.8-6C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.8-6z" />
-      <Path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.4-5.7c-2.1 1.4-4.8 2.3-8.5 2.3-6.3 0-11.7-4.1-13.5-9.8l-7.8 6C6.6 42.6 14.6 48 24 48z" />
+      <Path
+        fill="#EA4335"
+        d="M24 9.5c3.5 0 6.6 1.2 9 3.5l6.7-6.7C35.6 2.4 30.2 0 24 0 14.6 0 6.6 5.4 2.7 13.3l7.8 6C12.3 13.6 17.7 9.5 24 9.5z"
+      />
+      <Path
+        fill="#4285F4"
+        d="M46.1 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.4c-.5 2.9-2.2 5.3-4.6 7l7.4 5.7c4.3-4 6.9-9.9 6.9-17.2z"
+      />
+      <Path
+        fill="#FBBC05"
+        d="M10.5 28.7c-.5-1.4-.8-3-.8-4.7s.3-3.3.8-4.7l-7.8-6C1 16.6 0 20.2 0 24s1 7.4 2.7 10.7l7.8-6z"
+      />
+      <Path
+        fill="#34A853"
+        d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.4-5.7c-2.1 1.4-4.8 2.3-8.5 2.3-6.3 0-11.7-4.1-13.5-9.8l-7.8 6C6.6 42.6 14.6 48 24 48z"
+      />
     </Svg>
   );
 }
 
 /** The person icon in front of the number and e-mail fields. */
-export function PersonIcon({ width = 24, height = 23, color }: { width?: number; height?: number; color: string }) {
+export function PersonIcon({
+  width = 24,
+  height = 23,
+  color,
+}: {
+  width?: number;
+  height?: number;
+  color: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4.5} fill={color} />
@@ -91,16 +122,43 @@ export function PersonIcon({ width = 24, height = 23, color }: { width?: number;
 export function DropDownIcon({ size = 20, color }: { size?: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
 
 /** The back arrow of the code and number screens; it points right in right-to-left languages. */
-export function BackArrowIcon({ size = 30, color, isRtl = false }: { size?: number; color: string; isRtl?: boolean }) {
+export function BackArrowIcon({
+  size = 30,
+  color,
+  isRtl = false,
+}: {
+  size?: number;
+  color: string;
+  isRtl?: boolean;
+}) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={isRtl ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={isRtl ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -123,7 +181,10 @@ function FlagShapes({ name }: { name: OperatorEnum['name'] }) {
           <Rect width={7.5} height={20} fill="#FFFFFF" />
           <Circle cx={19} cy={10} r={5.5} fill="#FFFFFF" />
           <Circle cx={20.6} cy={8.8} r={4.8} fill="#01411C" />
-          <Polygon points="23.5,6.2 24.1,7.8 25.8,7.8 24.4,8.8 25,10.4 23.5,9.4 22.1,10.4 22.6,8.8 21.3,7.8 22.9,7.8" fill="#FFFFFF" />
+          <Polygon
+            points="23.5,6.2 24.1,7.8 25.8,7.8 24.4,8.8 25,10.4 23.5,9.4 22.1,10.4 22.6,8.8 21.3,7.8 22.9,7.8"
+            fill="#FFFFFF"
+          />
         </>
       );
     case 'iraq':
@@ -154,7 +215,10 @@ function FlagShapes({ name }: { name: OperatorEnum['name'] }) {
       return (
         <>
           <Rect width={30} height={20} fill="#8A1538" />
-          <Path d="M0 0 H9 L12 1.1 L9 2.2 L12 3.3 L9 4.4 L12 5.5 L9 6.6 L12 7.7 L9 8.8 L12 10 L9 11.1 L12 12.2 L9 13.3 L12 14.4 L9 15.5 L12 16.6 L9 17.7 L12 18.8 L9 20 H0z" fill="#FFFFFF" />
+          <Path
+            d="M0 0 H9 L12 1.1 L9 2.2 L12 3.3 L9 4.4 L12 5.5 L9 6.6 L12 7.7 L9 8.8 L12 10 L9 11.1 L12 12.2 L9 13.3 L12 14.4 L9 15.5 L12 16.6 L9 17.7 L12 18.8 L9 20 H0z"
+            fill="#FFFFFF"
+          />
         </>
       );
     default:

@@ -43,5 +43,17 @@ export function SocialMediaWidgets({ context }: { readonly context: AuthScreenCo
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 22, minHeight: 70, justifyContent: 'center' },
   loading: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  box: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
 });

@@ -18,7 +18,12 @@ export function TopTrianglePersonsWidget() {
         <TriangleArt width={triangleWidth} height={height} color={theme.primaryColor} />
       </View>
       <View style={styles.art}>
-        <TrainerPersonsArt width={screenHeight / 2.7} height={Math.min(screenHeight / 2.2, height)} color={theme.primaryColor} isDark={theme.isDark} />
+        <TrainerPersonsArt
+          width={screenHeight / 2.7}
+          height={Math.min(screenHeight / 2.2, height)}
+          color={theme.primaryColor}
+          isDark={theme.isDark}
+        />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import {
   favouriteExerciseResponseCodec,
   recommendedExerciseResponseCodec,
 } from '../models/exercise_item_record';
-import { type ExerciseUrls,exerciseUrls } from './exercise_urls';
+import { type ExerciseUrls, exerciseUrls } from './exercise_urls';
 
 export type RecommendedExerciseResponseModel = ReturnType<typeof recommendedExerciseResponseCodec.read>;
 export type FavouriteExerciseResponseModel = ReturnType<typeof favouriteExerciseResponseCodec.read>;
@@ -21,17 +21,39 @@ export interface ExerciseRemoteDataSource {
   removeFromFavouriteExercise(params: SetFavouriteExerciseParam): Promise<FavouriteChangeResponseModel>;
 }
 
-export const ExerciseRemoteDataSourceToken = new ServiceToken<ExerciseRemoteDataSource>('ExerciseRemoteDataSource');
+export const ExerciseRemoteDataSourceToken = new ServiceToken<ExerciseRemoteDataSource>(
+  'ExerciseRemoteDataSource',
+);
 
 const changeBody = ({ videoid }: SetFavouriteExerciseParam) => ({ videoid, exercise: '1' });
 
 /** The exercise endpoints at the addresses `urls` gives when each request is sent. */
 const exerciseEndpoints = (urls: () => ExerciseUrls) =>
   endpoints({
-    recommended: { method: 'GET', url: () => urls().recommended, withLanguageId: true, answer: recommendedExerciseResponseCodec },
-    favourites: { method: 'GET', url: () => urls().favourites, withLanguageId: true, answer: favouriteExerciseResponseCodec },
-    addFavourite: { method: 'POST', url: () => urls().addFavourite, params: changeBody, answer: favouriteChangeResponseCodec },
-    removeFavourite: { method: 'POST', url: () => urls().removeFavourite, params: changeBody, answer: favouriteChangeResponseCodec },
+    recommended: {
+      method: 'GET',
+      url: () => urls().recommended,
+      withLanguageId: true,
+      answer: recommendedExerciseResponseCodec,
+    },
+    favourites: {
+      method: 'GET',
+      url: () => urls().favourites,
+      withLanguageId: true,
+      answer: favouriteExerciseResponseCodec,
+    },
+    addFavourite: {
+      method: 'POST',
+      url: () => urls().addFavourite,
+      params: changeBody,
+      answer: favouriteChangeResponseCodec,
+    },
+    removeFavourite: {
+      method: 'POST',
+      url: () => urls().removeFavourite,
+      params: changeBody,
+      answer: favouriteChangeResponseCodec,
+    },
   });
 
 export class ExerciseRemoteDataSourceImpl implements ExerciseRemoteDataSource {
@@ -43,6 +65,8 @@ export class ExerciseRemoteDataSourceImpl implements ExerciseRemoteDataSource {
 
   recommendedExerciseListApi = () => runEndpoint(this.table.recommended, undefined);
   favouriteExerciseListApi = () => runEndpoint(this.table.favourites, undefined);
-  addToFavouriteExercise = (params: SetFavouriteExerciseParam) => runEndpoint(this.table.addFavourite, params);
-  removeFromFavouriteExercise = (params: SetFavouriteExerciseParam) => runEndpoint(this.table.removeFavourite, params);
+  addToFavouriteExercise = (params: SetFavouriteExerciseParam) =>
+    runEndpoint(this.table.addFavourite, params);
+  removeFromFavouriteExercise = (params: SetFavouriteExerciseParam) =>
+    runEndpoint(this.table.removeFavourite, params);
 }

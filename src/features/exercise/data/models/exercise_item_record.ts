@@ -7,7 +7,10 @@ import type { RecommendExerciseEntity } from '../../domain/entities/recommend_ex
 export { permissionsCodec };
 
 /** An item of the favourites list. */
-export const favouriteExerciseListCodec: RecordCodec<FavouriteExerciseList> = defineRecord('FavouriteExerciseList', exerciseItemTable);
+export const favouriteExerciseListCodec: RecordCodec<FavouriteExerciseList> = defineRecord(
+  'FavouriteExerciseList',
+  exerciseItemTable,
+);
 
 /** An item of the recommended list: the intensity is a level name, "is_favourite" any value. */
 export const recommendedExerciseDataCodec = defineRecord(

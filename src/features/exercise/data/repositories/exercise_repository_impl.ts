@@ -35,7 +35,10 @@ export class ExerciseRepositoryImpl implements ExerciseRepository {
   /** True only when the service accepted the change (body status 200); otherwise its message. */
   setFavouriteExercise(params: SetFavouriteExerciseParam): Promise<Result<true>> {
     return answerResult(
-      () => (params.flag ? this.remote.addToFavouriteExercise(params) : this.remote.removeFromFavouriteExercise(params)),
+      () =>
+        params.flag
+          ? this.remote.addToFavouriteExercise(params)
+          : this.remote.removeFromFavouriteExercise(params),
       accepted,
     );
   }

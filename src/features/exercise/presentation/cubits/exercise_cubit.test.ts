@@ -18,11 +18,15 @@ type Answers = {
 
 function setUp(answers: Partial<Answers>) {
   const calls = { recommended: 0, favourites: 0, change: [] as unknown[] };
-  const next = <T>(list: T[] | undefined, fallback: T): T => (list && list.length > 0 ? list.shift()! : fallback);
+  const next = <T>(list: T[] | undefined, fallback: T): T =>
+    list && list.length > 0 ? list.shift()! : fallback;
   const repository: ExerciseRepository = {
     getRecommendedExerciseList: async () => (calls.recommended++, next(answers.recommended, success([]))),
     getFavouriteExerciseList: async () => (calls.favourites++, next(answers.favourites, success([]))),
-    setFavouriteExercise: async (params) => (calls.change.push(params), next(answers.change, success(true as const))),
+    setFavouriteExercise: async (params) => (
+      calls.change.push(params),
+      next(answers.change, success(true as const))
+    ),
   };
   const cubit = new ExerciseCubit(
     new GetRecommendedExerciseUseCase(repository),
@@ -34,14 +38,27 @@ function setUp(answers: Partial<Answers>) {
   return { cubit, states, calls };
 }
 
-const squat: RecommendExerciseEntity = { id: 213, name: 'Bodyweight Squat Flow', durationInSeconds: 615, image: 'http://x/a.svg' };
-const plank: FavouriteExerciseList = { id: 202, name: 'Plank Jacks', 'duration-in-seconds': 720, is_favourite: 1 };
+const squat: RecommendExerciseEntity = {
+  id: 213,
+  name: 'Bodyweight Squat Flow',
+  durationInSeconds: 615,
+  image: 'http://x/a.svg',
+};
+const plank: FavouriteExerciseList = {
+  id: 202,
+  name: 'Plank Jacks',
+  'duration-in-seconds': 720,
+  is_favourite: 1,
+};
 
 describe('ExerciseCubit', () => {
   it('emits loading then success with the recommended list', async () => {
     const { cubit, states } = setUp({ recommended: [success([squat])] });
     await cubit.getRecommendedExerciseList();
-    expect(states.map((s) => s.recommendedExerciseListStatus)).toEqual([StateStatus.loading, StateStatus.success]);
+    expect(states.map((s) => s.recommendedExerciseListStatus)).toEqual([
+      StateStatus.loading,
+      StateStatus.success,
+    ]);
     expect(cubit.state.recommendedExerciseList).toEqual([squat]);
   });
 
@@ -68,7 +85,9 @@ describe('ExerciseCubit', () => {
   });
 
   it('retries a failed list on a later load with update false', async () => {
-    const { cubit, calls } = setUp({ favourites: [failure('refused', 'No internet connection'), success([plank])] });
+    const { cubit, calls } = setUp({
+      favourites: [failure('refused', 'No internet connection'), success([plank])],
+    });
     await cubit.getFavouriteExerciseList({ update: false });
     expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.error);
     await cubit.getFavouriteExerciseList({ update: false });
@@ -88,7 +107,9 @@ describe('ExerciseCubit', () => {
   });
 
   it('hands back the message of a refused change and leaves the favourites alone', async () => {
-    const { cubit, states, calls } = setUp({ change: [failure('refused', 'Resource Not Found: The requested item was not found.')] });
+    const { cubit, states, calls } = setUp({
+      change: [failure('refused', 'Resource Not Found: The requested item was not found.')],
+    });
     const result = await cubit.setFavouriteExercise({ videoid: '999', flag: true });
     expect(result).toEqual(failure('refused', 'Resource Not Found: The requested item was not found.'));
     expect(calls.favourites).toBe(0);

@@ -25,9 +25,17 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     if (!(await checkConnection(this.state.recommendedExerciseListStatus, update))) return;
     this.patch({ recommendedExerciseListStatus: StateStatus.loading });
     const result = await this.getRecommendedExerciseUseCase.call(noParams);
-    if (!result.ok) this.patch({ recommendedExerciseListStatus: StateStatus.error, recommendedExerciseListError: result.message });
+    if (!result.ok)
+      this.patch({
+        recommendedExerciseListStatus: StateStatus.error,
+        recommendedExerciseListError: result.message,
+      });
     else if (result.value.length === 0) this.patch({ recommendedExerciseListStatus: StateStatus.empty });
-    else this.patch({ recommendedExerciseListStatus: StateStatus.success, recommendedExerciseList: Object.freeze([...result.value]) });
+    else
+      this.patch({
+        recommendedExerciseListStatus: StateStatus.success,
+        recommendedExerciseList: Object.freeze([...result.value]),
+      });
   }
 
   /** Loads the favourite exercises; with `update` false, only when they have not loaded yet. */
@@ -35,7 +43,11 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     if (!(await checkConnection(this.state.favouriteExerciseListStatus, update))) return;
     this.patch({ favouriteExerciseListStatus: StateStatus.loading });
     const result = await this.getFavouriteExerciseUseCase.call(noParams);
-    if (!result.ok) this.patch({ favouriteExerciseListStatus: StateStatus.error, favouriteExerciseListError: result.message });
+    if (!result.ok)
+      this.patch({
+        favouriteExerciseListStatus: StateStatus.error,
+        favouriteExerciseListError: result.message,
+      });
     else if (result.value.length === 0) this.patch({ favouriteExerciseListStatus: StateStatus.empty });
     else
       this.patch({

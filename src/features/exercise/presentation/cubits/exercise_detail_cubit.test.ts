@@ -20,7 +20,12 @@ function deferred<T>() {
 }
 
 function setUp(id = '57', overrides: Partial<ExerciseDetailDependencies> = {}) {
-  const calls = { load: [] as string[], favourite: [] as SetFavouriteExerciseParam[], messages: [] as [string, SnackBarType][], events: [] as string[] };
+  const calls = {
+    load: [] as string[],
+    favourite: [] as SetFavouriteExerciseParam[],
+    messages: [] as [string, SnackBarType][],
+    events: [] as string[],
+  };
   const deps: ExerciseDetailDependencies = {
     loadDetail: async (exerciseId) => {
       calls.load.push(exerciseId);
@@ -53,12 +58,15 @@ describe('ExerciseDetailCubit loading', () => {
     expect(cubit.state).toMatchObject({ detailStatus: StateStatus.success, isFavourite: expected });
   });
 
-  it.each(['57/../../users', '57?x=1', '', 'abc', '5 7', '-3'])('refuses the id %p without a request', async (id) => {
-    const { cubit, calls } = setUp(id);
-    await cubit.getWorkOutDetail();
-    expect(calls.load).toEqual([]);
-    expect(cubit.state.detailStatus).toBe(StateStatus.error);
-  });
+  it.each(['57/../../users', '57?x=1', '', 'abc', '5 7', '-3'])(
+    'refuses the id %p without a request',
+    async (id) => {
+      const { cubit, calls } = setUp(id);
+      await cubit.getWorkOutDetail();
+      expect(calls.load).toEqual([]);
+      expect(cubit.state.detailStatus).toBe(StateStatus.error);
+    },
+  );
 
   it('keeps the answer of the latest request when an earlier one arrives last', async () => {
     const first = deferred<Result<GifsWorkOutDetailEntity>>();
@@ -77,9 +85,12 @@ describe('ExerciseDetailCubit loading', () => {
 
   it.each<[string, ExerciseDetailDependencies['loadDetail']]>([
     ['rejects', () => Promise.reject(new Error('offline'))],
-    ['throws before it starts', () => {
-      throw new Error('not registered');
-    }],
+    [
+      'throws before it starts',
+      () => {
+        throw new Error('not registered');
+      },
+    ],
   ])('ends in the error state when the request %s', async (_name, loadDetail) => {
     const { cubit } = setUp('57', { loadDetail });
     await cubit.getWorkOutDetail();
@@ -89,7 +100,11 @@ describe('ExerciseDetailCubit loading', () => {
   it('shows the error and keeps nothing stale after a failure', async () => {
     const { cubit } = setUp('57', { loadDetail: async () => failure('refused', 'No internet connection') });
     await cubit.getWorkOutDetail();
-    expect(cubit.state).toMatchObject({ detailStatus: StateStatus.error, errorMsg: 'No internet connection', detail: null });
+    expect(cubit.state).toMatchObject({
+      detailStatus: StateStatus.error,
+      errorMsg: 'No internet connection',
+      detail: null,
+    });
   });
 });
 
@@ -109,11 +124,16 @@ describe('ExerciseDetailCubit favourite toggle', () => {
       ['Added to favourites', SnackBarType.success],
       ['Removed from favourites', SnackBarType.success],
     ]);
-    expect(calls.events).toEqual(['MuscleMasterClass_Plank Jacks_Favourited_rw', 'MuscleMasterClass_Plank Jacks_UnFavourite_rw']);
+    expect(calls.events).toEqual([
+      'MuscleMasterClass_Plank Jacks_Favourited_rw',
+      'MuscleMasterClass_Plank Jacks_UnFavourite_rw',
+    ]);
   });
 
   it('keeps the heart and shows the error when the service refuses', async () => {
-    const { cubit, calls } = setUp('57', { setFavourite: async () => failure('refused', 'something went wrong') });
+    const { cubit, calls } = setUp('57', {
+      setFavourite: async () => failure('refused', 'something went wrong'),
+    });
     await cubit.getWorkOutDetail();
     await cubit.toggleFavourite();
     expect(cubit.state).toMatchObject({ isFavourite: false, favouriteStatus: StateStatus.error });

@@ -14,5 +14,12 @@ export type ExerciseDetailState = {
 };
 
 export function initialExerciseDetailState(id: string): ExerciseDetailState {
-  return { id, detailStatus: StateStatus.idle, detail: null, errorMsg: '', isFavourite: false, favouriteStatus: StateStatus.idle };
+  return {
+    id,
+    detailStatus: StateStatus.idle,
+    detail: null,
+    errorMsg: '',
+    isFavourite: false,
+    favouriteStatus: StateStatus.idle,
+  };
 }

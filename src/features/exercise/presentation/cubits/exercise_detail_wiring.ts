@@ -45,7 +45,9 @@ export const exerciseDetailActions = {
   },
 
   start(id: string, detail: GifsWorkOutDetailEntity): void {
-    FirebaseEvents.analyticsLogEvent(`MuscleMasterClass_Calves_${String(detail.workoutDetail.name ?? null)}_${id}_start_rw`);
+    FirebaseEvents.analyticsLogEvent(
+      `MuscleMasterClass_Calves_${String(detail.workoutDetail.name ?? null)}_${id}_start_rw`,
+    );
     AppNavigator.push(RouteNames.exercisePlayScreen, { data: id });
   },
 } as const;

@@ -5,8 +5,12 @@ import { PlayExerciseCubit } from './play_exercise_cubit';
 
 /** Two phases: a warm-up of one exercise (3 s x 2, 2 s rest), training of two (4 s x 1, 1 s rest). */
 const smallRoutine = workout({
-  warm: [circuit(['Jumping Jacks'], { duration_in_seconds: 3, rounds: 2, rest_after_exercise_in_seconds: 2 })],
-  train: [circuit(['Squats', 'Push Ups'], { duration_in_seconds: 4, rounds: 1, rest_after_exercise_in_seconds: 1 })],
+  warm: [
+    circuit(['Jumping Jacks'], { duration_in_seconds: 3, rounds: 2, rest_after_exercise_in_seconds: 2 }),
+  ],
+  train: [
+    circuit(['Squats', 'Push Ups'], { duration_in_seconds: 4, rounds: 1, rest_after_exercise_in_seconds: 1 }),
+  ],
 });
 
 function play(routine: GifsWorkOutDetailEntity = smallRoutine) {
@@ -30,7 +34,16 @@ function play(routine: GifsWorkOutDetailEntity = smallRoutine) {
 describe('PlayExerciseCubit step list', () => {
   it('turns every exercise into an exercise step and a rest step, phase by phase', () => {
     const { cubit } = play();
-    expect(cubit.state.exercisePlayModelList.map((s) => [s.phaseName, s.exerciseName, s.durationInSeconds, s.rounds, s.positionInCircuit, s.circuitSize])).toEqual([
+    expect(
+      cubit.state.exercisePlayModelList.map((s) => [
+        s.phaseName,
+        s.exerciseName,
+        s.durationInSeconds,
+        s.rounds,
+        s.positionInCircuit,
+        s.circuitSize,
+      ]),
+    ).toEqual([
       ['Warming Up', 'Jumping Jacks', 3, 2, 1, 1],
       ['Warming Up', 'Rest', 2, 1, 1, 1],
       ['Training', 'Squats', 4, 1, 1, 2],
@@ -43,9 +56,15 @@ describe('PlayExerciseCubit step list', () => {
 
   it('uses 30 s, 2 rounds and 5 s rest when a circuit gives no values, and skips circuits without exercises', () => {
     const { cubit } = play(
-      workout({ warm: [{ rounds: 3, isExpanded: false }], train: [circuit(['A', 'B'])], cool: [circuit([])] }),
+      workout({
+        warm: [{ rounds: 3, isExpanded: false }],
+        train: [circuit(['A', 'B'])],
+        cool: [circuit([])],
+      }),
     );
-    expect(cubit.state.exercisePlayModelList.map((s) => [s.exerciseName, s.durationInSeconds, s.rounds, s.isRest])).toEqual([
+    expect(
+      cubit.state.exercisePlayModelList.map((s) => [s.exerciseName, s.durationInSeconds, s.rounds, s.isRest]),
+    ).toEqual([
       ['A', 30, 2, false],
       ['Rest', 5, 1, true],
       ['B', 30, 2, false],
@@ -64,10 +83,20 @@ describe('PlayExerciseCubit countdown', () => {
       clock.advance(1);
     }
     expect(seen).toEqual([
-      'Jumping Jacks:1:3', 'Jumping Jacks:1:2', 'Jumping Jacks:1:1', 'Jumping Jacks:1:0',
-      'Jumping Jacks:2:3', 'Jumping Jacks:2:2', 'Jumping Jacks:2:1', 'Jumping Jacks:2:0',
-      'Rest:1:2', 'Rest:1:1', 'Rest:1:0',
-      'Squats:1:4', 'Squats:1:3', 'Squats:1:2',
+      'Jumping Jacks:1:3',
+      'Jumping Jacks:1:2',
+      'Jumping Jacks:1:1',
+      'Jumping Jacks:1:0',
+      'Jumping Jacks:2:3',
+      'Jumping Jacks:2:2',
+      'Jumping Jacks:2:1',
+      'Jumping Jacks:2:0',
+      'Rest:1:2',
+      'Rest:1:1',
+      'Rest:1:0',
+      'Squats:1:4',
+      'Squats:1:3',
+      'Squats:1:2',
     ]);
     expect(clock.running).toBe(1);
   });
@@ -96,16 +125,56 @@ describe('PlayExerciseCubit actions', () => {
   };
 
   it.each<[string, Action[], { step: string; round: number; tick: number; paused: boolean; done: boolean }]>([
-    ['pause keeps the seconds shown', [1, 'pause', 5], { step: 'Jumping Jacks', round: 1, tick: 2, paused: true, done: false }],
-    ['resume goes on from the seconds shown', [1, 'pause', 5, 'pause', 1], { step: 'Jumping Jacks', round: 1, tick: 1, paused: false, done: false }],
-    ['resume in round 1 still runs round 2 at full length', [1, 'pause', 'pause', 3], { step: 'Jumping Jacks', round: 2, tick: 3, paused: false, done: false }],
-    ['a paused last round ends into its rest', [5, 'pause', 'pause', 3], { step: 'Rest', round: 1, tick: 2, paused: false, done: false }],
-    ['next from an exercise lands on its rest', [2, 'next'], { step: 'Rest', round: 1, tick: 2, paused: false, done: false }],
-    ['next from a rest lands on the next exercise', ['next', 'next'], { step: 'Squats', round: 1, tick: 4, paused: false, done: false }],
-    ['next while paused runs the next step', ['pause', 'next', 1], { step: 'Rest', round: 1, tick: 1, paused: false, done: false }],
-    ['reset restarts the step at round 1 with its full length', [6, 'reset'], { step: 'Jumping Jacks', round: 1, tick: 3, paused: false, done: false }],
-    ['reset while paused restarts and runs', [6, 'pause', 'reset', 1], { step: 'Jumping Jacks', round: 1, tick: 2, paused: false, done: false }],
-    ['next from the last exercise shows the summary', ['next', 'next', 'next', 'next', 'next'], { step: 'Rest', round: 1, tick: 4, paused: false, done: true }],
+    [
+      'pause keeps the seconds shown',
+      [1, 'pause', 5],
+      { step: 'Jumping Jacks', round: 1, tick: 2, paused: true, done: false },
+    ],
+    [
+      'resume goes on from the seconds shown',
+      [1, 'pause', 5, 'pause', 1],
+      { step: 'Jumping Jacks', round: 1, tick: 1, paused: false, done: false },
+    ],
+    [
+      'resume in round 1 still runs round 2 at full length',
+      [1, 'pause', 'pause', 3],
+      { step: 'Jumping Jacks', round: 2, tick: 3, paused: false, done: false },
+    ],
+    [
+      'a paused last round ends into its rest',
+      [5, 'pause', 'pause', 3],
+      { step: 'Rest', round: 1, tick: 2, paused: false, done: false },
+    ],
+    [
+      'next from an exercise lands on its rest',
+      [2, 'next'],
+      { step: 'Rest', round: 1, tick: 2, paused: false, done: false },
+    ],
+    [
+      'next from a rest lands on the next exercise',
+      ['next', 'next'],
+      { step: 'Squats', round: 1, tick: 4, paused: false, done: false },
+    ],
+    [
+      'next while paused runs the next step',
+      ['pause', 'next', 1],
+      { step: 'Rest', round: 1, tick: 1, paused: false, done: false },
+    ],
+    [
+      'reset restarts the step at round 1 with its full length',
+      [6, 'reset'],
+      { step: 'Jumping Jacks', round: 1, tick: 3, paused: false, done: false },
+    ],
+    [
+      'reset while paused restarts and runs',
+      [6, 'pause', 'reset', 1],
+      { step: 'Jumping Jacks', round: 1, tick: 2, paused: false, done: false },
+    ],
+    [
+      'next from the last exercise shows the summary',
+      ['next', 'next', 'next', 'next', 'next'],
+      { step: 'Rest', round: 1, tick: 4, paused: false, done: true },
+    ],
   ])('%s', (_name, actions, expected) => {
     const { clock, cubit, view } = play();
     run(cubit, clock, actions);
@@ -138,7 +207,11 @@ describe('PlayExerciseCubit with an empty workout', () => {
     cubit.nextExercise();
     cubit.startExercise();
     clock.advance(3);
-    expect(cubit.state).toMatchObject({ exercisePlayModelList: [], completedStatus: false, pauseStatus: false });
+    expect(cubit.state).toMatchObject({
+      exercisePlayModelList: [],
+      completedStatus: false,
+      pauseStatus: false,
+    });
     expect(clock.running).toBe(0);
   });
 });

@@ -110,7 +110,11 @@ export class PlayExerciseCubit extends Cubit<PlayExerciseState> {
   }
 
   private endRound(roundLength: number, rounds: number): void {
-    const { currentExerciseRound: round, currentExerciseIndex: index, exercisePlayModelList: steps } = this.state;
+    const {
+      currentExerciseRound: round,
+      currentExerciseIndex: index,
+      exercisePlayModelList: steps,
+    } = this.state;
     this.cancelTimer();
     if (round < rounds) {
       this.patch({ currentExerciseRound: round + 1, currentTickExercise: roundLength });

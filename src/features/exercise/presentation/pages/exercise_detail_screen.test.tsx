@@ -19,12 +19,24 @@ import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { routine, timedCircuit } from '../testing/exercise_fixtures';
 import { ExerciseDetailScreen, type ExerciseDetailScreenProps } from './exercise_detail_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 
 const plankJacks = routine(
-  { train: [timedCircuit(['Plank Jacks', 'Push Ups'], { duration_in_seconds: 40, rounds: 3, rest_after_exercise_in_seconds: 10 })] },
+  {
+    train: [
+      timedCircuit(['Plank Jacks', 'Push Ups'], {
+        duration_in_seconds: 40,
+        rounds: 3,
+        rest_after_exercise_in_seconds: 10,
+      }),
+    ],
+  },
   {
     name: 'Plank Jacks',
     description: 'Core work without equipment.',
@@ -44,11 +56,19 @@ beforeEach(() => {
   locator.reset();
   loadDetail = jest.fn(async (_params: unknown) => success(plankJacks));
   setFavouriteExercise = jest.fn(async () => success(true));
-  locator.registerSingleton(GetWorkOutDetailUseCase, { call: loadDetail } as unknown as GetWorkOutDetailUseCase);
-  locator.registerFactory(ExerciseCubit, () => ({ setFavouriteExercise, close: jest.fn() }) as unknown as ExerciseCubit);
+  locator.registerSingleton(GetWorkOutDetailUseCase, {
+    call: loadDetail,
+  } as unknown as GetWorkOutDetailUseCase);
+  locator.registerFactory(
+    ExerciseCubit,
+    () => ({ setFavouriteExercise, close: jest.fn() }) as unknown as ExerciseCubit,
+  );
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const show = (props: ExerciseDetailScreenProps, language: LanguageCode = 'en') =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -78,15 +98,26 @@ describe('ExerciseDetailScreen', () => {
   });
 
   it.each([
-    ['id', ['12 menit', '108 kkal', 'Menengah', 'Latihan Inti', '40 detik, 3 putaran'], '40 detik, istirahat 10 detik'],
-    ['ar', ['12 دقيقة', '108 سعرة حرارية', 'متوسط', 'التدريب', '40 ثانية، 3 جولات'], '40 ثانية، وراحة 10 ثوانٍ'],
-  ] as const)('names its figures, level, phases and circuits in %s', async (language, shown, exerciseLine) => {
-    await show({ data: '57' }, language);
-    await screen.findByText('Core work without equipment.');
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('expand-Training-0'));
-    expect(screen.getAllByText(exerciseLine)).toHaveLength(2);
-  });
+    [
+      'id',
+      ['12 menit', '108 kkal', 'Menengah', 'Latihan Inti', '40 detik, 3 putaran'],
+      '40 detik, istirahat 10 detik',
+    ],
+    [
+      'ar',
+      ['12 دقيقة', '108 سعرة حرارية', 'متوسط', 'التدريب', '40 ثانية، 3 جولات'],
+      '40 ثانية، وراحة 10 ثوانٍ',
+    ],
+  ] as const)(
+    'names its figures, level, phases and circuits in %s',
+    async (language, shown, exerciseLine) => {
+      await show({ data: '57' }, language);
+      await screen.findByText('Core work without equipment.');
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('expand-Training-0'));
+      expect(screen.getAllByText(exerciseLine)).toHaveLength(2);
+    },
+  );
 
   it('fills the heart only after the service accepts, with the route id', async () => {
     let accept!: (value: Result<true>) => void;
@@ -97,15 +128,25 @@ describe('ExerciseDetailScreen', () => {
     accept(success(true));
     await screen.findByTestId('favourite-on');
     expect(setFavouriteExercise).toHaveBeenCalledWith({ videoid: '57', flag: true });
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Added to favourites', SnackBarType.success);
-    expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith('MuscleMasterClass_Plank Jacks_Favourited_rw');
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'Added to favourites',
+      SnackBarType.success,
+    );
+    expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith(
+      'MuscleMasterClass_Plank Jacks_Favourited_rw',
+    );
   });
 
   it('keeps the heart and shows the message when the change fails', async () => {
     setFavouriteExercise.mockResolvedValue(failure('refused', 'No internet connection'));
     await show({ data: '57' });
     await fireEvent.press(await screen.findByTestId('favourite-off'));
-    await waitFor(() => expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('No internet connection', SnackBarType.error));
+    await waitFor(() =>
+      expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+        'No internet connection',
+        SnackBarType.error,
+      ),
+    );
     expect(screen.getByTestId('favourite-off')).toBeTruthy();
   });
 
@@ -113,7 +154,9 @@ describe('ExerciseDetailScreen', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await show({ data: '57' });
     await fireEvent.press(await screen.findByText('Start Exercise'));
-    expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith('MuscleMasterClass_Calves_Plank Jacks_57_start_rw');
+    expect(FirebaseEvents.analyticsLogEvent).toHaveBeenCalledWith(
+      'MuscleMasterClass_Calves_Plank Jacks_57_start_rw',
+    );
     expect(AppNavigator.push).toHaveBeenCalledWith('exercisePlayScreen', { data: '57' });
     await fireEvent.press(screen.getByLabelText('Share'));
     expect(share.mock.calls[0]?.[0].message).toMatch(/\/exercise\/57\?apn=[^&]+&ibi=[^&]+&isi=/);

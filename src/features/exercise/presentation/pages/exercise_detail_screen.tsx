@@ -19,7 +19,10 @@ import { exerciseDetailActions } from '../cubits/exercise_detail_wiring';
 import { BackArrowIcon } from '../widgets/exercise_icons';
 import { ExerciseSliverDetailWidget } from '../widgets/exercise_sliver_detail_widget';
 import { ExpandableViewExerciseList } from '../widgets/expandable_view_exercise_list';
-import { ExerciseDetailBackButton, SliverAppBarExerciseDetailWidget } from '../widgets/sliver_app_bar_exercise_detail_widget';
+import {
+  ExerciseDetailBackButton,
+  SliverAppBarExerciseDetailWidget,
+} from '../widgets/sliver_app_bar_exercise_detail_widget';
 
 /** `data` is the exercise id as text; the link "/exercise/:id" hands its id over as `data`. */
 export type ExerciseDetailScreenProps = RouteScreenProps<'exerciseDetailScreen'>;
@@ -59,7 +62,13 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
 
   // Until the exercise is there, the way back stays above the placeholder or the retry.
   const back = (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={exerciseDetailActions.back} style={styles.errorBack} hitSlop={10}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      onPress={exerciseDetailActions.back}
+      style={styles.errorBack}
+      hitSlop={10}
+    >
       <View style={isRtl ? styles.mirrored : null}>
         <BackArrowIcon size={30} color={theme.bodyTextColor} />
       </View>
@@ -98,7 +107,14 @@ function DetailBody({ cubit }: { readonly cubit: ExerciseDetailCubit }) {
           onStart={() => exerciseDetailActions.start(state.id, detail)}
         />
         {phases.map(([phase, title, key]) =>
-          detail.circuitData[key].length > 0 ? <ExpandableViewExerciseList key={key} phase={phase} title={texts[title]} circuits={detail.circuitData[key]} /> : null,
+          detail.circuitData[key].length > 0 ? (
+            <ExpandableViewExerciseList
+              key={key}
+              phase={phase}
+              title={texts[title]}
+              circuits={detail.circuitData[key]}
+            />
+          ) : null,
         )}
       </ScrollView>
       <ExerciseDetailBackButton onPress={exerciseDetailActions.back} isRtl={isRtl} />

@@ -25,10 +25,27 @@ beforeEach(() => {
 
 const twoPhases = routine(
   {
-    warm: [timedCircuit(['Jumping Jacks'], { duration_in_seconds: 3, rounds: 2, rest_after_exercise_in_seconds: 2 })],
-    train: [timedCircuit(['Squats', 'Push Ups'], { duration_in_seconds: 4, rounds: 1, rest_after_exercise_in_seconds: 1 })],
+    warm: [
+      timedCircuit(['Jumping Jacks'], {
+        duration_in_seconds: 3,
+        rounds: 2,
+        rest_after_exercise_in_seconds: 2,
+      }),
+    ],
+    train: [
+      timedCircuit(['Squats', 'Push Ups'], {
+        duration_in_seconds: 4,
+        rounds: 1,
+        rest_after_exercise_in_seconds: 1,
+      }),
+    ],
   },
-  { name: 'Morning Mover', duration_in_minutes: '9', 'energy-expenditure-in-kilo-calories': 64, intensity: 'Intermediate' },
+  {
+    name: 'Morning Mover',
+    duration_in_minutes: '9',
+    'energy-expenditure-in-kilo-calories': 64,
+    intensity: 'Intermediate',
+  },
 );
 
 const tick = (seconds: number) => act(() => clock.advance(seconds));
@@ -83,7 +100,14 @@ describe('ExercisePlayScreen', () => {
   });
 
   it('shows a dash, never the word "null", for values the service left out', async () => {
-    await render(<ExercisePlayer workout={routine({ train: [timedCircuit(['Lunges'])] }, { name: undefined, duration_in_minutes: undefined, intensity: undefined })} />);
+    await render(
+      <ExercisePlayer
+        workout={routine(
+          { train: [timedCircuit(['Lunges'])] },
+          { name: undefined, duration_in_minutes: undefined, intensity: undefined },
+        )}
+      />,
+    );
     await fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('1 exercise in – mins used')).toBeTruthy();
     expect(screen.getByText('Level : –')).toBeTruthy();
@@ -95,10 +119,15 @@ describe('ExercisePlayScreen opened by its address', () => {
   const loadDetail = jest.fn();
   beforeEach(() => {
     loadDetail.mockReset();
-    locator.registerSingleton(GetWorkOutDetailUseCase, { call: loadDetail } as unknown as GetWorkOutDetailUseCase);
+    locator.registerSingleton(GetWorkOutDetailUseCase, {
+      call: loadDetail,
+    } as unknown as GetWorkOutDetailUseCase);
     locator.registerFactory(ExerciseCubit, () => ({ close: jest.fn() }) as unknown as ExerciseCubit);
   });
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
   const open = (data?: string) =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -116,7 +145,9 @@ describe('ExercisePlayScreen opened by its address', () => {
   });
 
   it('shows the retry view when the load fails, and plays once a retry succeeds', async () => {
-    loadDetail.mockResolvedValueOnce(failure('offline', 'No internet connection')).mockResolvedValueOnce(success(twoPhases));
+    loadDetail
+      .mockResolvedValueOnce(failure('offline', 'No internet connection'))
+      .mockResolvedValueOnce(success(twoPhases));
     await open('57');
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('retry-widget'));

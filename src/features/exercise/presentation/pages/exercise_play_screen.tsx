@@ -41,7 +41,8 @@ export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
   useEffect(() => void detail.getWorkOutDetail(), [detail]);
   const state = useCubit(detail);
   const theme = useAppTheme();
-  if (state.detailStatus === StateStatus.success && state.detail) return <ExercisePlayer workout={state.detail} />;
+  if (state.detailStatus === StateStatus.success && state.detail)
+    return <ExercisePlayer workout={state.detail} />;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.cardColor }]} testID="exercise-play-loading">
       <CustomAppBarWidget title="" />
@@ -87,7 +88,13 @@ function EmptyWorkoutView() {
   );
 }
 
-function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; readonly workout: GifsWorkOutDetailEntity }) {
+function PlayerBody({
+  cubit,
+  workout,
+}: {
+  readonly cubit: PlayExerciseCubit;
+  readonly workout: GifsWorkOutDetailEntity;
+}) {
   const texts = useTexts();
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -96,7 +103,13 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
   const step = steps[state.currentExerciseIndex];
 
   if (state.completedStatus) {
-    return <ExerciseCompletedWidget workout={workout} count={String(steps.filter((step) => !step.isRest).length)} onContinue={backOrHome} />;
+    return (
+      <ExerciseCompletedWidget
+        workout={workout}
+        count={String(steps.filter((step) => !step.isRest).length)}
+        onContinue={backOrHome}
+      />
+    );
   }
   if (!step) return <EmptyWorkoutView />;
 
@@ -130,8 +143,16 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
           </View>
         ) : step.isRest ? null : (
           <View style={styles.rounds}>
-            <AppText style={[text, styles.roundText]}>{texts.exerciseOfCircuit.replace('{n}', String(step.positionInCircuit)).replace('{total}', String(step.circuitSize))}</AppText>
-            <AppText style={[text, styles.roundText]} testID="exercise-round">{texts.roundOfRounds.replace('{n}', String(state.currentExerciseRound)).replace('{total}', String(step.rounds))}</AppText>
+            <AppText style={[text, styles.roundText]}>
+              {texts.exerciseOfCircuit
+                .replace('{n}', String(step.positionInCircuit))
+                .replace('{total}', String(step.circuitSize))}
+            </AppText>
+            <AppText style={[text, styles.roundText]} testID="exercise-round">
+              {texts.roundOfRounds
+                .replace('{n}', String(state.currentExerciseRound))
+                .replace('{total}', String(step.rounds))}
+            </AppText>
           </View>
         )}
         <View style={styles.timerRow}>
@@ -158,9 +179,20 @@ function PlayerBody({ cubit, workout }: { readonly cubit: PlayExerciseCubit; rea
             style={[styles.pause, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}
             testID="exercise-pause"
           >
-            {state.pauseStatus ? <PlayIcon size={30} color={theme.primaryColor} /> : <PauseIcon size={30} color={theme.primaryColor} />}
+            {state.pauseStatus ? (
+              <PlayIcon size={30} color={theme.primaryColor} />
+            ) : (
+              <PauseIcon size={30} color={theme.primaryColor} />
+            )}
           </Pressable>
-          <ActionGradientButton height={60} width={200} label={texts.nextLabel} labelSize={25} onPress={() => cubit.nextExercise()} testID="exercise-next" />
+          <ActionGradientButton
+            height={60}
+            width={200}
+            label={texts.nextLabel}
+            labelSize={25}
+            onPress={() => cubit.nextExercise()}
+            testID="exercise-next"
+          />
         </View>
       </View>
     </View>

@@ -32,7 +32,11 @@ export const timedCircuit = (names: string[], timing: Timing = {}): WorkoutPhase
   ...timing,
   isExpanded: false,
   circuit_name: `${names.join(' & ')} circuit`,
-  circuit_detail: names.map((name) => ({ name, gif_large: `https://cdn.test/${name}.gif`, gif_small: `https://cdn.test/${name}-small.gif` })),
+  circuit_detail: names.map((name) => ({
+    name,
+    gif_large: `https://cdn.test/${name}.gif`,
+    gif_small: `https://cdn.test/${name}-small.gif`,
+  })),
 });
 
 export const routine = (
@@ -40,6 +44,13 @@ export const routine = (
   detail: Partial<WorkoutDetail> = {},
 ) =>
   new GifsWorkOutDetailEntity(
-    { tags: [], name: 'Morning Mover', duration_in_minutes: 1, 'energy-expenditure-in-kilo-calories': 12, intensity: 'Beginner', ...detail },
+    {
+      tags: [],
+      name: 'Morning Mover',
+      duration_in_minutes: 1,
+      'energy-expenditure-in-kilo-calories': 12,
+      intensity: 'Beginner',
+      ...detail,
+    },
     { 'Warming Up': phases.warm ?? [], Training: phases.train ?? [], 'Cooling Down': phases.cool ?? [] },
   );

@@ -28,22 +28,39 @@ export function ExerciseCompletedWidget({ workout, count, onContinue }: Exercise
     <ScrollView contentContainerStyle={styles.page} testID="exercise-completed">
       <AppText style={[text, styles.title]}>{texts.exerciseDoneTitle}</AppText>
       <AppText style={[text, styles.subtitle]}>{texts.youHaveCompleted}</AppText>
-      <AppText style={[text, styles.line]}>{texts.exercisesInMinutes.replace('{exercises}', countedIn(texts.exercisesCount, count, texts)).replace('{minutes}', countedIn(texts.minutesLong, minutes, texts))}</AppText>
-      <AppText style={[text, styles.line]}>{texts.levelLine.replace('{level}', serviceWordIn(asText(detail.intensity), texts))}</AppText>
+      <AppText style={[text, styles.line]}>
+        {texts.exercisesInMinutes
+          .replace('{exercises}', countedIn(texts.exercisesCount, count, texts))
+          .replace('{minutes}', countedIn(texts.minutesLong, minutes, texts))}
+      </AppText>
+      <AppText style={[text, styles.line]}>
+        {texts.levelLine.replace('{level}', serviceWordIn(asText(detail.intensity), texts))}
+      </AppText>
       <AppText style={[text, styles.name]}>{asText(detail.name)}</AppText>
       <View style={styles.stats}>
         <View style={styles.stat}>
           <ClockIcon size={30} color={theme.primaryColor} isFilled />
           <AppText style={[text, styles.line]}>{texts.totalTime}</AppText>
-          <AppText style={[text, styles.line, styles.value]}>{countedIn(texts.minutesLong, minutes, texts)}</AppText>
+          <AppText style={[text, styles.line, styles.value]}>
+            {countedIn(texts.minutesLong, minutes, texts)}
+          </AppText>
         </View>
         <View style={styles.stat}>
           <FlameIcon size={30} color={theme.primaryColor} />
           <AppText style={[text, styles.line]}>{texts.burnedCalories}</AppText>
-          <AppText style={[text, styles.line, styles.value]}>{asText(detail['energy-expenditure-in-kilo-calories'])}</AppText>
+          <AppText style={[text, styles.line, styles.value]}>
+            {asText(detail['energy-expenditure-in-kilo-calories'])}
+          </AppText>
         </View>
       </View>
-      <ActionGradientButton height={66} width="100%" label={texts.continueText} labelSize={16} onPress={onContinue} testID="exercise-continue" />
+      <ActionGradientButton
+        height={66}
+        width="100%"
+        label={texts.continueText}
+        labelSize={16}
+        onPress={onContinue}
+        testID="exercise-continue"
+      />
     </ScrollView>
   );
 }

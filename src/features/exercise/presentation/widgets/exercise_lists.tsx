@@ -17,12 +17,28 @@ import type { RecommendExerciseEntity } from '../../domain/entities/recommend_ex
 import { ExerciseCubit } from '../cubits/exercise_cubit';
 import { ExerciseListTile } from './exercise_list_tile';
 
-const openDetail = (id: number | undefined) => AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(id ?? '') });
+const openDetail = (id: number | undefined) =>
+  AppNavigator.push(RouteNames.exerciseDetailScreen, { data: String(id ?? '') });
 
-type Tile = { readonly id?: number; readonly name?: string; readonly image?: string; readonly durationInSeconds?: number };
+type Tile = {
+  readonly id?: number;
+  readonly name?: string;
+  readonly image?: string;
+  readonly durationInSeconds?: number;
+};
 
 /** One exercise tile in its slot of a row or grid; a tap opens the exercise's detail. */
-function TileSlot({ tile, style, captionHeight, onOpen }: { readonly tile: Tile; readonly style: StyleProp<ViewStyle>; readonly captionHeight: number; readonly onOpen?: () => void }) {
+function TileSlot({
+  tile,
+  style,
+  captionHeight,
+  onOpen,
+}: {
+  readonly tile: Tile;
+  readonly style: StyleProp<ViewStyle>;
+  readonly captionHeight: number;
+  readonly onOpen?: () => void;
+}) {
   return (
     <View style={style}>
       <ExerciseListTile
@@ -40,7 +56,15 @@ function TileSlot({ tile, style, captionHeight, onOpen }: { readonly tile: Tile;
 }
 
 /** A horizontal row of exercise tiles; a tile opens the exercise's detail. */
-function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly Tile[]; readonly onOpen?: () => void; readonly testID?: string }) {
+function ExerciseTileRow({
+  tiles,
+  onOpen,
+  testID,
+}: {
+  readonly tiles: readonly Tile[];
+  readonly onOpen?: () => void;
+  readonly testID?: string;
+}) {
   return (
     <FlatList
       horizontal
@@ -49,7 +73,9 @@ function ExerciseTileRow({ tiles, onOpen, testID }: { readonly tiles: readonly T
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       testID={testID}
-      renderItem={({ item }) => <TileSlot tile={item} style={styles.slot} captionHeight={70} onOpen={onOpen} />}
+      renderItem={({ item }) => (
+        <TileSlot tile={item} style={styles.slot} captionHeight={70} onOpen={onOpen} />
+      )}
     />
   );
 }
@@ -134,7 +160,12 @@ export function FavouriteExerciseWidget() {
         <TitleRowWithButtonWidget title={texts.favouriteExercises} />
         <View style={styles.gap} />
         <ExerciseTileRow
-          tiles={list.map((item) => ({ id: item.id, name: item.name, image: item['secondary-image'], durationInSeconds: item['duration-in-seconds'] }))}
+          tiles={list.map((item) => ({
+            id: item.id,
+            name: item.name,
+            image: item['secondary-image'],
+            durationInSeconds: item['duration-in-seconds'],
+          }))}
         />
       </View>
     </RequestStatusView>

@@ -46,7 +46,8 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={texts.favouriteLabel}
-          aria-checked={isFavourite} aria-busy={isFavouriteBusy}
+          aria-checked={isFavourite}
+          aria-busy={isFavouriteBusy}
           disabled={isFavouriteBusy}
           onPress={onFavourite}
           hitSlop={10}
@@ -54,7 +55,13 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
         >
           <HeartIcon size={25} color={theme.primaryColor} isFilled={isFavourite} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.shareLabel} onPress={onShare} hitSlop={10} testID="exercise-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.shareLabel}
+          onPress={onShare}
+          hitSlop={10}
+          testID="exercise-share"
+        >
           <ShareRoundIcon size={25} color={theme.primaryColor} />
         </Pressable>
       </View>
@@ -62,11 +69,15 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
       <View style={styles.figures}>
         <View style={styles.figure}>
           <ClockIcon size={18} color={theme.primaryColor} />
-          <AppText style={[text, styles.figureText]}>{countedIn(texts.minutesLong, info['duration_in_minutes'], texts)}</AppText>
+          <AppText style={[text, styles.figureText]}>
+            {countedIn(texts.minutesLong, info['duration_in_minutes'], texts)}
+          </AppText>
         </View>
         <View style={styles.figure}>
           <FlameIcon size={18} color={theme.primaryColor} />
-          <AppText style={[text, styles.figureText]}>{texts.kcalAmount.replace('{n}', asText(info['energy-expenditure-in-kilo-calories']))}</AppText>
+          <AppText style={[text, styles.figureText]}>
+            {texts.kcalAmount.replace('{n}', asText(info['energy-expenditure-in-kilo-calories']))}
+          </AppText>
         </View>
         <View style={styles.figure}>
           <View style={styles.intensity}>
@@ -79,12 +90,19 @@ export function ExerciseSliverDetailWidget(props: ExerciseSliverDetailWidgetProp
         <View style={[styles.tags, { maxWidth: width * 0.9 }]}>
           {info.tags.map((tag, i) => (
             <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: tagColors.backgroundColor }]}>
-              <AppText style={[styles.tagText, { color: tagColors.color, fontFamily: theme.fontFamily }]}>{tag}</AppText>
+              <AppText style={[styles.tagText, { color: tagColors.color, fontFamily: theme.fontFamily }]}>
+                {tag}
+              </AppText>
             </View>
           ))}
         </View>
       ) : null}
-      <ActionTransparentButton height={42} label={texts.startExercise} onPress={onStart} testID="exercise-start" />
+      <ActionTransparentButton
+        height={42}
+        label={texts.startExercise}
+        onPress={onStart}
+        testID="exercise-start"
+      />
       <View style={[styles.divider, { backgroundColor: withOpacity(theme.hintColor, 0.3) }]} />
     </View>
   );

@@ -48,13 +48,19 @@ export function ExpandableViewExerciseList({ phase, title, circuits }: Expandabl
         return (
           <View key={index}>
             <View style={[styles.header, isOpen ? styles.headerOpen : null]}>
-              <NetworkImage uri={resolveMediaUrl(circuit.image_small) ?? undefined} style={styles.circuitPicture} placeholder="progress" />
+              <NetworkImage
+                uri={resolveMediaUrl(circuit.image_small) ?? undefined}
+                style={styles.circuitPicture}
+                placeholder="progress"
+              />
               <View style={styles.texts}>
                 <AppText style={[text, styles.name, direction]} numberOfLines={2}>
                   {asText(circuit.circuit_name)}
                 </AppText>
                 <AppText style={[text, styles.detail, direction]}>
-                  {texts.circuitLine.replace('{duration}', seconds(circuit.duration_in_seconds)).replace('{rounds}', countedIn(texts.roundsCount, circuit.rounds, texts))}
+                  {texts.circuitLine
+                    .replace('{duration}', seconds(circuit.duration_in_seconds))
+                    .replace('{rounds}', countedIn(texts.roundsCount, circuit.rounds, texts))}
                 </AppText>
               </View>
               <Pressable
@@ -66,8 +72,20 @@ export function ExpandableViewExerciseList({ phase, title, circuits }: Expandabl
                 style={styles.expand}
                 testID={`expand-${phase}-${index}`}
               >
-                <Svg width={26} height={26} viewBox="0 0 24 24" style={{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}>
-                  <Path d="M6 9l6 6 6-6" stroke={theme.bodyTextColor} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                <Svg
+                  width={26}
+                  height={26}
+                  viewBox="0 0 24 24"
+                  style={{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }}
+                >
+                  <Path
+                    d="M6 9l6 6 6-6"
+                    stroke={theme.bodyTextColor}
+                    strokeWidth={2.2}
+                    fill="none"
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
                 </Svg>
               </Pressable>
             </View>
@@ -86,7 +104,9 @@ export function ExpandableViewExerciseList({ phase, title, circuits }: Expandabl
                         {asText(exercise.name)}
                       </AppText>
                       <AppText style={[text, styles.detail, direction]}>
-                        {texts.exerciseRestLine.replace('{duration}', seconds(circuit.duration_in_seconds)).replace('{rest}', seconds(circuit.rest_after_exercise_in_seconds))}
+                        {texts.exerciseRestLine
+                          .replace('{duration}', seconds(circuit.duration_in_seconds))
+                          .replace('{rest}', seconds(circuit.rest_after_exercise_in_seconds))}
                       </AppText>
                     </View>
                   </View>

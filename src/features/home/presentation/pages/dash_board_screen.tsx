@@ -71,14 +71,18 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   // A shared link opened before the sign-in opens over the dashboard once the user is in.
   useEffect(openPendingLink, []);
   // The app left open across midnight: every "today" on screen moves to the new day.
-  useEffect(() => watchDayTurn((previousDay) => callingHomeScreenApisOnNewDay(holders(), previousDay)), [holders]);
+  useEffect(
+    () => watchDayTurn((previousDay) => callingHomeScreenApisOnNewDay(holders(), previousDay)),
+    [holders],
+  );
 
   // The nutrition day is set once, by the first-open load: coming back to the app or to the
   // nutrition page keeps the day the person chose.
   useConnectivityAndLifecycle(() => callingHomeScreenApisFromConnectivity(holders()));
 
   useExitGuard(
-    () => ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
+    () =>
+      ConfirmationDialog.showConfirmationDialog(texts.exitAlert, texts.exitQuestion, texts.yes, texts.cancel),
     () => {
       if (tabs.state !== overlayTab) return false;
       tabs.closeTab();
@@ -121,14 +125,28 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
           </View>
         ))}
         {tab === overlayTab ? (
-          <Pressable style={styles.overlay} onPress={() => void leaveOverlay()} accessibilityLabel={texts.cancel} testID="planner-overlay">
+          <Pressable
+            style={styles.overlay}
+            onPress={() => void leaveOverlay()}
+            accessibilityLabel={texts.cancel}
+            testID="planner-overlay"
+          >
             <View
               style={[
                 styles.panel,
-                { backgroundColor: withOpacity(theme.scaffoldBackgroundColor, 0.97), borderTopLeftRadius: width / 2, borderTopRightRadius: width / 2 },
+                {
+                  backgroundColor: withOpacity(theme.scaffoldBackgroundColor, 0.97),
+                  borderTopLeftRadius: width / 2,
+                  borderTopRightRadius: width / 2,
+                },
               ]}
             >
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.planner} onPress={() => void openPlanner()} style={styles.entry}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.planner}
+                onPress={() => void openPlanner()}
+                style={styles.entry}
+              >
                 <View style={[styles.entryCircle, { backgroundColor: theme.primaryColor }]}>
                   <CalendarIcon size={21} color="#FFFFFF" />
                 </View>

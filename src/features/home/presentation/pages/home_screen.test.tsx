@@ -8,10 +8,23 @@ import { HomeScreen } from './home_screen';
 /** Holders whose every operation is recorded (a proxy answers any name with a recorder). */
 const mockCalls: string[] = [];
 const mockHolder = (name: string) =>
-  new Proxy({}, { get: (_target, operation) => (operation === 'state' ? {} : (..._args: unknown[]) => void mockCalls.push(`${name}.${String(operation)}`)) });
+  new Proxy(
+    {},
+    {
+      get: (_target, operation) =>
+        operation === 'state'
+          ? {}
+          : (..._args: unknown[]) => void mockCalls.push(`${name}.${String(operation)}`),
+    },
+  );
 jest.mock('../use_home_holders', () => ({
   useHomeHolders: () => () => ({
-    ...Object.fromEntries(['exercise', 'workOut', 'nutrition', 'trainingPlan', 'planner', 'profile', 'setting'].map((name) => [name, mockHolder(name)])),
+    ...Object.fromEntries(
+      ['exercise', 'workOut', 'nutrition', 'trainingPlan', 'planner', 'profile', 'setting'].map((name) => [
+        name,
+        mockHolder(name),
+      ]),
+    ),
     hasNutritionPlan: false,
   }),
 }));
@@ -52,10 +65,20 @@ describe('HomeScreen', () => {
           <HomeScreen />
         </DashboardPartsProvider>,
       );
-      for (const shown of ['TrainingPlanCardListHomeWidget', 'OnDemandWidget', 'RecommendedMealListHomeWidget', 'CustomPlannerCalenderStateWidget']) {
+      for (const shown of [
+        'TrainingPlanCardListHomeWidget',
+        'OnDemandWidget',
+        'RecommendedMealListHomeWidget',
+        'CustomPlannerCalenderStateWidget',
+      ]) {
         expect(screen.getByTestId(shown)).toBeTruthy();
       }
-      for (const later of ['RecommendedExerciseWidget', 'RecommendedWorkOutWidget', 'FavouriteWorkOutWidget', 'FavouriteExerciseWidget']) {
+      for (const later of [
+        'RecommendedExerciseWidget',
+        'RecommendedWorkOutWidget',
+        'FavouriteWorkOutWidget',
+        'FavouriteExerciseWidget',
+      ]) {
         expect(screen.queryByTestId(later)).toBeNull();
       }
     } finally {
@@ -72,7 +95,13 @@ describe('HomeScreen', () => {
       </DashboardPartsProvider>,
     );
     await act(async () => screen.getByTestId('home-screen').props.refreshControl.props.onRefresh());
-    expect(mockCalls).toEqual(expect.arrayContaining(['trainingPlan.getListOfTrainingPlan', 'nutrition.getRecommendedMeaList', 'planner.getPlannerCalenderData']));
+    expect(mockCalls).toEqual(
+      expect.arrayContaining([
+        'trainingPlan.getListOfTrainingPlan',
+        'nutrition.getRecommendedMeaList',
+        'planner.getPlannerCalenderData',
+      ]),
+    );
     expect(mockCalls.filter((call) => /setNutritionMainDate|profile\.|setting\./.test(call))).toEqual([]);
   });
 });

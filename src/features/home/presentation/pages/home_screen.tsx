@@ -8,7 +8,11 @@ import { RouteNames } from '#/core/routes/route_names';
 import type { RouteWithoutParams } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { showIntelligentPlannerDialog, showMFitnessRoutinesClassDialog, showMuscleMasterclassDialog } from '#/custom/info_widgets/info_dialogs';
+import {
+  showIntelligentPlannerDialog,
+  showMFitnessRoutinesClassDialog,
+  showMuscleMasterclassDialog,
+} from '#/custom/info_widgets/info_dialogs';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 
 import { callingHomeScreenApis, refreshHomeScreen } from '../dashboard_loads';
@@ -52,7 +56,11 @@ function SeeAllSection({ title, onInfoPress, seeAll, event, children }: SeeAllSe
 /**
  * The sections from top to bottom.
  */
-function homeSections(texts: AppLocalizations, parts: DashboardParts, refresh: () => void): readonly HomeSection[] {
+function homeSections(
+  texts: AppLocalizations,
+  parts: DashboardParts,
+  refresh: () => void,
+): readonly HomeSection[] {
   const {
     TrainingPlanCardListHomeWidget,
     RamadanChallengeWidget,
@@ -154,7 +162,14 @@ export function HomeScreen() {
         initialNumToRender={firstDrawnSections(sections)}
         renderItem={({ item }) => <View style={styles.section}>{item.render()}</View>}
         contentContainerStyle={styles.column}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[theme.primaryColor]}
+            tintColor={theme.primaryColor}
+          />
+        }
         testID="home-screen"
       />
     </SafeAreaView>

@@ -16,7 +16,12 @@ function SeeAllPage({ title, children }: { readonly title: string; readonly chil
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={backOrHome}
+          style={styles.back}
+        >
           <StartBackArrow size={24} color={theme.bodyTextColor} />
         </Pressable>
         <AppText style={styles.title} accessibilityRole="header">

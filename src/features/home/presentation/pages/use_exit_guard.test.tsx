@@ -10,7 +10,10 @@ import { androidBackHandler, pressAndroidBack } from '#/testing/android_back_but
 
 import { useExitGuard } from './use_exit_guard';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('#/testing/android_back_button').backHandlerModule);
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => require('#/testing/android_back_button').backHandlerModule,
+);
 
 type Screens = { dashboard: undefined; detail: undefined };
 const Stack = createNativeStackNavigator<Screens>();
@@ -28,8 +31,16 @@ function Dashboard() {
     <View>
       <AppText>dashboard page</AppText>
       {overlay ? <AppText>overlay</AppText> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="open overlay" onPress={() => setOverlay(true)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="open detail" onPress={() => navigation.navigate('detail')} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open overlay"
+        onPress={() => setOverlay(true)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open detail"
+        onPress={() => navigation.navigate('detail')}
+      />
     </View>
   );
 }

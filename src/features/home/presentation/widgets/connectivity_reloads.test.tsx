@@ -25,7 +25,8 @@ describe('useConnectivityAndLifecycle', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const net = (isConnected: boolean, type: string) => netListeners.forEach((l) => l({ isConnected, type } as NetInfoState));
+  const net = (isConnected: boolean, type: string) =>
+    netListeners.forEach((l) => l({ isConnected, type } as NetInfoState));
   const lifecycle = (state: AppStateStatus) => lifecycleListeners.forEach((l) => l(state));
 
   it('reloads when a connection comes back but not when the app returns, and hears nothing once it closes', async () => {

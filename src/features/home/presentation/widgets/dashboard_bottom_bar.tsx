@@ -5,7 +5,14 @@ import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
-import { CloseMarkIcon, DumbbellMenuIcon, HomeMenuIcon, PlansTabIcon, SpoonMenuIcon, ThunderIcon } from './dashboard_icons';
+import {
+  CloseMarkIcon,
+  DumbbellMenuIcon,
+  HomeMenuIcon,
+  PlansTabIcon,
+  SpoonMenuIcon,
+  ThunderIcon,
+} from './dashboard_icons';
 
 type TabEntry = { readonly label: string; readonly icon: (color: string) => ReactNode };
 
@@ -39,7 +46,9 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
         onPress={() => onTab(index)}
         style={styles.item}
       >
-        <View style={[styles.indicator, { backgroundColor: selected ? theme.primaryColor : 'transparent' }]} />
+        <View
+          style={[styles.indicator, { backgroundColor: selected ? theme.primaryColor : 'transparent' }]}
+        />
         {entry.icon(color)}
         <AppText style={[styles.label, { color }]} numberOfLines={1}>
           {entry.label}
@@ -72,10 +81,18 @@ export function DashboardBottomBar({ tab, labels, onTab, onCentre }: DashboardBo
               styles.centreFace,
               isOverlayOpen
                 ? { backgroundColor: '#FFFFFF', borderColor: 'rgba(158,158,158,0.7)', borderWidth: 1 }
-                : { backgroundColor: theme.primaryColor, borderColor: theme.primaryColorDark, borderWidth: 2 },
+                : {
+                    backgroundColor: theme.primaryColor,
+                    borderColor: theme.primaryColorDark,
+                    borderWidth: 2,
+                  },
             ]}
           >
-            {isOverlayOpen ? <CloseMarkIcon size={20} color={theme.primaryColor} /> : <ThunderIcon size={20} color="#FFFFFF" />}
+            {isOverlayOpen ? (
+              <CloseMarkIcon size={20} color={theme.primaryColor} />
+            ) : (
+              <ThunderIcon size={20} color="#FFFFFF" />
+            )}
           </View>
         </Pressable>
       </View>
@@ -93,7 +110,13 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
   item: { flex: 1, alignItems: 'center', rowGap: 5 },
-  indicator: { width: 50, height: 4, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginBottom: 4 },
+  indicator: {
+    width: 50,
+    height: 4,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    marginBottom: 4,
+  },
   label: { fontSize: 13, fontWeight: '600' },
   centreGap: { width: 48 },
   centreHolder: { position: 'absolute', top: -35, start: 0, end: 0, alignItems: 'center' },

@@ -26,7 +26,12 @@ export function SpoonMenuIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M7 3v6a2 2 0 0 0 4 0V3M9 9v12" stroke={color} strokeWidth={1.9} strokeLinecap="round" />
-      <Path d="M16.5 3c-1.9 0-3 2.2-3 5s1.1 4.5 3 4.5 3-1.7 3-4.5-1.1-5-3-5zM16.5 12.5V21" stroke={color} strokeWidth={1.9} strokeLinecap="round" />
+      <Path
+        d="M16.5 3c-1.9 0-3 2.2-3 5s1.1 4.5 3 4.5 3-1.7 3-4.5-1.1-5-3-5zM16.5 12.5V21"
+        stroke={color}
+        strokeWidth={1.9}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -34,7 +39,12 @@ export function SpoonMenuIcon({ size, color }: IconProps) {
 export function DumbbellMenuIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6.5 7.5v9M3.5 9.5v5M17.5 7.5v9M20.5 9.5v5M6.5 12h11" stroke={color} strokeWidth={2.1} strokeLinecap="round" />
+      <Path
+        d="M6.5 7.5v9M3.5 9.5v5M17.5 7.5v9M20.5 9.5v5M6.5 12h11"
+        stroke={color}
+        strokeWidth={2.1}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -19,7 +19,10 @@ import { RefreshButton } from '#/platform/refresh_button';
 import { PersonIcon } from './dashboard_icons';
 
 /** The greeting by name as the language writes it ("Hi Name, Welcome"), or "Welcome" without a stored name. */
-export function greetingOf(name: string, texts: Pick<AppLocalizations, 'greetingByName' | 'welcome'>): string {
+export function greetingOf(
+  name: string,
+  texts: Pick<AppLocalizations, 'greetingByName' | 'welcome'>,
+): string {
   return name.trim() === '' ? texts.welcome : texts.greetingByName.replace('{name}', name.trim());
 }
 
@@ -29,11 +32,17 @@ function PlanPrompt() {
   const { width } = useWindowDimensions();
   const cubit = useAppCubit(TrainingPlanCubit);
   const status = useCubit(cubit, (s) => s.trainingPlanListStatus);
-  const hasPlan = useCubit(cubit, (s) => s.trainingPlanList.some((plan) => plan.isTraningPlanSubscribed === true));
+  const hasPlan = useCubit(cubit, (s) =>
+    s.trainingPlanList.some((plan) => plan.isTraningPlanSubscribed === true),
+  );
   if (status !== StateStatus.success) return null;
   return (
     <View style={styles.prompt}>
-      <AppText style={[styles.promptText, { fontSize: width / 14 }]} numberOfLines={1} testID="home-plan-prompt">
+      <AppText
+        style={[styles.promptText, { fontSize: width / 14 }]}
+        numberOfLines={1}
+        testID="home-plan-prompt"
+      >
         {hasPlan ? texts.letsGetStarted : texts.selectYourTraining}
       </AppText>
       <InfoBadge onPress={showTrainingPlanInfoDialog} />
@@ -52,7 +61,11 @@ export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void })
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <AppText style={[styles.greeting, { color: theme.hintColor }]} numberOfLines={2} testID="home-greeting">
+        <AppText
+          style={[styles.greeting, { color: theme.hintColor }]}
+          numberOfLines={2}
+          testID="home-greeting"
+        >
           {greetingOf(name, texts)}
         </AppText>
         <PlanPrompt />
@@ -69,7 +82,12 @@ export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void })
         testID="home-avatar"
       >
         {pictureUrl ? (
-          <NetworkImage uri={pictureUrl} style={StyleSheet.absoluteFill} placeholder="progress" errorPicture="icon" />
+          <NetworkImage
+            uri={pictureUrl}
+            style={StyleSheet.absoluteFill}
+            placeholder="progress"
+            errorPicture="icon"
+          />
         ) : (
           <PersonIcon size={34} color="#FFFFFF" />
         )}
@@ -84,5 +102,12 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 19, fontWeight: '600' },
   prompt: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   promptText: { flexShrink: 1, fontWeight: '800' },
-  avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,12 +10,19 @@ export interface LiveStreamRemoteDataSource {
   liveStreamListApi(window: LiveStreamWindow): Promise<LiveStreamListResponseModel>;
 }
 
-export const LiveStreamRemoteDataSourceToken = new ServiceToken<LiveStreamRemoteDataSource>('LiveStreamRemoteDataSource');
+export const LiveStreamRemoteDataSourceToken = new ServiceToken<LiveStreamRemoteDataSource>(
+  'LiveStreamRemoteDataSource',
+);
 
 /** The live timetable of the days from `from` on, under the service's base address. */
 const liveStreamEndpoints = (baseUrl: () => string) =>
   endpoints({
-    list: { method: 'GET', url: () => `${baseUrl()}live/streams`, params: ({ from, days }: LiveStreamWindow) => ({ from, days }), answer: liveStreamListResponseCodec },
+    list: {
+      method: 'GET',
+      url: () => `${baseUrl()}live/streams`,
+      params: ({ from, days }: LiveStreamWindow) => ({ from, days }),
+      answer: liveStreamListResponseCodec,
+    },
   });
 
 export class LiveStreamRemoteDataSourceImpl implements LiveStreamRemoteDataSource {

@@ -19,6 +19,10 @@ export type LiveStreamEntity = {
 };
 
 /** The streams whose weekday and date both equal the given ones exactly, in list order. */
-export function searchByDayAndDate(streams: readonly LiveStreamEntity[], day: string, date: string): LiveStreamEntity[] {
+export function searchByDayAndDate(
+  streams: readonly LiveStreamEntity[],
+  day: string,
+  date: string,
+): LiveStreamEntity[] {
   return streams.filter((stream) => stream.day === day && stream.date === date);
 }

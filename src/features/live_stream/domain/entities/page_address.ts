@@ -1,7 +1,8 @@
 /** Why an address is not opened: there is none, or it is not one the app may open. */
 export type AddressRefusal = 'missing' | 'refused';
 
-export type AddressCheck = { readonly ok: true; readonly url: string } | { readonly ok: false; readonly reason: AddressRefusal };
+export type AddressCheck =
+  { readonly ok: true; readonly url: string } | { readonly ok: false; readonly reason: AddressRefusal };
 
 /** Scheme, authority, rest; nothing that is not a plain printable address. */
 const addressPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]+)([/?#][^\s]*)?$/i;
@@ -41,7 +42,11 @@ export function checkPageAddress(raw: string | undefined, allowedHosts: readonly
  * A stream the live player plays: from the app's own service (where its other videos come from),
  * or https on one of the allowed hosts.
  */
-export function checkStreamAddress(raw: string | undefined, allowedHosts: readonly string[], serviceOrigin: string): AddressCheck {
+export function checkStreamAddress(
+  raw: string | undefined,
+  allowedHosts: readonly string[],
+  serviceOrigin: string,
+): AddressCheck {
   const service = parse(serviceOrigin)?.origin;
   return check(raw, (address) => address.origin === service || isAllowedHttps(address, allowedHosts));
 }

@@ -28,9 +28,24 @@ describe('the 60-day strip', () => {
 
   // Steps of 24 hours go wrong near midnight beside a 23-hour or a 25-hour day.
   it.each([
-    ['back over the 23-hour day of spring', new TZDate(2026, 2, 30, 0, 30, 'Europe/Berlin'), 29, '2026-03-29'],
-    ['forward over the 25-hour day of autumn', new TZDate(2026, 9, 25, 0, 30, 'Europe/Berlin'), 31, '2026-10-26'],
-    ['to the first position over the autumn change', new TZDate(2026, 10, 20, 0, 30, 'Europe/Berlin'), 0, '2026-10-21'],
+    [
+      'back over the 23-hour day of spring',
+      new TZDate(2026, 2, 30, 0, 30, 'Europe/Berlin'),
+      29,
+      '2026-03-29',
+    ],
+    [
+      'forward over the 25-hour day of autumn',
+      new TZDate(2026, 9, 25, 0, 30, 'Europe/Berlin'),
+      31,
+      '2026-10-26',
+    ],
+    [
+      'to the first position over the autumn change',
+      new TZDate(2026, 10, 20, 0, 30, 'Europe/Berlin'),
+      0,
+      '2026-10-21',
+    ],
   ])('counts calendar days %s', (_case, at, position, day) => {
     expect(dayOf(position, at)).toBe(day);
   });

@@ -36,9 +36,21 @@ describe('LiveClassCubit', () => {
   });
 
   it.each([
-    ['loads its one day and finds it', success([yoga(3, '2026-12-28'), yoga(4, '2026-12-28')]), { status: StateStatus.success, stream: yoga(4, '2026-12-28') }],
-    ['ends empty when the day does not hold it', success([yoga(3, '2026-12-28')]), { status: StateStatus.empty }],
-    ['keeps the message of a failed load', failure('offline', 'No internet connection'), { status: StateStatus.error, error: 'No internet connection' }],
+    [
+      'loads its one day and finds it',
+      success([yoga(3, '2026-12-28'), yoga(4, '2026-12-28')]),
+      { status: StateStatus.success, stream: yoga(4, '2026-12-28') },
+    ],
+    [
+      'ends empty when the day does not hold it',
+      success([yoga(3, '2026-12-28')]),
+      { status: StateStatus.empty },
+    ],
+    [
+      'keeps the message of a failed load',
+      failure('offline', 'No internet connection'),
+      { status: StateStatus.error, error: 'No internet connection' },
+    ],
   ])('%s', async (_label, answer, expected) => {
     call.mockResolvedValue(answer);
     expect(await load('4', '2026-12-28')).toEqual(expected);

@@ -49,7 +49,11 @@ describe('LiveStreamCubit', () => {
     expect(cubit.state.filteredLiveStreamList).toEqual([]);
 
     await cubit.getLiveStreamList(window);
-    expect(states.map((s) => s.liveStreamListStatus)).toEqual([StateStatus.idle, StateStatus.loading, StateStatus.success]);
+    expect(states.map((s) => s.liveStreamListStatus)).toEqual([
+      StateStatus.idle,
+      StateStatus.loading,
+      StateStatus.success,
+    ]);
     expect(cubit.state.filteredLiveStreamList).toEqual([yoga]);
   });
 

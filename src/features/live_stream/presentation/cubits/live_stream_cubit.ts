@@ -18,7 +18,10 @@ export class LiveStreamCubit extends Cubit<LiveStreamState> {
    * Loads the classes of the window; with `update` false, only when they have not loaded yet. A
    * failed load keeps the classes loaded before; a load that lands re-filters the picked day.
    */
-  async getLiveStreamList(window: LiveStreamWindow, { update = true }: { update?: boolean } = {}): Promise<void> {
+  async getLiveStreamList(
+    window: LiveStreamWindow,
+    { update = true }: { update?: boolean } = {},
+  ): Promise<void> {
     if (!(await checkConnection(this.state.liveStreamListStatus, update))) return;
     this.patch({ liveStreamListStatus: StateStatus.loading });
     const result = await this.getLiveStreamListUseCase.call(window);
@@ -40,7 +43,8 @@ export class LiveStreamCubit extends Cubit<LiveStreamState> {
     const selectedDay = { day, date };
     const filteredLiveStreamList = this.filtered(this.state.liveStreamList, selectedDay);
     if (filteredLiveStreamList.length === 0) debugPrint('filteredStreams: is empty');
-    for (const stream of filteredLiveStreamList) debugPrint(`filteredStreams: Stream Name: ${stream.name}, Day: ${stream.day}, Date: ${stream.date}`);
+    for (const stream of filteredLiveStreamList)
+      debugPrint(`filteredStreams: Stream Name: ${stream.name}, Day: ${stream.day}, Date: ${stream.date}`);
     this.patch({ selectedDay, filteredLiveStreamList });
   }
 

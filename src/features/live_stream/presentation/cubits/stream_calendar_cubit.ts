@@ -29,6 +29,11 @@ export class StreamCalendarCubit extends Cubit<StreamCalendarState> {
   }
 
   changeCalendarIndex(index: number, date: Date): void {
-    this.emit({ totalDates: stripDayCount, index, selectedMonth: this.month.format(date), selectedYear: this.year.format(date) });
+    this.emit({
+      totalDates: stripDayCount,
+      index,
+      selectedMonth: this.month.format(date),
+      selectedYear: this.year.format(date),
+    });
   }
 }

@@ -37,17 +37,36 @@ export function LiveStreamDetailScreen({ id, date }: RouteScreenProps<'liveStrea
   const texts = useTexts();
   const { top } = useSafeAreaInsets();
   const classes = useAppCubit(LiveStreamCubit);
-  const cubit = useScreenCubit(() => makeLiveClassCubit({ id: String(id ?? ''), date: String(date ?? '') }, () => classes.state.liveStreamList));
+  const cubit = useScreenCubit(() =>
+    makeLiveClassCubit(
+      { id: String(id ?? ''), date: String(date ?? '') },
+      () => classes.state.liveStreamList,
+    ),
+  );
   useEffect(() => void cubit.load(), [cubit]);
   const state = useCubit(cubit);
   if (state.status === StateStatus.success && state.stream) return <Detail stream={state.stream} />;
   if (state.status === StateStatus.empty) {
-    return <LiveMessageView message={texts.liveClassGone} textColor={theme.bodyTextColor} backgroundColor={theme.scaffoldBackgroundColor} />;
+    return (
+      <LiveMessageView
+        message={texts.liveClassGone}
+        textColor={theme.bodyTextColor}
+        backgroundColor={theme.scaffoldBackgroundColor}
+      />
+    );
   }
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: top }]} testID="live-stream-detail-loading">
+    <View
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: top }]}
+      testID="live-stream-detail-loading"
+    >
       <BackButtonSliverAppBar />
-      <RequestStatusView status={state.status} onRetry={() => void cubit.load()} errorMessage={state.error} isRetryCentred>
+      <RequestStatusView
+        status={state.status}
+        onRetry={() => void cubit.load()}
+        errorMessage={state.error}
+        isRetryCentred
+      >
         {null}
       </RequestStatusView>
     </View>
@@ -60,29 +79,54 @@ function Detail({ stream }: { readonly stream: LiveStreamEntity }) {
   const startAlign = useStartTextAlign();
   const { top } = useSafeAreaInsets();
   const { phase } = useLiveClassPhase(stream);
-  const watch = () => AppNavigator.push(RouteNames.liveVideoPlayerScreen, { url: pickStreamAddress(stream.media, playableVideoTypes) ?? '' });
+  const watch = () =>
+    AppNavigator.push(RouteNames.liveVideoPlayerScreen, {
+      url: pickStreamAddress(stream.media, playableVideoTypes) ?? '',
+    });
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="live-stream-detail">
+    <View
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="live-stream-detail"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <NetworkImage uri={stream.image} style={styles.picture} placeholder="progress" />
         <View style={styles.body}>
-          <AppText style={[styles.name, startAlign, { color: theme.bodyTextColor }]} accessibilityRole="header">
+          <AppText
+            style={[styles.name, startAlign, { color: theme.bodyTextColor }]}
+            accessibilityRole="header"
+          >
             {stream.name}
           </AppText>
-          <AppText style={[styles.start, startAlign, { color: theme.accentTextColor }]}>{liveStartText(texts, stream)}</AppText>
+          <AppText style={[styles.start, startAlign, { color: theme.accentTextColor }]}>
+            {liveStartText(texts, stream)}
+          </AppText>
           <View style={styles.facts}>
             <ClockSmallIcon size={16} color={theme.primaryColor} />
-            <AppText style={[styles.fact, { color: theme.bodyTextColor }]}>{texts.tileMinutes.replace('{minutes}', stream.duration)}</AppText>
+            <AppText style={[styles.fact, { color: theme.bodyTextColor }]}>
+              {texts.tileMinutes.replace('{minutes}', stream.duration)}
+            </AppText>
             <DumbbellIcon size={16} color={theme.primaryColor} />
             <AppText style={[styles.fact, styles.coach, startAlign, { color: theme.bodyTextColor }]}>
               {texts.liveWithCoach.replace('{coach}', stream.coach)}
             </AppText>
           </View>
-          <AppText style={[styles.description, startAlign, { color: theme.hintColor }]}>{stream.description}</AppText>
+          <AppText style={[styles.description, startAlign, { color: theme.hintColor }]}>
+            {stream.description}
+          </AppText>
           {phase === 'live' ? (
-            <ActionGradientButton height={50} width={Infinity} label={texts.watchLive} labelSize={16} onPress={watch} testID="watch-live" />
+            <ActionGradientButton
+              height={50}
+              width={Infinity}
+              label={texts.watchLive}
+              labelSize={16}
+              onPress={watch}
+              testID="watch-live"
+            />
           ) : (
-            <AppText style={[styles.notLive, { color: theme.primaryColor, borderColor: theme.primaryColor }]} testID="live-not-running">
+            <AppText
+              style={[styles.notLive, { color: theme.primaryColor, borderColor: theme.primaryColor }]}
+              testID="live-not-running"
+            >
               {phase === 'before' ? liveStartText(texts, stream) : texts.liveClassEnded}
             </AppText>
           )}
@@ -106,6 +150,15 @@ const styles = StyleSheet.create({
   fact: { fontSize: 14 },
   coach: { flexShrink: 1 },
   description: { fontSize: 15, lineHeight: 22 },
-  notLive: { minHeight: 50, borderWidth: 1.5, borderRadius: 25, paddingHorizontal: 16, paddingVertical: 13, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  notLive: {
+    minHeight: 50,
+    borderWidth: 1.5,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   back: { position: 'absolute', start: 0 },
 });

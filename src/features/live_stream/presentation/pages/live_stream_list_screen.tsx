@@ -12,7 +12,11 @@ import { dayKeyOf, stripWindow } from '../../domain/entities/stream_calendar_day
 import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { LiveStreamCustomDateCalendarWidget } from '../widgets/live_stream_custom_date_calendar_widget';
 import { LiveStreamFilteredListWidget } from '../widgets/live_stream_filtered_list_widget';
-import { liveHeaderCollapsedHeight, liveHeaderHeight, SliverAppBarLiveStreamWidget } from '../widgets/sliver_app_bar_live_stream_widget';
+import {
+  liveHeaderCollapsedHeight,
+  liveHeaderHeight,
+  SliverAppBarLiveStreamWidget,
+} from '../widgets/sliver_app_bar_live_stream_widget';
 
 /** The live classes: the challenge's title, a 60-day strip around today and the picked day's classes. */
 export function LiveStreamListScreen() {
@@ -32,7 +36,12 @@ export function LiveStreamListScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.cardColor }]} testID="live-stream-list-screen">
-      <Animated.ScrollView onScroll={scroll.onScroll} scrollEventThrottle={16} alwaysBounceVertical contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+      >
         <CollapsingHeaderGap scroll={scroll} />
         <View style={styles.intro}>
           <AppText style={[styles.title, { color: theme.bodyTextColor }]} accessibilityRole="header">

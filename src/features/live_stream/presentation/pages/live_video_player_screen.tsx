@@ -23,7 +23,14 @@ export function LiveVideoPlayerScreen({ url }: RouteScreenProps<'liveVideoPlayer
   const address = checkStreamAddress(url, buildSettings.webViewHosts, AppUrls.baseUrl);
   if (!address.ok) {
     const message = address.reason === 'missing' ? texts.streamAddressMissing : texts.streamAddressRefused;
-    return <LiveMessageView message={message} textColor="#FFFFFF" backgroundColor="#000000" testID="live-player-refused" />;
+    return (
+      <LiveMessageView
+        message={message}
+        textColor="#FFFFFF"
+        backgroundColor="#000000"
+        testID="live-player-refused"
+      />
+    );
   }
   return <LivePlayer url={address.url} />;
 }

@@ -16,7 +16,14 @@ export function ShopWebViewScreen() {
       <LoadingSpinner size="large" color={theme.primaryColor} />
     </View>
   );
-  return <EmbeddedPageBody title={texts.shopTitle} url={buildSettings.shopUrl} loadingView={progress} testID="shop-web-view" />;
+  return (
+    <EmbeddedPageBody
+      title={texts.shopTitle}
+      url={buildSettings.shopUrl}
+      loadingView={progress}
+      testID="shop-web-view"
+    />
+  );
 }
 
 const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

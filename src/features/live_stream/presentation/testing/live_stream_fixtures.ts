@@ -11,6 +11,9 @@ export const liveClass = (changes: Partial<LiveStreamEntity> = {}): LiveStreamEn
   startTime: '06:30',
   duration: '30',
   image: 'http://localhost:8080/api/media/live/1.svg',
-  media: ['http://localhost:8080/api/media/files/videos/clip-1.webm', 'http://localhost:8080/api/media/files/videos/clip-1.mp4'],
+  media: [
+    'http://localhost:8080/api/media/files/videos/clip-1.webm',
+    'http://localhost:8080/api/media/files/videos/clip-1.mp4',
+  ],
   ...changes,
 });

@@ -39,11 +39,20 @@ export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
   const scrollToStart = () => {
     if (hasScrolled.current) return;
     hasScrolled.current = true;
-    list.current?.scrollTo({ x: startEdgeScrollX(startIndex.current * stripPositionWidth, isRtl), animated: true });
+    list.current?.scrollTo({
+      x: startEdgeScrollX(startIndex.current * stripPositionWidth, isRtl),
+      animated: true,
+    });
   };
 
   return (
-    <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={scrollToStart} testID="live-calendar-strip">
+    <ScrollView
+      ref={list}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={scrollToStart}
+      testID="live-calendar-strip"
+    >
       {positions.map((index) => {
         const date = stripDate(index, today);
         const isSelected = index === state.index;
@@ -55,12 +64,18 @@ export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
             style={[styles.position, { borderEndColor: theme.hintColor }]}
             accessibilityRole="button"
             aria-selected={isSelected}
-            accessibilityLabel={date.toLocaleDateString(localeName, { weekday: 'long', day: 'numeric', month: 'long' })}
+            accessibilityLabel={date.toLocaleDateString(localeName, {
+              weekday: 'long',
+              day: 'numeric',
+              month: 'long',
+            })}
             testID={`live-day-${index}`}
           >
             <AppText style={[styles.letter, { color: colour }]}>{letter.format(date)}</AppText>
             <AppText style={[styles.day, { color: colour }]}>{dayOfMonth.format(date)}</AppText>
-            <View style={[styles.dot, { backgroundColor: isSelected ? theme.primaryColor : 'transparent' }]} />
+            <View
+              style={[styles.dot, { backgroundColor: isSelected ? theme.primaryColor : 'transparent' }]}
+            />
           </Pressable>
         );
       })}

@@ -12,7 +12,11 @@ jest.mock('expo-video', () => ({}));
 async function showControls(playing: boolean) {
   const player = new FakePlayer();
   player.playing = playing;
-  const controller = new VideoControlsController({ player: player as unknown as VideoPlayer, isLive: true, autoPlay: true });
+  const controller = new VideoControlsController({
+    player: player as unknown as VideoPlayer,
+    isLive: true,
+    autoPlay: true,
+  });
   await render(
     <VideoControlsContext.Provider value={controller}>
       <CustomLiveStreamController backgroundColor="#000000" iconColor="#FFFFFF" />

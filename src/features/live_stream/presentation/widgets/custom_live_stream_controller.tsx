@@ -28,7 +28,9 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
   const { player } = useVideoControlsController();
   const value = useVideoSnapshot(player);
   const [hidden, setHidden] = useState(true);
-  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(liveControlsHideAfterMs, () => setHidden(true));
+  const { start: startHideTimer, cancel: cancelHideTimer } = useHideTimer(liveControlsHideAfterMs, () =>
+    setHidden(true),
+  );
   const restart = useCallback(() => {
     startHideTimer();
     setHidden(false);
@@ -57,7 +59,10 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
       if (isFinished) player.currentTime = 0;
       player.play();
     } else {
-      waitForPlayerReady(player).then(() => player.play(), () => undefined);
+      waitForPlayerReady(player).then(
+        () => player.play(),
+        () => undefined,
+      );
     }
   };
 
@@ -80,7 +85,13 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
 
   const isButtonShown = !value.isPlaying || !hidden;
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={restart} onHoverIn={restart} accessible={false} testID="live-video-controls">
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={restart}
+      onHoverIn={restart}
+      accessible={false}
+      testID="live-video-controls"
+    >
       {value.isBuffering ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <LoadingSpinner size="large" color={iconColor} />
@@ -95,7 +106,11 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
               accessibilityLabel={value.isPlaying ? texts.pauseLabel : texts.playLabel}
               testID="live-play-button"
             >
-              <PlayerIcon name={isFinished ? 'replay' : value.isPlaying ? 'pause' : 'play'} size={32} color={iconColor} />
+              <PlayerIcon
+                name={isFinished ? 'replay' : value.isPlaying ? 'pause' : 'play'}
+                size={32}
+                color={iconColor}
+              />
             </Pressable>
           ) : null}
           {/* A browser may refuse to start a stream with sound before a tap: say what the button does. */}
@@ -107,7 +122,14 @@ export function CustomLiveStreamController({ backgroundColor, iconColor }: Custo
         </Pressable>
       )}
       {/* Hidden controls take the tap themselves, so it only brings them back. */}
-      {hidden ? <Pressable style={StyleSheet.absoluteFill} onPress={restart} accessible={false} testID="live-controls-cover" /> : null}
+      {hidden ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={restart}
+          accessible={false}
+          testID="live-controls-cover"
+        />
+      ) : null}
     </Pressable>
   );
 }

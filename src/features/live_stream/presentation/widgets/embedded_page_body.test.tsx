@@ -19,8 +19,18 @@ const allowed = `https://${buildSettings.webViewHosts[0]}/cart`;
 
 async function open(url: string | undefined) {
   await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <EmbeddedPageBody title="Movanta Shop" url={url} loadingView={<View testID="page-loading" />} testID="page" />
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <EmbeddedPageBody
+        title="Movanta Shop"
+        url={url}
+        loadingView={<View testID="page-loading" />}
+        testID="page"
+      />
     </SafeAreaProvider>,
   );
 }
@@ -31,7 +41,11 @@ describe('EmbeddedPageBody', () => {
   it.each([
     ['no address', undefined, 'This page has no address to open.'],
     ['a blank address', '  ', 'This page has no address to open.'],
-    ['plain http on the allowed host', allowed.replace('https', 'http'), 'This address cannot be opened in the app.'],
+    [
+      'plain http on the allowed host',
+      allowed.replace('https', 'http'),
+      'This address cannot be opened in the app.',
+    ],
     ['another host', 'https://elsewhere.example/', 'This address cannot be opened in the app.'],
   ])('shows why it opens nothing for %s, and loads no page', async (_case, url, message) => {
     await open(url);
@@ -67,7 +81,9 @@ describe('EmbeddedPageBody', () => {
     await open(allowed);
     const first = screen.getByTestId('embedded-page');
     await fireEvent(first, 'error');
-    expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('The page could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('retry-widget'));
     expect(screen.queryByTestId('retry-widget')).toBeNull();

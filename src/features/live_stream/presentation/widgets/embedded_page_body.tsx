@@ -49,14 +49,40 @@ export function EmbeddedPageBody({ title, url, loadingView, testID }: EmbeddedPa
   let body: ReactNode;
   if (!address.ok) {
     const message = address.reason === 'missing' ? texts.pageAddressMissing : texts.pageAddressRefused;
-    body = <LiveMessageView message={message} textColor={theme.bodyTextColor} backgroundColor={theme.scaffoldBackgroundColor} hasBackButton={false} testID="page-refused" />;
+    body = (
+      <LiveMessageView
+        message={message}
+        textColor={theme.bodyTextColor}
+        backgroundColor={theme.scaffoldBackgroundColor}
+        hasBackButton={false}
+        testID="page-refused"
+      />
+    );
   } else {
     body = (
       <View style={styles.page}>
-        <EmbeddedPage key={attempt} url={address.url} mayOpen={mayOpen} backgroundColor={theme.scaffoldBackgroundColor} onLoaded={onLoaded} onFailed={onFailed} title={title} />
-        {load === 'loading' ? <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}>{loadingView}</View> : null}
+        <EmbeddedPage
+          key={attempt}
+          url={address.url}
+          mayOpen={mayOpen}
+          backgroundColor={theme.scaffoldBackgroundColor}
+          onLoaded={onLoaded}
+          onFailed={onFailed}
+          title={title}
+        />
+        {load === 'loading' ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+            {loadingView}
+          </View>
+        ) : null}
         {load === 'failed' ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.centre,
+              { backgroundColor: theme.scaffoldBackgroundColor },
+            ]}
+          >
             <RetryWidget onRetry={retry} message={texts.pageLoadFailed} />
           </View>
         ) : null}
@@ -67,10 +93,20 @@ export function EmbeddedPageBody({ title, url, loadingView, testID }: EmbeddedPa
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
       <View style={styles.titleRow}>
-        <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} style={styles.back}>
+        <Pressable
+          onPress={backOrHome}
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          hitSlop={8}
+          style={styles.back}
+        >
           <StartBackArrow size={24} color={theme.bodyTextColor} />
         </Pressable>
-        <AppText style={[styles.title, startAlign, { color: theme.bodyTextColor }]} accessibilityRole="header" numberOfLines={1}>
+        <AppText
+          style={[styles.title, startAlign, { color: theme.bodyTextColor }]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
           {title}
         </AppText>
       </View>

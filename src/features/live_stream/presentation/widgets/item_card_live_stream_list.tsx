@@ -29,9 +29,14 @@ export function ItemCardLiveStreamList({ image, stream }: ItemCardLiveStreamList
         </AppText>
         <View style={styles.facts}>
           <ClockSmallIcon size={14} color={theme.primaryColor} />
-          <AppText style={[styles.detail, { color: theme.bodyTextColor }]}>{texts.tileMinutes.replace('{minutes}', stream.duration)}</AppText>
+          <AppText style={[styles.detail, { color: theme.bodyTextColor }]}>
+            {texts.tileMinutes.replace('{minutes}', stream.duration)}
+          </AppText>
           <DumbbellIcon size={14} color={theme.primaryColor} />
-          <AppText style={[styles.detail, styles.coach, startAlign, { color: theme.bodyTextColor }]} numberOfLines={1}>
+          <AppText
+            style={[styles.detail, styles.coach, startAlign, { color: theme.bodyTextColor }]}
+            numberOfLines={1}
+          >
             {texts.liveWithCoach.replace('{coach}', stream.coach)}
           </AppText>
         </View>

@@ -15,7 +15,13 @@ type LiveMessageViewProps = {
 };
 
 /** Why a class, a stream or a page cannot be shown, with the way back. */
-export function LiveMessageView({ message, textColor, backgroundColor, testID = 'live-message', hasBackButton = true }: LiveMessageViewProps) {
+export function LiveMessageView({
+  message,
+  textColor,
+  backgroundColor,
+  testID = 'live-message',
+  hasBackButton = true,
+}: LiveMessageViewProps) {
   return (
     <View style={[styles.page, { backgroundColor }]}>
       {hasBackButton ? (

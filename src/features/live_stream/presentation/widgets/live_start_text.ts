@@ -6,6 +6,8 @@ import type { LiveStreamEntity } from '../../domain/entities/live_stream_entity'
 export function liveStartText(texts: AppLocalizations, stream: LiveStreamEntity): string {
   const [year, month, day] = stream.date.split('-').map(Number);
   const weekday =
-    year && month && day ? new Intl.DateTimeFormat(texts.localeName, { weekday: 'long' }).format(new Date(year, month - 1, day)) : stream.day;
+    year && month && day
+      ? new Intl.DateTimeFormat(texts.localeName, { weekday: 'long' }).format(new Date(year, month - 1, day))
+      : stream.day;
   return texts.liveStartsAt.replace('{time}', stream.startTime).replace('{day}', weekday);
 }

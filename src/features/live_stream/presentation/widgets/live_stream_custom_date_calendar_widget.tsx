@@ -50,6 +50,12 @@ export function LiveStreamCustomDateCalendarWidget() {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8, rowGap: 6 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 8, minHeight: 24 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    minHeight: 24,
+  },
   month: { fontSize: 16, fontWeight: '700' },
 });

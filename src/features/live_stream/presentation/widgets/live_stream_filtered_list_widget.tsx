@@ -26,7 +26,8 @@ export function LiveStreamFilteredListWidget({ onRetry }: LiveStreamFilteredList
 
   if (streams.length === 0) {
     if (status === StateStatus.loading || status === StateStatus.idle) return <LoadingShimmerCardItem />;
-    if (status === StateStatus.error) return <RetryWidget onRetry={onRetry} message={state.liveStreamListError} />;
+    if (status === StateStatus.error)
+      return <RetryWidget onRetry={onRetry} message={state.liveStreamListError} />;
     return (
       <AppText style={[styles.empty, { color: theme.hintColor }]} testID="live-stream-empty">
         {texts.noLiveStreamForDate}
@@ -38,7 +39,9 @@ export function LiveStreamFilteredListWidget({ onRetry }: LiveStreamFilteredList
       {streams.map((stream) => (
         <Pressable
           key={`${stream.id}-${stream.date}`}
-          onPress={() => AppNavigator.push(RouteNames.liveStreamDetailScreen, { id: String(stream.id), date: stream.date })}
+          onPress={() =>
+            AppNavigator.push(RouteNames.liveStreamDetailScreen, { id: String(stream.id), date: stream.date })
+          }
           accessibilityRole="button"
           accessibilityLabel={stream.name}
           style={[styles.row, { borderBottomColor: theme.hintColor }]}

@@ -14,7 +14,10 @@ const edgeHeight = 18;
 /** How much of the header stays pinned when closed, under a top inset of `top`. */
 export const liveHeaderCollapsedHeight = (top: number) => top + toolbarHeight + edgeHeight;
 
-type SliverAppBarLiveStreamWidgetProps = { readonly scroll: CollapsingHeaderScroll; readonly topInset: number };
+type SliverAppBarLiveStreamWidgetProps = {
+  readonly scroll: CollapsingHeaderScroll;
+  readonly topInset: number;
+};
 
 /** The list's header: the app's picture, a round back button, and a card-coloured edge with a handle. */
 export function SliverAppBarLiveStreamWidget({ scroll, topInset }: SliverAppBarLiveStreamWidgetProps) {
@@ -24,7 +27,9 @@ export function SliverAppBarLiveStreamWidget({ scroll, topInset }: SliverAppBarL
       scroll={scroll}
       style={styles.header}
       testID="live-stream-header"
-      background={<Picture source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />}
+      background={
+        <Picture source={appIcon} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+      }
       toolbar={
         <View style={[styles.toolbar, { marginTop: topInset }]}>
           <BackButtonSliverAppBar />
@@ -42,6 +47,12 @@ export function SliverAppBarLiveStreamWidget({ scroll, topInset }: SliverAppBarL
 const styles = StyleSheet.create({
   header: { backgroundColor: '#2A2C30' },
   toolbar: { height: toolbarHeight, justifyContent: 'center', alignItems: 'flex-start' },
-  edge: { height: edgeHeight, borderTopLeftRadius: 22, borderTopRightRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  edge: {
+    height: edgeHeight,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   handle: { width: 44, height: 4, borderRadius: 2, opacity: 0.6 },
 });

@@ -21,9 +21,20 @@ import type { NutritionRemoteDataSource } from './nutrition_remote_data_source';
  * A nutrition endpoint under the API base address: its body (or query) starts with "language_id";
  * its answers are read whatever 2xx status came.
  */
-function row<P, A>(method: 'GET' | 'POST', path: (params: P) => string, answer: RecordCodec<A>, body?: (p: P) => Readonly<Record<string, unknown>>) {
+function row<P, A>(
+  method: 'GET' | 'POST',
+  path: (params: P) => string,
+  answer: RecordCodec<A>,
+  body?: (p: P) => Readonly<Record<string, unknown>>,
+) {
   const params = (p: P) => ({ language_id: currentLanguageId(), ...body?.(p) });
-  return { method, url: (p: P) => AppUrls.baseUrl + path(p), params, anySuccessStatus: true, answer } as const;
+  return {
+    method,
+    url: (p: P) => AppUrls.baseUrl + path(p),
+    params,
+    anySuccessStatus: true,
+    answer,
+  } as const;
 }
 
 /** A fixed path, for a request whose parameters travel in its body. */
@@ -38,65 +49,153 @@ const at =
  * the random dishes and the favourites need exactly 200.
  */
 const nutritionEndpoints = endpoints({
-  nutritionData: row('POST', at<P.GetNutritionDataParams>(Path.nutritionData), getNutritionDataResponseModelCodec, ({ date }) => ({ date })),
-  foodDiary: row('POST', at<P.GetFoodDiaryParams>(Path.foodDiary), D.getFoodDiaryResponseModelCodec, ({ date }) => ({ date })),
-  addFoodToDiary: row('POST', at<P.AddFoodToDiaryParams>(Path.addFoodToDiary), D.addFoodToDiaryResponseModelCodec, (p) => ({
-    food_id: p.foodId,
-    units: p.units,
-    serving: p.serving,
-    calories: p.calories,
-    meal_type: p.mealType,
-    source: p.source,
-    device_date: p.deviceDate,
-    ...(p.planSlot !== undefined && { plan_slot: p.planSlot }),
-  })),
-  deleteFoodFromDiary: row('POST', at<P.DeleteFoodFromDiaryParams>(Path.deleteFoodFromDiary), D.deleteFoodFromDiaryResponseModelCodec, (p) => ({
-    food_id: p.foodId,
-    meal_type: p.mealType,
-  })),
-  foodDetails: row('POST', at<P.GetFoodDetailsParams>(Path.foodDetails), V.getFoodDetailsResponseModelCodec, ({ foodId }) => ({ food_id: foodId })),
-  mealDetails: row('POST', ({ dishId }: P.FoodDiaryRecommendedMealDetailsParams) => mealDetailsPath(dishId), F.foodDiaryRecommendedMealDetailsResponseModelCodec),
-  searchFood: row('POST', at<P.SearchFoodParams>(Path.searchFood), S.searchFoodResponseModelCodec, ({ name }) => ({ name })),
+  nutritionData: row(
+    'POST',
+    at<P.GetNutritionDataParams>(Path.nutritionData),
+    getNutritionDataResponseModelCodec,
+    ({ date }) => ({ date }),
+  ),
+  foodDiary: row(
+    'POST',
+    at<P.GetFoodDiaryParams>(Path.foodDiary),
+    D.getFoodDiaryResponseModelCodec,
+    ({ date }) => ({ date }),
+  ),
+  addFoodToDiary: row(
+    'POST',
+    at<P.AddFoodToDiaryParams>(Path.addFoodToDiary),
+    D.addFoodToDiaryResponseModelCodec,
+    (p) => ({
+      food_id: p.foodId,
+      units: p.units,
+      serving: p.serving,
+      calories: p.calories,
+      meal_type: p.mealType,
+      source: p.source,
+      device_date: p.deviceDate,
+      ...(p.planSlot !== undefined && { plan_slot: p.planSlot }),
+    }),
+  ),
+  deleteFoodFromDiary: row(
+    'POST',
+    at<P.DeleteFoodFromDiaryParams>(Path.deleteFoodFromDiary),
+    D.deleteFoodFromDiaryResponseModelCodec,
+    (p) => ({
+      food_id: p.foodId,
+      meal_type: p.mealType,
+    }),
+  ),
+  foodDetails: row(
+    'POST',
+    at<P.GetFoodDetailsParams>(Path.foodDetails),
+    V.getFoodDetailsResponseModelCodec,
+    ({ foodId }) => ({ food_id: foodId }),
+  ),
+  mealDetails: row(
+    'POST',
+    ({ dishId }: P.FoodDiaryRecommendedMealDetailsParams) => mealDetailsPath(dishId),
+    F.foodDiaryRecommendedMealDetailsResponseModelCodec,
+  ),
+  searchFood: row(
+    'POST',
+    at<P.SearchFoodParams>(Path.searchFood),
+    S.searchFoodResponseModelCodec,
+    ({ name }) => ({ name }),
+  ),
   popularFoods: row('GET', at<void>(Path.popularFoods), S.getPopularMealsResponseModelCodec),
   savedFoods: row('GET', at<void>(Path.savedFoods), V.getSavedFoodsResponseModelCodec),
-  addSavedFood: row('POST', at<P.AddSavedFoodParams>(Path.addSavedFood), V.addSavedFoodResponseModelCodec, (p) => ({
-    foodid: p.foodId,
-    status: p.status,
-    mealtype: p.mealType,
-  })),
-  deleteSavedFood: row('POST', at<P.DeleteSavedFoodParams>(Path.deleteSavedFood), V.deleteSavedFoodResponseModelCodec, (p) => ({
-    food_id: p.foodId,
-    meal_type: p.mealType,
-  })),
-  randomDish: { ...row('GET', at<void>(Path.randomDish), recommendedMealResponseModelCodec), anySuccessStatus: false },
+  addSavedFood: row(
+    'POST',
+    at<P.AddSavedFoodParams>(Path.addSavedFood),
+    V.addSavedFoodResponseModelCodec,
+    (p) => ({
+      foodid: p.foodId,
+      status: p.status,
+      mealtype: p.mealType,
+    }),
+  ),
+  deleteSavedFood: row(
+    'POST',
+    at<P.DeleteSavedFoodParams>(Path.deleteSavedFood),
+    V.deleteSavedFoodResponseModelCodec,
+    (p) => ({
+      food_id: p.foodId,
+      meal_type: p.mealType,
+    }),
+  ),
+  randomDish: {
+    ...row('GET', at<void>(Path.randomDish), recommendedMealResponseModelCodec),
+    anySuccessStatus: false,
+  },
   mealPlan: {
-    ...row('POST', at<P.RecommendedMealsWithLoginParams>(Path.mealPlan), M.recommendedMealsWithLoginResponseModelCodec),
+    ...row(
+      'POST',
+      at<P.RecommendedMealsWithLoginParams>(Path.mealPlan),
+      M.recommendedMealsWithLoginResponseModelCodec,
+    ),
     params: ({ time }: P.RecommendedMealsWithLoginParams) => ({ time, language_id: currentLanguageId() }),
   },
-  favouriteMeals: { ...row('GET', at<void>(Path.favouriteMeals), F.favouriteMealResponseModelCodec), anySuccessStatus: false },
-  addFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.addFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
-  removeFavouriteMeal: row('POST', at<P.FavUnFavMealParams>(Path.removeFavouriteMeal), F.favUnFavMealResponseModelCodec, favouriteBody),
-  missedMeals: row('GET', at<P.GetMissedMealsParams>(Path.missedMeals), missedMealsResponseModelCodec, ({ date }) => ({ date })),
-  waterIntake: row('GET', ({ dateTime }: P.GetUserWaterIntakeParams) => waterIntakePath(dateTime), W.getUserWaterIntakeResponseModelCodec),
+  favouriteMeals: {
+    ...row('GET', at<void>(Path.favouriteMeals), F.favouriteMealResponseModelCodec),
+    anySuccessStatus: false,
+  },
+  addFavouriteMeal: row(
+    'POST',
+    at<P.FavUnFavMealParams>(Path.addFavouriteMeal),
+    F.favUnFavMealResponseModelCodec,
+    favouriteBody,
+  ),
+  removeFavouriteMeal: row(
+    'POST',
+    at<P.FavUnFavMealParams>(Path.removeFavouriteMeal),
+    F.favUnFavMealResponseModelCodec,
+    favouriteBody,
+  ),
+  missedMeals: row(
+    'GET',
+    at<P.GetMissedMealsParams>(Path.missedMeals),
+    missedMealsResponseModelCodec,
+    ({ date }) => ({ date }),
+  ),
+  waterIntake: row(
+    'GET',
+    ({ dateTime }: P.GetUserWaterIntakeParams) => waterIntakePath(dateTime),
+    W.getUserWaterIntakeResponseModelCodec,
+  ),
   addWater: row('POST', at<P.AddWaterParams>(Path.addWater), W.addWaterResponseModelCodec, (p) => ({
     source_type: p.sourceType,
     serving: p.serving,
     today_date: p.todayDate,
   })),
-  deleteLastWater: row('POST', at<P.DeleteWaterIntakeParams>(Path.deleteLastWater), W.deleteWaterIntakeResponseModelCodec, ({ todayDate }) => ({
-    today_date: todayDate,
-  })),
-  waterSettings: row('POST', at<P.WaterIntakeSettingsParams>(Path.waterSettings), W.waterIntakeSettingsResponseModelCodec, (p) => ({
-    source_type: p.sourceType,
-    serving: p.serving,
-    units: p.units,
-    today_date: p.todayDate,
-    recommended_water_in_ml: p.recommendedWaterInMl,
-  })),
-  viewMoreMeals: row('POST', at<P.RecommendedMealsViewMoreParams>(Path.viewMoreMeals), M.recommendedMealsViewMoreResponseModelCodec, ({ band, mealType }) => ({
-    band,
-    mealType,
-  })),
+  deleteLastWater: row(
+    'POST',
+    at<P.DeleteWaterIntakeParams>(Path.deleteLastWater),
+    W.deleteWaterIntakeResponseModelCodec,
+    ({ todayDate }) => ({
+      today_date: todayDate,
+    }),
+  ),
+  waterSettings: row(
+    'POST',
+    at<P.WaterIntakeSettingsParams>(Path.waterSettings),
+    W.waterIntakeSettingsResponseModelCodec,
+    (p) => ({
+      source_type: p.sourceType,
+      serving: p.serving,
+      units: p.units,
+      today_date: p.todayDate,
+      recommended_water_in_ml: p.recommendedWaterInMl,
+    }),
+  ),
+  viewMoreMeals: row(
+    'POST',
+    at<P.RecommendedMealsViewMoreParams>(Path.viewMoreMeals),
+    M.recommendedMealsViewMoreResponseModelCodec,
+    ({ band, mealType }) => ({
+      band,
+      mealType,
+    }),
+  ),
 });
 
 function favouriteBody(p: P.FavUnFavMealParams) {
@@ -110,16 +209,19 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   getNutritionData = (p: P.GetNutritionDataParams) => this.run(nutritionEndpoints.nutritionData, p);
   getFoodDiary = (p: P.GetFoodDiaryParams) => this.run(nutritionEndpoints.foodDiary, p);
   addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.run(nutritionEndpoints.addFoodToDiary, p);
-  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) => this.run(nutritionEndpoints.deleteFoodFromDiary, p);
+  deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) =>
+    this.run(nutritionEndpoints.deleteFoodFromDiary, p);
   getFoodDetails = (p: P.GetFoodDetailsParams) => this.run(nutritionEndpoints.foodDetails, p);
-  getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) => this.run(nutritionEndpoints.mealDetails, p);
+  getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
+    this.run(nutritionEndpoints.mealDetails, p);
   getSearchFood = (p: P.SearchFoodParams) => this.run(nutritionEndpoints.searchFood, p);
   getPopularMeals = () => this.run(nutritionEndpoints.popularFoods, undefined);
   getSavedFoods = () => this.run(nutritionEndpoints.savedFoods, undefined);
   addSavedFood = (p: P.AddSavedFoodParams) => this.run(nutritionEndpoints.addSavedFood, p);
   deleteSavedFood = (p: P.DeleteSavedFoodParams) => this.run(nutritionEndpoints.deleteSavedFood, p);
   getRecommendedMealsListApi = () => this.run(nutritionEndpoints.randomDish, undefined);
-  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) => this.run(nutritionEndpoints.mealPlan, p);
+  getRecommendedMealsWithLogin = (p: P.RecommendedMealsWithLoginParams) =>
+    this.run(nutritionEndpoints.mealPlan, p);
   getFavouriteMealsListApi = () => this.run(nutritionEndpoints.favouriteMeals, undefined);
   setFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.addFavouriteMeal, p);
   removeFavMeal = (p: P.FavUnFavMealParams) => this.run(nutritionEndpoints.removeFavouriteMeal, p);
@@ -128,7 +230,8 @@ export class NutritionDataSourceImpl implements NutritionRemoteDataSource {
   addWater = (p: P.AddWaterParams) => this.run(nutritionEndpoints.addWater, p);
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.run(nutritionEndpoints.deleteLastWater, p);
   waterIntakeSettings = (p: P.WaterIntakeSettingsParams) => this.run(nutritionEndpoints.waterSettings, p);
-  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) => this.run(nutritionEndpoints.viewMoreMeals, p);
+  getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) =>
+    this.run(nutritionEndpoints.viewMoreMeals, p);
 
   private async run<Q, A>(endpoint: Endpoint<Q, A>, params: Q): Promise<A> {
     try {

@@ -2,10 +2,17 @@ import { readFoodDetails, readNutritionData } from './answer_readers';
 import { getNutritionDataResponseModelCodec } from './nutrition_data_model';
 import { getFoodDetailsResponseModelCodec } from './saved_food_models';
 
-const unreadable = { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' };
+const unreadable = {
+  ok: false,
+  kind: 'badData',
+  message: 'Oops! Something unexpected happened. Please try again.',
+};
 
-describe('the reader of a food\'s details', () => {
-  const read = (body: object, asked: unknown = 1001) => readFoodDetails(asked)(getFoodDetailsResponseModelCodec.read({ status: 200, message: 'Success', ...body }));
+describe("the reader of a food's details", () => {
+  const read = (body: object, asked: unknown = 1001) =>
+    readFoodDetails(asked)(
+      getFoodDetailsResponseModelCodec.read({ status: 200, message: 'Success', ...body }),
+    );
 
   it.each([
     ['no data', {}],
@@ -28,20 +35,28 @@ describe('the reader of a food\'s details', () => {
   });
 });
 
-describe('the reader of the day\'s summary', () => {
-  const read = (data: object) => readNutritionData(getNutritionDataResponseModelCodec.read({ status: 200, data }));
+describe("the reader of the day's summary", () => {
+  const read = (data: object) =>
+    readNutritionData(getNutritionDataResponseModelCodec.read({ status: 200, data }));
 
   it.each([
     ['an object as the target', { TotalClories: { value: 2000 } }],
     ['a list as the calories eaten', { CaloriesLeft: [422] }],
     ['a truth value as the calories eaten', { CaloriesLeft: true }],
-    ['an object as a burned entry\'s calories', { BurnCalories: [{ calories: 120 }, { calories: { kcal: 80 } }] }],
+    [
+      "an object as a burned entry's calories",
+      { BurnCalories: [{ calories: 120 }, { calories: { kcal: 80 } }] },
+    ],
   ])('refuses %s', (_case, data) => {
     expect(read(data)).toEqual(unreadable);
   });
 
   it('takes figures given as numbers or texts, and figures left out', () => {
-    for (const data of [{ TotalClories: 2000, CaloriesLeft: '422', BurnCalories: [{ calories: '120' }] }, { TotalClories: null, BurnCalories: [{}] }, {}]) {
+    for (const data of [
+      { TotalClories: 2000, CaloriesLeft: '422', BurnCalories: [{ calories: '120' }] },
+      { TotalClories: null, BurnCalories: [{}] },
+      {},
+    ]) {
       expect(read(data)).toMatchObject({ ok: true });
     }
   });

@@ -1,4 +1,9 @@
-import { type AnswerEnvelope, answerResult, readWithContent, wholeAnswer } from '#/core/failure/answer_result';
+import {
+  type AnswerEnvelope,
+  answerResult,
+  readWithContent,
+  wholeAnswer,
+} from '#/core/failure/answer_result';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
@@ -20,12 +25,14 @@ export class NutritionRepositoryImpl implements NutritionRepository {
     private readonly logger: LoggerService,
   ) {}
 
-  getNutritionData = (p: P.GetNutritionDataParams) => this.judge(() => this.remote.getNutritionData(p), readNutritionData);
+  getNutritionData = (p: P.GetNutritionDataParams) =>
+    this.judge(() => this.remote.getNutritionData(p), readNutritionData);
   getFoodDiary = (p: P.GetFoodDiaryParams) => this.judge(() => this.remote.getFoodDiary(p));
   addFoodToDiary = (p: P.AddFoodToDiaryParams) => this.judge(() => this.remote.addFoodToDiary(p));
   deleteFoodFromDiary = (p: P.DeleteFoodFromDiaryParams) =>
     this.judge(() => this.remote.deleteFoodFromDiary(p));
-  getFoodDetails = (p: P.GetFoodDetailsParams) => this.judge(() => this.remote.getFoodDetails(p), readFoodDetails(p.foodId));
+  getFoodDetails = (p: P.GetFoodDetailsParams) =>
+    this.judge(() => this.remote.getFoodDetails(p), readFoodDetails(p.foodId));
   getFoodDiaryRecommendedMealDetails = (p: P.FoodDiaryRecommendedMealDetailsParams) =>
     this.judge(() => this.remote.getFoodDiaryRecommendedMealDetails(p), readMealDetails(p.dishId));
   getSearchFood = (p: P.SearchFoodParams) => this.judge(() => this.remote.getSearchFood(p));
@@ -64,8 +71,13 @@ export class NutritionRepositoryImpl implements NutritionRepository {
     );
 
   /** Every request through the one fold, its caught errors written to the error log. */
-  private judge<M extends AnswerEnvelope, V = M>(load: () => Promise<M>, reader?: (model: M) => Result<V>): Promise<Result<V>> {
+  private judge<M extends AnswerEnvelope, V = M>(
+    load: () => Promise<M>,
+    reader?: (model: M) => Result<V>,
+  ): Promise<Result<V>> {
     const read = reader ?? (wholeAnswer as (model: M) => Result<V>);
-    return answerResult(load, read, { onError: (error) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`) });
+    return answerResult(load, read, {
+      onError: (error) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`),
+    });
   }
 }

@@ -1,5 +1,13 @@
 import type { FoodDiaryEntry } from '../entities/nutrition_entities';
-import { diaryEntryFigures, diaryTabOfMeal, mealTabForHour, rowKcalText, servingCountOf, servingGramsOf, servingOfText } from './food_portions';
+import {
+  diaryEntryFigures,
+  diaryTabOfMeal,
+  mealTabForHour,
+  rowKcalText,
+  servingCountOf,
+  servingGramsOf,
+  servingOfText,
+} from './food_portions';
 
 describe('the meal tab a screen opens on', () => {
   it.each([
@@ -73,30 +81,79 @@ describe('servings', () => {
 });
 
 describe('a diary card', () => {
-  const entry = (over: Partial<FoodDiaryEntry>): FoodDiaryEntry => ({ id: 1, meal_type: 'Lunch', ...over }) as FoodDiaryEntry;
+  const entry = (over: Partial<FoodDiaryEntry>): FoodDiaryEntry =>
+    ({ id: 1, meal_type: 'Lunch', ...over }) as FoodDiaryEntry;
 
   it('multiplies a logged food’s per-gram values by its grams and keeps them per gram for the ring', () => {
     const figures = diaryEntryFigures(
-      entry({ source: 'FoodLogged', serving: 2, units: 'Cup', data: { food_name: 'Rice', brand_name: 'Mill', protein: 0.05, Total_carbohydrates: '0.2', total_fat: 0.02, Calories: 1.3 } as FoodDiaryEntry['data'] }),
+      entry({
+        source: 'FoodLogged',
+        serving: 2,
+        units: 'Cup',
+        data: {
+          food_name: 'Rice',
+          brand_name: 'Mill',
+          protein: 0.05,
+          Total_carbohydrates: '0.2',
+          total_fat: 0.02,
+          Calories: 1.3,
+        } as FoodDiaryEntry['data'],
+      }),
     );
-    expect(figures).toMatchObject({ title: 'Rice', servingText: '2 Cup', brand: 'Mill', ring: [0.05, 0.2, 0.02] });
+    expect(figures).toMatchObject({
+      title: 'Rice',
+      servingText: '2 Cup',
+      brand: 'Mill',
+      ring: [0.05, 0.2, 0.02],
+    });
     expect(figures.protein).toBeCloseTo(10);
     expect(figures.carbs).toBeCloseTo(40);
     expect(figures.kcal).toBeCloseTo(260);
   });
 
-  it('shows a logged food with the kcal stored with it, which the day\'s total adds, not a second rounding of its own', () => {
-    const logged = { source: 'FoodLogged', serving: 100, units: 'Gram', data: { food_name: 'Yogurt', Calories: 0.936 } as FoodDiaryEntry['data'] };
+  it("shows a logged food with the kcal stored with it, which the day's total adds, not a second rounding of its own", () => {
+    const logged = {
+      source: 'FoodLogged',
+      serving: 100,
+      units: 'Gram',
+      data: { food_name: 'Yogurt', Calories: 0.936 } as FoodDiaryEntry['data'],
+    };
     expect(diaryEntryFigures(entry({ ...logged, calories: 94 })).kcal).toBe(94);
     expect(diaryEntryFigures(entry(logged)).kcal).toBeCloseTo(93.6);
   });
 
   it('shows a meal as one serving with its stored amounts, and no brand when it has none', () => {
-    const figures = diaryEntryFigures(entry({ source: 'Nutrition', calories: 350, data: { name: 'Lentil soup', brand_name: '', proteins: 18, carbs: 40, fats: 9 } as FoodDiaryEntry['data'] }));
-    expect(figures).toEqual({ title: 'Lentil soup', servingText: '1 Serving', brand: undefined, protein: 18, carbs: 40, fats: 9, ring: [18, 40, 9], kcal: 350 });
+    const figures = diaryEntryFigures(
+      entry({
+        source: 'Nutrition',
+        calories: 350,
+        data: {
+          name: 'Lentil soup',
+          brand_name: '',
+          proteins: 18,
+          carbs: 40,
+          fats: 9,
+        } as FoodDiaryEntry['data'],
+      }),
+    );
+    expect(figures).toEqual({
+      title: 'Lentil soup',
+      servingText: '1 Serving',
+      brand: undefined,
+      protein: 18,
+      carbs: 40,
+      fats: 9,
+      ring: [18, 40, 9],
+      kcal: 350,
+    });
   });
 
   it('counts a food without serving or data as nothing', () => {
-    expect(diaryEntryFigures(entry({ source: 'FoodLogged' }))).toMatchObject({ title: '', servingText: '0 gram', protein: 0, kcal: 0 });
+    expect(diaryEntryFigures(entry({ source: 'FoodLogged' }))).toMatchObject({
+      title: '',
+      servingText: '0 gram',
+      protein: 0,
+      kcal: 0,
+    });
   });
 });

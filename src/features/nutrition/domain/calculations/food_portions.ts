@@ -9,7 +9,12 @@ import { DiaryMealType, diaryMealTypeOf } from './meal_slots';
 export const SERVING_UNITS: readonly string[] = Object.freeze(Object.keys(UNIT_FACTORS));
 
 /** The diary meals in tab order: Breakfast 0, Lunch 1, Dinner 2, Snack 3. */
-export const DIARY_MEALS: readonly DiaryMealType[] = [DiaryMealType.breakfast, DiaryMealType.lunch, DiaryMealType.dinner, DiaryMealType.snack];
+export const DIARY_MEALS: readonly DiaryMealType[] = [
+  DiaryMealType.breakfast,
+  DiaryMealType.lunch,
+  DiaryMealType.dinner,
+  DiaryMealType.snack,
+];
 
 /** The meal tab a screen opens on at `hour` (0-23): breakfast, the late-morning snack, lunch, the afternoon snack, dinner. */
 export function mealTabForHour(hour: number): number {
@@ -53,7 +58,13 @@ export function servingCountOf(serving: TypedAmount): number | undefined {
  * The kcal text of a food row: kcal per gram × the unit's factor × servings (an empty field counts
  * 1), to two decimals at most as the language writes them, then the unit's name.
  */
-export function rowKcalText(caloriesPerGram: unknown, unit: string, serving: number | undefined, kcalUnit = 'kcal', locale = 'en'): string {
+export function rowKcalText(
+  caloriesPerGram: unknown,
+  unit: string,
+  serving: number | undefined,
+  kcalUnit = 'kcal',
+  locale = 'en',
+): string {
   const kcal = (numberOf(caloriesPerGram) ?? 0) * unitFactor(unit) * (serving ?? 1);
   return `${decimalIn(kcal, locale)} ${kcalUnit}`;
 }
@@ -78,7 +89,16 @@ export function diaryEntryFigures(entry: FoodDiaryEntry): DiaryEntryFigures {
   const n = (value: unknown) => numberOf(value) ?? 0;
   if (entry.source !== 'FoodLogged') {
     const [protein, carbs, fats] = [n(food?.proteins), n(food?.carbs), n(food?.fats)];
-    return { title: food?.name ?? '', servingText: '1 Serving', brand, protein, carbs, fats, ring: [protein, carbs, fats], kcal: n(entry.calories) };
+    return {
+      title: food?.name ?? '',
+      servingText: '1 Serving',
+      brand,
+      protein,
+      carbs,
+      fats,
+      ring: [protein, carbs, fats],
+      kcal: n(entry.calories),
+    };
   }
   const grams = (entry.serving ?? 0) * unitFactor(entry.units ?? '');
   const perGram = [n(food?.protein), n(food?.Total_carbohydrates), n(food?.total_fat)] as const;

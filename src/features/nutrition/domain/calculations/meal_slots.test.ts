@@ -46,10 +46,20 @@ describe('missed meals', () => {
 
   it.each([
     ['the three meals', ['breakfast', 'lunch', 'dinner'], [true, false, true, false, false]],
-    ['four meals, the afternoon snack among them', ['breakfast', 'lunch', 'snack2', 'dinner'], [true, false, true, true, false]],
+    [
+      'four meals, the afternoon snack among them',
+      ['breakfast', 'lunch', 'snack2', 'dinner'],
+      [true, false, true, true, false],
+    ],
     ['no slot', [], [false, false, false, false, false]],
   ])('finds only the slots of a plan of %s missed', (_label, planned, missed) => {
-    const allUnlogged = { ...answer, data: { ...answer.data, popUpInfo: { Breakfast: false, Snack1: false, Lunch: false, Snack2: false, Dinner: false } } };
+    const allUnlogged = {
+      ...answer,
+      data: {
+        ...answer.data,
+        popUpInfo: { Breakfast: false, Snack1: false, Lunch: false, Snack2: false, Dinner: false },
+      },
+    };
     expect(missedMealsAt(allUnlogged, at(23, 0), planned)).toEqual(missed);
   });
 

@@ -55,12 +55,19 @@ function minutesOf(time: string | undefined): number | undefined {
  * is not logged. A window without an end time, or a meal without a flag, is never missed; nor is
  * one the member's plan leaves out (their meal count), when the plan's slots are known.
  */
-export function missedMealsAt(entity: MissedMealsEntity | undefined, now: Date, planned?: readonly string[]): readonly boolean[] {
+export function missedMealsAt(
+  entity: MissedMealsEntity | undefined,
+  now: Date,
+  planned?: readonly string[],
+): readonly boolean[] {
   const current = now.getHours() * 60 + now.getMinutes();
-  const isPlanned = (window: string) => planned === undefined || planned.some((title) => title.toLowerCase() === window);
+  const isPlanned = (window: string) =>
+    planned === undefined || planned.some((title) => title.toLowerCase() === window);
   return MEAL_SLOTS.map(([window, flag]) => {
     const end = minutesOf(entity?.data?.timings?.[window]?.end_time);
-    return end !== undefined && current >= end && entity?.data?.popUpInfo?.[flag] === false && isPlanned(window);
+    return (
+      end !== undefined && current >= end && entity?.data?.popUpInfo?.[flag] === false && isPlanned(window)
+    );
   });
 }
 

@@ -49,7 +49,9 @@ export class GetFavouriteMealListUseCase extends forwardingTo((r, _: NoParams) =
 export class FavUnFavMealUseCase extends forwardingTo((r, p: P.FavUnFavMealParams) =>
   r.setFavMealOrRemoveFavMeal(p),
 ) {}
-export class GetMissedMealsUseCase extends forwardingTo((r, p: P.GetMissedMealsParams) => r.getMissedMeals(p)) {}
+export class GetMissedMealsUseCase extends forwardingTo((r, p: P.GetMissedMealsParams) =>
+  r.getMissedMeals(p),
+) {}
 export class GetUserWaterIntakeUseCase extends forwardingTo((r, p: P.GetUserWaterIntakeParams) =>
   r.getUserWaterIntake(p),
 ) {}

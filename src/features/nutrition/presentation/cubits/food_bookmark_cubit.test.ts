@@ -1,6 +1,11 @@
 import { failure, success } from '#/core/usecases/result';
 
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, searchFoodCubitOver } from '../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  searchFoodCubitOver,
+} from '../testing/nutrition_fakes';
 import { FoodBookmarkCubit } from './food_bookmark_cubit';
 
 function bookmarkOver(answers: Parameters<typeof fakeNutritionRepository>[0]) {
@@ -13,20 +18,34 @@ function bookmarkOver(answers: Parameters<typeof fakeNutritionRepository>[0]) {
 
 describe('FoodBookmarkCubit', () => {
   it('sends one change however often it is pressed, and turns the bookmark only once the service took it', async () => {
-    const { bookmark, diary, callsOf } = bookmarkOver({ addSavedFood: [failure('refused', 'You can keep at most 500 saved foods.'), success({ status: 200 })] });
+    const { bookmark, diary, callsOf } = bookmarkOver({
+      addSavedFood: [failure('refused', 'You can keep at most 500 saved foods.'), success({ status: 200 })],
+    });
     const first = bookmark.toggle(8, 'Lunch');
     await expect(bookmark.toggle(8, 'Lunch')).resolves.toEqual({ kind: 'busy' });
-    await expect(first).resolves.toEqual({ kind: 'refused', message: 'You can keep at most 500 saved foods.' });
+    await expect(first).resolves.toEqual({
+      kind: 'refused',
+      message: 'You can keep at most 500 saved foods.',
+    });
     expect(diary.state.isSaved).toBe(false);
 
     await expect(bookmark.toggle(8, 'Lunch')).resolves.toEqual({ kind: 'saved' });
     expect(diary.state.isSaved).toBe(true);
-    expect(callsOf('addSavedFood')).toEqual([expect.objectContaining({ foodId: '8', mealType: 'Lunch' }), expect.objectContaining({ foodId: '8', mealType: 'Lunch' })]);
+    expect(callsOf('addSavedFood')).toEqual([
+      expect.objectContaining({ foodId: '8', mealType: 'Lunch' }),
+      expect.objectContaining({ foodId: '8', mealType: 'Lunch' }),
+    ]);
   });
 
   it('unsaves a saved food from the meal the saved foods hold it under, loading them first', async () => {
-    const saved = success({ status: 200, data: [{ id: 70, food_id: 8, meal_type: 'Dinner', data: { food_name: 'Lentils' } }] });
-    const { bookmark, diary, callsOf } = bookmarkOver({ getSavedFoods: [saved], deleteSavedFood: [success({ status: 200 })] });
+    const saved = success({
+      status: 200,
+      data: [{ id: 70, food_id: 8, meal_type: 'Dinner', data: { food_name: 'Lentils' } }],
+    });
+    const { bookmark, diary, callsOf } = bookmarkOver({
+      getSavedFoods: [saved],
+      deleteSavedFood: [success({ status: 200 })],
+    });
     diary.setIsSaved(true);
     await expect(bookmark.toggle(8, 'Lunch')).resolves.toEqual({ kind: 'unsaved' });
     expect(callsOf('deleteSavedFood')).toEqual([{ foodId: 8, mealType: 'Dinner' }]);

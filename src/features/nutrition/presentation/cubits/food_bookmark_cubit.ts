@@ -11,7 +11,9 @@ import type { SearchFoodCubit } from './search_food_cubit';
  * the saved foods hold it under (the bookmark is filled for a food saved under any meal).
  */
 function savedMealOf(saved: GetSavedFoodsEntity | undefined, foodId: number, shownMeal: string): string {
-  const meals = (saved?.data ?? []).filter((entry) => numberOf(entry.food_id ?? entry.data?.food_id) === foodId).map((entry) => entry.meal_type);
+  const meals = (saved?.data ?? [])
+    .filter((entry) => numberOf(entry.food_id ?? entry.data?.food_id) === foodId)
+    .map((entry) => entry.meal_type);
   if (meals.includes(shownMeal)) return shownMeal;
   return meals.find((meal): meal is string => typeof meal === 'string' && meal !== '') ?? shownMeal;
 }

@@ -97,22 +97,25 @@ describe('FoodDiaryCubit: logging', () => {
     ['Snack2', 'Snack', { planSlot: 'snack2' }],
     ['Dinner', 'Dinner', { planSlot: 'dinner' }],
     ['Grilled fish', 'Snack', {}],
-  ])('logs one serving of a dish of the %p meal under %p with the plan slot it names', async (title, mealType, slot) => {
-    const { diary, callsOf } = setUp();
-    await diary.addFoodToDiaryFromRecommendedMeals(9, 'Gram', 412.6, title);
-    expect(callsOf('addFoodToDiary')).toEqual([
-      {
-        foodId: 9,
-        units: 'Gram',
-        serving: 1,
-        calories: 413,
-        mealType,
-        source: 'Nutrition',
-        deviceDate: '2025-01-09',
-        ...slot,
-      },
-    ]);
-  });
+  ])(
+    'logs one serving of a dish of the %p meal under %p with the plan slot it names',
+    async (title, mealType, slot) => {
+      const { diary, callsOf } = setUp();
+      await diary.addFoodToDiaryFromRecommendedMeals(9, 'Gram', 412.6, title);
+      expect(callsOf('addFoodToDiary')).toEqual([
+        {
+          foodId: 9,
+          units: 'Gram',
+          serving: 1,
+          calories: 413,
+          mealType,
+          source: 'Nutrition',
+          deviceDate: '2025-01-09',
+          ...slot,
+        },
+      ]);
+    },
+  );
 });
 
 describe('FoodDiaryCubit: taking a log back', () => {
@@ -141,7 +144,10 @@ describe('FoodDiaryCubit: taking a log back', () => {
     await diary.fetchFoodDiary('2025-01-09');
     diary.addSelectedIndexRecommendedMealToList(0, 'lunch', 'top', { id: 41, mealType: 'Lunch' });
     await diary.removeFoodFromDiary(41, 'Lunch');
-    expect(diary.state).toMatchObject({ foodDiaryStateStatus: StateStatus.success, errorMsg: 'Diary closed' });
+    expect(diary.state).toMatchObject({
+      foodDiaryStateStatus: StateStatus.success,
+      errorMsg: 'Diary closed',
+    });
     expect(diary.state.selectedIndexRecommendedMealsList).toHaveLength(1);
   });
 });
@@ -202,7 +208,10 @@ describe('FoodDiaryCubit: details, tabs and flags', () => {
       'a dish of a meal',
       'getFoodDiaryRecommendedMealDetails',
       (diary: FoodDiaryCubit, id: number) => diary.fetchFoodDiaryRecommendedMealDetails(String(id)),
-      (diary: FoodDiaryCubit) => [diary.state.foodDiaryRecommendedMealDetailsEntity?.data?.id, diary.state.isFavourite],
+      (diary: FoodDiaryCubit) => [
+        diary.state.foodDiaryRecommendedMealDetailsEntity?.data?.id,
+        diary.state.isFavourite,
+      ],
     ],
     [
       'a food',
@@ -215,7 +224,10 @@ describe('FoodDiaryCubit: details, tabs and flags', () => {
     const first = new Promise((resolve) => (answerFirst = resolve));
     const { diary } = setUp({
       [operation]: [
-        async () => (await first, success({ status: 200, data: { id: 1, food_id: 1, isfavourite: true, is_favourite: true } })),
+        async () => (
+          await first,
+          success({ status: 200, data: { id: 1, food_id: 1, isfavourite: true, is_favourite: true } })
+        ),
         success({ status: 200, data: { id: 2, food_id: 2 } }),
       ],
     });

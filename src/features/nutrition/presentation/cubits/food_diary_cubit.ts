@@ -241,7 +241,11 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   /** Unmarks that card's dish on the selected day only; the same dish elsewhere keeps its mark. */
-  removeSelectedIndexRecommendedMealFromList(dishId: number | undefined, mealTitle: string, listName: string): void {
+  removeSelectedIndexRecommendedMealFromList(
+    dishId: number | undefined,
+    mealTitle: string,
+    listName: string,
+  ): void {
     const key: MarkKey<AddedRecommendedMealFavouriteMealModel> = {
       dishId,
       mealTitle,
@@ -253,7 +257,11 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     });
   }
 
-  addSelectedIndexFavouriteMealToList(dishId: number | undefined, mealTitle: string, entry: LoggedDiaryEntry): void {
+  addSelectedIndexFavouriteMealToList(
+    dishId: number | undefined,
+    mealTitle: string,
+    entry: LoggedDiaryEntry,
+  ): void {
     const mark = {
       dishId,
       mealTitle,
@@ -283,7 +291,12 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
    * selected day: the favourite card it was opened from, or the plan's card and its "view more"
    * row, so none of them logs it a second time.
    */
-  markDishLoggedFromPage(dishId: number | undefined, mealTitle: string, fromFavourite: boolean, entry: LoggedDiaryEntry): void {
+  markDishLoggedFromPage(
+    dishId: number | undefined,
+    mealTitle: string,
+    fromFavourite: boolean,
+    entry: LoggedDiaryEntry,
+  ): void {
     if (fromFavourite) {
       this.addSelectedIndexFavouriteMealToList(dishId, mealTitle, entry);
       return;
@@ -293,8 +306,15 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   /** The mark of a dish logged on the selected day by any road, if it is logged. */
-  dishMark(dishId: number | undefined, state: FoodDiaryState = this.state): AddedRecommendedMealFavouriteMealModel | undefined {
-    return dishMarkOf([state.selectedIndexRecommendedMealsList, state.selectedIndexFavouriteMealsList], dishId, this.nutrition.state.nutritionMainDate ?? '');
+  dishMark(
+    dishId: number | undefined,
+    state: FoodDiaryState = this.state,
+  ): AddedRecommendedMealFavouriteMealModel | undefined {
+    return dishMarkOf(
+      [state.selectedIndexRecommendedMealsList, state.selectedIndexFavouriteMealsList],
+      dishId,
+      this.nutrition.state.nutritionMainDate ?? '',
+    );
   }
 
   /** Unmarks a dish on the selected day on every card that shows it, once its entry is taken back. */

@@ -20,8 +20,15 @@ describe('FoodLoggingCubit', () => {
     const first = holder.log('rice', () => rice.answer, mark);
     expect(holder.isBusy('rice')).toBe(true);
     await expect(holder.log('rice', () => rice.answer, mark)).resolves.toEqual({ kind: 'busy' });
-    const oats = holder.log('oats', async () => failure('refused', 'You can log at most 200 diary entries a day.'), mark);
-    await expect(oats).resolves.toEqual({ kind: 'refused', message: 'You can log at most 200 diary entries a day.' });
+    const oats = holder.log(
+      'oats',
+      async () => failure('refused', 'You can log at most 200 diary entries a day.'),
+      mark,
+    );
+    await expect(oats).resolves.toEqual({
+      kind: 'refused',
+      message: 'You can log at most 200 diary entries a day.',
+    });
     expect(mark).not.toHaveBeenCalled();
 
     rice.release(success({ entry, caloriesCompleted: true }));
@@ -31,10 +38,16 @@ describe('FoodLoggingCubit', () => {
   });
 
   it('unmarks a row only once the service deleted its own entry', async () => {
-    const removeFoodFromDiary = jest.fn().mockResolvedValueOnce(failure('server', 'Temporary Server Error. Please try again later.')).mockResolvedValueOnce(success({ status: 200 }));
+    const removeFoodFromDiary = jest
+      .fn()
+      .mockResolvedValueOnce(failure('server', 'Temporary Server Error. Please try again later.'))
+      .mockResolvedValueOnce(success({ status: 200 }));
     const holder = new FoodLoggingCubit({ diary: { removeFoodFromDiary } });
     const unmark = jest.fn();
-    await expect(holder.undo('rice', entry, unmark)).resolves.toEqual({ kind: 'refused', message: 'Temporary Server Error. Please try again later.' });
+    await expect(holder.undo('rice', entry, unmark)).resolves.toEqual({
+      kind: 'refused',
+      message: 'Temporary Server Error. Please try again later.',
+    });
     expect(unmark).not.toHaveBeenCalled();
     await expect(holder.undo('rice', entry, unmark)).resolves.toEqual({ kind: 'undone' });
     expect(unmark).toHaveBeenCalledTimes(1);

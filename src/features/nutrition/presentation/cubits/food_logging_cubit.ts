@@ -32,7 +32,11 @@ export class FoodLoggingCubit extends Cubit<FoodLoggingState> {
     return this.state.busy.includes(key);
   }
 
-  log(key: string, send: () => Promise<Result<FoodLogged>>, mark: (entry: LoggedDiaryEntry) => void): Promise<FoodLoggingOutcome> {
+  log(
+    key: string,
+    send: () => Promise<Result<FoodLogged>>,
+    mark: (entry: LoggedDiaryEntry) => void,
+  ): Promise<FoodLoggingOutcome> {
     return this.guarded(key, async () => {
       const result = await send();
       if (!result.ok) return { kind: 'refused', message: result.message };

@@ -1,7 +1,12 @@
 import { success } from '#/core/usecases/result';
 
 import { loadNutritionDay } from '../nutrition_day_loads';
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, settle } from '../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  settle,
+} from '../testing/nutrition_fakes';
 
 const firstDay = '2025-01-08';
 const secondDay = '2025-01-09';
@@ -18,8 +23,18 @@ function twoDays() {
       return success(answer(day));
     };
   const fake = fakeNutritionRepository({
-    getNutritionData: [answerFor((p) => (p as { date: string }).date, (day) => ({ status: 200, data: { TotalClories: day === firstDay ? 1111 : 2222 } }))],
-    getFoodDiary: [answerFor((p) => (p as { date: string }).date, (day) => ({ status: 200, data: [{ meal_type: day }] }))],
+    getNutritionData: [
+      answerFor(
+        (p) => (p as { date: string }).date,
+        (day) => ({ status: 200, data: { TotalClories: day === firstDay ? 1111 : 2222 } }),
+      ),
+    ],
+    getFoodDiary: [
+      answerFor(
+        (p) => (p as { date: string }).date,
+        (day) => ({ status: 200, data: [{ meal_type: day }] }),
+      ),
+    ],
     getUserWaterIntake: [
       answerFor(
         (p) => (p as { dateTime: string }).dateTime.slice(0, 10),

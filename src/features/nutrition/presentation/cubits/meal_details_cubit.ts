@@ -21,7 +21,12 @@ export type MealDetailsOutcome =
   | { readonly kind: 'logged'; readonly caloriesCompleted: boolean };
 
 /** The dish's meal as the page knows it. */
-export type MealOfDetails = { readonly dishId: number | undefined; readonly favouriteId: string; readonly mealType: string; readonly isFavourite: boolean };
+export type MealOfDetails = {
+  readonly dishId: number | undefined;
+  readonly favouriteId: string;
+  readonly mealType: string;
+  readonly isFavourite: boolean;
+};
 
 export type MealDetailsDeps = {
   readonly nutrition: Pick<NutritionMainScreenCubit, 'addFavOrUnFavMeal'>;
@@ -50,13 +55,23 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
   async addMeal(meal: MealOfDetails, calories: number | undefined): Promise<MealDetailsOutcome> {
     if (this.state.busy) return { kind: 'busy' };
     this.patch({ busy: 'add' });
-    const result = await this.deps.diary.addFoodToDiaryFromRecommendedMeals(meal.dishId, 'Gram', calories, capitalizeFirstLetter(meal.mealType));
+    const result = await this.deps.diary.addFoodToDiaryFromRecommendedMeals(
+      meal.dishId,
+      'Gram',
+      calories,
+      capitalizeFirstLetter(meal.mealType),
+    );
     this.patch({ busy: null });
     if (!result.ok) return { kind: 'refused', message: result.message };
     this.patch({ isMealAdded: true });
     const { entry, caloriesCompleted } = result.value;
     if (entry) {
-      this.deps.diary.markDishLoggedFromPage(meal.dishId, meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType), meal.isFavourite, entry);
+      this.deps.diary.markDishLoggedFromPage(
+        meal.dishId,
+        meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType),
+        meal.isFavourite,
+        entry,
+      );
     }
     return { kind: 'logged', caloriesCompleted };
   }

@@ -29,8 +29,10 @@ describe('NutritionMainScreenCubit: the day summary', () => {
     expect(cubit.state).toMatchObject({ caloriesPercentage: 30, showIntimationOnboard: true });
   });
 
-  it('asks for the device\'s today while no day is chosen, never for no day', async () => {
-    const { repository, callsOf } = fakeNutritionRepository({ getNutritionData: [summary({ CaloriesLeft: 1, TotalClories: 4 })] });
+  it("asks for the device's today while no day is chosen, never for no day", async () => {
+    const { repository, callsOf } = fakeNutritionRepository({
+      getNutritionData: [summary({ CaloriesLeft: 1, TotalClories: 4 })],
+    });
     const { cubit } = nutritionMainScreenCubitOver(repository, { now: () => new Date(2025, 0, 31, 23, 59) });
     await cubit.fetchNutritionMainScreenData(true);
     expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-31' }]);
@@ -120,8 +122,12 @@ describe('NutritionMainScreenCubit: meals', () => {
   });
 
   it('checks missed meals among the slots of the member’s plan only', async () => {
-    const threeMeals = { meals: ['breakfast', 'lunch', 'dinner'].map((title) => ({ title, content: { Top: [] } })) };
-    const { repository } = fakeNutritionRepository({ getRecommendedMealsWithLogin: [success({ status: 200, data: threeMeals })] });
+    const threeMeals = {
+      meals: ['breakfast', 'lunch', 'dinner'].map((title) => ({ title, content: { Top: [] } })),
+    };
+    const { repository } = fakeNutritionRepository({
+      getRecommendedMealsWithLogin: [success({ status: 200, data: threeMeals })],
+    });
     const { cubit, reminder } = nutritionMainScreenCubitOver(repository);
     await cubit.getRecommendedMeaListWithLogin();
     expect(reminder.getMissedMeals).toHaveBeenCalledWith(['breakfast', 'lunch', 'dinner']);

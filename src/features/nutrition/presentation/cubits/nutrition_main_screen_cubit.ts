@@ -104,7 +104,11 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     const result = await this.useCases.getNutritionData.call({ date });
     if (this.state.nutritionMainDate !== chosen) return;
     if (!result.ok) {
-      this.patch({ nutritionMainScreenStateStatus: StateStatus.error, errorMsg: result.message, summaryErrorMsg: result.message });
+      this.patch({
+        nutritionMainScreenStateStatus: StateStatus.error,
+        errorMsg: result.message,
+        summaryErrorMsg: result.message,
+      });
       return;
     }
     this.patch({
@@ -121,7 +125,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     if (!(await checkConnection(this.state.recommendMealStatus, update))) return;
     this.patch({ recommendMealStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealList.call(noParams);
-    if (!result.ok) this.patch({ recommendMealStatus: StateStatus.error, randomDishesErrorMsg: result.message });
+    if (!result.ok)
+      this.patch({ recommendMealStatus: StateStatus.error, randomDishesErrorMsg: result.message });
     else if (result.value.length === 0) this.patch({ recommendMealStatus: StateStatus.empty });
     else
       this.patch({
@@ -142,7 +147,11 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ recommendMealStatusWithLogin: StateStatus.loading });
     const result = await this.useCases.recommendedMealsWithLogin.call({ time: timeOfDayText(this.now()) });
     if (!result.ok) {
-      this.patch({ errorMsg: result.message, mealPlanErrorMsg: result.message, recommendMealStatusWithLogin: StateStatus.error });
+      this.patch({
+        errorMsg: result.message,
+        mealPlanErrorMsg: result.message,
+        recommendMealStatusWithLogin: StateStatus.error,
+      });
       return;
     }
     this.patch({
@@ -151,7 +160,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     });
     if (!isMounted() || !this.showMissedMeals) return;
     this.showMissedMeals = false;
-    if (this.preference.getMissedMealsReminderStatus()) void this.missedMealsReminder.getMissedMeals(plannedSlotsOf(result.value.data));
+    if (this.preference.getMissedMealsReminderStatus())
+      void this.missedMealsReminder.getMissedMeals(plannedSlotsOf(result.value.data));
   }
 
   /** Loads the favourite meals; an empty answer empties the list. */

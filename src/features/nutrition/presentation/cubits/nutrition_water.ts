@@ -106,7 +106,8 @@ export class NutritionWater {
     const portion = isGlass ? state.currentGlassSize : state.currentBottleSize;
     const goal = storedWaterGoal(state.getUserWaterIntakeEntity);
     const decision = waterAddDecision(state.waterConsumedInLiter, portion, goal);
-    if (decision === 'refuse') return { status: state.waterConsumedInLiter > goal ? 'refusedOverGoal' : 'refusedAtGoal' };
+    if (decision === 'refuse')
+      return { status: state.waterConsumedInLiter > goal ? 'refusedOverGoal' : 'refusedAtGoal' };
     this.host.patch({ addWaterStateStatus: StateStatus.loading });
     const result = await this.useCases.addWater.call({
       sourceType: isGlass ? WaterUnitType.glass : WaterUnitType.bottle,

@@ -69,7 +69,9 @@ describe('SearchFoodCubit', () => {
     cubit.addSelectedIndexSearchToList('0', 'Lunch', { id: 5, mealType: 'Lunch' });
     const slow = cubit.getSearchedFood('oat');
     // A food logged before stays marked wherever it shows again: the mark is its food's, not a row's.
-    expect(cubit.state.selectedIndexSearchhList).toEqual([{ foodId: '0', mealType: 'Lunch', entry: { id: 5, mealType: 'Lunch' } }]);
+    expect(cubit.state.selectedIndexSearchhList).toEqual([
+      { foodId: '0', mealType: 'Lunch', entry: { id: 5, mealType: 'Lunch' } },
+    ]);
     await cubit.getSearchedFood('rice');
     answerFirst(undefined);
     await slow;

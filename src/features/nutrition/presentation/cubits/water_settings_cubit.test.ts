@@ -19,12 +19,18 @@ function holderOver(answers: ReturnType<typeof success | typeof failure>[]) {
 
 describe('WaterSettingsCubit', () => {
   it('sends one save however often it is pressed, keeps a refusal with its reason, and loads the log again once a save is taken', async () => {
-    const { holder, water, release } = holderOver([failure('refused', 'Invalid request: serving must be between 50 and 5000 mL'), success({ status: 200 })]);
+    const { holder, water, release } = holderOver([
+      failure('refused', 'Invalid request: serving must be between 50 and 5000 mL'),
+      success({ status: 200 }),
+    ]);
     const states = statesOf(holder);
     const first = holder.save();
     await expect(holder.save()).resolves.toEqual({ kind: 'busy' });
     release();
-    await expect(first).resolves.toEqual({ kind: 'refused', message: 'Invalid request: serving must be between 50 and 5000 mL' });
+    await expect(first).resolves.toEqual({
+      kind: 'refused',
+      message: 'Invalid request: serving must be between 50 and 5000 mL',
+    });
     expect(water.fetchUserWaterIntake).not.toHaveBeenCalled();
 
     const second = holder.save();

@@ -9,7 +9,10 @@ export type WaterSettingsState = {
 };
 
 /** What a press on Save came to; the screen turns each into its message. */
-export type WaterSettingsOutcome = { readonly kind: 'busy' } | { readonly kind: 'saved' } | { readonly kind: 'refused'; readonly message: string };
+export type WaterSettingsOutcome =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'refused'; readonly message: string };
 
 export type WaterSettingsDeps = {
   readonly water: Pick<NutritionMainScreenCubit, 'saveWaterIntakeSettings' | 'fetchUserWaterIntake'>;

@@ -7,14 +7,29 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodDetailsScreen } from './food_details_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 
 const facts = (isFavourite: boolean) =>
   success({
     status: 200,
-    data: { food_id: 8, food_name: 'Lentils', Calories: 2.5, protein: 0.05, Total_carbohydrates: 0.2, total_fat: 0.02, sodium: '0.004', cholesterol: 0, vitamin_c: null, is_favourite: isFavourite },
+    data: {
+      food_id: 8,
+      food_name: 'Lentils',
+      Calories: 2.5,
+      protein: 0.05,
+      Total_carbohydrates: 0.2,
+      total_fat: 0.02,
+      sodium: '0.004',
+      cholesterol: 0,
+      vitamin_c: null,
+      is_favourite: isFavourite,
+    },
   });
 const snacks = () => (IntimationSnackBar.showIntimationSnackBar as jest.Mock).mock.calls;
 
@@ -22,21 +37,37 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('FoodDetailsScreen', () => {
   it('shows every amount for the grams of the serving it was opened with', async () => {
-    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={2} unit="Cup" />, { getFoodDetails: [facts(false)] });
+    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={2} unit="Cup" />, {
+      getFoodDetails: [facts(false)],
+    });
     expect(await screen.findByLabelText('Proteins 10.0g')).toBeTruthy();
     // Sodium and cholesterol come in milligrams per gram, the other figures in grams.
-    for (const row of ['Carbohydrates 40.0g', 'Fat 4.0g', 'Calories 500.0', 'Sodium 0.8mg', 'Cholesterol 0.0mg']) expect(screen.getByLabelText(row)).toBeTruthy();
+    for (const row of [
+      'Carbohydrates 40.0g',
+      'Fat 4.0g',
+      'Calories 500.0',
+      'Sodium 0.8mg',
+      'Cholesterol 0.0mg',
+    ])
+      expect(screen.getByLabelText(row)).toBeTruthy();
     // A figure the service does not have, null or left out, reads as missing, never as zero.
-    for (const row of ['Vitamin C –', 'Iron –', 'Trans Fat –']) expect(screen.getByLabelText(row)).toBeTruthy();
+    for (const row of ['Vitamin C –', 'Iron –', 'Trans Fat –'])
+      expect(screen.getByLabelText(row)).toBeTruthy();
     for (const share of ['18.5%', '74.1%', '7.4%']) expect(screen.getByText(share)).toBeTruthy();
     expect(screen.getByLabelText('Serving 2')).toBeTruthy();
   });
 
   it('changes the bookmark only once the service took the change, naming the food and the meal', async () => {
-    const { callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
-      getFoodDetails: [facts(true)],
-      deleteSavedFood: [failure('refused', 'Saved foods are locked'), success({ status: 200, message: 'Deleted Successfully' })],
-    });
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />,
+      {
+        getFoodDetails: [facts(true)],
+        deleteSavedFood: [
+          failure('refused', 'Saved foods are locked'),
+          success({ status: 200, message: 'Deleted Successfully' }),
+        ],
+      },
+    );
     const bookmark = await screen.findByTestId('food-details-bookmark');
     expect(bookmark).toBeChecked();
 
@@ -55,19 +86,31 @@ describe('FoodDetailsScreen', () => {
 
   it.each([
     ['under another meal', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }], 'Breakfast'],
-    ['under the meal shown too', [{ id: 70, food_id: 8, meal_type: 'Breakfast' }, { id: 71, food_id: 8, meal_type: 'Lunch' }], 'Lunch'],
+    [
+      'under the meal shown too',
+      [
+        { id: 70, food_id: 8, meal_type: 'Breakfast' },
+        { id: 71, food_id: 8, meal_type: 'Lunch' },
+      ],
+      'Lunch',
+    ],
   ])('unsaves a food saved %s from the meal it is saved under', async (_, saved, meal) => {
-    const { callsOf } = await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
-      getFoodDetails: [facts(true)],
-      getSavedFoods: [success({ status: 200, data: saved })],
-    });
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />,
+      {
+        getFoodDetails: [facts(true)],
+        getSavedFoods: [success({ status: 200, data: saved })],
+      },
+    );
     await fireEvent.press(await screen.findByTestId('food-details-bookmark'));
     await waitFor(() => expect(callsOf('deleteSavedFood')).toEqual([{ foodId: 8, mealType: meal }]));
   });
 
   it('keeps its back arrow while the facts load', async () => {
     const held = heldAnswer(facts(false));
-    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, { getFoodDetails: [held.answer] });
+    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />, {
+      getFoodDetails: [held.answer],
+    });
     expect(screen.getByTestId('page-back')).toBeTruthy();
     await act(async () => held.release());
     expect(await screen.findByTestId('food-details-screen')).toBeTruthy();
@@ -75,9 +118,14 @@ describe('FoodDetailsScreen', () => {
 
   it("never shows another food's facts while this food's load", async () => {
     const held = heldAnswer(facts(false));
-    const { diary } = await renderNutritionScreen(<FoodDetailsScreen foodId={9} mealType="Lunch" serving={1} unit="Gram" />, {
-      getFoodDetails: [(params) => ((params as { foodId: number }).foodId === 9 ? held.answer() : facts(false))],
-    });
+    const { diary } = await renderNutritionScreen(
+      <FoodDetailsScreen foodId={9} mealType="Lunch" serving={1} unit="Gram" />,
+      {
+        getFoodDetails: [
+          (params) => ((params as { foodId: number }).foodId === 9 ? held.answer() : facts(false)),
+        ],
+      },
+    );
     await act(() => diary.fetchFoodDetails(8));
     expect(diary.state.getFoodDetailsEntity?.data?.food_name).toBe('Lentils');
     expect(screen.queryByText('Lentils')).toBeNull();

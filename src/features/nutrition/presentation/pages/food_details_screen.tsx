@@ -63,7 +63,11 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
   const food = state.getFoodDetailsEntity?.data;
   // Until this food's own answer is in, an earlier food's facts are not shown.
   const isOtherFood = state.foodDetailsStateStatus === StateStatus.success && numberOf(food?.food_id) !== id;
-  if (state.foodDetailsStateStatus === StateStatus.loading || state.foodDetailsStateStatus === StateStatus.idle || isOtherFood) {
+  if (
+    state.foodDetailsStateStatus === StateStatus.loading ||
+    state.foodDetailsStateStatus === StateStatus.idle ||
+    isOtherFood
+  ) {
     // The bar stays while loading, so a slow answer never leaves the page without its back arrow.
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -74,7 +78,10 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
   }
   if (state.foodDetailsStateStatus !== StateStatus.success || !food) {
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-details-error">
+      <SafeAreaView
+        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        testID="food-details-error"
+      >
         <NutritionPageBar />
         <View style={styles.centre}>
           <RetryWidget onRetry={() => void diary.fetchFoodDetails(id)} message={state.errorMsg} />
@@ -92,7 +99,10 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
       return;
     }
     if (outcome.kind === 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_diary_save_rw');
-    IntimationSnackBar.showIntimationSnackBar(outcome.kind === 'unsaved' ? texts.deletedSuccessfully : texts.addedToSavedFoods, SnackBarType.success);
+    IntimationSnackBar.showIntimationSnackBar(
+      outcome.kind === 'unsaved' ? texts.deletedSuccessfully : texts.addedToSavedFoods,
+      SnackBarType.success,
+    );
   };
 
   const amount = (field: keyof FoodDetails) => (numberOf(food[field]) ?? 0) * grams;
@@ -103,7 +113,10 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
     [MACRO_COLOURS.fats, shares.fats, amount('total_fat'), texts.macroFat],
   ] as const;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-details-screen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="food-details-screen"
+    >
       <NutritionPageBar
         title={food.food_name ?? ''}
         actions={
@@ -117,27 +130,49 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
             testID="food-details-bookmark"
           >
             <Svg width={26} height={26} viewBox="0 0 24 24">
-              <Path d="M6 3 H18 V21 L12 16 L6 21 Z" stroke={theme.primaryColor} strokeWidth={2} fill={state.isSaved ? theme.primaryColor : 'none'} strokeLinejoin="round" />
+              <Path
+                d="M6 3 H18 V21 L12 16 L6 21 Z"
+                stroke={theme.primaryColor}
+                strokeWidth={2}
+                fill={state.isSaved ? theme.primaryColor : 'none'}
+                strokeLinejoin="round"
+              />
             </Svg>
           </Pressable>
         }
       />
       {/* Focusable, so a keyboard can scroll facts that hold no control. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
-        <ValueRow label={texts.servingUnit} value={serviceWordIn(unit === undefined || unit === '' ? 'Gram' : String(unit), texts)} />
+        <ValueRow
+          label={texts.servingUnit}
+          value={serviceWordIn(unit === undefined || unit === '' ? 'Gram' : String(unit), texts)}
+        />
         <ValueRow label={texts.servingCount} value={String(Math.trunc(numberOf(serving) ?? 0))} />
         <View style={[styles.panel, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
-          <MyCircularProgressIndicator firstValue={food.protein} secondValue={food.Total_carbohydrates} thirdValue={food.total_fat} label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`} testID="food-details-ring" />
+          <MyCircularProgressIndicator
+            firstValue={food.protein}
+            secondValue={food.Total_carbohydrates}
+            thirdValue={food.total_fat}
+            label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`}
+            testID="food-details-ring"
+          />
           {macros.map(([color, share, grams_, label]) => (
             <View key={color} style={styles.macro}>
-              <AppText style={[styles.share, { color: theme.bodyTextColor, borderBottomColor: color }]}>{`${share.toFixed(1)}%`}</AppText>
+              <AppText
+                style={[styles.share, { color: theme.bodyTextColor, borderBottomColor: color }]}
+              >{`${share.toFixed(1)}%`}</AppText>
               <HeadingText text={`${grams_.toFixed(1)}${texts.gramsUnit}`} />
               <SubHeadingText text={label} />
             </View>
           ))}
         </View>
         {NUTRIENT_ROWS.map(([label, field, kind, unit]) => (
-          <ValueRow key={field} label={texts[label]} value={figureText(food[field], grams, nutrientUnitText(unit, texts))} isSub={kind === 'sub'} />
+          <ValueRow
+            key={field}
+            label={texts[label]}
+            value={figureText(food[field], grams, nutrientUnitText(unit, texts))}
+            isSub={kind === 'sub'}
+          />
         ))}
         <AppText style={[styles.note, { color: theme.bodyTextColor }]}>{texts.dailyValuesNote}</AppText>
       </ScrollView>
@@ -151,11 +186,24 @@ function figureText(perGram: unknown, grams: number, unit: string): string {
   return figure === undefined ? '–' : `${(figure * grams).toFixed(1)}${unit}`;
 }
 
-function ValueRow({ label, value, isSub = false }: { readonly label: string; readonly value: string; readonly isSub?: boolean }) {
+function ValueRow({
+  label,
+  value,
+  isSub = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly isSub?: boolean;
+}) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: withOpacity(theme.bodyTextColor, 0.12) }, isSub && styles.sub]} accessibilityLabel={`${label} ${value}`}>
-      <AppText style={[styles.label, { color: isSub ? theme.hintColor : theme.bodyTextColor }]}>{label}</AppText>
+    <View
+      style={[styles.row, { borderBottomColor: withOpacity(theme.bodyTextColor, 0.12) }, isSub && styles.sub]}
+      accessibilityLabel={`${label} ${value}`}
+    >
+      <AppText style={[styles.label, { color: isSub ? theme.hintColor : theme.bodyTextColor }]}>
+        {label}
+      </AppText>
       <AppText style={[styles.value, { color: theme.accentTextColor }]}>{value}</AppText>
     </View>
   );
@@ -165,11 +213,23 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   sub: { paddingStart: 18 },
   label: { fontSize: 14, flexShrink: 1 },
   value: { fontSize: 14, fontWeight: '600' },
-  panel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 14, padding: 12, marginVertical: 12 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 14,
+    padding: 12,
+    marginVertical: 12,
+  },
   macro: { alignItems: 'center', rowGap: 2 },
   // The macro's colour underlines its share: the colours themselves are too light to write in.
   share: { fontSize: 13, fontWeight: '700', borderBottomWidth: 3 },

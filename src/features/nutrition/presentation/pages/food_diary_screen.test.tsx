@@ -6,17 +6,39 @@ import { success } from '#/core/usecases/result';
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodDiaryScreen } from './food_diary_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 const atBreakfast = () => new Date(2025, 0, 9, 8, 0);
-const diaryOf = (name: string) => success({ status: 200, totalCalories: 120, data: [{ id: 3, food_id: 3, meal_type: 'Breakfast', serving: 1, units: 'Gram', calories: 120, source: 'FoodLogged', data: { food_name: name } }] });
+const diaryOf = (name: string) =>
+  success({
+    status: 200,
+    totalCalories: 120,
+    data: [
+      {
+        id: 3,
+        food_id: 3,
+        meal_type: 'Breakfast',
+        serving: 1,
+        units: 'Gram',
+        calories: 120,
+        source: 'FoodLogged',
+        data: { food_name: name },
+      },
+    ],
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('FoodDiaryScreen: the day in its address', () => {
   it('reloaded on 20 December, shows that day and its entries, and Add Meal logs into it', async () => {
-    const { callsOf } = await renderNutritionScreen(<FoodDiaryScreen day="2024-12-20" now={atBreakfast} />, { getFoodDiary: [diaryOf('Porridge')] }, { selectedDay: null });
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDiaryScreen day="2024-12-20" now={atBreakfast} />,
+      { getFoodDiary: [diaryOf('Porridge')] },
+      { selectedDay: null },
+    );
     expect(await screen.findByTestId('diary-date')).toHaveTextContent('December 20, 2024');
     expect(await screen.findByText('Porridge')).toBeTruthy();
     expect(callsOf('getFoodDiary')).toEqual([{ date: '2024-12-20' }]);
@@ -28,7 +50,9 @@ describe('FoodDiaryScreen: the day in its address', () => {
   });
 
   it('opened without a day, shows the chosen day, and writes a day picked later into its address', async () => {
-    const { nutrition, callsOf } = await renderNutritionScreen(<FoodDiaryScreen now={atBreakfast} />, { getFoodDiary: [diaryOf('Porridge')] });
+    const { nutrition, callsOf } = await renderNutritionScreen(<FoodDiaryScreen now={atBreakfast} />, {
+      getFoodDiary: [diaryOf('Porridge')],
+    });
     expect(await screen.findByTestId('diary-date')).toHaveTextContent('January 09, 2025');
     expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }]);
     expect(AppNavigator.setParams).not.toHaveBeenCalled();

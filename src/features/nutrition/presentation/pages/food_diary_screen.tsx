@@ -30,14 +30,20 @@ import { NutritionPageBar } from '../widgets/nutrition_page_bar';
  * What was logged on the selected day, one meal at a time, with "Add Meal" into the food search.
  * The day is in the address, so a reload shows the same day.
  */
-export function FoodDiaryScreen({ day: addressDay, now = () => new Date() }: RouteScreenProps<'foodDiaryScreen'> & { readonly now?: () => Date }) {
+export function FoodDiaryScreen({
+  day: addressDay,
+  now = () => new Date(),
+}: RouteScreenProps<'foodDiaryScreen'> & { readonly now?: () => Date }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const diary = useAppCubit(FoodDiaryCubit);
   const state = useCubit(diary);
   // Entries deleted on screen stay hidden while the service deletes them and the diary reloads.
   const [hidden, setHidden] = useState<ReadonlySet<number>>(new Set());
-  const day = useDayInAddress('foodDiaryScreen', addressDay, { now, openDay: (opened) => void diary.fetchFoodDiary(opened) });
+  const day = useDayInAddress('foodDiaryScreen', addressDay, {
+    now,
+    openDay: (opened) => void diary.fetchFoodDiary(opened),
+  });
 
   useEffect(() => {
     diary.changeFoodDiarySlider(mealTabForHour(now().getHours()));
@@ -62,10 +68,15 @@ export function FoodDiaryScreen({ day: addressDay, now = () => new Date() }: Rou
     IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
   };
 
-  const entries = (state.getFoodDiaryEntity?.data ?? []).filter((entry) => entry.id === undefined || !hidden.has(entry.id));
+  const entries = (state.getFoodDiaryEntity?.data ?? []).filter(
+    (entry) => entry.id === undefined || !hidden.has(entry.id),
+  );
   const meal = DIARY_MEALS[state.foodDiarySliderIndex] ?? DIARY_MEALS[0]!;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-diary-screen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="food-diary-screen"
+    >
       <NutritionPageBar title={texts.foodDiary} />
       <View style={styles.dateRow}>
         <DiaryDateLine />

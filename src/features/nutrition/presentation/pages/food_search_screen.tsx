@@ -42,7 +42,10 @@ function SearchIcon({ color }: { readonly color: string }) {
  * found for the query last submitted (shown only while the field still holds that query). The
  * day is in the address and shown under the bar, so after a reload foods still go to that day.
  */
-export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: RouteScreenProps<'foodSearchScreen'> & { readonly now?: () => Date }) {
+export function FoodSearchScreen({
+  day: addressDay,
+  now = () => new Date(),
+}: RouteScreenProps<'foodSearchScreen'> & { readonly now?: () => Date }) {
   const theme = useAppTheme();
   const startAlign = useStartTextAlign();
   const fieldColours = textFieldColours(theme);
@@ -77,7 +80,9 @@ export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: Ro
   const list = (kind: LogListKind, items: readonly LogItem[], withSwitch: boolean): ReactNode => {
     const header = (
       <>
-        {withSwitch ? <SavedSwitch isSaved={state.isSaved} onPress={() => search.setIsSavedValue(!state.isSaved)} /> : null}
+        {withSwitch ? (
+          <SavedSwitch isSaved={state.isSaved} onPress={() => search.setIsSavedValue(!state.isSaved)} />
+        ) : null}
         <FoodDiarySlider />
       </>
     );
@@ -86,18 +91,42 @@ export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: Ro
 
   let body: ReactNode;
   if (showsResults) {
-    body = byStatus(state.searchFoodListStateStatus, () => search.getSearchedFood(submitted), () => list('search', searchItems(state.searchFoodEntity), false), state.errorMsg);
+    body = byStatus(
+      state.searchFoodListStateStatus,
+      () => search.getSearchedFood(submitted),
+      () => list('search', searchItems(state.searchFoodEntity), false),
+      state.errorMsg,
+    );
   } else if (state.isSaved) {
-    body = byStatus(state.savedFoodStateStatus, () => search.fetchSavedFoods(), () => list('saved', savedItems(state.getSavedFoodsEntity, meal), true), state.errorMsg);
+    body = byStatus(
+      state.savedFoodStateStatus,
+      () => search.fetchSavedFoods(),
+      () => list('saved', savedItems(state.getSavedFoodsEntity, meal), true),
+      state.errorMsg,
+    );
   } else {
-    body = byStatus(state.searchFoodStateStatus, () => search.getPopularMeals(), () => list('popular', popularItems(state.getPopularMealsEntity, meal), true), state.errorMsg);
+    body = byStatus(
+      state.searchFoodStateStatus,
+      () => search.getPopularMeals(),
+      () => list('popular', popularItems(state.getPopularMealsEntity, meal), true),
+      state.errorMsg,
+    );
   }
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="food-search-screen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="food-search-screen"
+    >
       <NutritionPageBar
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.searchFood} onPress={submit} hitSlop={8} testID="food-search-submit">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.searchFood}
+            onPress={submit}
+            hitSlop={8}
+            testID="food-search-submit"
+          >
             <SearchIcon color={theme.bodyTextColor} />
           </Pressable>
         }
@@ -115,9 +144,20 @@ export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: Ro
             testID="food-search-field"
           />
           {field !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.clearSearch} onPress={() => setField('')} hitSlop={8} testID="food-search-clear">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.clearSearch}
+              onPress={() => setField('')}
+              hitSlop={8}
+              testID="food-search-clear"
+            >
               <Svg width={18} height={18} viewBox="0 0 24 24">
-                <Path d="M6 6 L18 18 M18 6 L6 18" stroke={theme.hintColor} strokeWidth={2.4} strokeLinecap="round" />
+                <Path
+                  d="M6 6 L18 18 M18 6 L6 18"
+                  stroke={theme.hintColor}
+                  strokeWidth={2.4}
+                  strokeLinecap="round"
+                />
               </Svg>
             </Pressable>
           ) : null}
@@ -131,7 +171,12 @@ export function FoodSearchScreen({ day: addressDay, now = () => new Date() }: Ro
   );
 }
 
-function byStatus(status: StateStatus, retry: () => unknown, success: () => ReactNode, message: string): ReactNode {
+function byStatus(
+  status: StateStatus,
+  retry: () => unknown,
+  success: () => ReactNode,
+  message: string,
+): ReactNode {
   switch (status) {
     case StateStatus.loading:
       return <LoadingWidget />;
@@ -164,7 +209,13 @@ function SavedSwitch({ isSaved, onPress }: { readonly isSaved: boolean; readonly
       testID="saved-switch"
     >
       <Svg width={14} height={14} viewBox="0 0 24 24">
-        <Path d="M6 3 H18 V21 L12 16 L6 21 Z" stroke={color} strokeWidth={2} fill={isSaved ? color : 'none'} strokeLinejoin="round" />
+        <Path
+          d="M6 3 H18 V21 L12 16 L6 21 Z"
+          stroke={color}
+          strokeWidth={2}
+          fill={isSaved ? color : 'none'}
+          strokeLinejoin="round"
+        />
       </Svg>
       <AppText style={[styles.switchText, { color }]}>{texts.savedFoods}</AppText>
     </Pressable>
@@ -176,8 +227,27 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   dateRow: { alignItems: 'flex-end', paddingHorizontal: 16 },
   // The typed text keeps a gap to the clear button and starts at the reading start, whatever its script.
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 10, borderRadius: 24, paddingHorizontal: 14, height: 44 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    height: 44,
+  },
   input: { flex: 1, fontSize: 15, height: 44 },
-  switch: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', columnGap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginHorizontal: 14, marginTop: 6 },
+  switch: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 4,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginHorizontal: 14,
+    marginTop: 6,
+  },
   switchText: { fontSize: 12, fontWeight: '600' },
 });

@@ -10,12 +10,27 @@ import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_h
 import { caloriesCompletedPrompt } from '../widgets/prompts/nutrition_prompts';
 import { FoodDiaryRecommendedMealDetailsScreen } from './meal_details_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
-jest.mock('../widgets/prompts/nutrition_prompts', () => ({ caloriesCompletedPrompt: jest.fn(async () => undefined) }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
+jest.mock('../widgets/prompts/nutrition_prompts', () => ({
+  caloriesCompletedPrompt: jest.fn(async () => undefined),
+}));
 
-const dish = { id: 12, name: 'Lentil soup', calories: 320, proteins: 18, carbs: 40, fats: 9, instruction: 'Simmer.', ingredients: [{ name: 'Lentils', pivot: { quantity: 80, unit: 'g' } }] };
+const dish = {
+  id: 12,
+  name: 'Lentil soup',
+  calories: 320,
+  proteins: 18,
+  carbs: 40,
+  fats: 9,
+  instruction: 'Simmer.',
+  ingredients: [{ name: 'Lentils', pivot: { quantity: 80, unit: 'g' } }],
+};
 const loaded = success({ status: 200, data: { ...dish, isfavourite: false } });
 const opened = { foodId: '12', foodFavouriteId: '7', isFoodDiary: true, mealType: 'lunch' };
 const snacks = () => (IntimationSnackBar.showIntimationSnackBar as jest.Mock).mock.calls;
@@ -26,7 +41,10 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
   it('turns the heart only when the service took the favourite, and says why when it refused', async () => {
     const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
       getFoodDiaryRecommendedMealDetails: [loaded],
-      setFavMealOrRemoveFavMeal: [failure('refused', 'Favourites are full'), success({ status: 200, data: 'ok' })],
+      setFavMealOrRemoveFavMeal: [
+        failure('refused', 'Favourites are full'),
+        success({ status: 200, data: 'ok' }),
+      ],
     });
     const heart = await screen.findByTestId('meal-favourite');
     await fireEvent.press(heart);
@@ -58,7 +76,14 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     await act(async () => held.release());
     await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
     expect(callsOf('addFoodToDiary')).toEqual([
-      expect.objectContaining({ foodId: 12, units: 'Gram', serving: 1, calories: 320, mealType: 'Lunch', source: 'Nutrition' }),
+      expect.objectContaining({
+        foodId: 12,
+        units: 'Gram',
+        serving: 1,
+        calories: 320,
+        mealType: 'Lunch',
+        source: 'Nutrition',
+      }),
       expect.objectContaining({ foodId: 12, mealType: 'Lunch' }),
     ]);
 
@@ -77,26 +102,41 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
   });
 
   it('only shows the dish when opened from the diary', async () => {
-    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} isFoodDiary={false} />, { getFoodDiaryRecommendedMealDetails: [loaded] });
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} isFoodDiary={false} />, {
+      getFoodDiaryRecommendedMealDetails: [loaded],
+    });
     expect(await screen.findByText('Lentils')).toBeTruthy();
     expect(screen.queryByTestId('meal-favourite')).toBeNull();
     expect(screen.queryByTestId('meal-add')).toBeNull();
   });
 
   it('refuses a dish id that is not a plain number without asking the service', async () => {
-    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} foodId="12/../7" />);
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDiaryRecommendedMealDetailsScreen {...opened} foodId="12/../7" />,
+    );
     expect(screen.getByTestId('page-back')).toBeTruthy();
     expect(screen.queryByTestId('meal-details-screen')).toBeNull();
     expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
   });
 
   it('shows a favourite meal’s first dish, found by its id among the favourites, and logs it under its meal', async () => {
-    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
-    const other = { id: 8, meal: 'Lunch', dishes: [{ ...dish, id: 45, name: 'Rice' }] } as unknown as FavouriteMealData;
-    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, {
-      getFavouriteMeal: [success([other, favourite])],
-      addFoodToDiary: [success({ status: 200, id: 91 })],
-    });
+    const favourite = {
+      id: 7,
+      meal: 'Dinner',
+      dishes: [{ ...dish, id: 44 }],
+    } as unknown as FavouriteMealData;
+    const other = {
+      id: 8,
+      meal: 'Lunch',
+      dishes: [{ ...dish, id: 45, name: 'Rice' }],
+    } as unknown as FavouriteMealData;
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />,
+      {
+        getFavouriteMeal: [success([other, favourite])],
+        addFoodToDiary: [success({ status: 200, id: 91 })],
+      },
+    );
     expect(await screen.findByText('Lentils')).toBeTruthy();
     expect(screen.getByTestId('meal-favourite')).toBeChecked();
     await fireEvent.press(screen.getByTestId('meal-add'));
@@ -106,7 +146,11 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
   });
 
   it('offers a retry when the favourites cannot be loaded, and shows the dish once they are', async () => {
-    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
+    const favourite = {
+      id: 7,
+      meal: 'Dinner',
+      dishes: [{ ...dish, id: 44 }],
+    } as unknown as FavouriteMealData;
     await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite="true" />, {
       getFavouriteMeal: [failure('offline', 'No internet connection'), success([favourite])],
     });
@@ -116,11 +160,18 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
   });
 
   it('keeps a favourite meal on its page once it is un-hearted, and its heart can be tapped again', async () => {
-    const favourite = { id: 7, meal: 'Dinner', dishes: [{ ...dish, id: 44 }] } as unknown as FavouriteMealData;
-    const { callsOf } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, {
-      getFavouriteMeal: [success([favourite]), success([]), success([favourite])],
-      setFavMealOrRemoveFavMeal: [success({ status: 200, data: 'ok' })],
-    });
+    const favourite = {
+      id: 7,
+      meal: 'Dinner',
+      dishes: [{ ...dish, id: 44 }],
+    } as unknown as FavouriteMealData;
+    const { callsOf } = await renderNutritionScreen(
+      <FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />,
+      {
+        getFavouriteMeal: [success([favourite]), success([]), success([favourite])],
+        setFavMealOrRemoveFavMeal: [success({ status: 200, data: 'ok' })],
+      },
+    );
     await fireEvent.press(await screen.findByTestId('meal-favourite'));
     await waitFor(() => expect(screen.getByTestId('meal-favourite')).not.toBeChecked());
     await waitFor(() => expect(callsOf('getFavouriteMeal')).toHaveLength(2));
@@ -129,21 +180,30 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
 
     await fireEvent.press(screen.getByTestId('meal-favourite'));
     await waitFor(() => expect(screen.getByTestId('meal-favourite')).toBeChecked());
-    expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([expect.objectContaining({ add: false, mealId: '7' }), expect.objectContaining({ add: true, mealId: '7' })]);
+    expect(callsOf('setFavMealOrRemoveFavMeal')).toEqual([
+      expect.objectContaining({ add: false, mealId: '7' }),
+      expect.objectContaining({ add: true, mealId: '7' }),
+    ]);
   });
 
   it('keeps its back arrow while the dish and the favourites load, and shows the reason with a retry when the dish cannot be read', async () => {
     const held = heldAnswer(failure('badData', 'Oops! Something unexpected happened. Please try again.'));
-    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, { getFoodDiaryRecommendedMealDetails: [held.answer] });
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
+      getFoodDiaryRecommendedMealDetails: [held.answer],
+    });
     expect(screen.getByTestId('page-back')).toBeTruthy();
     await act(async () => held.release());
-    expect(await screen.findByTestId('retry-message')).toHaveTextContent('Oops! Something unexpected happened. Please try again.');
+    expect(await screen.findByTestId('retry-message')).toHaveTextContent(
+      'Oops! Something unexpected happened. Please try again.',
+    );
     expect(screen.getByTestId('page-back')).toBeTruthy();
   });
 
   it('keeps its back arrow while a favourite meal loads', async () => {
     const held = heldAnswer(success([]));
-    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, { getFavouriteMeal: [held.answer] });
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite />, {
+      getFavouriteMeal: [held.answer],
+    });
     expect(screen.getByTestId('page-back')).toBeTruthy();
     await act(async () => held.release());
   });

@@ -5,7 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
-import { CollapsingHeader, CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
+import {
+  CollapsingHeader,
+  CollapsingHeaderGap,
+  useCollapsingHeader,
+} from '#/core/components/collapsing_header';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
@@ -44,7 +48,13 @@ const HEADER_HEIGHT = 250;
  * dish of that favourite, taken from the favourites the nutrition holder has or loaded with them.
  * Opened from the diary (`isFoodDiary` false) it only shows the dish.
  */
-export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId, isFoodDiary, mealType, favourite }: MealDetailsScreenProps) {
+export function FoodDiaryRecommendedMealDetailsScreen({
+  foodId,
+  foodFavouriteId,
+  isFoodDiary,
+  mealType,
+  favourite,
+}: MealDetailsScreenProps) {
   const theme = useAppTheme();
   const diary = useAppCubit(FoodDiaryCubit);
   const state = useCubit(diary);
@@ -56,8 +66,18 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
     if (!isFavourite && canLoad) void diary.fetchFoodDiaryRecommendedMealDetails(dishId);
   }, [isFavourite, canLoad, dishId, diary]);
 
-  const page = (children: React.ReactNode) => <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>{children}</SafeAreaView>;
-  const meal = { dishId: numberOf(dishId), favouriteId: String(foodFavouriteId ?? ''), mealType: String(mealType ?? ''), canAct: isFoodDiary === true || isFoodDiary === 'true', isFavourite: false };
+  const page = (children: React.ReactNode) => (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {children}
+    </SafeAreaView>
+  );
+  const meal = {
+    dishId: numberOf(dishId),
+    favouriteId: String(foodFavouriteId ?? ''),
+    mealType: String(mealType ?? ''),
+    canAct: isFoodDiary === true || isFoodDiary === 'true',
+    isFavourite: false,
+  };
 
   if (isFavourite) return <FavouriteMealDish meal={meal} page={page} />;
   const status = canLoad ? state.foodDiaryRecommendedMealsDetailsStatus : StateStatus.error;
@@ -69,17 +89,35 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
       <WebLoadingShimmer />
     </>
   );
-  if (status === StateStatus.loading || (status === StateStatus.success && String(loaded?.id ?? '') !== dishId)) return page(loading);
+  if (
+    status === StateStatus.loading ||
+    (status === StateStatus.success && String(loaded?.id ?? '') !== dishId)
+  )
+    return page(loading);
   if (status === StateStatus.error) {
     return page(
       <>
         <NutritionPageBar />
-        <View style={styles.centre}>{canLoad ? <RetryWidget onRetry={() => void diary.fetchFoodDiaryRecommendedMealDetails(dishId)} message={state.errorMsg} /> : null}</View>
+        <View style={styles.centre}>
+          {canLoad ? (
+            <RetryWidget
+              onRetry={() => void diary.fetchFoodDiaryRecommendedMealDetails(dishId)}
+              message={state.errorMsg}
+            />
+          ) : null}
+        </View>
       </>,
     );
   }
   if (status !== StateStatus.success || !loaded) return page(null);
-  return <MealDetailContent dish={loaded} meal={meal} isFavourite={state.isFavourite} setFavourite={(value) => diary.setIsFavourite(value)} />;
+  return (
+    <MealDetailContent
+      dish={loaded}
+      meal={meal}
+      isFavourite={state.isFavourite}
+      setFavourite={(value) => diary.setIsFavourite(value)}
+    />
+  );
 }
 
 /**
@@ -87,11 +125,19 @@ export function FoodDiaryRecommendedMealDetailsScreen({ foodId, foodFavouriteId,
  * with them. The page keeps the meal it was opened with: un-hearted, the meal leaves the reloaded
  * favourites, but the page still shows it, and its heart can be tapped again.
  */
-function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly page: (children: React.ReactNode) => React.ReactNode }) {
+function FavouriteMealDish({
+  meal,
+  page,
+}: {
+  readonly meal: MealOfPage;
+  readonly page: (children: React.ReactNode) => React.ReactNode;
+}) {
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (s) => s.favouriteMealStatus);
   const errorMsg = useCubit(nutrition, (s) => s.errorMsg);
-  const found = useCubit(nutrition, (s) => s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId));
+  const found = useCubit(nutrition, (s) =>
+    s.favouriteMealStatusList.find((m) => String(m.id) === meal.favouriteId),
+  );
   const [opened, setOpened] = useState(found);
   if (found !== undefined && found !== opened) setOpened(found);
   const favourite = found ?? opened;
@@ -123,7 +169,9 @@ function FavouriteMealDish({ meal, page }: { readonly meal: MealOfPage; readonly
     <>
       <NutritionPageBar />
       <View style={styles.centre}>
-        {status === StateStatus.error ? <RetryWidget onRetry={() => void nutrition.getFavouriteMeaList()} message={errorMsg} /> : null}
+        {status === StateStatus.error ? (
+          <RetryWidget onRetry={() => void nutrition.getFavouriteMeaList()} message={errorMsg} />
+        ) : null}
       </View>
     </>,
   );
@@ -164,14 +212,18 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
       case 'favourite':
         setFavourite(outcome.added);
         if (outcome.added) FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
-        IntimationSnackBar.showIntimationSnackBar(outcome.added ? texts.mealAddedToFavourites : texts.mealRemovedFromFavourites, SnackBarType.success);
+        IntimationSnackBar.showIntimationSnackBar(
+          outcome.added ? texts.mealAddedToFavourites : texts.mealRemovedFromFavourites,
+          SnackBarType.success,
+        );
         return;
       case 'logged':
         IntimationSnackBar.showIntimationSnackBar(texts.foodAddedToDiary, SnackBarType.success);
         if (outcome.caloriesCompleted) void caloriesCompletedPrompt(nutrition.preference.getUserGender());
     }
   };
-  const toggleFavourite = async () => answer(await holder.toggleFavourite(meal, dish.name ?? '', !isFavourite));
+  const toggleFavourite = async () =>
+    answer(await holder.toggleFavourite(meal, dish.name ?? '', !isFavourite));
   const addMeal = async () => answer(await holder.addMeal(meal, numberOf(dish.calories)));
 
   const viewDiary = () => {
@@ -182,7 +234,10 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
 
   const hasToggle = meal.canAct && meal.favouriteId !== '';
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-details-screen">
+    <View
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="meal-details-screen"
+    >
       <Animated.ScrollView onScroll={scroll.onScroll} scrollEventThrottle={16}>
         <CollapsingHeaderGap scroll={scroll} />
         <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -194,40 +249,46 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
         background={<MealPicture uri={dish.dish_landscape_image} style={StyleSheet.absoluteFill} />}
         toolbar={
           <SafeAreaView edges={['top']}>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.back} testID="page-back">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.back}
+              onPress={backOrHome}
+              style={styles.back}
+              testID="page-back"
+            >
               <StartBackArrow size={24} color="#000000" />
             </Pressable>
           </SafeAreaView>
         }
         footer={
           <View>
-          <View style={styles.footer}>
-            <AppText numberOfLines={1} style={[styles.name, start]}>
-              {dish.name ?? ''}
-            </AppText>
-            {hasToggle ? (
-              <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel={texts.favouriteMeal}
-                aria-checked={isFavourite}
-                aria-busy={busy === 'favourite'}
-                onPress={() => void toggleFavourite()}
-                hitSlop={8}
-                style={styles.heart}
-                testID="meal-favourite"
-              >
-                <Svg width={26} height={26} viewBox="0 0 24 24">
-                  <Path
-                    d="M12 20.5 C5 15.5 2.5 12.5 2.5 8.8 C2.5 6 4.7 3.8 7.4 3.8 C9.3 3.8 10.9 4.9 12 6.6 C13.1 4.9 14.7 3.8 16.6 3.8 C19.3 3.8 21.5 6 21.5 8.8 C21.5 12.5 19 15.5 12 20.5 Z"
-                    stroke={theme.primaryColor}
-                    strokeWidth={2}
-                    fill={isFavourite ? theme.primaryColor : 'none'}
-                  />
-                </Svg>
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={[styles.cap, { backgroundColor: theme.scaffoldBackgroundColor }]} />
+            <View style={styles.footer}>
+              <AppText numberOfLines={1} style={[styles.name, start]}>
+                {dish.name ?? ''}
+              </AppText>
+              {hasToggle ? (
+                <Pressable
+                  accessibilityRole="switch"
+                  accessibilityLabel={texts.favouriteMeal}
+                  aria-checked={isFavourite}
+                  aria-busy={busy === 'favourite'}
+                  onPress={() => void toggleFavourite()}
+                  hitSlop={8}
+                  style={styles.heart}
+                  testID="meal-favourite"
+                >
+                  <Svg width={26} height={26} viewBox="0 0 24 24">
+                    <Path
+                      d="M12 20.5 C5 15.5 2.5 12.5 2.5 8.8 C2.5 6 4.7 3.8 7.4 3.8 C9.3 3.8 10.9 4.9 12 6.6 C13.1 4.9 14.7 3.8 16.6 3.8 C19.3 3.8 21.5 6 21.5 8.8 C21.5 12.5 19 15.5 12 20.5 Z"
+                      stroke={theme.primaryColor}
+                      strokeWidth={2}
+                      fill={isFavourite ? theme.primaryColor : 'none'}
+                    />
+                  </Svg>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={[styles.cap, { backgroundColor: theme.scaffoldBackgroundColor }]} />
           </View>
         }
       />
@@ -252,9 +313,30 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   sheet: { minHeight: 600 },
   cap: { height: 22, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
-  back: { margin: 12, width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(0,0,0,0.28)' },
+  back: {
+    margin: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0,0,0,0.28)',
+  },
   name: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'auto' },
-  heart: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.92)', alignItems: 'center', justifyContent: 'center' },
+  heart: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { position: 'absolute', start: 16, end: 16, bottom: 16 },
 });

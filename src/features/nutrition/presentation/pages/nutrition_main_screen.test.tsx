@@ -44,7 +44,9 @@ async function renderTab(
     return () => undefined;
   });
   const fake = fakeNutritionRepository({ ...answers, getNutritionData });
-  const { cubit } = nutritionMainScreenCubitOver(fake.repository, { preference: { getUserGender: () => 'Female' } });
+  const { cubit } = nutritionMainScreenCubitOver(fake.repository, {
+    preference: { getUserGender: () => 'Female' },
+  });
   const diary = foodDiaryCubitOver(fake.repository, cubit);
   await render(
     <AppCubitScope
@@ -100,25 +102,33 @@ describe('the nutrition tab', () => {
     });
     await act(settle);
     const messages = screen.getAllByTestId('retry-message').map((message) => message.props.children);
-    expect(messages).toEqual(['Service Unavailable: The service is temporarily down.', 'Please check your connection']);
+    expect(messages).toEqual([
+      'Service Unavailable: The service is temporarily down.',
+      'Please check your connection',
+    ]);
   });
 
   it.each([
     ['water', 'water-intake-card', 'getUserWaterIntake', 'food-diary-card'],
     ['diary', 'food-diary-card', 'getFoodDiary', 'water-intake-card'],
-  ] as const)('shows a failed %s load in its own card with its retry, the other card as loaded', async (_, failedCard, operation, otherCard) => {
-    const { callsOf } = await renderTab([summary(640)], undefined, { [operation]: [failure('offline', 'Please check your connection'), success({ status: 200 })] });
-    const card = screen.getByTestId(failedCard);
-    expect(within(card).getByTestId('retry-message')).toHaveTextContent('Please check your connection');
-    expect(within(screen.getByTestId(otherCard)).queryByTestId('retry-widget')).toBeNull();
-    expect(screen.getByTestId('kcal-consumed')).toHaveTextContent('640');
-    await act(async () => {
-      await fireEvent.press(within(card).getByTestId('retry-widget'));
-      await settle();
-    });
-    expect(callsOf(operation)).toHaveLength(2);
-    expect(within(screen.getByTestId(failedCard)).queryByTestId('retry-widget')).toBeNull();
-  });
+  ] as const)(
+    'shows a failed %s load in its own card with its retry, the other card as loaded',
+    async (_, failedCard, operation, otherCard) => {
+      const { callsOf } = await renderTab([summary(640)], undefined, {
+        [operation]: [failure('offline', 'Please check your connection'), success({ status: 200 })],
+      });
+      const card = screen.getByTestId(failedCard);
+      expect(within(card).getByTestId('retry-message')).toHaveTextContent('Please check your connection');
+      expect(within(screen.getByTestId(otherCard)).queryByTestId('retry-widget')).toBeNull();
+      expect(screen.getByTestId('kcal-consumed')).toHaveTextContent('640');
+      await act(async () => {
+        await fireEvent.press(within(card).getByTestId('retry-widget'));
+        await settle();
+      });
+      expect(callsOf(operation)).toHaveLength(2);
+      expect(within(screen.getByTestId(failedCard)).queryByTestId('retry-widget')).toBeNull();
+    },
+  );
 
   it('loads a day another screen selected, and after a lost connection keeps that day and asks only for what failed', async () => {
     const { cubit, net, callsOf } = await renderTab([
@@ -146,7 +156,20 @@ describe('the nutrition tab', () => {
 
   it('takes today when it starts and again at each pull to refresh, past midnight and after another day was picked', async () => {
     // Only the clock is faked: the screen's loads still run on real timers.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
     try {
       jest.setSystemTime(new Date(2025, 0, 9, 23, 59));
       const { cubit, callsOf } = await renderTab([summary(0)]);
@@ -157,7 +180,11 @@ describe('the nutrition tab', () => {
       });
       jest.setSystemTime(new Date(2025, 0, 10, 0, 1));
       await act(async () => {
-        (screen.getByTestId('nutrition-scroll').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+        (
+          screen.getByTestId('nutrition-scroll').props as {
+            refreshControl: { props: { onRefresh: () => void } };
+          }
+        ).refreshControl.props.onRefresh();
         await settle();
       });
       expect(cubit.state.nutritionMainDate).toBe('2025-01-10');

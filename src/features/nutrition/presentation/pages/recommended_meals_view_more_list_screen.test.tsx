@@ -5,17 +5,27 @@ import { success } from '#/core/usecases/result';
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { RecommendedMealsViewMoreListScreen } from './recommended_meals_view_more_list_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 
-const meal = (id: number, dishId: number) => ({ id, dishes: [{ id: dishId, name: `Dish ${dishId}`, calories: 300 }] });
+const meal = (id: number, dishId: number) => ({
+  id,
+  dishes: [{ id: dishId, name: `Dish ${dishId}`, calories: 300 }],
+});
 
 describe('RecommendedMealsViewMoreListScreen', () => {
   it('opened without a band or a meal, logs each dish once and marks only its own card', async () => {
     const { callsOf } = await renderNutritionScreen(<RecommendedMealsViewMoreListScreen />, {
       getRecommendedMealsViewMore: [success({ status: 200, data: [meal(1, 11), meal(2, 12)] })],
-      addFoodToDiary: [success({ status: 200, id: 501, meal_type: 'Snack' }), success({ status: 200, id: 502, meal_type: 'Snack' })],
+      addFoodToDiary: [
+        success({ status: 200, id: 501, meal_type: 'Snack' }),
+        success({ status: 200, id: 502, meal_type: 'Snack' }),
+      ],
     });
     await fireEvent.press(await screen.findByTestId('view-more-meal-0-add'));
     expect(await screen.findByTestId('view-more-meal-0-logged')).toBeTruthy();
@@ -26,13 +36,31 @@ describe('RecommendedMealsViewMoreListScreen', () => {
     expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: 11 })]);
 
     await fireEvent.press(screen.getByTestId('view-more-meal-1-add'));
-    await waitFor(() => expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ foodId: 11 }), expect.objectContaining({ foodId: 12 })]));
+    await waitFor(() =>
+      expect(callsOf('addFoodToDiary')).toEqual([
+        expect.objectContaining({ foodId: 11 }),
+        expect.objectContaining({ foodId: 12 }),
+      ]),
+    );
   });
 
   it('opened bare, logs each dish under its own meal', async () => {
     const { callsOf } = await renderNutritionScreen(<RecommendedMealsViewMoreListScreen />, {
-      getRecommendedMealsViewMore: [success({ status: 200, data: [{ ...meal(1, 11), meal: 'Breakfast' }, { ...meal(2, 12), meal: 'Snack2' }, { ...meal(3, 13), meal: 'Dinner' }] })],
-      addFoodToDiary: [success({ status: 200, id: 501 }), success({ status: 200, id: 502 }), success({ status: 200, id: 503 })],
+      getRecommendedMealsViewMore: [
+        success({
+          status: 200,
+          data: [
+            { ...meal(1, 11), meal: 'Breakfast' },
+            { ...meal(2, 12), meal: 'Snack2' },
+            { ...meal(3, 13), meal: 'Dinner' },
+          ],
+        }),
+      ],
+      addFoodToDiary: [
+        success({ status: 200, id: 501 }),
+        success({ status: 200, id: 502 }),
+        success({ status: 200, id: 503 }),
+      ],
     });
     for (const row of [0, 1, 2]) {
       await fireEvent.press(await screen.findByTestId(`view-more-meal-${row}-add`));

@@ -22,7 +22,11 @@ import { EmptyFoodList } from '../widgets/search/empty_food_list';
 export type RecommendedMealsViewMoreListScreenProps = RouteScreenProps<'recommendedMealsListScreen'>;
 
 /** Every recommended meal of one band and slot, each logged, taken back or opened from its card. */
-export function RecommendedMealsViewMoreListScreen({ band, mealType, title }: RecommendedMealsViewMoreListScreenProps) {
+export function RecommendedMealsViewMoreListScreen({
+  band,
+  mealType,
+  title,
+}: RecommendedMealsViewMoreListScreenProps) {
   const theme = useAppTheme();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (state) => state.recommendedMealsViewMoreStateStatus);
@@ -33,13 +37,22 @@ export function RecommendedMealsViewMoreListScreen({ band, mealType, title }: Re
   useEffect(load, [nutrition, band, slot]);
 
   const page = (children: React.ReactNode, barTitle?: string) => (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="view-more-meals-screen">
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="view-more-meals-screen"
+    >
       {barTitle === undefined ? null : <NutritionPageBar title={barTitle} />}
       {children}
     </SafeAreaView>
   );
   if (status === StateStatus.loading) return page(<WebLoadingShimmer />);
-  if (status === StateStatus.error) return page(<View style={styles.centre}><RetryWidget onRetry={load} /></View>, '');
+  if (status === StateStatus.error)
+    return page(
+      <View style={styles.centre}>
+        <RetryWidget onRetry={load} />
+      </View>,
+      '',
+    );
   if (status !== StateStatus.success) return page(null);
   return page(
     <FlatList
@@ -54,12 +67,27 @@ export function RecommendedMealsViewMoreListScreen({ band, mealType, title }: Re
 }
 
 /** One meal's card. Its dish is logged under the meal's own slot, which the list's slot (none when the list is opened bare) only stands in for. */
-function ViewMoreMealCard({ meal, index, mealType: listSlot }: { readonly meal: ViewMoreMeal; readonly index: number; readonly mealType: string }) {
+function ViewMoreMealCard({
+  meal,
+  index,
+  mealType: listSlot,
+}: {
+  readonly meal: ViewMoreMeal;
+  readonly index: number;
+  readonly mealType: string;
+}) {
   const dish = meal.dishes?.[0];
   const mealType = typeof meal.meal === 'string' && meal.meal.trim() !== '' ? meal.meal : listSlot;
   const logging = useMealCardLogging(
     { kind: 'recommended', listName: 'viewMore' },
-    { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType: capitalizeFirstLetter(mealType) },
+    {
+      index,
+      mealTitle: mealType,
+      dishId: dish?.id,
+      unit: 'Gram',
+      calories: dish?.calories,
+      mealType: capitalizeFirstLetter(mealType),
+    },
   );
   return (
     <MealCardBody

@@ -9,10 +9,22 @@ import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contras
 import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { FoodSearchScreen } from './food_search_screen';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true), setParams: jest.fn() },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
-const popular = success({ status: 200, data: { breakfast: [{ food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' }], lunch: [], dinner: [], snack: [] } });
+const popular = success({
+  status: 200,
+  data: {
+    breakfast: [
+      { food_id: '5', food_name: 'Oats', brand_name: '', serving: '1', Unit: 'Gram', Calories: '3.8' },
+    ],
+    lunch: [],
+    dinner: [],
+    snack: [],
+  },
+});
 
 describe('the food search text fields in every theme', () => {
   it.each([ThemeType.lightOrange, ThemeType.darkOrange, ThemeType.lightBlue, ThemeType.darkBlue])(

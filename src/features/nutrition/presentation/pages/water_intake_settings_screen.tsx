@@ -43,7 +43,8 @@ export function WaterIntakeSettingsScreen() {
 
   const save = async () => {
     const outcome = await holder.save();
-    if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+    if (outcome.kind === 'refused')
+      IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
     if (outcome.kind !== 'saved') return;
     IntimationSnackBar.showIntimationSnackBar(texts.waterSettingsSaved, SnackBarType.success);
     backOrHome();

@@ -4,7 +4,11 @@ import type { NutritionRepository } from '../../domain/repositories/nutrition_re
 import * as U from '../../domain/usecases/nutrition_use_cases';
 import { FoodDiaryCubit, type NutritionDay } from '../cubits/food_diary_cubit';
 import { MealsReminderCubit } from '../cubits/meals_reminder_cubit';
-import { type MissedMealsReminder, NutritionMainScreenCubit, type NutritionPreferences } from '../cubits/nutrition_main_screen_cubit';
+import {
+  type MissedMealsReminder,
+  NutritionMainScreenCubit,
+  type NutritionPreferences,
+} from '../cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
 
 type Operation = keyof NutritionRepository;
@@ -63,7 +67,10 @@ export function nutritionMainScreenCubitOver(
       deleteWaterIntake: new U.DeleteWaterIntakeUseCase(repository),
       getRecommendedMealsViewMore: new U.GetRecommendedMealsViewMoreUseCase(repository),
     },
-    { ...preference, getMissedMealsReminderStatus: typeof reminderOn === 'function' ? reminderOn : () => reminderOn } as NutritionPreferences,
+    {
+      ...preference,
+      getMissedMealsReminderStatus: typeof reminderOn === 'function' ? reminderOn : () => reminderOn,
+    } as NutritionPreferences,
     reminder,
     now,
   );

@@ -7,9 +7,17 @@ import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit, type NutritionPreferences } from '../cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '../cubits/search_food_cubit';
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver, searchFoodCubitOver } from './nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+  searchFoodCubitOver,
+} from './nutrition_fakes';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Renders a nutrition screen over the three holders of one fake repository, with 9 January 2025
@@ -21,7 +29,11 @@ export async function renderNutritionScreen(
   { selectedDay = '2025-01-09' }: { selectedDay?: string | null } = {},
 ) {
   // The once-a-day hint counts as shown just now, so no prompt stands in front of the screen.
-  const preference: Partial<NutritionPreferences> = { getOneTimeNutrientsDialog: () => Date.now(), setOneTimeNutrientsDialog: () => undefined, getUserGender: () => 'male' };
+  const preference: Partial<NutritionPreferences> = {
+    getOneTimeNutrientsDialog: () => Date.now(),
+    setOneTimeNutrientsDialog: () => undefined,
+    getUserGender: () => 'male',
+  };
   const fake = fakeNutritionRepository(answers);
   const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository, { preference });
   if (selectedDay !== null) nutrition.setNutritionMainDate(selectedDay);
@@ -30,7 +42,11 @@ export async function renderNutritionScreen(
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope
-        entries={[constructed(NutritionMainScreenCubit, () => nutrition), constructed(FoodDiaryCubit, () => diary), constructed(SearchFoodCubit, () => search)]}
+        entries={[
+          constructed(NutritionMainScreenCubit, () => nutrition),
+          constructed(FoodDiaryCubit, () => diary),
+          constructed(SearchFoodCubit, () => search),
+        ]}
       >
         {screen}
       </AppCubitScope>

@@ -28,7 +28,13 @@ export function NutritionPageBar({ title, actions, children }: NutritionPageBarP
       <ButtonPressable label={texts.back} onPress={backOrHome} hitSlop={8} testID="page-back">
         <StartBackArrow size={26} color={theme.bodyTextColor} />
       </ButtonPressable>
-      {children ?? <TitleText text={title ?? ''} style={[styles.title, startAlign, { color: theme.bodyTextColor }]} testID="page-title" />}
+      {children ?? (
+        <TitleText
+          text={title ?? ''}
+          style={[styles.title, startAlign, { color: theme.bodyTextColor }]}
+          testID="page-title"
+        />
+      )}
       {actions}
     </View>
   );

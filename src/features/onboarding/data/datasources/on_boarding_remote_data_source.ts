@@ -17,7 +17,9 @@ export interface OnBoardingRemoteDataSource {
   setNutritionOnBoarding(params: NutritionOnBoardingParams): Promise<NutritionOnBoardingResponseModel>;
 }
 
-export const OnBoardingRemoteDataSourceToken = new ServiceToken<OnBoardingRemoteDataSource>('OnBoardingRemoteDataSource');
+export const OnBoardingRemoteDataSourceToken = new ServiceToken<OnBoardingRemoteDataSource>(
+  'OnBoardingRemoteDataSource',
+);
 
 /** The body of the questionnaire's submission: twelve keys, the goal and the flag as numbers. */
 export function onBoardingBody(params: SetOnBoardingInformationParams): Record<string, string | number> {
@@ -38,16 +40,27 @@ export function onBoardingBody(params: SetOnBoardingInformationParams): Record<s
 }
 
 const onBoardingEndpoints = endpoints({
-  questionnaire: { method: 'POST', url: () => AppUrls.setOnBoardingUrl, params: onBoardingBody, answer: onBoardingResponseCodec },
+  questionnaire: {
+    method: 'POST',
+    url: () => AppUrls.setOnBoardingUrl,
+    params: onBoardingBody,
+    answer: onBoardingResponseCodec,
+  },
   nutrition: {
     method: 'POST',
     url: () => AppUrls.addNutritionPlanUrl,
-    params: (params: NutritionOnBoardingParams) => ({ physical_factor: params.physicalFactor, body_type: params.bodyType, nutritionflag: params.nutritionflag }),
+    params: (params: NutritionOnBoardingParams) => ({
+      physical_factor: params.physicalFactor,
+      body_type: params.bodyType,
+      nutritionflag: params.nutritionflag,
+    }),
     answer: nutritionOnBoardingResponseModelCodec,
   },
 });
 
 export class OnBoardingRemoteDataSourceImpl implements OnBoardingRemoteDataSource {
-  setOnboardingInformation = (params: SetOnBoardingInformationParams) => runEndpoint(onBoardingEndpoints.questionnaire, params);
-  setNutritionOnBoarding = (params: NutritionOnBoardingParams) => runEndpoint(onBoardingEndpoints.nutrition, params);
+  setOnboardingInformation = (params: SetOnBoardingInformationParams) =>
+    runEndpoint(onBoardingEndpoints.questionnaire, params);
+  setNutritionOnBoarding = (params: NutritionOnBoardingParams) =>
+    runEndpoint(onBoardingEndpoints.nutrition, params);
 }

@@ -28,18 +28,29 @@ describe('OnBoardingRepositoryImpl', () => {
     ['the number 200', { status: 200, message: 'Onboarding completed' }, true],
     ['the text "200"', { status: '200', message: 'Not accepted' }, false],
     ['another status', { status: 400, message: 'Invalid request: age' }, false],
-  ])('counts a submission answered with %s as body status by that alone', async (_case, answer, isAccepted) => {
-    const result = await repositoryAnswering(() => answer).setOnBoardingInformation(params);
-    expect(result.ok).toBe(isAccepted);
-    if (!result.ok) expect(result.message).toBe(answer.message);
-  });
+  ])(
+    'counts a submission answered with %s as body status by that alone',
+    async (_case, answer, isAccepted) => {
+      const result = await repositoryAnswering(() => answer).setOnBoardingInformation(params);
+      expect(result.ok).toBe(isAccepted);
+      if (!result.ok) expect(result.message).toBe(answer.message);
+    },
+  );
 
   it.each([
     ['no status', {}],
     ['status 500', { status: 500, message: 'Down' }],
     ['a data value that is no text', { status: 200, data: 5 }],
   ])('refuses a nutrition answer with %s', async (_case, answer) => {
-    expect((await repositoryAnswering(() => answer).setNutritionOnBoarding({ physicalFactor: 'light', bodyType: '3 Meals', nutritionflag: 1 })).ok).toBe(false);
+    expect(
+      (
+        await repositoryAnswering(() => answer).setNutritionOnBoarding({
+          physicalFactor: 'light',
+          bodyType: '3 Meals',
+          nutritionflag: 1,
+        })
+      ).ok,
+    ).toBe(false);
   });
 
   it('turns a thrown error into a failure', async () => {

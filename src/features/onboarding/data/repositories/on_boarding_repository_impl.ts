@@ -2,7 +2,10 @@ import { accepted, answerResult, wholeAnswer } from '#/core/failure/answer_resul
 import type { Result } from '#/core/usecases/result';
 
 import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
-import type { NutritionOnBoardingEntity, NutritionOnBoardingParams } from '../../domain/usecases/nutrition_on_boarding_params';
+import type {
+  NutritionOnBoardingEntity,
+  NutritionOnBoardingParams,
+} from '../../domain/usecases/nutrition_on_boarding_params';
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
 import type { OnBoardingRemoteDataSource } from '../datasources/on_boarding_remote_data_source';
 

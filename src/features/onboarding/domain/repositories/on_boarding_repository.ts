@@ -1,7 +1,10 @@
 import { ServiceToken } from '#/core/di/locator';
 import type { Result } from '#/core/usecases/result';
 
-import type { NutritionOnBoardingEntity, NutritionOnBoardingParams } from '../usecases/nutrition_on_boarding_params';
+import type {
+  NutritionOnBoardingEntity,
+  NutritionOnBoardingParams,
+} from '../usecases/nutrition_on_boarding_params';
 import type { SetOnBoardingInformationParams } from '../usecases/set_on_boarding_information_params';
 
 export interface OnBoardingRepository {

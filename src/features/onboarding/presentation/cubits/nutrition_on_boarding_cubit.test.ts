@@ -6,7 +6,10 @@ import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
-import type { NutritionOnBoardingEntity, NutritionOnBoardingParams } from '../../domain/usecases/nutrition_on_boarding_params';
+import type {
+  NutritionOnBoardingEntity,
+  NutritionOnBoardingParams,
+} from '../../domain/usecases/nutrition_on_boarding_params';
 import { NutritionOnBoardingUseCase } from '../../domain/usecases/nutrition_on_boarding_use_case';
 import { NutritionOnBoardingCubit, nutritionPlanFailedMessage } from './nutrition_on_boarding_cubit';
 
@@ -19,7 +22,10 @@ function setUp(answer: Result<NutritionOnBoardingEntity>) {
     },
   } as unknown as OnBoardingRepository;
   const preference = { setNutritionSubStatus: jest.fn() };
-  const cubit = new NutritionOnBoardingCubit(new NutritionOnBoardingUseCase(repository), preference as unknown as AppPreference);
+  const cubit = new NutritionOnBoardingCubit(
+    new NutritionOnBoardingUseCase(repository),
+    preference as unknown as AppPreference,
+  );
   return { cubit, sent, preference, effects: { showMessage: jest.fn(), goToDashboard: jest.fn() } };
 }
 
@@ -31,12 +37,20 @@ describe('NutritionOnBoardingCubit', () => {
     cubit.changeNutritionOnBoardingIndex(1);
     await cubit.addNutritionOnBoarding(effects);
     expect(sent).toEqual([{ physicalFactor: 'very light', bodyType: '5 Meals', nutritionflag: 1 }]);
-    expect(cubit.state).toMatchObject({ setNutritionOnBoardingStateStatus: StateStatus.success, nutritionOnBoardingIndex: 0 });
-    expect([preference.setNutritionSubStatus.mock.calls, effects.goToDashboard.mock.calls.length]).toEqual([[[1]], 1]);
+    expect(cubit.state).toMatchObject({
+      setNutritionOnBoardingStateStatus: StateStatus.success,
+      nutritionOnBoardingIndex: 0,
+    });
+    expect([preference.setNutritionSubStatus.mock.calls, effects.goToDashboard.mock.calls.length]).toEqual([
+      [[1]],
+      1,
+    ]);
   });
 
   it('keeps the second page and the answers after a failure, with its own message', async () => {
-    const { cubit, preference, effects } = setUp(failure('server', 'Temporary Server Error. Please try again later.'));
+    const { cubit, preference, effects } = setUp(
+      failure('server', 'Temporary Server Error. Please try again later.'),
+    );
     cubit.changeMeal(MealEnum.fourMeals);
     cubit.changeNutritionOnBoardingIndex(1);
     await cubit.addNutritionOnBoarding(effects);

@@ -77,7 +77,10 @@ export class NutritionOnBoardingCubit extends Cubit<NutritionOnBoardingState> {
     }
     this.patch({ nutritionOnBoardingIndex: 0 });
     this.preference.setNutritionSubStatus(1);
-    this.patch({ setNutritionOnBoardingStateStatus: StateStatus.success, nutritionOnBoardingEntity: result.value });
+    this.patch({
+      setNutritionOnBoardingStateStatus: StateStatus.success,
+      nutritionOnBoardingEntity: result.value,
+    });
     effects.goToDashboard();
   }
 }

@@ -34,7 +34,10 @@ function setUp(answer: Result<true> = success(true), signedIn = true, profileSet
     getOnboardingAnswers: () => storedAnswers,
     setOnboardingAnswers: (value: string) => void (storedAnswers = value),
   };
-  const cubit = new OnBoardingCubit(new SetOnBoardingInformationUseCase(repository), preference as unknown as AppPreference);
+  const cubit = new OnBoardingCubit(
+    new SetOnBoardingInformationUseCase(repository),
+    preference as unknown as AppPreference,
+  );
   const effects = { showMessage: jest.fn(), goToDashboard: jest.fn() };
   return { cubit, sent, preference, effects };
 }
@@ -77,9 +80,34 @@ describe('OnBoardingCubit', () => {
   // A target a few kilograms off the weight lies beyond the eleven pound choices, which widen to
   // hold it; a pound weight of 147 is 66.7 kg, which shows as 67 kg and as 148 lb again.
   it.each([
-    ['a kilogram target beyond the pound choices', (c: OnBoardingCubit) => c.changeTargetKgWeight(0), 'kg', { weight: 66, target: 61 }, { weight: 146, target: 134 }],
-    ['a target above the weight', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeTargetKgWeight(c.state.targetKgList.indexOf(63))), 'kg', { weight: 59, target: 63 }, { weight: 130, target: 139 }],
-    ['a pound weight and target', (c: OnBoardingCubit) => (c.changeWeightUnit(WeightCalculationEnum.lb), c.changeWeight(147 - 77), c.changeTargetLbWeight(5)), 'lb', { weight: 147, target: 147 }, { weight: 67, target: 67 }],
+    [
+      'a kilogram target beyond the pound choices',
+      (c: OnBoardingCubit) => c.changeTargetKgWeight(0),
+      'kg',
+      { weight: 66, target: 61 },
+      { weight: 146, target: 134 },
+    ],
+    [
+      'a target above the weight',
+      (c: OnBoardingCubit) => (
+        c.changeGender(GenderEnum.female),
+        c.changeTargetKgWeight(c.state.targetKgList.indexOf(63))
+      ),
+      'kg',
+      { weight: 59, target: 63 },
+      { weight: 130, target: 139 },
+    ],
+    [
+      'a pound weight and target',
+      (c: OnBoardingCubit) => (
+        c.changeWeightUnit(WeightCalculationEnum.lb),
+        c.changeWeight(147 - 77),
+        c.changeTargetLbWeight(5)
+      ),
+      'lb',
+      { weight: 147, target: 147 },
+      { weight: 67, target: 67 },
+    ],
   ] as const)('gives back %s after a switch of units and back', (_case, choose, unit, chosen, other) => {
     const { cubit } = setUp();
     choose(cubit);
@@ -104,15 +132,37 @@ describe('OnBoardingCubit', () => {
 
   it.each<[string, (c: OnBoardingCubit) => void, Partial<SetOnBoardingInformationParams>]>([
     ['a man', () => undefined, { frontEndWeight: '66', frontEndTargetWeight: '61', unitWeight: 'kg' }],
-    ['a woman', (c: OnBoardingCubit) => c.changeGender(GenderEnum.female), { frontEndWeight: '59', frontEndTargetWeight: '54', unitWeight: 'kg' }],
-    ['a woman who turned the weight', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeWeight(70 - 35)), { frontEndWeight: '70', frontEndTargetWeight: '65' }],
-    ['a woman in pounds', (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeWeightUnit(WeightCalculationEnum.lb)), { frontEndWeight: '130', frontEndTargetWeight: '119', unitWeight: 'lb' }],
-    ['a woman who chose a target first', (c: OnBoardingCubit) => (c.changeTargetKgWeight(7), c.changeGender(GenderEnum.female)), { frontEndWeight: '59', frontEndTargetWeight: '64' }],
-  ])('gives %s the default target below the default weight until a target is chosen', (_who, answer, expected) => {
-    const { cubit } = setUp();
-    answer(cubit);
-    expect(cubit.paramsOfAnswers()).toMatchObject(expected);
-  });
+    [
+      'a woman',
+      (c: OnBoardingCubit) => c.changeGender(GenderEnum.female),
+      { frontEndWeight: '59', frontEndTargetWeight: '54', unitWeight: 'kg' },
+    ],
+    [
+      'a woman who turned the weight',
+      (c: OnBoardingCubit) => (c.changeGender(GenderEnum.female), c.changeWeight(70 - 35)),
+      { frontEndWeight: '70', frontEndTargetWeight: '65' },
+    ],
+    [
+      'a woman in pounds',
+      (c: OnBoardingCubit) => (
+        c.changeGender(GenderEnum.female),
+        c.changeWeightUnit(WeightCalculationEnum.lb)
+      ),
+      { frontEndWeight: '130', frontEndTargetWeight: '119', unitWeight: 'lb' },
+    ],
+    [
+      'a woman who chose a target first',
+      (c: OnBoardingCubit) => (c.changeTargetKgWeight(7), c.changeGender(GenderEnum.female)),
+      { frontEndWeight: '59', frontEndTargetWeight: '64' },
+    ],
+  ])(
+    'gives %s the default target below the default weight until a target is chosen',
+    (_who, answer, expected) => {
+      const { cubit } = setUp();
+      answer(cubit);
+      expect(cubit.paramsOfAnswers()).toMatchObject(expected);
+    },
+  );
 
   it('moves the weights to a gender’s default only until the user chose a weight', () => {
     const { cubit } = setUp();
@@ -130,26 +180,44 @@ describe('OnBoardingCubit', () => {
     cubit.changeSelectedLevel(2);
     cubit.changeSelectedMotivation(3);
     await cubit.setOnboardingInformation(effects);
-    expect(onBoardingBody(sent[0]!)).toMatchObject({ food_preferences: 'European', age: '40', user_level: 'advanced', goal_id: 4 });
-    expect(cubit.state).toMatchObject({ selectedFoodPreferenceIndex: 0, selectedAge: 25, onboardingStatus: StateStatus.success });
+    expect(onBoardingBody(sent[0]!)).toMatchObject({
+      food_preferences: 'European',
+      age: '40',
+      user_level: 'advanced',
+      goal_id: 4,
+    });
+    expect(cubit.state).toMatchObject({
+      selectedFoodPreferenceIndex: 0,
+      selectedAge: 25,
+      onboardingStatus: StateStatus.success,
+    });
   });
 
   it('marks the profile set and opens the dashboard after a success only', async () => {
     const ok = setUp();
     await ok.cubit.setOnboardingInformation(ok.effects);
-    expect([ok.preference.setProfileStatus.mock.calls, ok.effects.goToDashboard.mock.calls.length]).toEqual([[[true]], 1]);
+    expect([ok.preference.setProfileStatus.mock.calls, ok.effects.goToDashboard.mock.calls.length]).toEqual([
+      [[true]],
+      1,
+    ]);
 
     const refused = setUp(failure('refused', 'Invalid request: age must be from 15 to 75'));
     refused.cubit.changeAge(40);
     await refused.cubit.setOnboardingInformation(refused.effects);
     expect(refused.cubit.state).toMatchObject({ onboardingStatus: StateStatus.error, selectedAge: 40 });
-    expect(refused.effects.showMessage).toHaveBeenCalledWith('Invalid request: age must be from 15 to 75', SnackBarType.error);
+    expect(refused.effects.showMessage).toHaveBeenCalledWith(
+      'Invalid request: age must be from 15 to 75',
+      SnackBarType.error,
+    );
     expect(refused.preference.setProfileStatus).not.toHaveBeenCalled();
     expect(refused.effects.goToDashboard).not.toHaveBeenCalled();
   });
 
   it('knows when nobody is signed in', () => {
-    expect([setUp(success(true), true).cubit.isSignedIn(), setUp(success(true), false).cubit.isSignedIn()]).toEqual([true, false]);
+    expect([
+      setUp(success(true), true).cubit.isSignedIn(),
+      setUp(success(true), false).cubit.isSignedIn(),
+    ]).toEqual([true, false]);
   });
 
   it.each([
@@ -163,7 +231,11 @@ describe('OnBoardingCubit', () => {
   it('sends nothing once the profile is set, and opens the dashboard instead', async () => {
     const { cubit, sent, effects } = setUp(success(true), true, true);
     await cubit.setOnboardingInformation(effects);
-    expect([sent, effects.goToDashboard.mock.calls.length, cubit.state.onboardingStatus]).toEqual([[], 1, StateStatus.idle]);
+    expect([sent, effects.goToDashboard.mock.calls.length, cubit.state.onboardingStatus]).toEqual([
+      [],
+      1,
+      StateStatus.idle,
+    ]);
   });
 
   it('finds the answers given so far again after a reload, in the units chosen, until they are sent', async () => {
@@ -179,7 +251,13 @@ describe('OnBoardingCubit', () => {
 
     const reloaded = setUp();
     expect(reloaded.cubit.paramsOfAnswers()).toEqual(answered);
-    expect(answered).toMatchObject({ gender: 'Female', frontEndWeight: '150', unitWeight: 'lb', frontEndHeight: '170', unitHeight: 'cm' });
+    expect(answered).toMatchObject({
+      gender: 'Female',
+      frontEndWeight: '150',
+      unitWeight: 'lb',
+      frontEndHeight: '170',
+      unitHeight: 'cm',
+    });
 
     await reloaded.cubit.setOnboardingInformation(reloaded.effects);
     expect(storedAnswers).toBe('');
@@ -189,7 +267,10 @@ describe('OnBoardingCubit', () => {
   it.each([
     ['nothing stored', ''],
     ['text that is not an answer', '{"age":'],
-    ['answers the questionnaire does not offer', '{"gender":"other","age":300,"motivation":-1,"heightFtIndex":9999,"weight":{"value":"x","unit":"st"}}'],
+    [
+      'answers the questionnaire does not offer',
+      '{"gender":"other","age":300,"motivation":-1,"heightFtIndex":9999,"weight":{"value":"x","unit":"st"}}',
+    ],
   ])('starts from the fresh answers with %s', (_label, text) => {
     storedAnswers = text;
     const fresh = setUp();

@@ -20,7 +20,14 @@ import {
 
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
 import type { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
-import { ageRange, defaultTargetOf, defaultWeightKg, initialOnBoardingState, type OnBoardingState, weightFieldsOf } from './on_boarding_state';
+import {
+  ageRange,
+  defaultTargetOf,
+  defaultWeightKg,
+  initialOnBoardingState,
+  type OnBoardingState,
+  weightFieldsOf,
+} from './on_boarding_state';
 import { stateWithStoredAnswers, storedAnswersOf } from './stored_answers';
 
 /** What the questionnaire's screen does around the submission; the screen supplies them. */
@@ -36,13 +43,15 @@ export const lastPage = 6;
 export function weightAnswer(s: OnBoardingState): { unit: WeightUnitName; weight: number; target: number } {
   const unit = s.selectedWeightUnit.name;
   const weight = weightRange[unit].min + (unit === 'kg' ? s.weightKgIndex : s.weightLbIndex);
-  const target = unit === 'kg' ? s.targetKgList[s.weightTargetKgIndex] : s.targetLbList[s.weightTargetLbIndex];
+  const target =
+    unit === 'kg' ? s.targetKgList[s.weightTargetKgIndex] : s.targetLbList[s.weightTargetLbIndex];
   return { unit, weight, target: target ?? weight };
 }
 
 /** The height of the selected unit as the service takes it: "170" with "cm", or "5.11" with "ft". */
 export function heightAnswer(s: OnBoardingState): { unit: 'cm' | 'ft'; text: string } {
-  if (s.selectedHeightUnit.name === HeightUnitEnum.cm.name) return { unit: 'cm', text: String(heightRange.cm.min + s.heightCmIndex) };
+  if (s.selectedHeightUnit.name === HeightUnitEnum.cm.name)
+    return { unit: 'cm', text: String(heightRange.cm.min + s.heightCmIndex) };
   return { unit: 'ft', text: feetAndInchesText(feetAndInchesChoices[s.heightFtIndex]!) };
 }
 
@@ -98,13 +107,19 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
     const s = this.state;
     if (gender.value === s.selectedGender.value) return;
     const kg = gender.value === GenderEnum.male.value ? defaultWeightKg.male : defaultWeightKg.female;
-    this.patch({ selectedGender: gender, ...(s.hasChosenWeight ? {} : this.weightFieldsFor({ value: kg, unit: 'kg' })) });
+    this.patch({
+      selectedGender: gender,
+      ...(s.hasChosenWeight ? {} : this.weightFieldsFor({ value: kg, unit: 'kg' })),
+    });
   }
 
   /** The wheels for a new weight: a chosen target stays within reach of it, the default one follows it. */
   private weightFieldsFor(weight: ChosenWeight) {
     const s = this.state;
-    return weightFieldsOf(weight, s.hasChosenTarget ? targetNear(weight, s.chosenTarget) : defaultTargetOf(weight));
+    return weightFieldsOf(
+      weight,
+      s.hasChosenTarget ? targetNear(weight, s.chosenTarget) : defaultTargetOf(weight),
+    );
   }
 
   changeSelectedMotivation(index: number): void {
@@ -123,7 +138,10 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   /** A weight wheel's position, in the unit shown; a chosen target keeps its value while it stays within reach. */
   changeWeight(position: number): void {
     const unit = this.state.selectedWeightUnit.name;
-    this.patch({ ...this.weightFieldsFor({ value: weightRange[unit].min + position, unit }), hasChosenWeight: true });
+    this.patch({
+      ...this.weightFieldsFor({ value: weightRange[unit].min + position, unit }),
+      hasChosenWeight: true,
+    });
   }
 
   changeTargetKgWeight(position: number): void {
@@ -137,7 +155,10 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
   private changeTarget(unit: WeightUnitName, position: number): void {
     const target = (unit === 'kg' ? this.state.targetKgList : this.state.targetLbList)[position];
     if (target === undefined) return;
-    this.patch({ ...weightFieldsOf(this.state.chosenWeight, { value: target, unit }), hasChosenTarget: true });
+    this.patch({
+      ...weightFieldsOf(this.state.chosenWeight, { value: target, unit }),
+      hasChosenTarget: true,
+    });
   }
 
   /** Shows the other unit: its wheels already stand at the chosen weight and target, converted. */
@@ -148,7 +169,8 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
 
   changeHeight(position: number): void {
     debugPrint(`height ${position}`);
-    if (this.state.selectedHeightUnit.name === HeightUnitEnum.cm.name) this.patch({ heightCmIndex: position });
+    if (this.state.selectedHeightUnit.name === HeightUnitEnum.cm.name)
+      this.patch({ heightCmIndex: position });
     else this.patch({ heightFtIndex: position });
   }
 
@@ -184,7 +206,8 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
       unitHeight: height.unit,
       frontEndTargetWeight: String(weight.target),
       userLevel: (s.levelList[s.selectedLevel] ?? s.levelList[0]!).title.toLowerCase(),
-      foodPreferences: (s.foodPreferencesList[s.selectedFoodPreferenceIndex] ?? s.foodPreferencesList[0]!).title,
+      foodPreferences: (s.foodPreferencesList[s.selectedFoodPreferenceIndex] ?? s.foodPreferencesList[0]!)
+        .title,
     };
   }
 
@@ -201,7 +224,9 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
       return;
     }
     const params = this.paramsOfAnswers();
-    debugPrint(`onboarding: ${params.gender}, ${params.age}, ${params.frontEndWeight} ${params.unitWeight}, ${params.frontEndHeight} ${params.unitHeight}`);
+    debugPrint(
+      `onboarding: ${params.gender}, ${params.age}, ${params.frontEndWeight} ${params.unitWeight}, ${params.frontEndHeight} ${params.unitHeight}`,
+    );
     this.patch({ onboardingStatus: StateStatus.loading });
     const result = await this.setOnBoardingInformationUseCase.call(params);
     if (!result.ok) {

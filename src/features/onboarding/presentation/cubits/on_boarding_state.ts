@@ -62,11 +62,21 @@ export type OnBoardingState = {
 
 type WeightFields = Pick<
   OnBoardingState,
-  'chosenWeight' | 'chosenTarget' | 'weightKgIndex' | 'weightLbIndex' | 'weightTargetKgIndex' | 'weightTargetLbIndex' | 'targetKgList' | 'targetLbList'
+  | 'chosenWeight'
+  | 'chosenTarget'
+  | 'weightKgIndex'
+  | 'weightLbIndex'
+  | 'weightTargetKgIndex'
+  | 'weightTargetLbIndex'
+  | 'targetKgList'
+  | 'targetLbList'
 >;
 
 /** The target of a questionnaire whose target wheel was not turned: the first choice, below the weight (the first goal is to lose weight). */
-export const defaultTargetOf = (weight: ChosenWeight): ChosenWeight => ({ value: weight.value - targetSpread, unit: weight.unit });
+export const defaultTargetOf = (weight: ChosenWeight): ChosenWeight => ({
+  value: weight.value - targetSpread,
+  unit: weight.unit,
+});
 
 /** The wheels of both units for a chosen weight and target; each unit's target choices hold the target. */
 export function weightFieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight): WeightFields {

@@ -46,11 +46,15 @@ const wholeIn = (value: unknown, max: number, min = 0): number | undefined =>
 
 const chosenWeight = (value: unknown): ChosenWeight | undefined => {
   const w = value as Partial<ChosenWeight> | null;
-  return w && typeof w.value === 'number' && Number.isFinite(w.value) && (w.unit === 'kg' || w.unit === 'lb') ? { value: w.value, unit: w.unit } : undefined;
+  return w && typeof w.value === 'number' && Number.isFinite(w.value) && (w.unit === 'kg' || w.unit === 'lb')
+    ? { value: w.value, unit: w.unit }
+    : undefined;
 };
 
-const byName = <T extends { readonly name: string }>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
-  Object.values(table).find((entry) => entry.name === name);
+const byName = <T extends { readonly name: string }>(
+  table: Readonly<Record<string, T>>,
+  name: unknown,
+): T | undefined => Object.values(table).find((entry) => entry.name === name);
 
 /**
  * The state of a questionnaire with the stored answers in place; a fresh one for nothing stored,
@@ -73,13 +77,17 @@ export function stateWithStoredAnswers(text: string): OnBoardingState {
     selectedWeightUnit: byName(WeightCalculationEnum, stored.weightUnit) ?? fresh.selectedWeightUnit,
     selectedHeightUnit: byName(HeightUnitEnum, stored.heightUnit) ?? fresh.selectedHeightUnit,
     selectedAge: wholeIn(stored.age, ageRange.max, ageRange.min) ?? fresh.selectedAge,
-    selectedMotivation: wholeIn(stored.motivation, fresh.motivationList.length - 1) ?? fresh.selectedMotivation,
+    selectedMotivation:
+      wholeIn(stored.motivation, fresh.motivationList.length - 1) ?? fresh.selectedMotivation,
     selectedLevel: wholeIn(stored.level, fresh.levelList.length - 1) ?? fresh.selectedLevel,
     ...(weight && target ? weightFieldsOf(weight, target) : {}),
     hasChosenWeight: stored.hasChosenWeight === true,
     hasChosenTarget: stored.hasChosenTarget === true,
-    heightCmIndex: wholeIn(stored.heightCmIndex, heightRange.cm.max - heightRange.cm.min) ?? fresh.heightCmIndex,
+    heightCmIndex:
+      wholeIn(stored.heightCmIndex, heightRange.cm.max - heightRange.cm.min) ?? fresh.heightCmIndex,
     heightFtIndex: wholeIn(stored.heightFtIndex, feetAndInchesChoices.length - 1) ?? fresh.heightFtIndex,
-    selectedFoodPreferenceIndex: wholeIn(stored.foodPreference, fresh.foodPreferencesList.length - 1) ?? fresh.selectedFoodPreferenceIndex,
+    selectedFoodPreferenceIndex:
+      wholeIn(stored.foodPreference, fresh.foodPreferencesList.length - 1) ??
+      fresh.selectedFoodPreferenceIndex,
   };
 }

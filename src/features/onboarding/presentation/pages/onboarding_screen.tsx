@@ -24,7 +24,12 @@ import { deviceSignOut } from '#/custom/device_sign_out';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { lastPage, OnBoardingCubit } from '../cubits/on_boarding_cubit';
-import { OnBoardingFitnessLevelTab, OnBoardingFoodPreferenceTab, OnBoardingGenderTab, OnBoardingMotivationTab } from '../widgets/choice_steps';
+import {
+  OnBoardingFitnessLevelTab,
+  OnBoardingFoodPreferenceTab,
+  OnBoardingGenderTab,
+  OnBoardingMotivationTab,
+} from '../widgets/choice_steps';
 import { AgeSelector, HeightSelector, WeightSelector } from '../widgets/measure_steps';
 
 const pages: readonly ComponentType<{ readonly cubit: OnBoardingCubit }>[] = [
@@ -58,7 +63,12 @@ function nextStep(page: number): void {
 }
 
 async function confirmLogout(): Promise<void> {
-  const isSure = await ConfirmationDialog.showConfirmationDialog('Logout', 'Are You Sure You want to Logout', 'Yes', 'Cancel');
+  const isSure = await ConfirmationDialog.showConfirmationDialog(
+    'Logout',
+    'Are You Sure You want to Logout',
+    'Yes',
+    'Cancel',
+  );
   if (isSure) await logOut(deviceSignOut);
 }
 
@@ -104,23 +114,45 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
   };
   const ink = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="onboarding-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="onboarding-screen"
+    >
       <View style={styles.top}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={() => previousStep(page)} hitSlop={12} testID="onboarding-back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={() => previousStep(page)}
+            hitSlop={12}
+            testID="onboarding-back"
+          >
             <StartBackArrow size={24} color={theme.bodyTextColor} />
           </Pressable>
         ) : (
           <View style={styles.placeholder} />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Logout" onPress={() => void confirmLogout()} hitSlop={12} testID="onboarding-logout">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          onPress={() => void confirmLogout()}
+          hitSlop={12}
+          testID="onboarding-logout"
+        >
           <CloseIcon size={24} color={theme.bodyTextColor} />
         </Pressable>
       </View>
       <AppText style={[styles.step, ink]} testID="onboarding-step">{`Step ${page + 1}/7`}</AppText>
-      <AppText accessibilityRole="header" style={[styles.title, ink]}>{title}</AppText>
+      <AppText accessibilityRole="header" style={[styles.title, ink]}>
+        {title}
+      </AppText>
       <View style={styles.track} accessibilityRole="progressbar" aria-valuenow={page + 1} aria-valuemax={7}>
-        <View style={[styles.progress, { width: `${((page + 1) / 7) * 100}%`, backgroundColor: theme.primaryColor }]} />
+        <View
+          style={[
+            styles.progress,
+            { width: `${((page + 1) / 7) * 100}%`, backgroundColor: theme.primaryColor },
+          ]}
+        />
       </View>
       <View {...swipe.handlers} style={[styles.page, swipe.style]} testID="onboarding-page">
         <Page cubit={cubit} />
@@ -131,8 +163,13 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
         </View>
       ) : (
         <Pressable accessibilityRole="button" onPress={nextPage} style={styles.next} testID="onboarding-next">
-          <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]} style={styles.nextFill}>
-            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>{page === lastPage ? 'Let’s Begin' : 'Next Step'}</AppText>
+          <LinearGradient
+            colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]}
+            style={styles.nextFill}
+          >
+            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>
+              {page === lastPage ? 'Let’s Begin' : 'Next Step'}
+            </AppText>
             <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>{'›››'}</AppText>
           </LinearGradient>
         </Pressable>
@@ -143,7 +180,13 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 16, minHeight: 40 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 16,
+    minHeight: 40,
+  },
   placeholder: { height: 18 },
   step: { fontSize: 18, marginVertical: 16 },
   title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },

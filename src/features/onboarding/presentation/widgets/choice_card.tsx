@@ -18,7 +18,15 @@ type ChoiceCardProps = {
 };
 
 /** One answer of a questionnaire page: filled with the primary gradient while it is the answer. */
-export function ChoiceCard({ title, description, picture, isSelected, onPress, minHeight, testID }: ChoiceCardProps) {
+export function ChoiceCard({
+  title,
+  description,
+  picture,
+  isSelected,
+  onPress,
+  minHeight,
+  testID,
+}: ChoiceCardProps) {
   const theme = useAppTheme();
   const startAlign = useStartTextAlign();
   const ink = isSelected ? '#FFFFFF' : theme.bodyTextColor;
@@ -26,9 +34,19 @@ export function ChoiceCard({ title, description, picture, isSelected, onPress, m
     <View style={styles.row}>
       <QuestionnairePicture asset={picture} size={32} color={isSelected ? '#FFFFFF' : theme.primaryColor} />
       <View style={styles.texts}>
-        <AppText style={[styles.title, startAlign, { color: ink, fontFamily: theme.fontFamily }]}>{title}</AppText>
+        <AppText style={[styles.title, startAlign, { color: ink, fontFamily: theme.fontFamily }]}>
+          {title}
+        </AppText>
         {description ? (
-          <AppText style={[styles.description, startAlign, { color: isSelected ? '#FFFFFF' : '#707070', fontFamily: theme.fontFamily }]}>{description}</AppText>
+          <AppText
+            style={[
+              styles.description,
+              startAlign,
+              { color: isSelected ? '#FFFFFF' : '#707070', fontFamily: theme.fontFamily },
+            ]}
+          >
+            {description}
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -43,7 +61,12 @@ export function ChoiceCard({ title, description, picture, isSelected, onPress, m
       style={[styles.card, { minHeight, borderColor: withOpacity(theme.primaryColor, 0.3) }]}
     >
       {isSelected ? (
-        <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.7)]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={[styles.fill, { minHeight }]}>
+        <LinearGradient
+          colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.7)]}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={[styles.fill, { minHeight }]}
+        >
           {content}
         </LinearGradient>
       ) : (

@@ -13,7 +13,14 @@ export function OnBoardingGenderTab({ cubit }: StepProps) {
   return (
     <ScrollView contentContainerStyle={[styles.list, styles.centred]}>
       {Object.values(GenderEnum).map((member) => (
-        <ChoiceCard key={member.name} title={member.title} picture={member.name} isSelected={member.value === gender.value} onPress={() => cubit.changeGender(member)} minHeight={80} />
+        <ChoiceCard
+          key={member.name}
+          title={member.title}
+          picture={member.name}
+          isSelected={member.value === gender.value}
+          onPress={() => cubit.changeGender(member)}
+          minHeight={80}
+        />
       ))}
     </ScrollView>
   );
@@ -25,7 +32,14 @@ export function OnBoardingMotivationTab({ cubit }: StepProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {goals.map((goal, index) => (
-        <ChoiceCard key={goal.name} title={goal.label} picture={goal.image} isSelected={index === selected} onPress={() => cubit.changeSelectedMotivation(index)} minHeight={60} />
+        <ChoiceCard
+          key={goal.name}
+          title={goal.label}
+          picture={goal.image}
+          isSelected={index === selected}
+          onPress={() => cubit.changeSelectedMotivation(index)}
+          minHeight={60}
+        />
       ))}
     </ScrollView>
   );

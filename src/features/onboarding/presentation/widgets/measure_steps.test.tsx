@@ -12,12 +12,17 @@ describe('AgeSelector', () => {
 
   it('opens at the age chosen so far, not at the first age', async () => {
     const preference = { getOnboardingAnswers: () => '', setOnboardingAnswers: () => undefined };
-    const cubit = new OnBoardingCubit({} as SetOnBoardingInformationUseCase, preference as unknown as AppPreference);
+    const cubit = new OnBoardingCubit(
+      {} as SetOnBoardingInformationUseCase,
+      preference as unknown as AppPreference,
+    );
     cubit.changeAge(40);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await render(<AgeSelector cubit={cubit} />);
     // Rows of 64, the first one 15.
     expect(scrollTo).toHaveBeenCalledWith({ y: (40 - 15) * 64, animated: false });
-    expect(StyleSheet.flatten(within(screen.getByTestId('age-wheel')).getByText('40').props.style)).toMatchObject({ fontWeight: '700' });
+    expect(
+      StyleSheet.flatten(within(screen.getByTestId('age-wheel')).getByText('40').props.style),
+    ).toMatchObject({ fontWeight: '700' });
   });
 });

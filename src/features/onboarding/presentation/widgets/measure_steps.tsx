@@ -7,7 +7,13 @@ import { HeightUnitEnum } from '#/core/enum/height_unit_enum';
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { feetAndInchesChoices, feetAndInchesText, heightRange, weightRange, wholeRange } from '#/core/utils/body_measures';
+import {
+  feetAndInchesChoices,
+  feetAndInchesText,
+  heightRange,
+  weightRange,
+  wholeRange,
+} from '#/core/utils/body_measures';
 
 import type { OnBoardingCubit } from '../cubits/on_boarding_cubit';
 import { ageRange } from '../cubits/on_boarding_state';
@@ -45,7 +51,9 @@ function MeasureCard({ title, children }: { readonly title: string; readonly chi
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-      <AppText style={[styles.cardTitle, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.cardTitle, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -82,7 +90,9 @@ export function WeightSelector({ cubit }: StepProps) {
           key={inKg ? 'kg-target' : 'lb-target'}
           items={targets}
           selectedIndex={inKg ? s.weightTargetKgIndex : s.weightTargetLbIndex}
-          onSelectedIndexChanged={(i) => (inKg ? cubit.changeTargetKgWeight(i) : cubit.changeTargetLbWeight(i))}
+          onSelectedIndexChanged={(i) =>
+            inKg ? cubit.changeTargetKgWeight(i) : cubit.changeTargetLbWeight(i)
+          }
           selectionOverlay={<CupertinoSelectorOverLayWidget />}
           itemHeight={44}
           visibleCount={3}
@@ -91,7 +101,12 @@ export function WeightSelector({ cubit }: StepProps) {
           testID="target-wheel"
         />
       </MeasureCard>
-      <UnitToggle units={weightUnits} selected={s.selectedWeightUnit.name} onChanged={(key) => cubit.changeWeightUnit(WeightCalculationEnum[key])} testID="weight-unit-toggle" />
+      <UnitToggle
+        units={weightUnits}
+        selected={s.selectedWeightUnit.name}
+        onChanged={(key) => cubit.changeWeightUnit(WeightCalculationEnum[key])}
+        testID="weight-unit-toggle"
+      />
     </View>
   );
 }
@@ -121,7 +136,12 @@ export function HeightSelector({ cubit }: StepProps) {
           testID="height-wheel"
         />
       </View>
-      <UnitToggle units={heightUnits} selected={s.selectedHeightUnit.name} onChanged={(key) => cubit.changeHeightUnit(HeightUnitEnum[key])} testID="height-unit-toggle" />
+      <UnitToggle
+        units={heightUnits}
+        selected={s.selectedHeightUnit.name}
+        onChanged={(key) => cubit.changeHeightUnit(HeightUnitEnum[key])}
+        testID="height-unit-toggle"
+      />
     </View>
   );
 }

@@ -20,8 +20,11 @@ function DialogBody({ cubit }: { readonly cubit: NutritionOnBoardingCubit }) {
  * closes it, and the answers stay in the holder for the next opening.
  */
 export function showOnBoardingDialog(cubit: NutritionOnBoardingCubit): Promise<unknown> {
-  return showAppDialog(() => <DialogBody cubit={cubit} />, { isBarrierDismissible: true, borderRadius: 16, tag: nutritionOnBoardingDialogTag });
+  return showAppDialog(() => <DialogBody cubit={cubit} />, {
+    isBarrierDismissible: true,
+    borderRadius: 16,
+    tag: nutritionOnBoardingDialogTag,
+  });
 }
 
 const styles = StyleSheet.create({ box: { height: 600, maxHeight: '100%' } });
-

@@ -8,5 +8,6 @@ import { NutritionOnBoardingCubit } from '../cubits/nutrition_on_boarding_cubit'
  */
 export function useNutritionOnBoardingDialog(): () => void {
   const cubit = useAppCubit(NutritionOnBoardingCubit);
-  return () => void import('../pages/onboarding_screens').then((screens) => screens.showOnBoardingDialog(cubit));
+  return () =>
+    void import('../pages/onboarding_screens').then((screens) => screens.showOnBoardingDialog(cubit));
 }

@@ -27,15 +27,31 @@ export const nutritionOnBoardingDialogTag = 'nutrition-on-boarding';
 
 type PageProps = { readonly cubit: NutritionOnBoardingCubit };
 
-function PageFrame({ picture, title, line, page, children }: { readonly picture: string; readonly title: string; readonly line: string; readonly page: 0 | 1; readonly children: React.ReactNode }) {
+function PageFrame({
+  picture,
+  title,
+  line,
+  page,
+  children,
+}: {
+  readonly picture: string;
+  readonly title: string;
+  readonly line: string;
+  readonly page: 0 | 1;
+  readonly children: React.ReactNode;
+}) {
   const theme = useAppTheme();
-  const dot = (index: number) => ({ backgroundColor: index === page ? theme.primaryColor : withOpacity(theme.primaryColor, 0.3) });
+  const dot = (index: number) => ({
+    backgroundColor: index === page ? theme.primaryColor : withOpacity(theme.primaryColor, 0.3),
+  });
   return (
     <>
       <View style={styles.picture}>
         <QuestionnairePicture asset={picture} size={96} color={theme.primaryColor} />
       </View>
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{title}</AppText>
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {title}
+      </AppText>
       <AppText style={[styles.line, { fontFamily: theme.fontFamily }]}>{line}</AppText>
       <View style={styles.dots}>
         <View style={[styles.dot, dot(0)]} />
@@ -53,7 +69,12 @@ export function PhysicalActivityWidget({ cubit }: PageProps) {
   return (
     <View style={styles.page} testID="nutrition-activity-page">
       <View style={styles.top} />
-      <PageFrame picture="assets/svg/dumbell.svg" title={texts.howActiveAreYou} line={texts.howActiveLine} page={0}>
+      <PageFrame
+        picture="assets/svg/dumbell.svg"
+        title={texts.howActiveAreYou}
+        line={texts.howActiveLine}
+        page={0}
+      >
         <AnswerWheelCard
           icon="assets/svg/dumbell.svg"
           heading={texts.physicalActivity}
@@ -92,11 +113,20 @@ export function MealFrequencyWidget({ cubit }: PageProps) {
   return (
     <View style={styles.page} testID="nutrition-meal-page">
       <View style={styles.top}>
-        <ButtonPressable label={texts.back} onPress={() => cubit.changeNutritionOnBoardingIndex(0)} testID="nutrition-back">
+        <ButtonPressable
+          label={texts.back}
+          onPress={() => cubit.changeNutritionOnBoardingIndex(0)}
+          testID="nutrition-back"
+        >
           <StartBackArrow size={26} color={theme.bodyTextColor} />
         </ButtonPressable>
       </View>
-      <PageFrame picture="assets/svg/spoons.svg" title={texts.mealFrequency} line={texts.mealFrequencyLine} page={1}>
+      <PageFrame
+        picture="assets/svg/spoons.svg"
+        title={texts.mealFrequency}
+        line={texts.mealFrequencyLine}
+        page={1}
+      >
         <AnswerWheelCard
           icon="assets/svg/spoons.svg"
           heading={texts.mealFrequency}
@@ -112,7 +142,10 @@ export function MealFrequencyWidget({ cubit }: PageProps) {
         />
       </PageFrame>
       {s.setNutritionOnBoardingStateStatus === StateStatus.loading ? (
-        <View style={[styles.busy, { borderRadius: gradient.borderRadius, backgroundColor: theme.primaryColor }]} testID="nutrition-busy">
+        <View
+          style={[styles.busy, { borderRadius: gradient.borderRadius, backgroundColor: theme.primaryColor }]}
+          testID="nutrition-busy"
+        >
           <CircularProgressIndicator size={30} strokeWidth={3} color="#FFFFFF" />
         </View>
       ) : (

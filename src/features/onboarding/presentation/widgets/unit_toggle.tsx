@@ -16,18 +16,36 @@ type UnitToggleProps<K extends string> = {
 export function UnitToggle<K extends string>({ units, selected, onChanged, testID }: UnitToggleProps<K>) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor }]} accessibilityRole="radiogroup" testID={testID}>
+    <View
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+      accessibilityRole="radiogroup"
+      testID={testID}
+    >
       {units.map(({ key, label }) => {
         const isSelected = key === selected;
         return (
-          <Pressable key={key} accessibilityRole="radio" aria-checked={isSelected} accessibilityLabel={label} onPress={() => onChanged(key)} style={styles.chip}>
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
+            accessibilityLabel={label}
+            onPress={() => onChanged(key)}
+            style={styles.chip}
+          >
             {isSelected ? (
-              <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]} style={styles.fill}>
-                <AppText style={[styles.label, { color: '#FFFFFF', fontFamily: theme.fontFamily }]}>{label}</AppText>
+              <LinearGradient
+                colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]}
+                style={styles.fill}
+              >
+                <AppText style={[styles.label, { color: '#FFFFFF', fontFamily: theme.fontFamily }]}>
+                  {label}
+                </AppText>
               </LinearGradient>
             ) : (
               <View style={styles.fill}>
-                <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{label}</AppText>
+                <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+                  {label}
+                </AppText>
               </View>
             )}
           </Pressable>

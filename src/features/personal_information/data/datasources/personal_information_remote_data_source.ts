@@ -16,19 +16,25 @@ export interface PersonalInformationRemoteDataSource {
   setPersonalInformation(param: PersonalInformationParam): Promise<PersonalInformationSaveResponse>;
 }
 
-export const PersonalInformationRemoteDataSourceToken = new ServiceToken<PersonalInformationRemoteDataSource>('PersonalInformationRemoteDataSource');
+export const PersonalInformationRemoteDataSourceToken = new ServiceToken<PersonalInformationRemoteDataSource>(
+  'PersonalInformationRemoteDataSource',
+);
 
 const personalInformationEndpoints = endpoints({
   read: { method: 'GET', url: () => AppUrls.getAboutYouUrl, answer: personalInformationResponseModelCodec },
   save: {
     method: 'POST',
     url: () => AppUrls.setAboutYouUrl,
-    params: (param: PersonalInformationParam) => ({ ...param, physical_factor: param.physical_factor.toLowerCase() }),
+    params: (param: PersonalInformationParam) => ({
+      ...param,
+      physical_factor: param.physical_factor.toLowerCase(),
+    }),
     answer: personalInformationSaveResponseCodec,
   },
 });
 
 export class PersonalInformationRemoteDataSourceImpl implements PersonalInformationRemoteDataSource {
   getPersonalInformation = () => runEndpoint(personalInformationEndpoints.read, undefined);
-  setPersonalInformation = (param: PersonalInformationParam) => runEndpoint(personalInformationEndpoints.save, param);
+  setPersonalInformation = (param: PersonalInformationParam) =>
+    runEndpoint(personalInformationEndpoints.save, param);
 }

@@ -17,7 +17,8 @@ export class PersonalInformationRepositoryImpl implements PersonalInformationRep
   getPersonalInformation(): Promise<Result<PersonalInformationEntity>> {
     return answerResult(
       () => this.remote.getPersonalInformation(),
-      (answer) => (answer.data ? success(answer.data) : failure('badData', handleExceptions(new Error('no data')))),
+      (answer) =>
+        answer.data ? success(answer.data) : failure('badData', handleExceptions(new Error('no data'))),
     );
   }
 

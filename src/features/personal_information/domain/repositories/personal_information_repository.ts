@@ -9,4 +9,6 @@ export interface PersonalInformationRepository {
   setPersonalInformation(param: PersonalInformationParam): Promise<Result<true>>;
 }
 
-export const PersonalInformationRepositoryToken = new ServiceToken<PersonalInformationRepository>('PersonalInformationRepository');
+export const PersonalInformationRepositoryToken = new ServiceToken<PersonalInformationRepository>(
+  'PersonalInformationRepository',
+);

@@ -24,6 +24,10 @@ describe('the birthday picker', () => {
   });
 
   it('reads only real days', () => {
-    expect([parseBirthday('2000-02-29') !== null, parseBirthday('2001-02-29'), parseBirthday('12-05-1990')]).toEqual([true, null, null]);
+    expect([
+      parseBirthday('2000-02-29') !== null,
+      parseBirthday('2001-02-29'),
+      parseBirthday('12-05-1990'),
+    ]).toEqual([true, null, null]);
   });
 });

@@ -37,8 +37,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** A stored birthday as the interface language writes a date ("12 May 1990"); a text that is no day as it is. */
 export function birthdayShown(stored: string, locale: string): string {
   const day = parseBirthday(stored);
-  return day ? new Intl.DateTimeFormat(`${locale}-u-nu-latn`, { day: 'numeric', month: 'long', year: 'numeric' }).format(day) : stored;
+  return day
+    ? new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }).format(day)
+    : stored;
 }
 
 /** A day as the service keeps a birthday: "yyyy-MM-dd". */
-export const birthdayText = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+export const birthdayText = (day: Date): string =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

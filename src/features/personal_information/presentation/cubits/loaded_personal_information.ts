@@ -6,7 +6,12 @@ import { GoalEnum } from '#/core/enum/goal_enum';
 import { HeightConverterEnum } from '#/core/enum/height_converter_enum';
 import { MealEnum } from '#/core/enum/meal_enum';
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
-import { centimetresOf, clampCentimetres, feetAndInchesOf, parseFeetAndInches } from '#/core/utils/body_measures';
+import {
+  centimetresOf,
+  clampCentimetres,
+  feetAndInchesOf,
+  parseFeetAndInches,
+} from '#/core/utils/body_measures';
 
 import type { PersonalInformationEntity } from '../../domain/entities/personal_information_entity';
 import type { PersonalInformationState } from './personal_information_state';
@@ -22,15 +27,35 @@ function byKey<T>(text: string, keys: readonly (readonly [string, T])[], fallbac
 }
 
 export const getGoalEnumFromString = (text: string): GoalEnum =>
-  byKey(text, Object.values(GoalEnum).map((goal) => [goal.value, goal] as const), GoalEnum.loseWeight);
+  byKey(
+    text,
+    Object.values(GoalEnum).map((goal) => [goal.value, goal] as const),
+    GoalEnum.loseWeight,
+  );
 export const getFitnessEnumFromString = (text: string): FitnessLevelEnum =>
-  byKey(text, Object.values(FitnessLevelEnum).map((level) => [level.title.toLowerCase(), level] as const), FitnessLevelEnum.beginner);
+  byKey(
+    text,
+    Object.values(FitnessLevelEnum).map((level) => [level.title.toLowerCase(), level] as const),
+    FitnessLevelEnum.beginner,
+  );
 export const getActivityEnumFromString = (text: string): ActivityEnum =>
-  byKey(text, Object.values(ActivityEnum).map((activity) => [activity.title.toLowerCase(), activity] as const), ActivityEnum.moderate);
+  byKey(
+    text,
+    Object.values(ActivityEnum).map((activity) => [activity.title.toLowerCase(), activity] as const),
+    ActivityEnum.moderate,
+  );
 export const getMealEnumFromString = (text: string): MealEnum =>
-  byKey(text, Object.values(MealEnum).map((meal) => [meal.title.toLowerCase(), meal] as const), MealEnum.threeMeals);
+  byKey(
+    text,
+    Object.values(MealEnum).map((meal) => [meal.title.toLowerCase(), meal] as const),
+    MealEnum.threeMeals,
+  );
 export const getFoodPreferenceEnumFromString = (text: string): FoodPreferenceEnum =>
-  byKey(text, Object.values(FoodPreferenceEnum).map((food) => [food.title.toLowerCase(), food] as const), FoodPreferenceEnum.none);
+  byKey(
+    text,
+    Object.values(FoodPreferenceEnum).map((food) => [food.title.toLowerCase(), food] as const),
+    FoodPreferenceEnum.none,
+  );
 
 /** A whole number read from a loaded text ("172.5" is 173), or null when it is none. */
 export function wholeNumberOf(text: string): number | null {
@@ -38,7 +63,10 @@ export function wholeNumberOf(text: string): number | null {
   return Math.round(Number(text));
 }
 
-type HeightFields = Pick<PersonalInformationState, 'selectedHeightUnit' | 'cmValue' | 'feetValue' | 'inchesValue'>;
+type HeightFields = Pick<
+  PersonalInformationState,
+  'selectedHeightUnit' | 'cmValue' | 'feetValue' | 'inchesValue'
+>;
 
 /**
  * The loaded height in both units: the stored unit's value as sent (a fraction of a centimetre
@@ -46,7 +74,8 @@ type HeightFields = Pick<PersonalInformationState, 'selectedHeightUnit' | 'cmVal
  * unreadable height is 170 cm (5 ft 7 in).
  */
 export function heightFieldsOf(entity: PersonalInformationEntity): HeightFields {
-  const inFeet = !textOf(entity.height_unit).toLowerCase().includes('cm') && textOf(entity.height_unit) !== '';
+  const inFeet =
+    !textOf(entity.height_unit).toLowerCase().includes('cm') && textOf(entity.height_unit) !== '';
   const text = textOf(entity.frontEndHeight);
   const feetAndInches = inFeet ? parseFeetAndInches(text) : null;
   const cm = feetAndInches ? null : clampCentimetres(wholeNumberOf(text) ?? 170);
@@ -78,7 +107,11 @@ export function loadedFields(entity: PersonalInformationEntity): Partial<Persona
 }
 
 /** The loaded weights: the unit, the weight and the target (60 and 65 kg, or 130 and 135 lb, when missing). */
-export function loadedWeights(entity: PersonalInformationEntity): { unit: 'kg' | 'lb'; weight: number; target: number } {
+export function loadedWeights(entity: PersonalInformationEntity): {
+  unit: 'kg' | 'lb';
+  weight: number;
+  target: number;
+} {
   const unit = textOf(entity.weight_unit).toLowerCase().includes('lb') ? 'lb' : 'kg';
   const weight = wholeNumberOf(textOf(entity.frontEndWeight)) ?? (unit === 'kg' ? 60 : 130);
   const target = wholeNumberOf(textOf(entity.frontEndTargetWeight)) ?? (unit === 'kg' ? 65 : 135);

@@ -16,7 +16,12 @@ import { GetPersonalInformationUseCase } from '../../domain/usecases/get_persona
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
 import { SetPersonalInformationUseCase } from '../../domain/usecases/set_personal_information_use_case';
 import { saveEffects } from '../pages/save_effects';
-import { nameMaxLength, PersonalInformationCubit, type PersonalInformationEffects, saveFailedMessage } from './personal_information_cubit';
+import {
+  nameMaxLength,
+  PersonalInformationCubit,
+  type PersonalInformationEffects,
+  saveFailedMessage,
+} from './personal_information_cubit';
 import { WeightCubit } from './weight_cubit';
 
 const stored: PersonalInformationEntity = {
@@ -34,7 +39,11 @@ const stored: PersonalInformationEntity = {
   food_preferences: 'Middle Eastern',
 };
 
-function setUp(entity: PersonalInformationEntity = stored, saveAnswer: Result<true> = success(true), language: LanguageCode = 'en') {
+function setUp(
+  entity: PersonalInformationEntity = stored,
+  saveAnswer: Result<true> = success(true),
+  language: LanguageCode = 'en',
+) {
   const sent: PersonalInformationParam[] = [];
   const repository: PersonalInformationRepository = {
     getPersonalInformation: async () => success(entity),
@@ -76,13 +85,20 @@ describe('PersonalInformationCubit', () => {
       selectedMeal: MealEnum.fourMeals,
       selectedActivity: ActivityEnum.moderate,
     });
-    expect([cubit.nameController.text, weight.saved]).toEqual(['Ana Lima', { unit: 'kg', weight: 70, target: 65 }]);
+    expect([cubit.nameController.text, weight.saved]).toEqual([
+      'Ana Lima',
+      { unit: 'kg', weight: 70, target: 65 },
+    ]);
   });
 
   it('leaves a missing gender and birthday unset and never sends a placeholder for them', async () => {
     const { cubit, sent, effects } = setUp({ name: 'Ben', height_unit: 'cm', frontEndHeight: '172.5' });
     await cubit.getPersonalInformation();
-    expect([cubit.state.selectedGender, cubit.state.dateOfBirth, cubit.state.cmValue]).toEqual(['', '', '173']);
+    expect([cubit.state.selectedGender, cubit.state.dateOfBirth, cubit.state.cmValue]).toEqual([
+      '',
+      '',
+      '173',
+    ]);
     await cubit.setPersonalInformation(effects);
     expect(sent[0]).not.toHaveProperty('sex');
     expect(sent[0]).not.toHaveProperty('dob');
@@ -95,7 +111,14 @@ describe('PersonalInformationCubit', () => {
     cubit.setFeet('5');
     cubit.setInches('11');
     await cubit.setPersonalInformation(effects);
-    expect(sent[0]).toMatchObject({ frontEndHeight: '5.11', unit_height: 'ft', goal_id: '3', aboutflag: '1', sex: 'Female', food_preferences: 'middle eastern' });
+    expect(sent[0]).toMatchObject({
+      frontEndHeight: '5.11',
+      unit_height: 'ft',
+      goal_id: '3',
+      aboutflag: '1',
+      sex: 'Female',
+      food_preferences: 'middle eastern',
+    });
     expect(Object.values(sent[0]!).every((value) => typeof value === 'string')).toBe(true);
   });
 
@@ -117,7 +140,11 @@ describe('PersonalInformationCubit', () => {
     await cubit.getPersonalInformation();
     await cubit.setPersonalInformation({ ...effects, canGoBack: () => false });
     expect(cubit.state.savedButtonState).toBe(StateStatus.success);
-    expect([preference.setName.mock.calls, preference.setUserGender.mock.calls, preference.setNutritionSubStatus.mock.calls]).toEqual([[['Ana Lima']], [['Female']], [[1]]]);
+    expect([
+      preference.setName.mock.calls,
+      preference.setUserGender.mock.calls,
+      preference.setNutritionSubStatus.mock.calls,
+    ]).toEqual([[['Ana Lima']], [['Female']], [[1]]]);
     expect(effects.goToDashboard).not.toHaveBeenCalled();
   });
 
@@ -144,10 +171,11 @@ describe('PersonalInformationCubit', () => {
   });
 
   it('fails with a message the snackbar shows in the member’s language', () => {
-    expect(['id', 'ar'].map((code) => errorWordIn(saveFailedMessage, lookupAppLocalizations(code as LanguageCode)))).toEqual([
-      'Terjadi kesalahan, silakan coba lagi',
-      'حدث خطأ ما، يُرجى المحاولة مرة أخرى',
-    ]);
+    expect(
+      ['id', 'ar'].map((code) =>
+        errorWordIn(saveFailedMessage, lookupAppLocalizations(code as LanguageCode)),
+      ),
+    ).toEqual(['Terjadi kesalahan, silakan coba lagi', 'حدث خطأ ما، يُرجى المحاولة مرة أخرى']);
   });
 
   it('says a name is too long instead of sending one the service would refuse', async () => {
@@ -158,7 +186,10 @@ describe('PersonalInformationCubit', () => {
     cubit.nameController.text = 'A'.repeat(nameMaxLength + 1);
     await cubit.setPersonalInformation(effects);
     expect(sent.map((param) => param.name.length)).toEqual([nameMaxLength]);
-    expect(effects.showMessage).toHaveBeenLastCalledWith('A name can have at most 80 characters', SnackBarType.error);
+    expect(effects.showMessage).toHaveBeenLastCalledWith(
+      'A name can have at most 80 characters',
+      SnackBarType.error,
+    );
   });
 
   it('asks for a name instead of saving without one', async () => {

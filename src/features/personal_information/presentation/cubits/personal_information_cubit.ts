@@ -11,7 +11,12 @@ import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
-import { centimetresOf, clampCentimetres, feetAndInchesOf, feetAndInchesText } from '#/core/utils/body_measures';
+import {
+  centimetresOf,
+  clampCentimetres,
+  feetAndInchesOf,
+  feetAndInchesText,
+} from '#/core/utils/body_measures';
 
 import type { GetPersonalInformationUseCase } from '../../domain/usecases/get_personal_information_use_case';
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
@@ -80,7 +85,11 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       return;
     }
     const fields = loadedFields(result.value);
-    this.patch({ personalDataStatus: StateStatus.success, personalInformationEntity: result.value, ...fields });
+    this.patch({
+      personalDataStatus: StateStatus.success,
+      personalInformationEntity: result.value,
+      ...fields,
+    });
     this.nameController.text = fields.selectedName ?? '';
     const { unit, weight, target } = loadedWeights(result.value);
     if (unit === 'lb') this.weightCubit.setWeightLb(weight, target);
@@ -152,7 +161,9 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       ...(s.selectedGender ? { sex: s.selectedGender } : {}),
       frontEndWeight: String(weight),
       unit_weight: unit,
-      frontEndHeight: inCm ? s.cmValue : feetAndInchesText({ feet: Number(s.feetValue), inches: Number(s.inchesValue) }),
+      frontEndHeight: inCm
+        ? s.cmValue
+        : feetAndInchesText({ feet: Number(s.feetValue), inches: Number(s.inchesValue) }),
       unit_height: inCm ? 'cm' : 'ft',
       aboutflag: '1',
       frontEndTargetWeight: String(target),
@@ -181,7 +192,9 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       effects.showMessage(effects.nameTooLongMessage, SnackBarType.error);
       return;
     }
-    debugPrint(`selected data: height ${param.frontEndHeight} ${param.unit_height}, weight ${param.frontEndWeight} ${param.unit_weight}`);
+    debugPrint(
+      `selected data: height ${param.frontEndHeight} ${param.unit_height}, weight ${param.frontEndWeight} ${param.unit_weight}`,
+    );
     this.patch({ savedButtonState: StateStatus.loading });
     const result = await this.setPersonalInformationUseCase.call(param);
     if (!result.ok) {

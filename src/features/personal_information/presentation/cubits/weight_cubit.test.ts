@@ -51,7 +51,9 @@ describe('WeightCubit', () => {
     cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(69));
     const shown = () => {
       const s = cubit.state;
-      return s.selectedWeight.name === 'kg' ? s.targetWeightOptionsKg[s.selectedTargetWeightKgLastIndex] : s.targetWeightOptionsLb[s.selectedTargetWeightLbLastIndex];
+      return s.selectedWeight.name === 'kg'
+        ? s.targetWeightOptionsKg[s.selectedTargetWeightKgLastIndex]
+        : s.targetWeightOptionsLb[s.selectedTargetWeightLbLastIndex];
     };
     expect([cubit.saved, shown()]).toEqual([{ unit: 'kg', weight: 69, target: 64 }, 64]);
     cubit.changeWeightType(WeightCalculationEnum.lb);
@@ -62,11 +64,18 @@ describe('WeightCubit', () => {
     ['a target far above the weight', 'kg', 70, 90, { weight: 70, target: 90 }, 25],
     ['a weight below the wheel', 'kg', 20, 18, { weight: 35, target: 35 }, 0],
     ['pounds', 'lb', 150, 148, { weight: 150, target: 148 }, 3],
-  ] as const)('loads %s with the weight and the target inside the wheel, the target wheel on the stored target', (_case, unit, weight, target, expected, wheelIndex) => {
-    const cubit = new WeightCubit();
-    if (unit === 'kg') cubit.setWeightKg(weight, target);
-    else cubit.setWeightLb(weight, target);
-    expect(cubit.saved).toEqual({ unit, ...expected });
-    expect(unit === 'kg' ? cubit.state.selectedTargetWeightKgLastIndex : cubit.state.selectedTargetWeightLbLastIndex).toBe(wheelIndex);
-  });
+  ] as const)(
+    'loads %s with the weight and the target inside the wheel, the target wheel on the stored target',
+    (_case, unit, weight, target, expected, wheelIndex) => {
+      const cubit = new WeightCubit();
+      if (unit === 'kg') cubit.setWeightKg(weight, target);
+      else cubit.setWeightLb(weight, target);
+      expect(cubit.saved).toEqual({ unit, ...expected });
+      expect(
+        unit === 'kg'
+          ? cubit.state.selectedTargetWeightKgLastIndex
+          : cubit.state.selectedTargetWeightLbLastIndex,
+      ).toBe(wheelIndex);
+    },
+  );
 });

@@ -1,6 +1,15 @@
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { Cubit } from '#/core/state/cubit';
-import { type ChosenWeight, clampWeight, targetNear, targetSpread, weightRange, type WeightUnitName, weightWheelsIn, wholeRange } from '#/core/utils/body_measures';
+import {
+  type ChosenWeight,
+  clampWeight,
+  targetNear,
+  targetSpread,
+  weightRange,
+  type WeightUnitName,
+  weightWheelsIn,
+  wholeRange,
+} from '#/core/utils/body_measures';
 
 import type { WeightState } from './weight_state';
 
@@ -33,7 +42,10 @@ function fieldsOf(chosenWeight: ChosenWeight, chosenTarget: ChosenWeight) {
 const initialState: WeightState = {
   weightList: [WeightCalculationEnum.kg, WeightCalculationEnum.lb],
   selectedWeight: WeightCalculationEnum.kg,
-  ...fieldsOf({ value: weightRange.kg.min, unit: 'kg' }, { value: weightRange.kg.min - targetSpread, unit: 'kg' }),
+  ...fieldsOf(
+    { value: weightRange.kg.min, unit: 'kg' },
+    { value: weightRange.kg.min - targetSpread, unit: 'kg' },
+  ),
 };
 
 /**
@@ -94,7 +106,10 @@ export class WeightCubit extends Cubit<WeightState> {
   }
 
   private setLoaded(unit: WeightUnitName, weight: number, target: number): void {
-    this.patch({ selectedWeight: WeightCalculationEnum[unit], ...fieldsOf({ value: clampWeight(weight, unit), unit }, { value: target, unit }) });
+    this.patch({
+      selectedWeight: WeightCalculationEnum[unit],
+      ...fieldsOf({ value: clampWeight(weight, unit), unit }, { value: target, unit }),
+    });
   }
 
   /** The weight and target of the selected unit, as the save sends them. */

@@ -11,7 +11,13 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { serviceWordIn } from '#/l10n/service_words';
 
-import { birthdayPickerStart, birthdayShown, birthdayText, earliestBirthday, latestBirthday } from '../cubits/birthday';
+import {
+  birthdayPickerStart,
+  birthdayShown,
+  birthdayText,
+  earliestBirthday,
+  latestBirthday,
+} from '../cubits/birthday';
 import { nameMaxLength, type PersonalInformationCubit } from '../cubits/personal_information_cubit';
 import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from '../widgets/drop_down_btn';
@@ -75,19 +81,35 @@ export function AboutYouScreen({ cubit, weightCubit, onNext }: AboutYouScreenPro
         icon="assets/svg/user_birthday.svg"
         title={texts.birthday}
         end={
-          <Pressable accessibilityRole="button" accessibilityLabel={texts.birthday} onPress={() => openPicker(birthdayPickerStart(dateOfBirth, new Date()))} testID="birthday-calendar" style={styles.calendar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.birthday}
+            onPress={() => openPicker(birthdayPickerStart(dateOfBirth, new Date()))}
+            testID="birthday-calendar"
+            style={styles.calendar}
+          >
             <QuestionnairePicture asset="calendar" size={28} color={theme.primaryColor} />
           </Pressable>
         }
       >
-        <AppText style={[styles.birthday, startAlign, dateOfBirth ? textStyle : { color: theme.hintColor }]} testID="birthday-value">
+        <AppText
+          style={[styles.birthday, startAlign, dateOfBirth ? textStyle : { color: theme.hintColor }]}
+          testID="birthday-value"
+        >
           {dateOfBirth ? birthdayShown(dateOfBirth, texts.localeName) : texts.notSet}
         </AppText>
       </InfoCard>
       <HeightCard cubit={cubit} />
       <WeightCard cubit={weightCubit} />
       <PageIndicator page={0} />
-      <ActionGradientButton height={56} width="100%" label={texts.nextLabel} labelSize={16} onPress={onNext} testID="about-you-next" />
+      <ActionGradientButton
+        height={56}
+        width="100%"
+        label={texts.nextLabel}
+        labelSize={16}
+        onPress={onNext}
+        testID="about-you-next"
+      />
       {pickerDay ? (
         <WheelDatePicker
           value={pickerDay}

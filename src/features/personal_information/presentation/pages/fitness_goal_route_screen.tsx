@@ -24,7 +24,10 @@ export function FitnessGoalRouteScreen() {
   if (status !== StateStatus.success) return <PersonalInformationScreen />;
   const save = () => void cubit.setPersonalInformation(saveEffects(texts, () => true));
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="fitness-goal-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="fitness-goal-screen"
+    >
       <FitnessGoalScreen cubit={cubit} onSave={save} />
     </SafeAreaView>
   );

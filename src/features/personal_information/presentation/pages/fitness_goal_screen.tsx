@@ -62,13 +62,25 @@ export function FitnessGoalScreen({ cubit, onSave, onBack }: FitnessGoalScreenPr
       <AppText style={heading}>{texts.yourGoal}</AppText>
       <View style={styles.row} accessibilityRole="radiogroup" testID="goal-row">
         {s.goalList.map((goal) => (
-          <GoalItemWidget key={goal.name} isSelected={goal.goalIndex === s.selectedGoal.goalIndex} onPress={() => cubit.changeGoal(goal)} label={answerWordIn('goal', goal, goal.title, texts)} picture={goal.image} />
+          <GoalItemWidget
+            key={goal.name}
+            isSelected={goal.goalIndex === s.selectedGoal.goalIndex}
+            onPress={() => cubit.changeGoal(goal)}
+            label={answerWordIn('goal', goal, goal.title, texts)}
+            picture={goal.image}
+          />
         ))}
       </View>
       <AppText style={heading}>{texts.fitnessLevel}</AppText>
       <View style={styles.row} accessibilityRole="radiogroup" testID="fitness-row">
         {s.fitnessList.map((level) => (
-          <GoalItemWidget key={level.name} isSelected={level.name === s.selectedFitness.name} onPress={() => cubit.changeFitness(level)} label={serviceWordIn(level.title, texts)} picture={level.image} />
+          <GoalItemWidget
+            key={level.name}
+            isSelected={level.name === s.selectedFitness.name}
+            onPress={() => cubit.changeFitness(level)}
+            label={serviceWordIn(level.title, texts)}
+            picture={level.image}
+          />
         ))}
       </View>
       <PageIndicator page={1} onFirstPage={onBack} />
@@ -77,7 +89,14 @@ export function FitnessGoalScreen({ cubit, onSave, onBack }: FitnessGoalScreenPr
           <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
         </View>
       ) : (
-        <ActionGradientButton height={66} width="100%" label={texts.saveAndContinue} labelSize={16} onPress={onSave} testID="save-and-continue" />
+        <ActionGradientButton
+          height={66}
+          width="100%"
+          label={texts.saveAndContinue}
+          labelSize={16}
+          onPress={onSave}
+          testID="save-and-continue"
+        />
       )}
     </ScrollView>
   );

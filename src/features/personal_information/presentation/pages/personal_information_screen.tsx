@@ -25,10 +25,19 @@ function PersonalInformationAppBar() {
   const texts = useTexts();
   return (
     <View style={styles.bar}>
-      <ButtonPressable label={texts.back} onPress={backOrHome} style={() => [styles.back]} testID="personal-information-back">
+      <ButtonPressable
+        label={texts.back}
+        onPress={backOrHome}
+        style={() => [styles.back]}
+        testID="personal-information-back"
+      >
         <StartBackArrow size={30} color={theme.bodyTextColor} />
       </ButtonPressable>
-      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+      >
         {texts.personalInformation}
       </AppText>
     </View>
@@ -56,12 +65,17 @@ export function PersonalInformationScreen() {
   }, [cubit]);
   const save = () => void cubit.setPersonalInformation(saveEffects(texts, () => isShown.current));
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="personal-information-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="personal-information-screen"
+    >
       <PersonalInformationAppBar />
       <AppText style={[styles.heading, { fontFamily: theme.fontFamily }]}>{texts.tellUsAboutYou}</AppText>
       <View style={styles.area}>
         {status === StateStatus.loading ? <PersonalInfoLoadingShimmer /> : null}
-        {status === StateStatus.error ? <RetryWidget onRetry={() => void cubit.getPersonalInformation()} /> : null}
+        {status === StateStatus.error ? (
+          <RetryWidget onRetry={() => void cubit.getPersonalInformation()} />
+        ) : null}
         {status === StateStatus.success ? (
           // One page at a time: a wheel turns to its value when it is laid out, which a hidden page is not.
           page === 0 ? (
@@ -77,7 +91,13 @@ export function PersonalInformationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   back: { padding: 4 },
   title: { flex: 1, fontSize: 28, fontWeight: '800' },
   heading: { fontSize: 16, color: '#9E9E9E', paddingHorizontal: 18, paddingBottom: 10 },

@@ -13,7 +13,8 @@ import { nameMaxLength, type PersonalInformationEffects } from '../cubits/person
 export function saveEffects(texts: AppLocalizations, isShown: () => boolean): PersonalInformationEffects {
   return {
     isShown,
-    showMessage: (message: string, type: SnackBarType) => IntimationSnackBar.showIntimationSnackBar(message, type),
+    showMessage: (message: string, type: SnackBarType) =>
+      IntimationSnackBar.showIntimationSnackBar(message, type),
     nameMissingMessage: texts.enterYourName,
     nameTooLongMessage: texts.nameTooLong.replace('{max}', String(nameMaxLength)),
     fieldRefusal: (field, why) => {

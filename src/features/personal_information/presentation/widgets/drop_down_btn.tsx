@@ -18,7 +18,14 @@ type DropDownBtnProps = {
 };
 
 /** A value with a downward arrow; a tap lists the choices under it, a choice closes the list. */
-export function DropDownBtn({ items, value, hint = '', onChanged, accessibilityLabel, testID }: DropDownBtnProps) {
+export function DropDownBtn({
+  items,
+  value,
+  hint = '',
+  onChanged,
+  accessibilityLabel,
+  testID,
+}: DropDownBtnProps) {
   const theme = useAppTheme();
   const start = useStartTextAlign();
   const [isOpen, setOpen] = useState(false);
@@ -32,11 +39,24 @@ export function DropDownBtn({ items, value, hint = '', onChanged, accessibilityL
         onPress={() => setOpen(!isOpen)}
         style={styles.value}
       >
-        <AppText style={[styles.label, { color: shown ? theme.bodyTextColor : theme.hintColor, fontFamily: theme.fontFamily }]}>{shown?.label ?? hint}</AppText>
+        <AppText
+          style={[
+            styles.label,
+            { color: shown ? theme.bodyTextColor : theme.hintColor, fontFamily: theme.fontFamily },
+          ]}
+        >
+          {shown?.label ?? hint}
+        </AppText>
         <AppText style={[styles.arrow, { color: theme.bodyTextColor }]}>▾</AppText>
       </Pressable>
       {isOpen ? (
-        <View style={[styles.list, { backgroundColor: theme.scaffoldBackgroundColor, borderColor: theme.hintColor }]} accessibilityRole="menu">
+        <View
+          style={[
+            styles.list,
+            { backgroundColor: theme.scaffoldBackgroundColor, borderColor: theme.hintColor },
+          ]}
+          accessibilityRole="menu"
+        >
           {items.map((item) => (
             <Pressable
               key={item.key}
@@ -48,7 +68,18 @@ export function DropDownBtn({ items, value, hint = '', onChanged, accessibilityL
               }}
               style={styles.item}
             >
-              <AppText style={[styles.label, start, { color: item.key === value ? theme.primaryColor : theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{item.label}</AppText>
+              <AppText
+                style={[
+                  styles.label,
+                  start,
+                  {
+                    color: item.key === value ? theme.primaryColor : theme.bodyTextColor,
+                    fontFamily: theme.fontFamily,
+                  },
+                ]}
+              >
+                {item.label}
+              </AppText>
             </Pressable>
           ))}
         </View>

@@ -21,15 +21,32 @@ export function GoalItemWidget({ isSelected, onPress, label, picture }: GoalItem
       aria-checked={isSelected}
       accessibilityLabel={label.replace('\n', ' ')}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: isSelected ? withOpacity(theme.primaryColor, 0.12) : theme.cardColor, borderColor: isSelected ? theme.primaryColor : 'transparent' }]}
+      style={[
+        styles.card,
+        {
+          backgroundColor: isSelected ? withOpacity(theme.primaryColor, 0.12) : theme.cardColor,
+          borderColor: isSelected ? theme.primaryColor : 'transparent',
+        },
+      ]}
     >
       <QuestionnairePicture asset={picture} size={25} color={theme.primaryColor} />
-      <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, minHeight: 110, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', rowGap: 8, padding: 6 },
+  card: {
+    flex: 1,
+    minHeight: 110,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: 8,
+    padding: 6,
+  },
   label: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

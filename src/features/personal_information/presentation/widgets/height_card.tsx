@@ -17,7 +17,8 @@ import { InfoCard } from './info_card';
 const centimetres = wholeRange(heightRange.cm.min, heightRange.cm.max);
 const feet = wholeRange(heightRange.feet.min, heightRange.feet.max);
 const inches = wholeRange(0, 11);
-const unitNameOf = (unit: HeightConverterEnum, texts: AppLocalizations) => (unit.name === 'cm' ? texts.centimetresUnit : texts.feetAndInchesUnit);
+const unitNameOf = (unit: HeightConverterEnum, texts: AppLocalizations) =>
+  unit.name === 'cm' ? texts.centimetresUnit : texts.feetAndInchesUnit;
 
 const indexIn = (list: readonly number[], text: string) => Math.max(0, list.indexOf(Number(text)));
 
@@ -28,9 +29,18 @@ export function HeightCard({ cubit }: { readonly cubit: PersonalInformationCubit
   const startAlign = useStartTextAlign();
   const s = useCubit(cubit);
   const inCm = s.selectedHeightUnit.name === HeightConverterEnum.cm.name;
-  const unitItems = Object.values(HeightConverterEnum).map((unit) => ({ key: unit.name, label: unitNameOf(unit, texts) }));
+  const unitItems = Object.values(HeightConverterEnum).map((unit) => ({
+    key: unit.name,
+    label: unitNameOf(unit, texts),
+  }));
   const bold = [styles.value, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
-  const wheel = (items: readonly number[], suffix: string, text: string, onIndex: (i: number) => void, testID: string) => (
+  const wheel = (
+    items: readonly number[],
+    suffix: string,
+    text: string,
+    onIndex: (i: number) => void,
+    testID: string,
+  ) => (
     <WheelPicker
       items={items.map((n) => `${n}${suffix}`)}
       selectedIndex={indexIn(items, text)}
@@ -49,21 +59,41 @@ export function HeightCard({ cubit }: { readonly cubit: PersonalInformationCubit
       testID="height-card"
       end={
         <View style={styles.wheels}>
-          {inCm
-            ? wheel(centimetres, ` ${texts.centimetresUnit}`, s.cmValue, (i) => cubit.setCm(String(centimetres[i])), 'height-cm-wheel')
-            : (
-                <>
-                  {wheel(feet, ` ${texts.feetUnit}`, s.feetValue, (i) => cubit.setFeet(String(feet[i])), 'height-feet-wheel')}
-                  {wheel(inches, ` ${texts.inchesUnit}`, s.inchesValue, (i) => cubit.setInches(String(inches[i])), 'height-inches-wheel')}
-                </>
+          {inCm ? (
+            wheel(
+              centimetres,
+              ` ${texts.centimetresUnit}`,
+              s.cmValue,
+              (i) => cubit.setCm(String(centimetres[i])),
+              'height-cm-wheel',
+            )
+          ) : (
+            <>
+              {wheel(
+                feet,
+                ` ${texts.feetUnit}`,
+                s.feetValue,
+                (i) => cubit.setFeet(String(feet[i])),
+                'height-feet-wheel',
               )}
+              {wheel(
+                inches,
+                ` ${texts.inchesUnit}`,
+                s.inchesValue,
+                (i) => cubit.setInches(String(inches[i])),
+                'height-inches-wheel',
+              )}
+            </>
+          )}
         </View>
       }
     >
       <DropDownBtn
         items={unitItems}
         value={s.selectedHeightUnit.name}
-        onChanged={(key) => cubit.changeHeightUnit(HeightConverterEnum[key as keyof typeof HeightConverterEnum])}
+        onChanged={(key) =>
+          cubit.changeHeightUnit(HeightConverterEnum[key as keyof typeof HeightConverterEnum])
+        }
         accessibilityLabel={`${texts.height}: ${unitNameOf(s.selectedHeightUnit, texts)}`}
         testID="height-unit"
       />

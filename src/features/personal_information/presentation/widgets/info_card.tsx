@@ -22,7 +22,10 @@ export function InfoCard({ icon, title, children, end, testID }: InfoCardProps) 
       <View style={styles.main}>
         <View style={styles.titleRow}>
           <QuestionnairePicture asset={icon} size={22} color={theme.primaryColor} />
-          <AppText style={[styles.title, { color: theme.secondaryHeaderColor, fontFamily: theme.fontFamily }]} numberOfLines={1}>
+          <AppText
+            style={[styles.title, { color: theme.secondaryHeaderColor, fontFamily: theme.fontFamily }]}
+            numberOfLines={1}
+          >
             {title}
           </AppText>
         </View>

@@ -12,11 +12,20 @@ type PageIndicatorProps = {
 /** Two dots; the one of the page shown is full, the other at half strength. */
 export function PageIndicator({ page, onFirstPage }: PageIndicatorProps) {
   const theme = useAppTheme();
-  const dot = (index: number) => ({ backgroundColor: index === page ? theme.bodyTextColor : withOpacity(theme.bodyTextColor, 0.5) });
+  const dot = (index: number) => ({
+    backgroundColor: index === page ? theme.bodyTextColor : withOpacity(theme.bodyTextColor, 0.5),
+  });
   return (
     <View style={styles.row} accessibilityLabel={`${page + 1} / 2`}>
       {onFirstPage ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="1 / 2" onPress={onFirstPage} hitSlop={12} style={[styles.dot, dot(0)]} testID="first-page-dot" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="1 / 2"
+          onPress={onFirstPage}
+          hitSlop={12}
+          style={[styles.dot, dot(0)]}
+          testID="first-page-dot"
+        />
       ) : (
         <View style={[styles.dot, dot(0)]} />
       )}

@@ -6,7 +6,8 @@ import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { WeightCubit } from '../cubits/weight_cubit';
 import { WeightCard } from './weight_card';
 
-const isSelected = (wheel: string, row: string) => StyleSheet.flatten(within(screen.getByTestId(wheel)).getByText(row).props.style).fontWeight === '700';
+const isSelected = (wheel: string, row: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(wheel)).getByText(row).props.style).fontWeight === '700';
 
 describe('WeightCard', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -27,8 +28,16 @@ describe('WeightCard', () => {
     cubit.setWeightKg(66, 61);
     await render(<WeightCard cubit={cubit} />);
     await act(async () => cubit.onChangedWeightKg(cubit.kgWeightList.indexOf(69)));
-    expect([screen.getByTestId('target-value').props.children, isSelected('target-wheel', '64'), cubit.saved.target]).toEqual(['64 kg', true, 64]);
+    expect([
+      screen.getByTestId('target-value').props.children,
+      isSelected('target-wheel', '64'),
+      cubit.saved.target,
+    ]).toEqual(['64 kg', true, 64]);
     await act(async () => cubit.changeWeightType(WeightCalculationEnum.lb));
-    expect([screen.getByTestId('target-value').props.children, isSelected('target-wheel', '141'), cubit.saved.target]).toEqual(['141 lbs', true, 141]);
+    expect([
+      screen.getByTestId('target-value').props.children,
+      isSelected('target-wheel', '141'),
+      cubit.saved.target,
+    ]).toEqual(['141 lbs', true, 141]);
   });
 });

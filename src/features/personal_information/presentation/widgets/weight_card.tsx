@@ -13,8 +13,8 @@ import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from './drop_down_btn';
 import { InfoCard } from './info_card';
 
-
-const unitNameOf = (unit: WeightCalculationEnum, texts: AppLocalizations) => (unit.name === 'kg' ? texts.kilogramsUnit : texts.poundsUnit);
+const unitNameOf = (unit: WeightCalculationEnum, texts: AppLocalizations) =>
+  unit.name === 'kg' ? texts.kilogramsUnit : texts.poundsUnit;
 
 /** The weight and the target weight, side by side, in the unit chosen on the weight's card. */
 export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
@@ -28,7 +28,10 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
   const weights = inKg ? cubit.kgWeightList : cubit.lbWeightList;
   const options = inKg ? s.targetWeightOptionsKg : s.targetWeightOptionsLb;
   const unitLabel = ` ${inKg ? texts.kilogramsUnit : texts.poundsUnit}`;
-  const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({ key: unit.name, label: unitNameOf(unit, texts) }));
+  const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({
+    key: unit.name,
+    label: unitNameOf(unit, texts),
+  }));
   const valueStyle = [styles.value, startAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   return (
     <View style={styles.row}>
@@ -37,7 +40,9 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
           <DropDownBtn
             items={unitItems}
             value={s.selectedWeight.name}
-            onChanged={(key) => cubit.changeWeightType(WeightCalculationEnum[key as keyof typeof WeightCalculationEnum])}
+            onChanged={(key) =>
+              cubit.changeWeightType(WeightCalculationEnum[key as keyof typeof WeightCalculationEnum])
+            }
             accessibilityLabel={`${texts.weight}: ${unitNameOf(s.selectedWeight, texts)}`}
             testID="weight-unit"
           />
@@ -56,12 +61,18 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
       </View>
       <View style={styles.half}>
         <InfoCard icon="assets/svg/target.svg" title={texts.target} testID="target-card">
-          <AppText style={[styles.unit, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{s.selectedWeight.title}</AppText>
+          <AppText
+            style={[styles.unit, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}
+          >
+            {s.selectedWeight.title}
+          </AppText>
           <AppText style={valueStyle} testID="target-value">{`${target}${unitLabel}`}</AppText>
           <WheelPicker
             items={options.map(String)}
             selectedIndex={Math.max(0, options.indexOf(target))}
-            onSelectedIndexChanged={(i) => (inKg ? cubit.onChangedTargetWeightKg(i) : cubit.onChangedTargetWeightLb(i))}
+            onSelectedIndexChanged={(i) =>
+              inKg ? cubit.onChangedTargetWeightKg(i) : cubit.onChangedTargetWeightLb(i)
+            }
             selectionOverlay={<CupertinoSelectorOverLayWidget />}
             itemHeight={32}
             visibleCount={3}

@@ -11,7 +11,8 @@ function fakeFetch(answerAfterMs: number | null, fails = false) {
     if (fails) return Promise.reject(new TypeError('Failed to fetch'));
     return new Promise((resolve, reject) => {
       signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      if (answerAfterMs !== null) setTimeout(() => resolve({ arrayBuffer: async () => new ArrayBuffer(2) }), answerAfterMs);
+      if (answerAfterMs !== null)
+        setTimeout(() => resolve({ arrayBuffer: async () => new ArrayBuffer(2) }), answerAfterMs);
     });
   }) as unknown as typeof fetch;
   return { fetchImpl, signals };

@@ -9,7 +9,10 @@ const plainFetch: FetchText = (url) => fetch(url);
  * Downloads one WebVTT file with a plain GET (none of the app's headers, no token) and parses it.
  * Every failure ends as one error "Failed to load subtitles: " followed by its cause.
  */
-export async function fetchAndParseSubtitles(url: string, fetchText: FetchText = plainFetch): Promise<Caption[]> {
+export async function fetchAndParseSubtitles(
+  url: string,
+  fetchText: FetchText = plainFetch,
+): Promise<Caption[]> {
   try {
     const response = await fetchText(url);
     if (response.status !== 200) throw new Error('Failed to load subtitles');

@@ -3,14 +3,22 @@ import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
 import { endpoints, runEndpoint } from '#/core/network/endpoint';
 
-import type { AddActivityParams, EditActivityParams, EditMealTimeUsecaseParam, PlannerCalenderParams } from '../../domain/entities/planner_params';
+import type {
+  AddActivityParams,
+  EditActivityParams,
+  EditMealTimeUsecaseParam,
+  PlannerCalenderParams,
+} from '../../domain/entities/planner_params';
 import {
   type PlannerCalendarResponseModel,
   plannerCalendarResponseModelCodec,
   type SingleNutritionResponseModel,
   singleNutritionResponseModelCodec,
 } from '../models/planner_calendar_response_model';
-import { type PlayableVideoApiResponse, playableVideoApiResponseCodec } from '../models/playable_video_api_response';
+import {
+  type PlayableVideoApiResponse,
+  playableVideoApiResponseCodec,
+} from '../models/playable_video_api_response';
 
 /** The envelope of a write: its body status and message. */
 export const plannerWriteResponseCodec = defineRecord('PlannerWriteResponse', [
@@ -32,7 +40,9 @@ export interface PlannerRemoteDataSource {
   removeFavouriteWorkout(videoId: number): Promise<PlannerWriteResponse>;
 }
 
-export const PlannerRemoteDataSourceToken = new ServiceToken<PlannerRemoteDataSource>('PlannerRemoteDataSource');
+export const PlannerRemoteDataSourceToken = new ServiceToken<PlannerRemoteDataSource>(
+  'PlannerRemoteDataSource',
+);
 
 /** The body of an activity write; the keys in the order the service lists them. */
 const activityBody = (params: AddActivityParams) => ({
@@ -59,17 +69,36 @@ const plannerEndpoints = endpoints({
     answer: plannerCalendarResponseModelCodec,
   },
   addActivity: write(() => AppUrls.setActivityUrl, activityBody),
-  editActivity: write(() => AppUrls.setActivityUrl, (params: EditActivityParams) => ({ ...activityBody(params), id: params.id })),
-  deleteActivity: write(() => AppUrls.deleteActivityUrl, (activityId: number) => ({ id: String(activityId) })),
-  editMealTime: write(() => AppUrls.editMealTime, (params: EditMealTimeUsecaseParam) => ({
-    id: params.id,
-    nutritiontime: params.nutritiontime,
-    hasForAll: params.hasForAll ? '1' : '0',
-    currentDate: params.currentDate,
-    mealType: params.mealType,
-  })),
-  meal: { method: 'POST', url: (nutritionId: number) => AppUrls.plannerMealUrl(nutritionId), withLanguageId: true, answer: singleNutritionResponseModelCodec },
-  video: { method: 'POST', url: (videoId: number) => AppUrls.playableUrl(videoId), withLanguageId: true, answer: playableVideoApiResponseCodec },
+  editActivity: write(
+    () => AppUrls.setActivityUrl,
+    (params: EditActivityParams) => ({ ...activityBody(params), id: params.id }),
+  ),
+  deleteActivity: write(
+    () => AppUrls.deleteActivityUrl,
+    (activityId: number) => ({ id: String(activityId) }),
+  ),
+  editMealTime: write(
+    () => AppUrls.editMealTime,
+    (params: EditMealTimeUsecaseParam) => ({
+      id: params.id,
+      nutritiontime: params.nutritiontime,
+      hasForAll: params.hasForAll ? '1' : '0',
+      currentDate: params.currentDate,
+      mealType: params.mealType,
+    }),
+  ),
+  meal: {
+    method: 'POST',
+    url: (nutritionId: number) => AppUrls.plannerMealUrl(nutritionId),
+    withLanguageId: true,
+    answer: singleNutritionResponseModelCodec,
+  },
+  video: {
+    method: 'POST',
+    url: (videoId: number) => AppUrls.playableUrl(videoId),
+    withLanguageId: true,
+    answer: playableVideoApiResponseCodec,
+  },
   addFavourite: write(() => AppUrls.addToFavouritesWorkOut, videoBody),
   removeFavourite: write(() => AppUrls.removeFavouritesWorkOut, videoBody),
 });

@@ -24,7 +24,10 @@ describe('parseWebVtt', () => {
     ['CR LF', (lines: string[]) => lines.join('\r\n')],
     ['a bare CR', (lines: string[]) => lines.join('\r')],
     ['a bare LF', (lines: string[]) => lines.join('\n')],
-    ['a mix of the three', (lines: string[]) => lines.map((line, i) => line + ['\r\n', '\r', '\n'][i % 3]).join('')],
+    [
+      'a mix of the three',
+      (lines: string[]) => lines.map((line, i) => line + ['\r\n', '\r', '\n'][i % 3]).join(''),
+    ],
   ])('reads the same cues when lines end with %s', (_ending, join) => {
     expect(parseWebVtt(join(twoCues.split('\n')))).toEqual([
       { start: 1000, end: 4000, text: 'Hello world' },
@@ -50,13 +53,27 @@ describe('parseWebVtt', () => {
     ['drops markup tags', '<v Coach>Keep your <b>back</b> straight</v>', 'Keep your back straight'],
     ['decodes character references', 'Sit &amp; rest &lt;30s&gt;', 'Sit & rest <30s>'],
     ['keeps an ampersand that is no reference', 'Tom & Jerry', 'Tom & Jerry'],
-    ['decodes Latin-1 names, in their own case', 'caf&eacute; &Eacute;cole &ntilde; &copy;', 'café École ñ ©'],
-    ['decodes the punctuation of running text', 'Go &mdash; now&hellip; &ldquo;hold&rdquo;', 'Go — now… “hold”'],
+    [
+      'decodes Latin-1 names, in their own case',
+      'caf&eacute; &Eacute;cole &ntilde; &copy;',
+      'café École ñ ©',
+    ],
+    [
+      'decodes the punctuation of running text',
+      'Go &mdash; now&hellip; &ldquo;hold&rdquo;',
+      'Go — now… “hold”',
+    ],
     ['keeps a name it does not know, and a wrong case', '&madeup; &EACUTE;', '&madeup; &EACUTE;'],
-    ['turns a NUL and a reference to nothing into U+FFFD', 'a\u0000b &#0; &#xD800;', 'a\ufffdb \ufffd \ufffd'],
+    [
+      'turns a NUL and a reference to nothing into U+FFFD',
+      'a\u0000b &#0; &#xD800;',
+      'a\ufffdb \ufffd \ufffd',
+    ],
     ['trims and joins lines', '  Breathe in  \n\t and out ', 'Breathe in and out'],
   ])('%s in the cue text', (_name, body, text) => {
-    expect(parseWebVtt(`WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n${body}\n`)).toEqual([{ start: 1000, end: 2000, text }]);
+    expect(parseWebVtt(`WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n${body}\n`)).toEqual([
+      { start: 1000, end: 2000, text },
+    ]);
   });
 
   it('passes over header text, notes, styles and stray lines', () => {
@@ -77,14 +94,18 @@ describe('parseWebVtt', () => {
   });
 
   it('gives a cue with empty text when the timing line is followed by a blank line', () => {
-    expect(parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n\n00:00:03.000 --> 00:00:04.000\nNext')).toEqual([
+    expect(
+      parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n\n00:00:03.000 --> 00:00:04.000\nNext'),
+    ).toEqual([
       { start: 1000, end: 2000, text: '' },
       { start: 3000, end: 4000, text: 'Next' },
     ]);
   });
 
   it('starts a new cue at a timing line even without a blank line before it', () => {
-    expect(parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nOne\n00:00:03.000 --> 00:00:04.000\nTwo')).toEqual([
+    expect(
+      parseWebVtt('WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nOne\n00:00:03.000 --> 00:00:04.000\nTwo'),
+    ).toEqual([
       { start: 1000, end: 2000, text: 'One' },
       { start: 3000, end: 4000, text: 'Two' },
     ]);
@@ -96,7 +117,18 @@ describe('parseWebVtt', () => {
   });
 
   it('leaves out a cue whose time is too large to count, with its text, and keeps the others', () => {
-    const file = ['WEBVTT', '', '00:00:01.000 --> 00:00:02.000', 'One', '', '99999999999999999999:00:00.000 --> 00:00:03.000', 'Lost', '', '00:00:04.000 --> 00:00:05.000', 'Three'].join('\n');
+    const file = [
+      'WEBVTT',
+      '',
+      '00:00:01.000 --> 00:00:02.000',
+      'One',
+      '',
+      '99999999999999999999:00:00.000 --> 00:00:03.000',
+      'Lost',
+      '',
+      '00:00:04.000 --> 00:00:05.000',
+      'Three',
+    ].join('\n');
     expect(parseWebVtt(file)).toEqual([
       { start: 1000, end: 2000, text: 'One' },
       { start: 4000, end: 5000, text: 'Three' },

@@ -5,7 +5,6 @@ import { NAMED_REFERENCES } from './web_vtt_references';
 const TIME = String.raw`(?:(\d+):)?(\d+):(\d+)\.(\d+)`;
 const TIMING_LINE = new RegExp(`${TIME}[ \\t]*-->[ \\t]*${TIME}`);
 
-
 function toInteger(digits: string): number {
   const value = Number(digits);
   if (!Number.isSafeInteger(value)) throw new Error(`Cue time out of range: ${digits}`);
@@ -18,7 +17,8 @@ function fractionToMs(digits: string): number {
 }
 
 function timeToMs(hours: string | undefined, minutes: string, seconds: string, fraction: string): number {
-  const ms = (hours ? toInteger(hours) : 0) * 3_600_000 + toInteger(minutes) * 60_000 + toInteger(seconds) * 1000;
+  const ms =
+    (hours ? toInteger(hours) : 0) * 3_600_000 + toInteger(minutes) * 60_000 + toInteger(seconds) * 1000;
   const total = ms + fractionToMs(fraction);
   if (!Number.isSafeInteger(total)) throw new Error('Cue time out of range');
   return total;

@@ -1,20 +1,19 @@
 import { defineRecord, list, obj, type RecordCodec } from '#/core/codec/record_codec';
-import {
-  captionsCodec,
-  contentCodec,
-  thumbsCodec,
-} from '#/core/codec/workout_video_record';
+import { captionsCodec, contentCodec, thumbsCodec } from '#/core/codec/workout_video_record';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 
 /** One playable video: "media" must be a list of texts; the rest is optional. */
-export const playAbleVideoObjectCodec: RecordCodec<PlayAbleVideoObject> = defineRecord('PlayAbleVideoObject', [
-  ['media', 'texts!'],
-  ['thumbs', obj(thumbsCodec)],
-  ['sprite', 'text'],
-  ['logo', 'text'],
-  ['captions', list(captionsCodec)],
-  ['content', obj(contentCodec)],
-] as const);
+export const playAbleVideoObjectCodec: RecordCodec<PlayAbleVideoObject> = defineRecord(
+  'PlayAbleVideoObject',
+  [
+    ['media', 'texts!'],
+    ['thumbs', obj(thumbsCodec)],
+    ['sprite', 'text'],
+    ['logo', 'text'],
+    ['captions', list(captionsCodec)],
+    ['content', obj(contentCodec)],
+  ] as const,
+);
 
 /** The answer of the playable-video request; the first element of "data" is the video asked for. */
 export const playableVideoApiResponseCodec = defineRecord('PlayableVideoApiResponse', [

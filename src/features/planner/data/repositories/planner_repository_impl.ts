@@ -6,7 +6,12 @@ import { isPlainNumber } from '#/core/routes/route_location';
 import { type Result, success } from '#/core/usecases/result';
 
 import type { NutritionMealData } from '../../domain/entities/planner_meal_records';
-import type { AddActivityParams, EditActivityParams, EditMealTimeUsecaseParam, PlannerCalenderParams } from '../../domain/entities/planner_params';
+import type {
+  AddActivityParams,
+  EditActivityParams,
+  EditMealTimeUsecaseParam,
+  PlannerCalenderParams,
+} from '../../domain/entities/planner_params';
 import type { PlannerRepository } from '../../domain/repositories/planner_repository';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { PlannerRemoteDataSource } from '../datasources/planner_remote_data_source';

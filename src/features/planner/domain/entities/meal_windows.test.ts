@@ -14,7 +14,11 @@ describe('meal windows', () => {
   });
 
   it('knows the five meals by their type only', () => {
-    expect(['BREAKFAST', ' midday snack', 'lunch', 'evening snack', 'dinner'].map((type) => mealWindowOf(type)?.type)).toEqual(['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner']);
+    expect(
+      ['BREAKFAST', ' midday snack', 'lunch', 'evening snack', 'dinner'].map(
+        (type) => mealWindowOf(type)?.type,
+      ),
+    ).toEqual(['breakfast', 'midday snack', 'lunch', 'evening snack', 'dinner']);
     expect(mealWindowOf('brunch')).toBeNull();
     expect(mealWindowOf(undefined)).toBeNull();
   });

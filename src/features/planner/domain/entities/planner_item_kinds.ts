@@ -15,7 +15,8 @@ export function kindWordOf<K extends string>(name: string | undefined, order: re
 }
 
 /** The activity kind an item's name names, for the activity form: its first kind word, else workout. */
-export const activityKindOf = (name: string | undefined): ActivityKind => kindWordOf(name, activityKinds) ?? 'workout';
+export const activityKindOf = (name: string | undefined): ActivityKind =>
+  kindWordOf(name, activityKinds) ?? 'workout';
 
 const dotOrder = ['workout', 'food', 'gym', 'office'] as const;
 

@@ -4,7 +4,12 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import type { Result } from '#/core/usecases/result';
 
 import type { NutritionMealData } from '../entities/planner_meal_records';
-import type { AddActivityParams, EditActivityParams, EditMealTimeUsecaseParam, PlannerCalenderParams } from '../entities/planner_params';
+import type {
+  AddActivityParams,
+  EditActivityParams,
+  EditMealTimeUsecaseParam,
+  PlannerCalenderParams,
+} from '../entities/planner_params';
 import type { SetFavouriteWorkoutParam } from '../usecases/set_favourite_workout_param';
 
 /** The planner's data; every operation returns the value or a user-facing message. */

@@ -6,7 +6,10 @@ import type { PlannerCalenderParams } from '../entities/planner_params';
 import type { PlannerRepository } from '../repositories/planner_repository';
 
 /** Loads one month of the user's planner, day by day. */
-export class GetPlannerCalenderUseCase implements UseCase<readonly CalendarDatesList[], PlannerCalenderParams> {
+export class GetPlannerCalenderUseCase implements UseCase<
+  readonly CalendarDatesList[],
+  PlannerCalenderParams
+> {
   constructor(private readonly repository: PlannerRepository) {}
 
   call(params: PlannerCalenderParams): Promise<Result<readonly CalendarDatesList[]>> {

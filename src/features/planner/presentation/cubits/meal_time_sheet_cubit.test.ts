@@ -4,7 +4,14 @@ import { failure, type Result, success } from '#/core/usecases/result';
 import { mealWindowOf } from '../../domain/entities/meal_windows';
 import { MealTimeSheetCubit } from './meal_time_sheet_cubit';
 
-const lunch = { id: 7, color_id: 2, activity_name: 'nutrition', description: 'lunch', date: '2025-03-05', nutritiontime: '13:05:00' } as CalenderDatesData;
+const lunch = {
+  id: 7,
+  color_id: 2,
+  activity_name: 'nutrition',
+  description: 'lunch',
+  date: '2025-03-05',
+  nutritiontime: '13:05:00',
+} as CalenderDatesData;
 
 describe('MealTimeSheetCubit', () => {
   it('sends one change however often Confirm is pressed, with the time kept inside the window, and reports a refusal', async () => {

@@ -12,7 +12,10 @@ export type MealTimeSheetState = {
 };
 
 /** What a press on Confirm came to; the sheet turns each into its message. */
-export type MealTimeSheetOutcome = { readonly kind: 'busy' } | { readonly kind: 'saved' } | { readonly kind: 'refused'; readonly message: string };
+export type MealTimeSheetOutcome =
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'refused'; readonly message: string };
 
 export type MealTimeSheetDeps = { readonly planner: Pick<PlannerCalenderCubit, 'editMealTime'> };
 

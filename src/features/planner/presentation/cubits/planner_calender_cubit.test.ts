@@ -10,19 +10,28 @@ import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planne
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
 import { PlannerCalenderCubit } from './planner_calender_cubit';
 
-const item = (fields: Partial<CalenderDatesData>): CalenderDatesData => ({ activity_name: '', ...fields }) as CalenderDatesData;
-const day = (date: string, data: CalenderDatesData[] = []): CalendarDatesList => ({ date, data }) as CalendarDatesList;
+const item = (fields: Partial<CalenderDatesData>): CalenderDatesData =>
+  ({ activity_name: '', ...fields }) as CalenderDatesData;
+const day = (date: string, data: CalenderDatesData[] = []): CalendarDatesList =>
+  ({ date, data }) as CalendarDatesList;
 
 /** 10:00 on 5 March 2025. */
 const now = () => new Date(2025, 2, 5, 10, 0);
 
 const march = [
   day('2025-03-04', [item({ id: 1, color_id: 3, activity_name: 'gym' })]),
-  day('2025-03-05', [item({ id: 2, color_id: 1, title: 'Core' }), item({ id: 3, color_id: 3, activity_name: 'food' })]),
+  day('2025-03-05', [
+    item({ id: 2, color_id: 1, title: 'Core' }),
+    item({ id: 3, color_id: 3, activity_name: 'food' }),
+  ]),
   day('2025-03-06'),
 ];
 
-function setUp(months: Record<string, () => Promise<Result<readonly CalendarDatesList[]>>> = {}, mealTime?: () => Promise<Result<true>>, clock: () => Date = now) {
+function setUp(
+  months: Record<string, () => Promise<Result<readonly CalendarDatesList[]>>> = {},
+  mealTime?: () => Promise<Result<true>>,
+  clock: () => Date = now,
+) {
   const asked: string[] = [];
   const getPlannerCalenderUseCase = {
     call: jest.fn(({ month }: { month: string }) => {
@@ -30,7 +39,9 @@ function setUp(months: Record<string, () => Promise<Result<readonly CalendarDate
       return (months[month] ?? (async () => success(march)))();
     }),
   } as unknown as GetPlannerCalenderUseCase;
-  const editMealTimeUseCase = { call: jest.fn(mealTime ?? (async () => success(true as const))) } as unknown as EditMealTimeUseCase;
+  const editMealTimeUseCase = {
+    call: jest.fn(mealTime ?? (async () => success(true as const))),
+  } as unknown as EditMealTimeUseCase;
   const reminders = { setPlannerNotification: jest.fn() };
   const cubit = new PlannerCalenderCubit({
     getPlannerCalenderUseCase,
@@ -47,14 +58,27 @@ function setUp(months: Record<string, () => Promise<Result<readonly CalendarDate
 
 describe('day dots', () => {
   it.each([
-    ['a plan workout and a food activity', [item({ color_id: 1 }), item({ color_id: 3, activity_name: 'Food' })], [1, 2]],
+    [
+      'a plan workout and a food activity',
+      [item({ color_id: 1 }), item({ color_id: 3, activity_name: 'Food' })],
+      [1, 2],
+    ],
     ['Office gym: gym is tested before office', [item({ color_id: 3, activity_name: 'Office gym' })], [3]],
     ['Workout at the office', [item({ color_id: 3, activity_name: 'Workout at the office' })], [1]],
     ['Yoga, no kind word', [item({ color_id: 3, activity_name: 'Yoga' })], [3]],
     ['an office activity', [item({ color_id: 3, activity_name: 'office' })], [4]],
     ['a meal, twice', [item({ color_id: 2 }), item({ color_id: 2 })], [2]],
     ['an unknown colour', [item({ color_id: 9, activity_name: 'gym' })], []],
-    ['every kind, listed out of order', [item({ color_id: 3, activity_name: 'office' }), item({ color_id: 3, activity_name: 'gym' }), item({ color_id: 2 }), item({ color_id: 1 })], [1, 2, 3, 4]],
+    [
+      'every kind, listed out of order',
+      [
+        item({ color_id: 3, activity_name: 'office' }),
+        item({ color_id: 3, activity_name: 'gym' }),
+        item({ color_id: 2 }),
+        item({ color_id: 1 }),
+      ],
+      [1, 2, 3, 4],
+    ],
   ])('%s', (_case, items, expected) => {
     expect(dayStatuses(items)).toEqual(expected);
   });
@@ -101,11 +125,16 @@ describe('PlannerCalenderCubit', () => {
 
   it('keeps the lists and the reminders when a load fails', async () => {
     let fail = false;
-    const { cubit, reminders } = setUp({ '2025-3': async () => (fail ? failure('offline', 'Please check your connection') : success(march)) });
+    const { cubit, reminders } = setUp({
+      '2025-3': async () => (fail ? failure('offline', 'Please check your connection') : success(march)),
+    });
     await cubit.getPlannerCalenderData();
     fail = true;
     await cubit.getPlannerCalenderData();
-    expect(cubit.state).toMatchObject({ plannerCalenderStatus: StateStatus.error, errorMsg: 'Please check your connection' });
+    expect(cubit.state).toMatchObject({
+      plannerCalenderStatus: StateStatus.error,
+      errorMsg: 'Please check your connection',
+    });
     expect(cubit.state.calenderList).toHaveLength(3);
     expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +164,7 @@ describe('PlannerCalenderCubit', () => {
       return { answer: async () => (await gate, success(value)), release };
     };
 
-    it("a dashboard load while another month is shown asks for the current month, shows it and reminds from it", async () => {
+    it('a dashboard load while another month is shown asks for the current month, shows it and reminds from it', async () => {
       const { cubit, asked, reminders } = setUp({ '2025-4': async () => success(april) });
       await cubit.showMonth(new Date(2025, 3, 1));
       await cubit.getPlannerCalenderData({ update: true });
@@ -156,7 +185,10 @@ describe('PlannerCalenderCubit', () => {
 
     it("the current month's answer sets the reminders even when another month was shown before it came", async () => {
       const slowMarch = later(march);
-      const { cubit, reminders } = setUp({ '2025-3': slowMarch.answer, '2025-4': async () => success(april) });
+      const { cubit, reminders } = setUp({
+        '2025-3': slowMarch.answer,
+        '2025-4': async () => success(april),
+      });
       const first = cubit.getPlannerCalenderData();
       await cubit.showMonth(new Date(2025, 3, 1));
       slowMarch.release();
@@ -171,7 +203,9 @@ describe('PlannerCalenderCubit', () => {
       const before = [day('2025-03-29', [item({ id: 1, color_id: 1, title: 'Old plan' })])];
       const slowOld = later(before);
       let calls = 0;
-      const { cubit, reminders } = setUp({ '2025-3': () => (++calls === 1 ? slowOld.answer() : Promise.resolve(success(march))) });
+      const { cubit, reminders } = setUp({
+        '2025-3': () => (++calls === 1 ? slowOld.answer() : Promise.resolve(success(march))),
+      });
       const first = cubit.getPlannerCalenderData();
       await cubit.getPlannerCalenderData();
       slowOld.release();
@@ -182,8 +216,16 @@ describe('PlannerCalenderCubit', () => {
   });
 
   describe('reminders across the month end and the turn of the day', () => {
-    const december = [day('2026-12-30'), day('2026-12-31', [item({ id: 10, color_id: 2, description: 'dinner' })])];
-    const january = [day('2027-01-01', [item({ id: 11, color_id: 2, description: 'breakfast' }), item({ id: 12, color_id: 1, title: 'Core' })])];
+    const december = [
+      day('2026-12-30'),
+      day('2026-12-31', [item({ id: 10, color_id: 2, description: 'dinner' })]),
+    ];
+    const january = [
+      day('2027-01-01', [
+        item({ id: 11, color_id: 2, description: 'breakfast' }),
+        item({ id: 12, color_id: 1, title: 'Core' }),
+      ]),
+    ];
     const newYear = () => {
       const clock = { at: new Date(2026, 11, 31, 18, 0) };
       const months = { '2026-12': async () => success(december), '2027-1': async () => success(january) };
@@ -199,7 +241,11 @@ describe('PlannerCalenderCubit', () => {
 
       clock.at = new Date(2027, 0, 1, 0, 0, 30);
       await cubit.dayTurned('2026-12-31');
-      expect(cubit.state).toMatchObject({ month: '2027-1', selectedDate: '2027-01-01', calenderList: january });
+      expect(cubit.state).toMatchObject({
+        month: '2027-1',
+        selectedDate: '2027-01-01',
+        calenderList: january,
+      });
       expect(cubit.state.filteredCalenderDatesDataList.map((entry) => entry.id)).toEqual([11, 12]);
       expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(january);
     });
@@ -215,7 +261,10 @@ describe('PlannerCalenderCubit', () => {
     });
 
     it("still reminds from the current month when the next month's load fails", async () => {
-      const months = { '2026-12': async () => success(december), '2027-1': async () => failure('offline', 'Please check your connection') };
+      const months = {
+        '2026-12': async () => success(december),
+        '2027-1': async () => failure('offline', 'Please check your connection'),
+      };
       const { cubit, reminders } = setUp(months, undefined, () => new Date(2026, 11, 31, 18, 0));
       await cubit.getPlannerCalenderData();
       expect(reminders.setPlannerNotification).toHaveBeenLastCalledWith(december);
@@ -224,13 +273,29 @@ describe('PlannerCalenderCubit', () => {
   });
 
   describe('the day chosen in a month loaded after another', () => {
-    const april = [day('2025-04-01'), day('2025-04-02', [item({ id: 9, color_id: 3, activity_name: 'gym' })]), day('2025-04-03')];
+    const april = [
+      day('2025-04-01'),
+      day('2025-04-02', [item({ id: 9, color_id: 3, activity_name: 'gym' })]),
+      day('2025-04-03'),
+    ];
     const may = [day('2025-05-01'), day('2025-05-02')];
     const months = { '2025-4': async () => success(april), '2025-5': async () => success(may) };
 
     it.each([
-      ['another month: its first day with items', [new Date(2025, 3, 1)], '2025-04-02', [9], ['2025-04-02', '2025-04-03']],
-      ['a month without items: its first day', [new Date(2025, 4, 1)], '2025-05-01', [], ['2025-05-01', '2025-05-02']],
+      [
+        'another month: its first day with items',
+        [new Date(2025, 3, 1)],
+        '2025-04-02',
+        [9],
+        ['2025-04-02', '2025-04-03'],
+      ],
+      [
+        'a month without items: its first day',
+        [new Date(2025, 4, 1)],
+        '2025-05-01',
+        [],
+        ['2025-05-01', '2025-05-02'],
+      ],
     ])('%s', async (_case, shown, selected, items, listed) => {
       const { cubit } = setUp(months);
       await cubit.getPlannerCalenderData();
@@ -241,7 +306,12 @@ describe('PlannerCalenderCubit', () => {
     });
 
     it.each([
-      ['gives way to today back in the current month', new Date(2025, 2, 1), '2025-03-05', ['2025-03-05', '2025-03-06']],
+      [
+        'gives way to today back in the current month',
+        new Date(2025, 2, 1),
+        '2025-03-05',
+        ['2025-03-05', '2025-03-06'],
+      ],
       ['stays across a reload of its own month', new Date(2025, 3, 1), '2025-04-03', ['2025-04-03']],
     ])('a day picked in April %s', async (_case, shown, selected, listed) => {
       const { cubit } = setUp(months);
@@ -254,11 +324,23 @@ describe('PlannerCalenderCubit', () => {
   });
 
   it('shows no days of the month before when another month fails to load, and says why', async () => {
-    const { cubit } = setUp({ '2025-4': async () => failure('server', 'Temporary Server Error. Please try again later.') });
+    const { cubit } = setUp({
+      '2025-4': async () => failure('server', 'Temporary Server Error. Please try again later.'),
+    });
     await cubit.getPlannerCalenderData();
     await cubit.showMonth(new Date(2025, 3, 1));
-    expect(cubit.state).toMatchObject({ month: '2025-4', plannerCalenderStatus: StateStatus.error, errorMsg: 'Temporary Server Error. Please try again later.', hasLoaded: true });
-    expect([cubit.state.calenderList, cubit.state.dateWithStatusList, cubit.state.calenderFullViewFilteredList, cubit.state.filteredCalenderDatesDataList]).toEqual([[], [], [], []]);
+    expect(cubit.state).toMatchObject({
+      month: '2025-4',
+      plannerCalenderStatus: StateStatus.error,
+      errorMsg: 'Temporary Server Error. Please try again later.',
+      hasLoaded: true,
+    });
+    expect([
+      cubit.state.calenderList,
+      cubit.state.dateWithStatusList,
+      cubit.state.calenderFullViewFilteredList,
+      cubit.state.filteredCalenderDatesDataList,
+    ]).toEqual([[], [], [], []]);
   });
 
   it('lets only the newest of two overlapping loads change the state', async () => {
@@ -281,29 +363,48 @@ describe('PlannerCalenderCubit', () => {
   });
 
   it('leaves out days without a date or items, and items without a kind, and shows the rest', async () => {
-    const broken = [{ data: [] } as unknown as CalendarDatesList, { date: '2025-03-07' } as CalendarDatesList, day('2025-03-08', [item({ id: 5 }), item({ id: 6, color_id: 2 })])];
+    const broken = [
+      { data: [] } as unknown as CalendarDatesList,
+      { date: '2025-03-07' } as CalendarDatesList,
+      day('2025-03-08', [item({ id: 5 }), item({ id: 6, color_id: 2 })]),
+    ];
     const { cubit } = setUp({ '2025-3': async () => success(broken) });
     await cubit.getPlannerCalenderData();
     expect(cubit.state.plannerCalenderStatus).toBe(StateStatus.success);
-    expect(cubit.state.calenderList.map((d) => [d.date, d.data?.map((i) => i.id)])).toEqual([['2025-03-08', [6]]]);
+    expect(cubit.state.calenderList.map((d) => [d.date, d.data?.map((i) => i.id)])).toEqual([
+      ['2025-03-08', [6]],
+    ]);
   });
 
   it('sends a meal time as H:mm:00 with the meal type in lower case, then reloads; a second press waits for the first', async () => {
     const { cubit, asked, editMealTimeUseCase } = setUp();
     await cubit.getPlannerCalenderData();
     const meal = item({ id: 77, color_id: 2, description: 'Lunch', date: '2025-03-05' });
-    const [first, second] = [cubit.editMealTime(new Date(2020, 0, 1, 7, 5), false, meal), cubit.editMealTime(new Date(2020, 0, 1, 8, 0), true, meal)];
+    const [first, second] = [
+      cubit.editMealTime(new Date(2020, 0, 1, 7, 5), false, meal),
+      cubit.editMealTime(new Date(2020, 0, 1, 8, 0), true, meal),
+    ];
     expect(await first).toEqual(success(true));
     expect(await second).toEqual(success(true));
     expect(editMealTimeUseCase.call).toHaveBeenCalledTimes(1);
-    expect(editMealTimeUseCase.call).toHaveBeenCalledWith({ id: '77', nutritiontime: '7:05:00', hasForAll: false, currentDate: '2025-03-05', mealType: 'lunch' } satisfies EditMealTimeUsecaseParam);
+    expect(editMealTimeUseCase.call).toHaveBeenCalledWith({
+      id: '77',
+      nutritiontime: '7:05:00',
+      hasForAll: false,
+      currentDate: '2025-03-05',
+      mealType: 'lunch',
+    } satisfies EditMealTimeUsecaseParam);
     expect(asked).toEqual(['2025-3', '2025-3']);
   });
 
   it('hands back a failed meal time change and loads nothing', async () => {
     const { cubit, asked } = setUp({}, async () => failure('refused', 'No planned lunch'));
     await cubit.getPlannerCalenderData();
-    const result = await cubit.editMealTime(new Date(2020, 0, 1, 12, 0), true, item({ id: 1, color_id: 2, description: 'lunch' }));
+    const result = await cubit.editMealTime(
+      new Date(2020, 0, 1, 12, 0),
+      true,
+      item({ id: 1, color_id: 2, description: 'lunch' }),
+    );
     expect(result).toEqual(failure('refused', 'No planned lunch'));
     expect(asked).toHaveLength(1);
   });

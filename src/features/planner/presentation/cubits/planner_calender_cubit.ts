@@ -17,10 +17,17 @@ import { dayToSelect, mealTimeText, monthKeyOf, usableDays } from './planner_day
 
 export type { PlannerCalenderState } from './planner_calender_state';
 
-const noDays = { calenderList: [], dateWithStatusList: [], filteredCalenderDatesDataList: [], calenderFullViewFilteredList: [] } as const;
+const noDays = {
+  calenderList: [],
+  dateWithStatusList: [],
+  filteredCalenderDatesDataList: [],
+  calenderFullViewFilteredList: [],
+} as const;
 
 /** Where the reminders of a month go: they are all replaced by those of the days handed over. */
-export type PlannerReminders = { readonly setPlannerNotification: (days: readonly CalendarDatesList[]) => void };
+export type PlannerReminders = {
+  readonly setPlannerNotification: (days: readonly CalendarDatesList[]) => void;
+};
 
 /** Whether the month view is open, kept on the device across starts. */
 export type CalendarOpening = { readonly isOpen: () => boolean; readonly setOpen: (open: boolean) => void };
@@ -97,7 +104,8 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
    */
   dayTurned(previousDay: string): Promise<void> {
     const current = monthKeyOf(this.now());
-    if (this.state.selectedDate !== previousDay && this.state.selectedDate !== '') return this.refreshReminders(current);
+    if (this.state.selectedDate !== previousDay && this.state.selectedDate !== '')
+      return this.refreshReminders(current);
     this.patch({ selectedDate: planDateOf(this.now()) });
     return this.load(current);
   }
@@ -128,7 +136,10 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
    * Adds or removes a favourite workout and completes with the service's verdict, so the caller shows
    * the new state only once it is accepted; `onAccepted` runs first (the favourites list reload).
    */
-  async setFavouriteWorkOut(params: SetFavouriteWorkoutParam, onAccepted?: () => void): Promise<Result<true>> {
+  async setFavouriteWorkOut(
+    params: SetFavouriteWorkoutParam,
+    onAccepted?: () => void,
+  ): Promise<Result<true>> {
     const result = await this.deps.setFavouriteWorkoutUseCase.call(params);
     if (result.ok) onAccepted?.();
     else debugPrint(result.message);
@@ -198,7 +209,9 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   /** Hands the window's days to the reminders: the current month's, and the next one's when the window reaches into it. */
   private async remind(ticket: number, month: string, days: readonly CalendarDatesList[]): Promise<void> {
     const now = this.now();
-    const next = monthKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + REMINDER_WINDOW_DAYS - 1));
+    const next = monthKeyOf(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + REMINDER_WINDOW_DAYS - 1),
+    );
     let windowDays = days;
     if (next !== month) {
       const result = await this.deps.getPlannerCalenderUseCase.call({ month: next });

@@ -14,17 +14,26 @@ export function monthStartOf(month: string): Date | null {
  * The day to select once `month` has loaded: the selected day while it lies in that month; else
  * today in the current month; else the month's first day with items, or its first day.
  */
-export function dayToSelect(month: string, days: readonly CalendarDatesList[], selectedDate: string, now: Date): Date {
+export function dayToSelect(
+  month: string,
+  days: readonly CalendarDatesList[],
+  selectedDate: string,
+  now: Date,
+): Date {
   const start = monthStartOf(month) ?? new Date(now.getFullYear(), now.getMonth(), 1);
   const [year, monthNumber, day] = selectedDate.split('-').map(Number);
-  if (year === start.getFullYear() && monthNumber === start.getMonth() + 1 && day) return new Date(year, monthNumber - 1, day);
+  if (year === start.getFullYear() && monthNumber === start.getMonth() + 1 && day)
+    return new Date(year, monthNumber - 1, day);
   if (month === monthKeyOf(now)) return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const [firstYear, firstMonth, firstDay] = (days.find((entry) => (entry.data ?? []).length > 0)?.date ?? '').split('-').map(Number);
+  const [firstYear, firstMonth, firstDay] = (days.find((entry) => (entry.data ?? []).length > 0)?.date ?? '')
+    .split('-')
+    .map(Number);
   return firstYear && firstMonth && firstDay ? new Date(firstYear, firstMonth - 1, firstDay) : start;
 }
 
 /** A meal's new time as the service takes it: the 24-hour hour without a leading zero, two-digit minutes, ":00". */
-export const mealTimeText = (time: Date): string => `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}:00`;
+export const mealTimeText = (time: Date): string =>
+  `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}:00`;
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -14,7 +14,9 @@ function setUp(answer: () => Promise<Result<true>> = async () => success(true as
   const add = jest.fn(answer);
   const edit = jest.fn(answer);
   const remove = jest.fn(answer);
-  const meal = jest.fn(async (id: string): Promise<Result<NutritionMealData>> => success({ id } as unknown as NutritionMealData));
+  const meal = jest.fn(async (id: string): Promise<Result<NutritionMealData>> =>
+    success({ id } as unknown as NutritionMealData),
+  );
   const planner = { refreshAfterChange: jest.fn(async () => undefined) };
   const deps = {
     setActivityUseCase: { call: add },
@@ -28,7 +30,16 @@ function setUp(answer: () => Promise<Result<true>> = async () => success(true as
   return { cubit: new SetActivityCubit(deps), add, edit, remove, meal, planner };
 }
 
-const activity = (fields: Partial<CalenderDatesData>) => ({ id: 41, color_id: 3, activity_name: 'gym', date: '2024-03-09', start_time: '07:05 PM', end_time: '08:00 PM', ...fields }) as CalenderDatesData;
+const activity = (fields: Partial<CalenderDatesData>) =>
+  ({
+    id: 41,
+    color_id: 3,
+    activity_name: 'gym',
+    date: '2024-03-09',
+    start_time: '07:05 PM',
+    end_time: '08:00 PM',
+    ...fields,
+  }) as CalenderDatesData;
 
 describe('SetActivityCubit', () => {
   it.each([
@@ -42,22 +53,36 @@ describe('SetActivityCubit', () => {
     expect(activityKindOf(name)).toBe(kind);
   });
 
-  it('opens a new activity at now with the end a minute later, and sends the form in the service\'s texts', async () => {
+  it("opens a new activity at now with the end a minute later, and sends the form in the service's texts", async () => {
     const { cubit, add, planner } = setUp();
     cubit.setFieldsData(false);
-    expect(cubit.state).toMatchObject({ selectedActivity: 'workout', startTime: now(), endTime: new Date(2024, 2, 5, 9, 31, 20) });
+    expect(cubit.state).toMatchObject({
+      selectedActivity: 'workout',
+      startTime: now(),
+      endTime: new Date(2024, 2, 5, 9, 31, 20),
+    });
     cubit.changeStartTime(new Date(2024, 2, 5, 19, 5));
     cubit.changeEndTime(new Date(2024, 2, 5, 20, 20));
     cubit.changeSelectedWorkOut('office');
     expect(await cubit.saveActivity(' ')).toEqual({ kind: 'saved' });
-    expect(add).toHaveBeenCalledWith({ activityName: 'office', description: ' ', date: '2024-03-05', startTime: '07:05 PM', endTime: '08:20 PM', colorId: '3' } satisfies AddActivityParams);
+    expect(add).toHaveBeenCalledWith({
+      activityName: 'office',
+      description: ' ',
+      date: '2024-03-05',
+      startTime: '07:05 PM',
+      endTime: '08:20 PM',
+      colorId: '3',
+    } satisfies AddActivityParams);
     expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.success);
   });
 
   it('fills the form from the edited item and sends its id; an unreadable end time becomes now', async () => {
     const { cubit, edit } = setUp();
-    cubit.setFieldsData(true, activity({ activity_name: 'Morning GYM', start_time: '07:05 AM', end_time: 'later' }));
+    cubit.setFieldsData(
+      true,
+      activity({ activity_name: 'Morning GYM', start_time: '07:05 AM', end_time: 'later' }),
+    );
     expect(cubit.state).toMatchObject({
       selectedActivity: 'gym',
       startDate: new Date(2024, 2, 9),
@@ -65,7 +90,15 @@ describe('SetActivityCubit', () => {
       endTime: now(),
     });
     await cubit.saveActivity('Legs', '41');
-    expect(edit).toHaveBeenCalledWith(expect.objectContaining({ id: '41', activityName: 'gym', date: '2024-03-09', startTime: '07:05 AM', endTime: '09:30 AM' }));
+    expect(edit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: '41',
+        activityName: 'gym',
+        date: '2024-03-09',
+        startTime: '07:05 AM',
+        endTime: '09:30 AM',
+      }),
+    );
   });
 
   it.each([
@@ -91,19 +124,29 @@ describe('SetActivityCubit', () => {
   });
 
   it('reports a refused save with its message and leaves the month alone', async () => {
-    const { cubit, planner } = setUp(async () => failure('unauthorized', 'Unauthorized access. Please login and try again.'));
-    expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'failed', message: 'Unauthorized access. Please login and try again.' });
+    const { cubit, planner } = setUp(async () =>
+      failure('unauthorized', 'Unauthorized access. Please login and try again.'),
+    );
+    expect(await cubit.saveActivity('Legs', '41')).toEqual({
+      kind: 'failed',
+      message: 'Unauthorized access. Please login and try again.',
+    });
     expect(planner.refreshAfterChange).not.toHaveBeenCalled();
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
   });
 
   it('reloads the planner and says the activity is gone when the edited one was deleted elsewhere', async () => {
-    const { cubit, planner } = setUp(async () => failure('notFound', 'Resource Not Found: The requested item was not found.'));
+    const { cubit, planner } = setUp(async () =>
+      failure('notFound', 'Resource Not Found: The requested item was not found.'),
+    );
     expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'gone' });
     expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.idle);
     // A new activity the service cannot find a place for is no edit of a deleted one.
-    expect(await cubit.saveActivity('Legs')).toEqual({ kind: 'failed', message: 'Resource Not Found: The requested item was not found.' });
+    expect(await cubit.saveActivity('Legs')).toEqual({
+      kind: 'failed',
+      message: 'Resource Not Found: The requested item was not found.',
+    });
   });
 
   it('ignores a second save while one is under way', async () => {
@@ -136,6 +179,10 @@ describe('SetActivityCubit', () => {
     await cubit.getNutritionSingleMealDetail('2');
     releaseFirst();
     await first;
-    expect(cubit.state).toMatchObject({ nutritionStatus: StateStatus.success, nutritionId: '2', nutritionMealData: { id: '2' } });
+    expect(cubit.state).toMatchObject({
+      nutritionStatus: StateStatus.success,
+      nutritionId: '2',
+      nutritionMealData: { id: '2' },
+    });
   });
 });

@@ -80,7 +80,13 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
   setFieldsData(isEdit: boolean, item?: CalenderDatesData): void {
     const now = this.now();
     if (!isEdit || !item) {
-      this.patch({ addActivityPlannerState: StateStatus.idle, selectedActivity: 'workout', startDate: now, startTime: now, endTime: new Date(now.getTime() + 60_000) });
+      this.patch({
+        addActivityPlannerState: StateStatus.idle,
+        selectedActivity: 'workout',
+        startDate: now,
+        startTime: now,
+        endTime: new Date(now.getTime() + 60_000),
+      });
       return;
     }
     const [year, month, day] = (item.date ?? '').split('-').map(Number);
@@ -115,7 +121,9 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
       colorId: '3',
     };
     const result =
-      editingId === undefined ? await this.deps.setActivityUseCase.call(params) : await this.deps.editActivityUseCase.call({ ...params, id: editingId });
+      editingId === undefined
+        ? await this.deps.setActivityUseCase.call(params)
+        : await this.deps.editActivityUseCase.call({ ...params, id: editingId });
     if (!result.ok && editingId !== undefined && result.kind === 'notFound') {
       this.patch({ addActivityPlannerState: StateStatus.idle });
       void this.deps.planner.refreshAfterChange();

@@ -1,10 +1,18 @@
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { failure, type Result, success } from '#/core/usecases/result';
 
-import { isFavouriteValue, WorkoutFavouriteCubit, type WorkoutFavouriteDeps } from './workout_favourite_cubit';
+import {
+  isFavouriteValue,
+  WorkoutFavouriteCubit,
+  type WorkoutFavouriteDeps,
+} from './workout_favourite_cubit';
 
 function setUp(isFavourite: boolean, answer: () => Promise<Result<true>>) {
-  const deps: WorkoutFavouriteDeps = { setFavourite: jest.fn(answer), showMessage: jest.fn(), logEvent: jest.fn() };
+  const deps: WorkoutFavouriteDeps = {
+    setFavourite: jest.fn(answer),
+    showMessage: jest.fn(),
+    logEvent: jest.fn(),
+  };
   const cubit = new WorkoutFavouriteCubit(101, 'Core Burn', isFavourite, deps);
   const states: boolean[] = [];
   cubit.subscribe(() => states.push(cubit.state.isFavourite));
@@ -38,7 +46,9 @@ describe('WorkoutFavouriteCubit', () => {
   });
 
   it('keeps the heart as it was and shows the message when the service refuses', async () => {
-    const { cubit, deps, states } = setUp(true, async () => failure('refused', 'Please check your connection'));
+    const { cubit, deps, states } = setUp(true, async () =>
+      failure('refused', 'Please check your connection'),
+    );
     await cubit.toggle();
     expect(cubit.state).toEqual({ isFavourite: true, isPending: false });
     expect(states).not.toContain(false);

@@ -39,7 +39,9 @@ export class WorkoutFavouriteCubit extends Cubit<WorkoutFavouriteState> {
     if (this.state.isPending || this.videoId === undefined) return;
     const adding = !this.state.isFavourite;
     const title = String(this.title ?? null);
-    this.deps.logEvent(adding ? `FitnessRoutine__${title}_Favourited_rw` : `FitnessRoutine_${title}_UnFavourite_rw`);
+    this.deps.logEvent(
+      adding ? `FitnessRoutine__${title}_Favourited_rw` : `FitnessRoutine_${title}_UnFavourite_rw`,
+    );
     this.patch({ isPending: true });
     const result = await this.deps.setFavourite({ videoId: String(this.videoId), flag: adding });
     if (this.isClosed) return;

@@ -36,16 +36,30 @@ jest.mock('../widgets/planner/planner_item_card_widget', () => {
   };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The days of a month from its `from`th on, without items. */
 function daysOf(month: Date, from = 1): CalendarDatesList[] {
   const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  return Array.from({ length: last - from + 1 }, (_, i) => ({ date: planDateOf(new Date(month.getFullYear(), month.getMonth(), from + i)), data: [] }) as CalendarDatesList);
+  return Array.from(
+    { length: last - from + 1 },
+    (_, i) =>
+      ({
+        date: planDateOf(new Date(month.getFullYear(), month.getMonth(), from + i)),
+        data: [],
+      }) as CalendarDatesList,
+  );
 }
 
 /** The planner screen over a holder that has loaded nothing yet; `answer` answers each month asked. */
-async function openPlanner(answer: (month: string) => Result<readonly CalendarDatesList[]> | Promise<Result<readonly CalendarDatesList[]>>) {
+async function openPlanner(
+  answer: (
+    month: string,
+  ) => Result<readonly CalendarDatesList[]> | Promise<Result<readonly CalendarDatesList[]>>,
+) {
   const asked: string[] = [];
   const call = jest.fn(async ({ month }: { month: string }) => (asked.push(month), answer(month)));
   locator.reset();
@@ -73,14 +87,19 @@ async function openPlanner(answer: (month: string) => Result<readonly CalendarDa
   return asked;
 }
 
-const listedDays = () => screen.queryAllByTestId(/^planner-list-day-/).map((day) => day.props.testID as string);
+const listedDays = () =>
+  screen.queryAllByTestId(/^planner-list-day-/).map((day) => day.props.testID as string);
 
 describe('CustomPlannerCalenderScreen', () => {
   const today = new Date();
   const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   // Near a month's end the reminders, a week ahead, ask for the next month too.
-  const windowEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + REMINDER_WINDOW_DAYS - 1);
+  const windowEnd = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + REMINDER_WINDOW_DAYS - 1,
+  );
   const askedByReminders = monthKeyOf(windowEnd) === monthKeyOf(today) ? [] : [monthKeyOf(nextMonth)];
 
   it('opened before any month loaded, selects today and loads the current month, listed from today on', async () => {
@@ -94,16 +113,25 @@ describe('CustomPlannerCalenderScreen', () => {
     expect(listedDays()).toHaveLength(daysOf(thisMonth, today.getDate()).length);
   });
 
-  it("says why a month failed to load, and its retry loads that month again", async () => {
+  it('says why a month failed to load, and its retry loads that month again', async () => {
     let fails = true;
     const asked = await openPlanner((month) =>
-      month === monthKeyOf(nextMonth) && fails ? failure('server', 'Service Unavailable: The service is temporarily down.') : success(daysOf(month === monthKeyOf(today) ? thisMonth : nextMonth)),
+      month === monthKeyOf(nextMonth) && fails
+        ? failure('server', 'Service Unavailable: The service is temporarily down.')
+        : success(daysOf(month === monthKeyOf(today) ? thisMonth : nextMonth)),
     );
     await act(async () => fireEvent.press(screen.getByTestId('planner-month-forward')));
-    expect(screen.getByTestId('retry-message').props.children).toBe('Service Unavailable: The service is temporarily down.');
+    expect(screen.getByTestId('retry-message').props.children).toBe(
+      'Service Unavailable: The service is temporarily down.',
+    );
     fails = false;
     await act(async () => fireEvent.press(screen.getByTestId('retry-widget')));
-    expect(asked).toEqual([monthKeyOf(today), ...askedByReminders, monthKeyOf(nextMonth), monthKeyOf(nextMonth)]);
+    expect(asked).toEqual([
+      monthKeyOf(today),
+      ...askedByReminders,
+      monthKeyOf(nextMonth),
+      monthKeyOf(nextMonth),
+    ]);
     expect(screen.queryByTestId('retry-widget')).toBeNull();
     expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(nextMonth)}`);
   });
@@ -112,28 +140,49 @@ describe('CustomPlannerCalenderScreen', () => {
     jest.useFakeTimers();
     try {
       const [first, ...rest] = daysOf(thisMonth, today.getDate());
-      const meals = Array.from({ length: 50 }, (_, at) => ({ color_id: 2, id: 100 + at, activity_name: 'nutrition', description: 'lunch', nutritiontime: '13:00:00' }) as CalenderDatesData);
+      const meals = Array.from(
+        { length: 50 },
+        (_, at) =>
+          ({
+            color_id: 2,
+            id: 100 + at,
+            activity_name: 'nutrition',
+            description: 'lunch',
+            nutritiontime: '13:00:00',
+          }) as CalenderDatesData,
+      );
       await openPlanner(() => success([{ ...first!, data: meals } as CalendarDatesList, ...rest]));
-      const cardsOfDay = () => within(screen.getByTestId(`planner-list-day-${first!.date}`)).queryAllByTestId(/^planner-card-/).map((card) => card.props.testID as string);
+      const cardsOfDay = () =>
+        within(screen.getByTestId(`planner-list-day-${first!.date}`))
+          .queryAllByTestId(/^planner-card-/)
+          .map((card) => card.props.testID as string);
 
       expect(cardsOfDay()).toEqual(meals.slice(0, CARDS_PER_TURN).map((meal) => `planner-card-2-${meal.id}`));
       await act(async () => jest.advanceTimersByTime(0));
       expect(cardsOfDay()).toHaveLength(2 * CARDS_PER_TURN);
       // Each turn draws its cards and only then asks for the next turn.
-      for (let turn = 2; turn < meals.length / CARDS_PER_TURN; turn++) await act(async () => jest.advanceTimersByTime(0));
+      for (let turn = 2; turn < meals.length / CARDS_PER_TURN; turn++)
+        await act(async () => jest.advanceTimersByTime(0));
       expect(cardsOfDay()).toEqual(meals.map((meal) => `planner-card-2-${meal.id}`));
       // A turn draws its new cards only, not again those drawn before.
-      expect(new Set(meals.map((meal) => mockCardDraws.get(`planner-card-2-${meal.id}`)))).toEqual(new Set([1]));
+      expect(new Set(meals.map((meal) => mockCardDraws.get(`planner-card-2-${meal.id}`)))).toEqual(
+        new Set([1]),
+      );
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('heads each listed day by its weekday, then its day of the month', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 27, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 27, 9, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       await openPlanner(() => success(daysOf(new Date(2026, 11, 1))));
-      expect(within(await screen.findByTestId('planner-list-day-2026-12-27')).getByText('Sunday 27')).toBeTruthy();
+      expect(
+        within(await screen.findByTestId('planner-list-day-2026-12-27')).getByText('Sunday 27'),
+      ).toBeTruthy();
       expect(within(screen.getByTestId('planner-list-day-2026-12-28')).getByText('Monday 28')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -19,7 +19,7 @@ import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { monthStartOf } from '../cubits/planner_days';
 import { AddActivityButton } from '../widgets/planner/add_activity_button';
 import { CalendarMonthGrid } from '../widgets/planner/calendar_month_grid';
-import { monthFrom, monthTitleOf,MonthTitleRow } from '../widgets/planner/month_title_row';
+import { monthFrom, monthTitleOf, MonthTitleRow } from '../widgets/planner/month_title_row';
 import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widget';
 import { dayHeadingOf } from '../widgets/planner/planner_names';
 import { useGrowingCount } from '../widgets/planner/use_growing_count';
@@ -27,7 +27,9 @@ import { useGrowingCount } from '../widgets/planner/use_growing_count';
 /** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
 export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
   const [year, month, day] = selectedDate.split('-').map(Number);
-  return year && month && day ? new Date(year, month - 1, day) : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return year && month && day
+    ? new Date(year, month - 1, day)
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** A card drawn again only when its item changes: a day that grows draws only its new cards. */
@@ -43,7 +45,11 @@ function DaySection({ day }: { readonly day: CalendarDatesList }) {
   const drawn = useGrowingCount(items.length);
   return (
     <View style={styles.section} testID={`planner-list-day-${day.date}`}>
-      <AppText style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{heading}</AppText>
+      <AppText
+        style={[styles.heading, textAlign, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+      >
+        {heading}
+      </AppText>
       {items.slice(0, drawn).map((item) => (
         <DayCard key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView itemCount={0} />
       ))}
@@ -71,7 +77,11 @@ export function CustomPlannerCalenderScreen() {
   const header = (
     <View>
       <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
-        <MonthTitleRow title={monthTitleOf(month, texts.localeName)} onPrevious={() => void planner.showMonth(monthFrom(month, -1))} onNext={() => void planner.showMonth(monthFrom(month, 1))} />
+        <MonthTitleRow
+          title={monthTitleOf(month, texts.localeName)}
+          onPrevious={() => void planner.showMonth(monthFrom(month, -1))}
+          onNext={() => void planner.showMonth(monthFrom(month, 1))}
+        />
         <CalendarMonthGrid
           month={month}
           selectedDate={state.selectedDate}
@@ -83,18 +93,33 @@ export function CustomPlannerCalenderScreen() {
         />
         <AddActivityButton />
       </View>
-      {state.plannerCalenderStatus === StateStatus.error ? <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} /> : null}
+      {state.plannerCalenderStatus === StateStatus.error ? (
+        <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} />
+      ) : null}
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
     </View>
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="planner-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="planner-screen"
+    >
       <View style={styles.titleRow}>
-        <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={8} style={styles.back} testID="planner-back">
+        <Pressable
+          onPress={backOrHome}
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          hitSlop={8}
+          style={styles.back}
+          testID="planner-back"
+        >
           <StartBackArrow size={24} color={theme.bodyTextColor} />
         </Pressable>
-        <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+        <AppText
+          style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+          accessibilityRole="header"
+        >
           {texts.planner}
         </AppText>
       </View>
@@ -112,7 +137,13 @@ export function CustomPlannerCalenderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '800' },
   list: { paddingHorizontal: 12, paddingBottom: 32 },

@@ -11,10 +11,16 @@ import { PlannerNutritionSingleMealDetailScreen } from './planner_nutrition_sing
 
 jest.mock('#/core/routes/back_or_home', () => ({ backOrHome: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function openMeal(answer: () => Promise<Result<NutritionMealData>>) {
-  const cubit = new SetActivityCubit({ getNutritionMealUseCase: { call: jest.fn(answer) }, now: () => new Date() } as unknown as SetActivityDeps);
+  const cubit = new SetActivityCubit({
+    getNutritionMealUseCase: { call: jest.fn(answer) },
+    now: () => new Date(),
+  } as unknown as SetActivityDeps);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope entries={[constructed(SetActivityCubit, () => cubit)]}>
@@ -29,7 +35,11 @@ describe('PlannerNutritionSingleMealDetailScreen', () => {
 
   it.each([
     ['while the meal loads', () => new Promise<never>(() => undefined), null],
-    ['after the service said why it failed', async () => failure<NutritionMealData>('notFound', 'No planned breakfast 99999 on 2026-12-27'), 'No planned breakfast 99999 on 2026-12-27'],
+    [
+      'after the service said why it failed',
+      async () => failure<NutritionMealData>('notFound', 'No planned breakfast 99999 on 2026-12-27'),
+      'No planned breakfast 99999 on 2026-12-27',
+    ],
   ] as const)('keeps its back arrow %s', async (_label, answer, message) => {
     await openMeal(answer);
     if (message) expect(await screen.findByText(message)).toBeTruthy();

@@ -21,13 +21,20 @@ import type { Dishes } from '../../domain/entities/planner_meal_records';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 
 /** A value as the service sent it; a dash when there is none. */
-const shown = (value: unknown): string => (value === undefined || value === null || value === '' ? '-' : String(value));
+const shown = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
 
 function BackButton({ onDark = false }: { readonly onDark?: boolean }) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={texts.back} style={[styles.back, onDark && styles.backOnPicture]} testID="meal-detail-back">
+    <Pressable
+      onPress={backOrHome}
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      style={[styles.back, onDark && styles.backOnPicture]}
+      testID="meal-detail-back"
+    >
       <StartBackArrow size={22} color={onDark ? '#FFFFFF' : theme.bodyTextColor} />
     </Pressable>
   );
@@ -52,7 +59,11 @@ function SingleMealDetailWidget({ dish }: { readonly dish: Dishes }) {
       <View style={styles.values}>
         {values.map(([label, value]) => (
           <View key={label} style={[styles.value, { backgroundColor: theme.primaryColor }]}>
-            <AppText style={[styles.valueLabel, { fontFamily: theme.fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
+            <AppText
+              style={[styles.valueLabel, { fontFamily: theme.fontFamily }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {label}
             </AppText>
             <AppText style={[styles.valueText, { fontFamily: theme.fontFamily }]}>{shown(value)}</AppText>
@@ -63,8 +74,15 @@ function SingleMealDetailWidget({ dish }: { readonly dish: Dishes }) {
       {(dish.ingredients ?? []).map((ingredient, index) => (
         <View key={`${shown(ingredient.id)}-${index}`} style={styles.ingredient}>
           <AppText style={[styles.ingredientName, text, textAlign]}>{shown(ingredient.name)}</AppText>
-          <AppText style={[styles.amount, { color: theme.accentTextColor, fontFamily: theme.fontFamily, textAlign: endAlign }]}>
-            {ingredient.pivot ? `${shown(ingredient.pivot.quantity)} ${ingredient.pivot.unit ?? ''}`.trim() : '-'}
+          <AppText
+            style={[
+              styles.amount,
+              { color: theme.accentTextColor, fontFamily: theme.fontFamily, textAlign: endAlign },
+            ]}
+          >
+            {ingredient.pivot
+              ? `${shown(ingredient.pivot.quantity)} ${ingredient.pivot.unit ?? ''}`.trim()
+              : '-'}
           </AppText>
         </View>
       ))}
@@ -75,7 +93,9 @@ function SingleMealDetailWidget({ dish }: { readonly dish: Dishes }) {
 }
 
 /** A planned meal of the nutrition plan: the picture, values, ingredients and preparation of its first dish. */
-export function PlannerNutritionSingleMealDetailScreen({ data }: RouteScreenProps<'plannerNutritionSingleMealDetailScreen'>) {
+export function PlannerNutritionSingleMealDetailScreen({
+  data,
+}: RouteScreenProps<'plannerNutritionSingleMealDetailScreen'>) {
   const theme = useAppTheme();
   const holder = useAppCubit(SetActivityCubit);
   const state = useCubit(holder);
@@ -86,7 +106,10 @@ export function PlannerNutritionSingleMealDetailScreen({ data }: RouteScreenProp
   const dish = state.nutritionMealData?.dishes?.[0];
   if (!isCurrent || state.nutritionStatus === StateStatus.loading) {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail-loading">
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        testID="meal-detail-loading"
+      >
         <BackButton />
         <LoadingShimmerVideoDetail />
       </SafeAreaView>
@@ -94,18 +117,34 @@ export function PlannerNutritionSingleMealDetailScreen({ data }: RouteScreenProp
   }
   if (state.nutritionStatus !== StateStatus.success || !dish) {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail-retry">
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        testID="meal-detail-retry"
+      >
         <BackButton />
         <View style={styles.centre}>
-          <RetryWidget onRetry={() => void holder.getNutritionSingleMealDetail(nutritionId)} message={state.nutritionErrorMsg} />
+          <RetryWidget
+            onRetry={() => void holder.getNutritionSingleMealDetail(nutritionId)}
+            message={state.nutritionErrorMsg}
+          />
         </View>
       </SafeAreaView>
     );
   }
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="meal-detail">
+    <ScrollView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="meal-detail"
+    >
       <View style={styles.header}>
-        <NetworkImage uri={dish.dish_landscape_image} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" accessibilityLabel={dish.name} />
+        <NetworkImage
+          uri={dish.dish_landscape_image}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          placeholder="grey"
+          errorPicture="icon"
+          accessibilityLabel={dish.name}
+        />
         <SafeAreaView edges={['top']}>
           <BackButton onDark />
         </SafeAreaView>
@@ -125,7 +164,14 @@ const styles = StyleSheet.create({
   sheetEdge: { height: 24, marginTop: -24, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   body: { paddingHorizontal: 16, paddingBottom: 32, rowGap: 10 },
   values: { flexDirection: 'row', columnGap: 8 },
-  value: { flex: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center', rowGap: 4 },
+  value: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    rowGap: 4,
+  },
   valueLabel: { color: '#FFFFFF', fontSize: 12 },
   valueText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   subHeading: { fontSize: 17, fontWeight: '800', marginTop: 8 },

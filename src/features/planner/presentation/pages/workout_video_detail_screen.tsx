@@ -27,7 +27,10 @@ import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { isFavouriteValue, WorkoutFavouriteCubit } from '../cubits/workout_favourite_cubit';
 import { RoundBackButton } from '../widgets/round_back_button';
-import { SliverAppBarVideoDetailWidget, useVideoDetailHeaderScroll } from '../widgets/sliver_app_bar_video_detail_widget';
+import {
+  SliverAppBarVideoDetailWidget,
+  useVideoDetailHeaderScroll,
+} from '../widgets/sliver_app_bar_video_detail_widget';
 import { TrendingWorkoutsWidget } from '../widgets/trending_workouts_widget';
 import { VideoDetailWidget } from '../widgets/video_detail_widget';
 import { workoutShareText } from './workout_share_text';
@@ -64,7 +67,10 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
   }
   if (status !== StateStatus.success || !state.data) {
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-error">
+      <SafeAreaView
+        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        testID="workout-detail-error"
+      >
         <RoundBackButton onPress={backOrHome} color={theme.bodyTextColor} isPlain />
         <View style={styles.centre}>
           <RetryWidget
@@ -78,7 +84,15 @@ export function WorkoutVideoDetailScreen({ data, free }: WorkoutVideoDetailScree
   return <LoadedDetail key={videoId} videoId={videoId} video={state.data} free={isFree} />;
 }
 
-function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAbleVideoObject; free: boolean }) {
+function LoadedDetail({
+  videoId,
+  video,
+  free,
+}: {
+  videoId: string;
+  video: PlayAbleVideoObject;
+  free: boolean;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const plannerCalenderCubit = useAppCubit(PlannerCalenderCubit);
@@ -91,7 +105,10 @@ function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAb
     () =>
       new WorkoutFavouriteCubit(content?.videoid, content?.title, isFavouriteValue(content?.is_favourite), {
         setFavourite: (params) =>
-          plannerCalenderCubit.setFavouriteWorkOut(params, () => void workOutCubit.getFavouriteWorkOutList({}, { update: true })),
+          plannerCalenderCubit.setFavouriteWorkOut(
+            params,
+            () => void workOutCubit.getFavouriteWorkOutList({}, { update: true }),
+          ),
         showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
         logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),
       }),
@@ -106,7 +123,13 @@ function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAb
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Animated.ScrollView style={styles.page} alwaysBounceVertical onScroll={scroll.onScroll} scrollEventThrottle={16} testID="workout-detail">
+      <Animated.ScrollView
+        style={styles.page}
+        alwaysBounceVertical
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        testID="workout-detail"
+      >
         <CollapsingHeaderGap scroll={scroll} />
         <VideoDetailWidget
           video={video}
@@ -114,7 +137,8 @@ function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAb
           isFavouritePending={favouriteState.isPending}
           onFavourite={() => void favourite.toggle()}
           onShare={() => {
-            if (content?.videoid !== undefined) void shareLinkWithNotice(workoutShareText(content.videoid), texts);
+            if (content?.videoid !== undefined)
+              void shareLinkWithNotice(workoutShareText(content.videoid), texts);
           }}
           onStart={start}
         />
@@ -123,10 +147,20 @@ function LoadedDetail({ videoId, video, free }: { videoId: string; video: PlayAb
           errorMessage={trendingError}
           workouts={trending}
           onRetry={() => void workOutCubit.getTrendingWorkOutList({ update: true })}
-          onOpen={(id) => AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, { data: String(id), free: false })}
+          onOpen={(id) =>
+            AppNavigator.pushReplacement(RouteNames.workoutVideoDetailScreen, {
+              data: String(id),
+              free: false,
+            })
+          }
         />
       </Animated.ScrollView>
-      <SliverAppBarVideoDetailWidget video={video} scroll={scroll} onBack={backOrHome} onPlay={() => openPlayer(videoId)} />
+      <SliverAppBarVideoDetailWidget
+        video={video}
+        scroll={scroll}
+        onBack={backOrHome}
+        onPlay={() => openPlayer(videoId)}
+      />
     </View>
   );
 }

@@ -24,7 +24,10 @@ import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
-import { type VideoControlsServices,VideoControlsServicesContext } from '#/video_controls/video_controls_services';
+import {
+  type VideoControlsServices,
+  VideoControlsServicesContext,
+} from '#/video_controls/video_controls_services';
 import { VideoControlsView } from '#/video_controls/video_controls_view';
 
 import { checkPing } from '../../data/datasources/check_ping';
@@ -56,9 +59,11 @@ export function WorkoutVideoPlayer({ data }: WorkoutVideoPlayerProps) {
   const state = useCubit(holder);
   const isMine = state.videoId === videoId;
   useEffect(() => {
-    if (isValidId && !(holder.state.videoId === videoId && holder.state.videoStatus === StateStatus.success)) void holder.getPlannerVideo(videoId);
+    if (isValidId && !(holder.state.videoId === videoId && holder.state.videoStatus === StateStatus.success))
+      void holder.getPlannerVideo(videoId);
   }, [holder, videoId, isValidId]);
-  if (isMine && state.videoStatus === StateStatus.success && state.data) return <PlayerBody key={videoId} video={state.data} />;
+  if (isMine && state.videoStatus === StateStatus.success && state.data)
+    return <PlayerBody key={videoId} video={state.data} />;
   const failed = !isValidId || (isMine && state.videoStatus === StateStatus.error);
   return (
     <View style={styles.screen}>
@@ -107,12 +112,20 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
                 icon: 'highQuality',
                 onTap: () => {
                   const { rows, selectedQualityIndex } = session.getSnapshot();
-                  void showQualityDialog(rows, selectedQualityIndex, (row) => void session.changeQuality(row));
+                  void showQualityDialog(
+                    rows,
+                    selectedQualityIndex,
+                    (row) => void session.changeQuality(row),
+                  );
                 },
               },
             ],
             customControls: (
-              <CustomMaterialControlsMadeByOsvekInApp video={video} title={video.content?.title ?? ' '} showPlayButton />
+              <CustomMaterialControlsMadeByOsvekInApp
+                video={video}
+                title={video.content?.title ?? ' '}
+                showPlayButton
+              />
             ),
           }),
         captionLanguage: localeName,
@@ -146,7 +159,9 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
       startScreenTime: () => screenTimeCubit.startScreenTime(),
       pauseScreenTime: () => screenTimeCubit.pauseScreenTime(),
       showCloseDialog: (shown) =>
-        void askWithVideoPaused(session.getSnapshot().current?.player ?? null, () => endDialogs.showCloseDialog(shown)),
+        void askWithVideoPaused(session.getSnapshot().current?.player ?? null, () =>
+          endDialogs.showCloseDialog(shown),
+        ),
       showCompleteDialog: (shown) => void endDialogs.showCompleteDialog(shown),
       castSessionStarted: () => appCubit.changeState(),
       onCastCounter: (listener) => {
@@ -180,13 +195,21 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
         {/* One view per controller, kept by its id, so a loading player goes on screen without a new video element. */}
         {[snapshot.current, snapshot.pending].map((controller) =>
           controller ? (
-            <View key={controller.id} style={StyleSheet.absoluteFill} pointerEvents={controller === snapshot.current ? 'auto' : 'none'}>
+            <View
+              key={controller.id}
+              style={StyleSheet.absoluteFill}
+              pointerEvents={controller === snapshot.current ? 'auto' : 'none'}
+            >
               <VideoControlsView controller={controller} hidden={controller !== snapshot.current} />
             </View>
           ) : null,
         )}
         {snapshot.current ? null : (
-          <LoadingView pictureUrl={picture} errorMessage={snapshot.errorMessage} onRetry={() => void session.open()} />
+          <LoadingView
+            pictureUrl={picture}
+            errorMessage={snapshot.errorMessage}
+            onRetry={() => void session.open()}
+          />
         )}
         <SubtitleBottomSheet
           visible={subtitleSheetOpen}
@@ -225,7 +248,14 @@ function LoadingView({ pictureUrl, errorMessage = null, onRetry = () => undefine
   const theme = useAppTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="workout-video-loading">
-      {pictureUrl ? <Picture source={{ uri: pictureUrl }} style={StyleSheet.absoluteFill} contentFit="contain" accessibilityLabel="" /> : null}
+      {pictureUrl ? (
+        <Picture
+          source={{ uri: pictureUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      ) : null}
       {errorMessage === null ? (
         <View style={styles.ring}>
           <LoadingSpinner size={72} color={theme.primaryColor} style={StyleSheet.absoluteFill} />
@@ -245,7 +275,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   count: { position: 'absolute', top: 0, start: 0, color: '#FFFFFF' },
-  cue: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  cue: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    textAlign: 'center',
+    textShadowColor: '#000000',
+    textShadowRadius: 3,
+  },
   ring: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   failure: { borderRadius: 12 },
 });

@@ -6,7 +6,11 @@ describe('askWithVideoPaused', () => {
     ['a playing video whose viewer leaves stays paused', true, false, false],
     ['a paused video stays paused whatever the answer', false, true, false],
   ])('%s', async (_label, playing, stays, playsAfter) => {
-    const player = { playing, play: () => void (player.playing = true), pause: () => void (player.playing = false) };
+    const player = {
+      playing,
+      play: () => void (player.playing = true),
+      pause: () => void (player.playing = false),
+    };
     let playingWhileAsked: boolean | undefined;
     await askWithVideoPaused(player, async () => {
       playingWhileAsked = player.playing;

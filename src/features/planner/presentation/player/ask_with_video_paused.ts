@@ -9,7 +9,10 @@ export type PausablePlayer = {
  * Pauses the video while a question is asked over it, and plays it on afterwards only when it was
  * playing and the answer is to stay.
  */
-export async function askWithVideoPaused(player: PausablePlayer | null, ask: () => Promise<boolean>): Promise<void> {
+export async function askWithVideoPaused(
+  player: PausablePlayer | null,
+  ask: () => Promise<boolean>,
+): Promise<void> {
   const wasPlaying = player?.playing ?? false;
   player?.pause();
   const stays = await ask();

@@ -10,7 +10,11 @@ type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
  * browser tab) and stops the watch-time counter at once, so only what was shown counts. It plays
  * on only when the viewer taps play again. Returns the unsubscribe.
  */
-export function pauseWhenHidden(current: () => HideablePlayer | null, stopCounting: () => void, appState: AppStateSource = AppState): () => void {
+export function pauseWhenHidden(
+  current: () => HideablePlayer | null,
+  stopCounting: () => void,
+  appState: AppStateSource = AppState,
+): () => void {
   const subscription = appState.addEventListener('change', (state: AppStateStatus) => {
     if (state !== 'background') return;
     current()?.pause();

@@ -2,7 +2,10 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 
 import { chooseStartRow, type ConnectionKind, qualityRows } from './quality_rows';
 
-const video = (quality: Record<string, string>, media = ['https://cdn.example.org/main.webm']): PlayAbleVideoObject => ({
+const video = (
+  quality: Record<string, string>,
+  media = ['https://cdn.example.org/main.webm'],
+): PlayAbleVideoObject => ({
   media,
   content: { tags: [], quality },
 });
@@ -28,7 +31,9 @@ describe('qualityRows', () => {
   });
 
   it('leaves out the heights the video has no source for', () => {
-    expect(qualityRows(video({ '480': 'https://cdn.example.org/480.webm' })).map((row) => row.label)).toEqual(['Auto', '480 p']);
+    expect(qualityRows(video({ '480': 'https://cdn.example.org/480.webm' })).map((row) => row.label)).toEqual(
+      ['Auto', '480 p'],
+    );
   });
 });
 
@@ -42,7 +47,13 @@ describe('chooseStartRow', () => {
     ['a wired connection', full, ['ethernet'], 1, '360 p'],
     ['a failed or timed-out probe on Wi-Fi', full, ['wifi'], Number.POSITIVE_INFINITY, '360 p'],
     ['a slow connection and no 360-line source', noSd, ['cellular'], 300, 'Auto'],
-    ['a fast connection and no main source', video({ '360': 'https://cdn.example.org/360.webm' }, []), ['wifi'], 10, '360 p'],
+    [
+      'a fast connection and no main source',
+      video({ '360': 'https://cdn.example.org/360.webm' }, []),
+      ['wifi'],
+      10,
+      '360 p',
+    ],
     ['a video without any source', video({}, []), ['wifi'], 10, null],
   ])('%s', (_name, subject, kinds, latency, label) => {
     expect(chooseStartRow(qualityRows(subject), kinds, latency)?.label ?? null).toBe(label);

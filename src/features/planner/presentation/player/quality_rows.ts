@@ -28,7 +28,8 @@ export function qualityRows(video: PlayAbleVideoObject): QualityRow[] {
 }
 
 /** Connection kinds as the connectivity service names them. */
-export type ConnectionKind = 'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'unknown' | 'none';
+export type ConnectionKind =
+  'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'unknown' | 'none';
 
 /** Below this round trip a Wi-Fi connection starts at the best source. */
 export const LATENCY_THRESHOLD_MS = 50;

@@ -116,17 +116,23 @@ describe('WorkoutVideoSession', () => {
     ['fast Wi-Fi', ['wifi'], 10, 'https://cdn.example.org/main.webm', 0],
     ['mobile data', ['cellular'], 10, 'https://cdn.example.org/360.webm', 2],
     ['a probe that failed', ['wifi'], Number.POSITIVE_INFINITY, 'https://cdn.example.org/360.webm', 2],
-  ])('on %s starts the right source and ticks the row that plays', async (_name, kinds, latency, url, row) => {
-    const { session, players } = await openPlaying({ kinds, latency });
-    expect(players.map((p) => p.url)).toEqual([url]);
-    expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: row });
-  });
+  ])(
+    'on %s starts the right source and ticks the row that plays',
+    async (_name, kinds, latency, url, row) => {
+      const { session, players } = await openPlaying({ kinds, latency });
+      expect(players.map((p) => p.url)).toEqual([url]);
+      expect(session.getSnapshot()).toMatchObject({ status: 'playing', selectedQualityIndex: row });
+    },
+  );
 
   it('says why without a connection, and a retry once connected starts the video', async () => {
     const kinds: ConnectionKind[] = ['none'];
     const { session, players } = setUp({ kinds });
     await session.open();
-    expect(session.getSnapshot()).toMatchObject({ status: 'noConnection', errorMessage: 'Please check your connection' });
+    expect(session.getSnapshot()).toMatchObject({
+      status: 'noConnection',
+      errorMessage: 'Please check your connection',
+    });
     expect(players).toHaveLength(0);
 
     kinds.splice(0, 1, 'wifi');
@@ -146,7 +152,10 @@ describe('WorkoutVideoSession', () => {
       expect(session.getSnapshot()).toMatchObject({ status: 'preparing', errorMessage: null });
       await jest.advanceTimersByTimeAsync(1);
       await opening;
-      expect(session.getSnapshot()).toMatchObject({ status: 'failed', errorMessage: 'The video took too long to load' });
+      expect(session.getSnapshot()).toMatchObject({
+        status: 'failed',
+        errorMessage: 'The video took too long to load',
+      });
       expect(players[0]!.released).toBe(true);
     } finally {
       jest.useRealTimers();
@@ -159,7 +168,11 @@ describe('WorkoutVideoSession', () => {
     await flush();
     players[0]!.failToLoad();
     await opening;
-    expect(session.getSnapshot()).toMatchObject({ status: 'failed', current: null, errorMessage: 'The video cannot be played' });
+    expect(session.getSnapshot()).toMatchObject({
+      status: 'failed',
+      current: null,
+      errorMessage: 'The video cannot be played',
+    });
     expect(players[0]!.released).toBe(true);
 
     const retry = session.open();

@@ -23,7 +23,12 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly checkPing: () => Promise<number>;
   readonly createPlayer: (url: string) => P;
   /** A controls controller that starts the player at the given second with the given cues, playing or not. */
-  readonly createController: (player: P, startAt: number, subtitles: readonly Subtitle[], autoPlay: boolean) => VideoControlsController;
+  readonly createController: (
+    player: P,
+    startAt: number,
+    subtitles: readonly Subtitle[],
+    autoPlay: boolean,
+  ) => VideoControlsController;
   readonly fetchCaptions: (url: string) => Promise<Caption[]>;
   /** The interface language; a caption track in it is preferred over the default one. */
   readonly captionLanguage: string;
@@ -53,7 +58,8 @@ type Carry = { readonly playing: boolean; readonly playbackRate: number };
 
 const freshStart: Carry = { playing: true, playbackRate: 1 };
 
-const isLoadTimeout = (error: unknown): boolean => error instanceof Error && error.message === videoLoadTimeoutMessage;
+const isLoadTimeout = (error: unknown): boolean =>
+  error instanceof Error && error.message === videoLoadTimeoutMessage;
 
 /** Shown until a track is loaded, so the controls start with their caption line on. */
 const PLACEHOLDER: readonly Subtitle[] = [{ index: 0, start: 0, end: 2000, text: '' }];
@@ -160,7 +166,12 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
       this.release(controller);
       if (this.snapshot.current) this.update({ pending: null });
       // The person reads why in plain words; the player's own wording goes to the debug log.
-      else this.update({ pending: null, status: 'failed', errorMessage: isLoadTimeout(error) ? videoLoadTimeoutMessage : cannotPlayMessage });
+      else
+        this.update({
+          pending: null,
+          status: 'failed',
+          errorMessage: isLoadTimeout(error) ? videoLoadTimeoutMessage : cannotPlayMessage,
+        });
       this.deps.onError?.(error);
       return;
     }

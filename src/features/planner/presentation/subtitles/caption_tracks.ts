@@ -9,12 +9,19 @@ import type { Caption } from '../../domain/entities/caption';
  */
 export function startTrackIndex(tracks: readonly Captions[] | undefined, language: string): number {
   const playable = (tracks ?? []).map((track) => Boolean(track.src));
-  const inLanguage = (tracks ?? []).findIndex((track, index) => playable[index] && track.srcLang === language);
+  const inLanguage = (tracks ?? []).findIndex(
+    (track, index) => playable[index] && track.srcLang === language,
+  );
   if (inLanguage >= 0) return inLanguage;
   return (tracks ?? []).map((track, index) => playable[index] && track.default === true).lastIndexOf(true);
 }
 
 /** Parsed cues as the controls' timed cues, indexed in order. */
 export function toSubtitles(captions: readonly Caption[]): Subtitle[] {
-  return captions.map((caption, index) => ({ index, start: caption.start, end: caption.end, text: caption.text }));
+  return captions.map((caption, index) => ({
+    index,
+    start: caption.start,
+    end: caption.end,
+    text: caption.text,
+  }));
 }

@@ -24,7 +24,13 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
     <View style={styles.dialog} testID="quality-dialog">
       <View style={styles.header}>
         <AppText style={[styles.title, { color: theme.bodyTextColor }]}>{texts.selectQuality}</AppText>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={touchSlop(24)}><TouchSlopArea slop={touchSlop(24)} />
+        <Pressable
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          hitSlop={touchSlop(24)}
+        >
+          <TouchSlopArea slop={touchSlop(24)} />
           <PlayerIcon name="close" color={theme.bodyTextColor} />
         </Pressable>
       </View>
@@ -45,7 +51,11 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
             <AppText style={[styles.label, { color: theme.bodyTextColor }, selected && styles.selected]}>
               {row.label}
             </AppText>
-            {selected ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.tickSpace} />}
+            {selected ? (
+              <PlayerIcon name="check" color={theme.primaryColor} />
+            ) : (
+              <View style={styles.tickSpace} />
+            )}
           </Pressable>
         );
       })}
@@ -54,18 +64,37 @@ function QualityDialog({ rows, selectedIndex, onSelect, close }: QualityDialogPr
 }
 
 /** Opens the quality dialog; a tap outside closes it. The choice does not wait for the new source. */
-export function showQualityDialog(rows: readonly QualityRow[], selectedIndex: number, onSelect: (row: QualityRow) => void) {
-  return showAppDialog<void>((close) => <QualityDialog rows={rows} selectedIndex={selectedIndex} onSelect={onSelect} close={close} />, {
-    isBarrierDismissible: true,
-  });
+export function showQualityDialog(
+  rows: readonly QualityRow[],
+  selectedIndex: number,
+  onSelect: (row: QualityRow) => void,
+) {
+  return showAppDialog<void>(
+    (close) => <QualityDialog rows={rows} selectedIndex={selectedIndex} onSelect={onSelect} close={close} />,
+    {
+      isBarrierDismissible: true,
+    },
+  );
 }
 
 const styles = StyleSheet.create({
   dialog: { minWidth: 260, paddingVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   title: { fontSize: 18, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   label: { fontSize: 16 },
   selected: { fontWeight: '700' },
   tickSpace: { width: 24, height: 24 },

@@ -15,7 +15,13 @@ type SubtitleBottomSheetProps = {
 };
 
 /** The caption tracks of the video, the picked one ticked. */
-export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, onDismiss }: SubtitleBottomSheetProps) {
+export function SubtitleBottomSheet({
+  visible,
+  tracks,
+  selectedIndex,
+  onSelect,
+  onDismiss,
+}: SubtitleBottomSheetProps) {
   const theme = useAppTheme();
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss} testID="subtitle-sheet">
@@ -27,8 +33,14 @@ export function SubtitleBottomSheet({ visible, tracks, selectedIndex, onSelect, 
           accessibilityRole="button"
           aria-selected={index === selectedIndex}
         >
-          {index === selectedIndex ? <PlayerIcon name="check" color={theme.primaryColor} /> : <View style={styles.spacer} />}
-          <AppText style={[styles.label, { color: theme.bodyTextColor }, index === selectedIndex && styles.selected]}>
+          {index === selectedIndex ? (
+            <PlayerIcon name="check" color={theme.primaryColor} />
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          <AppText
+            style={[styles.label, { color: theme.bodyTextColor }, index === selectedIndex && styles.selected]}
+          >
             {String(track.label ?? null)}
           </AppText>
         </Pressable>

@@ -29,7 +29,13 @@ const GAP = 10;
 const PADDING = 20;
 
 /** The first five trending workouts as square tiles; a tile opens that workout's detail page. */
-export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry, onOpen }: TrendingWorkoutsWidgetProps) {
+export function TrendingWorkoutsWidget({
+  status,
+  errorMessage,
+  workouts,
+  onRetry,
+  onOpen,
+}: TrendingWorkoutsWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -44,7 +50,10 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
       empty={<EmptyWidget message={texts.noTrendingWorkouts} isCompact />}
     >
       <View style={styles.section} testID="trending-workouts">
-        <AppText style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header">
+        <AppText
+          style={[styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+          accessibilityRole="header"
+        >
           {texts.trendingWorkouts}
         </AppText>
         <View style={styles.grid}>
@@ -57,7 +66,14 @@ export function TrendingWorkoutsWidget({ status, errorMessage, workouts, onRetry
                 onPress={() => workout.videoid !== undefined && onOpen(workout.videoid)}
                 accessibilityRole="button"
               >
-                {picture ? <Picture source={{ uri: prodPictureUrl(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" /> : null}
+                {picture ? (
+                  <Picture
+                    source={{ uri: prodPictureUrl(picture) }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                    accessibilityLabel=""
+                  />
+                ) : null}
                 <View style={styles.duration}>
                   <TimerIcon size={12} color="#FFFFFF" />
                   <AppText style={styles.tileText}>{countIn(workout.duration, texts)}</AppText>
@@ -78,8 +94,27 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: PADDING, paddingVertical: 16, gap: 12 },
   heading: { fontSize: 18, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#616161', justifyContent: 'space-between', padding: 6 },
-  duration: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2, backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 6, paddingHorizontal: 4 },
+  tile: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#616161',
+    justifyContent: 'space-between',
+    padding: 6,
+  },
+  duration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 2,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+  },
   tileText: { color: '#FFFFFF', fontSize: 11 },
-  tileTitle: { fontWeight: '700', backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 4, paddingHorizontal: 2 },
+  tileTitle: {
+    fontWeight: '700',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderRadius: 4,
+    paddingHorizontal: 2,
+  },
 });

@@ -22,14 +22,24 @@ type VideoDetailWidgetProps = {
 };
 
 /** The detail page's body: title with favourite and share, description, facts, tags and start. */
-export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFavourite, onShare, onStart }: VideoDetailWidgetProps) {
+export function VideoDetailWidget({
+  video,
+  isFavourite,
+  isFavouritePending,
+  onFavourite,
+  onShare,
+  onStart,
+}: VideoDetailWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const content = video.content;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   const intensity = content?.intensity ?? '';
   return (
-    <View style={[styles.body, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="workout-detail-body">
+    <View
+      style={[styles.body, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="workout-detail-body"
+    >
       <View style={styles.titleRow}>
         <AppText style={[styles.title, text]} numberOfLines={3} accessibilityRole="header">
           {(content?.title ?? '').trim()}
@@ -37,18 +47,33 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
         <Pressable
           onPress={onFavourite}
           disabled={isFavouritePending}
-          style={styles.icon} hitSlop={iconSlop}
+          style={styles.icon}
+          hitSlop={iconSlop}
           accessibilityRole="button"
           accessibilityLabel={isFavourite ? texts.removeFromFavouritesLabel : texts.addToFavouritesLabel}
           aria-busy={isFavouritePending}
-        ><TouchSlopArea slop={iconSlop} />
-          {isFavourite ? <FavouriteIcon size={28} color={theme.primaryColor} /> : <UnFavouriteIcon size={28} color={theme.primaryColor} />}
+        >
+          <TouchSlopArea slop={iconSlop} />
+          {isFavourite ? (
+            <FavouriteIcon size={28} color={theme.primaryColor} />
+          ) : (
+            <UnFavouriteIcon size={28} color={theme.primaryColor} />
+          )}
         </Pressable>
-        <Pressable onPress={onShare} style={styles.icon} hitSlop={iconSlop} accessibilityRole="button" accessibilityLabel={texts.shareLabel}><TouchSlopArea slop={iconSlop} />
+        <Pressable
+          onPress={onShare}
+          style={styles.icon}
+          hitSlop={iconSlop}
+          accessibilityRole="button"
+          accessibilityLabel={texts.shareLabel}
+        >
+          <TouchSlopArea slop={iconSlop} />
           <ShareRoundIcon size={28} color={theme.primaryColor} />
         </Pressable>
       </View>
-      {content?.description ? <AppText style={[styles.description, text]}>{content.description}</AppText> : null}
+      {content?.description ? (
+        <AppText style={[styles.description, text]}>{content.description}</AppText>
+      ) : null}
       <View style={styles.facts}>
         <View style={styles.fact}>
           <View style={styles.factIcon}>
@@ -71,12 +96,23 @@ export function VideoDetailWidget({ video, isFavourite, isFavouritePending, onFa
       </View>
       <View style={styles.tags}>
         {(content?.tags ?? []).map((tag, index) => (
-          <AppText key={`${tag}-${index}`} style={[styles.tag, { color: theme.accentTextColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+          <AppText
+            key={`${tag}-${index}`}
+            style={[
+              styles.tag,
+              { color: theme.accentTextColor, borderColor: theme.primaryColor, fontFamily: theme.fontFamily },
+            ]}
+          >
             {tag}
           </AppText>
         ))}
       </View>
-      <ActionTransparentButton height={48} label={texts.startExercise} onPress={onStart} testID="start-exercise" />
+      <ActionTransparentButton
+        height={48}
+        label={texts.startExercise}
+        onPress={onStart}
+        testID="start-exercise"
+      />
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
     </View>
   );
@@ -97,6 +133,13 @@ const styles = StyleSheet.create({
   factIcon: { height: 22, justifyContent: 'center', alignItems: 'center' },
   factText: { fontSize: 13, textAlign: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  tag: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, fontSize: 12, overflow: 'hidden' },
+  tag: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    fontSize: 12,
+    overflow: 'hidden',
+  },
   divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginTop: 8, marginBottom: 8 },
 });

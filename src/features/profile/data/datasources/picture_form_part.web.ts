@@ -14,7 +14,10 @@ export const appendPicturePart: AppendPicturePart = async (form, field, picture)
   canvas.height = image.naturalHeight;
   canvas.getContext('2d')?.drawImage(image, 0, 0);
   const png = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), 'image/png'),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))),
+      'image/png',
+    ),
   );
   const name = `${picture.fileName.replace(/\.[^./\\]*$/, '') || 'picture'}.png`;
   form.append(field, new File([png], name, { type: 'image/png' }));

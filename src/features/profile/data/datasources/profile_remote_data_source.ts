@@ -19,13 +19,20 @@ export interface ProfileRemoteDataSource {
   getProfilePic(picture: UploadPicture): Promise<GetProfilePicResponseModel>;
 }
 
-export const ProfileRemoteDataSourceToken = new ServiceToken<ProfileRemoteDataSource>('ProfileRemoteDataSource');
+export const ProfileRemoteDataSourceToken = new ServiceToken<ProfileRemoteDataSource>(
+  'ProfileRemoteDataSource',
+);
 
 /** The form field the service reads the picture from. */
 export const pictureField = 'file_attachment';
 
 const profileEndpoints = endpoints({
-  profile: { method: 'GET', url: () => AppUrls.getProfileData, withLanguageId: true, answer: getProfileDataResponseModelCodec },
+  profile: {
+    method: 'GET',
+    url: () => AppUrls.getProfileData,
+    withLanguageId: true,
+    answer: getProfileDataResponseModelCodec,
+  },
 });
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
@@ -36,7 +43,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     const form = new FormData();
     await appendPicturePart(form, pictureField, picture);
     // The client's JSON type would turn the form into JSON; the platform adds the boundary to this type.
-    const response = await DioUtils.getDio().post(AppUrls.profilePicture, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    const response = await DioUtils.getDio().post(AppUrls.profilePicture, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
     if (response.status !== 200) throw new Error(invalidResponse);
     return getProfilePicResponseModelCodec.read(response.data as unknown);
   }

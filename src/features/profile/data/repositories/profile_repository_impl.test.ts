@@ -1,8 +1,13 @@
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
-const unreadable = { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' };
-const answering = (answer: object) => new ProfileRepositoryImpl({ getProfileData: async () => answer } as unknown as ProfileRemoteDataSource);
+const unreadable = {
+  ok: false,
+  kind: 'badData',
+  message: 'Oops! Something unexpected happened. Please try again.',
+};
+const answering = (answer: object) =>
+  new ProfileRepositoryImpl({ getProfileData: async () => answer } as unknown as ProfileRemoteDataSource);
 
 describe('ProfileRepositoryImpl: the profile figures', () => {
   it.each([

@@ -1,7 +1,11 @@
 import { type AnswerOptions, answerResult, readWithContent, wholeAnswer } from '#/core/failure/answer_result';
 import type { Result } from '#/core/usecases/result';
 
-import type { GetProfileDataEntity, GetProfilePicEntity, UploadPicture } from '../../domain/entities/profile_records';
+import type {
+  GetProfileDataEntity,
+  GetProfilePicEntity,
+  UploadPicture,
+} from '../../domain/entities/profile_records';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { ProfileRemoteDataSource } from '../datasources/profile_remote_data_source';
 

@@ -1,6 +1,13 @@
 import { isReadablePicture, shrinkSizeOf, shrunkNameOf } from './picture_shrinking';
 
-const picked = (width: number, height: number, fileSize: number, mimeType = 'image/jpeg') => ({ uri: 'file:///p.jpg', fileName: 'p.jpg', width, height, fileSize, mimeType });
+const picked = (width: number, height: number, fileSize: number, mimeType = 'image/jpeg') => ({
+  uri: 'file:///p.jpg',
+  fileName: 'p.jpg',
+  width,
+  height,
+  fileSize,
+  mimeType,
+});
 
 describe('shrinking a picked picture', () => {
   it.each([

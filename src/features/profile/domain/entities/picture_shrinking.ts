@@ -16,12 +16,17 @@ export function shrinkSizeOf(picture: PickedPicture): { width: number; height: n
   const isKept = keptTypes.has(picture.mimeType ?? '');
   const isSmall = (picture.fileSize ?? 0) <= largestUnshrunkBytes && picture.width <= shrunkWidth;
   if (isKept && isSmall) return null;
-  return { width: shrunkWidth, height: Math.max(1, Math.round((picture.height * shrunkWidth) / picture.width)) };
+  return {
+    width: shrunkWidth,
+    height: Math.max(1, Math.round((picture.height * shrunkWidth) / picture.width)),
+  };
 }
 
 /** Whether the picker's answer is a picture that can be read at all. */
 export const isReadablePicture = (picture: PickedPicture): boolean =>
-  (picture.mimeType === undefined || picture.mimeType.startsWith('image/')) && picture.width > 0 && picture.height > 0;
+  (picture.mimeType === undefined || picture.mimeType.startsWith('image/')) &&
+  picture.width > 0 &&
+  picture.height > 0;
 
 /** The name a shrunk picture is sent under: "resized_" and the picked name, with the PNG extension. */
 export function shrunkNameOf(fileName: string): string {

@@ -1,7 +1,11 @@
 import type { JsonValue } from '#/core/codec/record_codec';
 
 /** One day of statistics as the service sends it. */
-export type Datewise = { readonly sub_date?: JsonValue; readonly calories?: JsonValue; readonly view_time?: JsonValue };
+export type Datewise = {
+  readonly sub_date?: JsonValue;
+  readonly calories?: JsonValue;
+  readonly view_time?: JsonValue;
+};
 
 /** What the service knows of the user; absent values are unknown. */
 export type ProfileData = {
@@ -20,9 +24,19 @@ export type ProfileData = {
   readonly Datewise?: readonly Datewise[];
 };
 
-export type GetProfileDataEntity = { readonly status?: number; readonly message?: string; readonly data?: ProfileData; readonly time?: string };
+export type GetProfileDataEntity = {
+  readonly status?: number;
+  readonly message?: string;
+  readonly data?: ProfileData;
+  readonly time?: string;
+};
 
-export type GetProfilePicEntity = { readonly status?: number; readonly message?: string; readonly data?: { readonly link?: string }; readonly time?: string };
+export type GetProfilePicEntity = {
+  readonly status?: number;
+  readonly message?: string;
+  readonly data?: { readonly link?: string };
+  readonly time?: string;
+};
 
 /** A picked picture: where to read it, its name, and what the picker knows of it. */
 export type PickedPicture = {
@@ -41,6 +55,7 @@ export type UploadPicture = { readonly uri: string; readonly fileName: string; r
 /** A number of the figures, or null when it is absent or not a number. */
 export function figureOf(value: JsonValue | undefined): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return null;
 }

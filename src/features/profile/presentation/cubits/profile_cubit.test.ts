@@ -3,14 +3,34 @@ import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { PictureShrinker } from '../../domain/entities/picture_shrinking';
-import type { GetProfileDataEntity, GetProfilePicEntity, PickedPicture, UploadPicture } from '../../domain/entities/profile_records';
+import type {
+  GetProfileDataEntity,
+  GetProfilePicEntity,
+  PickedPicture,
+  UploadPicture,
+} from '../../domain/entities/profile_records';
 import type { GetProfileDataUseCase } from '../../domain/usecases/get_profile_data_use_case';
 import type { GetProfilePicUseCase } from '../../domain/usecases/get_profile_pic_use_case';
 import { ProfileCubit } from './profile_cubit';
 
-const photo = (changes: Partial<PickedPicture> = {}): PickedPicture => ({ uri: 'file:///photo.jpg', fileName: 'photo.jpg', width: 4000, height: 3000, fileSize: 3_000_000, mimeType: 'image/jpeg', ...changes });
+const photo = (changes: Partial<PickedPicture> = {}): PickedPicture => ({
+  uri: 'file:///photo.jpg',
+  fileName: 'photo.jpg',
+  width: 4000,
+  height: 3000,
+  fileSize: 3_000_000,
+  mimeType: 'image/jpeg',
+  ...changes,
+});
 
-function holder({ figures = success<GetProfileDataEntity>({ status: 200, data: {} }), upload = success<GetProfilePicEntity>({ status: 200, data: { link: 'http://pictures/new.png' } }) as Result<GetProfilePicEntity>, shrinkFails = false } = {}) {
+function holder({
+  figures = success<GetProfileDataEntity>({ status: 200, data: {} }),
+  upload = success<GetProfilePicEntity>({
+    status: 200,
+    data: { link: 'http://pictures/new.png' },
+  }) as Result<GetProfilePicEntity>,
+  shrinkFails = false,
+} = {}) {
   const stored: Record<string, string> = { url: 'http://pictures/old.png' };
   const told: string[] = [];
   const uploaded: UploadPicture[] = [];
@@ -22,15 +42,24 @@ function holder({ figures = success<GetProfileDataEntity>({ status: 200, data: {
   const shrinker: PictureShrinker = {
     toPng: async (picture, size) => {
       if (shrinkFails) throw new Error('cannot decode');
-      return { uri: `${picture.uri}?${size.width}x${size.height}`, fileName: 'resized_photo.png', mimeType: 'image/png' };
+      return {
+        uri: `${picture.uri}?${size.width}x${size.height}`,
+        fileName: 'resized_photo.png',
+        mimeType: 'image/png',
+      };
     },
   };
   const cubit = new ProfileCubit(
     { call: async () => figures } as unknown as GetProfileDataUseCase,
-    { call: async (picture: UploadPicture) => (uploaded.push(picture), upload) } as unknown as GetProfilePicUseCase,
+    {
+      call: async (picture: UploadPicture) => (uploaded.push(picture), upload),
+    } as unknown as GetProfilePicUseCase,
     preference,
     shrinker,
-    { pictureUnreadable: () => void told.push('unreadable'), uploadFailed: () => void told.push('upload failed') },
+    {
+      pictureUnreadable: () => void told.push('unreadable'),
+      uploadFailed: () => void told.push('upload failed'),
+    },
   );
   return { cubit, stored, told, uploaded };
 }
@@ -40,12 +69,18 @@ describe('ProfileCubit', () => {
     const { cubit, stored } = holder();
     expect(cubit.state.profileUrl).toBe('http://pictures/old.png');
     await cubit.fetchProfileData();
-    expect(cubit.state).toMatchObject({ getProfileDataStateStatus: StateStatus.success, getProfilePicStateStatus: StateStatus.success, profileUrl: 'http://pictures/old.png' });
+    expect(cubit.state).toMatchObject({
+      getProfileDataStateStatus: StateStatus.success,
+      getProfilePicStateStatus: StateStatus.success,
+      profileUrl: 'http://pictures/old.png',
+    });
     expect(stored).toEqual({ url: 'http://pictures/old.png' });
   });
 
   it('stores the picture and the gender, capitalised, that the figures carry', async () => {
-    const { cubit, stored } = holder({ figures: success({ status: 200, data: { Profile_URL: 'http://pictures/p.png', Gender: 'female' } }) });
+    const { cubit, stored } = holder({
+      figures: success({ status: 200, data: { Profile_URL: 'http://pictures/p.png', Gender: 'female' } }),
+    });
     await cubit.fetchProfileData();
     expect(stored).toEqual({ url: 'http://pictures/p.png', gender: 'Female' });
   });
@@ -53,15 +88,24 @@ describe('ProfileCubit', () => {
   it('fails both statuses on a failed load and keeps the stored picture', async () => {
     const { cubit, stored } = holder({ figures: failure('server', 'Down') });
     await cubit.fetchProfileData();
-    expect(cubit.state).toMatchObject({ getProfileDataStateStatus: StateStatus.error, getProfilePicStateStatus: StateStatus.error, errorMsg: 'Down' });
+    expect(cubit.state).toMatchObject({
+      getProfileDataStateStatus: StateStatus.error,
+      getProfilePicStateStatus: StateStatus.error,
+      errorMsg: 'Down',
+    });
     expect(stored.url).toBe('http://pictures/old.png');
   });
 
   it('uploads a large photo as a 100-pixel PNG and shows the new link', async () => {
     const { cubit, stored, uploaded, told } = holder();
     await cubit.postProfilePic(photo());
-    expect(uploaded).toEqual([{ uri: 'file:///photo.jpg?100x75', fileName: 'resized_photo.png', mimeType: 'image/png' }]);
-    expect(cubit.state).toMatchObject({ getProfilePicStateStatus: StateStatus.success, profileUrl: 'http://pictures/new.png' });
+    expect(uploaded).toEqual([
+      { uri: 'file:///photo.jpg?100x75', fileName: 'resized_photo.png', mimeType: 'image/png' },
+    ]);
+    expect(cubit.state).toMatchObject({
+      getProfilePicStateStatus: StateStatus.success,
+      profileUrl: 'http://pictures/new.png',
+    });
     expect([stored.url, told]).toEqual(['http://pictures/new.png', []]);
   });
 
@@ -71,7 +115,11 @@ describe('ProfileCubit', () => {
   ])('refuses %s with an error and uploads nothing', async (_what, changes, shrinkFails, told) => {
     const h = holder({ shrinkFails });
     await h.cubit.postProfilePic(photo(changes));
-    expect([h.cubit.state.getProfilePicStateStatus, h.uploaded.length, h.told]).toEqual([StateStatus.error, 0, [told]]);
+    expect([h.cubit.state.getProfilePicStateStatus, h.uploaded.length, h.told]).toEqual([
+      StateStatus.error,
+      0,
+      [told],
+    ]);
     expect(h.cubit.state.profileUrl).toBe('http://pictures/old.png');
   });
 
@@ -81,7 +129,10 @@ describe('ProfileCubit', () => {
   ])('keeps the previous picture after %s and says so', async (_what, upload) => {
     const { cubit, stored, told } = holder({ upload });
     await cubit.postProfilePic(photo({ width: 90, height: 60, fileSize: 20_000 }));
-    expect(cubit.state).toMatchObject({ getProfilePicStateStatus: StateStatus.error, profileUrl: 'http://pictures/old.png' });
+    expect(cubit.state).toMatchObject({
+      getProfilePicStateStatus: StateStatus.error,
+      profileUrl: 'http://pictures/old.png',
+    });
     expect([stored.url, told]).toEqual(['http://pictures/old.png', ['upload failed']]);
   });
 });

@@ -4,7 +4,11 @@ import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
 
-import { isReadablePicture, type PictureShrinker, shrinkSizeOf } from '../../domain/entities/picture_shrinking';
+import {
+  isReadablePicture,
+  type PictureShrinker,
+  shrinkSizeOf,
+} from '../../domain/entities/picture_shrinking';
 import type { PickedPicture, UploadPicture } from '../../domain/entities/profile_records';
 import type { GetProfileDataUseCase } from '../../domain/usecases/get_profile_data_use_case';
 import type { GetProfilePicUseCase } from '../../domain/usecases/get_profile_pic_use_case';
@@ -44,7 +48,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.patch({ getProfileDataStateStatus: StateStatus.loading });
     const result = await this.getProfileData.call(noParams);
     if (!result.ok) {
-      this.patch({ getProfileDataStateStatus: StateStatus.error, getProfilePicStateStatus: StateStatus.error, errorMsg: result.message });
+      this.patch({
+        getProfileDataStateStatus: StateStatus.error,
+        getProfilePicStateStatus: StateStatus.error,
+        errorMsg: result.message,
+      });
       return;
     }
     const figures = result.value.data;
@@ -67,14 +75,21 @@ export class ProfileCubit extends Cubit<ProfileState> {
     let upload: UploadPicture;
     try {
       const size = shrinkSizeOf(picture);
-      upload = size ? await this.shrinker.toPng(picture, size) : { uri: picture.uri, fileName: picture.fileName, mimeType: picture.mimeType ?? 'image/jpeg' };
+      upload = size
+        ? await this.shrinker.toPng(picture, size)
+        : { uri: picture.uri, fileName: picture.fileName, mimeType: picture.mimeType ?? 'image/jpeg' };
     } catch {
       return this.pictureFailed('', () => this.effects.pictureUnreadable());
     }
     const result = await this.getProfilePic.call(upload);
     const link = result.ok ? result.value.data?.link : undefined;
-    if (!result.ok || link === undefined) return this.pictureFailed(result.ok ? '' : result.message, () => this.effects.uploadFailed());
-    this.patch({ getProfilePicStateStatus: StateStatus.success, getProfilePicEntity: result.value, profileUrl: link });
+    if (!result.ok || link === undefined)
+      return this.pictureFailed(result.ok ? '' : result.message, () => this.effects.uploadFailed());
+    this.patch({
+      getProfilePicStateStatus: StateStatus.success,
+      getProfilePicEntity: result.value,
+      profileUrl: link,
+    });
     this.preference.setProfileImageUrl(link);
   }
 

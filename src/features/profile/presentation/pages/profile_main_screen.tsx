@@ -24,31 +24,68 @@ import { ProfileCaloriesWorkoutsMinutes } from '../widgets/profile_calories_work
 import { StatisticsGraph } from '../widgets/statistics_graph';
 import { TargetGraph } from '../widgets/target_graph';
 
-function ProfileContent({ figures, isFromSettings }: { figures: ProfileData | undefined; isFromSettings: boolean }) {
+function ProfileContent({
+  figures,
+  isFromSettings,
+}: {
+  figures: ProfileData | undefined;
+  isFromSettings: boolean;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const openSettings = () => (isFromSettings ? backOrHome() : AppNavigator.push(RouteNames.settingsScreen));
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} hitSlop={8} testID="profile-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={backOrHome}
+          hitSlop={8}
+          testID="profile-back"
+        >
           <StartBackArrow size={30} color={theme.bodyTextColor} />
         </Pressable>
         <ImagePickerWidget />
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.settingsTitle} onPress={openSettings} style={[styles.settings, { backgroundColor: theme.cardColor }]} testID="profile-settings">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.settingsTitle}
+          onPress={openSettings}
+          style={[styles.settings, { backgroundColor: theme.cardColor }]}
+          testID="profile-settings"
+        >
           <LineIcon name="settings" size={24} color={theme.primaryColor} />
         </Pressable>
       </View>
       <HeadingText text={figures?.Name || texts.userName} style={styles.name} testID="profile-name" />
       <View style={styles.tiles}>
-        <ProfileCaloriesWorkoutsMinutes icon="flame" label={texts.profileCalories} value={wholeTotal(figures?.Calories)} testID="total-calories" />
-        <ProfileCaloriesWorkoutsMinutes icon="dumbbell" label={texts.profileWorkouts} value={wholeTotal(figures?.Workouts)} testID="total-workouts" />
-        <ProfileCaloriesWorkoutsMinutes icon="clock" label={texts.profileMinutes} value={wholeTotal(figures?.ViewTime)} testID="total-minutes" />
+        <ProfileCaloriesWorkoutsMinutes
+          icon="flame"
+          label={texts.profileCalories}
+          value={wholeTotal(figures?.Calories)}
+          testID="total-calories"
+        />
+        <ProfileCaloriesWorkoutsMinutes
+          icon="dumbbell"
+          label={texts.profileWorkouts}
+          value={wholeTotal(figures?.Workouts)}
+          testID="total-workouts"
+        />
+        <ProfileCaloriesWorkoutsMinutes
+          icon="clock"
+          label={texts.profileMinutes}
+          value={wholeTotal(figures?.ViewTime)}
+          testID="total-minutes"
+        />
       </View>
       <StatisticsGraph days={figures?.Datewise} />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <TargetGraph currentWeight={figureOf(figures?.CurrentWeight) ?? 0} goalWeight={figureOf(figures?.TargetWeight) ?? 0} unit={figures?.WeightUnit} />
+          <TargetGraph
+            currentWeight={figureOf(figures?.CurrentWeight) ?? 0}
+            goalWeight={figureOf(figures?.TargetWeight) ?? 0}
+            unit={figures?.WeightUnit}
+          />
         </View>
         <View style={styles.half}>
           <BMIGraph bmi={figureOf(figures?.BMI)} />
@@ -67,9 +104,22 @@ export function ProfileMainScreen({ isFromSettings }: RouteScreenProps<'profileM
   const errorMessage = useCubit(cubit, (s) => s.errorMsg);
   useEffect(() => void cubit.fetchProfileData(), [cubit]);
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ProfileMainScreen">
-      <RequestStatusView status={status} onRetry={() => void cubit.fetchProfileData()} errorMessage={errorMessage} loading={<ProfileLoadingShimmer />} isRetryCentred>
-        <ProfileContent figures={figures} isFromSettings={isFromSettings === true || isFromSettings === 'true'} />
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="ProfileMainScreen"
+    >
+      <RequestStatusView
+        status={status}
+        onRetry={() => void cubit.fetchProfileData()}
+        errorMessage={errorMessage}
+        loading={<ProfileLoadingShimmer />}
+        isRetryCentred
+      >
+        <ProfileContent
+          figures={figures}
+          isFromSettings={isFromSettings === true || isFromSettings === 'true'}
+        />
       </RequestStatusView>
     </SafeAreaView>
   );

@@ -15,7 +15,8 @@ const bandColours = ['#64B5F6', '#69F0AE', '#FFF59D', '#FFEB3B', '#E57373', '#F4
 
 /** The gauge's angle of an index, from -90° at the scale's start to 90° at its end, clamped. */
 export function gaugeAngleOf(bmi: number): number {
-  const share = (Math.min(Math.max(bmi, bmiScale.from), bmiScale.to) - bmiScale.from) / (bmiScale.to - bmiScale.from);
+  const share =
+    (Math.min(Math.max(bmi, bmiScale.from), bmiScale.to) - bmiScale.from) / (bmiScale.to - bmiScale.from);
   return -Math.PI / 2 + share * Math.PI;
 }
 
@@ -31,7 +32,10 @@ export function BMIGraph({ bmi }: { bmi: number | null }) {
     .outerRadius(radius)
     .startAngle((band) => gaugeAngleOf(band.from))
     .endAngle((band) => gaugeAngleOf(band.to));
-  const bands = bmiClasses.map((band, i) => ({ from: Math.max(band.from, bmiScale.from), to: bmiClasses[i + 1]?.from ?? bmiScale.to }));
+  const bands = bmiClasses.map((band, i) => ({
+    from: Math.max(band.from, bmiScale.from),
+    to: bmiClasses[i + 1]?.from ?? bmiScale.to,
+  }));
   const needle = bmi !== null && className !== null ? gaugeAngleOf(bmi) : null;
   return (
     <ChartCard title={texts.bmi} height={150} testID="bmi-graph">
@@ -44,7 +48,15 @@ export function BMIGraph({ bmi }: { bmi: number | null }) {
               ))}
               {needle !== null ? (
                 <>
-                  <Line x1={0} y1={0} x2={Math.sin(needle) * radius * 0.8} y2={-Math.cos(needle) * radius * 0.8} stroke="#000000" strokeWidth={3} strokeLinecap="round" />
+                  <Line
+                    x1={0}
+                    y1={0}
+                    x2={Math.sin(needle) * radius * 0.8}
+                    y2={-Math.cos(needle) * radius * 0.8}
+                    stroke="#000000"
+                    strokeWidth={3}
+                    strokeLinecap="round"
+                  />
                   <Circle r={5} fill="#000000" />
                 </>
               ) : null}
@@ -53,10 +65,16 @@ export function BMIGraph({ bmi }: { bmi: number | null }) {
         ) : null}
       </View>
       <AppText style={styles.value} testID="bmi-value">
-        {bmi !== null && className !== null ? texts.bmiValue.replace('{value}', bmiFigureOf(bmi)) : texts.bmiUnknown}
+        {bmi !== null && className !== null
+          ? texts.bmiValue.replace('{value}', bmiFigureOf(bmi))
+          : texts.bmiUnknown}
       </AppText>
       {className ? (
-        <AppText style={[styles.className, { color: theme.secondaryHeaderColor }]} numberOfLines={1} testID="bmi-class">
+        <AppText
+          style={[styles.className, { color: theme.secondaryHeaderColor }]}
+          numberOfLines={1}
+          testID="bmi-class"
+        >
           {texts[className]}
         </AppText>
       ) : null}

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 
-export type ChartCardProps = { readonly title: string; readonly height: number; readonly isTitleCentred?: boolean; readonly testID?: string; readonly children: ReactNode };
+export type ChartCardProps = {
+  readonly title: string;
+  readonly height: number;
+  readonly isTitleCentred?: boolean;
+  readonly testID?: string;
+  readonly children: ReactNode;
+};
 
 /** A chart's card: its title over the chart, on the theme's card colour. */
 export function ChartCard({ title, height, isTitleCentred = false, testID, children }: ChartCardProps) {

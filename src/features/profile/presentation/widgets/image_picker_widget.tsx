@@ -51,7 +51,13 @@ export function ImagePickerWidget() {
     if (picture) await cubit.postProfilePic(picture);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts.changeProfilePicture} onPress={() => void pick()} style={styles.box} testID="profile-picture">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.changeProfilePicture}
+      onPress={() => void pick()}
+      style={styles.box}
+      testID="profile-picture"
+    >
       <View style={[styles.ring, { borderColor: theme.primaryColor }]}>
         <AvatarPicture uri={url} size={112} backgroundColor={theme.primaryColor} testID="profile-avatar" />
       </View>
@@ -64,6 +70,24 @@ export function ImagePickerWidget() {
 
 const styles = StyleSheet.create({
   box: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', end: 6, bottom: 6, width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    end: 6,
+    bottom: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,13 +6,29 @@ import { LineIcon, type LineIconName } from '#/core/components/line_icon';
 import { AppStyle } from '#/core/constants/app_style';
 import { useAppTheme } from '#/core/theme/theme_context';
 
-type ProfileCaloriesWorkoutsMinutesProps = { readonly icon: LineIconName; readonly label: string; readonly value: number; readonly testID: string };
+type ProfileCaloriesWorkoutsMinutesProps = {
+  readonly icon: LineIconName;
+  readonly label: string;
+  readonly value: number;
+  readonly testID: string;
+};
 
 /** One total on a gradient tile: its picture, the whole number and its label. */
-export function ProfileCaloriesWorkoutsMinutes({ icon, label, value, testID }: ProfileCaloriesWorkoutsMinutesProps) {
+export function ProfileCaloriesWorkoutsMinutes({
+  icon,
+  label,
+  value,
+  testID,
+}: ProfileCaloriesWorkoutsMinutesProps) {
   const gradient = AppStyle.roundedContainerGradient(useAppTheme());
   return (
-    <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.tile, { borderRadius: 10 }]} testID={testID}>
+    <LinearGradient
+      colors={gradient.colors}
+      start={gradient.start}
+      end={gradient.end}
+      style={[styles.tile, { borderRadius: 10 }]}
+      testID={testID}
+    >
       <LineIcon name={icon} size={24} color="#FFFFFF" />
       <AppText style={styles.value} numberOfLines={1}>
         {String(value)}

@@ -21,7 +21,10 @@ function drawnInOrder(): Drawn[] {
 }
 
 /** A drawn text's words, which the renderer keeps in its spans. */
-const textOf = (node: Drawn): string => (node.children ?? []).map((child) => (typeof child === 'string' ? '' : String(child.props.content ?? ''))).join('');
+const textOf = (node: Drawn): string =>
+  (node.children ?? [])
+    .map((child) => (typeof child === 'string' ? '' : String(child.props.content ?? '')))
+    .join('');
 
 /** A "#RRGGBB" colour as the drawing's paint carries it, opaque. */
 const paintOf = (hex: string) => (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
@@ -29,16 +32,24 @@ const strokeOf = (node: Drawn) => (node.props.stroke as { payload?: number } | n
 
 describe('StatisticsGraph', () => {
   // Day 6 is the low point between two high days: the line runs down through the figure above it.
-  const days = ['120', '460', '85', '430', '300', '250', '200'].map((calories, i) => ({ sub_date: `2026-12-${20 - i}`, calories, view_time: '30' }));
+  const days = ['120', '460', '85', '430', '300', '250', '200'].map((calories, i) => ({
+    sub_date: `2026-12-${20 - i}`,
+    calories,
+    view_time: '30',
+  }));
 
   it('draws each day’s figure over the line on a halo of the card’s colour', async () => {
     await render(<StatisticsGraph days={days} />);
-    await fireEvent(screen.getByTestId('statistics-plot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 240 } } });
+    await fireEvent(screen.getByTestId('statistics-plot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 240 } },
+    });
     const drawn = drawnInOrder();
     const line = drawn.findIndex((node) => node.type === 'RNSVGPath');
     expect(line).toBeGreaterThanOrEqual(0);
     for (const figure of ['85', '460', '120']) {
-      const texts = drawn.map((node, at) => ({ node, at })).filter(({ node }) => node.type === 'RNSVGText' && textOf(node) === figure);
+      const texts = drawn
+        .map((node, at) => ({ node, at }))
+        .filter(({ node }) => node.type === 'RNSVGText' && textOf(node) === figure);
       const halo = texts.find(({ node }) => strokeOf(node) === paintOf(card));
       const value = texts.find(({ node }) => strokeOf(node) !== paintOf(card));
       expect([halo!.at > line, value!.at > halo!.at]).toEqual([true, true]);

@@ -22,7 +22,11 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
   const height = 230;
   const points = statisticsPoints(days);
   const top = Math.max(1, ...points.map((p) => p.calories));
-  const x = (i: number) => padding.side + (points.length > 1 ? (i * (width - 2 * padding.side)) / (points.length - 1) : (width - 2 * padding.side) / 2);
+  const x = (i: number) =>
+    padding.side +
+    (points.length > 1
+      ? (i * (width - 2 * padding.side)) / (points.length - 1)
+      : (width - 2 * padding.side) / 2);
   const y = (value: number) => padding.top + (1 - value / top) * (height - padding.top - padding.bottom);
   const path = line<{ calories: number }>()
     .x((_, i) => x(i))
@@ -30,16 +34,34 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
     .curve(curveNatural)(points);
   return (
     <ChartCard title={texts.statistics} height={300} testID="statistics-graph">
-      <View style={styles.plot} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="statistics-plot">
+      <View
+        style={styles.plot}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="statistics-plot"
+      >
         {points.length === 0 ? (
-          <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>{texts.noCaloriesYet}</AppText>
+          <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>
+            {texts.noCaloriesYet}
+          </AppText>
         ) : width > 0 ? (
           <Svg width={width} height={height}>
             {Array.from({ length: gridLines + 1 }, (_, i) => {
               const gy = padding.top + (i * (height - padding.top - padding.bottom)) / gridLines;
-              return <Line key={i} x1={padding.side} x2={width - padding.side} y1={gy} y2={gy} stroke={theme.secondaryHeaderColor} strokeOpacity={0.25} />;
+              return (
+                <Line
+                  key={i}
+                  x1={padding.side}
+                  x2={width - padding.side}
+                  y1={gy}
+                  y2={gy}
+                  stroke={theme.secondaryHeaderColor}
+                  strokeOpacity={0.25}
+                />
+              );
             })}
-            {path ? <Path d={path} stroke={theme.primaryColor} strokeWidth={5} fill="none" strokeLinecap="round" /> : null}
+            {path ? (
+              <Path d={path} stroke={theme.primaryColor} strokeWidth={5} fill="none" strokeLinecap="round" />
+            ) : null}
             {points.map((p, i) => (
               <G key={p.day}>
                 {/* A halo of the card's colour under each figure, so the line crossing it cannot hide a digit. */}
@@ -61,7 +83,14 @@ export function StatisticsGraph({ days }: { days: readonly Datewise[] | undefine
                     {String(p.calories)}
                   </SvgText>
                 ))}
-                <SvgText x={x(i)} y={height - 6} fill={theme.secondaryHeaderColor} fontFamily={theme.fontFamily} fontSize={10} textAnchor="middle">
+                <SvgText
+                  x={x(i)}
+                  y={height - 6}
+                  fill={theme.secondaryHeaderColor}
+                  fontFamily={theme.fontFamily}
+                  fontSize={10}
+                  textAnchor="middle"
+                >
                   {texts.dayNumber.replace('{n}', String(p.day))}
                 </SvgText>
               </G>

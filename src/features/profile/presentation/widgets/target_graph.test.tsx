@@ -11,7 +11,12 @@ function drawnTexts(): string[] {
   const found: string[] = [];
   const walk = (node: Drawn | string | null | undefined) => {
     if (!node || typeof node === 'string') return;
-    if (node.type === 'RNSVGText') found.push((node.children ?? []).map((child) => (typeof child === 'string' ? '' : String(child.props.content ?? ''))).join(''));
+    if (node.type === 'RNSVGText')
+      found.push(
+        (node.children ?? [])
+          .map((child) => (typeof child === 'string' ? '' : String(child.props.content ?? '')))
+          .join(''),
+      );
     for (const child of node.children ?? []) walk(child);
   };
   walk(screen.toJSON() as Drawn);
@@ -30,7 +35,9 @@ describe('TargetGraph', () => {
         <TargetGraph currentWeight={current} goalWeight={goal} unit={unit} />
       </LocalizationContext.Provider>,
     );
-    await fireEvent(screen.getByTestId('target-plot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } } });
+    await fireEvent(screen.getByTestId('target-plot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } },
+    });
     expect(drawnTexts()).toEqual(shown);
   });
 });

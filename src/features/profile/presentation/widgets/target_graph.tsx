@@ -43,29 +43,46 @@ export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProp
       {currentWeight <= 0 && goalWeight <= 0 ? (
         <AppText style={[styles.empty, { color: theme.secondaryHeaderColor }]}>{texts.noWeightsYet}</AppText>
       ) : (
-      <View style={styles.plot} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="target-plot">
-        {size.width > 0 && path ? (
-          <Svg width={size.width} height={size.height}>
-            <Defs>
-              <LinearGradient id="target-fill" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#2196F3" stopOpacity={0.9} />
-                <Stop offset="1" stopColor="#2196F3" stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Path d={path} fill="url(#target-fill)" />
-            {points.map((p, i) => (
-              <SvgText key={p.label} x={x(i) + (i === 0 ? 4 : -4) * (isRtl ? -1 : 1)} y={(y(p.value) + bottom) / 2} fill={theme.bodyTextColor} fontFamily={theme.fontFamily} fontSize={12} fontWeight="700" textAnchor={(i === 0) !== isRtl ? 'start' : 'end'}>
-                {unitText.replace('{value}', String(p.value))}
-              </SvgText>
-            ))}
-          </Svg>
-        ) : null}
-      </View>
+        <View
+          style={styles.plot}
+          onLayout={(event) => setSize(event.nativeEvent.layout)}
+          testID="target-plot"
+        >
+          {size.width > 0 && path ? (
+            <Svg width={size.width} height={size.height}>
+              <Defs>
+                <LinearGradient id="target-fill" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor="#2196F3" stopOpacity={0.9} />
+                  <Stop offset="1" stopColor="#2196F3" stopOpacity={0} />
+                </LinearGradient>
+              </Defs>
+              <Path d={path} fill="url(#target-fill)" />
+              {points.map((p, i) => (
+                <SvgText
+                  key={p.label}
+                  x={x(i) + (i === 0 ? 4 : -4) * (isRtl ? -1 : 1)}
+                  y={(y(p.value) + bottom) / 2}
+                  fill={theme.bodyTextColor}
+                  fontFamily={theme.fontFamily}
+                  fontSize={12}
+                  fontWeight="700"
+                  textAnchor={(i === 0) !== isRtl ? 'start' : 'end'}
+                >
+                  {unitText.replace('{value}', String(p.value))}
+                </SvgText>
+              ))}
+            </Svg>
+          ) : null}
+        </View>
       )}
       {currentWeight > 0 || goalWeight > 0 ? (
         <View style={styles.labels}>
           {points.map((p) => (
-            <AppText key={p.label} style={[styles.label, { color: theme.secondaryHeaderColor }]} numberOfLines={1}>
+            <AppText
+              key={p.label}
+              style={[styles.label, { color: theme.secondaryHeaderColor }]}
+              numberOfLines={1}
+            >
               {p.label}
             </AppText>
           ))}

@@ -9,7 +9,9 @@ export interface RamadanRemoteDataSource {
   getRamadanDataApi(): Promise<RamadanResponseModel>;
 }
 
-export const RamadanRemoteDataSourceToken = new ServiceToken<RamadanRemoteDataSource>('RamadanRemoteDataSource');
+export const RamadanRemoteDataSourceToken = new ServiceToken<RamadanRemoteDataSource>(
+  'RamadanRemoteDataSource',
+);
 
 /** A GET without parameters: the challenge is the same in every language. */
 const ramadanEndpoints = endpoints({

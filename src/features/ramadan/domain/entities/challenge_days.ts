@@ -3,7 +3,8 @@ import type { WorkoutsData } from './ramadan_records';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as the challenge writes its days, "yyyy-MM-dd". */
-export const challengeDateOf = (moment: Date): string => `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+export const challengeDateOf = (moment: Date): string =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 
 /** The first day dated `today` (compared as text, so "2025-3-1" never matches); -1 when none is. */
 export function indexOfDay(days: readonly WorkoutsData[] | undefined, today: string): number {

@@ -21,4 +21,5 @@ export function caloriePercent(grams: unknown, perGram: number, totalCalories: u
 }
 
 /** A number with exactly `digits` decimals; the dash when there is no number. */
-export const decimalText = (value: number | null, digits: number): string => (value === null ? '–' : value.toFixed(digits));
+export const decimalText = (value: number | null, digits: number): string =>
+  value === null ? '–' : value.toFixed(digits);

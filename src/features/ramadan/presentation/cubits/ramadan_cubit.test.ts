@@ -17,7 +17,11 @@ const onMarch = (day: number) => () => new Date(2025, 2, day, 14, 30);
 
 function holder(answers: Result<RamadanResponseModel>[], now = onMarch(3)) {
   const useCase = { call: jest.fn(async () => answers.shift()!) } as unknown as GetRamadanDataUseCase;
-  const cubit = new RamadanCubit({ getRamadanDataUseCase: useCase, preferences: {} as RamadanPreferences, now });
+  const cubit = new RamadanCubit({
+    getRamadanDataUseCase: useCase,
+    preferences: {} as RamadanPreferences,
+    now,
+  });
   const scrolls: number[] = [];
   cubit.dayStrip.attach({ scrollToOffset: (offset) => scrolls.push(offset) });
   const states: (typeof cubit.state)[] = [];
@@ -52,7 +56,11 @@ describe('RamadanCubit', () => {
     const { cubit, scrolls } = holder([success(challengeDocument(days))], now);
     await cubit.getRamadanData();
     jest.runAllTimers();
-    expect([cubit.state.calendarDataState, cubit.state.currentCalendarIndex, scrolls]).toEqual([StateStatus.success, 0, []]);
+    expect([cubit.state.calendarDataState, cubit.state.currentCalendarIndex, scrolls]).toEqual([
+      StateStatus.success,
+      0,
+      [],
+    ]);
   });
 
   it("writes the load's outcome to the debug log, never the challenge's own texts", async () => {
@@ -63,11 +71,17 @@ describe('RamadanCubit', () => {
     const lines = jest.mocked(debugPrint).mock.calls.map(([line]) => line);
     expect(lines).toContain('ramadan status 200, 3 days');
     const texts = threeDays.flatMap((day) => [day.data?.title ?? '', day.data?.thumbs?.original ?? '']);
-    expect(lines.filter((line) => texts.some((text) => line.includes(text)) || line.includes('{'))).toEqual([]);
+    expect(lines.filter((line) => texts.some((text) => line.includes(text)) || line.includes('{'))).toEqual(
+      [],
+    );
   });
 
   it('selects the first of two days dated today', async () => {
-    const { cubit } = holder([success(challengeDocument([challengeDay(march(1)), challengeDay(march(3), 7), challengeDay(march(3), 8)]))]);
+    const { cubit } = holder([
+      success(
+        challengeDocument([challengeDay(march(1)), challengeDay(march(3), 7), challengeDay(march(3), 8)]),
+      ),
+    ]);
     await cubit.getRamadanData();
     expect(cubit.state.currentCalendarIndex).toBe(1);
   });
@@ -98,16 +112,27 @@ describe('RamadanCubit', () => {
     cubit.setValue1('12.5');
     cubit.setValue3('Infinity');
     cubit.setValue3('Infinity');
-    expect(states.map((s) => [s.value1, s.value3])).toEqual([[12.5, 33], [12.5, Infinity]]);
+    expect(states.map((s) => [s.value1, s.value3])).toEqual([
+      [12.5, 33],
+      [12.5, Infinity],
+    ]);
   });
 
   it('takes the offer from the workout types and leaves it through challenge loads', async () => {
     const { cubit } = holder([success(challengeDocument(threeDays))]);
     cubit.setShowRamadanStatus({ ramadanStatus: true, ramadanBanner: 'https://media.test/banner.svg' });
     await cubit.getRamadanData();
-    expect([cubit.state.showRamadanWidget, cubit.state.ramadanBanner]).toEqual([true, 'https://media.test/banner.svg']);
+    expect([cubit.state.showRamadanWidget, cubit.state.ramadanBanner]).toEqual([
+      true,
+      'https://media.test/banner.svg',
+    ]);
     cubit.setShowRamadanStatus({ ramadanStatus: false, ramadanBanner: '' });
     expect([cubit.state.showRamadanWidget, cubit.state.ramadanBanner]).toEqual([false, '']);
-    expect(initialRamadanState).toMatchObject({ value1: 33, value2: 33, value3: 33, showRamadanWidget: false });
+    expect(initialRamadanState).toMatchObject({
+      value1: 33,
+      value2: 33,
+      value3: 33,
+      showRamadanWidget: false,
+    });
   });
 });

@@ -7,7 +7,7 @@ import { noParams } from '#/core/usecases/use_case';
 import { challengeDateOf, indexOfDay } from '../../domain/entities/challenge_days';
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { DayStripScroller } from './day_strip_scroller';
-import { initialRamadanState, type RamadanState,RamadanTab } from './ramadan_state';
+import { initialRamadanState, type RamadanState, RamadanTab } from './ramadan_state';
 
 /** How long after a load the strip scrolls to today's day. */
 export const scrollDelayMs = 1000;
@@ -16,7 +16,10 @@ export const scrollDelayMs = 1000;
 export type RamadanOffer = { readonly ramadanStatus: boolean; readonly ramadanBanner: string };
 
 /** What the challenge reads and keeps on the device: the member's network and place, the first visit. */
-export type RamadanPreferences = Pick<AppPreference, 'getOperatorName' | 'getLastLocation' | 'getRamadanInfoDialog' | 'setRamadanInfoDialog'>;
+export type RamadanPreferences = Pick<
+  AppPreference,
+  'getOperatorName' | 'getLastLocation' | 'getRamadanInfoDialog' | 'setRamadanInfoDialog'
+>;
 
 export type RamadanDeps = {
   readonly getRamadanDataUseCase: GetRamadanDataUseCase;

@@ -9,12 +9,21 @@ import { RamadanBody } from './ramadan_calender_screen';
 
 function cubitAnswering(answers: Result<RamadanResponseModel>[]) {
   const call = jest.fn(async () => answers.shift()!);
-  return { cubit: new RamadanCubit({ getRamadanDataUseCase: { call } as unknown as GetRamadanDataUseCase, preferences: {} as RamadanPreferences }), call };
+  return {
+    cubit: new RamadanCubit({
+      getRamadanDataUseCase: { call } as unknown as GetRamadanDataUseCase,
+      preferences: {} as RamadanPreferences,
+    }),
+    call,
+  };
 }
 
 describe('the challenge screen body', () => {
   it('offers a retry after a failed load, which loads again', async () => {
-    const { cubit, call } = cubitAnswering([failure('offline', 'Please check your connection'), success({ status: 200, ramadanData: { workout_tips: [] } })]);
+    const { cubit, call } = cubitAnswering([
+      failure('offline', 'Please check your connection'),
+      success({ status: 200, ramadanData: { workout_tips: [] } }),
+    ]);
     await render(<RamadanBody cubit={cubit} />);
     await act(() => cubit.getRamadanData());
     expect(screen.queryByText('Please check your connection')).toBeNull();

@@ -24,7 +24,11 @@ const emptyDocument: RamadanData = { workout_tips: [] };
 
 /** The screen under its title bar, by the state of the load. */
 export function RamadanBody({ cubit }: { readonly cubit: RamadanCubit }) {
-  const { status, tab, model } = useCubit(cubit, (s) => ({ status: s.calendarDataState, tab: s.currentTab, model: s.ramadanData }));
+  const { status, tab, model } = useCubit(cubit, (s) => ({
+    status: s.calendarDataState,
+    tab: s.currentTab,
+    model: s.ramadanData,
+  }));
   if (status === StateStatus.error) {
     return (
       <View style={styles.centre}>
@@ -57,7 +61,10 @@ export function RamadanCalenderScreen() {
   }, [cubit]);
   useFirstVisitDialog(cubit.preferences);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="ramadan-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="ramadan-screen"
+    >
       <AppBarRamadanCalendarScreen />
       <RamadanBody cubit={cubit} />
     </SafeAreaView>

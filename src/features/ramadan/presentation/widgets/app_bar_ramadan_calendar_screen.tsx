@@ -19,7 +19,13 @@ export function AppBarRamadanCalendarScreen() {
       <ButtonPressable label={texts.back} onPress={backOrHome} hitSlop={8} testID="app-bar-back">
         <StartBackArrow size={30} color={theme.bodyTextColor} />
       </ButtonPressable>
-      <Pressable onPress={showRamadanDialog} accessibilityRole="button" accessibilityLabel={texts.ramadanAboutChallenge} style={styles.title} testID="ramadan-title">
+      <Pressable
+        onPress={showRamadanDialog}
+        accessibilityRole="button"
+        accessibilityLabel={texts.ramadanAboutChallenge}
+        style={styles.title}
+        testID="ramadan-title"
+      >
         <TitleText text={texts.ramadanChallenge} />
         <InfoBadge onPress={showRamadanDialog} testID="ramadan-info" />
       </Pressable>

@@ -20,14 +20,25 @@ type FoodTableSectionProps = {
 };
 
 /** An expandable table of a meal's foods: item, serving and grams with two decimals. */
-export function FoodTableSection({ title, foods, grams, isExpanded, onToggle, testID }: FoodTableSectionProps) {
+export function FoodTableSection({
+  title,
+  foods,
+  grams,
+  isExpanded,
+  onToggle,
+  testID,
+}: FoodTableSectionProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const startAlign = useStartTextAlign();
   const grid = { borderColor: '#9E9E9E66' };
   const cell = (text: string, key: string, isHeader = false) => (
     <View key={key} style={[styles.cell, grid]}>
-      <AppText style={[styles.cellText, startAlign, { color: theme.bodyTextColor }, isHeader && styles.headerText]}>{text}</AppText>
+      <AppText
+        style={[styles.cellText, startAlign, { color: theme.bodyTextColor }, isHeader && styles.headerText]}
+      >
+        {text}
+      </AppText>
     </View>
   );
   return (
@@ -47,7 +58,11 @@ export function FoodTableSection({ title, foods, grams, isExpanded, onToggle, te
           <AppText style={[styles.none, { color: theme.hintColor }]}>{texts.ramadanNoFoods}</AppText>
         ) : (
           <View style={[styles.table, grid]} accessibilityRole="list">
-            <View style={styles.row}>{[texts.ramadanItem, texts.ramadanServing, texts.ramadanGramsColumn].map((h, i) => cell(h, `h${i}`, true))}</View>
+            <View style={styles.row}>
+              {[texts.ramadanItem, texts.ramadanServing, texts.ramadanGramsColumn].map((h, i) =>
+                cell(h, `h${i}`, true),
+              )}
+            </View>
             {foods.map((food, i) => (
               <View key={food.id ?? i} style={styles.row} testID={`${testID}-row-${i}`}>
                 {cell(food.item ?? '–', 'item')}
@@ -64,7 +79,13 @@ export function FoodTableSection({ title, foods, grams, isExpanded, onToggle, te
 
 const styles = StyleSheet.create({
   section: { borderRadius: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   title: { flex: 1, fontSize: 16, fontWeight: '700' },
   table: { marginHorizontal: 10, marginBottom: 12, borderTopWidth: 1, borderStartWidth: 1 },
   row: { flexDirection: 'row' },

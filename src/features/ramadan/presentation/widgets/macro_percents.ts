@@ -2,7 +2,11 @@ import { caloriePercent, kcalPerGram } from '../../domain/entities/macro_split';
 import type { RamadanData } from '../../domain/entities/ramadan_records';
 
 /** The shares of the day's calories that the document's macro grams give; null where one cannot be computed. */
-export type MacroPercents = { readonly protein: number | null; readonly carbs: number | null; readonly fat: number | null };
+export type MacroPercents = {
+  readonly protein: number | null;
+  readonly carbs: number | null;
+  readonly fat: number | null;
+};
 
 export function macroPercentsOf(document: RamadanData): MacroPercents {
   const total = document.total_calories;

@@ -15,7 +15,13 @@ export const macroColours = ['#40C4FF', '#8BC34A', '#FF6E40'] as const;
 const MacroRingContext = createContext<ComponentType<MacroRingProps> | null>(null);
 
 /** The app's root hands the diet guide the 100 x 100 macro ring of the nutrition screens. */
-export function MacroRingProvider({ ring, children }: { readonly ring: ComponentType<MacroRingProps>; readonly children: ReactNode }) {
+export function MacroRingProvider({
+  ring,
+  children,
+}: {
+  readonly ring: ComponentType<MacroRingProps>;
+  readonly children: ReactNode;
+}) {
   return <MacroRingContext.Provider value={ring}>{children}</MacroRingContext.Provider>;
 }
 

@@ -31,7 +31,13 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
   ];
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="ramadan-macros">
-      <MacroRing firstValue={ring[0]} secondValue={ring[1]} thirdValue={ring[2]} label={`${calories ?? '–'} \n${texts.ramadanKcal}`} testID="macro-ring" />
+      <MacroRing
+        firstValue={ring[0]}
+        secondValue={ring[1]}
+        thirdValue={ring[2]}
+        label={`${calories ?? '–'} \n${texts.ramadanKcal}`}
+        testID="macro-ring"
+      />
       <View style={styles.side}>
         <AppText style={[styles.heading, { color: theme.bodyTextColor }]} accessibilityRole="header">
           {texts.ramadanMacrosSplit}
@@ -39,8 +45,12 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
         <View style={styles.columns}>
           {columns.map((column, i) => (
             <View key={column.label} style={styles.column} testID={`ramadan-macro-${i}`}>
-              <AppText style={[styles.percent, { color: macroColours[i] }]}>{`${decimalText(column.percent, 1)} %`}</AppText>
-              <AppText style={[styles.grams, { color: theme.bodyTextColor }]}>{texts.ramadanGrams.replace('{grams}', decimalText(gramsOf(column.grams), 1))}</AppText>
+              <AppText
+                style={[styles.percent, { color: macroColours[i] }]}
+              >{`${decimalText(column.percent, 1)} %`}</AppText>
+              <AppText style={[styles.grams, { color: theme.bodyTextColor }]}>
+                {texts.ramadanGrams.replace('{grams}', decimalText(gramsOf(column.grams), 1))}
+              </AppText>
               <AppText style={[styles.label, { color: theme.hintColor }]} numberOfLines={1}>
                 {column.label}
               </AppText>
@@ -49,7 +59,9 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
         </View>
         <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
         <View style={styles.water}>
-          <AppText style={[styles.waterLabel, { color: theme.bodyTextColor }]}>{texts.ramadanWaterIntake}</AppText>
+          <AppText style={[styles.waterLabel, { color: theme.bodyTextColor }]}>
+            {texts.ramadanWaterIntake}
+          </AppText>
           <AppText style={styles.waterValue} testID="ramadan-water">
             {texts.ramadanLitres.replace('{litres}', water === null ? '–' : String(water))}
           </AppText>

@@ -13,7 +13,10 @@ import { dayStripItemWidth } from '../cubits/day_strip_scroller';
 import type { RamadanCubit } from '../cubits/ramadan_cubit';
 import { getMonthName } from './month_name';
 
-type RamadanCalendarListWidgetProps = { readonly cubit: RamadanCubit; readonly days: readonly WorkoutsData[] };
+type RamadanCalendarListWidgetProps = {
+  readonly cubit: RamadanCubit;
+  readonly days: readonly WorkoutsData[];
+};
 
 /** The strip of challenge days: month over day of the month, the selected one marked with a dot. */
 export function RamadanCalendarListWidget({ cubit, days }: RamadanCalendarListWidgetProps) {
@@ -23,7 +26,14 @@ export function RamadanCalendarListWidget({ cubit, days }: RamadanCalendarListWi
   const list = useRef<FlatList<WorkoutsData>>(null);
   const isRtl = useIsRtl();
   useEffect(
-    () => cubit.dayStrip.attach({ scrollToOffset: (offset) => list.current?.scrollToOffset({ offset: layoutDirection.scrollOffsetAlongReading(offset, isRtl), animated: true }) }),
+    () =>
+      cubit.dayStrip.attach({
+        scrollToOffset: (offset) =>
+          list.current?.scrollToOffset({
+            offset: layoutDirection.scrollOffsetAlongReading(offset, isRtl),
+            animated: true,
+          }),
+      }),
     [cubit, isRtl],
   );
   return (
@@ -33,7 +43,11 @@ export function RamadanCalendarListWidget({ cubit, days }: RamadanCalendarListWi
         horizontal
         data={days}
         keyExtractor={(day, index) => `${day.id ?? 'day'}-${index}`}
-        getItemLayout={(_data, index) => ({ length: dayStripItemWidth, offset: dayStripItemWidth * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: dayStripItemWidth,
+          offset: dayStripItemWidth * index,
+          index,
+        })}
         showsHorizontalScrollIndicator={false}
         testID="ramadan-day-strip"
         renderItem={({ item, index }) => {
@@ -48,9 +62,17 @@ export function RamadanCalendarListWidget({ cubit, days }: RamadanCalendarListWi
               style={styles.day}
               testID={`ramadan-day-${index}`}
             >
-              <AppText style={[styles.month, { color: theme.hintColor }]}>{getMonthName(month, texts)}</AppText>
-              <AppText style={[styles.date, { color: isSelected ? theme.primaryColor : theme.bodyTextColor }]}>{day ?? ''}</AppText>
-              <View style={[styles.dot, { backgroundColor: isSelected ? theme.primaryColor : 'transparent' }]} />
+              <AppText style={[styles.month, { color: theme.hintColor }]}>
+                {getMonthName(month, texts)}
+              </AppText>
+              <AppText
+                style={[styles.date, { color: isSelected ? theme.primaryColor : theme.bodyTextColor }]}
+              >
+                {day ?? ''}
+              </AppText>
+              <View
+                style={[styles.dot, { backgroundColor: isSelected ? theme.primaryColor : 'transparent' }]}
+              />
             </Pressable>
           );
         }}

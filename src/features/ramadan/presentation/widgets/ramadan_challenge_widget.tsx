@@ -26,7 +26,10 @@ export function RamadanChallengeWidget() {
   const texts = useTexts();
   const { width } = useWindowDimensions();
   const cubit = useAppCubit(RamadanCubit);
-  const { isShown, banner } = useCubit(cubit, (s) => ({ isShown: s.showRamadanWidget, banner: s.ramadanBanner }));
+  const { isShown, banner } = useCubit(cubit, (s) => ({
+    isShown: s.showRamadanWidget,
+    banner: s.ramadanBanner,
+  }));
   const { preferences } = cubit;
   const operatorName = preferences.getOperatorName();
   debugPrint(`getOperatorNameRamadan ${operatorName.toLowerCase()}`);
@@ -39,7 +42,13 @@ export function RamadanChallengeWidget() {
     <View testID="ramadan-banner">
       <TitleRowWithButtonWidget title={texts.ramadanChallenge} />
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={texts.ramadanChallenge}>
-        <NetworkImage uri={banner} style={[styles.banner, { width: width - 24 }]} contentFit="fill" placeholder="grey" errorPicture="icon" />
+        <NetworkImage
+          uri={banner}
+          style={[styles.banner, { width: width - 24 }]}
+          contentFit="fill"
+          placeholder="grey"
+          errorPicture="icon"
+        />
       </Pressable>
     </View>
   );

@@ -13,7 +13,14 @@ export function RamadanDialog({ onClose }: { readonly onClose: () => void }) {
   return (
     <View style={styles.column} testID="ramadan-dialog">
       <View style={styles.closeRow}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.ramadanClose} hitSlop={10} style={styles.close} testID="ramadan-dialog-close">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.ramadanClose}
+          hitSlop={10}
+          style={styles.close}
+          testID="ramadan-dialog-close"
+        >
           <CloseIcon size={24} color={theme.bodyTextColor} />
         </Pressable>
       </View>
@@ -28,7 +35,11 @@ export function RamadanDialog({ onClose }: { readonly onClose: () => void }) {
 
 /** Opens the information dialog; only its close button closes it. */
 export function showRamadanDialog(): void {
-  void showAppDialog<void>((close) => <RamadanDialog onClose={() => close()} />, { isBarrierDismissible: false, borderRadius: 16, tag: 'ramadan' });
+  void showAppDialog<void>((close) => <RamadanDialog onClose={() => close()} />, {
+    isBarrierDismissible: false,
+    borderRadius: 16,
+    tag: 'ramadan',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -47,15 +47,41 @@ export function RamadanNutritionTab({ cubit, document }: RamadanNutritionTabProp
   const isComputable = percents.protein !== null && percents.carbs !== null && percents.fat !== null;
   // The protein, fat and carbohydrate tables, in this order, each listing its own gram value.
   const tables = [
-    { title: texts.ramadanProteinTable, foods: 'proteins', grams: (food: FoodRow) => food.proteins, isExpanded: state.isExpandedProtein, onToggle: cubit.changeIsExpandedProtein, testID: 'ramadan-proteins' },
-    { title: texts.ramadanFatsTable, foods: 'fats', grams: (food: FoodRow) => food.fat, isExpanded: state.isExpandedFats, onToggle: cubit.changeIsExpandedFats, testID: 'ramadan-fats' },
-    { title: texts.ramadanCarbsTable, foods: 'carbs', grams: (food: FoodRow) => food.carbs, isExpanded: state.isExpandedCarbs, onToggle: cubit.changeIsExpandedCarbs, testID: 'ramadan-carbs' },
+    {
+      title: texts.ramadanProteinTable,
+      foods: 'proteins',
+      grams: (food: FoodRow) => food.proteins,
+      isExpanded: state.isExpandedProtein,
+      onToggle: cubit.changeIsExpandedProtein,
+      testID: 'ramadan-proteins',
+    },
+    {
+      title: texts.ramadanFatsTable,
+      foods: 'fats',
+      grams: (food: FoodRow) => food.fat,
+      isExpanded: state.isExpandedFats,
+      onToggle: cubit.changeIsExpandedFats,
+      testID: 'ramadan-fats',
+    },
+    {
+      title: texts.ramadanCarbsTable,
+      foods: 'carbs',
+      grams: (food: FoodRow) => food.carbs,
+      isExpanded: state.isExpandedCarbs,
+      onToggle: cubit.changeIsExpandedCarbs,
+      testID: 'ramadan-carbs',
+    },
   ] as const;
-  const meal: MealFoods | undefined = state.meal === RamadanMeal.suhoor ? document.nutritionData?.suhoor : document.nutritionData?.iftar;
+  const meal: MealFoods | undefined =
+    state.meal === RamadanMeal.suhoor ? document.nutritionData?.suhoor : document.nutritionData?.iftar;
   return (
     <View style={styles.tab} testID="ramadan-diet-tab">
       <ScrollView contentContainerStyle={styles.column}>
-        <MacrosSplitWidget document={document} percents={percents} ring={isComputable ? state.ring : [0, 0, 0]} />
+        <MacrosSplitWidget
+          document={document}
+          percents={percents}
+          ring={isComputable ? state.ring : [0, 0, 0]}
+        />
         {tables.map((table) => (
           <FoodTableSection
             key={table.testID}

@@ -10,15 +10,18 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures';
 import { RamadanCubit, type RamadanPreferences } from '../cubits/ramadan_cubit';
-import { type MacroRingProps,MacroRingProvider } from './macro_ring_slot';
+import { type MacroRingProps, MacroRingProvider } from './macro_ring_slot';
 import { RamadanNutritionTab } from './ramadan_nutrition_tab';
 import { RamadanWorkoutTab } from './ramadan_workout_tab';
 import { TabBarRamadanScreen } from './tab_bar_ramadan_screen';
 
-const newCubit = () => new RamadanCubit({
-  getRamadanDataUseCase: { call: async () => success(challengeDocument([])) } as unknown as GetRamadanDataUseCase,
-  preferences: {} as RamadanPreferences,
-});
+const newCubit = () =>
+  new RamadanCubit({
+    getRamadanDataUseCase: {
+      call: async () => success(challengeDocument([])),
+    } as unknown as GetRamadanDataUseCase,
+    preferences: {} as RamadanPreferences,
+  });
 const documentOf = (overrides = {}) => challengeDocument([], overrides).ramadanData!;
 
 /** The ring as drawn last: the amounts and the label it was given. */
@@ -74,9 +77,18 @@ describe('the challenge tabs', () => {
   it("shows the day's split and stores it for the ring", async () => {
     const cubit = newCubit();
     await renderDietGuide(cubit, documentOf());
-    expect(['20.0 %', '50.0 %', '30.0 %', '90.0 g', '225.0 g', '60.0 g', '2.5 L'].every((text) => screen.queryByText(text))).toBe(true);
+    expect(
+      ['20.0 %', '50.0 %', '30.0 %', '90.0 g', '225.0 g', '60.0 g', '2.5 L'].every((text) =>
+        screen.queryByText(text),
+      ),
+    ).toBe(true);
     expect([cubit.state.value1, cubit.state.value2, cubit.state.value3]).toEqual([20, 50, 30]);
-    expect(drawnRing).toMatchObject({ firstValue: 20, secondValue: 50, thirdValue: 30, label: '1800 \nKcal' });
+    expect(drawnRing).toMatchObject({
+      firstValue: 20,
+      secondValue: 50,
+      thirdValue: 30,
+      label: '1800 \nKcal',
+    });
   });
 
   it('shows dashes and an empty ring for a zero calorie total, and keeps the stored shares', async () => {
@@ -89,10 +101,23 @@ describe('the challenge tabs', () => {
 
   it("opens a past or today's workout, and only announces a later one", async () => {
     const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
-    const snack = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const snack = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     const cubit = newCubit();
-    const days = [challengeDay('2025-03-04', 41), challengeDay('2025-03-05', 42), challengeDay('2025-03-06', 43)];
-    await render(<RamadanWorkoutTab cubit={cubit} days={days} tips={[' Rest well. ']} now={() => new Date(2025, 2, 5, 9)} />);
+    const days = [
+      challengeDay('2025-03-04', 41),
+      challengeDay('2025-03-05', 42),
+      challengeDay('2025-03-06', 43),
+    ];
+    await render(
+      <RamadanWorkoutTab
+        cubit={cubit}
+        days={days}
+        tips={[' Rest well. ']}
+        now={() => new Date(2025, 2, 5, 9)}
+      />,
+    );
     expect(screen.getByText('Day 1 Challenge')).toBeTruthy();
     expect(screen.getByText('Rest well.')).toBeTruthy();
     expect(screen.getByText('25 m')).toBeTruthy();
@@ -100,7 +125,10 @@ describe('the challenge tabs', () => {
     await act(() => cubit.changeCalendarIndex(2));
     expect(screen.getByText('Day 3 Challenge')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ramadan-workout-card'));
-    expect(snack).toHaveBeenCalledWith('This workout challenge will be revealed on its designated day.', SnackBarType.error);
+    expect(snack).toHaveBeenCalledWith(
+      'This workout challenge will be revealed on its designated day.',
+      SnackBarType.error,
+    );
     expect([push.mock.calls, logged]).toEqual([[], []]);
 
     await act(() => cubit.changeCalendarIndex(0));

@@ -35,8 +35,20 @@ export function RamadanWorkOutListItemWidget({ workout, onPress }: RamadanWorkOu
   const minutes = wholeMinutesOf(workout.duration);
   const intensity = workout.intensity ?? '';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={workout.title ?? ''} style={styles.card} testID="ramadan-workout-card">
-      <NetworkImage uri={workout.thumbs?.original} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={workout.title ?? ''}
+      style={styles.card}
+      testID="ramadan-workout-card"
+    >
+      <NetworkImage
+        uri={workout.thumbs?.original}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        placeholder="grey"
+        errorPicture="icon"
+      />
       <View style={styles.veil} />
       <View style={styles.play}>
         <PlayCircleIcon size={54} color={WHITE} />
@@ -45,9 +57,18 @@ export function RamadanWorkOutListItemWidget({ workout, onPress }: RamadanWorkOu
         <AppText style={[styles.title, startAlign]} numberOfLines={2}>
           {workout.title ?? ''}
         </AppText>
-        <Fact icon={<ClockSmallIcon size={16} color={WHITE} />} text={minutes === null ? '–' : texts.ramadanMinutes.replace('{minutes}', String(minutes))} />
-        <Fact icon={<DumbbellIcon size={16} color={WHITE} />} text={capitalize(workout.equipment ?? '') || '–'} />
-        <Fact icon={<IntensityWidget level={toIntIntensity(intensity)} size={15} />} text={capitalize(intensity) || '–'} />
+        <Fact
+          icon={<ClockSmallIcon size={16} color={WHITE} />}
+          text={minutes === null ? '–' : texts.ramadanMinutes.replace('{minutes}', String(minutes))}
+        />
+        <Fact
+          icon={<DumbbellIcon size={16} color={WHITE} />}
+          text={capitalize(workout.equipment ?? '') || '–'}
+        />
+        <Fact
+          icon={<IntensityWidget level={toIntIntensity(intensity)} size={15} />}
+          text={capitalize(intensity) || '–'}
+        />
       </View>
     </Pressable>
   );
@@ -57,7 +78,14 @@ const styles = StyleSheet.create({
   card: { height: 210, borderRadius: 14, overflow: 'hidden', justifyContent: 'flex-end' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  band: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'rgba(255,255,255,0.18)' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
   title: { flex: 1, color: WHITE, fontSize: 16, fontWeight: '700' },
   fact: { alignItems: 'center', rowGap: 3, maxWidth: 72 },
   factText: { color: WHITE, fontSize: 11 },

@@ -15,13 +15,25 @@ describe('openChallengeDay', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ["a day that has come opens its workout", challengeDay('2025-03-03', 7), [['workoutVideoDetailScreen', { data: '7', free: true }]], []],
-    ['a later day only says when it opens', challengeDay('2025-03-04', 7), [], [['Opens later', SnackBarType.error]]],
+    [
+      'a day that has come opens its workout',
+      challengeDay('2025-03-03', 7),
+      [['workoutVideoDetailScreen', { data: '7', free: true }]],
+      [],
+    ],
+    [
+      'a later day only says when it opens',
+      challengeDay('2025-03-04', 7),
+      [],
+      [['Opens later', SnackBarType.error]],
+    ],
     ['an unreadable date opens nothing', challengeDay('3 March', 7), [], []],
     ['a day without a workout opens nothing', { ...challengeDay('2025-03-01'), data: undefined }, [], []],
   ])('%s', (_case, day, pushes, messages) => {
     const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
-    const snackbar = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const snackbar = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     openChallengeDay(day, 'Opens later', now);
     expect(push.mock.calls).toEqual(pushes);
     expect(snackbar.mock.calls).toEqual(messages);

@@ -55,17 +55,28 @@ export function RamadanWorkoutTab({ cubit, days, tips, now = () => new Date() }:
     <ScrollView contentContainerStyle={styles.column} testID="ramadan-workout-tab">
       {day ? (
         <>
-          <AppText style={[styles.heading, startAlign, { color: theme.bodyTextColor }]} accessibilityRole="header">
+          <AppText
+            style={[styles.heading, startAlign, { color: theme.bodyTextColor }]}
+            accessibilityRole="header"
+          >
             {texts.ramadanDayChallenge.replace('{day}', String(index + 1))}
           </AppText>
-          {day.data ? <RamadanWorkOutListItemWidget workout={day.data} onPress={() => openChallengeDay(day, texts.ramadanNotYetRevealed, now())} /> : null}
+          {day.data ? (
+            <RamadanWorkOutListItemWidget
+              workout={day.data}
+              onPress={() => openChallengeDay(day, texts.ramadanNotYetRevealed, now())}
+            />
+          ) : null}
         </>
       ) : (
         <AppText style={[styles.empty, { color: theme.hintColor }]}>{texts.ramadanNoDays}</AppText>
       )}
       {tips.length > 0 ? (
         <View style={[styles.tips, { backgroundColor: theme.cardColor }]}>
-          <AppText style={[styles.tipsHeading, startAlign, { color: theme.accentTextColor }]} accessibilityRole="header">
+          <AppText
+            style={[styles.tipsHeading, startAlign, { color: theme.accentTextColor }]}
+            accessibilityRole="header"
+          >
             {texts.ramadanWorkoutTips}
           </AppText>
           <RamadanDescriptionBulletWidget tips={tips} />

@@ -32,9 +32,16 @@ export function SeharIftarTabWidget({ selected, onSelect }: SeharIftarTabWidgetP
             testID={`ramadan-meal-${index}`}
           >
             {isSelected ? (
-              <LinearGradient colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+              <LinearGradient
+                colors={[theme.primaryColor, withOpacity(theme.primaryColor, 0.6)]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
-            <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.accentTextColor }]}>{label}</AppText>
+            <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.accentTextColor }]}>
+              {label}
+            </AppText>
           </Pressable>
         );
       })}
@@ -44,6 +51,13 @@ export function SeharIftarTabWidget({ selected, onSelect }: SeharIftarTabWidgetP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', margin: 12, borderRadius: 24, overflow: 'hidden' },
-  tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 24, overflow: 'hidden' },
+  tab: {
+    flex: 1,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    overflow: 'hidden',
+  },
   label: { fontSize: 16, fontWeight: '700' },
 });

@@ -21,7 +21,8 @@ export function TabBarRamadanScreen({ cubit }: { readonly cubit: RamadanCubit })
   const texts = useTexts();
   const current = useCubit(cubit, (s) => s.currentTab);
   const choose = (index: number) => {
-    if (index === RamadanTab.dietGuide && current !== RamadanTab.dietGuide) FirebaseEvents.analyticsLogEvent('RamadanDietGuide_rw');
+    if (index === RamadanTab.dietGuide && current !== RamadanTab.dietGuide)
+      FirebaseEvents.analyticsLogEvent('RamadanDietGuide_rw');
     cubit.changeTab(index);
   };
   const tabItem = (index: number, label: string, icon: (color: string) => ReactElement) => {
@@ -33,11 +34,20 @@ export function TabBarRamadanScreen({ cubit }: { readonly cubit: RamadanCubit })
         onPress={() => choose(index)}
         accessibilityRole="tab"
         aria-selected={isSelected}
-        style={[styles.tab, { backgroundColor: isSelected ? theme.primaryColor : theme.cardColor, borderColor: theme.primaryColor }]}
+        style={[
+          styles.tab,
+          {
+            backgroundColor: isSelected ? theme.primaryColor : theme.cardColor,
+            borderColor: theme.primaryColor,
+          },
+        ]}
         testID={`ramadan-tab-${index}`}
       >
         <View style={[styles.iconCircle, { borderColor: foreground }]}>{icon(foreground)}</View>
-        <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]} numberOfLines={1}>
+        <AppText
+          style={[styles.label, { color: isSelected ? '#FFFFFF' : theme.bodyTextColor }]}
+          numberOfLines={1}
+        >
           {label}
         </AppText>
       </Pressable>
@@ -45,15 +55,35 @@ export function TabBarRamadanScreen({ cubit }: { readonly cubit: RamadanCubit })
   };
   return (
     <View style={styles.row} accessibilityRole="tablist">
-      {tabItem(RamadanTab.workout, texts.ramadanWorkoutTab, (color) => <DumbbellIcon size={18} color={color} />)}
-      {tabItem(RamadanTab.dietGuide, texts.ramadanDietGuideTab, (color) => <DietIcon size={18} color={color} />)}
+      {tabItem(RamadanTab.workout, texts.ramadanWorkoutTab, (color) => (
+        <DumbbellIcon size={18} color={color} />
+      ))}
+      {tabItem(RamadanTab.dietGuide, texts.ramadanDietGuideTab, (color) => (
+        <DietIcon size={18} color={color} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 8, height: 48, paddingHorizontal: 10, borderRadius: 24, borderWidth: 1 },
-  iconCircle: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    height: 48,
+    paddingHorizontal: 10,
+    borderRadius: 24,
+    borderWidth: 1,
+  },
+  iconCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
 });

@@ -18,7 +18,10 @@ describe('the contact request', () => {
       time: '6:57',
     });
     expect(client).toHaveBeenCalled();
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/users\/contactus$/), expect.objectContaining({ message: 'The player stops' }));
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/users\/contactus$/),
+      expect.objectContaining({ message: 'The player stops' }),
+    );
     expect(answer).toMatchObject({ status: 200 });
     expect(requestTimeoutMs).toBe(15_000);
   });
@@ -31,11 +34,25 @@ describe('the contact request', () => {
       // The request goes through the client as built, up to the moment the network would take it.
       client.defaults.adapter = async (config) => {
         sent.push(config);
-        return { data: { status: 200, message: 'Request sent' }, status: 200, statusText: 'OK', headers: {}, config };
+        return {
+          data: { status: 200, message: 'Request sent' },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        };
       };
       return client;
     });
-    await new SettingsScreensRemoteDataSourseImpl().postContactRequest({ type: 'Complaint', subscriptionType: null, message: 'Slow', date: '2026-12-27T06:57:00.000', time: '6:57' });
-    expect(sent.map((config) => [config.url?.endsWith('users/contactus'), config.timeout])).toEqual([[true, 15_000]]);
+    await new SettingsScreensRemoteDataSourseImpl().postContactRequest({
+      type: 'Complaint',
+      subscriptionType: null,
+      message: 'Slow',
+      date: '2026-12-27T06:57:00.000',
+      time: '6:57',
+    });
+    expect(sent.map((config) => [config.url?.endsWith('users/contactus'), config.timeout])).toEqual([
+      [true, 15_000],
+    ]);
   });
 });

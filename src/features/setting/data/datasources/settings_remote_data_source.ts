@@ -26,7 +26,9 @@ export interface SettingsScreenRemoteDatatSource {
   postContactRequest(request: ContactRequest): Promise<ContactAnswer>;
 }
 
-export const SettingsScreenRemoteDatatSourceToken = new ServiceToken<SettingsScreenRemoteDatatSource>('SettingsScreenRemoteDatatSource');
+export const SettingsScreenRemoteDatatSourceToken = new ServiceToken<SettingsScreenRemoteDatatSource>(
+  'SettingsScreenRemoteDatatSource',
+);
 
 /** The settings' endpoints. */
 const settingEndpoints = endpoints({
@@ -34,8 +36,18 @@ const settingEndpoints = endpoints({
   inbox: { method: 'POST', url: () => AppUrls.contactHistory, answer: inboxModelCodec },
   privacy: { method: 'POST', url: () => AppUrls.privacy, withLanguageId: true, answer: legalPageModelCodec },
   terms: { method: 'POST', url: () => AppUrls.terms, withLanguageId: true, answer: legalPageModelCodec },
-  deleteUser: { method: 'DELETE', url: () => AppUrls.deleteUser, params: (type: SignInChannel) => ({ type }), answer: deleteModelCodec },
-  contact: { method: 'POST', url: () => AppUrls.contactUs, params: (request: ContactRequest) => ({ ...request }), answer: contactAnswerCodec },
+  deleteUser: {
+    method: 'DELETE',
+    url: () => AppUrls.deleteUser,
+    params: (type: SignInChannel) => ({ type }),
+    answer: deleteModelCodec,
+  },
+  contact: {
+    method: 'POST',
+    url: () => AppUrls.contactUs,
+    params: (request: ContactRequest) => ({ ...request }),
+    answer: contactAnswerCodec,
+  },
 });
 
 export class SettingsScreensRemoteDataSourseImpl implements SettingsScreenRemoteDatatSource {

@@ -1,8 +1,14 @@
-import { accepted, type AnswerOptions,answerResult } from '#/core/failure/answer_result';
+import { accepted, type AnswerOptions, answerResult } from '#/core/failure/answer_result';
 import { handleExceptions, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { failure, type Result, success } from '#/core/usecases/result';
 
-import type { ContactRequest, HelpData, InboxDataList, LegalPage, SignInChannel } from '../../domain/entities/setting_records';
+import type {
+  ContactRequest,
+  HelpData,
+  InboxDataList,
+  LegalPage,
+  SignInChannel,
+} from '../../domain/entities/setting_records';
 import type { SettingScreenRepo } from '../../domain/repositories/setting_screen_repo';
 import type { SettingsScreenRemoteDatatSource } from '../datasources/settings_remote_data_source';
 
@@ -42,7 +48,9 @@ export class SettingScreenRepoImpl implements SettingScreenRepo {
       () => this.remote.postDeleteUser(channel),
       (answer) => {
         if (answer.status === undefined) return unreadableAnswer;
-        return answer.status === 200 ? success(true as const) : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound });
+        return answer.status === 200
+          ? success(true as const)
+          : refusedAnswer({ status: answer.status, message: answer.data ?? noDataFound });
       },
       { checkStatus: false },
     );

@@ -10,7 +10,10 @@ describe('a moment in the device’s time zone', () => {
     expect(localMomentOf(timestamp, () => offset)).toBe(shown);
   });
 
-  it.each([undefined, '', '2026-12-27', '01:57', '2026-12-27T01:57:00', 'yesterday', '2026-13-45T99:99:00Z'])('names no moment for %j', (text) => {
-    expect(localMomentOf(text)).toBeNull();
-  });
+  it.each([undefined, '', '2026-12-27', '01:57', '2026-12-27T01:57:00', 'yesterday', '2026-13-45T99:99:00Z'])(
+    'names no moment for %j',
+    (text) => {
+      expect(localMomentOf(text)).toBeNull();
+    },
+  );
 });

@@ -10,7 +10,10 @@ const deviceOffsetMinutes = (at: Date) => -at.getTimezoneOffset();
  * A moment the service sent as a full timestamp, in the device's own time zone: "2026-12-27 06:57"
  * in Karachi for 01:57 UTC. Null for a text that names no exact moment.
  */
-export function localMomentOf(timestamp: string | undefined, offsetMinutesOf: (at: Date) => number = deviceOffsetMinutes): string | null {
+export function localMomentOf(
+  timestamp: string | undefined,
+  offsetMinutesOf: (at: Date) => number = deviceOffsetMinutes,
+): string | null {
   if (timestamp === undefined || !timestampPattern.test(timestamp)) return null;
   const at = new Date(timestamp);
   if (Number.isNaN(at.getTime())) return null;

@@ -1,7 +1,13 @@
 import { ServiceToken } from '#/core/di/locator';
 import type { Result } from '#/core/usecases/result';
 
-import type { ContactRequest, HelpData, InboxDataList, LegalPage, SignInChannel } from '../entities/setting_records';
+import type {
+  ContactRequest,
+  HelpData,
+  InboxDataList,
+  LegalPage,
+  SignInChannel,
+} from '../entities/setting_records';
 
 /** The settings' requests to the service; every failure comes back as a `Failure`. */
 export interface SettingScreenRepo {

@@ -3,7 +3,7 @@ import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { ContactRequest, HelpData } from '../../domain/entities/setting_records';
 import type { SendContactRequestUseCase } from '../../domain/usecases/send_contact_request_use_case';
-import { ContactFormCubit,contactMoment } from './contact_form_cubit';
+import { ContactFormCubit, contactMoment } from './contact_form_cubit';
 
 const help: HelpData = {
   type: { query: 'Query', complaint: 'Complaint', feedback: 'Feedback' },
@@ -14,7 +14,9 @@ const help: HelpData = {
 function form(answer: Result<true> = success(true)) {
   const sent: ContactRequest[] = [];
   const told: string[] = [];
-  const send = { call: async (request: ContactRequest) => (sent.push(request), answer) } as unknown as SendContactRequestUseCase;
+  const send = {
+    call: async (request: ContactRequest) => (sent.push(request), answer),
+  } as unknown as SendContactRequestUseCase;
   const cubit = new ContactFormCubit(send, () => help, {
     sent: () => void told.push('sent'),
     failed: (message) => void told.push(`failed: ${message}`),
@@ -28,7 +30,15 @@ describe('ContactFormCubit', () => {
     const { cubit, sent, told } = form();
     cubit.typeMessage('   ');
     await cubit.confirm();
-    expect(sent).toEqual([{ type: 'Query', subscriptionType: 'Subscription', message: '   ', date: '2026-12-26T09:05:07.042', time: '9:5' }]);
+    expect(sent).toEqual([
+      {
+        type: 'Query',
+        subscriptionType: 'Subscription',
+        message: '   ',
+        date: '2026-12-26T09:05:07.042',
+        time: '9:5',
+      },
+    ]);
     expect(told).toEqual(['sent']);
   });
 
@@ -56,9 +66,15 @@ describe('ContactFormCubit', () => {
 
   it('sends once for presses while a request is on its way, and takes a new press after it timed out', async () => {
     const sends: ((result: Result<true>) => void)[] = [];
-    const send = { call: () => new Promise<Result<true>>((resolve) => sends.push(resolve)) } as unknown as SendContactRequestUseCase;
+    const send = {
+      call: () => new Promise<Result<true>>((resolve) => sends.push(resolve)),
+    } as unknown as SendContactRequestUseCase;
     const told: string[] = [];
-    const cubit = new ContactFormCubit(send, () => help, { sent: () => void told.push('sent'), failed: (message) => void told.push(`failed: ${message}`), now: () => new Date() });
+    const cubit = new ContactFormCubit(send, () => help, {
+      sent: () => void told.push('sent'),
+      failed: (message) => void told.push(`failed: ${message}`),
+      now: () => new Date(),
+    });
     cubit.typeMessage('Where is my plan?');
     const first = cubit.confirm();
     void cubit.confirm();
@@ -74,6 +90,9 @@ describe('ContactFormCubit', () => {
   });
 
   it('writes one minute before midnight as 23:59', () => {
-    expect(contactMoment(new Date(2026, 0, 2, 23, 59, 0, 0))).toEqual({ date: '2026-01-02T23:59:00.000', time: '23:59' });
+    expect(contactMoment(new Date(2026, 0, 2, 23, 59, 0, 0))).toEqual({
+      date: '2026-01-02T23:59:00.000',
+      time: '23:59',
+    });
   });
 });

@@ -27,7 +27,8 @@ export type ContactFormState = {
 export const kindLabelOf = (help: HelpData | null, kind: ContactKind): string =>
   help?.type?.[kind] ?? contactKinds.find((k) => k.group === kind)!.label;
 
-export const subtypesOf = (help: HelpData | null, kind: ContactKind): readonly string[] => help?.[kind]?.sub_data ?? [];
+export const subtypesOf = (help: HelpData | null, kind: ContactKind): readonly string[] =>
+  help?.[kind]?.sub_data ?? [];
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -46,7 +47,13 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
     private readonly help: () => HelpData | null,
     private readonly effects: ContactFormEffects,
   ) {
-    super({ kind: 'query', subtype: subtypesOf(help(), 'query')[0] ?? null, message: '', isMessageMissing: false, sendStatus: StateStatus.idle });
+    super({
+      kind: 'query',
+      subtype: subtypesOf(help(), 'query')[0] ?? null,
+      message: '',
+      isMessageMissing: false,
+      sendStatus: StateStatus.idle,
+    });
   }
 
   /** A new kind shows its first subtype. */
@@ -57,7 +64,8 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
   /** Brings the subtype in line with the help data once it has loaded. */
   helpLoaded(): void {
     const subtypes = subtypesOf(this.help(), this.state.kind);
-    if (this.state.subtype === null || !subtypes.includes(this.state.subtype)) this.patch({ subtype: subtypes[0] ?? null });
+    if (this.state.subtype === null || !subtypes.includes(this.state.subtype))
+      this.patch({ subtype: subtypes[0] ?? null });
   }
 
   chooseSubtype(subtype: string): void {
@@ -74,7 +82,12 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
     if (sendStatus === StateStatus.loading) return;
     if (message === '') return this.patch({ isMessageMissing: true });
     this.patch({ sendStatus: StateStatus.loading });
-    const result = await this.send.call({ type: kindLabelOf(this.help(), kind), subscriptionType: subtype, message, ...contactMoment(this.effects.now()) });
+    const result = await this.send.call({
+      type: kindLabelOf(this.help(), kind),
+      subscriptionType: subtype,
+      message,
+      ...contactMoment(this.effects.now()),
+    });
     if (!result.ok) {
       this.patch({ sendStatus: StateStatus.error });
       this.effects.failed(result.message);

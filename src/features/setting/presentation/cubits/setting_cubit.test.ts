@@ -7,10 +7,20 @@ import { channelOfLoginType, SettingCubit, type SettingUseCases } from './settin
 
 const answering = <T>(...results: Result<T>[]) => {
   const calls: unknown[] = [];
-  return { calls, call: async (params: unknown) => (calls.push(params), results.length > 1 ? results.shift()! : results[0]!) };
+  return {
+    calls,
+    call: async (params: unknown) => (
+      calls.push(params),
+      results.length > 1 ? results.shift()! : results[0]!
+    ),
+  };
 };
 
-function holder({ loginType = '1', deletion = success(true as const) as Result<true>, privacy = [success<readonly LegalPage[]>([])] } = {}) {
+function holder({
+  loginType = '1',
+  deletion = success(true as const) as Result<true>,
+  privacy = [success<readonly LegalPage[]>([])],
+} = {}) {
   const steps: string[] = [];
   const stored: Record<string, unknown> = {};
   const preference = {
@@ -57,7 +67,9 @@ describe('SettingCubit', () => {
   it('sends one removal for a double press, and signs out once it ends', async () => {
     const { cubit, steps, deleteUser } = holder();
     let answer: (result: Result<true>) => void = () => undefined;
-    const call = jest.spyOn(deleteUser, 'call').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const call = jest
+      .spyOn(deleteUser, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const first = cubit.deleteUser();
     const second = cubit.deleteUser();
     expect(call).toHaveBeenCalledTimes(1);
@@ -77,23 +89,38 @@ describe('SettingCubit', () => {
   });
 
   it('forgets the user’s inbox and pages on a logout but keeps the device’s switches', async () => {
-    const { cubit, steps } = holder({ privacy: [success([{ page_title: 'Privacy', page_content: '<p>x</p>' }])] });
+    const { cubit, steps } = holder({
+      privacy: [success([{ page_title: 'Privacy', page_content: '<p>x</p>' }])],
+    });
     cubit.reminderState(false);
     await cubit.getPrivacyPolicy();
     cubit.getProfileImage();
     await cubit.logOut();
     expect(steps.at(-1)).toBe('sign out after logout');
-    expect(cubit.state).toMatchObject({ privacyPolicyDataList: [], profileImageUrl: '', valueReminder: false, settingsStateList: StateStatus.idle });
+    expect(cubit.state).toMatchObject({
+      privacyPolicyDataList: [],
+      profileImageUrl: '',
+      valueReminder: false,
+      settingsStateList: StateStatus.idle,
+    });
   });
 
   it('keeps the pages of an earlier load when a later one is empty or fails', async () => {
     const page = { page_title: 'Privacy', page_content: '<p>x</p>' };
-    const { cubit } = holder({ privacy: [success([page]), success([]), failure('offline', 'No connection')] });
+    const { cubit } = holder({
+      privacy: [success([page]), success([]), failure('offline', 'No connection')],
+    });
     await cubit.getPrivacyPolicy();
     await cubit.getPrivacyPolicy();
-    expect(cubit.state).toMatchObject({ settingsStateList: StateStatus.empty, privacyPolicyDataList: [page] });
+    expect(cubit.state).toMatchObject({
+      settingsStateList: StateStatus.empty,
+      privacyPolicyDataList: [page],
+    });
     await cubit.getPrivacyPolicy();
-    expect(cubit.state).toMatchObject({ settingsStateList: StateStatus.error, privacyPolicyDataList: [page] });
+    expect(cubit.state).toMatchObject({
+      settingsStateList: StateStatus.error,
+      privacyPolicyDataList: [page],
+    });
   });
 
   it('stores the planner switch and schedules or cancels the reminders before it shows the new value', () => {
@@ -109,14 +136,31 @@ describe('SettingCubit', () => {
 
 describe('SettingCubit: a failed load', () => {
   const down = failure('server', 'Temporary Server Error. Please try again later.');
-  it.each<[string, (cubit: SettingCubit) => Promise<void>, 'helpStatus' | 'inboxStatus' | 'termsStatus' | 'settingsStateList']>([
+  it.each<
+    [
+      string,
+      (cubit: SettingCubit) => Promise<void>,
+      'helpStatus' | 'inboxStatus' | 'termsStatus' | 'settingsStateList',
+    ]
+  >([
     ['the help options', (cubit) => cubit.getHelpData(), 'helpStatus'],
     ['the inbox', (cubit) => cubit.getInboxLiveList(), 'inboxStatus'],
     ['the terms', (cubit) => cubit.getTermAndConditions(), 'termsStatus'],
     ['the privacy policy', (cubit) => cubit.getPrivacyPolicy(), 'settingsStateList'],
   ])('of %s keeps its reason for the retry view', async (_name, load, status) => {
-    const useCases = { help: answering(down), inbox: answering(down), terms: answering(down), privacy: answering(down), deleteUser: answering(down) } as unknown as SettingUseCases;
-    const cubit = new SettingCubit(useCases, {} as AppPreference, { showError: () => undefined, signOut: async () => undefined, cancelAllReminders: () => undefined, schedulePlannerReminders: () => undefined });
+    const useCases = {
+      help: answering(down),
+      inbox: answering(down),
+      terms: answering(down),
+      privacy: answering(down),
+      deleteUser: answering(down),
+    } as unknown as SettingUseCases;
+    const cubit = new SettingCubit(useCases, {} as AppPreference, {
+      showError: () => undefined,
+      signOut: async () => undefined,
+      cancelAllReminders: () => undefined,
+      schedulePlannerReminders: () => undefined,
+    });
     await load(cubit);
     expect(cubit.state[status]).toBe(StateStatus.error);
     expect(cubit.state.loadErrors).toEqual({ [status]: 'Temporary Server Error. Please try again later.' });

@@ -34,7 +34,8 @@ export type SettingEffects = {
 };
 
 /** The sign-in channel of a stored login type: "1" a phone number; anything else, e-mail and Google alike, an address. */
-export const channelOfLoginType = (loginType: string): SignInChannel => (loginType === '1' ? 'msisdn' : 'email');
+export const channelOfLoginType = (loginType: string): SignInChannel =>
+  loginType === '1' ? 'msisdn' : 'email';
 
 /** The application-wide settings holder; see `SettingState`. */
 export class SettingCubit extends Cubit<SettingState> {

@@ -42,7 +42,14 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
         nameOf={(label) => contactWordIn(label, texts)}
         testID="contact-type"
       />
-      <ChoiceField label={texts.requestSubtype} value={state.subtype} choices={subtypesOf(help, state.kind)} onChoose={(subtype) => form.chooseSubtype(subtype)} nameOf={(subtype) => contactWordIn(subtype, texts)} testID="contact-subtype" />
+      <ChoiceField
+        label={texts.requestSubtype}
+        value={state.subtype}
+        choices={subtypesOf(help, state.kind)}
+        onChoose={(subtype) => form.chooseSubtype(subtype)}
+        nameOf={(subtype) => contactWordIn(subtype, texts)}
+        testID="contact-subtype"
+      />
       <TextInput
         accessibilityLabel={texts.messageHint}
         value={state.message}
@@ -54,20 +61,39 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
         textAlignVertical="top"
         style={[
           styles.message,
-          { color: theme.bodyTextColor, backgroundColor: theme.cardColor, borderColor: state.isMessageMissing ? theme.primaryColor : theme.secondaryHeaderColor, fontFamily: theme.fontFamily },
+          {
+            color: theme.bodyTextColor,
+            backgroundColor: theme.cardColor,
+            borderColor: state.isMessageMissing ? theme.primaryColor : theme.secondaryHeaderColor,
+            fontFamily: theme.fontFamily,
+          },
         ]}
         testID="contact-message"
       />
-      {state.isMessageMissing ? <AppText style={{ color: theme.accentTextColor }}>{texts.messageCannotBeEmpty}</AppText> : null}
+      {state.isMessageMissing ? (
+        <AppText style={{ color: theme.accentTextColor }}>{texts.messageCannotBeEmpty}</AppText>
+      ) : null}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={backOrHome} style={[styles.cancel, { borderColor: theme.secondaryHeaderColor }]} testID="contact-cancel">
+        <Pressable
+          accessibilityRole="button"
+          onPress={backOrHome}
+          style={[styles.cancel, { borderColor: theme.secondaryHeaderColor }]}
+          testID="contact-cancel"
+        >
           <AppText style={{ color: theme.secondaryHeaderColor }}>{texts.cancel}</AppText>
         </Pressable>
         <View style={styles.confirm}>
           {state.sendStatus === StateStatus.loading ? (
             <CircularProgressIndicator size={32} strokeWidth={3} color={theme.primaryColor} />
           ) : (
-            <ActionGradientButton height={46} width="100%" label={texts.confirm} labelSize={16} onPress={() => void form.confirm()} testID="contact-confirm" />
+            <ActionGradientButton
+              height={46}
+              width="100%"
+              label={texts.confirm}
+              labelSize={16}
+              onPress={() => void form.confirm()}
+              testID="contact-confirm"
+            />
           )}
         </View>
       </View>
@@ -82,23 +108,35 @@ export function HelpScreen() {
   const settings = useAppCubit(SettingCubit);
   const helpStatus = useCubit(settings, (s) => s.helpStatus);
   const helpError = useCubit(settings, (s) => s.loadErrors.helpStatus);
-  const form = useScreenCubit(
-    () =>
-      makeContactFormCubit(() => settings.state.helpData, {
-        sent: () => {
-          IntimationSnackBar.showIntimationSnackBar(textsNow().requestSentSuccessfully, SnackBarType.success);
-          backOrHome();
-        },
-        failed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
-        now: () => new Date(),
-      }),
+  const form = useScreenCubit(() =>
+    makeContactFormCubit(() => settings.state.helpData, {
+      sent: () => {
+        IntimationSnackBar.showIntimationSnackBar(textsNow().requestSentSuccessfully, SnackBarType.success);
+        backOrHome();
+      },
+      failed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
+      now: () => new Date(),
+    }),
   );
   useEffect(() => void settings.getHelpData(), [settings]);
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="HelpScreen">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="HelpScreen"
+    >
       <CustomAppBarWidget title={texts.help} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <RequestStatusView status={helpStatus} onRetry={() => void settings.getHelpData()} errorMessage={helpError} loading={<LoadingShimmerHelp />}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <RequestStatusView
+          status={helpStatus}
+          onRetry={() => void settings.getHelpData()}
+          errorMessage={helpError}
+          loading={<LoadingShimmerHelp />}
+        >
           <ContactForm form={form} />
         </RequestStatusView>
       </ScrollView>
@@ -112,6 +150,13 @@ const styles = StyleSheet.create({
   form: { rowGap: 16 },
   message: { minHeight: 180, maxHeight: 360, borderWidth: 1, borderRadius: 10, padding: 12, fontSize: 15 },
   buttons: { flexDirection: 'row', columnGap: 12, alignItems: 'center' },
-  cancel: { flex: 1, height: 46, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    flex: 1,
+    height: 46,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirm: { flex: 1, alignItems: 'center' },
 });

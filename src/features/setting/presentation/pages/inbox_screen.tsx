@@ -21,7 +21,14 @@ type ShownEntry = { readonly response: string; readonly message: string; readonl
 
 export function shownEntryOf(entry: InboxDataList): ShownEntry | null {
   const { response, complain, time_c, date_c, date } = entry;
-  if (response === undefined || complain === undefined || complain === null || time_c === undefined || date_c === undefined) return null;
+  if (
+    response === undefined ||
+    complain === undefined ||
+    complain === null ||
+    time_c === undefined ||
+    date_c === undefined
+  )
+    return null;
   const caption = localMomentOf(date) ?? `${date_c} ${time_c}`;
   return { response, message: typeof complain === 'string' ? complain : JSON.stringify(complain), caption };
 }
@@ -55,7 +62,11 @@ export function InboxScreen() {
   useEffect(() => void cubit.getInboxLiveList(), [cubit]);
   const shown = entries.map(shownEntryOf).filter((entry): entry is ShownEntry => entry !== null);
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="InboxScreen">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="InboxScreen"
+    >
       <CustomAppBarWidget title={texts.inbox} />
       <RequestStatusView
         status={status}
@@ -66,11 +77,18 @@ export function InboxScreen() {
         empty={
           <View style={styles.empty} testID="inbox-empty">
             <InboxIcon size={96} color={theme.primaryColor} />
-            <AppText style={[styles.emptyText, { color: theme.secondaryHeaderColor }]}>{texts.inboxEmpty}</AppText>
+            <AppText style={[styles.emptyText, { color: theme.secondaryHeaderColor }]}>
+              {texts.inboxEmpty}
+            </AppText>
           </View>
         }
       >
-        <FlatList data={shown} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <InboxEntry entry={item} />} contentContainerStyle={styles.list} />
+        <FlatList
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <InboxEntry entry={item} />}
+          contentContainerStyle={styles.list}
+        />
       </RequestStatusView>
     </SafeAreaView>
   );

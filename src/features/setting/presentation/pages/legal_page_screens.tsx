@@ -31,7 +31,15 @@ type LegalPageScreenProps = {
   readonly testID: string;
 };
 
-function LegalPageScreen({ status, errorMessage, page, title, noEntryText, load, testID }: LegalPageScreenProps) {
+function LegalPageScreen({
+  status,
+  errorMessage,
+  page,
+  title,
+  noEntryText,
+  load,
+  testID,
+}: LegalPageScreenProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening of the page
@@ -39,7 +47,13 @@ function LegalPageScreen({ status, errorMessage, page, title, noEntryText, load,
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: pageColour }]} testID={testID}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} hitSlop={8} testID="legal-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          onPress={backOrHome}
+          hitSlop={8}
+          testID="legal-back"
+        >
           <StartBackArrow size={28} color="#FFFFFF" />
         </Pressable>
         <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
@@ -54,7 +68,11 @@ function LegalPageScreen({ status, errorMessage, page, title, noEntryText, load,
         isRetryCentred
         empty={<AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>}
       >
-        {page?.page_content ? <HtmlPageView html={page.page_content} title={title} testID={`${testID}-page`} /> : <AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>}
+        {page?.page_content ? (
+          <HtmlPageView html={page.page_content} title={title} testID={`${testID}-page`} />
+        ) : (
+          <AppText style={[styles.noEntry, { color: theme.accentTextColor }]}>{noEntryText}</AppText>
+        )}
       </RequestStatusView>
     </SafeAreaView>
   );
@@ -68,7 +86,15 @@ export function TermAndConditionScreen() {
   const page = useCubit(cubit, (s) => s.termAndConditionDataList[0]);
   const errorMessage = useCubit(cubit, (s) => s.loadErrors.termsStatus);
   return (
-    <LegalPageScreen status={status} errorMessage={errorMessage} page={page} title={texts.termsAndConditions} noEntryText={texts.noTermsAvailable} load={() => void cubit.getTermAndConditions()} testID="TermAndConditionScreen" />
+    <LegalPageScreen
+      status={status}
+      errorMessage={errorMessage}
+      page={page}
+      title={texts.termsAndConditions}
+      noEntryText={texts.noTermsAvailable}
+      load={() => void cubit.getTermAndConditions()}
+      testID="TermAndConditionScreen"
+    />
   );
 }
 
@@ -94,7 +120,13 @@ export function PrivacyPolicyMScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingHorizontal: 14, paddingVertical: 14 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
   title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
   noEntry: { fontSize: 15, textAlign: 'center', padding: 24 },
 });

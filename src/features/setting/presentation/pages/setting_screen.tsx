@@ -16,13 +16,21 @@ export function SettingScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="SettingScreen">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="SettingScreen"
+    >
       <CustomAppBarWidget title={texts.settingsTitle} />
-      <AppText style={[styles.lead, { color: theme.secondaryHeaderColor }]}>{texts.allSettingsAppearHere}</AppText>
+      <AppText style={[styles.lead, { color: theme.secondaryHeaderColor }]}>
+        {texts.allSettingsAppearHere}
+      </AppText>
       <ScrollView contentContainerStyle={styles.content}>
         <SettingProfileAvatarWidget />
         <SettingCardWidget />
-        <AppText style={[styles.version, { color: theme.secondaryHeaderColor }]}>{texts.appVersion.replace('{version}', installedVersion())}</AppText>
+        <AppText style={[styles.version, { color: theme.secondaryHeaderColor }]}>
+          {texts.appVersion.replace('{version}', installedVersion())}
+        </AppText>
         <SettingLogoutButtonWidget />
         <View style={styles.end} />
       </ScrollView>

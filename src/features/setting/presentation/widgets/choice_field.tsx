@@ -19,7 +19,14 @@ export type ChoiceFieldProps = {
 };
 
 /** A labelled drop-down: the field shows the choice, a tap lists the choices in a sheet. */
-export function ChoiceField({ label, value, choices, onChoose, nameOf = (choice) => choice, testID }: ChoiceFieldProps) {
+export function ChoiceField({
+  label,
+  value,
+  choices,
+  onChoose,
+  nameOf = (choice) => choice,
+  testID,
+}: ChoiceFieldProps) {
   const theme = useAppTheme();
   const start = useStartTextAlign();
   const [isOpen, setOpen] = useState(false);
@@ -52,7 +59,15 @@ export function ChoiceField({ label, value, choices, onChoose, nameOf = (choice)
               }}
               style={styles.choice}
             >
-              <AppText style={[styles.choiceText, start, choice === value && { color: theme.accentTextColor, fontWeight: '700' }]}>{nameOf(choice)}</AppText>
+              <AppText
+                style={[
+                  styles.choiceText,
+                  start,
+                  choice === value && { color: theme.accentTextColor, fontWeight: '700' },
+                ]}
+              >
+                {nameOf(choice)}
+              </AppText>
             </Pressable>
           ))}
         </BottomSheet>
@@ -64,7 +79,14 @@ export function ChoiceField({ label, value, choices, onChoose, nameOf = (choice)
 const styles = StyleSheet.create({
   row: { rowGap: 6 },
   label: { fontSize: 15, fontWeight: '700' },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 46 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 46,
+  },
   value: { flex: 1, fontSize: 15 },
   choice: { paddingVertical: 12 },
   choiceText: { fontSize: 16 },

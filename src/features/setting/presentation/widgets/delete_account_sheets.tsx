@@ -22,10 +22,20 @@ function SheetButtons({ onCancel, onDelete }: SheetButtonsProps) {
   const texts = useTexts();
   return (
     <View style={styles.buttons}>
-      <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, { borderColor: theme.secondaryHeaderColor, borderWidth: 1 }]} testID="delete-cancel">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={[styles.button, { borderColor: theme.secondaryHeaderColor, borderWidth: 1 }]}
+        testID="delete-cancel"
+      >
         <AppText style={{ color: theme.secondaryHeaderColor }}>{texts.cancel}</AppText>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onDelete} style={[styles.button, { backgroundColor: theme.primaryColor }]} testID="delete-confirm">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onDelete}
+        style={[styles.button, { backgroundColor: theme.primaryColor }]}
+        testID="delete-confirm"
+      >
         <AppText style={styles.deleteLabel}>{texts.delete}</AppText>
       </Pressable>
     </View>
@@ -68,7 +78,14 @@ export function DeleteCardItemWidget() {
   };
   return (
     <>
-      <SettingCardItemWidget icon="trash" title={texts.deleteAccount} subtitle={texts.deleteYourProfile} hasArrow={false} onPress={() => setSheet('ask')} testID="delete-account-row" />
+      <SettingCardItemWidget
+        icon="trash"
+        title={texts.deleteAccount}
+        subtitle={texts.deleteYourProfile}
+        hasArrow={false}
+        onPress={() => setSheet('ask')}
+        testID="delete-account-row"
+      />
       {sheet === 'ask' ? (
         <BottomSheet onClose={() => setSheet(null)} testID="delete-question-sheet">
           <View style={styles.body}>

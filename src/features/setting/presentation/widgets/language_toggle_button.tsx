@@ -39,10 +39,21 @@ function LanguageSheet({ language, onClose }: { language: LanguageType; onClose:
         <LineIcon name="info" size={40} color={theme.primaryColor} />
         <AppText style={styles.question}>{texts.changeLanguageQuestion}</AppText>
         <View style={styles.sheetButtons}>
-          <Pressable accessibilityRole="button" onPress={() => void change()} style={[styles.sheetButton, { backgroundColor: theme.primaryColor }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void change()}
+            style={[styles.sheetButton, { backgroundColor: theme.primaryColor }]}
+          >
             <AppText style={styles.changeLabel}>{texts.change}</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.sheetButton, { backgroundColor: theme.scaffoldBackgroundColor, borderColor: grey, borderWidth: 1 }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[
+              styles.sheetButton,
+              { backgroundColor: theme.scaffoldBackgroundColor, borderColor: grey, borderWidth: 1 },
+            ]}
+          >
             <AppText style={{ color: theme.secondaryHeaderColor }}>{texts.cancel}</AppText>
           </Pressable>
         </View>
@@ -71,7 +82,9 @@ export function LanguageToggleButton() {
             style={[styles.toggle, isSelected && { backgroundColor: theme.primaryColor }]}
             testID={`language-${language.code}`}
           >
-            <AppText style={[styles.toggleLabel, { color: isSelected ? '#FFFFFF' : theme.hintColor }]}>{label}</AppText>
+            <AppText style={[styles.toggleLabel, { color: isSelected ? '#FFFFFF' : theme.hintColor }]}>
+              {label}
+            </AppText>
           </Pressable>
         );
       })}

@@ -11,7 +11,13 @@ import { SettingCubit } from '../cubits/setting_cubit';
 import { NotificationAccessNotice } from './notification_access_notice';
 import { SettingCardItemWidget } from './setting_card_item_widget';
 
-type ReminderRowProps = { readonly title: string; readonly subtitle: string; readonly isOn: boolean; readonly onChange: (value: boolean) => void; readonly testID: string };
+type ReminderRowProps = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly isOn: boolean;
+  readonly onChange: (value: boolean) => void;
+  readonly testID: string;
+};
 
 function ReminderRow({ title, subtitle, isOn, onChange, testID }: ReminderRowProps) {
   const theme = useAppTheme();
@@ -49,7 +55,13 @@ export function SettingReminderCheckWidgets() {
   useEffect(() => cubit.getReminderKey(), [cubit]);
   return (
     <>
-      <ReminderRow title={texts.reminders} subtitle={texts.yourPlannerReminders} isOn={isOn} onChange={(value) => cubit.reminderState(value)} testID="planner-reminders" />
+      <ReminderRow
+        title={texts.reminders}
+        subtitle={texts.yourPlannerReminders}
+        isOn={isOn}
+        onChange={(value) => cubit.reminderState(value)}
+        testID="planner-reminders"
+      />
       <NotificationAccessNotice isOn={isOn} />
     </>
   );

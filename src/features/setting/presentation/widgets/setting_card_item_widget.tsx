@@ -20,7 +20,15 @@ export type SettingCardItemWidgetProps = {
 };
 
 /** One settings row: its picture, title over subtitle, and the forward arrow or its own control. */
-export function SettingCardItemWidget({ icon, title, subtitle, onPress, end, hasArrow = true, testID }: SettingCardItemWidgetProps) {
+export function SettingCardItemWidget({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  end,
+  hasArrow = true,
+  testID,
+}: SettingCardItemWidgetProps) {
   const theme = useAppTheme();
   const isRtl = useIsRtl();
   const body = (
@@ -30,10 +38,20 @@ export function SettingCardItemWidget({ icon, title, subtitle, onPress, end, has
         <SettingTileTitle text={title} />
         <SettingSubTitleTxt text={subtitle} />
       </View>
-      {end ?? (hasArrow ? <View style={isRtl ? styles.flip : undefined}><LineIcon name="chevron" size={18} color={theme.secondaryHeaderColor} /></View> : null)}
+      {end ??
+        (hasArrow ? (
+          <View style={isRtl ? styles.flip : undefined}>
+            <LineIcon name="chevron" size={18} color={theme.secondaryHeaderColor} />
+          </View>
+        ) : null)}
     </>
   );
-  if (!onPress) return <View style={styles.row} testID={testID}>{body}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       {body}

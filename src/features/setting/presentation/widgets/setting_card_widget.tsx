@@ -32,7 +32,13 @@ export function SettingCardWidget() {
         onPress={() => AppNavigator.push(RouteNames.personalInformationScreen)}
         testID="about-you-row"
       />
-      <SettingCardItemWidget icon="language" title={texts.language} subtitle={texts.changeLanguageWhichSuitsYou} end={<LanguageToggleButton />} testID="language-row" />
+      <SettingCardItemWidget
+        icon="language"
+        title={texts.language}
+        subtitle={texts.changeLanguageWhichSuitsYou}
+        end={<LanguageToggleButton />}
+        testID="language-row"
+      />
       <SettingCardItemWidget
         icon="palette"
         title={texts.theme}
@@ -43,18 +49,40 @@ export function SettingCardWidget() {
         }}
         testID="theme-row"
       />
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isCareOpen }} onPress={() => setCareOpen(!isCareOpen)} style={styles.groupHeader} testID="customer-care-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isCareOpen }}
+        onPress={() => setCareOpen(!isCareOpen)}
+        style={styles.groupHeader}
+        testID="customer-care-row"
+      >
         <LineIcon name="care" size={22} color={theme.primaryColor} />
         <View style={styles.texts}>
           <SettingTileTitle text={texts.customerCare} />
           <SettingSubTitleTxt text={texts.help} />
         </View>
-        <LineIcon name={isCareOpen ? 'chevronUp' : 'chevronDown'} size={18} color={theme.secondaryHeaderColor} />
+        <LineIcon
+          name={isCareOpen ? 'chevronUp' : 'chevronDown'}
+          size={18}
+          color={theme.secondaryHeaderColor}
+        />
       </Pressable>
       {isCareOpen ? (
         <View style={styles.group}>
-          <SettingCardItemWidget icon="inbox" title={texts.inbox} subtitle={texts.queriesAndResponses} onPress={() => AppNavigator.push(RouteNames.inboxScreen)} testID="inbox-row" />
-          <SettingCardItemWidget icon="help" title={texts.help} subtitle={texts.contactOurTeam} onPress={() => AppNavigator.push(RouteNames.helpScreen)} testID="help-row" />
+          <SettingCardItemWidget
+            icon="inbox"
+            title={texts.inbox}
+            subtitle={texts.queriesAndResponses}
+            onPress={() => AppNavigator.push(RouteNames.inboxScreen)}
+            testID="inbox-row"
+          />
+          <SettingCardItemWidget
+            icon="help"
+            title={texts.help}
+            subtitle={texts.contactOurTeam}
+            onPress={() => AppNavigator.push(RouteNames.helpScreen)}
+            testID="help-row"
+          />
           <SettingCardItemWidget
             icon="document"
             title={texts.termsAndConditions}
@@ -81,7 +109,13 @@ export function SettingCardWidget() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 4 },
-  groupHeader: { flexDirection: 'row', alignItems: 'center', columnGap: 14, paddingVertical: 12, minHeight: 56 },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingVertical: 12,
+    minHeight: 56,
+  },
   texts: { flex: 1, rowGap: 2 },
   group: { paddingHorizontal: 12 },
 });

@@ -12,7 +12,12 @@ export function SettingLogoutButtonWidget() {
   const texts = useTexts();
   const cubit = useAppCubit(SettingCubit);
   const logout = async () => {
-    const isSure = await ConfirmationDialog.showConfirmationDialog(texts.logout, texts.logoutQuestion, texts.yes, texts.cancel);
+    const isSure = await ConfirmationDialog.showConfirmationDialog(
+      texts.logout,
+      texts.logoutQuestion,
+      texts.yes,
+      texts.cancel,
+    );
     FirebaseEvents.analyticsLogEvent('User_logout_rw');
     if (isSure) await cubit.logOut();
   };

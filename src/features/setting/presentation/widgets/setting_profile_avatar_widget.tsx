@@ -22,8 +22,19 @@ export function SettingProfileAvatarWidget() {
   const uploaded = useCubit(useAppCubit(ProfileCubit), (s) => s.profileUrl);
   useEffect(() => cubit.getProfileImage(), [cubit]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={texts.openProfile} onPress={() => AppNavigator.push(RouteNames.profileMainScreen, { isFromSettings: true })} style={styles.centre} testID="settings-avatar">
-      <AvatarPicture uri={uploaded || stored} size={120} backgroundColor={theme.primaryColor} testID="settings-avatar-circle" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.openProfile}
+      onPress={() => AppNavigator.push(RouteNames.profileMainScreen, { isFromSettings: true })}
+      style={styles.centre}
+      testID="settings-avatar"
+    >
+      <AvatarPicture
+        uri={uploaded || stored}
+        size={120}
+        backgroundColor={theme.primaryColor}
+        testID="settings-avatar-circle"
+      />
     </Pressable>
   );
 }

@@ -64,7 +64,9 @@ export function ThemeBottomSheet({ onClose }: { onClose: () => void }) {
               <ThemePreview themeType={themeType} />
               <View style={styles.labelRow}>
                 <View style={[styles.radio, { borderColor: isCurrent ? theme.primaryColor : '#949494' }]}>
-                  {isCurrent ? <View style={[styles.radioDot, { backgroundColor: theme.primaryColor }]} /> : null}
+                  {isCurrent ? (
+                    <View style={[styles.radioDot, { backgroundColor: theme.primaryColor }]} />
+                  ) : null}
                 </View>
                 <AppText style={styles.label} numberOfLines={1}>
                   {label(texts)}
@@ -81,11 +83,25 @@ export function ThemeBottomSheet({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, justifyContent: 'space-between' },
   cell: { width: '48%', rowGap: 8 },
-  preview: { height: 150, borderRadius: 12, padding: 10, rowGap: 8, borderWidth: 1, borderColor: '#94949455' },
+  preview: {
+    height: 150,
+    borderRadius: 12,
+    padding: 10,
+    rowGap: 8,
+    borderWidth: 1,
+    borderColor: '#94949455',
+  },
   previewBar: { height: 18, borderRadius: 6 },
   previewCard: { height: 34, borderRadius: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingStart: 4 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1, fontSize: 14 },
 });

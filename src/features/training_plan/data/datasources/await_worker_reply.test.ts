@@ -42,13 +42,28 @@ describe('awaitWorkerReply', () => {
   });
 
   it.each([
-    ['cannot start', () => awaitWorkerReply(() => { throw new Error('no workers here'); }, message, 1000), 'unexpected'],
-    ['fails', () => {
-      const worker = fakeWorker();
-      const reply = awaitWorkerReply(() => worker, message, 1000);
-      worker.fail();
-      return reply;
-    }, 'unexpected'],
+    [
+      'cannot start',
+      () =>
+        awaitWorkerReply(
+          () => {
+            throw new Error('no workers here');
+          },
+          message,
+          1000,
+        ),
+      'unexpected',
+    ],
+    [
+      'fails',
+      () => {
+        const worker = fakeWorker();
+        const reply = awaitWorkerReply(() => worker, message, 1000);
+        worker.fail();
+        return reply;
+      },
+      'unexpected',
+    ],
   ])('ends with a failure when the worker %s', async (_name, run, kind) => {
     await expect(run()).resolves.toMatchObject({ ok: false, kind });
   });

@@ -16,7 +16,11 @@ export type ReplyingWorker = Pick<Worker, 'onmessage' | 'onerror' | 'postMessage
  * then. A worker that cannot start, fails, or stays silent past the time limit ends the request
  * with a failure, so a list request never waits for ever.
  */
-export function awaitWorkerReply(start: () => ReplyingWorker, message: IsolateModel, timeoutMs: number): Promise<PlanListReply> {
+export function awaitWorkerReply(
+  start: () => ReplyingWorker,
+  message: IsolateModel,
+  timeoutMs: number,
+): Promise<PlanListReply> {
   return new Promise((resolve) => {
     let worker: ReplyingWorker | null = null;
     let settled = false;

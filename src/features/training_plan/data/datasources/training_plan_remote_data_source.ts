@@ -7,9 +7,18 @@ import { currentLanguageId } from '#/core/network/language_id';
 import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
 import type { SetTrainingPlanParam } from '../../domain/usecases/set_training_plan_param';
 import type { TrainingPlanVideosParams } from '../../domain/usecases/training_plan_videos_params';
-import { type TrainingPLanListModelResponse, trainingPLanListModelResponseCodec } from '../models/training_plan_list_model_response';
-import { type TrainingPlanVideoListModelResponse, trainingPlanVideoListModelResponseCodec } from '../models/training_plan_video_list_model_response';
-import { type TrainingPlanWriteResponse, trainingPlanWriteResponseCodec } from '../models/training_plan_write_response';
+import {
+  type TrainingPLanListModelResponse,
+  trainingPLanListModelResponseCodec,
+} from '../models/training_plan_list_model_response';
+import {
+  type TrainingPlanVideoListModelResponse,
+  trainingPlanVideoListModelResponseCodec,
+} from '../models/training_plan_video_list_model_response';
+import {
+  type TrainingPlanWriteResponse,
+  trainingPlanWriteResponseCodec,
+} from '../models/training_plan_write_response';
 import type { IsolateModel, PlanListReply } from './isolate_model';
 import type { PlanListWorker } from './plan_list_worker.types';
 
@@ -21,15 +30,24 @@ export interface TrainingPlanRemoteDataSource {
   trainingPlanList(): Promise<PlanListReply>;
   /** `id` is a plain decimal number. */
   trainingPlanSingleApi(id: string): Promise<TrainingPLanListModelResponse>;
-  singleTrainingPlanVideosListApi(params: TrainingPlanVideosParams): Promise<TrainingPlanVideoListModelResponse>;
+  singleTrainingPlanVideosListApi(
+    params: TrainingPlanVideosParams,
+  ): Promise<TrainingPlanVideoListModelResponse>;
   setTrainingPlan(params: SetTrainingPlanParam): Promise<TrainingPlanWriteResponse>;
   editTrainingPlan(params: EditTrainingPlanParam): Promise<TrainingPlanWriteResponse>;
 }
 
-export const TrainingPlanRemoteDataSourceToken = new ServiceToken<TrainingPlanRemoteDataSource>('TrainingPlanRemoteDataSource');
+export const TrainingPlanRemoteDataSourceToken = new ServiceToken<TrainingPlanRemoteDataSource>(
+  'TrainingPlanRemoteDataSource',
+);
 
 const trainingPlanEndpoints = endpoints({
-  single: { method: 'POST', url: (id: string) => AppUrls.trainingPlanSingleUrl(id), withLanguageId: true, answer: trainingPLanListModelResponseCodec },
+  single: {
+    method: 'POST',
+    url: (id: string) => AppUrls.trainingPlanSingleUrl(id),
+    withLanguageId: true,
+    answer: trainingPLanListModelResponseCodec,
+  },
   videos: {
     method: 'POST',
     url: () => AppUrls.trainingPlanVideosUrl,
@@ -40,13 +58,21 @@ const trainingPlanEndpoints = endpoints({
   add: {
     method: 'POST',
     url: () => AppUrls.setTrainingPlanUrl,
-    params: (params: SetTrainingPlanParam) => ({ series_id: params.seriesId, time_notify: params.timeNotify, date: params.date }),
+    params: (params: SetTrainingPlanParam) => ({
+      series_id: params.seriesId,
+      time_notify: params.timeNotify,
+      date: params.date,
+    }),
     answer: trainingPlanWriteResponseCodec,
   },
   edit: {
     method: 'POST',
     url: () => AppUrls.editTrainingPlanUrl,
-    params: (params: EditTrainingPlanParam) => ({ index: params.index, date: params.date, time: params.time }),
+    params: (params: EditTrainingPlanParam) => ({
+      index: params.index,
+      date: params.date,
+      time: params.time,
+    }),
     answer: trainingPlanWriteResponseCodec,
   },
 });
@@ -65,7 +91,8 @@ export class TrainingPlanRemoteDataSourceImpl implements TrainingPlanRemoteDataS
   }
 
   trainingPlanSingleApi = (id: string) => runEndpoint(trainingPlanEndpoints.single, id);
-  singleTrainingPlanVideosListApi = (params: TrainingPlanVideosParams) => runEndpoint(trainingPlanEndpoints.videos, params);
+  singleTrainingPlanVideosListApi = (params: TrainingPlanVideosParams) =>
+    runEndpoint(trainingPlanEndpoints.videos, params);
   setTrainingPlan = (params: SetTrainingPlanParam) => runEndpoint(trainingPlanEndpoints.add, params);
   editTrainingPlan = (params: EditTrainingPlanParam) => runEndpoint(trainingPlanEndpoints.edit, params);
 }

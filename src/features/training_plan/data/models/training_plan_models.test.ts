@@ -6,10 +6,21 @@ const plan = { series_id: 12, training_plan_name: 'Lean Legs', series_tags: ['Le
 
 describe('training plan records', () => {
   it('reads a plan list and writes a plan back in its own key order, pictures only when present', () => {
-    const read = trainingPLanListModelResponseCodec.read({ status: 200, series: [{ ...plan, traningPlanID: '0' }], time: 'now' });
+    const read = trainingPLanListModelResponseCodec.read({
+      status: 200,
+      series: [{ ...plan, traningPlanID: '0' }],
+      time: 'now',
+    });
     const written = trainingPLanListModelResponseCodec.write(read);
     const writtenPlan = (written.series as Record<string, unknown>[])[0]!;
-    expect(Object.keys(writtenPlan).slice(0, 6)).toEqual(['series_id', 'training_plan_duration', 'training_plan_name', 'series_name', 'series_description', 'series_tags']);
+    expect(Object.keys(writtenPlan).slice(0, 6)).toEqual([
+      'series_id',
+      'training_plan_duration',
+      'training_plan_name',
+      'series_name',
+      'series_description',
+      'series_tags',
+    ]);
     expect(writtenPlan).not.toHaveProperty('thumbs');
     expect(writtenPlan.thumb).toBeNull();
     expect(writtenPlan.traningPlanID).toBe('0');
@@ -26,10 +37,18 @@ describe('training plan records', () => {
 
   it('reads the weeks it knows, leaves the others out and needs "tags" of a day video as a text', () => {
     const day = { date: '2024-3-5', title: 'Core', video_id: 7, videoData: { tags: 'Core,Legs' } };
-    const read = trainingPlanVideoListModelResponseCodec.read({ status: 200, count: 1, weeksList: { week1: [day], week9: [day] } });
+    const read = trainingPlanVideoListModelResponseCodec.read({
+      status: 200,
+      count: 1,
+      weeksList: { week1: [day], week9: [day] },
+    });
     expect(read.weeksList?.week1?.[0]?.videoData?.tags).toBe('Core,Legs');
     expect(read.weeksList?.week2).toBeUndefined();
-    expect(() => trainingPlanVideoListModelResponseCodec.read({ weeksList: { week1: [{ ...day, videoData: { tags: ['Core'] } }] } })).toThrow();
+    expect(() =>
+      trainingPlanVideoListModelResponseCodec.read({
+        weeksList: { week1: [{ ...day, videoData: { tags: ['Core'] } }] },
+      }),
+    ).toThrow();
   });
 
   it.each([

@@ -32,4 +32,6 @@ export const trainingPlanVideoListModelResponseCodec = defineRecord('TrainingPla
   ['count', 'int'],
   ['time', 'text'],
 ] as const);
-export type TrainingPlanVideoListModelResponse = ReturnType<typeof trainingPlanVideoListModelResponseCodec.read>;
+export type TrainingPlanVideoListModelResponse = ReturnType<
+  typeof trainingPlanVideoListModelResponseCodec.read
+>;

@@ -3,16 +3,33 @@ import { TrainingPlanRepositoryImpl } from './training_plan_repository_impl';
 
 function remoteWith(overrides: Partial<TrainingPlanRemoteDataSource>): TrainingPlanRemoteDataSource {
   const unused = () => Promise.reject(new Error('not expected'));
-  return { trainingPlanList: unused, trainingPlanSingleApi: unused, singleTrainingPlanVideosListApi: unused, setTrainingPlan: unused, editTrainingPlan: unused, ...overrides };
+  return {
+    trainingPlanList: unused,
+    trainingPlanSingleApi: unused,
+    singleTrainingPlanVideosListApi: unused,
+    setTrainingPlan: unused,
+    editTrainingPlan: unused,
+    ...overrides,
+  };
 }
 
 describe('TrainingPlanRepositoryImpl', () => {
   it.each([
     ['a body status 200', { status: 200, series: [] }, { ok: true }],
-    ['a body status 500', { status: 500, message: 'Maintenance', series: [] }, { ok: false, kind: 'server', message: 'Maintenance' }],
-    ['no body status, whatever its message', { message: 'Success', series: [] }, { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' }],
+    [
+      'a body status 500',
+      { status: 500, message: 'Maintenance', series: [] },
+      { ok: false, kind: 'server', message: 'Maintenance' },
+    ],
+    [
+      'no body status, whatever its message',
+      { message: 'Success', series: [] },
+      { ok: false, kind: 'badData', message: 'Oops! Something unexpected happened. Please try again.' },
+    ],
   ])('reads a plan list with %s', async (_name, response, expected) => {
-    const repository = new TrainingPlanRepositoryImpl(remoteWith({ trainingPlanList: async () => ({ ok: true, response }) }));
+    const repository = new TrainingPlanRepositoryImpl(
+      remoteWith({ trainingPlanList: async () => ({ ok: true, response }) }),
+    );
     await expect(repository.getTrainingPlans()).resolves.toMatchObject(expected);
   });
 
@@ -25,9 +42,17 @@ describe('TrainingPlanRepositoryImpl', () => {
   it.each(['12/../../me', '7?x=1', '', '1e3', '-4'])('sends no request for the plan id %p', async (id) => {
     const single = jest.fn();
     const weeks = jest.fn();
-    const repository = new TrainingPlanRepositoryImpl(remoteWith({ trainingPlanSingleApi: single, singleTrainingPlanVideosListApi: weeks }));
-    await expect(repository.getSingleTrainingPlan(id)).resolves.toMatchObject({ ok: false, kind: 'unexpected' });
-    await expect(repository.getTrainingPlanVideos({ seriesId: id })).resolves.toMatchObject({ ok: false, kind: 'unexpected' });
+    const repository = new TrainingPlanRepositoryImpl(
+      remoteWith({ trainingPlanSingleApi: single, singleTrainingPlanVideosListApi: weeks }),
+    );
+    await expect(repository.getSingleTrainingPlan(id)).resolves.toMatchObject({
+      ok: false,
+      kind: 'unexpected',
+    });
+    await expect(repository.getTrainingPlanVideos({ seriesId: id })).resolves.toMatchObject({
+      ok: false,
+      kind: 'unexpected',
+    });
     expect(single).not.toHaveBeenCalled();
     expect(weeks).not.toHaveBeenCalled();
   });
@@ -35,10 +60,19 @@ describe('TrainingPlanRepositoryImpl', () => {
   it.each([
     [{ status: 200 }, { ok: true, value: true }],
     [{ status: '200' }, { ok: false, kind: 'refused', message: 'something went wrong' }],
-    [{ status: 500, message: 'Not saved' }, { ok: false, kind: 'server', message: 'Not saved' }],
+    [
+      { status: 500, message: 'Not saved' },
+      { ok: false, kind: 'server', message: 'Not saved' },
+    ],
   ])('counts a write answered %p only when its body status is the number 200', async (answer, expected) => {
-    const repository = new TrainingPlanRepositoryImpl(remoteWith({ setTrainingPlan: async () => answer, editTrainingPlan: async () => answer }));
-    await expect(repository.setTrainingPlan({ seriesId: '12', timeNotify: '07:05 PM', date: '2025-03-07' })).resolves.toEqual(expected);
-    await expect(repository.editTrainingPlan({ index: '3', time: '07:05 PM', date: '2025-03-07' })).resolves.toEqual(expected);
+    const repository = new TrainingPlanRepositoryImpl(
+      remoteWith({ setTrainingPlan: async () => answer, editTrainingPlan: async () => answer }),
+    );
+    await expect(
+      repository.setTrainingPlan({ seriesId: '12', timeNotify: '07:05 PM', date: '2025-03-07' }),
+    ).resolves.toEqual(expected);
+    await expect(
+      repository.editTrainingPlan({ index: '3', time: '07:05 PM', date: '2025-03-07' }),
+    ).resolves.toEqual(expected);
   });
 });

@@ -4,7 +4,10 @@ import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
 import type { Result } from '#/core/usecases/result';
 
-import type { TrainingPLanListEntity, TrainingPlanVideoListModelResponse } from '../../domain/entities/training_plan_records';
+import type {
+  TrainingPLanListEntity,
+  TrainingPlanVideoListModelResponse,
+} from '../../domain/entities/training_plan_records';
 import type { TrainingPlanRepository } from '../../domain/repositories/training_plan_repository';
 import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
 import type { SetTrainingPlanParam } from '../../domain/usecases/set_training_plan_param';
@@ -35,12 +38,20 @@ export class TrainingPlanRepositoryImpl implements TrainingPlanRepository {
     return answerResult(() => this.remote.trainingPlanSingleApi(planIdOf(id)), wholeAnswer);
   }
 
-  getTrainingPlanVideos(params: TrainingPlanVideosParams): Promise<Result<TrainingPlanVideoListModelResponse>> {
-    return answerResult(() => this.remote.singleTrainingPlanVideosListApi({ seriesId: planIdOf(params.seriesId) }), wholeAnswer);
+  getTrainingPlanVideos(
+    params: TrainingPlanVideosParams,
+  ): Promise<Result<TrainingPlanVideoListModelResponse>> {
+    return answerResult(
+      () => this.remote.singleTrainingPlanVideosListApi({ seriesId: planIdOf(params.seriesId) }),
+      wholeAnswer,
+    );
   }
 
   setTrainingPlan(params: SetTrainingPlanParam): Promise<Result<true>> {
-    return answerResult(() => this.remote.setTrainingPlan({ ...params, seriesId: planIdOf(params.seriesId) }), accepted);
+    return answerResult(
+      () => this.remote.setTrainingPlan({ ...params, seriesId: planIdOf(params.seriesId) }),
+      accepted,
+    );
   }
 
   editTrainingPlan(params: EditTrainingPlanParam): Promise<Result<true>> {

@@ -6,7 +6,10 @@ import type { TrainingPlanRepository } from '../repositories/training_plan_repos
 import type { TrainingPlanVideosParams } from './training_plan_videos_params';
 
 /** Loads the weeks of one plan. */
-export class GetTrainingPlanVideosUseCase implements UseCase<TrainingPlanVideoListModelResponse, TrainingPlanVideosParams> {
+export class GetTrainingPlanVideosUseCase implements UseCase<
+  TrainingPlanVideoListModelResponse,
+  TrainingPlanVideosParams
+> {
   constructor(private readonly repository: TrainingPlanRepository) {}
 
   call(params: TrainingPlanVideosParams): Promise<Result<TrainingPlanVideoListModelResponse>> {

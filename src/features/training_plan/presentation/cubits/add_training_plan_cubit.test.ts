@@ -10,7 +10,12 @@ import { AddTrainingPlanCubit } from './add_training_plan_cubit';
 function setUp(answer: () => Promise<Result<true>>) {
   const set = jest.fn(answer);
   const edit = jest.fn(answer);
-  const effects = { showMessage: jest.fn(), closeSheet: jest.fn(), goToDashboard: jest.fn(), reloadPlanner: jest.fn() };
+  const effects = {
+    showMessage: jest.fn(),
+    closeSheet: jest.fn(),
+    goToDashboard: jest.fn(),
+    reloadPlanner: jest.fn(),
+  };
   const cubit = new AddTrainingPlanCubit(
     { call: set } as unknown as SetTrainingPlanUseCase,
     { call: edit } as unknown as EditTrainingPlanUseCase,

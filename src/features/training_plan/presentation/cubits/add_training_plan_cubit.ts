@@ -57,7 +57,11 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     if (this.state.addTrainingPlanState === StateStatus.loading) return;
     this.patch({ addTrainingPlanState: StateStatus.loading });
     const { selectedDate, selectedTime } = this.state;
-    const result = await this.setTrainingPlanUseCase.call({ seriesId, timeNotify: planTimeOf(selectedTime), date: planDateOf(selectedDate) });
+    const result = await this.setTrainingPlanUseCase.call({
+      seriesId,
+      timeNotify: planTimeOf(selectedTime),
+      date: planDateOf(selectedDate),
+    });
     if (this.isClosed) return;
     if (!result.ok) {
       this.effects.showMessage(planNotAddedMessage, SnackBarType.error);
@@ -76,7 +80,11 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     if (this.state.addTrainingPlanState === StateStatus.loading) return;
     this.patch({ addTrainingPlanState: StateStatus.loading });
     const { selectedDate, selectedTime } = this.state;
-    const result = await this.editTrainingPlanUseCase.call({ date: planDateOf(selectedDate), index, time: planTimeOf(selectedTime) });
+    const result = await this.editTrainingPlanUseCase.call({
+      date: planDateOf(selectedDate),
+      index,
+      time: planTimeOf(selectedTime),
+    });
     if (this.isClosed) return;
     if (!result.ok) {
       this.patch({ addTrainingPlanState: StateStatus.error });

@@ -1,7 +1,10 @@
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
-import type { TrainingPLanListEntity, TrainingPlanVideoListModelResponse } from '../../domain/entities/training_plan_records';
+import type {
+  TrainingPLanListEntity,
+  TrainingPlanVideoListModelResponse,
+} from '../../domain/entities/training_plan_records';
 import type { GetSingleTrainingPlanUseCase } from '../../domain/usecases/get_single_training_plan_use_case';
 import type { GetTrainingPlanUseCase } from '../../domain/usecases/get_training_plan_use_case';
 import type { GetTrainingPlanVideosUseCase } from '../../domain/usecases/get_training_plan_videos_use_case';
@@ -14,7 +17,11 @@ function setUp({
   list = async () => success({ series: [planFixture()] }),
   single = async () => success({ series: [planFixture()] }),
   weeks = async () => success({ status: 200, count: 0 }),
-}: { list?: Answer<TrainingPLanListEntity>; single?: Answer<TrainingPLanListEntity>; weeks?: Answer<TrainingPlanVideoListModelResponse> } = {}) {
+}: {
+  list?: Answer<TrainingPLanListEntity>;
+  single?: Answer<TrainingPLanListEntity>;
+  weeks?: Answer<TrainingPlanVideoListModelResponse>;
+} = {}) {
   const listCall = jest.fn(list);
   const cubit = new TrainingPlanCubit(
     { call: listCall } as unknown as GetTrainingPlanUseCase,
@@ -40,11 +47,18 @@ describe('TrainingPlanCubit', () => {
   });
 
   it('keeps the plans of an earlier load under an empty list, and shows errors as errors', async () => {
-    const answers = [success({ series: [planFixture()] }), success({ series: [] }), failure('server', 'down')];
+    const answers = [
+      success({ series: [planFixture()] }),
+      success({ series: [] }),
+      failure('server', 'down'),
+    ];
     const { cubit } = setUp({ list: async () => answers.shift()! });
     await cubit.getListOfTrainingPlan();
     await cubit.getListOfTrainingPlan();
-    expect(cubit.state).toMatchObject({ trainingPlanListStatus: StateStatus.empty, trainingPlanList: [planFixture()] });
+    expect(cubit.state).toMatchObject({
+      trainingPlanListStatus: StateStatus.empty,
+      trainingPlanList: [planFixture()],
+    });
     await cubit.getListOfTrainingPlan();
     expect(cubit.state.trainingPlanListStatus).toBe(StateStatus.error);
   });
@@ -92,8 +106,13 @@ describe('TrainingPlanCubit', () => {
 
   it('keeps the answer of the newest weeks request when an older one arrives later', async () => {
     let answerFirst: (r: Result<TrainingPlanVideoListModelResponse>) => void = () => {};
-    const first = new Promise<Result<TrainingPlanVideoListModelResponse>>((resolve) => (answerFirst = resolve));
-    const answers = [first, Promise.resolve(success({ count: 1, weeksList: { week1: [dayFixture({ title: 'Plan B day' })] } }))];
+    const first = new Promise<Result<TrainingPlanVideoListModelResponse>>(
+      (resolve) => (answerFirst = resolve),
+    );
+    const answers = [
+      first,
+      Promise.resolve(success({ count: 1, weeksList: { week1: [dayFixture({ title: 'Plan B day' })] } })),
+    ];
     const { cubit } = setUp({ weeks: () => answers.shift()! });
     const slow = cubit.getListOfTrainingPlanVideo({ seriesId: 'A' });
     await cubit.getListOfTrainingPlanVideo({ seriesId: 'B' });
@@ -104,21 +123,34 @@ describe('TrainingPlanCubit', () => {
   });
 
   it.each([
-    ['the plan list', 'list', (cubit: TrainingPlanCubit) => cubit.getListOfTrainingPlan(), (cubit: TrainingPlanCubit) => cubit.state.trainingPlanList],
-    ['one plan', 'single', (cubit: TrainingPlanCubit) => cubit.getSingleTrainingPlan('7'), (cubit: TrainingPlanCubit) => cubit.state.singleTrainingPlanList],
-  ] as const)('keeps the answer of the newest request for %s when an older one arrives later', async (_case, kind, load, plans) => {
-    let answerFirst: (r: Result<TrainingPLanListEntity>) => void = () => {};
-    const answers = [
-      new Promise<Result<TrainingPLanListEntity>>((resolve) => (answerFirst = resolve)),
-      Promise.resolve(success({ series: [planFixture({ series_id: 2 })] })),
-    ];
-    const { cubit } = setUp({ [kind]: () => answers.shift()! });
-    const slow = load(cubit);
-    await load(cubit);
-    answerFirst(success({ series: [planFixture({ series_id: 1 })] }));
-    await slow;
-    expect(plans(cubit).map((plan) => plan.series_id)).toEqual([2]);
-  });
+    [
+      'the plan list',
+      'list',
+      (cubit: TrainingPlanCubit) => cubit.getListOfTrainingPlan(),
+      (cubit: TrainingPlanCubit) => cubit.state.trainingPlanList,
+    ],
+    [
+      'one plan',
+      'single',
+      (cubit: TrainingPlanCubit) => cubit.getSingleTrainingPlan('7'),
+      (cubit: TrainingPlanCubit) => cubit.state.singleTrainingPlanList,
+    ],
+  ] as const)(
+    'keeps the answer of the newest request for %s when an older one arrives later',
+    async (_case, kind, load, plans) => {
+      let answerFirst: (r: Result<TrainingPLanListEntity>) => void = () => {};
+      const answers = [
+        new Promise<Result<TrainingPLanListEntity>>((resolve) => (answerFirst = resolve)),
+        Promise.resolve(success({ series: [planFixture({ series_id: 2 })] })),
+      ];
+      const { cubit } = setUp({ [kind]: () => answers.shift()! });
+      const slow = load(cubit);
+      await load(cubit);
+      answerFirst(success({ series: [planFixture({ series_id: 1 })] }));
+      await slow;
+      expect(plans(cubit).map((plan) => plan.series_id)).toEqual([2]);
+    },
+  );
 
   it('shows a one-plan answer without plans as empty and keeps the plan before', async () => {
     const answers = [success({ series: [planFixture({ series_id: 15 })] }), success({ series: [] })];

@@ -20,7 +20,11 @@ type Request = 'list' | 'weeks' | 'single';
  * answer of the newest one is kept, so a slow answer for plan A never lands on plan B's page.
  */
 export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
-  private readonly latest: Record<Request, NewestRequest> = { list: new NewestRequest(), weeks: new NewestRequest(), single: new NewestRequest() };
+  private readonly latest: Record<Request, NewestRequest> = {
+    list: new NewestRequest(),
+    weeks: new NewestRequest(),
+    single: new NewestRequest(),
+  };
 
   constructor(
     private readonly getTrainingPlanUseCase: GetTrainingPlanUseCase,
@@ -81,8 +85,13 @@ export class TrainingPlanCubit extends Cubit<TrainingPlanState> {
     const result = await this.getSingleTrainingPlanUseCase.call(id);
     if (!isNewest()) return;
     if (!result.ok) this.fail('single', { singleTrainingPlanListStatus: StateStatus.error }, result.message);
-    else if (result.value.series.length === 0) this.patch({ singleTrainingPlanListStatus: StateStatus.empty });
-    else this.patch({ singleTrainingPlanListStatus: StateStatus.success, singleTrainingPlanList: result.value.series });
+    else if (result.value.series.length === 0)
+      this.patch({ singleTrainingPlanListStatus: StateStatus.empty });
+    else
+      this.patch({
+        singleTrainingPlanListStatus: StateStatus.success,
+        singleTrainingPlanList: result.value.series,
+      });
   }
 
   private fail(request: Request, status: Partial<TrainingPlanState>, message: string): void {

@@ -17,16 +17,27 @@ import { TrainingPlanDetailDeepLinkScreen } from './training_plan_detail_deep_li
 
 jest.mock('#/core/routes/back_or_home', () => ({ backOrHome: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 type SingleAnswer = Promise<Awaited<ReturnType<GetSingleTrainingPlanUseCase['call']>>>;
 
 /** The linked plan's screen over a holder whose plan and weeks requests answer as given. */
-async function openLink(single: () => SingleAnswer, weeksCall: GetTrainingPlanVideosUseCase['call'], data = '12') {
+async function openLink(
+  single: () => SingleAnswer,
+  weeksCall: GetTrainingPlanVideosUseCase['call'],
+  data = '12',
+) {
   locator.reset();
   locator.registerSingleton(
     TrainingPlanCubit,
-    new TrainingPlanCubit({ call: jest.fn() } as unknown as GetTrainingPlanUseCase, { call: single } as unknown as GetSingleTrainingPlanUseCase, { call: weeksCall } as unknown as GetTrainingPlanVideosUseCase),
+    new TrainingPlanCubit(
+      { call: jest.fn() } as unknown as GetTrainingPlanUseCase,
+      { call: single } as unknown as GetSingleTrainingPlanUseCase,
+      { call: weeksCall } as unknown as GetTrainingPlanVideosUseCase,
+    ),
   );
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -40,8 +51,11 @@ async function openLink(single: () => SingleAnswer, weeksCall: GetTrainingPlanVi
 describe('TrainingPlanDetailDeepLinkScreen', () => {
   beforeEach(() => jest.mocked(backOrHome).mockClear());
 
-  it("retries a failed weeks load of the linked plan from the weeks area, without loading the plan again", async () => {
-    const weeks: Result<TrainingPlanVideoListModelResponse>[] = [failure('offline', 'No connection'), success({ count: 1, weeksList: { week1: [dayFixture({ title: 'Linked day' })] } })];
+  it('retries a failed weeks load of the linked plan from the weeks area, without loading the plan again', async () => {
+    const weeks: Result<TrainingPlanVideoListModelResponse>[] = [
+      failure('offline', 'No connection'),
+      success({ count: 1, weeksList: { week1: [dayFixture({ title: 'Linked day' })] } }),
+    ];
     const single = jest.fn(async () => success({ series: [planFixture({ series_id: 12 })] }));
     const weeksCall = jest.fn(async () => weeks.shift()!);
     await openLink(single, weeksCall);
@@ -54,10 +68,18 @@ describe('TrainingPlanDetailDeepLinkScreen', () => {
 
   it.each([
     ['while the plan loads', () => new Promise<never>(() => undefined), null],
-    ['for a plan the service does not have', async () => success({ series: [] }), 'Resource Not Found: The requested item was not found.'],
+    [
+      'for a plan the service does not have',
+      async () => success({ series: [] }),
+      'Resource Not Found: The requested item was not found.',
+    ],
     ['after a failed load', async () => failure('offline', 'No connection'), 'No connection'],
   ] as const)('keeps the bar with its back arrow %s', async (_label, single, message) => {
-    await openLink(single as () => SingleAnswer, jest.fn(() => new Promise<never>(() => undefined)), '99999');
+    await openLink(
+      single as () => SingleAnswer,
+      jest.fn(() => new Promise<never>(() => undefined)),
+      '99999',
+    );
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(backOrHome).toHaveBeenCalledTimes(1);

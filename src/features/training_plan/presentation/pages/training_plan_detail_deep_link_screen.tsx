@@ -30,7 +30,9 @@ export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'tra
   const status = useCubit(cubit, (s) => s.singleTrainingPlanListStatus);
   const plan = useCubit(cubit, (s) => s.singleTrainingPlanList[0]);
   // A link to a plan the service does not have is a page not found.
-  const errorMessage = useCubit(cubit, (s) => (s.singleTrainingPlanListStatus === StateStatus.empty ? notFoundMessage : s.loadErrors.single));
+  const errorMessage = useCubit(cubit, (s) =>
+    s.singleTrainingPlanListStatus === StateStatus.empty ? notFoundMessage : s.loadErrors.single,
+  );
   const loadWeeks = useCallback(() => void cubit.getListOfTrainingPlanVideo({ seriesId: id }), [cubit, id]);
   const load = useCallback(() => {
     debugPrint(`seriesId ${id}`);
@@ -39,10 +41,20 @@ export function TrainingPlanDetailDeepLinkScreen({ data }: RouteScreenProps<'tra
   }, [cubit, id, loadWeeks]);
   useEffect(load, [load]);
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plan-link-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="training-plan-link-screen"
+    >
       {/* The plan's page has its own header; until it shows, the bar keeps the way back. */}
       {status === StateStatus.success && plan ? null : <CustomAppBarWidget title={texts.trainingPlans} />}
-      <RequestStatusView status={status === StateStatus.empty ? StateStatus.error : status} onRetry={load} errorMessage={errorMessage} loading={<WebLoadingShimmer />} isRetryCentred>
+      <RequestStatusView
+        status={status === StateStatus.empty ? StateStatus.error : status}
+        onRetry={load}
+        errorMessage={errorMessage}
+        loading={<WebLoadingShimmer />}
+        isRetryCentred
+      >
         {plan ? <TrainingPlanPage plan={plan} onRetryWeeks={loadWeeks} /> : null}
       </RequestStatusView>
     </SafeAreaView>

@@ -20,7 +20,9 @@ export function TrainingPlanDetailScreen({ data }: RouteScreenProps<'trainingPla
   const theme = useAppTheme();
   const cubit = useAppCubit(TrainingPlanCubit);
   const seriesId = String(data ?? '');
-  const [listed] = useState(() => cubit.state.trainingPlanList.find((plan) => String(plan.series_id) === seriesId));
+  const [listed] = useState(() =>
+    cubit.state.trainingPlanList.find((plan) => String(plan.series_id) === seriesId),
+  );
   const loadWeeks = () => void cubit.getListOfTrainingPlanVideo({ seriesId });
   useEffect(() => {
     if (!listed) return;
@@ -29,7 +31,11 @@ export function TrainingPlanDetailScreen({ data }: RouteScreenProps<'trainingPla
   }, [cubit, listed, seriesId]);
   if (!listed) return <TrainingPlanDetailDeepLinkScreen data={seriesId} />;
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plan-detail-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="training-plan-detail-screen"
+    >
       <TrainingPlanPage plan={listed} onRetryWeeks={loadWeeks} />
     </SafeAreaView>
   );

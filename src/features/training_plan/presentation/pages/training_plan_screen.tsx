@@ -14,7 +14,11 @@ type TrainingPlanScreenProps = {
 export function TrainingPlanScreen({ isTab = false }: TrainingPlanScreenProps) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="training-plans-page">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="training-plans-page"
+    >
       <TrainingPlanListWidget isTab={isTab} />
     </SafeAreaView>
   );

@@ -30,8 +30,12 @@ describe('the add-plan decision', () => {
 
 describe('planShareText', () => {
   it('links the plan on the share host with the store ids', () => {
-    expect(planShareText('42', { shareLinkHost: 'https://share.example', androidPackage: 'com.movanta.app', iosAppId: '123' })).toBe(
-      'https://share.example/trainingPlan/42?apn=com.movanta.app&ibi=com.movanta.app&isi=123',
-    );
+    expect(
+      planShareText('42', {
+        shareLinkHost: 'https://share.example',
+        androidPackage: 'com.movanta.app',
+        iosAppId: '123',
+      }),
+    ).toBe('https://share.example/trainingPlan/42?apn=com.movanta.app&ibi=com.movanta.app&isi=123');
   });
 });

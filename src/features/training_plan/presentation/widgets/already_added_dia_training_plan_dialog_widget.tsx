@@ -8,22 +8,39 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { showAppDialog } from '#/custom/overlay/dialog_controller';
 import { useTexts } from '#/l10n/app_localizations';
 
-type AlreadyAddedDiaTrainingPlanDialogWidgetProps = { readonly onClose: () => void; readonly onYes: () => void };
+type AlreadyAddedDiaTrainingPlanDialogWidgetProps = {
+  readonly onClose: () => void;
+  readonly onYes: () => void;
+};
 
 /** "You already have a plan!": close or "No" to keep it, or "Yes" to go on to the add-plan sheet. */
-export function AlreadyAddedDiaTrainingPlanDialogWidget({ onClose, onYes }: AlreadyAddedDiaTrainingPlanDialogWidgetProps) {
+export function AlreadyAddedDiaTrainingPlanDialogWidget({
+  onClose,
+  onYes,
+}: AlreadyAddedDiaTrainingPlanDialogWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
     <View style={styles.body} testID="already-have-plan-dialog">
-      <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8}>
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        hitSlop={8}
+      >
         <CloseIcon size={22} color={theme.bodyTextColor} />
       </Pressable>
       <AppText style={[styles.title, text]}>{texts.alreadyHavePlan}</AppText>
       <AppText style={[styles.question, text]}>{texts.replacePlanQuestion}</AppText>
       <View style={styles.answers}>
-        <ButtonPressable label={texts.no} onPress={onClose} style={() => [styles.no, { borderColor: theme.primaryColor }]} testID="keep-plan">
+        <ButtonPressable
+          label={texts.no}
+          onPress={onClose}
+          style={() => [styles.no, { borderColor: theme.primaryColor }]}
+          testID="keep-plan"
+        >
           <ButtonLabel style={[styles.noLabel, { color: theme.accentTextColor }]}>{texts.no}</ButtonLabel>
         </ButtonPressable>
         <View style={styles.yes}>
@@ -36,7 +53,9 @@ export function AlreadyAddedDiaTrainingPlanDialogWidget({ onClose, onYes }: Alre
 
 /** Shows the dialog; a tap outside closes it, and "Yes" runs `onYes` once it has closed. */
 export async function showAlreadyHavePlanDialog(onYes: () => void): Promise<void> {
-  const answer = await showAppDialog<boolean>((close) => <AlreadyAddedDiaTrainingPlanDialogWidget onClose={() => close(false)} onYes={() => close(true)} />);
+  const answer = await showAppDialog<boolean>((close) => (
+    <AlreadyAddedDiaTrainingPlanDialogWidget onClose={() => close(false)} onYes={() => close(true)} />
+  ));
   if (answer === true) onYes();
 }
 
@@ -46,7 +65,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   question: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
   answers: { flexDirection: 'row', columnGap: 10 },
-  no: { flex: 1, height: 44, borderWidth: 1.5, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  no: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1.5,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noLabel: { fontSize: 16, fontWeight: '700' },
   yes: { flex: 1 },
 });

@@ -13,7 +13,10 @@ describe('homePlanCardsOf', () => {
   });
 
   it('shows only the last added plan, with its place in the list', () => {
-    const list = plans.map((p) => ({ ...p, isTraningPlanSubscribed: p.series_id === 2 || p.series_id === 3 }));
+    const list = plans.map((p) => ({
+      ...p,
+      isTraningPlanSubscribed: p.series_id === 2 || p.series_id === 3,
+    }));
     expect(homePlanCardsOf(list)).toMatchObject({ kind: 'added', index: 2, plan: { series_id: 3 } });
   });
 });

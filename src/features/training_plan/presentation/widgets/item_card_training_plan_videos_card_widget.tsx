@@ -16,13 +16,31 @@ type ItemCardTrainingPlanVideosCardWidgetProps = {
 };
 
 /** One day of a plan week: its picture, weekday and title, and "Start Now"; the whole card is one button. */
-export function ItemCardTrainingPlanVideosCardWidget({ picture, weekday, title, onPress, testID }: ItemCardTrainingPlanVideosCardWidgetProps) {
+export function ItemCardTrainingPlanVideosCardWidget({
+  picture,
+  weekday,
+  title,
+  onPress,
+  testID,
+}: ItemCardTrainingPlanVideosCardWidgetProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={[weekday, title].filter(Boolean).join(', ')} testID={testID}>
-      <NetworkImage uri={picture} style={styles.picture} contentFit="cover" placeholder="grey" errorPicture="icon" />
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={[weekday, title].filter(Boolean).join(', ')}
+      testID={testID}
+    >
+      <NetworkImage
+        uri={picture}
+        style={styles.picture}
+        contentFit="cover"
+        placeholder="grey"
+        errorPicture="icon"
+      />
       <View style={styles.texts}>
         {weekday ? <AppText style={[styles.bold, text]}>{weekday}</AppText> : null}
         <AppText style={[styles.bold, text]} numberOfLines={2}>

@@ -49,7 +49,11 @@ export function PlanScheduleSheet({
   const locale = texts.localeName;
   const holder = useScreenCubit(() =>
     makeAddTrainingPlanCubit(
-      { ...effects, showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type), closeSheet: onClose },
+      {
+        ...effects,
+        showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
+        closeSheet: onClose,
+      },
       startsAt,
     ),
   );

@@ -31,7 +31,13 @@ export function PlanWeeksArea({ isLocked, onUnlock, onRetry, shownDays }: PlanWe
   const errorMessage = useCubit(cubit, (s) => s.loadErrors.weeks);
   return (
     <View style={styles.area} testID="training-plan-weeks">
-      <RequestStatusView status={status} onRetry={onRetry} errorMessage={errorMessage} loading={<LoadingShimmerTrainingPlanVideosList />} empty={<EmptyWidget isCompact />}>
+      <RequestStatusView
+        status={status}
+        onRetry={onRetry}
+        errorMessage={errorMessage}
+        loading={<LoadingShimmerTrainingPlanVideosList />}
+        empty={<EmptyWidget isCompact />}
+      >
         <View>
           {/* A new tab element for every load, so the tabs always start at the first week of the plan loaded. */}
           <TrainingWeekTab key={`${weekCount}-${status}`} weekCount={weekCount} shownDays={shownDays} />
@@ -46,16 +52,28 @@ function LockPanel({ onPress }: { readonly onPress: () => void }) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
-    <Pressable onPress={onPress} style={[StyleSheet.absoluteFill, styles.lock]} accessibilityRole="button" testID="training-plan-lock">
+    <Pressable
+      onPress={onPress}
+      style={[StyleSheet.absoluteFill, styles.lock]}
+      accessibilityRole="button"
+      testID="training-plan-lock"
+    >
       {/* The week tabs show through, lightly blurred. */}
-      <BlurView intensity={40} tint={theme.isDark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} testID="training-plan-lock-blur" />
+      <BlurView
+        intensity={40}
+        tint={theme.isDark ? 'dark' : 'light'}
+        style={StyleSheet.absoluteFill}
+        testID="training-plan-lock-blur"
+      />
       <View testID="training-plan-lock-icon">
         <Svg width={34} height={34} viewBox="0 0 24 24">
           <Rect x={5} y={10} width={14} height={11} rx={2} fill={theme.primaryColor} />
           <Path d="M8 10 V7 a4 4 0 0 1 8 0 V10" stroke={theme.primaryColor} strokeWidth={2} fill="none" />
         </Svg>
       </View>
-      <AppText style={[styles.lockText, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.addTrainingPlan}</AppText>
+      <AppText style={[styles.lockText, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {texts.addTrainingPlan}
+      </AppText>
     </Pressable>
   );
 }

@@ -9,7 +9,10 @@ import { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_pla
 import { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 import { ShowEditTrainingPlanBottomSheet } from './show_edit_training_plan_bottom_sheet';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 describe('ShowEditTrainingPlanBottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -19,10 +22,17 @@ describe('ShowEditTrainingPlanBottomSheet', () => {
     const edit = jest.fn(async () => success(true as const));
     locator.reset();
     locator.registerSingleton(EditTrainingPlanUseCase, { call: edit } as unknown as EditTrainingPlanUseCase);
-    locator.registerSingleton(SetTrainingPlanUseCase, { call: jest.fn() } as unknown as SetTrainingPlanUseCase);
+    locator.registerSingleton(SetTrainingPlanUseCase, {
+      call: jest.fn(),
+    } as unknown as SetTrainingPlanUseCase);
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <ShowEditTrainingPlanBottomSheet index="4" startsAt={new Date(2025, 2, 9, 19, 30)} onDayMoved={jest.fn()} onClose={jest.fn()} />
+        <ShowEditTrainingPlanBottomSheet
+          index="4"
+          startsAt={new Date(2025, 2, 9, 19, 30)}
+          onDayMoved={jest.fn()}
+          onClose={jest.fn()}
+        />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('plan-sheet-time').props.accessibilityLabel).toBe('Start Time: 07:30 PM');

@@ -13,7 +13,12 @@ type ShowEditTrainingPlanBottomSheetProps = {
 };
 
 /** The edit-plan-day sheet: a new day and time for one day of the user's plan; it closes either way. */
-export function ShowEditTrainingPlanBottomSheet({ index, startsAt, onDayMoved, onClose }: ShowEditTrainingPlanBottomSheetProps) {
+export function ShowEditTrainingPlanBottomSheet({
+  index,
+  startsAt,
+  onDayMoved,
+  onClose,
+}: ShowEditTrainingPlanBottomSheetProps) {
   const texts = useTexts();
   return (
     <PlanScheduleSheet

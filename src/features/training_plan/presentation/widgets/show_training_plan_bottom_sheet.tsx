@@ -20,7 +20,10 @@ export function ShowTrainingPlanBottomSheet({ seriesId, onClose }: ShowTrainingP
         FirebaseEvents.analyticsLogEvent(`Add_Training_Plan_rw_${seriesId}`);
         void holder.setTrainingPlan(seriesId);
       }}
-      effects={{ goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen), reloadPlanner: () => undefined }}
+      effects={{
+        goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+        reloadPlanner: () => undefined,
+      }}
       onClose={onClose}
       testID="add-training-plan-sheet"
     />

@@ -32,7 +32,15 @@ export function SliverAppBarTrainingDetailWidget({ plan, scroll }: SliverAppBarT
     <CollapsingHeader
       scroll={scroll}
       testID="training-plan-header"
-      background={<NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="progress" errorPicture="icon" />}
+      background={
+        <NetworkImage
+          uri={picture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          placeholder="progress"
+          errorPicture="icon"
+        />
+      }
       toolbar={
         <View style={styles.toolbar}>
           <BackButtonSliverAppBar />
@@ -44,6 +52,11 @@ export function SliverAppBarTrainingDetailWidget({ plan, scroll }: SliverAppBarT
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: toolbarHeight, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 6 },
+  toolbar: {
+    height: toolbarHeight,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: 6,
+  },
   edge: { height: edgeHeight, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

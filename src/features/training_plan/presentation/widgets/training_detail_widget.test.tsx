@@ -14,7 +14,9 @@ describe('TrainingDetailWidget', () => {
 
   it("shares the plan's link from a button that carries the share icon beside its text", async () => {
     jest.mocked(shareLink).mockResolvedValue('shared');
-    const notice = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const notice = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     await render(<TrainingDetailWidget plan={planFixture()} onAddPlan={jest.fn()} />);
     const button = screen.getByRole('button', { name: 'Share Now' });
     expect(within(button).getByTestId('share-icon')).toBeTruthy();
@@ -25,11 +27,23 @@ describe('TrainingDetailWidget', () => {
   });
 
   it.each([
-    ['copies the link and says so where there is no share sheet', 'copied', 'Link copied', SnackBarType.success],
-    ['says so when the link could be neither shared nor copied', 'unavailable', expect.any(String), SnackBarType.error],
+    [
+      'copies the link and says so where there is no share sheet',
+      'copied',
+      'Link copied',
+      SnackBarType.success,
+    ],
+    [
+      'says so when the link could be neither shared nor copied',
+      'unavailable',
+      expect.any(String),
+      SnackBarType.error,
+    ],
   ] as const)('%s', async (_case, outcome, message, type) => {
     jest.mocked(shareLink).mockResolvedValue(outcome);
-    const notice = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const notice = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     await render(<TrainingDetailWidget plan={planFixture()} onAddPlan={jest.fn()} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Share Now' }));
     expect(notice).toHaveBeenCalledWith(message, type);

@@ -36,8 +36,16 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
           {plan.training_plan_name ?? ''}
         </AppText>
         <View style={styles.facts}>
-          <PlanFact icon={<ClockSmallIcon size={20} color={theme.primaryColor} />} text={countIn(plan.training_plan_duration, texts)} {...factText(text)} />
-          <PlanFact icon={<DumbbellIcon size={20} color={theme.primaryColor} />} text={capitalize(plan.series_equipment ?? '')} {...factText(text)} />
+          <PlanFact
+            icon={<ClockSmallIcon size={20} color={theme.primaryColor} />}
+            text={countIn(plan.training_plan_duration, texts)}
+            {...factText(text)}
+          />
+          <PlanFact
+            icon={<DumbbellIcon size={20} color={theme.primaryColor} />}
+            text={capitalize(plan.series_equipment ?? '')}
+            {...factText(text)}
+          />
           <PlanFact
             icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={18} />}
             text={capitalize(serviceWordIn(plan.series_intensity, texts))}
@@ -48,14 +56,25 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
       <View style={styles.tagRow}>
         <View style={styles.tags}>
           {plan.series_tags.map((tag, index) => (
-            <AppText key={`${tag}-${index}`} style={[styles.tag, { backgroundColor: theme.primaryColor, fontFamily: theme.fontFamily }]}>
+            <AppText
+              key={`${tag}-${index}`}
+              style={[styles.tag, { backgroundColor: theme.primaryColor, fontFamily: theme.fontFamily }]}
+            >
               {tag}
             </AppText>
           ))}
         </View>
-        <Pressable onPress={share} style={styles.share} accessibilityRole="button" accessibilityLabel={texts.shareNow} testID="training-plan-share">
+        <Pressable
+          onPress={share}
+          style={styles.share}
+          accessibilityRole="button"
+          accessibilityLabel={texts.shareNow}
+          testID="training-plan-share"
+        >
           <ShareIcon size={18} color={theme.accentTextColor} />
-          <AppText style={[styles.shareText, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>{texts.shareNow}</AppText>
+          <AppText style={[styles.shareText, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}>
+            {texts.shareNow}
+          </AppText>
         </Pressable>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
@@ -74,7 +93,10 @@ export function TrainingDetailWidget({ plan, onAddPlan }: TrainingDetailWidgetPr
   );
 }
 
-const factText = (text: { color: string; fontFamily: string }) => ({ color: text.color, fontFamily: text.fontFamily });
+const factText = (text: { color: string; fontFamily: string }) => ({
+  color: text.color,
+  fontFamily: text.fontFamily,
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, rowGap: 12 },
@@ -83,7 +105,14 @@ const styles = StyleSheet.create({
   facts: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   tagRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tag: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, overflow: 'hidden' },
+  tag: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   share: { flexDirection: 'row', alignItems: 'center', columnGap: 6, paddingVertical: 4 },
   shareText: { fontSize: 14, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },

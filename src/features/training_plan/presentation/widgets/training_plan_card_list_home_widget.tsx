@@ -26,7 +26,13 @@ import { homePlanCardsOf } from './home_plan_cards';
 const CARD_HEIGHT = 200;
 const WHITE = '#FFFFFF';
 
-type PlanCardProps = { readonly plan: Series; readonly width: number; readonly event: string; readonly isAdded: boolean; readonly testID: string };
+type PlanCardProps = {
+  readonly plan: Series;
+  readonly width: number;
+  readonly event: string;
+  readonly isAdded: boolean;
+  readonly testID: string;
+};
 
 /** A plan's picture with its name, duration and intensity, and "Resume" or "Start"; it opens the plan. */
 function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
@@ -39,7 +45,13 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
   };
   return (
     <Pressable onPress={open} style={[styles.card, { width }]} accessibilityRole="button" testID={testID}>
-      <NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
+      <NetworkImage
+        uri={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        placeholder="grey"
+        errorPicture="icon"
+      />
       <View style={styles.play}>
         <PlayCircleIcon size={45} color={WHITE} />
       </View>
@@ -53,7 +65,9 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
           </AppText>
         </View>
         <View style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.9) }]}>
-          <AppText style={isAdded ? styles.pillAdded : styles.pillText}>{plan.isTraningPlanSubscribed === true ? texts.resume : texts.start}</AppText>
+          <AppText style={isAdded ? styles.pillAdded : styles.pillText}>
+            {plan.isTraningPlanSubscribed === true ? texts.resume : texts.start}
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -71,13 +85,38 @@ export function TrainingPlanCardListHomeWidget() {
   const row = useMouseDragScroll();
   return (
     <View testID="home-training-plans">
-      <RequestStatusView status={status} onRetry={() => void cubit.getListOfTrainingPlan({ update: true })} errorMessage={errorMessage} loading={<LoadingShimmerCardItem />} empty={<EmptyWidget isCompact />}>
+      <RequestStatusView
+        status={status}
+        onRetry={() => void cubit.getListOfTrainingPlan({ update: true })}
+        errorMessage={errorMessage}
+        loading={<LoadingShimmerCardItem />}
+        empty={<EmptyWidget isCompact />}
+      >
         {cards.kind === 'added' ? (
-          <HomePlanCard plan={cards.plan} width={width - 24} event={`TrainingPlan_${cards.index}_rw`} isAdded testID="home-added-plan" />
+          <HomePlanCard
+            plan={cards.plan}
+            width={width - 24}
+            event={`TrainingPlan_${cards.index}_rw`}
+            isAdded
+            testID="home-added-plan"
+          />
         ) : (
-          <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="home-plan-row">
+          <ScrollView
+            ref={row}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+            testID="home-plan-row"
+          >
             {cards.plans.map((plan, index) => (
-              <HomePlanCard key={`${plan.series_id ?? index}`} plan={plan} width={width * 0.9} event="Training_plan_hm_rw" isAdded={false} testID={`home-plan-${index}`} />
+              <HomePlanCard
+                key={`${plan.series_id ?? index}`}
+                plan={plan}
+                width={width * 0.9}
+                event="Training_plan_hm_rw"
+                isAdded={false}
+                testID={`home-plan-${index}`}
+              />
             ))}
           </ScrollView>
         )}
@@ -90,7 +129,14 @@ const styles = StyleSheet.create({
   row: { columnGap: 8 },
   card: { height: CARD_HEIGHT, borderRadius: 15, overflow: 'hidden', justifyContent: 'flex-end' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  strip: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, columnGap: 10, backgroundColor: 'rgba(0,0,0,0.45)' },
+  strip: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    columnGap: 10,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   stripTexts: { flex: 1 },
   name: { color: WHITE, fontSize: 18, fontWeight: '700' },
   facts: { color: WHITE, fontSize: 14 },

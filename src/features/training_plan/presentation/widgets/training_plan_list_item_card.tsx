@@ -33,15 +33,38 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
     AppNavigator.push(RouteNames.trainingPlanDetailScreen, { data: String(plan.series_id) });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={[styles.card, { width }]} testID={`training-plan-card-${position}`}>
-      <NetworkImage uri={picture} style={StyleSheet.absoluteFill} contentFit="cover" placeholder="grey" errorPicture="icon" />
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={[styles.card, { width }]}
+      testID={`training-plan-card-${position}`}
+    >
+      <NetworkImage
+        uri={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        placeholder="grey"
+        errorPicture="icon"
+      />
       <View style={styles.band}>
         <AppText style={[styles.name, startAlign]} numberOfLines={2}>
           {plan.training_plan_name ?? ''}
         </AppText>
-        <PlanFact icon={<DumbbellIcon size={18} color={WHITE} />} text={cardEquipmentOf(plan)} color={WHITE} />
-        <PlanFact icon={<ClockSmallIcon size={18} color={WHITE} />} text={countIn(plan.training_plan_duration, texts)} color={WHITE} />
-        <PlanFact icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={15} />} text={serviceWordIn(plan.series_intensity, texts)} color={WHITE} />
+        <PlanFact
+          icon={<DumbbellIcon size={18} color={WHITE} />}
+          text={cardEquipmentOf(plan)}
+          color={WHITE}
+        />
+        <PlanFact
+          icon={<ClockSmallIcon size={18} color={WHITE} />}
+          text={countIn(plan.training_plan_duration, texts)}
+          color={WHITE}
+        />
+        <PlanFact
+          icon={<IntensityWidget level={toIntIntensity(plan.series_intensity ?? '')} size={15} />}
+          text={serviceWordIn(plan.series_intensity, texts)}
+          color={WHITE}
+        />
       </View>
     </Pressable>
   );

@@ -26,7 +26,11 @@ export function TrainingPlanListWidget({ isTab }: TrainingPlanListWidgetProps) {
   useLoadOnOpen(status, () => void cubit.getListOfTrainingPlan(), { isLoadedByParent: isTab });
   return (
     <View style={styles.page}>
-      {isTab ? <TitleText text={texts.trainingPlans} style={styles.tabTitle} /> : <CustomAppBarWidget title="Training Plans" />}
+      {isTab ? (
+        <TitleText text={texts.trainingPlans} style={styles.tabTitle} />
+      ) : (
+        <CustomAppBarWidget title="Training Plans" />
+      )}
       <View style={styles.list}>
         <RequestStatusView
           status={status}

@@ -15,7 +15,11 @@ import { runAddPlanDecision } from './add_plan_decision';
 import { showAlreadyHavePlanDialog } from './already_added_dia_training_plan_dialog_widget';
 import { PlanWeeksArea } from './plan_weeks_area';
 import { ShowTrainingPlanBottomSheet } from './show_training_plan_bottom_sheet';
-import { planHeaderCollapsedHeight, planHeaderHeight, SliverAppBarTrainingDetailWidget } from './sliver_app_bar_training_detail_widget';
+import {
+  planHeaderCollapsedHeight,
+  planHeaderHeight,
+  SliverAppBarTrainingDetailWidget,
+} from './sliver_app_bar_training_detail_widget';
 import { TrainingDetailWidget } from './training_detail_widget';
 import { useRowsOnReach } from './use_rows_on_reach';
 
@@ -32,19 +36,32 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
     runAddPlanDecision(plan, {
       isSignedIn,
       goToSignIn: () => AppNavigator.pushReplacement(RouteNames.signInScreen),
-      showAlreadyAdded: () => IntimationSnackBar.showIntimationSnackBar(texts.trainingPlanAlreadyAdded, SnackBarType.normal),
+      showAlreadyAdded: () =>
+        IntimationSnackBar.showIntimationSnackBar(texts.trainingPlanAlreadyAdded, SnackBarType.normal),
       openAddSheet: setSheetFor,
       askToReplace: (seriesId) => void showAlreadyHavePlanDialog(() => setSheetFor(seriesId)),
     });
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Animated.ScrollView contentContainerStyle={styles.content} onScroll={scroll.onScroll} scrollEventThrottle={16} testID="training-plan-page">
+      <Animated.ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        testID="training-plan-page"
+      >
         <CollapsingHeaderGap scroll={scroll} />
         <TrainingDetailWidget plan={plan} onAddPlan={decide} />
-        <PlanWeeksArea isLocked={plan.isTraningPlanSubscribed !== true} onUnlock={decide} onRetry={onRetryWeeks} shownDays={rows.shown} />
+        <PlanWeeksArea
+          isLocked={plan.isTraningPlanSubscribed !== true}
+          onUnlock={decide}
+          onRetry={onRetryWeeks}
+          shownDays={rows.shown}
+        />
       </Animated.ScrollView>
       <SliverAppBarTrainingDetailWidget plan={plan} scroll={scroll} />
-      {sheetFor !== null ? <ShowTrainingPlanBottomSheet seriesId={sheetFor} onClose={() => setSheetFor(null)} /> : null}
+      {sheetFor !== null ? (
+        <ShowTrainingPlanBottomSheet seriesId={sheetFor} onClose={() => setSheetFor(null)} />
+      ) : null}
     </View>
   );
 }

@@ -15,13 +15,25 @@ import { dayRowsPerStep, useRowsOnReach } from './use_rows_on_reach';
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn() } }));
 
 const scrolled = (offset: number, contentHeight: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: contentHeight }, layoutMeasurement: { width: 390, height: 800 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: contentHeight },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('a week of 5,000 days', () => {
   it('draws only the days it is told to, from the first', async () => {
     const week = Array.from({ length: 5000 }, (_, i) => dayFixture({ title: `Day ${i}` }));
-    const weeks = { call: async () => success({ status: 200, count: 1, weeksList: { week1: week } }) } as unknown as GetTrainingPlanVideosUseCase;
-    const cubit = new TrainingPlanCubit({} as GetTrainingPlanUseCase, {} as GetSingleTrainingPlanUseCase, weeks);
+    const weeks = {
+      call: async () => success({ status: 200, count: 1, weeksList: { week1: week } }),
+    } as unknown as GetTrainingPlanVideosUseCase;
+    const cubit = new TrainingPlanCubit(
+      {} as GetTrainingPlanUseCase,
+      {} as GetSingleTrainingPlanUseCase,
+      weeks,
+    );
     await cubit.getListOfTrainingPlanVideo({ seriesId: '1' });
     await render(
       <AppCubitScope entries={[constructed(TrainingPlanCubit, () => cubit)]}>

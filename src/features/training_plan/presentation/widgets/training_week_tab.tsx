@@ -33,7 +33,9 @@ export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) 
   const days = (weekList[selected] ?? []).filter((day) => !isRestDay(day)).slice(0, shownDays);
   const labelSize = weekCount >= 5 ? 10 : 13;
   // A swipe towards the reading start shows the next week, one back the week before.
-  const swipe = useSideSwipe((isTowardsStart) => setSelected((week) => Math.min(weekCount - 1, Math.max(0, week + (isTowardsStart ? 1 : -1)))));
+  const swipe = useSideSwipe((isTowardsStart) =>
+    setSelected((week) => Math.min(weekCount - 1, Math.max(0, week + (isTowardsStart ? 1 : -1)))),
+  );
   return (
     <View {...swipe.handlers} style={swipe.style} testID="training-week-tab">
       <View style={[styles.bar, { borderColor: theme.hintColor }]} accessibilityRole="tablist">
@@ -48,7 +50,14 @@ export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) 
               aria-selected={isSelected}
               testID={`week-tab-${i + 1}`}
             >
-              <AppText style={{ fontSize: labelSize, fontWeight: '700', color: isSelected ? '#FFFFFF' : theme.hintColor }} numberOfLines={1}>
+              <AppText
+                style={{
+                  fontSize: labelSize,
+                  fontWeight: '700',
+                  color: isSelected ? '#FFFFFF' : theme.hintColor,
+                }}
+                numberOfLines={1}
+              >
                 {texts.weekNumber.replace('{n}', String(i + 1))}
               </AppText>
             </Pressable>
@@ -61,7 +70,12 @@ export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) 
             picture={day.videoData?.thumbs?.original}
             weekday={weekdayOf(day.date, texts.localeName)}
             title={day.title ?? ''}
-            onPress={() => AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(day.video_id ?? ''), free: false })}
+            onPress={() =>
+              AppNavigator.push(RouteNames.workoutVideoDetailScreen, {
+                data: String(day.video_id ?? ''),
+                free: false,
+              })
+            }
             testID={`plan-day-${index}`}
           />
           <View style={[styles.divider, { backgroundColor: theme.hintColor }]} />
@@ -72,7 +86,13 @@ export function TrainingWeekTab({ weekCount, shownDays }: TrainingWeekTabProps) 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, overflow: 'hidden', marginBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 9 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.6 },
 });

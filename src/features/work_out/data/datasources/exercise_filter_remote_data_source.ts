@@ -22,8 +22,17 @@ export class ExerciseFilterRemoteDataSource {
   private readonly search;
 
   constructor(url: () => string = () => AppUrls.getFilterExercise) {
-    this.search = endpoints({ search: { method: 'POST', url, params: searchBody, withLanguageId: true, answer: exerciseSearchFilterResponseModelCodec } }).search;
+    this.search = endpoints({
+      search: {
+        method: 'POST',
+        url,
+        params: searchBody,
+        withLanguageId: true,
+        answer: exerciseSearchFilterResponseModelCodec,
+      },
+    }).search;
   }
 
-  getFilterExerciseApi = (params: ExerciseFilterParams): Promise<ExerciseSearchFilterResponseModel> => runEndpoint(this.search, params);
+  getFilterExerciseApi = (params: ExerciseFilterParams): Promise<ExerciseSearchFilterResponseModel> =>
+    runEndpoint(this.search, params);
 }

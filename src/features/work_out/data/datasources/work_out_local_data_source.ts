@@ -12,7 +12,11 @@ export interface WorkOutLocalDataSource {
 
 const isEffort = (value: unknown): value is WorkoutEffortParams => {
   const record = value as Record<string, unknown> | null;
-  return typeof record === 'object' && record !== null && ['videoId', 'viewTime', 'met', 'weight', 'deviceDate'].every((key) => typeof record[key] === 'string');
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    ['videoId', 'viewTime', 'met', 'weight', 'deviceDate'].every((key) => typeof record[key] === 'string')
+  );
 };
 
 /** The kept reports as a JSON list under one preference; what does not read as a report is left out. */

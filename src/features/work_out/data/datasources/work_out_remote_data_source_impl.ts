@@ -35,10 +35,30 @@ function workoutDetailUrl({ id }: GetWorkOutDetailParams): string {
 
 /** The workout catalogue's endpoints; the schema lists answer in any 2xx and their body status is judged later. */
 const workOutEndpoints = endpoints({
-  types: { method: 'GET', url: () => AppUrls.getOnDemandApi, withLanguageId: true, answer: workoutTypesModelCodec },
-  recommended: { method: 'GET', url: () => AppUrls.recommendedExerciseWorkOutApi, withLanguageId: true, answer: recommendedWorkoutResponseModelCodec },
-  trending: { method: 'GET', url: () => AppUrls.baseUrl + trendingPath, withLanguageId: true, answer: trendingWorkOutResponseModelCodec },
-  favourites: { method: 'GET', url: () => AppUrls.getFavouriteWorkoutUrl, withLanguageId: true, answer: favouriteWorkoutResponseModelCodec },
+  types: {
+    method: 'GET',
+    url: () => AppUrls.getOnDemandApi,
+    withLanguageId: true,
+    answer: workoutTypesModelCodec,
+  },
+  recommended: {
+    method: 'GET',
+    url: () => AppUrls.recommendedExerciseWorkOutApi,
+    withLanguageId: true,
+    answer: recommendedWorkoutResponseModelCodec,
+  },
+  trending: {
+    method: 'GET',
+    url: () => AppUrls.baseUrl + trendingPath,
+    withLanguageId: true,
+    answer: trendingWorkOutResponseModelCodec,
+  },
+  favourites: {
+    method: 'GET',
+    url: () => AppUrls.getFavouriteWorkoutUrl,
+    withLanguageId: true,
+    answer: favouriteWorkoutResponseModelCodec,
+  },
   filter: {
     method: 'POST',
     url: () => AppUrls.getFilterWorkout,
@@ -65,7 +85,12 @@ const workOutEndpoints = endpoints({
     answer: { read: () => true as const },
   },
   detail: { method: 'GET', url: workoutDetailUrl, anySuccessStatus: true, answer: workOutDetailModelCodec },
-  categories: { method: 'POST', url: () => AppUrls.baseUrl + workoutCategoriesPath, withLanguageId: true, answer: workoutCategoriesResponseModelCodec },
+  categories: {
+    method: 'POST',
+    url: () => AppUrls.baseUrl + workoutCategoriesPath,
+    withLanguageId: true,
+    answer: workoutCategoriesResponseModelCodec,
+  },
   exerciseCategories: {
     method: 'GET',
     url: () => AppUrls.baseUrl + exerciseCategoriesPath,
@@ -94,7 +119,8 @@ export class WorkOutRemoteDataSourceImpl implements WorkOutRemoteDataSource {
   getWorkOutDetailById = (params: GetWorkOutDetailParams) => this.run(workOutEndpoints.detail, params);
   getWorkoutByCategories = () => this.run(workOutEndpoints.categories, undefined);
   getExerciseCategories = () => this.run(workOutEndpoints.exerciseCategories, undefined);
-  getWorkoutTypeDetail = (params: GetWorkoutDetailUseCaseParams) => this.run(workOutEndpoints.typePage, params);
+  getWorkoutTypeDetail = (params: GetWorkoutDetailUseCaseParams) =>
+    this.run(workOutEndpoints.typePage, params);
 
   /** Runs one row; a failed request is traced and passed on unchanged. */
   private async run<P, A>(endpoint: Endpoint<P, A>, params: P): Promise<A> {

@@ -16,14 +16,24 @@ describe('the workout search request', () => {
       { wCat: '  Yoga ', wType: 'On Demand', level: 'BEGINNER', duration: '20 Min', equipment: 'Yoga Mat' },
       { w_cat: 'yoga', w_type: 'on demand', level: 'beginner', duration: '20 min', equipment: 'yoga mat' },
     ],
-    ['empty choices', { wCat: 'HIIT', wType: '', level: '', duration: '', equipment: '' }, { w_cat: 'hiit', w_type: '', level: '', duration: '', equipment: '' }],
+    [
+      'empty choices',
+      { wCat: 'HIIT', wType: '', level: '', duration: '', equipment: '' },
+      { w_cat: 'hiit', w_type: '', level: '', duration: '', equipment: '' },
+    ],
   ])('sends %s in lower case, the category trimmed', async (_label, params, sent) => {
     const bodies: unknown[] = [];
     jest.spyOn(DioUtils, 'getDio').mockImplementation(() =>
       axios.create({
         adapter: async (config: InternalAxiosRequestConfig) => {
           bodies.push(JSON.parse(String(config.data)));
-          return { data: { status: 200, message: 'ok', videos: [] }, status: 200, statusText: 'OK', headers: {}, config };
+          return {
+            data: { status: 200, message: 'ok', videos: [] },
+            status: 200,
+            statusText: 'OK',
+            headers: {},
+            config,
+          };
         },
       }),
     );

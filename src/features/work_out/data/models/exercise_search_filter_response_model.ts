@@ -13,4 +13,6 @@ export const exerciseSearchFilterResponseModelCodec = defineRecord('ExerciseSear
   ['data', list(exerciseSearchFilterListCodec)],
   ['time', 'text'],
 ] as const);
-export type ExerciseSearchFilterResponseModel = ReturnType<typeof exerciseSearchFilterResponseModelCodec.read>;
+export type ExerciseSearchFilterResponseModel = ReturnType<
+  typeof exerciseSearchFilterResponseModelCodec.read
+>;

@@ -3,8 +3,16 @@ import { WorkOutLocalDataSourceImpl } from '../datasources/work_out_local_data_s
 import type { WorkOutRemoteDataSource } from '../datasources/work_out_remote_data_source';
 import { WorkOutRepositoriesImpl } from './work_out_repositories_impl';
 
-const offline = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:8080'), { code: 'ECONNREFUSED', syscall: 'connect' });
-const refused = () => Object.assign(new Error('Request failed with status code 422'), { isAxiosError: true, response: { status: 422, data: {} } });
+const offline = () =>
+  Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:8080'), {
+    code: 'ECONNREFUSED',
+    syscall: 'connect',
+  });
+const refused = () =>
+  Object.assign(new Error('Request failed with status code 422'), {
+    isAxiosError: true,
+    response: { status: 422, data: {} },
+  });
 
 /** A repository over an in-memory preference and a service that is down, refuses or takes the reports. */
 function setUp() {
@@ -19,9 +27,21 @@ function setUp() {
       return true as const;
     }),
   } as unknown as WorkOutRemoteDataSource;
-  const local = new WorkOutLocalDataSourceImpl(() => ({ getKeptEfforts: () => stored, setKeptEfforts: (value) => void (stored = value) }));
-  const repository = new WorkOutRepositoriesImpl({ errorLogs: () => undefined, verboseLogs: () => undefined }, remote, local);
-  return { repository, sent, stored: () => stored, answerWith: (next: typeof answer) => void (answer = next) };
+  const local = new WorkOutLocalDataSourceImpl(() => ({
+    getKeptEfforts: () => stored,
+    setKeptEfforts: (value) => void (stored = value),
+  }));
+  const repository = new WorkOutRepositoriesImpl(
+    { errorLogs: () => undefined, verboseLogs: () => undefined },
+    remote,
+    local,
+  );
+  return {
+    repository,
+    sent,
+    stored: () => stored,
+    answerWith: (next: typeof answer) => void (answer = next),
+  };
 }
 
 const sunday = { videoId: '101', viewTime: '0.25', met: '6', weight: '', deviceDate: '2026-12-27' };

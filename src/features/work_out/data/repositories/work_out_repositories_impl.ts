@@ -57,30 +57,47 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
         if (types.length === 0) return failure('badData', somethingWentWrong);
         const list = WorkoutTypeMapper.listWorkoutTypesEntity(types);
         const ramadan = required(model.ramadan_data, '"ramadan_data"');
-        return success(new WorkoutTypesEntity(list, ramadan.ramadan_status ?? false, ramadan.ramadan_banner ?? ''));
+        return success(
+          new WorkoutTypesEntity(list, ramadan.ramadan_status ?? false, ramadan.ramadan_banner ?? ''),
+        );
       },
       { checkStatus: false },
     );
   }
 
   getRecommendedWorkOutList(): Promise<Result<readonly RecommendedWorkOutData[]>> {
-    return answerResult(() => this.remote.getRecommendedWorkOutApi(), (m) => success(required(m.data, '"data"')));
+    return answerResult(
+      () => this.remote.getRecommendedWorkOutApi(),
+      (m) => success(required(m.data, '"data"')),
+    );
   }
 
   getTrendingWorkOutList(): Promise<Result<readonly TrendingWorkOutList[]>> {
-    return answerResult(() => this.remote.getTrendingWorkOutApi(), (m) => success(required(m.data, '"data"')));
+    return answerResult(
+      () => this.remote.getTrendingWorkOutApi(),
+      (m) => success(required(m.data, '"data"')),
+    );
   }
 
   getFavouritesWorkoutList(): Promise<Result<FavouriteVideoData>> {
-    return answerResult(() => this.remote.getFavouriteVideosListApi(), (m) => success(required(m.data, '"data"')));
+    return answerResult(
+      () => this.remote.getFavouriteVideosListApi(),
+      (m) => success(required(m.data, '"data"')),
+    );
   }
 
   getWorkoutFilterList(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>> {
-    return answerResult(() => this.remote.getFilterWorkoutApi(params), (m) => success(required(m.videos, '"videos"')));
+    return answerResult(
+      () => this.remote.getFilterWorkoutApi(params),
+      (m) => success(required(m.videos, '"videos"')),
+    );
   }
 
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>> {
-    return answerResult(() => this.remote.getWorkoutByCategories(), (m) => success(required(m.videos, '"videos"')));
+    return answerResult(
+      () => this.remote.getWorkoutByCategories(),
+      (m) => success(required(m.videos, '"videos"')),
+    );
   }
 
   /** A refusal must carry the service's message. */
@@ -132,15 +149,16 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
 
   /** The effort report answers only whether it was taken. */
   private sendEffort(params: WorkoutEffortParams): Promise<Result<true>> {
-    return answerResult(async () => ({ status: (await this.remote.setWorkoutVideoEffortApi(params)) ? 200 : undefined }), accepted);
+    return answerResult(
+      async () => ({ status: (await this.remote.setWorkoutVideoEffortApi(params)) ? 200 : undefined }),
+      accepted,
+    );
   }
 
   getGifsWorOuts(): Promise<Result<readonly GifsWorkOutEntity[]>> {
-    return answerResult(
-      () => this.remote.getExerciseCategories(),
-      readExerciseCategories,
-      { onError: this.logged },
-    );
+    return answerResult(() => this.remote.getExerciseCategories(), readExerciseCategories, {
+      onError: this.logged,
+    });
   }
 
   /**
@@ -159,9 +177,13 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     );
   }
 
-  private readonly logged = (error: unknown) => this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
+  private readonly logged = (error: unknown) =>
+    this.logger.errorLogs(`Error in Repo Impl : ${String(error)}`);
 }
 
 function toEntity(data: WorkoutDetailData): GifsWorkOutDetailEntity {
-  return new GifsWorkOutDetailEntity(required(data.workout_detail, '"workout_detail"'), required(data.circuit_data, '"circuit_data"'));
+  return new GifsWorkOutDetailEntity(
+    required(data.workout_detail, '"workout_detail"'),
+    required(data.circuit_data, '"circuit_data"'),
+  );
 }

@@ -8,7 +8,10 @@ export type {
   WorkoutDetail,
   WorkoutPhase,
 } from '../../data/models/workout_detail_model';
-export type { WorkoutTypesDetailResponseModel, WorkoutTypesList } from '../../data/models/workout_list_responses';
+export type {
+  WorkoutTypesDetailResponseModel,
+  WorkoutTypesList,
+} from '../../data/models/workout_list_responses';
 export { type FavouriteVideoData, favouriteVideoDataCodec } from '../../data/models/workout_list_responses';
 export {
   type Captions,

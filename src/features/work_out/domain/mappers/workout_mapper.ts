@@ -1,8 +1,15 @@
 import { WorkOutEntity } from '../entities/work_out_entity';
-import type { FavouriteWorkoutVideoList, RecommendedWorkOutData, Videos } from '../entities/workout_video_records';
+import type {
+  FavouriteWorkoutVideoList,
+  RecommendedWorkOutData,
+  Videos,
+} from '../entities/workout_video_records';
 import { placeholderWorkoutImage } from './placeholder_workout_image';
 
-type ListItemFields = Pick<RecommendedWorkOutData, 'videoid' | 'title' | 'thumbs' | 'intensity' | 'equipment' | 'duration'>;
+type ListItemFields = Pick<
+  RecommendedWorkOutData,
+  'videoid' | 'title' | 'thumbs' | 'intensity' | 'equipment' | 'duration'
+>;
 
 function toEntity(record: ListItemFields): WorkOutEntity {
   return new WorkOutEntity({

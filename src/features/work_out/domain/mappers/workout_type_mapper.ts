@@ -27,8 +27,10 @@ export const WorkoutTypeMapper = {
     const totalPage = answer.Total_Pages;
     if (totalPage === undefined) throw new WorkoutTypeMappingError('The page has no "Total_Pages"');
     return (answer.videos ?? []).map((video) => {
-      if (video.videoid === undefined) throw new WorkoutTypeMappingError('A video of the page has no "videoid"');
-      if (video.thumbs === undefined) throw new WorkoutTypeMappingError('A video of the page has no "thumbs"');
+      if (video.videoid === undefined)
+        throw new WorkoutTypeMappingError('A video of the page has no "videoid"');
+      if (video.thumbs === undefined)
+        throw new WorkoutTypeMappingError('A video of the page has no "thumbs"');
       return new WorkOutEntity({
         id: video.videoid,
         title: textOf(video.title),

@@ -9,4 +9,6 @@ export interface ExerciseFilterRepository {
   getExerciseFilterList(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>>;
 }
 
-export const ExerciseFilterRepositoryToken = new ServiceToken<ExerciseFilterRepository>('ExerciseFilterRepository');
+export const ExerciseFilterRepositoryToken = new ServiceToken<ExerciseFilterRepository>(
+  'ExerciseFilterRepository',
+);

@@ -5,7 +5,10 @@ import type { ExerciseSearchFilterList } from '../entities/exercise_search_filte
 import type { ExerciseFilterRepository } from '../repositories/exercise_filter_repository';
 import type { ExerciseFilterParams } from './exercise_filter_params';
 
-export class GetFilterExerciseUseCase implements UseCase<readonly ExerciseSearchFilterList[], ExerciseFilterParams> {
+export class GetFilterExerciseUseCase implements UseCase<
+  readonly ExerciseSearchFilterList[],
+  ExerciseFilterParams
+> {
   constructor(private readonly repository: ExerciseFilterRepository) {}
 
   call(params: ExerciseFilterParams): Promise<Result<readonly ExerciseSearchFilterList[]>> {

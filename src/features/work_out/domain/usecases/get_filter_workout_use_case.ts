@@ -5,7 +5,10 @@ import type { WorkoutFIlterVideoList } from '../entities/workout_video_records';
 import type { WorkOutRepositories } from '../repositories/work_out_repositories';
 import type { WorkoutFilterParams } from './workout_filter_params';
 
-export class GetFilterWorkoutUseCase implements UseCase<readonly WorkoutFIlterVideoList[], WorkoutFilterParams> {
+export class GetFilterWorkoutUseCase implements UseCase<
+  readonly WorkoutFIlterVideoList[],
+  WorkoutFilterParams
+> {
   constructor(private readonly repository: WorkOutRepositories) {}
 
   call(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>> {

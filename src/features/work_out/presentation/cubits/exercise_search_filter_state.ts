@@ -41,7 +41,14 @@ export const initialExerciseSearchFilterState: ExerciseSearchFilterState = Objec
     'Biceps',
   ]),
   difficultyLevelsList: Object.freeze(['Beginner', 'Intermediate', 'Advanced']),
-  sessionDurationsList: Object.freeze(['0-10min', '11-20min', '21-30min', '30-40min', '40-50min', '50-60min']),
+  sessionDurationsList: Object.freeze([
+    '0-10min',
+    '11-20min',
+    '21-30min',
+    '30-40min',
+    '40-50min',
+    '50-60min',
+  ]),
   locationList: Object.freeze(['Home', 'Gym', 'Outdoor']),
   exerciseEquipment: Object.freeze([
     'Dumbbell',

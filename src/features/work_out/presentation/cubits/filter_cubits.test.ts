@@ -62,18 +62,33 @@ describe.each([
   });
 
   it('shows a failure as an error with its message, never earlier results, and a retry sends the same search', async () => {
-    const { cubit, calls, search } = make([success([item]), failure('refused', 'No internet connection'), success([item])]);
+    const { cubit, calls, search } = make([
+      success([item]),
+      failure('refused', 'No internet connection'),
+      success([item]),
+    ]);
     await search();
     await search();
-    expect(cubit.state).toMatchObject({ searchStatus: StateStatus.error, searchList: [], errorMessage: 'No internet connection' });
+    expect(cubit.state).toMatchObject({
+      searchStatus: StateStatus.error,
+      searchList: [],
+      errorMessage: 'No internet connection',
+    });
     await cubit.retrySearch();
     expect(calls).toHaveLength(3);
     expect(calls[2]).toEqual(calls[1]);
-    expect(cubit.state).toMatchObject({ searchStatus: StateStatus.success, searchList: [item], errorMessage: '' });
+    expect(cubit.state).toMatchObject({
+      searchStatus: StateStatus.success,
+      searchList: [item],
+      errorMessage: '',
+    });
   });
 
   it('lets only the latest search decide', async () => {
-    const { cubit, useCase, search } = make([failure('refused', 'Request Timeout: Server took too long to respond.'), success([item])]);
+    const { cubit, useCase, search } = make([
+      failure('refused', 'Request Timeout: Server took too long to respond.'),
+      success([item]),
+    ]);
     useCase.hold = true;
     const first = search();
     useCase.hold = false;
@@ -92,7 +107,13 @@ describe('filter choices', () => {
     cubit.changeSelectedSessionDuration('21-30');
     cubit.changeSelectedEquipmentCategories('Resistance band');
     await search();
-    expect(calls[0]).toEqual({ wCat: 'Yoga', wType: '', level: 'Advanced', duration: '21-30', equipment: 'Resistance band' });
+    expect(calls[0]).toEqual({
+      wCat: 'Yoga',
+      wType: '',
+      level: 'Advanced',
+      duration: '21-30',
+      equipment: 'Resistance band',
+    });
     expect(cubit.state.selectedWorkOutCategories).toBe('');
   });
 
@@ -103,6 +124,13 @@ describe('filter choices', () => {
     cubit.changeSelectedDifficultyLevel('Advanced');
     cubit.changeSelectedEquipmentCategories('Resistance Band');
     await search();
-    expect(calls[0]).toEqual({ tagName: 'Chest', location: 'Gym', level: 'Advanced', minDuration: '', maxDuration: '', equipment: 'Resistance Band' });
+    expect(calls[0]).toEqual({
+      tagName: 'Chest',
+      location: 'Gym',
+      level: 'Advanced',
+      minDuration: '',
+      maxDuration: '',
+      equipment: 'Resistance Band',
+    });
   });
 });

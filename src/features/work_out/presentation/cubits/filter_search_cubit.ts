@@ -38,7 +38,11 @@ export abstract class FilterSearchCubit<S extends FilterSearchFields<T>, T, P> e
   }
 
   private patchSearch(searchStatus: StateStatus, searchList: readonly T[] = [], errorMessage = ''): void {
-    const search: FilterSearchFields<T> = { searchStatus, searchList: Object.freeze([...searchList]), errorMessage };
+    const search: FilterSearchFields<T> = {
+      searchStatus,
+      searchList: Object.freeze([...searchList]),
+      errorMessage,
+    };
     this.emit({ ...this.state, ...search });
   }
 }

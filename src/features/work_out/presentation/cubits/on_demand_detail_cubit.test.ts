@@ -26,7 +26,10 @@ const page = (n: number, totalPage = 3, count = 10): readonly WorkOutEntity[] =>
       }),
   );
 
-function setUp(answers: Result<readonly WorkOutEntity[]>[], searchAnswers: Result<readonly WorkoutFIlterVideoList[]>[] = []) {
+function setUp(
+  answers: Result<readonly WorkOutEntity[]>[],
+  searchAnswers: Result<readonly WorkoutFIlterVideoList[]>[] = [],
+) {
   const asked: { page: string; typeKey: string }[] = [];
   const pending: (() => void)[] = [];
   let holdNext = false;
@@ -47,8 +50,17 @@ function setUp(answers: Result<readonly WorkOutEntity[]>[], searchAnswers: Resul
   } as unknown as GetFilterWorkoutUseCase;
   const cubit = new OnDemandDetailCubit(useCase, search, 'Yoga');
   const statuses: string[] = [];
-  cubit.subscribe(() => statuses.push(`${cubit.state.workoutTypeDetailState}/${cubit.state.pageLoadingStatus}`));
-  return { cubit, asked, searched, statuses, hold: (on: boolean) => (holdNext = on), release: () => pending.shift()?.() };
+  cubit.subscribe(() =>
+    statuses.push(`${cubit.state.workoutTypeDetailState}/${cubit.state.pageLoadingStatus}`),
+  );
+  return {
+    cubit,
+    asked,
+    searched,
+    statuses,
+    hold: (on: boolean) => (holdNext = on),
+    release: () => pending.shift()?.(),
+  };
 }
 
 describe('OnDemandDetailCubit', () => {
@@ -61,11 +73,17 @@ describe('OnDemandDetailCubit', () => {
       { page: '2', typeKey: 'yoga' },
     ]);
     expect(statuses).toEqual(['loading/idle', 'success/idle', 'success/loading', 'success/success']);
-    expect(cubit.state.workoutTypeDetailList2.map((w) => w.id)).toEqual([...page(1), ...page(2)].map((w) => w.id));
+    expect(cubit.state.workoutTypeDetailList2.map((w) => w.id)).toEqual(
+      [...page(1), ...page(2)].map((w) => w.id),
+    );
   });
 
   it('asks for a failed page again at the next end of the list', async () => {
-    const { cubit, asked } = setUp([success(page(1)), failure('refused', 'Request Timeout: Server took too long to respond.'), success(page(2))]);
+    const { cubit, asked } = setUp([
+      success(page(1)),
+      failure('refused', 'Request Timeout: Server took too long to respond.'),
+      success(page(2)),
+    ]);
     await cubit.getWorkoutTypeDetail2();
     await cubit.getWorkoutTypeDetailPage();
     expect(cubit.state).toMatchObject({ pageLoadingStatus: StateStatus.error, currentPage: 1 });
@@ -102,7 +120,11 @@ describe('OnDemandDetailCubit', () => {
 
   it.each([
     ['an empty first page shows the empty view', success([] as readonly WorkOutEntity[]), StateStatus.empty],
-    ['a failed first page shows the retry view', failure('refused', 'Temporary Server Error. Please try again later.'), StateStatus.error],
+    [
+      'a failed first page shows the retry view',
+      failure('refused', 'Temporary Server Error. Please try again later.'),
+      StateStatus.error,
+    ],
   ])('%s', async (_label, answer, status) => {
     const { cubit } = setUp([answer]);
     await cubit.getWorkoutTypeDetail2();
@@ -111,26 +133,42 @@ describe('OnDemandDetailCubit', () => {
   });
 
   const yogaSearch: WorkoutFilterParams = { wCat: 'yoga', wType: '', level: '', duration: '', equipment: '' };
-  const found = [{ videoid: 7, title: 'Sunrise Flow' }, { videoid: 8, title: 'Evening Flow' }] as WorkoutFIlterVideoList[];
+  const found = [
+    { videoid: 7, title: 'Sunrise Flow' },
+    { videoid: 8, title: 'Evening Flow' },
+  ] as WorkoutFIlterVideoList[];
 
   it.each([
     ['videos', success(found), StateStatus.success, [7, 8]],
     ['no video', success([] as readonly WorkoutFIlterVideoList[]), StateStatus.empty, [1]],
-    ['a message', failure('refused', 'Temporary Server Error. Please try again later.'), StateStatus.error, [1]],
-  ])('loads the type through the search: %s ends in %s and leaves the pages alone', async (_label, answer, status, ids) => {
-    const earlier = [{ videoid: 1 }] as WorkoutFIlterVideoList[];
-    const { cubit, searched, statuses } = setUp([success(page(1))], [success(earlier), answer]);
-    await cubit.getWorkoutTypeDetail2();
-    await cubit.getWorkoutTypeDetail(yogaSearch);
-    const pages = { workoutTypeDetailList2: cubit.state.workoutTypeDetailList2, currentPage: 1, totalPage: 3, hasNext: true };
-    statuses.length = 0;
-    await cubit.getWorkoutTypeDetail(yogaSearch);
-    expect(searched).toEqual([yogaSearch, yogaSearch]);
-    expect(statuses).toEqual(['loading/idle', `${status}/idle`]);
-    expect(cubit.state.workoutTypeDetailList.map((v) => v.videoid)).toEqual(ids);
-    expect(cubit.state).toMatchObject(pages);
-    expect(cubit.state.workoutTypeDetailList2).toHaveLength(10);
-  });
+    [
+      'a message',
+      failure('refused', 'Temporary Server Error. Please try again later.'),
+      StateStatus.error,
+      [1],
+    ],
+  ])(
+    'loads the type through the search: %s ends in %s and leaves the pages alone',
+    async (_label, answer, status, ids) => {
+      const earlier = [{ videoid: 1 }] as WorkoutFIlterVideoList[];
+      const { cubit, searched, statuses } = setUp([success(page(1))], [success(earlier), answer]);
+      await cubit.getWorkoutTypeDetail2();
+      await cubit.getWorkoutTypeDetail(yogaSearch);
+      const pages = {
+        workoutTypeDetailList2: cubit.state.workoutTypeDetailList2,
+        currentPage: 1,
+        totalPage: 3,
+        hasNext: true,
+      };
+      statuses.length = 0;
+      await cubit.getWorkoutTypeDetail(yogaSearch);
+      expect(searched).toEqual([yogaSearch, yogaSearch]);
+      expect(statuses).toEqual(['loading/idle', `${status}/idle`]);
+      expect(cubit.state.workoutTypeDetailList.map((v) => v.videoid)).toEqual(ids);
+      expect(cubit.state).toMatchObject(pages);
+      expect(cubit.state.workoutTypeDetailList2).toHaveLength(10);
+    },
+  );
 
   it('ignores answers once the screen has gone', async () => {
     const { cubit, statuses } = setUp([success(page(1))]);

@@ -30,12 +30,19 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
   async getWorkoutTypeDetail2(): Promise<void> {
     const isNewest = this.firstPages.begin();
     this.patch({ workoutTypeDetailState: StateStatus.loading, pageLoadingStatus: StateStatus.idle });
-    const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams('1', this.state.typeKey));
+    const result = await this.getWorkoutTypeDetailUseCase.call(
+      new GetWorkoutDetailUseCaseParams('1', this.state.typeKey),
+    );
     if (!isNewest()) return;
     if (!result.ok) {
       this.patch({ workoutTypeDetailState: StateStatus.error, errorMsg: result.message });
     } else if (result.value.length === 0) {
-      this.patch({ workoutTypeDetailState: StateStatus.empty, workoutTypeDetailList2: Object.freeze([]), currentPage: 1, totalPage: 1 });
+      this.patch({
+        workoutTypeDetailState: StateStatus.empty,
+        workoutTypeDetailList2: Object.freeze([]),
+        currentPage: 1,
+        totalPage: 1,
+      });
     } else {
       const first = result.value[0]!;
       this.patch({
@@ -66,7 +73,9 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
     const page = this.state.currentPage + 1;
     debugPrint(`page ${page}`);
     this.patch({ pageLoadingStatus: StateStatus.loading });
-    const result = await this.getWorkoutTypeDetailUseCase.call(new GetWorkoutDetailUseCaseParams(String(page), this.state.typeKey));
+    const result = await this.getWorkoutTypeDetailUseCase.call(
+      new GetWorkoutDetailUseCaseParams(String(page), this.state.typeKey),
+    );
     if (!isNewest()) return;
     if (!result.ok) {
       this.patch({ pageLoadingStatus: StateStatus.error });
@@ -94,7 +103,10 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
     } else if (result.value.length === 0) {
       this.patch({ workoutTypeDetailState: StateStatus.empty });
     } else {
-      this.patch({ workoutTypeDetailState: StateStatus.success, workoutTypeDetailList: Object.freeze([...result.value]) });
+      this.patch({
+        workoutTypeDetailState: StateStatus.success,
+        workoutTypeDetailList: Object.freeze([...result.value]),
+      });
     }
   }
 }

@@ -62,7 +62,10 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  async getWorkOutTypeList(context: WorkOutScreenContext = {}, { update = true }: LoadOptions = {}): Promise<void> {
+  async getWorkOutTypeList(
+    context: WorkOutScreenContext = {},
+    { update = true }: LoadOptions = {},
+  ): Promise<void> {
     if (!(await checkConnection(this.state.workoutTypeListState, update))) return;
     this.update({ workoutTypeListState: StateStatus.loading });
     const result = await this.useCases.getWorkTypesOutUseCase.call(noParams);
@@ -94,12 +97,20 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     this.foldList(result, (list) => list, 'trendingWorkOutListState', 'trendingWorkOutList');
   }
 
-  async getFavouriteWorkOutList(_context: WorkOutScreenContext = {}, { update = true }: LoadOptions = {}): Promise<void> {
+  async getFavouriteWorkOutList(
+    _context: WorkOutScreenContext = {},
+    { update = true }: LoadOptions = {},
+  ): Promise<void> {
     if (!(await checkConnection(this.state.favouriteWorkoutVideoListStatus, update))) return;
     this.update({ favouriteWorkoutVideoListStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteWorkoutUseCase.call(noParams);
     if (!result.ok && result.kind === 'unknownUser') await this.signOutUnknownUser(result.message);
-    this.foldList(result, (data) => data.my_list ?? [], 'favouriteWorkoutVideoListStatus', 'favouriteWorkoutVideoList');
+    this.foldList(
+      result,
+      (data) => data.my_list ?? [],
+      'favouriteWorkoutVideoListStatus',
+      'favouriteWorkoutVideoList',
+    );
   }
 
   async getWorkOutDetail(id: string): Promise<void> {
@@ -149,7 +160,8 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
    */
   askAgainIfEmpty(): void {
     if (this.state.workOutCategoriesStatus === StateStatus.empty) void this.getWorkOuCategoriesList();
-    if (this.state.status === StateStatus.success && this.state.workOutsList.length === 0) void this.getExerciseCategories();
+    if (this.state.status === StateStatus.success && this.state.workOutsList.length === 0)
+      void this.getExerciseCategories();
   }
 
   /**
@@ -173,7 +185,10 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
 
   /** Sets a section's status to error and keeps the failure's message for its retry view. */
   private failLoad(statusField: WorkOutLoadField, message: string): void {
-    this.update({ [statusField]: StateStatus.error, loadErrors: { ...this.state.loadErrors, [statusField]: message } });
+    this.update({
+      [statusField]: StateStatus.error,
+      loadErrors: { ...this.state.loadErrors, [statusField]: message },
+    });
   }
 
   private signOutUnknownUser(message: string): Promise<void> {

@@ -18,7 +18,10 @@ describe('WorkOutState', () => {
 
   it('copies every field not named, and hands out lists that reject changes', () => {
     const type = new WorkoutTypesListEntity('Yoga', 'y.svg');
-    const state = WorkOutState.initial().copyWith({ workoutTypeList: [type], recommendedWorkOutListState: StateStatus.loading });
+    const state = WorkOutState.initial().copyWith({
+      workoutTypeList: [type],
+      recommendedWorkOutListState: StateStatus.loading,
+    });
     const next = state.copyWith({ errorMsg: 'x' });
     expect(next.workoutTypeList).toEqual([type]);
     expect(next.recommendedWorkOutListState).toBe(StateStatus.loading);
@@ -28,7 +31,14 @@ describe('WorkOutState', () => {
 });
 
 describe('catalogue value equality', () => {
-  const fields = { id: 7, title: 'Core', image: 'i', intensity: 'High', equipment: 'None', duration: '10 min' };
+  const fields = {
+    id: 7,
+    title: 'Core',
+    image: 'i',
+    intensity: 'High',
+    equipment: 'None',
+    duration: '10 min',
+  };
 
   it('compares list items over all nine values', () => {
     expect(new WorkOutEntity(fields).equals(new WorkOutEntity(fields))).toBe(true);
@@ -37,7 +47,11 @@ describe('catalogue value equality', () => {
 
   it('tells workout types apart by their challenge switch', () => {
     const types = [new WorkoutTypesListEntity('Yoga', 'y.svg')];
-    expect(new WorkoutTypesEntity(types, true, 'b').equals(new WorkoutTypesEntity(types, true, 'b'))).toBe(true);
-    expect(new WorkoutTypesEntity(types, true, 'b').equals(new WorkoutTypesEntity(types, false, 'b'))).toBe(false);
+    expect(new WorkoutTypesEntity(types, true, 'b').equals(new WorkoutTypesEntity(types, true, 'b'))).toBe(
+      true,
+    );
+    expect(new WorkoutTypesEntity(types, true, 'b').equals(new WorkoutTypesEntity(types, false, 'b'))).toBe(
+      false,
+    );
   });
 });

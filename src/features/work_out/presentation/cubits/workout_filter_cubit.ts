@@ -5,7 +5,11 @@ import { FilterSearchCubit } from './filter_search_cubit';
 import { initialWorkoutFilterState, type WorkoutFilterState } from './workout_filter_state';
 
 /** The workout filter sheet: one choice per section and the search of one video category. */
-export class WorkoutFilterCubit extends FilterSearchCubit<WorkoutFilterState, WorkoutFIlterVideoList, WorkoutFilterParams> {
+export class WorkoutFilterCubit extends FilterSearchCubit<
+  WorkoutFilterState,
+  WorkoutFIlterVideoList,
+  WorkoutFilterParams
+> {
   constructor(getFilterWorkoutUseCase: GetFilterWorkoutUseCase) {
     super(getFilterWorkoutUseCase, initialWorkoutFilterState);
   }

@@ -20,7 +20,9 @@ import { ExerciseFiltersBottomSheetWidget } from '../widgets/exercise_filters_bo
 export type ExerciseViewSingleCategoryListScreenProps = RouteScreenProps<'gifsWorkOutSpecificScreen'>;
 
 /** The exercises of one exercise category, named by the address, with the exercise filter. */
-export function ExerciseViewSingleCategoryListScreen({ categoryName = '' }: ExerciseViewSingleCategoryListScreenProps) {
+export function ExerciseViewSingleCategoryListScreen({
+  categoryName = '',
+}: ExerciseViewSingleCategoryListScreenProps) {
   const texts = useTexts();
   const cubit = useAppCubit(WorkOutCubit);
   const status = useCubit(cubit, (s) => s.status);
@@ -40,7 +42,13 @@ export function ExerciseViewSingleCategoryListScreen({ categoryName = '' }: Exer
   );
 }
 
-function ExerciseCategory({ name, exercises }: { readonly name: string; readonly exercises: readonly GifsWorkOutDetailModel[] }) {
+function ExerciseCategory({
+  name,
+  exercises,
+}: {
+  readonly name: string;
+  readonly exercises: readonly GifsWorkOutDetailModel[];
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -53,8 +61,14 @@ function ExerciseCategory({ name, exercises }: { readonly name: string; readonly
           setFilterOpen(true);
         }}
       />
-      {exercises.length === 0 ? <EmptyWidget message={texts.noExercisesYet} /> : <ExerciseSingleCategoryGridViewWidget exercises={exercises} />}
-      {isFilterOpen ? <ExerciseFiltersBottomSheetWidget categoryName={name} onClose={() => setFilterOpen(false)} /> : null}
+      {exercises.length === 0 ? (
+        <EmptyWidget message={texts.noExercisesYet} />
+      ) : (
+        <ExerciseSingleCategoryGridViewWidget exercises={exercises} />
+      )}
+      {isFilterOpen ? (
+        <ExerciseFiltersBottomSheetWidget categoryName={name} onClose={() => setFilterOpen(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }

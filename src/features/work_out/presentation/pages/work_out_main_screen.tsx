@@ -45,7 +45,10 @@ export function WorkOutMainScreen() {
               onPress={() => select(i)}
               style={[styles.tab, selected && { backgroundColor: theme.primaryColor }]}
             >
-              <AppText style={[styles.tabLabel, { color: selected ? '#FFFFFF' : theme.accentTextColor }]} numberOfLines={1}>
+              <AppText
+                style={[styles.tabLabel, { color: selected ? '#FFFFFF' : theme.accentTextColor }]}
+                numberOfLines={1}
+              >
                 {label}
               </AppText>
             </Pressable>
@@ -53,8 +56,12 @@ export function WorkOutMainScreen() {
         })}
       </View>
       <View style={styles.body}>
-        <View style={[styles.page, index !== 0 && styles.hidden]}>{created[0] ? <WorkoutCategoriesWidget /> : null}</View>
-        <View style={[styles.page, index !== 1 && styles.hidden]}>{created[1] ? <ExerciseCategoriesScreen /> : null}</View>
+        <View style={[styles.page, index !== 0 && styles.hidden]}>
+          {created[0] ? <WorkoutCategoriesWidget /> : null}
+        </View>
+        <View style={[styles.page, index !== 1 && styles.hidden]}>
+          {created[1] ? <ExerciseCategoriesScreen /> : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -65,7 +72,14 @@ const styles = StyleSheet.create({
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '800' },
   tabBar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 10, borderRadius: 12, padding: 4 },
-  tab: { flex: 1, height: 40, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  tab: {
+    flex: 1,
+    height: 40,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   tabLabel: { fontSize: 15, fontWeight: '700' },
   body: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },

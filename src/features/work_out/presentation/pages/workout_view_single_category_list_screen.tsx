@@ -15,11 +15,13 @@ import { WorkoutMapper } from '../../domain/mappers/workout_mapper';
 import { WorkOutCubit } from '../cubits/work_out_cubit';
 import { CatalogueEntry } from '../widgets/catalogue_entry';
 import { CategoryAppBar } from '../widgets/category_app_bar';
-import { workOutKey,WorkOutListRow } from '../widgets/work_out_list_row';
+import { workOutKey, WorkOutListRow } from '../widgets/work_out_list_row';
 import { WorkoutFiltersBottomSheetWidget } from '../widgets/workout_filters_bottom_sheet_widget';
 
 /** The videos of one video category, named by its id in the address, with the workout filter. */
-export function WorkoutViewSingleCategoryListScreen({ data }: RouteScreenProps<'videoWorkOutSpecificScreen'>) {
+export function WorkoutViewSingleCategoryListScreen({
+  data,
+}: RouteScreenProps<'videoWorkOutSpecificScreen'>) {
   const texts = useTexts();
   const cubit = useAppCubit(WorkOutCubit);
   const id = String(data ?? '');
@@ -45,7 +47,10 @@ function VideoCategory({ category }: { readonly category: VideosCategories }) {
   const texts = useTexts();
   const [isFilterOpen, setFilterOpen] = useState(false);
   const name = category.category_name ?? '';
-  const workouts = useMemo(() => (category.videos ?? []).map(WorkoutMapper.fromWorkOutCategoryToWorkoutEntity), [category]);
+  const workouts = useMemo(
+    () => (category.videos ?? []).map(WorkoutMapper.fromWorkOutCategoryToWorkoutEntity),
+    [category],
+  );
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CategoryAppBar
@@ -62,7 +67,9 @@ function VideoCategory({ category }: { readonly category: VideosCategories }) {
         ListEmptyComponent={<EmptyWidget message={texts.noWorkoutsYet} />}
         contentContainerStyle={styles.list}
       />
-      {isFilterOpen ? <WorkoutFiltersBottomSheetWidget categoryName={name} onClose={() => setFilterOpen(false)} /> : null}
+      {isFilterOpen ? (
+        <WorkoutFiltersBottomSheetWidget categoryName={name} onClose={() => setFilterOpen(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -28,7 +28,15 @@ export type CatalogueEntryProps<T> = {
  * A catalogue page opened by its entry's name or id: the entry from the list the catalogue holder
  * already has, else that list loaded (a reload, an address), with the loading and retry views meanwhile.
  */
-export function CatalogueEntry<T>({ title, entry, status, errorMessage, load, missingMessage, children }: CatalogueEntryProps<T>) {
+export function CatalogueEntry<T>({
+  title,
+  entry,
+  status,
+  errorMessage,
+  load,
+  missingMessage,
+  children,
+}: CatalogueEntryProps<T>) {
   const theme = useAppTheme();
   const found = entry !== undefined;
   useEffect(() => {
@@ -39,9 +47,19 @@ export function CatalogueEntry<T>({ title, entry, status, errorMessage, load, mi
   if (entry !== undefined) return children(entry);
   const shown = status === StateStatus.success || status === StateStatus.empty ? StateStatus.empty : status;
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="catalogue-entry-loading">
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="catalogue-entry-loading"
+    >
       <CategoryAppBar title={title} />
-      <RequestStatusView status={shown} onRetry={load} errorMessage={errorMessage} isRetryCentred empty={<EmptyWidget message={missingMessage} />}>
+      <RequestStatusView
+        status={shown}
+        onRetry={load}
+        errorMessage={errorMessage}
+        isRetryCentred
+        empty={<EmptyWidget message={missingMessage} />}
+      >
         {null}
       </RequestStatusView>
     </SafeAreaView>

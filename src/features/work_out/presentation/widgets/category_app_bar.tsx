@@ -9,20 +9,38 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
 /** The app bar of a category list: back, the category's name, and the filter icon (when there is a filter). */
-export function CategoryAppBar({ title, onFilter }: { readonly title: string; readonly onFilter?: () => void }) {
+export function CategoryAppBar({
+  title,
+  onFilter,
+}: {
+  readonly title: string;
+  readonly onFilter?: () => void;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const startAlign = useStartTextAlign();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={backOrHome} style={styles.icon} testID="category-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.back}
+        onPress={backOrHome}
+        style={styles.icon}
+        testID="category-back"
+      >
         <StartBackArrow size={24} color={theme.bodyTextColor} />
       </Pressable>
       <AppText style={[styles.title, startAlign]} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
       {onFilter ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.openFilters} onPress={onFilter} style={styles.icon} testID="open-filters">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.openFilters}
+          onPress={onFilter}
+          style={styles.icon}
+          testID="open-filters"
+        >
           <FilterIcon size={24} color={theme.bodyTextColor} />
         </Pressable>
       ) : null}

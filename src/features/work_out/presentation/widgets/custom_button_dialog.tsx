@@ -13,7 +13,12 @@ export type CustomButtonDialogProps = {
 export function CustomButtonDialog({ colors, label, onPress }: CustomButtonDialogProps) {
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      >
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     </LinearGradient>

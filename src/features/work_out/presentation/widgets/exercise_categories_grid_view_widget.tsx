@@ -46,7 +46,11 @@ export function ExerciseCategoriesGridViewItemWidget({
 }
 
 /** The Muscle Master Class grid: one tile per exercise category. */
-export function ExerciseCategoriesGridViewWidget({ categories }: { readonly categories: readonly GifsWorkOutEntity[] }) {
+export function ExerciseCategoriesGridViewWidget({
+  categories,
+}: {
+  readonly categories: readonly GifsWorkOutEntity[];
+}) {
   return (
     <MasonryTwoColumns
       items={categories}
@@ -70,7 +74,11 @@ export function ExerciseCategoriesGridViewWidget({ categories }: { readonly cate
 }
 
 /** The exercises of one category; a tap opens the exercise's detail. */
-export function ExerciseSingleCategoryGridViewWidget({ exercises }: { readonly exercises: readonly GifsWorkOutDetailModel[] }) {
+export function ExerciseSingleCategoryGridViewWidget({
+  exercises,
+}: {
+  readonly exercises: readonly GifsWorkOutDetailModel[];
+}) {
   return (
     <MasonryTwoColumns
       items={exercises}
@@ -105,5 +113,12 @@ const styles = StyleSheet.create({
   },
   pictureEven: { width: 130, height: 150 },
   pictureOdd: { width: 100, height: 115 },
-  name: { marginTop: 10, marginBottom: 12, marginHorizontal: 8, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  name: {
+    marginTop: 10,
+    marginBottom: 12,
+    marginHorizontal: 8,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

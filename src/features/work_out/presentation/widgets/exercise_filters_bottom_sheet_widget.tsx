@@ -21,7 +21,10 @@ export type ExerciseFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * The exercise filter of one exercise category. Shown while mounted; each opening has its own
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
-export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: ExerciseFiltersBottomSheetWidgetProps) {
+export function ExerciseFiltersBottomSheetWidget({
+  categoryName,
+  onClose,
+}: ExerciseFiltersBottomSheetWidgetProps) {
   const cubit = useScreenCubit(makeExerciseSearchFilterCubit);
   const state = useCubit(cubit);
   const texts = useTexts();
@@ -34,7 +37,9 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
       renderResult={(item) => <ExerciseResultTile item={item} onOpen={onClose} />}
       onRetry={() => void cubit.retrySearch()}
       onClose={onClose}
-      action={<FilterSearchButton onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))} />}
+      action={
+        <FilterSearchButton onPress={() => void cubit.searchFilterWorkout(cubit.paramsFor(categoryName))} />
+      }
     >
       <FilterChipSection
         title={texts.filterLocation}
@@ -64,7 +69,13 @@ export function ExerciseFiltersBottomSheetWidget({ categoryName, onClose }: Exer
 }
 
 /** A result closes the sheet before it opens the exercise, so the detail is not left under the sheet. */
-function ExerciseResultTile({ item, onOpen }: { readonly item: ExerciseSearchFilterList; readonly onOpen: () => void }) {
+function ExerciseResultTile({
+  item,
+  onOpen,
+}: {
+  readonly item: ExerciseSearchFilterList;
+  readonly onOpen: () => void;
+}) {
   const texts = useTexts();
   const seconds = item['duration-in-seconds'];
   const open = () => {
@@ -76,7 +87,9 @@ function ExerciseResultTile({ item, onOpen }: { readonly item: ExerciseSearchFil
       title={item.name ?? ''}
       imageUri={item['secondary-image']}
       placeholder="progress"
-      durationLabel={seconds !== undefined ? `${Math.trunc(seconds / 60)}${texts.filterMinSuffix}` : undefined}
+      durationLabel={
+        seconds !== undefined ? `${Math.trunc(seconds / 60)}${texts.filterMinSuffix}` : undefined
+      }
       onPress={open}
     />
   );

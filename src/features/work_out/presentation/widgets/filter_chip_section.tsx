@@ -13,7 +13,13 @@ export type FilterChipSectionProps = {
 };
 
 /** One single-choice section of a filter sheet: a heading and its options as wrapping chips. */
-export function FilterChipSection({ title, options, selected, onSelect, labelSuffix = '' }: FilterChipSectionProps) {
+export function FilterChipSection({
+  title,
+  options,
+  selected,
+  onSelect,
+  labelSuffix = '',
+}: FilterChipSectionProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.section}>
@@ -46,6 +52,14 @@ const styles = StyleSheet.create({
   section: { marginTop: 18 },
   heading: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, elevation: 1 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    borderRadius: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 1,
+  },
   chipText: { fontSize: 15, fontWeight: '600' },
 });

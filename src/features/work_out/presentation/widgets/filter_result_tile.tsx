@@ -15,7 +15,13 @@ export type FilterResultTileProps = {
 };
 
 /** One square cell of a filter sheet's result grid: the picture, and the title and time over its foot. */
-export function FilterResultTile({ title, imageUri, durationLabel, placeholder, onPress }: FilterResultTileProps) {
+export function FilterResultTile({
+  title,
+  imageUri,
+  durationLabel,
+  placeholder,
+  onPress,
+}: FilterResultTileProps) {
   const startAlign = useStartTextAlign();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>

@@ -35,7 +35,16 @@ export type FilterSearchSheetProps<T> = {
  * "No Record Found" in a short sheet, the failure with a retry, or the two-column result grid.
  * Every view has its close button.
  */
-export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRetry, onClose, children, action }: FilterSearchSheetProps<T>) {
+export function FilterSearchSheet<T>({
+  testID,
+  search,
+  keyOf,
+  renderResult,
+  onRetry,
+  onClose,
+  children,
+  action,
+}: FilterSearchSheetProps<T>) {
   const texts = useTexts();
   switch (search.searchStatus) {
     case StateStatus.empty:
@@ -69,7 +78,11 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
     default:
       return (
         <FilterSheetFrame onClose={onClose} showCloseButton testID={testID}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.form} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.form}
+            showsVerticalScrollIndicator={false}
+          >
             <AppText style={styles.title} accessibilityRole="header">
               {texts.filters}
             </AppText>
@@ -82,7 +95,13 @@ export function FilterSearchSheet<T>({ testID, search, keyOf, renderResult, onRe
 }
 
 /** The "Search" button of a filter sheet, or the loading mark in its place while `loading`. */
-export function FilterSearchButton({ onPress, loading = false }: { readonly onPress: () => void; readonly loading?: boolean }) {
+export function FilterSearchButton({
+  onPress,
+  loading = false,
+}: {
+  readonly onPress: () => void;
+  readonly loading?: boolean;
+}) {
   const texts = useTexts();
   const theme = useAppTheme();
   return (
@@ -90,7 +109,13 @@ export function FilterSearchButton({ onPress, loading = false }: { readonly onPr
       {loading ? (
         <LoadingSpinner color={theme.primaryColor} size="large" testID="filter-search-loading" />
       ) : (
-        <ActionGradientButton height={52} width="100%" label={texts.search} labelSize={18} onPress={onPress} />
+        <ActionGradientButton
+          height={52}
+          width="100%"
+          label={texts.search}
+          labelSize={18}
+          onPress={onPress}
+        />
       )}
     </View>
   );

@@ -18,7 +18,13 @@ export type FilterSheetFrameProps = {
 };
 
 /** A modal bottom sheet, shown while mounted, with top corners rounded by 20; a tap on the shade closes it. */
-export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, children, testID }: FilterSheetFrameProps) {
+export function FilterSheetFrame({
+  onClose,
+  showCloseButton,
+  isShort = false,
+  children,
+  testID,
+}: FilterSheetFrameProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { height } = useWindowDimensions();
@@ -29,10 +35,18 @@ export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, ch
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={texts.close} />
         <View
           testID={testID}
-          style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor, height: isShort ? 300 : height - 100 }]}
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.scaffoldBackgroundColor, height: isShort ? 300 : height - 100 },
+          ]}
         >
           {showCloseButton ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={onClose} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={onClose}
+              style={styles.close}
+            >
               <CloseIcon size={24} color={theme.bodyTextColor} />
             </Pressable>
           ) : null}
@@ -44,7 +58,13 @@ export function FilterSheetFrame({ onClose, showCloseButton, isShort = false, ch
 }
 
 /** The sheet's error view: what went wrong and a way to send the search again. */
-export function FilterSearchError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+export function FilterSearchError({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
   useRetryWhenServiceBack(onRetry);
   const theme = useAppTheme();
   const texts = useTexts();

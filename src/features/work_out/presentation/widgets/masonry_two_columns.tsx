@@ -1,5 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 export type MasonryTwoColumnsProps<T> = {
   readonly items: readonly T[];
@@ -17,7 +24,11 @@ const overscan = 1;
 type Window = { readonly top: number; readonly height: number };
 
 /** The positions of a column's tiles to draw for the part of the page in view. */
-export function visibleRange(count: number, tileHeight: number | undefined, { top, height }: Window): { readonly from: number; readonly to: number } {
+export function visibleRange(
+  count: number,
+  tileHeight: number | undefined,
+  { top, height }: Window,
+): { readonly from: number; readonly to: number } {
   if (tileHeight === undefined || tileHeight <= 0) return { from: 0, to: Math.min(count, firstTiles) };
   const margin = height * overscan;
   const from = Math.max(0, Math.floor((top - margin) / tileHeight));
@@ -31,10 +42,18 @@ export function visibleRange(count: number, tileHeight: number | undefined, { to
  * height, so only those near the part in view are drawn, with space for the others: a category
  * may hold thousands.
  */
-export function MasonryTwoColumns<T>({ items, renderItem, keyOf, padding = 0, testID }: MasonryTwoColumnsProps<T>) {
+export function MasonryTwoColumns<T>({
+  items,
+  renderItem,
+  keyOf,
+  padding = 0,
+  testID,
+}: MasonryTwoColumnsProps<T>) {
   const [view, setView] = useState<Window>({ top: 0, height: 0 });
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([undefined, undefined]);
-  const columns = [0, 1].map((column) => items.map((item, index) => ({ item, index })).filter(({ index }) => index % 2 === column));
+  const columns = [0, 1].map((column) =>
+    items.map((item, index) => ({ item, index })).filter(({ index }) => index % 2 === column),
+  );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = Math.max(0, nativeEvent.contentOffset.y - padding);
     const height = nativeEvent.layoutMeasurement.height;
@@ -45,15 +64,28 @@ export function MasonryTwoColumns<T>({ items, renderItem, keyOf, padding = 0, te
     const { height } = nativeEvent.layout;
     setView((was) => (was.height === height ? was : { ...was, height }));
   };
-  const measured = (column: number) => ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    setHeights((was) => (was[column] === height ? was : was.map((h, c) => (c === column ? height : h))));
-  };
+  const measured =
+    (column: number) =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { height } = nativeEvent.layout;
+      setHeights((was) => (was[column] === height ? was : was.map((h, c) => (c === column ? height : h))));
+    };
   return (
-    <ScrollView contentContainerStyle={[styles.row, { padding }]} testID={testID} alwaysBounceVertical onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={32}>
+    <ScrollView
+      contentContainerStyle={[styles.row, { padding }]}
+      testID={testID}
+      alwaysBounceVertical
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={32}
+    >
       {columns.map((entries, c) => {
         const tileHeight = heights[c];
-        const { from, to } = visibleRange(entries.length, tileHeight, view.height === 0 ? { top: 0, height: 844 } : view);
+        const { from, to } = visibleRange(
+          entries.length,
+          tileHeight,
+          view.height === 0 ? { top: 0, height: 844 } : view,
+        );
         return (
           <View key={c} style={styles.column}>
             {tileHeight === undefined ? null : <View style={{ height: from * tileHeight }} />}
@@ -62,7 +94,9 @@ export function MasonryTwoColumns<T>({ items, renderItem, keyOf, padding = 0, te
                 {renderItem(item, index)}
               </View>
             ))}
-            {tileHeight === undefined ? null : <View style={{ height: (entries.length - to) * tileHeight }} />}
+            {tileHeight === undefined ? null : (
+              <View style={{ height: (entries.length - to) * tileHeight }} />
+            )}
           </View>
         );
       })}

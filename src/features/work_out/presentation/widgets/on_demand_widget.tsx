@@ -54,7 +54,13 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
     >
       <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
-        <NetworkImage uri={type.picture} style={styles.bandPicture} blurRadius={5} placeholder="none" errorPicture="none" />
+        <NetworkImage
+          uri={type.picture}
+          style={styles.bandPicture}
+          blurRadius={5}
+          placeholder="none"
+          errorPicture="none"
+        />
         <View style={styles.bandLayer} />
         <AppText style={[styles.name, startAlign]} numberOfLines={1}>
           {type.name ?? ''}
@@ -69,7 +75,14 @@ const cardHeight = 130;
 
 const styles = StyleSheet.create({
   row: { height: cardHeight },
-  card: { width: cardWidth, height: cardHeight, marginEnd: 10, borderRadius: 15, overflow: 'hidden', justifyContent: 'flex-end' },
+  card: {
+    width: cardWidth,
+    height: cardHeight,
+    marginEnd: 10,
+    borderRadius: 15,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
   band: { height: 34, justifyContent: 'center', paddingHorizontal: 8, overflow: 'hidden' },
   // The card's picture again, lined up with it and blurred, seen only through the band.
   bandPicture: { position: 'absolute', start: 0, bottom: 0, width: cardWidth, height: cardHeight },

@@ -11,11 +11,19 @@ import { RecommendedWorkOutWidget, SeeAllRecommendedWorkOutWidget } from './reco
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn() } }));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
-const workout = { videoid: 7, title: 'Sunrise Flow', duration: '20', intensity: 'Beginner' } as unknown as RecommendedWorkOutData;
+const workout = {
+  videoid: 7,
+  title: 'Sunrise Flow',
+  duration: '20',
+  intensity: 'Beginner',
+} as unknown as RecommendedWorkOutData;
 
 async function showAlone(widget: ReactElement) {
   const call = jest.fn(async () => success([workout]));
-  const cubit = new WorkOutCubit({ getRecommendedWorkOutUseCase: { call } } as unknown as WorkOutUseCases, {} as UnknownUserSignOut);
+  const cubit = new WorkOutCubit(
+    { getRecommendedWorkOutUseCase: { call } } as unknown as WorkOutUseCases,
+    {} as UnknownUserSignOut,
+  );
   await render(<AppCubitScope entries={[constructed(WorkOutCubit, () => cubit)]}>{widget}</AppCubitScope>);
   return call;
 }

@@ -28,7 +28,10 @@ function RecommendedWorkOuts({ isRow, children }: RecommendedWorkOutsProps) {
   const status = useCubit(cubit, (s) => s.recommendedWorkOutListState);
   const list = useCubit(cubit, (s) => s.recommendedWorkOutList);
   const errorMessage = useCubit(cubit, (s) => s.loadErrors.recommendedWorkOutListState);
-  const workouts = useMemo(() => (isRow ? list.slice(0, 5) : list).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity), [list, isRow]);
+  const workouts = useMemo(
+    () => (isRow ? list.slice(0, 5) : list).map(WorkoutMapper.fromRecommendedWorkToWorkoutEntity),
+    [list, isRow],
+  );
   // The home's row is loaded with the home; the page of them may open first, by its address.
   useLoadOnOpen(status, () => void cubit.getRecommendedWorkOutList(), { isLoadedByParent: isRow });
   return (

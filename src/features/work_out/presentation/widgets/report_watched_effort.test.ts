@@ -14,11 +14,18 @@ describe('reportLeftVideo', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['five watched seconds are reported and the count starts again at 0', 5_000, [{ videoId: '104', viewTime: '0.08', met: '2.3', weight: '', deviceDate: '2026-12-27' }]],
+    [
+      'five watched seconds are reported and the count starts again at 0',
+      5_000,
+      [{ videoId: '104', viewTime: '0.08', met: '2.3', weight: '', deviceDate: '2026-12-27' }],
+    ],
     ['a player left before its first second reports nothing', 400, []],
   ])('%s', (_label, playedMs, reports) => {
     const counter = new ScreenTimeCubit();
-    const workOutCubit = { setWorkOutEffort: jest.fn(async (_params: unknown) => success('sent' as const)), sendKeptEfforts: jest.fn(async () => undefined) };
+    const workOutCubit = {
+      setWorkOutEffort: jest.fn(async (_params: unknown) => success('sent' as const)),
+      sendKeptEfforts: jest.fn(async () => undefined),
+    };
     counter.startScreenTime();
     jest.advanceTimersByTime(playedMs);
     reportLeftVideo(video, { screenTimeCubit: counter, workOutCubit });

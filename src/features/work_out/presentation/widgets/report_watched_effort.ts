@@ -30,7 +30,10 @@ function sendKeptWhenConnected(workOutCubit: EffortReporters['workOutCubit']): v
  * Says a report was kept on the device for want of a connection (and sends it once the connection
  * is back), or why it was refused; a taken one needs no word.
  */
-async function sayWhatBecameOf(report: Promise<Result<EffortOutcome>>, workOutCubit: EffortReporters['workOutCubit']): Promise<void> {
+async function sayWhatBecameOf(
+  report: Promise<Result<EffortOutcome>>,
+  workOutCubit: EffortReporters['workOutCubit'],
+): Promise<void> {
   const result = await report;
   if (!result.ok) IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
   else if (result.value === 'kept') {
@@ -45,19 +48,30 @@ async function sayWhatBecameOf(report: Promise<Result<EffortOutcome>>, workOutCu
  * sets the counter back to 0 for the next video.
  * A video without an id is not reported; a missing MET value is sent empty.
  */
-export function reportWatchedEffort(video: PlayAbleVideoObject, { screenTimeCubit, workOutCubit }: EffortReporters): void {
+export function reportWatchedEffort(
+  video: PlayAbleVideoObject,
+  { screenTimeCubit, workOutCubit }: EffortReporters,
+): void {
   screenTimeCubit.pauseScreenTime();
   const content = video.content;
   const videoId = content?.videoid;
   if (videoId !== undefined) {
     const met = content?.MET;
-    void sayWhatBecameOf(workOutCubit.setWorkOutEffort({
-      videoId: String(videoId),
-      viewTime: secondsToMinutes(screenTimeCubit.state),
-      met: met === undefined || met === null ? '' : typeof met === 'object' ? JSON.stringify(met) : String(met),
-      weight: '',
-      deviceDate: planDateOf(new Date()),
-    }), workOutCubit);
+    void sayWhatBecameOf(
+      workOutCubit.setWorkOutEffort({
+        videoId: String(videoId),
+        viewTime: secondsToMinutes(screenTimeCubit.state),
+        met:
+          met === undefined || met === null
+            ? ''
+            : typeof met === 'object'
+              ? JSON.stringify(met)
+              : String(met),
+        weight: '',
+        deviceDate: planDateOf(new Date()),
+      }),
+      workOutCubit,
+    );
   }
   screenTimeCubit.resetScreenTime();
 }

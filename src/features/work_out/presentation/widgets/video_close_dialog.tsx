@@ -55,12 +55,24 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="video-close-dialog">
-      <Picture source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.closeWorkoutTitle}</AppText>
+      <Picture
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+      />
+      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {texts.closeWorkoutTitle}
+      </AppText>
       <AppText style={[styles.text, { fontFamily: theme.fontFamily }]}>{texts.closeWorkoutQuestion}</AppText>
       <View style={styles.buttons}>
         <CustomButtonDialog colors={['#9E9E9E', '#9E9E9E']} label={texts.no} onPress={stay} />
-        <CustomButtonDialog colors={[theme.primaryColor, `${theme.primaryColor}99`]} label={texts.yes} onPress={leave} />
+        <CustomButtonDialog
+          colors={[theme.primaryColor, `${theme.primaryColor}99`]}
+          label={texts.yes}
+          onPress={leave}
+        />
       </View>
     </View>
   );
@@ -71,7 +83,8 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
  * close it. Ends in true when the user stays.
  */
 export async function showVideoCloseDialog(video: PlayAbleVideoObject): Promise<boolean> {
-  if (dialogController.isShowing(endDialogTags.complete) || dialogController.isShowing(endDialogTags.close)) return false;
+  if (dialogController.isShowing(endDialogTags.complete) || dialogController.isShowing(endDialogTags.close))
+    return false;
   const stays = await showAppDialog<boolean>((close) => <VideoCloseDialog video={video} close={close} />, {
     isBarrierDismissible: false,
     borderRadius: 20,

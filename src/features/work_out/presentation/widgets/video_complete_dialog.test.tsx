@@ -28,12 +28,24 @@ describe('VideoCompleteDialog', () => {
   ])('reports the counted watch time on close, with a MET of %s', async (_label, MET, sentMet) => {
     const counter = new ScreenTimeCubit();
     const reports: WorkoutEffortParams[] = [];
-    const workOutCubit = { setWorkOutEffort: jest.fn(async (params: WorkoutEffortParams) => (reports.push(params), success('sent' as const))), sendKeptEfforts: jest.fn(), close: jest.fn() };
+    const workOutCubit = {
+      setWorkOutEffort: jest.fn(
+        async (params: WorkoutEffortParams) => (reports.push(params), success('sent' as const)),
+      ),
+      sendKeptEfforts: jest.fn(),
+      close: jest.fn(),
+    };
     const close = jest.fn();
-    const video = { media: [], content: { videoid: 104, tags: [], duration: 1800, MET } } as unknown as PlayAbleVideoObject;
+    const video = {
+      media: [],
+      content: { videoid: 104, tags: [], duration: 1800, MET },
+    } as unknown as PlayAbleVideoObject;
     await render(
       <AppCubitScope
-        entries={[constructed(ScreenTimeCubit, () => counter), constructed(WorkOutCubit, () => workOutCubit as unknown as WorkOutCubit)]}
+        entries={[
+          constructed(ScreenTimeCubit, () => counter),
+          constructed(WorkOutCubit, () => workOutCubit as unknown as WorkOutCubit),
+        ]}
       >
         <VideoCompleteDialog video={video} close={close} />
       </AppCubitScope>,
@@ -42,7 +54,9 @@ describe('VideoCompleteDialog', () => {
     await act(async () => jest.advanceTimersByTime(65_000));
     await fireEvent.press(screen.getByLabelText('Close'));
 
-    expect(reports).toEqual([{ videoId: '104', viewTime: '1.08', met: sentMet, weight: '', deviceDate: '2026-12-31' }]);
+    expect(reports).toEqual([
+      { videoId: '104', viewTime: '1.08', met: sentMet, weight: '', deviceDate: '2026-12-31' },
+    ]);
     expect(counter.state).toBe(0);
     // The counter stopped: no second passes on it after the report.
     await act(async () => jest.advanceTimersByTime(5000));

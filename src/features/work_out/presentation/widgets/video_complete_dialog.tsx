@@ -41,12 +41,28 @@ export function VideoCompleteDialog({ video, close }: VideoCompleteDialogProps) 
 
   return (
     <View style={[dialogStyles.card, { backgroundColor: theme.cardColor }]} testID="video-complete-dialog">
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={finish} style={styles.close} hitSlop={12}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={finish}
+        style={styles.close}
+        hitSlop={12}
+      >
         <AppText style={[styles.closeIcon, { color: theme.bodyTextColor }]}>✕</AppText>
       </Pressable>
-      <Picture source={picture} style={dialogStyles.picture} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
-      <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>{texts.workoutDoneTitle}</AppText>
-      <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>{texts.workoutDoneMessage}</AppText>
+      <Picture
+        source={picture}
+        style={dialogStyles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+      />
+      <AppText style={[dialogStyles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}>
+        {texts.workoutDoneTitle}
+      </AppText>
+      <AppText style={[dialogStyles.text, { fontFamily: theme.fontFamily }]}>
+        {texts.workoutDoneMessage}
+      </AppText>
     </View>
   );
 }

@@ -5,7 +5,13 @@ import { WorkOutListItemWidget } from './work_out_list_item_widget';
 import { workOutKey } from './work_out_list_row';
 
 /** A home row of workout cards, 375 wide each, that scrolls sideways. */
-export function WorkOutCardRow({ workouts, testID }: { readonly workouts: readonly WorkOutEntity[]; readonly testID?: string }) {
+export function WorkOutCardRow({
+  workouts,
+  testID,
+}: {
+  readonly workouts: readonly WorkOutEntity[];
+  readonly testID?: string;
+}) {
   return (
     <FlatList
       horizontal

@@ -10,19 +10,31 @@ import type { VideosCategories } from '../../domain/entities/videos_categories';
 import { MasonryTwoColumns } from './masonry_two_columns';
 
 /** The Fitness Routine grid: one tile per video category. */
-export function WorkOutVideoCategoriesGridView({ categories }: { readonly categories: readonly VideosCategories[] }) {
+export function WorkOutVideoCategoriesGridView({
+  categories,
+}: {
+  readonly categories: readonly VideosCategories[];
+}) {
   return (
     <MasonryTwoColumns
       items={categories}
       keyOf={(c, i) => `${c.category_id ?? 'c'}-${i}`}
       padding={5}
       testID="video-categories-grid"
-      renderItem={(category, index) => <WorkOutVideoCategoriesGridViewItemCard index={index} category={category} />}
+      renderItem={(category, index) => (
+        <WorkOutVideoCategoriesGridViewItemCard index={index} category={category} />
+      )}
     />
   );
 }
 
-export function WorkOutVideoCategoriesGridViewItemCard({ index, category }: { readonly index: number; readonly category: VideosCategories }) {
+export function WorkOutVideoCategoriesGridViewItemCard({
+  index,
+  category,
+}: {
+  readonly index: number;
+  readonly category: VideosCategories;
+}) {
   const name = category.category_name ?? '';
   const open = () => {
     FirebaseEvents.analyticsLogEvent(`FitnessRoutine_${name}_rw`);

@@ -18,7 +18,10 @@ export type WorkoutFiltersBottomSheetWidgetProps = FilterSheetOpeningProps;
  * The workout filter of one video category. Shown while mounted; each opening has its own
  * holder, closed with the sheet, so it always starts with nothing chosen.
  */
-export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: WorkoutFiltersBottomSheetWidgetProps) {
+export function WorkoutFiltersBottomSheetWidget({
+  categoryName,
+  onClose,
+}: WorkoutFiltersBottomSheetWidgetProps) {
   const cubit = useScreenCubit(makeWorkoutFilterCubit);
   const state = useCubit(cubit);
   const texts = useTexts();
@@ -66,11 +69,24 @@ export function WorkoutFiltersBottomSheetWidget({ categoryName, onClose }: Worko
   );
 }
 
-function WorkoutResultTile({ item, onOpen }: { readonly item: WorkoutFIlterVideoList; readonly onOpen: () => void }) {
+function WorkoutResultTile({
+  item,
+  onOpen,
+}: {
+  readonly item: WorkoutFIlterVideoList;
+  readonly onOpen: () => void;
+}) {
   const open = () => {
     debugPrint(String(item.videoid));
     onOpen();
     AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(item.videoid) });
   };
-  return <FilterResultTile title={item.title ?? ''} imageUri={item.thumbs?.['200x288']} durationLabel={item.duration ?? ''} onPress={open} />;
+  return (
+    <FilterResultTile
+      title={item.title ?? ''}
+      imageUri={item.thumbs?.['200x288']}
+      durationLabel={item.duration ?? ''}
+      onPress={open}
+    />
+  );
 }

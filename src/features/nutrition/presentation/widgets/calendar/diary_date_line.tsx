@@ -24,7 +24,13 @@ export function DiaryDateLine() {
   const day = calendarDayOf(useCubit(nutrition, (state) => state.nutritionMainDate) ?? dayText(new Date()));
   const text = day ? longDayText(day, texts.localeName) : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => void showCalendarDialog({ nutrition, diary })} style={styles.row} testID="diary-date">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => void showCalendarDialog({ nutrition, diary })}
+      style={styles.row}
+      testID="diary-date"
+    >
       <CalendarLineIcon size={18} color={theme.primaryColor} />
       <AppText style={[styles.text, { color: theme.accentTextColor }]}>{text}</AppText>
       <ChevronDownIcon size={16} color={theme.primaryColor} />

@@ -4,13 +4,19 @@ import { StyleSheet } from 'react-native';
 import { AppOverlayHost } from '#/custom/overlay/app_overlay_host';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver } from '../../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+} from '../../testing/nutrition_fakes';
 import { showCalendarDialog } from './month_calendar';
 
 jest.mock('#/core/routes/app_navigator', () => ({ onNextScreenOpens: () => () => undefined }));
 
 type Node = { props: { style?: unknown }; parent: Node | null };
-const sizeOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as { width?: unknown; height?: unknown; padding?: number } | undefined;
+const sizeOf = (node: Node) =>
+  StyleSheet.flatten(node.props.style as never) as
+    { width?: unknown; height?: unknown; padding?: number } | undefined;
 
 describe('the month calendar dialog', () => {
   afterEach(() =>
@@ -28,7 +34,10 @@ describe('the month calendar dialog', () => {
     nutrition.setNutritionMainDate('2025-03-31');
     await render(<AppOverlayHost />);
     await act(async () => {
-      void showCalendarDialog({ nutrition, diary: foodDiaryCubitOver(repository, nutrition) }, new Date(2025, 2, 31));
+      void showCalendarDialog(
+        { nutrition, diary: foodDiaryCubitOver(repository, nutrition) },
+        new Date(2025, 2, 31),
+      );
     });
     const calendar = screen.getByTestId('month-calendar') as unknown as Node;
     const cell = Number(sizeOf(screen.getByTestId('calendar-day-31') as unknown as Node)?.width);

@@ -52,7 +52,11 @@ export function FoodDiaryCard() {
     <NutritionCard
       title={texts.foodDiary}
       testID="food-diary-card"
-      failure={loadFailed ? { message: loadError, onRetry: () => void diary.fetchFoodDiary(selectedDay()) } : undefined}
+      failure={
+        loadFailed
+          ? { message: loadError, onRetry: () => void diary.fetchFoodDiary(selectedDay()) }
+          : undefined
+      }
     >
       <View style={styles.totalRow}>
         <AppText style={styles.caption} testID="diary-total-caption">
@@ -64,7 +68,9 @@ export function FoodDiaryCard() {
           style={styles.total}
           testID="diary-total"
         >
-          <AppText style={styles.totalValue} testID="diary-total-kcal">{texts.kcalTotal.replace('{n}', String(total))}</AppText>
+          <AppText style={styles.totalValue} testID="diary-total-kcal">
+            {texts.kcalTotal.replace('{n}', String(total))}
+          </AppText>
           <InfoBadge testID="diary-total-info" />
         </Pressable>
       </View>

@@ -6,10 +6,22 @@ import type { FoodDiaryEntry } from '../../../domain/entities/nutrition_entities
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
 import { FoodDiaryMealList } from './food_diary_meal_list';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
-const entry = (id: number, meal_type: string): FoodDiaryEntry => ({ id, food_id: id, meal_type, serving: 1, units: 'Gram', calories: 100, source: 'FoodLogged', data: { food_name: `Food ${id}` } }) as FoodDiaryEntry;
+const entry = (id: number, meal_type: string): FoodDiaryEntry =>
+  ({
+    id,
+    food_id: id,
+    meal_type,
+    serving: 1,
+    units: 'Gram',
+    calories: 100,
+    source: 'FoodLogged',
+    data: { food_name: `Food ${id}` },
+  }) as FoodDiaryEntry;
 
 describe('FoodDiaryMealList', () => {
   it.each([
@@ -17,7 +29,13 @@ describe('FoodDiaryMealList', () => {
     ['Snack', 'Nutrition_diary_snack_rw'],
   ] as const)('logs the %s event once for each card it builds', async (meal, event) => {
     (FirebaseEvents.analyticsLogEvent as jest.Mock).mockClear();
-    await renderNutritionScreen(<FoodDiaryMealList entries={[entry(1, meal), entry(2, 'Lunch'), entry(3, meal)]} meal={meal} onDelete={() => undefined} />);
+    await renderNutritionScreen(
+      <FoodDiaryMealList
+        entries={[entry(1, meal), entry(2, 'Lunch'), entry(3, meal)]}
+        meal={meal}
+        onDelete={() => undefined}
+      />,
+    );
     expect(screen.getAllByTestId(/^diary-entry-\d+$/)).toHaveLength(2);
     expect((FirebaseEvents.analyticsLogEvent as jest.Mock).mock.calls).toEqual([[event], [event]]);
   });

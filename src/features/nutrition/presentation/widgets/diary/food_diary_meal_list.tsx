@@ -34,13 +34,23 @@ const entryEvents: Record<DiaryMealType, string> = {
 };
 
 /** The entries of one meal; a plan meal logged as "Snack1" or in lower case still finds its meal. */
-export function entriesOfMeal(entries: readonly FoodDiaryEntry[], meal: DiaryMealType): readonly FoodDiaryEntry[] {
-  return entries.filter((entry) => typeof entry.meal_type === 'string' && diaryMealTypeOf(entry.meal_type) === meal);
+export function entriesOfMeal(
+  entries: readonly FoodDiaryEntry[],
+  meal: DiaryMealType,
+): readonly FoodDiaryEntry[] {
+  return entries.filter(
+    (entry) => typeof entry.meal_type === 'string' && diaryMealTypeOf(entry.meal_type) === meal,
+  );
 }
 
 function openEntry(entry: FoodDiaryEntry, meal: DiaryMealType): void {
   if (entry.source === 'FoodLogged') {
-    AppNavigator.push(RouteNames.foodDetailsScreen, { foodId: entry.food_id ?? 0, mealType: entry.meal_type ?? meal, serving: entry.serving ?? 0, unit: entry.units ?? '' });
+    AppNavigator.push(RouteNames.foodDetailsScreen, {
+      foodId: entry.food_id ?? 0,
+      mealType: entry.meal_type ?? meal,
+      serving: entry.serving ?? 0,
+      unit: entry.units ?? '',
+    });
     return;
   }
   AppNavigator.push(RouteNames.foodDiaryRecommendedMealDetailsScreen, {
@@ -64,8 +74,15 @@ export function FoodDiaryMealList({ entries, meal, onDelete }: FoodDiaryMealList
       scrollEnabled={false}
       onScrollBeginDrag={() => setScrolls((n) => n + 1)}
       renderItem={({ item, index }) => (
-        <SwipeToDeleteRow onDelete={() => onDelete(item)} deleteLabel={texts.deleteEntry} closeSignal={scrolls} testID={`diary-entry-${index}`}>
-          {(wasDragged) => <DiaryEntryCard entry={item} meal={meal} onOpen={() => !wasDragged() && openEntry(item, meal)} />}
+        <SwipeToDeleteRow
+          onDelete={() => onDelete(item)}
+          deleteLabel={texts.deleteEntry}
+          closeSignal={scrolls}
+          testID={`diary-entry-${index}`}
+        >
+          {(wasDragged) => (
+            <DiaryEntryCard entry={item} meal={meal} onOpen={() => !wasDragged() && openEntry(item, meal)} />
+          )}
         </SwipeToDeleteRow>
       )}
       testID={`diary-list-${meal}`}
@@ -73,13 +90,24 @@ export function FoodDiaryMealList({ entries, meal, onDelete }: FoodDiaryMealList
   );
 }
 
-function DiaryEntryCard({ entry, meal, onOpen }: { readonly entry: FoodDiaryEntry; readonly meal: DiaryMealType; readonly onOpen: () => void }) {
+function DiaryEntryCard({
+  entry,
+  meal,
+  onOpen,
+}: {
+  readonly entry: FoodDiaryEntry;
+  readonly meal: DiaryMealType;
+  readonly onOpen: () => void;
+}) {
   const theme = useAppTheme();
   useEffect(() => FirebaseEvents.analyticsLogEvent(entryEvents[meal]), [meal]);
   const texts = useTexts();
   const figures = diaryEntryFigures(entry);
   const start = useStartTextAlign();
-  const chip = [styles.chip, { backgroundColor: withOpacity(theme.primaryColor, theme.isDark ? 0.45 : 0.12) }];
+  const chip = [
+    styles.chip,
+    { backgroundColor: withOpacity(theme.primaryColor, theme.isDark ? 0.45 : 0.12) },
+  ];
   const chipText = theme.isDark ? '#FFFFFF' : theme.primaryColor;
   const macros = [
     [MACRO_COLOURS.protein, texts.gramsProtein, figures.protein],
@@ -87,13 +115,22 @@ function DiaryEntryCard({ entry, meal, onOpen }: { readonly entry: FoodDiaryEntr
     [MACRO_COLOURS.fats, texts.gramsFat, figures.fats],
   ] as const;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={figures.title} onPress={onOpen} style={[styles.card, { backgroundColor: theme.cardColor }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={figures.title}
+      onPress={onOpen}
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+    >
       <View style={styles.main}>
         <AppText numberOfLines={2} style={[styles.title, start, { color: theme.bodyTextColor }]}>
           {figures.title}
         </AppText>
         <View style={styles.chips}>
-          <AppText style={[chip, { color: chipText }]}>{entry.source === 'FoodLogged' ? `${entry.serving ?? 0} ${serviceWordIn(entry.units ?? 'gram', texts)}` : texts.oneServing}</AppText>
+          <AppText style={[chip, { color: chipText }]}>
+            {entry.source === 'FoodLogged'
+              ? `${entry.serving ?? 0} ${serviceWordIn(entry.units ?? 'gram', texts)}`
+              : texts.oneServing}
+          </AppText>
           {figures.brand ? (
             <AppText numberOfLines={1} style={[chip, styles.brand, { color: chipText }]}>
               {serviceWordIn(figures.brand, texts)}
@@ -104,20 +141,38 @@ function DiaryEntryCard({ entry, meal, onOpen }: { readonly entry: FoodDiaryEntr
           {macros.map(([color, text, amount]) => (
             <View key={color} style={styles.macro}>
               <View style={[styles.dot, { backgroundColor: color }]} />
-              <AppText style={[styles.macroText, { color: theme.bodyTextColor }]}>{text.replace('{amount}', amount.toFixed(1))}</AppText>
+              <AppText style={[styles.macroText, { color: theme.bodyTextColor }]}>
+                {text.replace('{amount}', amount.toFixed(1))}
+              </AppText>
             </View>
           ))}
         </View>
       </View>
       <View style={styles.ring}>
-        <MyCircularProgressIndicator firstValue={figures.ring[0]} secondValue={figures.ring[1]} thirdValue={figures.ring[2]} label={`${figures.kcal.toFixed(1)}\n ${texts.kcalShort}`} />
+        <MyCircularProgressIndicator
+          firstValue={figures.ring[0]}
+          secondValue={figures.ring[1]}
+          thirdValue={figures.ring[2]}
+          label={`${figures.kcal.toFixed(1)}\n ${texts.kcalShort}`}
+        />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 12, padding: 12, marginHorizontal: 14, marginVertical: 6, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 14,
+    marginVertical: 6,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   main: { flex: 3, rowGap: 6 },
   ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '700', textAlign: 'auto' },

@@ -22,7 +22,13 @@ export type SwipeToDeleteRowProps = {
  * A row that a drag towards the reading start slides aside, uncovering a delete button on a pane
  * of a fifth of its width at the end side. A drag the other way uncovers nothing.
  */
-export function SwipeToDeleteRow({ children, onDelete, deleteLabel, closeSignal, testID }: SwipeToDeleteRowProps) {
+export function SwipeToDeleteRow({
+  children,
+  onDelete,
+  deleteLabel,
+  closeSignal,
+  testID,
+}: SwipeToDeleteRowProps) {
   const isRtl = useIsRtl();
   const [width, setWidth] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
@@ -37,7 +43,11 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel, closeSignal,
 
   const settle = (open: boolean) => {
     setIsOpen(open);
-    Animated.timing(offset, { toValue: open ? state.current.openAt : 0, duration: 160, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: open ? state.current.openAt : 0,
+      duration: 160,
+      useNativeDriver: false,
+    }).start();
   };
 
   useEffect(() => {
@@ -50,14 +60,16 @@ export function SwipeToDeleteRow({ children, onDelete, deleteLabel, closeSignal,
     () =>
       PanResponder.create({
         // Taken in the capture phase, so a horizontal drag that starts on the card's press area slides it instead of opening it.
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+          Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx }) => {
           draggedAt.current = Date.now();
           const { isOpen: open, openAt: limit } = state.current;
           const moved = (open ? limit : 0) + dx;
           // Clamp between closed and open: nothing is uncovered on the other side.
-          const clamped = limit < 0 ? Math.min(0, Math.max(limit, moved)) : Math.max(0, Math.min(limit, moved));
+          const clamped =
+            limit < 0 ? Math.min(0, Math.max(limit, moved)) : Math.max(0, Math.min(limit, moved));
           offset.setValue(clamped);
         },
         onPanResponderRelease: (_event, { dx }) => {

@@ -18,7 +18,14 @@ export function FavouriteMealsTopListWidget({ meal, index }: FavouriteMealsTopLi
   const title = meal.meal ?? '';
   const logging = useMealCardLogging(
     { kind: 'favourite' },
-    { index, mealTitle: title, dishId: dish?.id, unit: dish?.ingredients?.[0]?.pivot?.unit ?? 'Gram', calories: dish?.calories, mealType: title },
+    {
+      index,
+      mealTitle: title,
+      dishId: dish?.id,
+      unit: dish?.ingredients?.[0]?.pivot?.unit ?? 'Gram',
+      calories: dish?.calories,
+      mealType: title,
+    },
   );
   return (
     <View style={styles.card}>

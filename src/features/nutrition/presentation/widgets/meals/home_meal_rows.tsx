@@ -30,7 +30,9 @@ export function RecommendedMealListHomeWidget() {
 /** The strip's title; its info button opens the dialog of the screen that shows it. */
 function MealsHeading({ onInfoPress = showYourDailyMealsDialog }: { readonly onInfoPress?: () => void }) {
   const texts = useTexts();
-  return <TitleRowWithButtonWidget title={texts.nutritionRecommendedMeals} showInfo onInfoPress={onInfoPress} />;
+  return (
+    <TitleRowWithButtonWidget title={texts.nutritionRecommendedMeals} showInfo onInfoPress={onInfoPress} />
+  );
 }
 
 /** The general dishes; a tap invites the user to the questionnaire that makes a personal plan. */
@@ -40,7 +42,13 @@ export function RecommendedMealListWidget() {
   const dishes = useCubit(nutrition, (state) => state.recommendMealStatusList);
   const errorMessage = useCubit(nutrition, (state) => state.randomDishesErrorMsg);
   if (status === StateStatus.loading) return <LoadingShimmerRecommendedMealsList />;
-  if (status === StateStatus.error) return <RetryWidget message={errorMessage} onRetry={() => void nutrition.getRecommendedMeaList({ update: true })} />;
+  if (status === StateStatus.error)
+    return (
+      <RetryWidget
+        message={errorMessage}
+        onRetry={() => void nutrition.getRecommendedMeaList({ update: true })}
+      />
+    );
   if (status !== StateStatus.success) return null;
   return (
     <View testID="home-general-meals">
@@ -66,16 +74,26 @@ function GeneralMealCard({ dish, index }: { readonly dish: RecommendedMeaEntity;
   const invite = useNutritionQuestionnaireOpener();
   return (
     <View style={{ width: width * 0.9 }} testID={`home-general-meal-${index}`}>
-      <Pressable accessibilityRole="button" onPress={invite} style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={invite}
+        style={[styles.pill, { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}
+      >
         <AppText style={[styles.pillText, { color: theme.accentTextColor }]}>{texts.viewMore}</AppText>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={invite} style={[styles.generalCard, { backgroundColor: theme.cardColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={invite}
+        style={[styles.generalCard, { backgroundColor: theme.cardColor }]}
+      >
         <MealPicture uri={dish.dishLandscapeImage} style={styles.generalPicture} />
         <View style={styles.generalInfo}>
           <AppText numberOfLines={1} style={[styles.name, start, { color: theme.bodyTextColor }]}>
             {dish.name ?? ''}
           </AppText>
-          <AppText style={[styles.kcal, start, { color: theme.hintColor }]}>{`${dish.calories ?? 0}${texts.kcl}`}</AppText>
+          <AppText
+            style={[styles.kcal, start, { color: theme.hintColor }]}
+          >{`${dish.calories ?? 0}${texts.kcl}`}</AppText>
         </View>
       </Pressable>
     </View>
@@ -99,7 +117,14 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
 
   useEffect(() => {
     if (current <= 0) return undefined;
-    const timer = setTimeout(() => row.current?.scrollToIndex({ index: Math.min(current, Math.max(0, meals.length - 1)), animated: true }), 1000);
+    const timer = setTimeout(
+      () =>
+        row.current?.scrollToIndex({
+          index: Math.min(current, Math.max(0, meals.length - 1)),
+          animated: true,
+        }),
+      1000,
+    );
     return () => clearTimeout(timer);
   }, [current, meals.length]);
 
@@ -109,7 +134,10 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
     return (
       <View testID="home-plan-meals-failed">
         <MealsHeading {...(onInfoPress ? { onInfoPress } : {})} />
-        <RetryWidget message={errorMessage} onRetry={() => void nutrition.getRecommendedMeaListWithLogin({ update: true })} />
+        <RetryWidget
+          message={errorMessage}
+          onRetry={() => void nutrition.getRecommendedMeaListWithLogin({ update: true })}
+        />
       </View>
     );
   }
@@ -124,7 +152,11 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
         data={meals}
         keyExtractor={(meal, index) => `${meal.title ?? 'meal'}-${index}`}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: itemWidth + 12, offset: (itemWidth + 12) * index, index })}
+        getItemLayout={(_data, index) => ({
+          length: itemWidth + 12,
+          offset: (itemWidth + 12) * index,
+          index,
+        })}
         onScrollToIndexFailed={() => undefined}
         contentContainerStyle={styles.rowGap}
         renderItem={({ item, index }) => (
@@ -140,7 +172,13 @@ export function RecommendedMealListWithTokenWidget({ onInfoPress }: { readonly o
 const styles = StyleSheet.create({
   generalRow: { height: 240 },
   rowGap: { columnGap: 12 },
-  pill: { alignSelf: 'flex-end', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 6 },
+  pill: {
+    alignSelf: 'flex-end',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
   pillText: { fontSize: 14, fontWeight: '600' },
   generalCard: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   generalPicture: { flex: 7 },

@@ -10,7 +10,8 @@ import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cub
 import { useFoodLogging } from '../search/use_food_logging';
 
 /** Which marks a card reads and writes: the recommended ones ("top" or "viewMore") or the favourite ones. */
-export type MealMarks = { readonly kind: 'recommended'; readonly listName: 'top' | 'viewMore' } | { readonly kind: 'favourite' };
+export type MealMarks =
+  { readonly kind: 'recommended'; readonly listName: 'top' | 'viewMore' } | { readonly kind: 'favourite' };
 
 export type MealCardLog = {
   readonly index: number;
@@ -22,10 +23,20 @@ export type MealCardLog = {
   readonly mealType: string;
 };
 
-export type MealCardLogging = { readonly isLogged: boolean; readonly isBusy: boolean; readonly log: () => void; readonly undo: () => void };
+export type MealCardLogging = {
+  readonly isLogged: boolean;
+  readonly isBusy: boolean;
+  readonly log: () => void;
+  readonly undo: () => void;
+};
 
 /** Opens a meal's dish on its detail page (of a favourite meal: its first dish); a card without a dish opens nothing. */
-export function openMealDish(dishId: number | undefined, mealId: number | undefined, mealType: string, { favourite = false } = {}): void {
+export function openMealDish(
+  dishId: number | undefined,
+  mealId: number | undefined,
+  mealType: string,
+  { favourite = false } = {},
+): void {
   if (dishId === undefined) return;
   AppNavigator.push(RouteNames.foodDiaryRecommendedMealDetailsScreen, {
     foodId: String(dishId),
@@ -56,7 +67,13 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
     if (mark) return;
     void logging.log(
       key,
-      () => diary.addFoodToDiaryFromRecommendedMeals(card.dishId, card.unit, numberOf(card.calories), card.mealType),
+      () =>
+        diary.addFoodToDiaryFromRecommendedMeals(
+          card.dishId,
+          card.unit,
+          numberOf(card.calories),
+          card.mealType,
+        ),
       (entry) =>
         marks.kind === 'favourite'
           ? diary.addSelectedIndexFavouriteMealToList(card.dishId, card.mealTitle, entry)

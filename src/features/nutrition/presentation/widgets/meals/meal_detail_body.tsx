@@ -17,10 +17,14 @@ export type ShownDish = {
   readonly fats?: unknown;
   readonly carbs?: unknown;
   readonly dish_landscape_image?: string;
-  readonly ingredients?: readonly { readonly name?: string; readonly pivot?: { readonly quantity?: unknown; readonly unit?: string } }[];
+  readonly ingredients?: readonly {
+    readonly name?: string;
+    readonly pivot?: { readonly quantity?: unknown; readonly unit?: string };
+  }[];
 };
 
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+const shown = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** The dish's name, its four amounts, its ingredients and its instructions. */
 export function MealDetailBody({ dish }: { readonly dish: ShownDish }) {
@@ -39,7 +43,13 @@ export function MealDetailBody({ dish }: { readonly dish: ShownDish }) {
       <HeadingText text={dish.name ?? ''} style={start} />
       <View style={styles.cards}>
         {cards.map(([label, value]) => (
-          <LinearGradient key={label} colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.card}>
+          <LinearGradient
+            key={label}
+            colors={gradient.colors}
+            start={gradient.start}
+            end={gradient.end}
+            style={styles.card}
+          >
             <View style={styles.bar} />
             <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.cardLabel}>
               {label}
@@ -60,7 +70,9 @@ export function MealDetailBody({ dish }: { readonly dish: ShownDish }) {
         </View>
       ))}
       <HeadingText text={texts.instructions} />
-      <AppText style={[styles.instruction, start, { color: theme.bodyTextColor }]}>{dish.instruction ?? ''}</AppText>
+      <AppText style={[styles.instruction, start, { color: theme.bodyTextColor }]}>
+        {dish.instruction ?? ''}
+      </AppText>
     </View>
   );
 }
@@ -68,7 +80,14 @@ export function MealDetailBody({ dish }: { readonly dish: ShownDish }) {
 const styles = StyleSheet.create({
   body: { padding: 16, rowGap: 12, paddingBottom: 110 },
   cards: { flexDirection: 'row', columnGap: 8 },
-  card: { flex: 1, borderRadius: 12, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center', rowGap: 4 },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    rowGap: 4,
+  },
   bar: { alignSelf: 'stretch', height: 3, borderRadius: 2, backgroundColor: '#FFFFFF' },
   cardLabel: { color: '#FFFFFF', fontSize: 12 },
   cardValue: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },

@@ -6,16 +6,26 @@ jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(
 
 describe('the diary lists', () => {
   const entry = (id: number, meal_type: string | undefined) => ({ id, meal_type }) as FoodDiaryEntry;
-  const day = [entry(1, 'Breakfast'), entry(2, 'Snack1'), entry(3, 'lunch'), entry(4, 'Snack'), entry(5, undefined), entry(6, 'Evening Snack2')];
+  const day = [
+    entry(1, 'Breakfast'),
+    entry(2, 'Snack1'),
+    entry(3, 'lunch'),
+    entry(4, 'Snack'),
+    entry(5, undefined),
+    entry(6, 'Evening Snack2'),
+  ];
 
   it.each([
     ['Breakfast', [1]],
     ['Lunch', [3]],
     ['Dinner', []],
     ['Snack', [2, 4, 6]],
-  ] as const)('the %p tab lists every entry logged under that meal, plan snacks and any spelling included', (meal, ids) => {
-    expect(entriesOfMeal(day, meal).map((e) => e.id)).toEqual(ids);
-  });
+  ] as const)(
+    'the %p tab lists every entry logged under that meal, plan snacks and any spelling included',
+    (meal, ids) => {
+      expect(entriesOfMeal(day, meal).map((e) => e.id)).toEqual(ids);
+    },
+  );
 });
 
 describe('a plan slot card', () => {
@@ -37,7 +47,15 @@ describe('a plan slot card', () => {
   });
 
   it('shows the first entry of the selected day, else always the slot’s first entry', () => {
-    const meal = { content: { Top: [{ date: '2025-01-08', data: { id: 1 } }, { date: '2025-01-09', data: { id: 2 } }, { date: '2025-01-09', data: { id: 3 } }] } } as Meals;
+    const meal = {
+      content: {
+        Top: [
+          { date: '2025-01-08', data: { id: 1 } },
+          { date: '2025-01-09', data: { id: 2 } },
+          { date: '2025-01-09', data: { id: 3 } },
+        ],
+      },
+    } as Meals;
     expect(shownEntry(meal, '2025-01-09')?.data?.id).toBe(2);
     expect(shownEntry(meal, '2025-02-01')?.data?.id).toBe(1);
     expect(shownEntry({} as Meals, '2025-01-09')).toBeUndefined();

@@ -23,4 +23,7 @@ export function NutritionMainScreenBottomBox() {
   );
 }
 
-const styles = StyleSheet.create({ box: { rowGap: 16, paddingTop: 40, paddingBottom: 24 }, meals: { rowGap: 16, paddingHorizontal: 16 } });
+const styles = StyleSheet.create({
+  box: { rowGap: 16, paddingTop: 40, paddingBottom: 24 },
+  meals: { rowGap: 16, paddingHorizontal: 16 },
+});

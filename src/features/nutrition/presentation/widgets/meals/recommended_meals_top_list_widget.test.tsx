@@ -11,12 +11,27 @@ import { RecommendedMealsViewMoreListScreen } from '../../pages/recommended_meal
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
 import { RecommendedMealsTopListWidget } from './recommended_meals_top_list_widget';
 
-jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) } }));
+jest.mock('#/core/routes/app_navigator', () => ({
+  AppNavigator: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
+}));
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
-jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({ IntimationSnackBar: { showIntimationSnackBar: jest.fn() } }));
+jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
+  IntimationSnackBar: { showIntimationSnackBar: jest.fn() },
+}));
 
 const slot = (title: string, dishId: number, mealId: number): Meals =>
-  ({ title, alternate_title: title, content: { Top: [{ date: '2025-01-09', data: { id: mealId, dishes: [{ id: dishId, name: `Dish ${dishId}`, calories: 300 }] } }] } }) as Meals;
+  ({
+    title,
+    alternate_title: title,
+    content: {
+      Top: [
+        {
+          date: '2025-01-09',
+          data: { id: mealId, dishes: [{ id: dishId, name: `Dish ${dishId}`, calories: 300 }] },
+        },
+      ],
+    },
+  }) as Meals;
 const bands = [{ breakfast: 2, snack1: 2, lunch: 3, dinner: 3, snack2: 2 }];
 
 beforeEach(() => jest.clearAllMocks());
@@ -28,7 +43,12 @@ describe('RecommendedMealsTopListWidget', () => {
         <RecommendedMealsTopListWidget meal={slot('breakfast', 11, 101)} index={0} mealBands={bands} />
         <RecommendedMealsTopListWidget meal={slot('snack1', 12, 102)} index={1} mealBands={bands} />
       </>,
-      { addFoodToDiary: [success({ status: 200, id: 501, meal_type: 'Breakfast' }), success({ status: 200, id: 502, meal_type: 'Snack' })] },
+      {
+        addFoodToDiary: [
+          success({ status: 200, id: 501, meal_type: 'Breakfast' }),
+          success({ status: 200, id: 502, meal_type: 'Snack' }),
+        ],
+      },
     );
     await fireEvent.press(screen.getByTestId('recommended-meal-0-add'));
     expect(await screen.findByTestId('recommended-meal-0-logged')).toBeTruthy();
@@ -38,7 +58,10 @@ describe('RecommendedMealsTopListWidget', () => {
       expect.objectContaining({ foodId: 11, mealType: 'Breakfast', source: 'Nutrition', serving: 1 }),
       expect.objectContaining({ foodId: 12, mealType: 'Snack' }),
     ]);
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('Food added to diary', SnackBarType.success);
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'Food added to diary',
+      SnackBarType.success,
+    );
 
     await fireEvent.press(screen.getByTestId('recommended-meal-0-logged-delete'));
     await waitFor(() => expect(screen.queryByTestId('recommended-meal-0-logged')).toBeNull());
@@ -47,21 +70,39 @@ describe('RecommendedMealsTopListWidget', () => {
   });
 
   it('opens "View More" on the slot’s band and the dish on its meal', async () => {
-    await renderNutritionScreen(<RecommendedMealsTopListWidget meal={slot('lunch', 21, 201)} index={0} mealBands={bands} />);
+    await renderNutritionScreen(
+      <RecommendedMealsTopListWidget meal={slot('lunch', 21, 201)} index={0} mealBands={bands} />,
+    );
     await fireEvent.press(screen.getByText('View More'));
-    expect(AppNavigator.push).toHaveBeenLastCalledWith('recommendedMealsListScreen', { band: '3', mealType: 'Lunch', title: 'Lunch' });
+    expect(AppNavigator.push).toHaveBeenLastCalledWith('recommendedMealsListScreen', {
+      band: '3',
+      mealType: 'Lunch',
+      title: 'Lunch',
+    });
     await fireEvent.press(screen.getByTestId('recommended-meal-0-open'));
-    expect(AppNavigator.push).toHaveBeenLastCalledWith('foodDiaryRecommendedMealDetailsScreen', { foodId: '21', foodFavouriteId: '201', isFoodDiary: true, mealType: 'Lunch' });
+    expect(AppNavigator.push).toHaveBeenLastCalledWith('foodDiaryRecommendedMealDetailsScreen', {
+      foodId: '21',
+      foodFavouriteId: '201',
+      isFoodDiary: true,
+      mealType: 'Lunch',
+    });
   });
 
   it('shows a dish logged from its own page as logged on its card, so a tap cannot log it twice', async () => {
     const { callsOf } = await renderNutritionScreen(
       <>
         <RecommendedMealsTopListWidget meal={slot('lunch', 21, 201)} index={0} mealBands={bands} />
-        <FoodDiaryRecommendedMealDetailsScreen foodId="21" foodFavouriteId="201" isFoodDiary mealType="Lunch" />
+        <FoodDiaryRecommendedMealDetailsScreen
+          foodId="21"
+          foodFavouriteId="201"
+          isFoodDiary
+          mealType="Lunch"
+        />
       </>,
       {
-        getFoodDiaryRecommendedMealDetails: [success({ status: 200, data: { id: 21, name: 'Dish 21', calories: 300 } })],
+        getFoodDiaryRecommendedMealDetails: [
+          success({ status: 200, data: { id: 21, name: 'Dish 21', calories: 300 } }),
+        ],
         addFoodToDiary: [success({ status: 200, id: 601, meal_type: 'Lunch' })],
       },
     );
@@ -76,11 +117,20 @@ describe('RecommendedMealsTopListWidget', () => {
       <>
         <RecommendedMealsTopListWidget meal={slot('breakfast', 11, 101)} index={0} mealBands={bands} />
         <RecommendedMealsViewMoreListScreen band="2" mealType="breakfast" title="Breakfast" />
-        <FoodDiaryRecommendedMealDetailsScreen foodId="11" foodFavouriteId="101" isFoodDiary mealType="breakfast" />
+        <FoodDiaryRecommendedMealDetailsScreen
+          foodId="11"
+          foodFavouriteId="101"
+          isFoodDiary
+          mealType="breakfast"
+        />
       </>,
       {
-        getRecommendedMealsViewMore: [success({ status: 200, data: [{ id: 101, dishes: [{ id: 11, name: 'Dish 11', calories: 300 }] }] })],
-        getFoodDiaryRecommendedMealDetails: [success({ status: 200, data: { id: 11, name: 'Dish 11', calories: 300 } })],
+        getRecommendedMealsViewMore: [
+          success({ status: 200, data: [{ id: 101, dishes: [{ id: 11, name: 'Dish 11', calories: 300 }] }] }),
+        ],
+        getFoodDiaryRecommendedMealDetails: [
+          success({ status: 200, data: { id: 11, name: 'Dish 11', calories: 300 } }),
+        ],
         addFoodToDiary: [success({ status: 200, id: 701, meal_type: 'Breakfast' })],
       },
     );

@@ -15,7 +15,13 @@ import { NutritionMainScreenCubit } from '../../cubits/nutrition_main_screen_cub
 import { MealCardBody } from './meal_card_body';
 import { openMealDish, useMealCardLogging } from './meal_card_logging';
 
-const bandWords = ['breakfast', 'snack1', 'lunch', 'dinner', 'snack2'] as const satisfies readonly (keyof MealBands)[];
+const bandWords = [
+  'breakfast',
+  'snack1',
+  'lunch',
+  'dinner',
+  'snack2',
+] as const satisfies readonly (keyof MealBands)[];
 
 /** The band "View More" asks for: the plan's band of the first slot word the title contains; "" when none. */
 export function bandOfTitle(title: string | undefined, mealBands: readonly MealBands[] | undefined): string {
@@ -37,14 +43,21 @@ export type RecommendedMealsTopListWidgetProps = {
 };
 
 /** One slot of the personal meal plan: its dish for the selected day, logged with one tap. */
-export function RecommendedMealsTopListWidget({ meal, index, mealBands }: RecommendedMealsTopListWidgetProps) {
+export function RecommendedMealsTopListWidget({
+  meal,
+  index,
+  mealBands,
+}: RecommendedMealsTopListWidgetProps) {
   const texts = useTexts();
   const date = useCubit(useAppCubit(NutritionMainScreenCubit), (state) => state.nutritionMainDate);
   const entry = shownEntry(meal, date);
   const dish = entry?.data?.dishes?.[0];
   const title = meal.title ?? '';
   const mealType = capitalizeFirstLetter(title);
-  const logging = useMealCardLogging({ kind: 'recommended', listName: 'top' }, { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType });
+  const logging = useMealCardLogging(
+    { kind: 'recommended', listName: 'top' },
+    { index, mealTitle: mealType, dishId: dish?.id, unit: 'Gram', calories: dish?.calories, mealType },
+  );
   const displayTitle = serviceWordIn(capitalizeFirstLetter(meal.alternate_title ?? ''), texts);
   return (
     <View style={styles.card}>
@@ -53,7 +66,11 @@ export function RecommendedMealsTopListWidget({ meal, index, mealBands }: Recomm
         showButton
         buttonLabel={texts.viewMore}
         onButtonPress={() => {
-          AppNavigator.push(RouteNames.recommendedMealsListScreen, { band: bandOfTitle(meal.title, mealBands), mealType, title: displayTitle });
+          AppNavigator.push(RouteNames.recommendedMealsListScreen, {
+            band: bandOfTitle(meal.title, mealBands),
+            mealType,
+            title: displayTitle,
+          });
           FirebaseEvents.analyticsLogEvent('Nutrition_meal_view_more_rw');
         }}
       />

@@ -3,7 +3,11 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import type { MealPlan } from '../../../domain/entities/nutrition_entities';
-import { fakeNutritionRepository, foodDiaryCubitOver, nutritionMainScreenCubitOver } from '../../testing/nutrition_fakes';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+} from '../../testing/nutrition_fakes';
 import { logMissedMeals, type MissedMealsHolders, missedMealsQuestion } from './missed_meals_prompt';
 import { caloriesCompletedPrompt } from './nutrition_prompts';
 
@@ -75,17 +79,28 @@ describe('the missed meals', () => {
     );
   });
 
-  it('marks every dish it logged on the plan\'s cards, and none that failed', async () => {
+  it("marks every dish it logged on the plan's cards, and none that failed", async () => {
     const plan = { meals: [planned('breakfast', 11), planned('lunch', 33)] } as unknown as MealPlan;
     const fake = fakeNutritionRepository({
-      addFoodToDiary: [success({ status: 200, id: 81, meal_type: 'Breakfast' }), failure('refused', 'Diary closed')],
+      addFoodToDiary: [
+        success({ status: 200, id: 81, meal_type: 'Breakfast' }),
+        failure('refused', 'Diary closed'),
+      ],
       getRecommendedMealsWithLogin: [success({ status: 200, data: plan })],
     });
     const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
     nutrition.setNutritionMainDate(day);
     await nutrition.getRecommendedMeaListWithLogin();
     const diary = foodDiaryCubitOver(fake.repository, nutrition);
-    await logMissedMeals([true, false, true, false, false], { nutrition, diary, preference: { setMissedMealsReminderStatus: jest.fn(), getUserGender: () => 'female' } }, en);
+    await logMissedMeals(
+      [true, false, true, false, false],
+      {
+        nutrition,
+        diary,
+        preference: { setMissedMealsReminderStatus: jest.fn(), getUserGender: () => 'female' },
+      },
+      en,
+    );
     expect(diary.dishMark(11)?.entry).toEqual({ id: 81, mealType: 'Breakfast' });
     expect(diary.dishMark(33)).toBeUndefined();
   });

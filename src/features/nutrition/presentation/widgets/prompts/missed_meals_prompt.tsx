@@ -102,7 +102,8 @@ export async function logMissedMeals(
   // Each dish logged shows as logged on the plan's cards, which then do not log it again.
   results.forEach((result, i) => {
     const { dishId, window } = dishes[i]!;
-    if (result.ok && result.value.entry) holders.diary.markDishLoggedFromPage(dishId, window.mealType, false, result.value.entry);
+    if (result.ok && result.value.entry)
+      holders.diary.markDishLoggedFromPage(dishId, window.mealType, false, result.value.entry);
   });
   const failed = results.find((result) => !result.ok);
   if (failed && !failed.ok) IntimationSnackBar.showIntimationSnackBar(failed.message, SnackBarType.error);

@@ -17,4 +17,6 @@ export function EmptyFoodList() {
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, rowGap: 10 } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, rowGap: 10 },
+});

@@ -41,14 +41,27 @@ export function FoodLogRow(props: FoodLogRowProps) {
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
         <View style={[styles.card, joined, { backgroundColor: theme.cardColor }]}>
-          <Pressable accessibilityRole="button" onPress={props.onOpen} style={styles.half} testID={`${testID}-open`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onOpen}
+            style={styles.half}
+            testID={`${testID}-open`}
+          >
             <AppText numberOfLines={2} style={[styles.name, start, { color: theme.bodyTextColor }]}>
               {name}
             </AppText>
             <View style={styles.details}>
               <View style={styles.dot} />
               <AppText style={[styles.kcal, { color: theme.bodyTextColor }]} testID={`${testID}-kcal`}>
-                {refusal === null ? rowKcalText(caloriesPerGram, unit, servingCountOf(serving), texts.kcalUnit, texts.localeName) : '–'}
+                {refusal === null
+                  ? rowKcalText(
+                      caloriesPerGram,
+                      unit,
+                      servingCountOf(serving),
+                      texts.kcalUnit,
+                      texts.localeName,
+                    )
+                  : '–'}
               </AppText>
               {brand ? (
                 <>
@@ -62,7 +75,12 @@ export function FoodLogRow(props: FoodLogRowProps) {
           </Pressable>
           <View style={styles.quarter}>
             <AppText style={[styles.head, { color: theme.hintColor }]}>{texts.servingUnit}</AppText>
-            <UnitChoice unit={unit} onChosen={props.onUnit} label={texts.servingUnit} testID={`${testID}-unit`} />
+            <UnitChoice
+              unit={unit}
+              onChosen={props.onUnit}
+              label={texts.servingUnit}
+              testID={`${testID}-unit`}
+            />
           </View>
           <View style={styles.quarter}>
             <AppText style={[styles.head, { color: theme.hintColor }]}>{texts.servingCount}</AppText>
@@ -78,29 +96,62 @@ export function FoodLogRow(props: FoodLogRowProps) {
               placeholderTextColor={theme.hintColor}
               accessibilityLabel={texts.servingCount}
               aria-invalid={refusal !== null}
-              style={[styles.serving, { color: theme.bodyTextColor, borderBottomColor: withOpacity(theme.primaryColor, 0.4) }]}
+              style={[
+                styles.serving,
+                { color: theme.bodyTextColor, borderBottomColor: withOpacity(theme.primaryColor, 0.4) },
+              ]}
               testID={`${testID}-serving`}
             />
           </View>
         </View>
-        <LogToggleButton isLogged={isLogged} isBusy={isBusy} onPress={props.onLog} iconSize={22} style={[styles.add, joined]} testID={`${testID}-add`} />
+        <LogToggleButton
+          isLogged={isLogged}
+          isBusy={isBusy}
+          onPress={props.onLog}
+          iconSize={22}
+          style={[styles.add, joined]}
+          testID={`${testID}-add`}
+        />
       </View>
       {refusal === null ? null : (
-        <AppText accessibilityLiveRegion="polite" role="alert" style={[styles.refusal, start, { color: theme.bodyTextColor }]} testID={`${testID}-serving-refusal`}>
+        <AppText
+          accessibilityLiveRegion="polite"
+          role="alert"
+          style={[styles.refusal, start, { color: theme.bodyTextColor }]}
+          testID={`${testID}-serving-refusal`}
+        >
           {refusal}
         </AppText>
       )}
-      {isLogged ? <FoodLoggedStrip onDelete={props.onDelete} isBusy={isBusy} testID={`${testID}-logged`} /> : null}
+      {isLogged ? (
+        <FoodLoggedStrip onDelete={props.onDelete} isBusy={isBusy} testID={`${testID}-logged`} />
+      ) : null}
     </View>
   );
 }
 
-const servingRefusals = { unreadable: 'servingUnreadable', tooSmall: 'servingTooSmall', tooLarge: 'servingTooLarge' } as const;
+const servingRefusals = {
+  unreadable: 'servingUnreadable',
+  tooSmall: 'servingTooSmall',
+  tooLarge: 'servingTooLarge',
+} as const;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 14, marginVertical: 6 },
   top: { flexDirection: 'row', columnGap: 6 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 10, columnGap: 6, elevation: 1, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 10,
+    columnGap: 6,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   joined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   half: { flex: 2, rowGap: 4, alignSelf: 'stretch', justifyContent: 'center' },
   quarter: { flex: 1, rowGap: 2 },

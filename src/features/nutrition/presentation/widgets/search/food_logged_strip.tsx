@@ -10,7 +10,14 @@ import { usesNativeDriver } from '#/platform/animation_driver';
 export function CheckIcon({ size, color }: { readonly size: number; readonly color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 12.5 L10 17.5 L19 7" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M5 12.5 L10 17.5 L19 7"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -26,7 +33,14 @@ export function PlusIcon({ size, color }: { readonly size: number; readonly colo
 export function BinIcon({ size, color }: { readonly size: number; readonly color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -41,7 +55,14 @@ export type LogToggleButtonProps = {
 };
 
 /** The log button of a row or card: a plus, or a check once logged; dimmed while its request runs. */
-export function LogToggleButton({ isLogged, isBusy, onPress, iconSize, style, testID }: LogToggleButtonProps) {
+export function LogToggleButton({
+  isLogged,
+  isBusy,
+  onPress,
+  iconSize,
+  style,
+  testID,
+}: LogToggleButtonProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   return (
@@ -54,7 +75,11 @@ export function LogToggleButton({ isLogged, isBusy, onPress, iconSize, style, te
       style={[style, { backgroundColor: theme.primaryColor, opacity: isBusy ? 0.6 : 1 }]}
       testID={testID}
     >
-      {isLogged ? <CheckIcon size={iconSize} color="#FFFFFF" /> : <PlusIcon size={iconSize} color="#FFFFFF" />}
+      {isLogged ? (
+        <CheckIcon size={iconSize} color="#FFFFFF" />
+      ) : (
+        <PlusIcon size={iconSize} color="#FFFFFF" />
+      )}
     </Pressable>
   );
 }
@@ -68,7 +93,12 @@ export type FoodLoggedStripProps = {
 };
 
 /** The band under a logged row or card: "Food Logged!" and a "Delete" that takes the log back. */
-export function FoodLoggedStrip({ onDelete, durationMs = 1000, isBusy = false, testID }: FoodLoggedStripProps) {
+export function FoodLoggedStrip({
+  onDelete,
+  durationMs = 1000,
+  isBusy = false,
+  testID,
+}: FoodLoggedStripProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const opacity = useRef(new Animated.Value(0)).current;
@@ -99,7 +129,15 @@ export function FoodLoggedStrip({ onDelete, durationMs = 1000, isBusy = false, t
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  strip: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
   side: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   logged: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
   delete: { color: '#FFFFFF', fontSize: 13 },

@@ -26,8 +26,22 @@ export function UnitChoice({ unit, onChosen, label, testID }: UnitChoiceProps) {
     const chosen = await showAppDialog<string>((close) => (
       <View style={[styles.menu, { backgroundColor: theme.cardColor }]} testID="unit-menu">
         {SERVING_UNITS.map((name) => (
-          <Pressable key={name} accessibilityRole="menuitem" onPress={() => close(name)} style={styles.item} testID={`unit-${name}`}>
-            <AppText style={[styles.itemText, startAlign, { color: name === unit ? theme.accentTextColor : theme.bodyTextColor }]}>{serviceWordIn(name, texts)}</AppText>
+          <Pressable
+            key={name}
+            accessibilityRole="menuitem"
+            onPress={() => close(name)}
+            style={styles.item}
+            testID={`unit-${name}`}
+          >
+            <AppText
+              style={[
+                styles.itemText,
+                startAlign,
+                { color: name === unit ? theme.accentTextColor : theme.bodyTextColor },
+              ]}
+            >
+              {serviceWordIn(name, texts)}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -35,12 +49,24 @@ export function UnitChoice({ unit, onChosen, label, testID }: UnitChoiceProps) {
     if (chosen !== undefined && chosen !== unit) onChosen(chosen);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${serviceWordIn(unit, texts)}`} onPress={() => void open()} style={styles.field} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${serviceWordIn(unit, texts)}`}
+      onPress={() => void open()}
+      style={styles.field}
+      testID={testID}
+    >
       <AppText numberOfLines={1} style={[styles.value, { color: theme.bodyTextColor }]}>
         {serviceWordIn(unit, texts)}
       </AppText>
       <Svg width={12} height={12} viewBox="0 0 24 24">
-        <Path d="M6 9 L12 15 L18 9" stroke={theme.bodyTextColor} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+        <Path
+          d="M6 9 L12 15 L18 9"
+          stroke={theme.bodyTextColor}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
     </Pressable>
   );

@@ -21,7 +21,12 @@ export type FoodLogging = {
    * Logs a row: taps while that row's log runs are ignored, the row is marked only once the
    * service took the log (with the entry it made), and a refusal is shown with its message.
    */
-  readonly log: (key: string, send: () => Promise<Result<FoodLogged>>, mark: (entry: LoggedDiaryEntry) => void, successText?: string) => Promise<void>;
+  readonly log: (
+    key: string,
+    send: () => Promise<Result<FoodLogged>>,
+    mark: (entry: LoggedDiaryEntry) => void,
+    successText?: string,
+  ) => Promise<void>;
   /** Takes back the row's own entry; the mark goes once the service deleted it. */
   readonly undo: (key: string, entry: LoggedDiaryEntry, unmark: () => void) => Promise<void>;
 };
@@ -37,7 +42,8 @@ export function useFoodLogging(): FoodLogging {
   const log = useCallback<FoodLogging['log']>(
     async (key, send, mark, successText) => {
       const outcome = await holder.log(key, send, mark);
-      if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+      if (outcome.kind === 'refused')
+        IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
       if (outcome.kind !== 'logged') return;
       if (successText) IntimationSnackBar.showIntimationSnackBar(successText, SnackBarType.success);
       // The day's target passed with this log: the congratulation comes once the service took it.
@@ -49,8 +55,10 @@ export function useFoodLogging(): FoodLogging {
   const undo = useCallback<FoodLogging['undo']>(
     async (key, entry, unmark) => {
       const outcome = await holder.undo(key, entry, unmark);
-      if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
-      if (outcome.kind === 'undone') IntimationSnackBar.showIntimationSnackBar(texts.deletedSuccessfully, SnackBarType.success);
+      if (outcome.kind === 'refused')
+        IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+      if (outcome.kind === 'undone')
+        IntimationSnackBar.showIntimationSnackBar(texts.deletedSuccessfully, SnackBarType.success);
     },
     [holder, texts],
   );

@@ -3,7 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { LogItem } from './log_item';
 import { useRowChoices } from './use_row_choices';
 
-const row = (index: number, foodId: unknown, unit = 'Gram'): LogItem => ({ index, foodId, name: `Food ${String(foodId)}`, brand: undefined, caloriesPerGram: '1', unit, serving: '150' });
+const row = (index: number, foodId: unknown, unit = 'Gram'): LogItem => ({
+  index,
+  foodId,
+  name: `Food ${String(foodId)}`,
+  brand: undefined,
+  caloriesPerGram: '1',
+  unit,
+  serving: '150',
+});
 
 describe('useRowChoices', () => {
   it('keeps a saved food its own unit and serving when a newly saved food takes its place at the top', async () => {

@@ -13,7 +13,10 @@ export type RowChoices = {
 };
 
 function keyOf(kind: LogListKind, meal: DiaryMealType, item: LogItem): string {
-  const food = typeof item.foodId === 'number' || typeof item.foodId === 'string' ? String(item.foodId) : `row ${item.index}`;
+  const food =
+    typeof item.foodId === 'number' || typeof item.foodId === 'string'
+      ? String(item.foodId)
+      : `row ${item.index}`;
   return kind === 'search' ? `${kind}:${food}` : `${kind}:${meal}:${food}`;
 }
 
@@ -29,8 +32,12 @@ export function useRowChoices(): RowChoices {
   const of = useCallback<RowChoices['of']>(
     (kind, meal, item) => {
       const chosen = picked.get(keyOf(kind, meal, item));
-      const serving = typeof item.serving === 'number' || typeof item.serving === 'string' ? String(item.serving) : '';
-      return { unit: chosen?.unit ?? item.unit, servingText: chosen?.servingText ?? (/^\d+$/.test(serving) ? serving : '1') };
+      const serving =
+        typeof item.serving === 'number' || typeof item.serving === 'string' ? String(item.serving) : '';
+      return {
+        unit: chosen?.unit ?? item.unit,
+        servingText: chosen?.servingText ?? (/^\d+$/.test(serving) ? serving : '1'),
+      };
     },
     [picked],
   );

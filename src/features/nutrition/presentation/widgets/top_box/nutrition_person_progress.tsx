@@ -13,7 +13,13 @@ import { isFemaleFigure, personBucket } from './person_picture';
 const PULSE_MS = 900;
 const onWeb = Platform.OS === 'web';
 const webPulse = () =>
-  webLoopStyle({ from: 'scale(1)', to: 'scale(1.1)', durationMs: PULSE_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', alternate: true });
+  webLoopStyle({
+    from: 'scale(1)',
+    to: 'scale(1.1)',
+    durationMs: PULSE_MS,
+    easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    alternate: true,
+  });
 
 /** The stored gender, read once when the picture starts ("male" when none is stored). */
 function useStoredGender(): string {

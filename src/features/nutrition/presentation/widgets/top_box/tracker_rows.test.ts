@@ -57,7 +57,10 @@ describe('the top box figures', () => {
 
   it('writes the units as the interface language does', () => {
     const ar = lookupAppLocalizations('ar');
-    const columns = trackerColumns(NutriontsType.heart, day, { grams: ar.gramsUnit, milligrams: ar.milligramsUnit });
+    const columns = trackerColumns(NutriontsType.heart, day, {
+      grams: ar.gramsUnit,
+      milligrams: ar.milligramsUnit,
+    });
     expect(columns.map((c) => c.amount)).toEqual(['120 ملغ', '800 ملغ', '12 غ']);
   });
 

@@ -71,13 +71,15 @@ export function CarbsContainer({
       <AppText style={styles.title}>{texts.trackers}</AppText>
       <CarbsButtonSlider selected={kind} onChanged={setKind} />
       <View style={styles.columns}>
-        {trackerColumns(kind, data, { grams: texts.gramsUnit, milligrams: texts.milligramsUnit }).map((column) => (
-          <View key={column.label} style={styles.column} testID={`tracker-${column.label}`}>
-            <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
-            <AppText style={styles.label}>{texts[column.label]}</AppText>
-            <AppText style={[styles.value, { color: theme.accentTextColor }]}>{column.amount}</AppText>
-          </View>
-        ))}
+        {trackerColumns(kind, data, { grams: texts.gramsUnit, milligrams: texts.milligramsUnit }).map(
+          (column) => (
+            <View key={column.label} style={styles.column} testID={`tracker-${column.label}`}>
+              <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} />
+              <AppText style={styles.label}>{texts[column.label]}</AppText>
+              <AppText style={[styles.value, { color: theme.accentTextColor }]}>{column.amount}</AppText>
+            </View>
+          ),
+        )}
       </View>
     </View>
   );

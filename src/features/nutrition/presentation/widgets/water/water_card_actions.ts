@@ -14,7 +14,10 @@ type WaterHolder = Pick<NutritionMainScreenCubit, 'addWater' | 'deleteWaterIntak
  * it congratulates; a day still to come takes no water and says so; a failed add says why. A tap
  * while an add runs is ignored.
  */
-export async function addWaterPortion(water: WaterHolder, texts: Pick<AppLocalizations, 'waterFutureDayMessage'>): Promise<void> {
+export async function addWaterPortion(
+  water: WaterHolder,
+  texts: Pick<AppLocalizations, 'waterFutureDayMessage'>,
+): Promise<void> {
   const outcome = await water.addWater();
   if (outcome.status === 'busy') return;
   if (outcome.status === 'futureDay') {

@@ -15,7 +15,11 @@ import {
 } from '../../testing/nutrition_fakes';
 import { heldAnswer } from '../../testing/nutrition_screen_harness';
 import { NutritionMainScreenBottomBox } from '../meals/nutrition_main_bottom_box';
-import { recommendedMealsPrompt, waterCompletedPrompt, waterExceedPrompt } from '../prompts/nutrition_prompts';
+import {
+  recommendedMealsPrompt,
+  waterCompletedPrompt,
+  waterExceedPrompt,
+} from '../prompts/nutrition_prompts';
 
 jest.mock('../prompts/nutrition_prompts', () => ({
   waterCompletedPrompt: jest.fn(async () => undefined),
@@ -101,7 +105,10 @@ describe('the water card', () => {
     await act(async () => cubit.setNutritionMainDate('2025-01-10'));
     await tapAdd();
     expect(callsOf('addWater')).toEqual([]);
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith("Water can't be logged for a day that has not come yet.", expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      "Water can't be logged for a day that has not come yet.",
+      expect.anything(),
+    );
   });
 
   it('ignores taps while an add is under way', async () => {
@@ -178,12 +185,23 @@ describe('the water card', () => {
       await settle();
     });
     expect(screen.queryByTestId('delete-water-dialog')).toBeNull();
-    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith('No water logged on that day', expect.anything());
+    expect(IntimationSnackBar.showIntimationSnackBar).toHaveBeenCalledWith(
+      'No water logged on that day',
+      expect.anything(),
+    );
   });
 
   it("opens the nutrition tab's own prompt from the Recommended Meals info button", async () => {
-    const slot = { title: 'lunch', alternate_title: 'lunch', content: { Top: [{ date: '2025-01-09', data: { id: 1, dishes: [{ id: 2, name: 'Dish', calories: 300 }] } }] } };
-    const { cubit } = await renderCard({ getRecommendedMealsWithLogin: [success({ status: 200, data: { meals: [slot] } })] });
+    const slot = {
+      title: 'lunch',
+      alternate_title: 'lunch',
+      content: {
+        Top: [{ date: '2025-01-09', data: { id: 1, dishes: [{ id: 2, name: 'Dish', calories: 300 }] } }],
+      },
+    };
+    const { cubit } = await renderCard({
+      getRecommendedMealsWithLogin: [success({ status: 200, data: { meals: [slot] } })],
+    });
     await act(() => cubit.getRecommendedMeaListWithLogin());
     await act(async () => {
       await fireEvent.press(within(screen.getByTestId('home-plan-meals')).getByTestId('info-badge'));

@@ -41,7 +41,11 @@ export function WaterIntakeCard() {
     <NutritionCard
       title={texts.waterIntake}
       testID="water-intake-card"
-      failure={loadFailed ? { message: loadError, onRetry: () => void cubit.fetchUserWaterIntake({ update: true }) } : undefined}
+      failure={
+        loadFailed
+          ? { message: loadError, onRetry: () => void cubit.fetchUserWaterIntake({ update: true }) }
+          : undefined
+      }
     >
       <View style={styles.amountRow}>
         <AppText style={styles.recommended} testID="water-recommended">

@@ -31,7 +31,13 @@ type ActivityBottomSheetProps = {
 };
 
 /** The four kinds as a drop-down: the chosen one, and the list under it while open. */
-function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonly onChange: (kind: ActivityKind) => void }) {
+function KindChoice({
+  value,
+  onChange,
+}: {
+  readonly value: ActivityKind;
+  readonly onChange: (kind: ActivityKind) => void;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [isOpen, setOpen] = useState(false);
@@ -40,7 +46,13 @@ function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonl
   const chosenLabel = { color: theme.isDark ? '#000000' : '#FFFFFF' };
   return (
     <View style={styles.kinds}>
-      <Pressable onPress={() => setOpen(!isOpen)} style={styles.kindValue} accessibilityRole="button" accessibilityLabel={`${texts.activity}: ${activityKindLabel(value, texts)}`} testID="activity-kind">
+      <Pressable
+        onPress={() => setOpen(!isOpen)}
+        style={styles.kindValue}
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.activity}: ${activityKindLabel(value, texts)}`}
+        testID="activity-kind"
+      >
         <AppText style={[styles.kindText, label]}>{activityKindLabel(value, texts)}</AppText>
         <ChevronDownIcon size={16} color="#000000" />
       </Pressable>
@@ -58,7 +70,9 @@ function KindChoice({ value, onChange }: { readonly value: ActivityKind; readonl
               accessibilityState={{ selected: kind === value }}
               testID={`activity-kind-${kind}`}
             >
-              <AppText style={[styles.kindText, label, kind === value && chosenLabel]}>{activityKindLabel(kind, texts)}</AppText>
+              <AppText style={[styles.kindText, label, kind === value && chosenLabel]}>
+                {activityKindLabel(kind, texts)}
+              </AppText>
             </Pressable>
           ))
         : null}
@@ -90,7 +104,10 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
     const outcome = await holder.saveActivity(description, isEdit ? String(item.id ?? '') : undefined);
     switch (outcome.kind) {
       case 'saved':
-        IntimationSnackBar.showIntimationSnackBar(isEdit ? texts.activityEdited : texts.activityAdded, SnackBarType.success);
+        IntimationSnackBar.showIntimationSnackBar(
+          isEdit ? texts.activityEdited : texts.activityAdded,
+          SnackBarType.success,
+        );
         onClose();
         break;
       case 'missingDescription':
@@ -100,7 +117,10 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         IntimationSnackBar.showIntimationSnackBar(texts.activityEndsBeforeStart, SnackBarType.error);
         break;
       case 'failed':
-        IntimationSnackBar.showIntimationSnackBar(isEdit ? outcome.message : texts.activityNotSaved, SnackBarType.error);
+        IntimationSnackBar.showIntimationSnackBar(
+          isEdit ? outcome.message : texts.activityNotSaved,
+          SnackBarType.error,
+        );
         break;
       case 'gone':
         IntimationSnackBar.showIntimationSnackBar(texts.activityGone, SnackBarType.error);
@@ -114,7 +134,13 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
 
   const overlay =
     picker === 'date' ? (
-      <WheelDatePicker value={state.startDate < today ? today : state.startDate} earliest={today} locale={locale} onChange={(d) => holder.changeStartDate(d)} onClose={() => setPicker(null)} />
+      <WheelDatePicker
+        value={state.startDate < today ? today : state.startDate}
+        earliest={today}
+        locale={locale}
+        onChange={(d) => holder.changeStartDate(d)}
+        onClose={() => setPicker(null)}
+      />
     ) : picker ? (
       <WheelTimePicker
         value={picker === 'start' ? state.startTime : state.endTime}
@@ -124,8 +150,18 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
     ) : null;
 
   return (
-    <SheetFrame title={isEdit ? texts.editActivity : texts.addActivity} onClose={onClose} testID="activity-sheet" overlay={overlay}>
-      <SheetRow label={texts.startDate} cells={dateCellsOf(state.startDate, locale)} onPress={() => setPicker('date')} testID="activity-date" />
+    <SheetFrame
+      title={isEdit ? texts.editActivity : texts.addActivity}
+      onClose={onClose}
+      testID="activity-sheet"
+      overlay={overlay}
+    >
+      <SheetRow
+        label={texts.startDate}
+        cells={dateCellsOf(state.startDate, locale)}
+        onPress={() => setPicker('date')}
+        testID="activity-date"
+      />
       <SheetRow label={texts.activity} testID="activity-kind-row">
         <KindChoice value={state.selectedActivity} onChange={(kind) => holder.changeSelectedWorkOut(kind)} />
       </SheetRow>
@@ -141,13 +177,30 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
           testID="activity-description"
         />
       </SheetRow>
-      <SheetRow label={texts.startTime} cells={timeCells(state.startTime)} onPress={() => setPicker('start')} testID="activity-start-time" />
-      <SheetRow label={texts.endTime} cells={timeCells(state.endTime)} onPress={() => setPicker('end')} testID="activity-end-time" />
+      <SheetRow
+        label={texts.startTime}
+        cells={timeCells(state.startTime)}
+        onPress={() => setPicker('start')}
+        testID="activity-start-time"
+      />
+      <SheetRow
+        label={texts.endTime}
+        cells={timeCells(state.endTime)}
+        onPress={() => setPicker('end')}
+        testID="activity-end-time"
+      />
       <View style={styles.bottom}>
         {state.addActivityPlannerState === StateStatus.loading ? (
           <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
         ) : (
-          <ActionGradientButton height={48} width="100%" label={texts.planSheetContinue} labelSize={17} onPress={() => void save()} testID="activity-continue" />
+          <ActionGradientButton
+            height={48}
+            width="100%"
+            label={texts.planSheetContinue}
+            labelSize={17}
+            onPress={() => void save()}
+            testID="activity-continue"
+          />
         )}
       </View>
     </SheetFrame>

@@ -7,7 +7,6 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { ActivityBottomSheet } from './activity_bottom_sheet';
 
-
 /** "+ Add Activity" across the width; it opens the activity sheet for a new activity. */
 export function AddActivityButton() {
   const theme = useAppTheme();
@@ -15,12 +14,16 @@ export function AddActivityButton() {
   const [isOpen, setOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} style={[styles.button, { backgroundColor: theme.primaryColor }]} accessibilityRole="button" accessibilityLabel={texts.addActivity} testID="planner-add-activity">
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[styles.button, { backgroundColor: theme.primaryColor }]}
+        accessibilityRole="button"
+        accessibilityLabel={texts.addActivity}
+        testID="planner-add-activity"
+      >
         <AppText style={[styles.label, { fontFamily: theme.fontFamily }]}>{`+ ${texts.addActivity}`}</AppText>
       </Pressable>
-      {isOpen ? (
-        <ActivityBottomSheet onClose={() => setOpen(false)} />
-      ) : null}
+      {isOpen ? <ActivityBottomSheet onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

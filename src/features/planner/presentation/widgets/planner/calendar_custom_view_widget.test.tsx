@@ -13,8 +13,11 @@ import { CalendarCustomViewWidget } from './calendar_custom_view_widget';
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn() } }));
 
 describe("the home screen's planner", () => {
-  it("shows why the month failed to load, not that the day has nothing, and its retry loads the month again", async () => {
-    const answers: Result<readonly CalendarDatesList[]>[] = [failure('server', 'Service Unavailable: The service is temporarily down.'), success([])];
+  it('shows why the month failed to load, not that the day has nothing, and its retry loads the month again', async () => {
+    const answers: Result<readonly CalendarDatesList[]>[] = [
+      failure('server', 'Service Unavailable: The service is temporarily down.'),
+      success([]),
+    ];
     const call = jest.fn(async () => answers.shift()!);
     const planner = new PlannerCalenderCubit({
       getPlannerCalenderUseCase: { call } as unknown as GetPlannerCalenderUseCase,
@@ -31,7 +34,9 @@ describe("the home screen's planner", () => {
         <CalendarCustomViewWidget />
       </AppCubitScope>,
     );
-    expect(screen.getByTestId('retry-message')).toHaveTextContent('Service Unavailable: The service is temporarily down.');
+    expect(screen.getByTestId('retry-message')).toHaveTextContent(
+      'Service Unavailable: The service is temporarily down.',
+    );
     expect(screen.queryByTestId('planner-no-activity')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('retry-widget')));

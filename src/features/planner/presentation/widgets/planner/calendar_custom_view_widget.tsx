@@ -16,7 +16,7 @@ import { monthStartOf } from '../../cubits/planner_days';
 import { AddActivityButton } from './add_activity_button';
 import { CalendarMonthGrid } from './calendar_month_grid';
 import { DirectionalChevron } from './directional_chevron';
-import { monthFrom, monthTitleOf,MonthTitleRow } from './month_title_row';
+import { monthFrom, monthTitleOf, MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
 import { PlannerItemCardWidget } from './planner_item_card_widget';
 
@@ -30,26 +30,45 @@ function DayPager() {
   const [page, setPage] = useState({ day: selectedDate, index: 0 });
   // Another day starts at its first item.
   const index = page.day === selectedDate ? Math.min(page.index, Math.max(items.length - 1, 0)) : 0;
-  const step = (by: number) => setPage({ day: selectedDate, index: (index + by + items.length) % items.length });
+  const step = (by: number) =>
+    setPage({ day: selectedDate, index: (index + by + items.length) % items.length });
   // A swipe towards the reading start shows the next item.
   const swipe = useSideSwipe((isTowardsStart) => step(isTowardsStart ? 1 : -1));
   if (items.length === 0) {
     return (
-      <AppText style={[styles.empty, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} testID="planner-no-activity">
+      <AppText
+        style={[styles.empty, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+        testID="planner-no-activity"
+      >
         {texts.noActivityForDate}
       </AppText>
     );
   }
   const item = items[index]!;
   const button = (direction: 'back' | 'forward', label: string, by: number) => (
-    <Pressable onPress={() => step(by)} accessibilityRole="button" accessibilityLabel={label} style={styles.pagerButton} testID={`planner-pager-${direction}`}>
+    <Pressable
+      onPress={() => step(by)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.pagerButton}
+      testID={`planner-pager-${direction}`}
+    >
       <DirectionalChevron direction={direction} size={18} color={theme.primaryColor} />
     </Pressable>
   );
   return (
-    <View {...(items.length > 1 ? swipe.handlers : {})} style={[styles.pager, swipe.style]} testID="planner-pager">
+    <View
+      {...(items.length > 1 ? swipe.handlers : {})}
+      style={[styles.pager, swipe.style]}
+      testID="planner-pager"
+    >
       {items.length > 1 ? button('back', texts.previousItem, -1) : null}
-      <PlannerItemCardWidget key={`${item.color_id}-${item.id ?? item.index}`} item={item} isFullView={false} itemCount={items.length} />
+      <PlannerItemCardWidget
+        key={`${item.color_id}-${item.id ?? item.index}`}
+        item={item}
+        isFullView={false}
+        itemCount={items.length}
+      />
       {items.length > 1 ? button('forward', texts.nextItem, 1) : null}
     </View>
   );
@@ -80,14 +99,33 @@ export function CalendarCustomViewWidget() {
     setTappedDay(day);
     planner.searchRecord(day);
   };
-  const collapsedTitle = new Intl.DateTimeFormat(texts.localeName, { month: 'long', day: 'numeric', year: 'numeric' }).format(tappedDay);
+  const collapsedTitle = new Intl.DateTimeFormat(texts.localeName, {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(tappedDay);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="compact-planner">
-      <MonthTitleRow title={isExpanded ? monthTitleOf(month, texts.localeName) : collapsedTitle} onPrevious={() => move(-1)} onNext={() => move(1)} />
-      {isExpanded ? <CalendarMonthGrid month={month} selectedDate={state.selectedDate} dateWithStatusList={state.dateWithStatusList} onSelectDay={select} /> : null}
+      <MonthTitleRow
+        title={isExpanded ? monthTitleOf(month, texts.localeName) : collapsedTitle}
+        onPrevious={() => move(-1)}
+        onNext={() => move(1)}
+      />
+      {isExpanded ? (
+        <CalendarMonthGrid
+          month={month}
+          selectedDate={state.selectedDate}
+          dateWithStatusList={state.dateWithStatusList}
+          onSelectDay={select}
+        />
+      ) : null}
       {/* A month that failed to load has no day to show: its reason and retry, not "no activity". */}
-      {state.plannerCalenderStatus === StateStatus.error ? <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} /> : <DayPager />}
+      {state.plannerCalenderStatus === StateStatus.error ? (
+        <RetryWidget message={state.errorMsg} onRetry={() => void planner.showMonth(month)} />
+      ) : (
+        <DayPager />
+      )}
       <Pressable
         onPress={() => expand(!isExpanded)}
         style={styles.toggle}

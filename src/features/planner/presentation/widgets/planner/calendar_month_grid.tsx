@@ -25,14 +25,24 @@ const columnWidth = `${100 / 7}%` as const;
  * A month as seven columns from day 1 on (each column under the weekday of its first day), each day
  * with one dot per kind of item on it; the selected day is filled, today has a ring.
  */
-export function CalendarMonthGrid({ month, selectedDate, dateWithStatusList, onSelectDay, today = new Date() }: CalendarMonthGridProps) {
+export function CalendarMonthGrid({
+  month,
+  selectedDate,
+  dateWithStatusList,
+  onSelectDay,
+  today = new Date(),
+}: CalendarMonthGridProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const count = daysInMonth(year, monthIndex);
   const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'short' });
-  const longDate = new Intl.DateTimeFormat(texts.localeName, { day: 'numeric', month: 'long', year: 'numeric' });
+  const longDate = new Intl.DateTimeFormat(texts.localeName, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
   const number = new Intl.NumberFormat(texts.localeName);
   const dots = new Map(dateWithStatusList.map((day) => [day.date, day.statusList]));
   const todayKey = planDateOf(today);
@@ -71,8 +81,17 @@ export function CalendarMonthGrid({ month, selectedDate, dateWithStatusList, onS
               accessibilityState={{ selected: isSelected }}
               testID={`planner-day-${key}`}
             >
-              <View style={[styles.box, isSelected ? { backgroundColor: theme.primaryColor } : key === todayKey && { borderColor: theme.primaryColor, borderWidth: 1.5 }]}>
-                <AppText style={[styles.number, text, isSelected && styles.selectedNumber]}>{number.format(i + 1)}</AppText>
+              <View
+                style={[
+                  styles.box,
+                  isSelected
+                    ? { backgroundColor: theme.primaryColor }
+                    : key === todayKey && { borderColor: theme.primaryColor, borderWidth: 1.5 },
+                ]}
+              >
+                <AppText style={[styles.number, text, isSelected && styles.selectedNumber]}>
+                  {number.format(i + 1)}
+                </AppText>
               </View>
               <View style={styles.dots}>
                 {statuses.map((status) => (

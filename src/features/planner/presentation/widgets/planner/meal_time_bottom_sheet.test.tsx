@@ -12,14 +12,27 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { MealTimeBottomSheet } from './meal_time_bottom_sheet';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const lunch = { id: 7, color_id: 2, activity_name: 'nutrition', description: 'lunch', date: '2025-03-05', nutritiontime: '13:05:00' } as CalenderDatesData;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const lunch = {
+  id: 7,
+  color_id: 2,
+  activity_name: 'nutrition',
+  description: 'lunch',
+  date: '2025-03-05',
+  nutritiontime: '13:05:00',
+} as CalenderDatesData;
 
 async function show(answer: Result<true>) {
   const editMealTime = jest.fn(async (): Promise<Result<true>> => answer);
   const onClose = jest.fn();
   locator.reset();
-  locator.registerSingleton(PlannerCalenderCubit, { editMealTime, close: jest.fn() } as unknown as PlannerCalenderCubit);
+  locator.registerSingleton(PlannerCalenderCubit, {
+    editMealTime,
+    close: jest.fn(),
+  } as unknown as PlannerCalenderCubit);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope entries={[fromLocator(PlannerCalenderCubit)]}>
@@ -34,7 +47,9 @@ describe('MealTimeBottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("opens at the meal's own time, sends it for the coming days too unless cleared, and closes once accepted", async () => {
-    const snackbar = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const snackbar = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     const { editMealTime, onClose } = await show(success(true));
     expect(screen.getByText('Edit Lunch')).toBeTruthy();
     expect(screen.getByTestId('meal-time-time').props.accessibilityLabel).toBe('Start Time: 01:05 PM');
@@ -46,7 +61,9 @@ describe('MealTimeBottomSheet', () => {
   });
 
   it('stays open and says why when the change is refused', async () => {
-    const snackbar = jest.spyOn(IntimationSnackBar, 'showIntimationSnackBar').mockImplementation(() => undefined);
+    const snackbar = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
     const { editMealTime, onClose } = await show(failure('notFound', 'No planned lunch'));
     await act(async () => fireEvent.press(screen.getByTestId('meal-time-confirm')));
     expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 13, 5), true, lunch);

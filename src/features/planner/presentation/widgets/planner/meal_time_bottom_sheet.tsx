@@ -43,17 +43,35 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
 
   const confirm = async () => {
     const outcome = await holder.confirm();
-    if (outcome.kind === 'refused') IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
+    if (outcome.kind === 'refused')
+      IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
     if (outcome.kind !== 'saved') return;
     IntimationSnackBar.showIntimationSnackBar(texts.mealTimeUpdated, SnackBarType.success);
     onClose();
   };
-  const overlay = isPicking ? <WheelTimePicker value={time} allowed={(picked) => isInWindow(picked, meal)} onChange={(picked) => holder.pickTime(picked)} onClose={() => setPicking(false)} /> : null;
+  const overlay = isPicking ? (
+    <WheelTimePicker
+      value={time}
+      allowed={(picked) => isInWindow(picked, meal)}
+      onChange={(picked) => holder.pickTime(picked)}
+      onClose={() => setPicking(false)}
+    />
+  ) : null;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
 
   return (
-    <SheetFrame title={texts.editMealTitle.replace('{meal}', mealNameOf(meal, texts))} onClose={onClose} testID="meal-time-sheet" overlay={overlay}>
-      <SheetRow label={texts.startTime} cells={clockCellsOf(time, texts.localeName)} onPress={() => setPicking(true)} testID="meal-time-time" />
+    <SheetFrame
+      title={texts.editMealTitle.replace('{meal}', mealNameOf(meal, texts))}
+      onClose={onClose}
+      testID="meal-time-sheet"
+      overlay={overlay}
+    >
+      <SheetRow
+        label={texts.startTime}
+        cells={clockCellsOf(time, texts.localeName)}
+        onPress={() => setPicking(true)}
+        testID="meal-time-time"
+      />
       <Pressable
         onPress={() => holder.toggleFutureDays()}
         style={styles.question}
@@ -63,7 +81,15 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
         testID="meal-time-future-days"
       >
         <AppText style={[styles.questionText, text]}>{texts.editTimeForFutureDays}</AppText>
-        <View style={[styles.box, { borderColor: theme.primaryColor, backgroundColor: forFutureDays ? theme.primaryColor : 'transparent' }]}>
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: theme.primaryColor,
+              backgroundColor: forFutureDays ? theme.primaryColor : 'transparent',
+            },
+          ]}
+        >
           {forFutureDays ? <AppText style={styles.tick}>✓</AppText> : null}
         </View>
       </Pressable>
@@ -71,7 +97,14 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
         {isSending ? (
           <CircularProgressIndicator size={36} strokeWidth={3} color={theme.primaryColor} />
         ) : (
-          <ActionGradientButton height={48} width="100%" label={texts.confirm} labelSize={17} onPress={() => void confirm()} testID="meal-time-confirm" />
+          <ActionGradientButton
+            height={48}
+            width="100%"
+            label={texts.confirm}
+            labelSize={17}
+            onPress={() => void confirm()}
+            testID="meal-time-confirm"
+          />
         )}
       </View>
     </SheetFrame>
@@ -79,9 +112,22 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
 }
 
 const styles = StyleSheet.create({
-  question: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10, minHeight: 44 },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 10,
+    minHeight: 44,
+  },
   questionText: { fontSize: 15, flexShrink: 1 },
-  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', lineHeight: 18 },
   bottom: { marginTop: 8, alignItems: 'center' },
 });

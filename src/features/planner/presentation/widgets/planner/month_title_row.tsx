@@ -18,14 +18,25 @@ export function MonthTitleRow({ title, onPrevious, onNext }: MonthTitleRowProps)
   const theme = useAppTheme();
   const texts = useTexts();
   const arrow = (direction: 'back' | 'forward', label: string, onPress: () => void) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.arrow} testID={`planner-month-${direction}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={styles.arrow}
+      testID={`planner-month-${direction}`}
+    >
       <DirectionalChevron direction={direction} size={20} color={theme.bodyTextColor} />
     </Pressable>
   );
   return (
     <View style={styles.row}>
       {arrow('back', texts.previousMonth, onPrevious)}
-      <AppText style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]} accessibilityRole="header" testID="planner-month-title">
+      <AppText
+        style={[styles.title, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}
+        accessibilityRole="header"
+        testID="planner-month-title"
+      >
         {title}
       </AppText>
       {arrow('forward', texts.nextMonth, onNext)}
@@ -41,7 +52,8 @@ export function monthTitleOf(month: Date, locale: string): string {
 }
 
 /** The first day of the month `step` months from `month`'s (December + 1 is January of the next year). */
-export const monthFrom = (month: Date, step: number): Date => new Date(month.getFullYear(), month.getMonth() + step, 1);
+export const monthFrom = (month: Date, step: number): Date =>
+  new Date(month.getFullYear(), month.getMonth() + step, 1);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },

@@ -22,9 +22,15 @@ import { usePlannerParts } from '../../planner_parts';
 import { ActivityBottomSheet } from './activity_bottom_sheet';
 import { MealTimeBottomSheet } from './meal_time_bottom_sheet';
 import { DustbinIcon, EditIcon, PlannerKindIcon } from './planner_icons';
-import { barColourOf, capitalize, cardTimeOf, cardTitleOf, iconKindOf, isNutritionItem } from './planner_item_look';
+import {
+  barColourOf,
+  capitalize,
+  cardTimeOf,
+  cardTitleOf,
+  iconKindOf,
+  isNutritionItem,
+} from './planner_item_look';
 import { activityKindLabel, exactKindOf, mealNameOf } from './planner_names';
-
 
 type PlannerItemCardWidgetProps = {
   readonly item: CalenderDatesData;
@@ -50,7 +56,11 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
   const nutrition = isNutritionItem(item);
   const meal = nutrition ? mealWindowOf(item.description) : null;
   const kind = item.color_id === PlannerColorId.activity ? exactKindOf(item.activity_name) : null;
-  const heading = meal ? mealNameOf(meal, texts) : kind ? capitalize(activityKindLabel(kind, texts)) : cardTitleOf(item, texts.activity);
+  const heading = meal
+    ? mealNameOf(meal, texts)
+    : kind
+      ? capitalize(activityKindLabel(kind, texts))
+      : cardTitleOf(item, texts.activity);
   const time = cardTimeOf(item, texts.localeName);
   const text = { fontFamily: theme.fontFamily };
 
@@ -59,31 +69,49 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
       debugPrint(String(item.videoid));
       AppNavigator.push(RouteNames.workoutVideoDetailScreen, { data: String(item.videoid), free: false });
     } else if (item.color_id === PlannerColorId.meal && item.nutrition_id !== undefined) {
-      AppNavigator.push(RouteNames.plannerNutritionSingleMealDetailScreen, { data: String(item.nutrition_id) });
+      AppNavigator.push(RouteNames.plannerNutritionSingleMealDetailScreen, {
+        data: String(item.nutrition_id),
+      });
     }
   };
   const askToDelete = async () => {
     const id = String(item.id ?? 0);
     debugPrint(`id ${id}`);
-    const yes = await ConfirmationDialog.showConfirmationDialog(texts.deleteActivity, texts.deleteActivityQuestion, texts.yes, texts.cancel);
+    const yes = await ConfirmationDialog.showConfirmationDialog(
+      texts.deleteActivity,
+      texts.deleteActivityQuestion,
+      texts.yes,
+      texts.cancel,
+    );
     if (!yes) return;
     const result = await activity.deleteActivity(id);
     if (!result.ok) IntimationSnackBar.showIntimationSnackBar(texts.activityNotDeleted, SnackBarType.error);
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor, width: cardWidth }]} testID={`planner-card-${item.color_id}-${item.id ?? item.index ?? ''}`}>
+    <View
+      style={[styles.card, { backgroundColor: theme.cardColor, width: cardWidth }]}
+      testID={`planner-card-${item.color_id}-${item.id ?? item.index ?? ''}`}
+    >
       <Pressable onPress={open} style={styles.main} accessibilityRole="button">
-        <View style={[styles.bar, { backgroundColor: argbToCss(barColourOf(item.color_id, item.activity_name)) }]} />
+        <View
+          style={[styles.bar, { backgroundColor: argbToCss(barColourOf(item.color_id, item.activity_name)) }]}
+        />
         <View style={[styles.iconTile, { backgroundColor: theme.primaryColor }]}>
           <PlannerKindIcon kind={iconKindOf(item.color_id, item.activity_name)} size={22} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
-          <AppText style={[styles.title, text, textAlign, { color: theme.bodyTextColor }]} numberOfLines={nutrition ? undefined : 1}>
+          <AppText
+            style={[styles.title, text, textAlign, { color: theme.bodyTextColor }]}
+            numberOfLines={nutrition ? undefined : 1}
+          >
             {heading}
           </AppText>
           {item.description && !nutrition ? (
-            <AppText style={[styles.description, text, textAlign, { color: theme.hintColor }]} numberOfLines={1}>
+            <AppText
+              style={[styles.description, text, textAlign, { color: theme.hintColor }]}
+              numberOfLines={1}
+            >
               {item.description}
             </AppText>
           ) : null}
@@ -99,7 +127,14 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
         <>
           {sheet === 'activity' ? <ActivityBottomSheet item={item} onClose={() => setSheet(null)} /> : null}
           {sheet === 'mealTime' ? <MealTimeBottomSheet item={item} onClose={() => setSheet(null)} /> : null}
-          {sheet === 'planDay' ? <EditPlanDaySheet index={String(item.index ?? '')} startsAt={itemMoment(item.date, item.start_time, new Date())} onDayMoved={() => void planner.refreshAfterChange()} onClose={() => setSheet(null)} /> : null}
+          {sheet === 'planDay' ? (
+            <EditPlanDaySheet
+              index={String(item.index ?? '')}
+              startsAt={itemMoment(item.date, item.start_time, new Date())}
+              onDayMoved={() => void planner.refreshAfterChange()}
+              onClose={() => setSheet(null)}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -113,26 +148,50 @@ function argbToCss(argb: string): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha.toFixed(3)})`;
 }
 
-type EditRowProps = { readonly item: CalenderDatesData; readonly onEdit: (sheet: OpenSheet) => void; readonly onDelete: () => void };
+type EditRowProps = {
+  readonly item: CalenderDatesData;
+  readonly onEdit: (sheet: OpenSheet) => void;
+  readonly onDelete: () => void;
+};
 
 /** The item's actions by kind: a plan day and a meal can be moved, an activity changed or deleted. */
 function EditRow({ item, onEdit, onDelete }: EditRowProps) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const button = (label: string, icon: ComponentType<{ size: number; color: string }>, onPress: () => void, testID: string) => {
+  const button = (
+    label: string,
+    icon: ComponentType<{ size: number; color: string }>,
+    onPress: () => void,
+    testID: string,
+  ) => {
     const Icon = icon;
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.action} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={6}
+        style={styles.action}
+        testID={testID}
+      >
         <Icon size={20} color={theme.primaryColor} />
       </Pressable>
     );
   };
   switch (item.color_id) {
     case PlannerColorId.workout:
-      return item.title ? <View style={styles.actions}>{button(texts.edit, EditIcon, () => onEdit('planDay'), 'planner-edit-plan-day')}</View> : null;
+      return item.title ? (
+        <View style={styles.actions}>
+          {button(texts.edit, EditIcon, () => onEdit('planDay'), 'planner-edit-plan-day')}
+        </View>
+      ) : null;
     case PlannerColorId.meal:
       // A meal whose kind has no time window cannot be moved.
-      return mealWindowOf(item.description) ? <View style={styles.actions}>{button(texts.edit, EditIcon, () => onEdit('mealTime'), 'planner-edit-meal-time')}</View> : null;
+      return mealWindowOf(item.description) ? (
+        <View style={styles.actions}>
+          {button(texts.edit, EditIcon, () => onEdit('mealTime'), 'planner-edit-meal-time')}
+        </View>
+      ) : null;
     case PlannerColorId.activity:
       return (
         <View style={styles.actions}>

@@ -1,6 +1,13 @@
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 
-import { barColourOf, cardTimeOf, cardTitleOf, dotColourOf, iconKindOf, twelveHourOf } from './planner_item_look';
+import {
+  barColourOf,
+  cardTimeOf,
+  cardTitleOf,
+  dotColourOf,
+  iconKindOf,
+  twelveHourOf,
+} from './planner_item_look';
 
 const item = (fields: Partial<CalenderDatesData>) => ({ activity_name: '', ...fields }) as CalenderDatesData;
 
@@ -43,15 +50,24 @@ describe('planner item looks', () => {
   });
 
   it('titles a plan workout by its title, an activity by its name and a meal by its kind', () => {
-    expect(cardTitleOf(item({ color_id: 1, title: 'Core burn', activity_name: 'workout' }), '-')).toBe('Core burn');
+    expect(cardTitleOf(item({ color_id: 1, title: 'Core burn', activity_name: 'workout' }), '-')).toBe(
+      'Core burn',
+    );
     expect(cardTitleOf(item({ color_id: 1, activity_name: 'workout' }), '-')).toBe('Workout');
     expect(cardTitleOf(item({ color_id: 3, activity_name: 'Morning GYM' }), '-')).toBe('Morning gym');
-    expect(cardTitleOf(item({ color_id: 2, activity_name: 'nutrition', description: 'midday snack', title: 'Oats' }), '-')).toBe('Midday snack');
+    expect(
+      cardTitleOf(
+        item({ color_id: 2, activity_name: 'nutrition', description: 'midday snack', title: 'Oats' }),
+        '-',
+      ),
+    ).toBe('Midday snack');
     expect(cardTitleOf(item({ color_id: 3 }), 'Activity')).toBe('Activity');
   });
 
   it('shows the time line by kind', () => {
-    expect(cardTimeOf(item({ color_id: 3, start_time: '09:00 AM', end_time: '10:00 AM' }))).toBe('09:00 AM - 10:00 AM');
+    expect(cardTimeOf(item({ color_id: 3, start_time: '09:00 AM', end_time: '10:00 AM' }))).toBe(
+      '09:00 AM - 10:00 AM',
+    );
     expect(cardTimeOf(item({ color_id: 1, start_time: '06:30 AM' }))).toBe('06:30 AM');
     expect(cardTimeOf(item({ color_id: 2, nutritiontime: '19:30:00' }))).toBe('7:30 PM');
     expect(cardTimeOf(item({ color_id: 5, start_time: '09:00 AM' }))).toBeNull();
@@ -62,6 +78,8 @@ describe('planner item looks', () => {
     ['id', /^19\.30$/, /^0?9\.00 - 10\.00$/],
   ])('writes the times on the %s clock', (locale, meal, activity) => {
     expect(cardTimeOf(item({ color_id: 2, nutritiontime: '19:30:00' }), locale)).toMatch(meal);
-    expect(cardTimeOf(item({ color_id: 3, start_time: '09:00 AM', end_time: '10:00 AM' }), locale)).toMatch(activity);
+    expect(cardTimeOf(item({ color_id: 3, start_time: '09:00 AM', end_time: '10:00 AM' }), locale)).toMatch(
+      activity,
+    );
   });
 });

@@ -3,17 +3,28 @@ import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_
 import { kindWordOf } from '../../../domain/entities/planner_item_kinds';
 
 /** The colours of the planner's kinds, shared by the day dots and the card bars. */
-export const plannerKindColours = { workout: '#FB4A27', food: '#949494', gym: '#1941CE', office: '#FDCA40' } as const;
+export const plannerKindColours = {
+  workout: '#FB4A27',
+  food: '#949494',
+  gym: '#1941CE',
+  office: '#FDCA40',
+} as const;
 
 /** The dot colour of a day-dot kind (1 workout, 2 food, 3 gym, 4 office); any other value is gym blue. */
 export const dotColourOf = (status: number): string =>
-  [plannerKindColours.workout, plannerKindColours.food, plannerKindColours.gym, plannerKindColours.office][status - 1] ?? plannerKindColours.gym;
+  [plannerKindColours.workout, plannerKindColours.food, plannerKindColours.gym, plannerKindColours.office][
+    status - 1
+  ] ?? plannerKindColours.gym;
 
 export type PlannerIconKind = 'workout' | 'gym' | 'food' | 'office';
 
 const cardOrder = ['workout', 'gym', 'food', 'office'] as const;
 
-const alpha = (opacity: number) => Math.round(opacity * 255).toString(16).toUpperCase().padStart(2, '0');
+const alpha = (opacity: number) =>
+  Math.round(opacity * 255)
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
 const withAlpha = (colour: string, opacity: number) => `#${alpha(opacity)}${colour.slice(1)}`;
 
 /** The card's bar colour as ARGB ("#CCFB4A27"): by kind, activities and unknown kinds by their name's first kind word. */
@@ -33,9 +44,11 @@ export function iconKindOf(colorId: number | undefined, activityName: string | u
 }
 
 /** First character upper case, the rest lower case; the empty text stays empty. */
-export const capitalize = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
+export const capitalize = (text: string): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 
-export const isNutritionItem = (item: CalenderDatesData): boolean => (item.activity_name ?? '').toLowerCase() === 'nutrition';
+export const isNutritionItem = (item: CalenderDatesData): boolean =>
+  (item.activity_name ?? '').toLowerCase() === 'nutrition';
 
 /**
  * The card's heading: a meal's kind ("Lunch"), a plan workout's title, else the activity's
@@ -64,7 +77,9 @@ export function clockIn(text: string, locale: string): string {
   const match = /^\s*(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(text);
   if (locale === 'en' || !match) return text;
   const hours = (Number(match[1]) % 12) + (match[3]!.toUpperCase() === 'PM' ? 12 : 0);
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(new Date(2020, 0, 1, hours, Number(match[2])));
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
+    new Date(2020, 0, 1, hours, Number(match[2])),
+  );
 }
 
 /** The card's time line by kind: the plan time, the meal time in the 12-hour form, an activity's start and end. */
@@ -76,7 +91,9 @@ export function cardTimeOf(item: CalenderDatesData, locale = 'en'): string | nul
     case PlannerColorId.meal:
       return clock(twelveHourOf(item.nutritiontime));
     case PlannerColorId.activity:
-      return item.start_time && item.end_time ? `${clock(item.start_time)} - ${clock(item.end_time)}` : clock(item.start_time);
+      return item.start_time && item.end_time
+        ? `${clock(item.start_time)} - ${clock(item.end_time)}`
+        : clock(item.start_time);
     default:
       return null;
   }

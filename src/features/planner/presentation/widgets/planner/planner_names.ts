@@ -11,7 +11,13 @@ export function dayHeadingOf(day: Date, locale: string): string {
 
 /** A meal's name in the interface language. */
 export const mealNameOf = (meal: MealWindow, texts: AppLocalizations): string =>
-  ({ breakfast: texts.mealBreakfast, 'midday snack': texts.mealMiddaySnack, lunch: texts.mealLunch, 'evening snack': texts.mealEveningSnack, dinner: texts.mealDinner })[meal.type] ?? meal.type;
+  ({
+    breakfast: texts.mealBreakfast,
+    'midday snack': texts.mealMiddaySnack,
+    lunch: texts.mealLunch,
+    'evening snack': texts.mealEveningSnack,
+    dinner: texts.mealDinner,
+  })[meal.type] ?? meal.type;
 
 /** An activity kind's label in the interface language. */
 export const activityKindLabel = (kind: ActivityKind, texts: AppLocalizations): string =>

@@ -13,20 +13,39 @@ export const prefKeys = {
   name: `name_key_${prefSuffix}`,
 } as const;
 
-/** Signs a fresh user in through the API (e-mail code from the dev outbox) and returns the token. */
-export async function signInByEmail(request: APIRequestContext, email: string): Promise<string> {
+/** Asks the service to mail a sign-in code; the answer's own status and message (a refusal still comes as HTTP 200). */
+async function askForCode(
+  request: APIRequestContext,
+  email: string,
+): Promise<{ status: number; message?: string }> {
   const signup = await request.post('/api/users/signupV1', {
     data: { email, type: 'email', user_platform: 'Android' },
   });
   expect(signup.ok()).toBe(true);
+  return (await signup.json()) as { status: number; message?: string };
+}
+
+/**
+ * Signs a user in through the API (e-mail code from the dev outbox) and returns the token. Journeys
+ * of one worker share a service, and several sign the seeded member in: one asking within the resend
+ * countdown of another moves the service's clock past the countdown instead of taking the spent code.
+ */
+export async function signInByEmail(request: APIRequestContext, email: string): Promise<string> {
+  let asked = await askForCode(request, email);
+  const wait = asked.status === 429 ? /wait (\d+) seconds/.exec(asked.message ?? '') : null;
+  if (wait) {
+    await request.post('/dev/clock', { data: { advanceMs: Number(wait[1]) * 1000 } });
+    asked = await askForCode(request, email);
+  }
+  expect(asked.status, asked.message).toBe(200);
   const outbox = (await (await request.get('/dev/outbox')).json()) as { to: string; code: string | null }[];
   const code = outbox.find((m) => m.to === email)?.code;
   expect(code).toBeTruthy();
   const signin = await request.post('/api/users/signinV1', {
     data: { pin: code, email, type: 'email', operator: 'email' },
   });
-  const body = (await signin.json()) as { status: number; user?: { token?: string } };
-  expect(body.status).toBe(200);
+  const body = (await signin.json()) as { status: number; message?: string; user?: { token?: string } };
+  expect(body.status, body.message).toBe(200);
   return body.user!.token!;
 }
 
@@ -75,7 +94,7 @@ export async function signInByGoogle(request: APIRequestContext, email: string):
   };
   expect(chosen.id_token).toBeTruthy();
   const signin = await request.post('/api/users/googleSignIN', { data: { id_token: chosen.id_token } });
-  const body = (await signin.json()) as { status: number; user?: { token?: string } };
-  expect(body.status).toBe(200);
+  const body = (await signin.json()) as { status: number; message?: string; user?: { token?: string } };
+  expect(body.status, body.message).toBe(200);
   return body.user!.token!;
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
+import { ActionTransparentButton } from '#/core/components/action_transparent_button';
 import { AppText } from '#/core/components/app_text';
-import { ButtonLabel, ButtonPressable } from '#/core/components/button_pressable';
 import { CloseIcon } from '#/core/components/small_icons';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { showAppDialog } from '#/custom/overlay/dialog_controller';
@@ -35,15 +35,10 @@ export function AlreadyAddedDiaTrainingPlanDialogWidget({
       <AppText style={[styles.title, text]}>{texts.alreadyHavePlan}</AppText>
       <AppText style={[styles.question, text]}>{texts.replacePlanQuestion}</AppText>
       <View style={styles.answers}>
-        <ButtonPressable
-          label={texts.no}
-          onPress={onClose}
-          style={() => [styles.no, { borderColor: theme.primaryColor }]}
-          testID="keep-plan"
-        >
-          <ButtonLabel style={[styles.noLabel, { color: theme.accentTextColor }]}>{texts.no}</ButtonLabel>
-        </ButtonPressable>
-        <View style={styles.yes}>
+        <View style={styles.answer}>
+          <ActionTransparentButton height={44} label={texts.no} onPress={onClose} testID="keep-plan" />
+        </View>
+        <View style={styles.answer}>
           <ActionGradientButton height={44} width="100%" label={texts.yes} labelSize={16} onPress={onYes} />
         </View>
       </View>
@@ -65,14 +60,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '800', textAlign: 'center' },
   question: { fontSize: 15, textAlign: 'center', marginBottom: 6 },
   answers: { flexDirection: 'row', columnGap: 10 },
-  no: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1.5,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noLabel: { fontSize: 16, fontWeight: '700' },
-  yes: { flex: 1 },
+  answer: { flex: 1 },
 });

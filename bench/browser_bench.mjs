@@ -1,15 +1,16 @@
 /* global fetch, localStorage, PerformanceObserver, setTimeout, window -- node 20 globals, and the page's own inside the page's start script */
 // What the browser benchmarks share: a free port, Debian's chromium, the test-mode service's start
 // and a member signed in by an e-mail code from its outbox.
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import net from 'node:net';
+import path from 'node:path';
 
 import { request as requests } from '@playwright/test';
 
 /** The preference keys' suffix of this build (as the journeys store them). */
 export const prefSuffix = 'debug_osvek_1';
 
-export const freePort = () =>
+const freePort = () =>
   new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => {
       const { port } = server.address();
@@ -26,7 +27,32 @@ export function chromiumPath() {
   }
 }
 
-export async function waitForService(base) {
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/**
+ * Starts one test-mode service (a fresh web build when sources changed, a temporary database) on a
+ * free port and waits until it answers; `stop` ends its whole process group (npx, tsx, node).
+ */
+export async function startService() {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const service = spawn('node', ['scripts/e2e_server.mjs'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+    env: { ...process.env, E2E_PORT: String(port), E2E_WORKERS: '1' },
+  });
+  const stop = () => process.kill(-service.pid, 'SIGTERM');
+  try {
+    await waitForService(base);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { base, stop };
+}
+
+async function waitForService(base) {
   for (;;) {
     try {
       if ((await fetch(`${base}/api/health`)).ok) return;

@@ -5,14 +5,11 @@
 // main-thread task (PerformanceObserver "longtask") from the submit until the page is idle with
 // the first found row drawn, and last "food search 5000 longest task: N ms" (goal: under 200 ms at
 // full speed). CPU_THROTTLE=4 slows the page's processor fourfold, as a slow phone.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, freePort, memberPage, signIn, waitForService } from './browser_bench.mjs';
+import { chromiumPath, memberPage, signIn, startService } from './browser_bench.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const foods = 5000;
 const cpuThrottle = Number(process.env.CPU_THROTTLE ?? 1);
 
@@ -28,20 +25,12 @@ const foundFood = (i) => ({
   Total_carbohydrates: 28,
 });
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const service = spawn('node', ['scripts/e2e_server.mjs'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-  env: { ...process.env, E2E_PORT: String(port) },
-});
+const { base, stop } = await startService();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  await waitForService(base);
   const token = await signIn(base);
   const { context, page } = await memberPage(browser, base, token);
   const answer = JSON.stringify({
@@ -85,6 +74,5 @@ try {
   );
 } finally {
   await browser.close();
-  // The service runs under npx and tsx: the whole group ends with it.
-  process.kill(-service.pid, 'SIGTERM');
+  stop();
 }

@@ -8,14 +8,11 @@
 // cards and the page is idle; last "planner at the caps longest task: N ms" (goal: under 50 ms).
 // MONTH_ACTIVITIES=N adds N instead of 300 (0 gives the same screens over an empty month, to compare).
 // CPU_THROTTLE=4 slows the page's processor fourfold.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium, request as requests } from '@playwright/test';
 
-import { chromiumPath, freePort, memberPage, signIn, waitForService } from './browser_bench.mjs';
+import { chromiumPath, memberPage, signIn, startService } from './browser_bench.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const cpuThrottle = Number(process.env.CPU_THROTTLE ?? 1);
 const perDay = 50;
 const perMonth = Number(process.env.MONTH_ACTIVITIES ?? 300);
@@ -60,20 +57,12 @@ async function fillMonth(api) {
   return added;
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const service = spawn('node', ['scripts/e2e_server.mjs'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-  env: { ...process.env, E2E_PORT: String(port), E2E_WORKERS: '1' },
-});
+const { base, stop } = await startService();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  await waitForService(base);
   const { token, api } = await member(base);
   const added = await fillMonth(api);
   await api.dispose();
@@ -126,5 +115,5 @@ try {
   console.log(`planner ${month} longest task${speed}: ${Math.max(home.longest, planner.longest)} ms`);
 } finally {
   await browser.close();
-  process.kill(-service.pid, 'SIGTERM');
+  stop();
 }

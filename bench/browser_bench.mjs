@@ -10,7 +10,7 @@ import { request as requests } from '@playwright/test';
 /** The preference keys' suffix of this build (as the journeys store them). */
 export const prefSuffix = 'debug_osvek_1';
 
-const freePort = () =>
+export const freePort = () =>
   new Promise((resolve) => {
     const server = net.createServer().listen(0, '127.0.0.1', () => {
       const { port } = server.address();

@@ -19,6 +19,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { freePort } from './browser_bench.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const work = path.join(root, '.bench');
 const pairs = 7;
@@ -190,16 +192,6 @@ async function usableAt(browser, url, screen, prefs = {}) {
   const ms = await usable;
   await context.close();
   return ms;
-}
-
-/** A port nothing listens on now. */
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = http.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** This app's own service in test mode on a fresh database, serving the app's export. */

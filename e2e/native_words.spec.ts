@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { serviceContent, shownTexts, withoutContent } from './support/screen_words';
@@ -90,6 +90,15 @@ function checker(page: Page, language: 'ar' | 'id') {
   };
 }
 
+/** Signs the seeded member in, in the language given, with the missed-meal prompt off (it would cover the screens). */
+async function signInMember(page: Page, request: APIRequestContext, language: 'ar' | 'id'): Promise<void> {
+  const token = await signInByGoogle(request, memberEmail);
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+  });
+}
+
 for (const language of ['ar', 'id'] as const) {
   test(`the main screens in ${language === 'ar' ? 'Arabic' : 'Indonesian'} show no English of the app's own`, async ({
     page,
@@ -97,11 +106,7 @@ for (const language of ['ar', 'id'] as const) {
   }) => {
     test.setTimeout(120_000);
     const check = checker(page, language);
-    const token = await signInByGoogle(request, memberEmail);
-    await storeSignedIn(page, token, {
-      [prefKeys.language]: language,
-      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
-    });
+    await signInMember(page, request, language);
     await page.goto('/');
     const home = page.getByTestId('home-screen');
     await expect(home.getByTestId('workout-card').first()).toBeVisible();
@@ -184,11 +189,7 @@ for (const language of ['ar', 'id'] as const) {
   }) => {
     test.setTimeout(120_000);
     const check = checker(page, language);
-    const token = await signInByGoogle(request, memberEmail);
-    await storeSignedIn(page, token, {
-      [prefKeys.language]: language,
-      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
-    });
+    await signInMember(page, request, language);
     await page.goto('/exercise/216');
     await expect(page.getByTestId('exercise-detail-name')).toBeVisible();
     await page.getByTestId('expand-Training-0').click();

@@ -15,6 +15,17 @@ const looks = [
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 
+/**
+ * The moments before a card's picture is drawn, or when it cannot be: the image code not yet loaded,
+ * the picture not yet answered, the picture refused. White text laid over the picture must read on
+ * what shows instead.
+ */
+const pictureStates = [
+  { state: 'the image code is not in', route: '**/picture_view-*.js', answer: 'hold' },
+  { state: 'the pictures are not in', route: '**/media/**', answer: 'hold' },
+  { state: 'the pictures cannot be had', route: '**/media/**', answer: 'abort' },
+] as const;
+
 for (const { language, theme, name } of looks) {
   test(`the main screens pass the accessibility check in ${name}`, async ({ page, request }) => {
     test.setTimeout(120_000);
@@ -93,5 +104,32 @@ for (const { language, theme, name } of looks) {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     await expectAccessible(page, 'settings');
+  });
+}
+
+for (const { state, route, answer } of pictureStates) {
+  test(`the text over the cards' pictures reads while ${state}`, async ({ page, request }) => {
+    const token = await signInByGoogle(request, memberEmail);
+    await storePrefs(page, {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.theme]: '1',
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
+    // A held request is never answered: the page waits on it as on a slow network.
+    await page.route(route, (held) => (answer === 'abort' ? held.abort() : undefined));
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('workout-card').first()).toBeVisible();
+    await expect(home.getByTestId('home-plan-0')).toBeVisible();
+    await expect(home.getByTestId('on-demand-row').getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'home');
+    await bar(page).getByRole('tab').nth(1).click();
+    await expect(page.getByTestId('training-plan-card-0')).toBeVisible();
+    await expectAccessible(page, 'training plans tab');
+    await bar(page).getByRole('tab').nth(3).click();
+    await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'workout tab');
   });
 }

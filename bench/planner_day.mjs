@@ -38,15 +38,16 @@ async function fillMonth(api) {
     if (date.getMonth() !== today.getMonth()) break;
     for (let slot = 0; slot < perDay && added < perMonth; slot++) {
       // Spread over the evening, so that today's items are still to come when the run starts.
-      const minutes = 23 * 60 + 59 - Math.floor((slot * 120) / perDay);
-      const time = `${pad(Math.floor(minutes / 60) % 12 || 12)}:${pad(minutes % 60)} PM`;
+      // Each activity lasts a minute (the service refuses one that ends when it starts).
+      const end = 23 * 60 + 59 - Math.floor((slot * 120) / perDay);
+      const clock = (minutes) => `${pad(Math.floor(minutes / 60) % 12 || 12)}:${pad(minutes % 60)} PM`;
       const answer = await api.post('/api/setactivity', {
         data: {
           activity_name: 'gym',
           description: `Bench activity ${slot}`,
           date: dayKey(date),
-          start_time: time,
-          end_time: time,
+          start_time: clock(end - 1),
+          end_time: clock(end),
           color_id: '3',
         },
       });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -94,11 +94,14 @@ export function CalendarCustomViewWidget() {
     expand(true);
     void planner.showMonth(monthFrom(month, step));
   };
-  const select = (day: Date) => {
-    debugPrint(`inkka ${day.toISOString()}`);
-    setTappedDay(day);
-    planner.searchRecord(day);
-  };
+  const select = useCallback(
+    (day: Date) => {
+      debugPrint(`inkka ${day.toISOString()}`);
+      setTappedDay(day);
+      planner.searchRecord(day);
+    },
+    [planner],
+  );
   const collapsedTitle = new Intl.DateTimeFormat(texts.localeName, {
     month: 'long',
     day: 'numeric',

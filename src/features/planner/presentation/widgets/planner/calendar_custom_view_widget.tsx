@@ -15,6 +15,7 @@ import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { monthStartOf } from '../../cubits/planner_days';
 import { AddActivityButton } from './add_activity_button';
 import { CalendarMonthGrid } from './calendar_month_grid';
+import { dateFormatOf } from './date_format_of';
 import { DirectionalChevron } from './directional_chevron';
 import { monthFrom, monthTitleOf, MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
@@ -102,7 +103,7 @@ export function CalendarCustomViewWidget() {
     },
     [planner],
   );
-  const collapsedTitle = new Intl.DateTimeFormat(texts.localeName, {
+  const collapsedTitle = dateFormatOf(texts.localeName, {
     month: 'long',
     day: 'numeric',
     year: 'numeric',

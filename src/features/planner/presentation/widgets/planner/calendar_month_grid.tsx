@@ -9,6 +9,7 @@ import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { DateWithStatus } from '../../cubits/planner_calender_state';
+import { dateFormatOf } from './date_format_of';
 import { dotColourOf } from './planner_item_look';
 
 type CalendarMonthGridProps = {
@@ -40,8 +41,8 @@ export const CalendarMonthGrid = memo(function CalendarMonthGrid({
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const count = daysInMonth(year, monthIndex);
-  const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'short' });
-  const longDate = new Intl.DateTimeFormat(texts.localeName, {
+  const weekday = dateFormatOf(texts.localeName, { weekday: 'short' });
+  const longDate = dateFormatOf(texts.localeName, {
     day: 'numeric',
     month: 'long',
     year: 'numeric',

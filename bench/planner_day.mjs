@@ -109,8 +109,10 @@ try {
     dashboardAt: window.dashboardAt,
   }));
   const longestOf = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
-  const beforeDashboard = longestOf(homeTasks.filter((task) => task.end <= dashboardAt));
-  const fromDashboard = longestOf(homeTasks.filter((task) => task.end > dashboardAt));
+  // The task that draws the dashboard ends just after it shows (a task's time is rounded to the millisecond).
+  const isStart = (task) => task.end < dashboardAt - 1;
+  const beforeDashboard = longestOf(homeTasks.filter(isStart));
+  const fromDashboard = longestOf(homeTasks.filter((task) => !isStart(task)));
   const reminders = await page.evaluate(
     () => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]').length,
   );

@@ -10,6 +10,8 @@ declare module 'autocannon' {
     maxOverallRequests?: number;
     /** Asked in turn by each connection, over and over. */
     requests?: { method: string; path: string; headers?: Record<string, string>; body?: string }[];
+    /** Worker threads the connections are shared among, instead of the caller's own thread. */
+    workers?: number;
   };
   type Result = {
     requests: { average: number; total: number };

@@ -5,7 +5,10 @@
  * 0 to 80 spaces over several connections, which reads the same values each time and so is one
  * kept answer. A write forgets the writer's own answers alone, so the bystander's list stays kept.
  * Measured on the service as it runs, where the budget of changes a minute refuses most of the
- * loop's writes, and on one whose budget is lifted.
+ * loop's writes, and on one whose budget is lifted. The other user's loop runs on a thread of its
+ * own, as their client would on a machine of their own: on the bystander's thread its answers would
+ * be read in turn with the bystander's, and the bystander's latency would count the benchmark's own
+ * work besides the service's.
  */
 import autocannon from 'autocannon';
 
@@ -81,7 +84,10 @@ const paddedSearch: LoopRun = {
   },
 };
 
-/** The loop for `seconds`: its requests, those refused at a budget (429), and other answers that were not 2xx. */
+/**
+ * The loop for `seconds`, on a worker thread of its own: its requests, those refused at a budget
+ * (429), and other answers that were not 2xx.
+ */
 async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number): Promise<Loop> {
   const result = await autocannon({
     url: setting.url,
@@ -89,6 +95,7 @@ async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number
     duration: seconds,
     maxOverallRequests: MAX_WRITER_REQUESTS,
     requests: loop.requests(setting),
+    workers: 1,
   });
   const refused = result.statusCodeStats['429']?.count ?? 0;
   return {

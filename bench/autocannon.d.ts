@@ -21,6 +21,13 @@ declare module 'autocannon' {
     errors: number;
     timeouts: number;
   };
-  function autocannon(options: Options): Promise<Result>;
+  /** A run under way: it settles with the result, and tells of each answer with its time in ms. */
+  type Run = Promise<Result> & {
+    on(
+      event: 'response',
+      listener: (client: unknown, statusCode: number, bytes: number, ms: number) => void,
+    ): Run;
+  };
+  function autocannon(options: Options): Run;
   export default autocannon;
 }

@@ -5,7 +5,6 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
-import { useNextTaskValue } from './use_next_task_value';
 
 // The compact planner loads with the planner's screens, as one file on the web.
 const CalendarCustomViewWidget = lazyScreen(
@@ -16,24 +15,16 @@ const CalendarCustomViewWidget = lazyScreen(
 /** Fetches the compact planner's code before the home screen shows it. */
 export const preloadCompactPlanner = CalendarCustomViewWidget.preload;
 
-type PlannerSectionView = 'nothing' | 'placeholder' | 'planner';
-
 /**
  * The home screen's planner section by the month's load: a placeholder until a month has loaded,
  * then the compact planner (after a failed load it shows what was held before); nothing before
- * any load. The planner itself loads when first shown. A change of view is drawn in the task after
- * the answer that brings it (at the caps that answer brings three hundred items, and their
- * reminders): the placeholder stays until the planner is drawn.
+ * any load. The planner itself loads when first shown.
  */
 export function CustomPlannerCalenderStateWidget() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const status = useCubit(planner, (s) => s.plannerCalenderStatus);
   const hasLoaded = useCubit(planner, (s) => s.hasLoaded);
-  let view: PlannerSectionView = 'planner';
-  if (status === StateStatus.idle || status === StateStatus.empty) view = 'nothing';
-  else if (status === StateStatus.loading && !hasLoaded) view = 'placeholder';
-  const shown = useNextTaskValue(view);
-  if (shown === 'nothing') return null;
-  if (shown === 'placeholder') return <LoadingShimmerCardItem />;
+  if (status === StateStatus.idle || status === StateStatus.empty) return null;
+  if (status === StateStatus.loading && !hasLoaded) return <LoadingShimmerCardItem />;
   return <CalendarCustomViewWidget />;
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -23,6 +23,9 @@ type CalendarMonthGridProps = {
 };
 
 const columnWidth = `${100 / 7}%` as const;
+
+/** A day's height in the grid: its number's box and its dots. */
+const DAY_HEIGHT = 44;
 
 /**
  * A month as seven columns from day 1 on (each column under the weekday of its first day), each day
@@ -52,6 +55,9 @@ export const CalendarMonthGrid = memo(function CalendarMonthGrid({
   const todayKey = planDateOf(today);
   const isShownMonthNow = today.getFullYear() === year && today.getMonth() === monthIndex;
   const text = { fontFamily: theme.fontFamily, color: theme.bodyTextColor };
+  // The days are drawn after the weekdays and the rest of the card, in slices React can break, in
+  // a space of their height until then: a month is some two hundred views to make.
+  const isDaysDrawn = useDeferredValue(true, false);
 
   return (
     <View testID="planner-month-grid">
@@ -69,8 +75,8 @@ export const CalendarMonthGrid = memo(function CalendarMonthGrid({
           );
         })}
       </View>
-      <View style={[styles.row, styles.wrap]}>
-        {Array.from({ length: count }, (_, i) => {
+      <View style={[styles.row, styles.wrap, !isDaysDrawn && { height: Math.ceil(count / 7) * DAY_HEIGHT }]}>
+        {Array.from({ length: isDaysDrawn ? count : 0 }, (_, i) => {
           const day = new Date(year, monthIndex, i + 1);
           const key = planDateOf(day);
           const isSelected = key === selectedDate;
@@ -116,7 +122,7 @@ const styles = StyleSheet.create({
   header: { width: columnWidth, alignItems: 'center', paddingBottom: 4 },
   weekday: { fontSize: 11, fontWeight: '600' },
   marker: { width: 5, height: 5, borderRadius: 2.5, marginTop: 3 },
-  cell: { width: columnWidth, alignItems: 'center', paddingVertical: 3, minHeight: 44 },
+  cell: { width: columnWidth, alignItems: 'center', paddingVertical: 3, minHeight: DAY_HEIGHT },
   box: { width: 32, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 14, fontWeight: '600' },
   selectedNumber: { color: '#FFFFFF' },

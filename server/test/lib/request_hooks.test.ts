@@ -28,7 +28,7 @@ describe('the hooks every request passes', () => {
 describe('the host guard', () => {
   const decide = (guard: Hook, host: string) => {
     const done = jest.fn();
-    const reply = { code: jest.fn(() => reply), send: jest.fn() };
+    const reply: { code: () => unknown; send: () => unknown } = { code: () => reply, send: jest.fn() };
     const request = { headers: { host }, log: { warn: jest.fn() } };
     guard(request as unknown as FastifyRequest, reply as unknown as FastifyReply, done);
     return done.mock.calls.length === 1 ? 'on' : 'refused';

@@ -116,9 +116,10 @@ export type AnswerCacheOptions = {
  * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
  * build); past it their reads of answers not kept are answered 429 until the minute is over, while
  * kept answers are still sent. A route that answers through the cache is declared with
- * `listRoute`: `compress: false`, as the cache compresses each answer once and its refusals are
- * short, and a hook that answers a repeat of the very request (see `KeptReplies`) with the reply
- * its full path sent, after the sign-in check and the body's limits, before validation.
+ * `listRoute` (or `listRouteWithBody`): `compress: false`, as the cache compresses each answer once
+ * and its refusals are short, and a hook that answers a repeat of the very request (see
+ * `KeptReplies`) with the reply its full path sent, after the sign-in check (and the body's limits),
+ * before validation.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
@@ -186,12 +187,29 @@ export class AnswerCache {
     );
   }
 
-  /** The options of a route that answers through the cache: repeats are answered early, compressed here. */
-  readonly listRoute = { compress: false, preValidation: this.repeat.bind(this) } as const;
+  /**
+   * The options of a GET route that answers through the cache: its answers are compressed here,
+   * and a repeat is answered as soon as the member is known, as such a request has no body.
+   */
+  readonly listRoute = {
+    compress: false,
+    onRequest: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
+      // A request that may carry a body waits for it, whatever route it reached.
+      if (request.method !== 'GET' && request.method !== 'HEAD') return done();
+      this.repeat(request, reply, done);
+    },
+  } as const;
+
+  /** The options of a route with a body that answers through the cache: a repeat is answered once its body is read. */
+  readonly listRouteWithBody = {
+    compress: false,
+    preValidation: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void =>
+      this.repeat(request, reply, done),
+  } as const;
 
   /**
-   * A preValidation hook: a repeat of a request whose answer went out this second, byte for byte
-   * and from the same member, is answered with the same reply, before validation and the handler.
+   * Answers a repeat of a request whose answer went out this second, byte for byte and from the
+   * same member, with the same reply, before validation and the handler.
    */
   private repeat(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
     // Answered here: the chain stops without `done`.

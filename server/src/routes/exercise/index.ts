@@ -95,7 +95,10 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
-    { ...answers.listRoute, schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
+    {
+      ...answers.listRouteWithBody,
+      schema: { body: exerciseSearchBody, response: replies(exerciseListReply) },
+    },
     (request, reply) => {
       const body = request.body;
       const base = apiBase(request);

@@ -119,7 +119,10 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/getvideowithcat',
-    { ...answers.listRoute, schema: { body: languageQuery, response: replies(videoCategoriesReply) } },
+    {
+      ...answers.listRouteWithBody,
+      schema: { body: languageQuery, response: replies(videoCategoriesReply) },
+    },
     (request, reply) => {
       const base = apiBase(request);
       const build = () => {
@@ -144,7 +147,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/search',
-    { ...answers.listRoute, schema: { body: searchBody, response: replies(searchReply) } },
+    { ...answers.listRouteWithBody, schema: { body: searchBody, response: replies(searchReply) } },
     (request, reply) => {
       const { w_cat, w_type, level, duration, equipment } = request.body;
       const category = w_cat.trim().toLowerCase();
@@ -173,7 +176,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/searchworkouttypes',
-    { ...answers.listRoute, schema: { body: typePageBody, response: replies(typePageReply) } },
+    { ...answers.listRouteWithBody, schema: { body: typePageBody, response: replies(typePageReply) } },
     (request, reply) => {
       const page = Number(request.body.page_no);
       const category = request.body.w_cat.trim().toLowerCase();

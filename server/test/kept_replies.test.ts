@@ -1,7 +1,8 @@
-import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import Database from 'better-sqlite3';
+import type { FastifyRequest, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { MovantaServer } from '../src/app';
-import { longestKeyedBody } from '../src/lib/kept_replies';
+import { KeptReplies, longestKeyedBody } from '../src/lib/kept_replies';
 import { buildTestServer, createUser } from './helper';
 
 type Rec = Record<string, unknown>;
@@ -251,5 +252,42 @@ describe('repeats of a list request', () => {
     expect(malformed).toMatchObject({ message: 12345, videos: 12345 });
     expect([down.statusCode, down.json().message]).toEqual([503, 'Down for maintenance']);
     expect((await ask(categories, ana)).json().videos).toEqual(expect.any(Array));
+  });
+});
+
+describe('the key of a kept reply', () => {
+  let db: Database.Database;
+  beforeEach(() => {
+    db = new Database(':memory:');
+    db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, user_id INTEGER, text TEXT)');
+  });
+  afterEach(() => db.close());
+
+  const requestOf = (fields: Partial<Record<'method' | 'url' | 'bodyText' | 'body', unknown>>) =>
+    ({
+      method: 'POST',
+      url: '/api/list',
+      protocol: 'http',
+      host: 'localhost',
+      userId: 1,
+      headers: {},
+      bodyText: null,
+      body: undefined,
+      ...fields,
+    }) as unknown as FastifyRequest;
+
+  it.each([
+    ['a JSON body', requestOf({ bodyText: '{"a":1}', body: { a: 1 } }), 1],
+    ['no body', requestOf({}), 1],
+    ['a body read by another parser', requestOf({ body: { a: '1' } }), 0],
+    [
+      'a body too long to be a key',
+      requestOf({ bodyText: `"${'a'.repeat(longestKeyedBody)}"`, body: 'a' }),
+      0,
+    ],
+  ])('keeps the reply to a request with %s only when the key holds all of it', (_case, request, kept) => {
+    const replies = new KeptReplies(db, Date.now);
+    replies.keep(request, { 'content-type': 'application/json' }, '{}');
+    expect(replies.held.replies).toBe(kept);
   });
 });

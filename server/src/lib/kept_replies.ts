@@ -117,7 +117,8 @@ export class KeptReplies {
  */
 function keyOf(request: FastifyRequest): string | null {
   const body = request.bodyText;
-  if (body !== null && body.length > longestKeyedBody) return null;
+  // A body read by another parser than the JSON one has no text here: such a request has no key.
+  if (body === null ? request.body !== undefined : body.length > longestKeyedBody) return null;
   const coding = request.headers['accept-encoding'] ?? '';
   const head = `${request.method} ${request.url}\n${request.protocol}://${request.host}\n${request.userId}\n${coding}`;
   return body === null ? `${head}\n-` : `${head}\n+${body}`;

@@ -268,8 +268,8 @@ export default tseslint.config(
     },
   },
   {
-    // A feature's screens load on demand through one file of the feature, so that the web export
-    // puts them in one chunk: code shared by two chunks of their own would move into the entry.
+    // A feature's screens load on demand through one file of the feature, whose code runs when the
+    // first of them opens.
     files: ['src/core/routes/app_routes.ts', 'src/features/app/presentation/dashboard_parts_of_features.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -308,6 +308,12 @@ export default tseslint.config(
     files: ['scripts/**', 'server/src/server.ts', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // The bundler's configuration loads its helpers as CommonJS.
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', 'jest.integration.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

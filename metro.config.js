@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartUpSplit } = require('./scripts/web_split.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/\/server\/.*/, /\/\.data\/.*/, /\/e2e\/.*/, /\/\.bench\/.*/];
-module.exports = config;
+module.exports = withStartUpSplit(config);

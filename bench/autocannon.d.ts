@@ -10,6 +10,8 @@ declare module 'autocannon' {
     maxOverallRequests?: number;
     /** Asked in turn by each connection, over and over. */
     requests?: { method: string; path: string; headers?: Record<string, string>; body?: string }[];
+    /** Worker threads the connections are shared among, instead of the caller's own thread. */
+    workers?: number;
   };
   type Result = {
     requests: { average: number; total: number };
@@ -19,6 +21,13 @@ declare module 'autocannon' {
     errors: number;
     timeouts: number;
   };
-  function autocannon(options: Options): Promise<Result>;
+  /** A run under way: it settles with the result, and tells of each answer with its time in ms. */
+  type Run = Promise<Result> & {
+    on(
+      event: 'response',
+      listener: (client: unknown, statusCode: number, bytes: number, ms: number) => void,
+    ): Run;
+  };
+  function autocannon(options: Options): Run;
   export default autocannon;
 }

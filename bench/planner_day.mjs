@@ -1,4 +1,4 @@
-/* global document, localStorage, requestIdleCallback, window -- the page's own, inside page callbacks */
+/* global document, localStorage, MutationObserver, PerformanceObserver, requestIdleCallback, window -- the page's own, inside page callbacks */
 // Planner benchmark: the service in test mode (scripts/e2e_server.mjs, a fresh web build when
 // sources changed, a temporary database), a signed-in member whose month is at the service's caps
 // (50 activities a day from today on, 300 in the month at most), in Chromium at 390 x 844 at full
@@ -6,6 +6,8 @@
 // "longtask") from the start until the home's planner shows and the page is idle (the reminders of
 // the month are scheduled then), and from the planner's button until today's list shows all its
 // cards and the page is idle; last "planner at the caps longest task: N ms" (goal: under 50 ms).
+// The home's figure is also given in two parts: the tasks that end before the dashboard shows (the
+// app's start: its scripts' evaluation, the splash) and those from then on (the home's own drawing).
 // MONTH_ACTIVITIES=N adds N instead of 300 (0 gives the same screens over an empty month, to compare).
 // CPU_THROTTLE=4 slows the page's processor fourfold.
 
@@ -38,15 +40,16 @@ async function fillMonth(api) {
     if (date.getMonth() !== today.getMonth()) break;
     for (let slot = 0; slot < perDay && added < perMonth; slot++) {
       // Spread over the evening, so that today's items are still to come when the run starts.
-      const minutes = 23 * 60 + 59 - Math.floor((slot * 120) / perDay);
-      const time = `${pad(Math.floor(minutes / 60) % 12 || 12)}:${pad(minutes % 60)} PM`;
+      // Each activity lasts a minute (the service refuses one that ends when it starts).
+      const end = 23 * 60 + 59 - Math.floor((slot * 120) / perDay);
+      const clock = (minutes) => `${pad(Math.floor(minutes / 60) % 12 || 12)}:${pad(minutes % 60)} PM`;
       const answer = await api.post('/api/setactivity', {
         data: {
           activity_name: 'gym',
           description: `Bench activity ${slot}`,
           date: dayKey(date),
-          start_time: time,
-          end_time: time,
+          start_time: clock(end - 1),
+          end_time: clock(end),
           color_id: '3',
         },
       });
@@ -67,6 +70,23 @@ try {
   const added = await fillMonth(api);
   await api.dispose();
   const { context, page } = await memberPage(browser, base, token);
+  // When the dashboard first shows, and each long task's end, so the start's tasks can be told apart.
+  await context.addInitScript(() => {
+    window.timedLongTasks = [];
+    new PerformanceObserver((list) =>
+      window.timedLongTasks.push(
+        ...list
+          .getEntries()
+          .map((task) => ({ end: task.startTime + task.duration, duration: task.duration })),
+      ),
+    ).observe({ type: 'longtask', buffered: true });
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dashboard"]')) return;
+      window.dashboardAt = window.performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   const today = dayKey(new Date());
   if (cpuThrottle > 1)
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
@@ -84,6 +104,15 @@ try {
     .waitFor({ timeout: 120_000 });
   await idle();
   const home = await longestSoFar();
+  const { tasks: homeTasks, dashboardAt } = await page.evaluate(() => ({
+    tasks: window.timedLongTasks.splice(0),
+    dashboardAt: window.dashboardAt,
+  }));
+  const longestOf = (tasks) => Math.round(Math.max(0, ...tasks.map((task) => task.duration)));
+  // The task that draws the dashboard ends just after it shows (a task's time is rounded to the millisecond).
+  const isStart = (task) => task.end < dashboardAt - 1;
+  const beforeDashboard = longestOf(homeTasks.filter(isStart));
+  const fromDashboard = longestOf(homeTasks.filter((task) => !isStart(task)));
   const reminders = await page.evaluate(
     () => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]').length,
   );
@@ -106,6 +135,9 @@ try {
   console.log(`${items}, ${reminders} reminders stored${speed}`);
   console.log(
     `home until its planner shows and the page is idle: longest task ${home.longest} ms (${home.count} over 50 ms)`,
+  );
+  console.log(
+    `  the app's start, until the dashboard shows: longest task ${beforeDashboard} ms; the home from then on: ${fromDashboard} ms`,
   );
   console.log(
     `planner until today's list shows all its cards and the page is idle: longest task ${planner.longest} ms (${planner.count} over 50 ms)`,

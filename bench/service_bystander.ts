@@ -5,14 +5,19 @@
  * 0 to 80 spaces over several connections, which reads the same values each time and so is one
  * kept answer. A write forgets the writer's own answers alone, so the bystander's list stays kept.
  * Measured on the service as it runs, where the budget of changes a minute refuses most of the
- * loop's writes, and on one whose budget is lifted.
+ * loop's writes, and on one whose budget is lifted. The other user's loop runs on a thread of its
+ * own, as their client would on a machine of their own: on the bystander's thread its answers would
+ * be read in turn with the bystander's, and the bystander's latency would count the benchmark's own
+ * work besides the service's. The bystander's p99 is taken from each answer's own time, not from
+ * whole milliseconds.
  */
 import autocannon from 'autocannon';
 
 import type { BenchEndpoint, BenchServers, BystanderService } from './service_endpoints';
-import { type Figures, format, load } from './service_load';
+import { type Figures, format } from './service_load';
 
 const BYSTANDER_CONNECTIONS = 10;
+const MAX_BYSTANDER_REQUESTS = 100_000;
 const TURNS = 3;
 const WRITER_CONNECTIONS = 1;
 const SEARCH_CONNECTIONS = 8;
@@ -81,7 +86,10 @@ const paddedSearch: LoopRun = {
   },
 };
 
-/** The loop for `seconds`: its requests, those refused at a budget (429), and other answers that were not 2xx. */
+/**
+ * The loop for `seconds`, on a worker thread of its own: its requests, those refused at a budget
+ * (429), and other answers that were not 2xx.
+ */
 async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number): Promise<Loop> {
   const result = await autocannon({
     url: setting.url,
@@ -89,6 +97,7 @@ async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number
     duration: seconds,
     maxOverallRequests: MAX_WRITER_REQUESTS,
     requests: loop.requests(setting),
+    workers: 1,
   });
   const refused = result.statusCodeStats['429']?.count ?? 0;
   return {
@@ -98,10 +107,42 @@ async function runLoop(loop: LoopRun, setting: BystanderService, seconds: number
   };
 }
 
+/** The value below which `share` of the times fall (the nearest rank), in ms to the hundredth. */
+function percentile(times: number[], share: number): number {
+  if (times.length === 0) return 0;
+  const sorted = Float64Array.from(times).sort();
+  return Math.round(sorted[Math.ceil(sorted.length * share) - 1]! * 100) / 100;
+}
+
+/**
+ * The bystander's category list for `seconds`. Its p99 comes from the time of each answer:
+ * autocannon's own keeps whole milliseconds (each time cut down), which at the few milliseconds
+ * of the list alone moves a ratio by a third at a step and leans it upwards.
+ */
+async function bystanderLoad(setting: BystanderService, seconds: number): Promise<Figures> {
+  const times: number[] = [];
+  const run = autocannon({
+    url: setting.url + categoryList.url,
+    method: categoryList.method,
+    headers: { ...setting.bystander, 'content-type': 'application/json' },
+    body: JSON.stringify(categoryList.body),
+    connections: BYSTANDER_CONNECTIONS,
+    duration: seconds,
+    maxOverallRequests: MAX_BYSTANDER_REQUESTS,
+  });
+  run.on('response', (_client, _statusCode, _bytes, ms) => times.push(ms));
+  const result = await run;
+  return {
+    rps: result.requests.average,
+    p99: percentile(times, 0.99),
+    failures: result.non2xx + result.errors + result.timeouts,
+  };
+}
+
 /** The mean of the turns' figures. */
 const mean = (turns: Figures[]): Figures => ({
   rps: turns.reduce((sum, turn) => sum + turn.rps, 0) / turns.length,
-  p99: Math.round((turns.reduce((sum, turn) => sum + turn.p99, 0) / turns.length) * 10) / 10,
+  p99: Math.round((turns.reduce((sum, turn) => sum + turn.p99, 0) / turns.length) * 100) / 100,
   failures: turns.reduce((sum, turn) => sum + turn.failures, 0),
 });
 
@@ -112,8 +153,8 @@ async function figuresOf(
   other: LoopRun,
   seconds: number,
 ): Promise<{ line: string; failures: number }> {
-  const bystander = () => load(setting.url, categoryList, setting.bystander, seconds, BYSTANDER_CONNECTIONS);
-  await load(setting.url, categoryList, setting.bystander, 1, BYSTANDER_CONNECTIONS);
+  const bystander = () => bystanderLoad(setting, seconds);
+  await bystanderLoad(setting, 1);
   const turns: { alone: Figures[]; beside: Figures[]; loops: Loop[] } = { alone: [], beside: [], loops: [] };
   for (let turn = 0; turn < TURNS; turn++) {
     turns.alone.push(await bystander());

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 /** The seeded member: she has a diet profile and a meal plan, so every nutrition screen has content. */
@@ -14,6 +14,42 @@ const looks = [
 ] as const;
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
+
+/** The dashboard's tabs after home, each by its place in the bar and what shows once it is open. */
+const tabs = {
+  plans: {
+    at: 1,
+    screen: 'training plans tab',
+    shown: (page: Page) => page.getByTestId('training-plan-card-0'),
+  },
+  nutrition: { at: 2, screen: 'nutrition tab', shown: (page: Page) => page.getByTestId('food-diary-card') },
+  workout: {
+    at: 3,
+    screen: 'workout tab',
+    shown: (page: Page) => page.getByTestId('video-categories-grid').getByRole('button').first(),
+  },
+} as const;
+
+/** Opens the tabs in turn and checks each once it shows its content. */
+async function expectTabsAccessible(page: Page, names: readonly (keyof typeof tabs)[]): Promise<void> {
+  for (const name of names) {
+    const { at, screen, shown } = tabs[name];
+    await bar(page).getByRole('tab').nth(at).click();
+    await expect(shown(page)).toBeVisible();
+    await expectAccessible(page, screen);
+  }
+}
+
+/**
+ * The moments before a card's picture is drawn, or when it cannot be: the image code not yet loaded,
+ * the picture not yet answered, the picture refused. White text laid over the picture must read on
+ * what shows instead.
+ */
+const pictureStates = [
+  { state: 'the image code is not in', route: '**/picture_view-*.js', answer: 'hold' },
+  { state: 'the pictures are not in', route: '**/media/**', answer: 'hold' },
+  { state: 'the pictures cannot be had', route: '**/media/**', answer: 'abort' },
+] as const;
 
 for (const { language, theme, name } of looks) {
   test(`the main screens pass the accessibility check in ${name}`, async ({ page, request }) => {
@@ -40,15 +76,7 @@ for (const { language, theme, name } of looks) {
     await expect(home.getByTestId('workout-card').first()).toBeVisible();
     await expectAccessible(page, 'home');
 
-    await bar(page).getByRole('tab').nth(1).click();
-    await expect(page.getByTestId('training-plans-page').getByRole('button').first()).toBeVisible();
-    await expectAccessible(page, 'training plans tab');
-    await bar(page).getByRole('tab').nth(2).click();
-    await expect(page.getByTestId('food-diary-card')).toBeVisible();
-    await expectAccessible(page, 'nutrition tab');
-    await bar(page).getByRole('tab').nth(3).click();
-    await expect(page.getByTestId('video-categories-grid').getByRole('button').first()).toBeVisible();
-    await expectAccessible(page, 'workout tab');
+    await expectTabsAccessible(page, ['plans', 'nutrition', 'workout']);
 
     await page.getByTestId('dashboard-centre-button').click();
     await page.getByTestId('planner-overlay').getByRole('button').first().click();
@@ -93,5 +121,23 @@ for (const { language, theme, name } of looks) {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByTestId('SettingScreen')).toBeVisible();
     await expectAccessible(page, 'settings');
+  });
+}
+
+for (const { state, route, answer } of pictureStates) {
+  test(`the text over the cards' pictures reads while ${state}`, async ({ page, request }) => {
+    await storeSignedIn(page, await signInByGoogle(request, memberEmail), {
+      [prefKeys.theme]: '1',
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
+    // A held request is never answered: the page waits on it as on a slow network.
+    await page.route(route, (held) => (answer === 'abort' ? held.abort() : undefined));
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('workout-card').first()).toBeVisible();
+    await expect(home.getByTestId('home-plan-0')).toBeVisible();
+    await expect(home.getByTestId('on-demand-row').getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'home');
+    await expectTabsAccessible(page, ['plans', 'workout']);
   });
 }

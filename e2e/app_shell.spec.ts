@@ -144,3 +144,39 @@ test('the page shows a loader until the app draws, preloads the first fonts, and
     .evaluate((text) => getComputedStyle(text).fontFamily);
   expect(family).toMatch(/^"?ManRope"?, .*sans-serif$/);
 });
+
+/** Code the sign-in screen needs only after the splash, each known by a text its files hold. */
+const applicationParts = {
+  "the app's texts": 'Sign in now',
+  'the network client': 'AxiosError',
+  'the navigation': 'NavigationContainer',
+  'the drawing library': 'RNSVG',
+};
+
+test('the page starts on scripts that hold the splash alone; the application brings the rest after its first frame', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const firstScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((found) => found[1] ?? '');
+  await page.goto('/');
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  const laterScripts = loaded.filter((script) => !firstScripts.includes(script));
+  const textOf = async (scripts: string[]) =>
+    (await Promise.all(scripts.map(async (script) => (await request.get(script)).text()))).join('\n');
+  const [first, later] = [await textOf(firstScripts), await textOf(laterScripts)];
+  const partsIn = (code: string) =>
+    Object.entries(applicationParts)
+      .filter(([, text]) => code.includes(text))
+      .map(([part]) => part);
+
+  expect(firstScripts.length).toBeGreaterThan(0);
+  expect(partsIn(first)).toEqual([]);
+  expect(partsIn(later)).toEqual(Object.keys(applicationParts));
+});

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
@@ -6,14 +6,6 @@ import { typeInto } from './support/typing';
 const shots = process.env.FOOD_DIARY_SHOTS_DIR ?? 'test-results/food-diary-screens';
 // A member with a meal plan who turned the missed-meals reminder off (its prompt depends on the hour).
 const withPlan = { [`nutritionSubKey${prefSuffix}`]: '1', [`mealsReminderStatusKey${prefSuffix}`]: 'false' };
-
-/**
- * One member for the English and the Arabic journey (the service sends a client only so many codes
- * an hour); each journey opens the dish afresh and logs again, so neither needs the other's data.
- */
-let memberToken: string | undefined;
-const member = async (request: APIRequestContext) =>
-  (memberToken ??= await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
 
 async function openSignedIn(page: Page, token: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await storeSignedIn(page, token, {
@@ -51,7 +43,7 @@ test('a plan meal favourited and logged, a food logged into each meal from the s
   page,
   request,
 }) => {
-  await openSignedIn(page, await member(request));
+  await openSignedIn(page, await signInByEmail(request, `diary-${Date.now()}@movanta.test`));
 
   // Home: the plan's meals after "On Demand"; the first card opens its dish.
   const planRow = page.getByTestId('home-plan-meals');
@@ -143,7 +135,9 @@ test('a plan meal favourited and logged, a food logged into each meal from the s
 });
 
 test('the diary, the search, a food and a meal in Arabic', async ({ page, request }) => {
-  await openSignedIn(page, await member(request), 'ar');
+  // A member of its own: a day past its calorie target (as the journey above leaves its member's)
+  // would bring a congratulation after the hint.
+  await openSignedIn(page, await signInByEmail(request, `diary-ar-${Date.now()}@movanta.test`), 'ar');
   const planRow = page.getByTestId('home-plan-meals');
   await planRow.scrollIntoViewIfNeeded();
   await expect(planRow.getByTestId('recommended-meal-0')).toBeVisible();

@@ -74,14 +74,14 @@ function foreignWords(texts: string[], content: Set<string>, language: 'ar' | 'i
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 
 /** A check of a screen's words, softly, once the page is idle; the service's content on it does not count. */
-function checker(page: Page, language: 'ar' | 'id') {
+async function checker(page: Page, language: 'ar' | 'id') {
   // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
   const ownEnglish = new Set(
     Object.values(lookupAppLocalizations('en') as unknown as Record<string, string>).map((text) =>
       text.trim().toLowerCase(),
     ),
   );
-  const content = serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
+  const content = await serviceContent(page, (text) => !ownEnglish.has(text.toLowerCase()));
   return async (screen: string, within?: Locator) => {
     await page.waitForLoadState('networkidle');
     expect
@@ -105,7 +105,7 @@ for (const language of ['ar', 'id'] as const) {
     request,
   }) => {
     test.setTimeout(120_000);
-    const check = checker(page, language);
+    const check = await checker(page, language);
     await signInMember(page, request, language);
     await page.goto('/');
     const home = page.getByTestId('home-screen');
@@ -170,11 +170,30 @@ for (const language of ['ar', 'id'] as const) {
   });
 }
 
+test("the plan list's answer, which a worker asks for, counts as the service's content once the home shows it", async ({
+  page,
+  request,
+}) => {
+  const content = await serviceContent(page, () => true);
+  const asked = page.waitForRequest(/\/api\/series\/list\//);
+  const token = await signInByGoogle(request, memberEmail);
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: 'ar',
+    [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-plan-0')).toBeVisible();
+  const answer = await request.get((await asked).url(), { headers: { Authorization: `Bearer ${token}` } });
+  const { series } = (await answer.json()) as { series: { training_plan_name: string }[] };
+  expect(series.length).toBeGreaterThan(0);
+  for (const plan of series) expect(content).toContain(plan.training_plan_name);
+});
+
 for (const language of ['ar', 'id'] as const) {
   const inLanguage = language === 'ar' ? 'Arabic' : 'Indonesian';
 
   test(`the code screen in ${inLanguage} shows no English of the app's own`, async ({ page }) => {
-    const check = checker(page, language);
+    const check = await checker(page, language);
     await storePrefs(page, { [prefKeys.language]: language });
     await page.goto('/');
     await typeInto(page.getByTestId('email-field'), `words-${language}-${Date.now()}@movanta.test`);
@@ -188,7 +207,7 @@ for (const language of ['ar', 'id'] as const) {
     request,
   }) => {
     test.setTimeout(120_000);
-    const check = checker(page, language);
+    const check = await checker(page, language);
     await signInMember(page, request, language);
     await page.goto('/exercise/216');
     await expect(page.getByTestId('exercise-detail-name')).toBeVisible();

@@ -118,9 +118,10 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
   await page.getByTestId('week-tab-2').click();
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
-  // A sideways swipe over the days turns the weeks as the tabs do.
+  // A sideways swipe over the days turns the weeks as the tabs do, also a flick whose moves reach the
+  // page, busy drawing the week just tapped, as one.
   const weekView = page.getByTestId('training-week-tab');
-  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'end');
+  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'end', { moves: 1 });
   await expect(page.getByTestId('week-tab-1')).toHaveAttribute('aria-selected', 'true');
   await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'start');
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');

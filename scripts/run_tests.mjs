@@ -43,6 +43,8 @@ if (wants('lint')) {
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
   // The project's own rules (import boundaries and circles) on forbidden and allowed imports.
   check('lint rules', 'node', ['--test', 'eslint/import_rules.test.mjs']);
+  // How the bundler's configuration splits the web export into files.
+  check('web split', 'node', ['--test', 'scripts/web_split.test.cjs']);
 }
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a

@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { APIResponse, Locator, Page } from '@playwright/test';
 
 /**
  * Keys under which the service sends its own content (names of workouts, plans, foods and dishes,
@@ -8,8 +8,12 @@ import type { Locator, Page, Response } from '@playwright/test';
 const contentKey =
   /^(.*_)?(name|title|description|desc|username|instructions?|details|content|question|answer|message|coach|tips?|equipment|tags?|tage)$/i;
 
-/** Collects every content text of the service's JSON answers that the page receives (those that `keep` takes). */
-export function serviceContent(page: Page, keep: (text: string) => boolean): Set<string> {
+/**
+ * Collects every content text of the service's JSON answers that the page receives (those that `keep`
+ * takes). Each answer is read on its way to the page, so its content is known before the page shows
+ * it; a body read once it has arrived can be gone already: the plan list's worker ends as it answers.
+ */
+export async function serviceContent(page: Page, keep: (text: string) => boolean): Promise<Set<string>> {
   const texts = new Set<string>();
   const walk = (value: unknown, key = ''): void => {
     if (typeof value === 'string') {
@@ -17,11 +21,22 @@ export function serviceContent(page: Page, keep: (text: string) => boolean): Set
     } else if (Array.isArray(value)) value.forEach((item) => walk(item, key));
     else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) walk(v, k);
   };
-  page.on('response', (response: Response) => {
-    if (!response.url().includes('/api/') || !(response.headers()['content-type'] ?? '').includes('json'))
-      return;
-    response.json().then(walk, () => undefined);
-  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/media/'),
+    async (route) => {
+      let response: APIResponse;
+      try {
+        response = await route.fetch();
+      } catch {
+        // The service could not be reached, or the page is gone: the page's request fails as it would.
+        await route.abort().catch(() => undefined);
+        return;
+      }
+      if ((response.headers()['content-type'] ?? '').includes('json'))
+        walk(await response.json().catch(() => undefined));
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
   return texts;
 }
 

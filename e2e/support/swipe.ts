@@ -3,13 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 /**
  * Swipes across an element as a finger does on a phone's screen, put down near one side and lifted
  * near the other: `towards` "start" goes to the reading start (leftwards, or rightwards with
- * `isRtl`), "end" back.
+ * `isRtl`), "end" back. The finger's moves reach the page as `moves` events; a busy page gets a quick
+ * flick's moves merged into one or two.
  */
 export async function swipeAcross(
   page: Page,
   element: Locator,
   towards: 'start' | 'end',
-  { isRtl = false } = {},
+  { isRtl = false, moves = 10 } = {},
 ): Promise<void> {
   const box = (await element.boundingBox())!;
   const isLeftwards = (towards === 'start') !== isRtl;
@@ -18,11 +19,10 @@ export async function swipeAcross(
   const at = (share: number) => [{ x: box.x + box.width * share, y }];
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++)
+  for (let i = 1; i <= moves; i++)
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: at(from + ((to - from) * i) / steps),
+      touchPoints: at(from + ((to - from) * i) / moves),
     });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();

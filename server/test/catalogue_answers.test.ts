@@ -174,6 +174,7 @@ describe('compressed answers', () => {
     authorization = createUser(app).authorization;
   });
   afterAll(() => app.close());
+  afterEach(() => jest.restoreAllMocks());
 
   const decode: Record<string, (body: Buffer) => Buffer> = {
     gzip: zlib.gunzipSync,
@@ -214,6 +215,41 @@ describe('compressed answers', () => {
       expect(answers[0]!.headers.vary).toMatch(/accept-encoding/i);
     },
   );
+
+  it('writes the bytes made once for a kept answer to every search asked for within the second, in each coding', async () => {
+    // Given the cache's replies watched, on a clock that stays within one second
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-02T10:00:00.250Z'));
+    const payloads: Record<string, unknown[]> = { identity: [], br: [] };
+    const send = app.answerCache.send.bind(app.answerCache);
+    jest.spyOn(app.answerCache, 'send').mockImplementation((request, reply, answer) => {
+      const replySend = reply.send.bind(reply);
+      reply.send = (payload) => {
+        payloads[String(reply.getHeader('content-encoding') ?? 'identity')]!.push(payload);
+        return replySend(payload);
+      };
+      send(request, reply, answer);
+    });
+    // When one member asks for the same search, padded differently, in both codings
+    const search = { w_cat: '', w_type: '', level: '', duration: '', equipment: '' };
+    for (let n = 0; n < 6; n++) {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/search',
+        payload: { ...search, w_cat: ' '.repeat(n * 9) },
+        headers: { authorization, 'accept-encoding': n % 2 ? 'br' : 'identity' },
+      });
+      expect(answer.statusCode).toBe(200);
+    }
+    // Then each coding's replies all wrote one and the same buffer, the same JSON in both
+    const [identity, br] = [payloads.identity!, payloads.br!];
+    expect([identity.length, br.length]).toEqual([3, 3]);
+    for (const sent of [identity, br]) {
+      expect(Buffer.isBuffer(sent[0])).toBe(true);
+      expect(new Set(sent).size).toBe(1);
+    }
+    expect(zlib.brotliDecompressSync(br[0] as Buffer)).toEqual(identity[0]);
+    expect(JSON.parse((identity[0] as Buffer).toString()).videos.length).toBeGreaterThan(0);
+  });
 
   // A kept answer is compressed once by the cache; the compression hooks would only look at it again.
   it('runs no compression hooks on the routes that send kept answers, and runs them on the others', () => {

@@ -50,6 +50,6 @@ const brotliText = {
   },
 };
 
-export function compress(text: string, coding: Exclude<Coding, 'identity'>): Buffer {
+export function compress(text: string | Buffer, coding: Exclude<Coding, 'identity'>): Buffer {
   return coding === 'br' ? zlib.brotliCompressSync(text, brotliText) : zlib.gzipSync(text);
 }

@@ -14,7 +14,7 @@ declare module 'fastify' {
 /** A reply as it went out of the full path: its own headers and its final bytes. */
 type KeptReply = {
   readonly headers: Readonly<Record<string, string>>;
-  /** As the full path sent it: a plain answer as text, a compressed one as bytes. */
+  /** As the full path sent it. */
   readonly body: string | Buffer;
   /** The second it was made in, by the wall clock (its `time`) and by the service's clock. */
   readonly wallSecond: number;

@@ -56,8 +56,11 @@ type Kept = {
   readonly bytes: number;
 };
 
-/** A whole answer for one set of flags, made in one second, and its compressed forms. */
-type Sent = { readonly second: number; readonly text: string; readonly coded: Map<Coding, Buffer> };
+/**
+ * A whole answer for one set of flags, made in one second: its bytes as sent uncompressed and its
+ * compressed forms, each made once, so that a reply of either only writes them.
+ */
+type Sent = { readonly second: number; readonly body: Buffer; readonly coded: Map<Coding, Buffer> };
 
 /** The catalogue tables kept answers are built from besides the catalogue: a write to one forgets every kept answer. */
 const sharedTables = [
@@ -97,7 +100,7 @@ const flagSetsPerAnswer = 64;
 /** Bytes a string may take on the heap. */
 const bytesOfText = (text: string) => text.length * 2;
 const bytesOfSent = (sent: Sent) =>
-  bytesOfText(sent.text) + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
+  sent.body.length + [...sent.coded.values()].reduce((sum, body) => sum + body.length, 0);
 
 export type AnswerCacheOptions = {
   readonly bounds?: CacheBounds;
@@ -111,7 +114,8 @@ export type AnswerCacheOptions = {
  * ways of writing the same values, never make a new answer). A write to a catalogue table forgets
  * every kept answer; a write to a member's own table forgets that member's answers alone. Per
  * request only the asking user's favourite flags and the answer's time are filled in; the whole
- * answer and its compressed forms are reused for the rest of the same second. Everything kept, the
+ * answer's bytes and its compressed forms are reused for the rest of the same second, so a reply
+ * in that second writes bytes made before, whatever coding it asks for. Everything kept, the
  * forms per set of flags included, stays within `answerBounds`. Each member may have
  * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
  * build); past it their reads of answers not kept are answered 429 until the minute is over, while
@@ -167,16 +171,16 @@ export class AnswerCache {
         ? cached
         : this.remember(key, kept, flags, fill(kept, flags, second));
     const coding =
-      sent.text.length >= compressionThreshold
+      sent.body.length >= compressionThreshold
         ? preferredCoding(request.headers['accept-encoding'])
         : 'identity';
     if (coding === 'identity') {
-      this.sendKept(request, reply, { 'content-type': json, vary: 'accept-encoding' }, sent.text);
+      this.sendKept(request, reply, { 'content-type': json, vary: 'accept-encoding' }, sent.body);
       return;
     }
     let body = sent.coded.get(coding);
     if (!body) {
-      sent.coded.set(coding, (body = compress(sent.text, coding)));
+      sent.coded.set(coding, (body = compress(sent.body, coding)));
       this.kept.resize(key, bytesOfKept(kept));
     }
     this.sendKept(
@@ -291,7 +295,7 @@ function fill(kept: Kept, flags: string, second: number): Sent {
   let text = kept.segments[0]!;
   for (let i = 0; i < kept.ids.length; i++) text += flags[i]! + kept.segments[i + 1]!;
   if (kept.time) text = text.replace(`"time":"${kept.time}"`, `"time":"${new Date().toISOString()}"`);
-  return { second, text, coded: new Map() };
+  return { second, body: Buffer.from(text), coded: new Map() };
 }
 
 export const answerCachePlugin = repositoryPlugin(

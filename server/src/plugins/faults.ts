@@ -70,9 +70,12 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
 
   app.addHook('onSend', (request, _reply, payload, done) => {
     const fault = faultOf(request.url);
-    if (!fault?.malformed || typeof payload !== 'string') return done(null, payload);
+    if (!fault?.malformed) return done(null, payload);
+    // Kept answers are sent as the bytes of their JSON.
+    const text = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString() : null;
+    if (text === null) return done(null, payload);
     try {
-      const body = JSON.parse(payload) as Record<string, unknown>;
+      const body = JSON.parse(text) as Record<string, unknown>;
       done(null, JSON.stringify(malform(body)));
     } catch {
       done(null, payload);

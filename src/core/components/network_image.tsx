@@ -19,6 +19,11 @@ export type NetworkImageProps = {
   /** What shows when the picture cannot be had: an error icon on grey, a picture of its own, or nothing. */
   readonly errorPicture?: ImageSource | 'icon' | 'none';
   readonly errorPictureSize?: number;
+  /**
+   * White text is laid over the picture: the placeholder (the progress circle's too) and the error
+   * view are a dark grey, so the text reads before the picture is in and when it cannot be had.
+   */
+  readonly hasTextOver?: boolean;
   /** Blurs the picture by this radius (none by default). */
   readonly blurRadius?: number;
   /** What the picture shows; without it the picture counts as decoration (its button or card names it). */
@@ -34,6 +39,7 @@ export function NetworkImage({
   placeholder = 'grey',
   errorPicture = 'icon',
   errorPictureSize = 120,
+  hasTextOver = false,
   blurRadius,
   accessibilityLabel,
   testID,
@@ -44,6 +50,7 @@ export function NetworkImage({
   const hasUri = !!uri && uri !== 'null';
   const failed = !hasUri || failedUri === uri;
   const loaded = hasUri && loadedUri === uri;
+  const backdrop = hasTextOver ? styles.darkGrey : styles.grey;
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {hasUri && !failed ? (
@@ -63,16 +70,20 @@ export function NetworkImage({
       ) : null}
       {!loaded && !failed && (placeholder === 'grey' || placeholder === 'progress') ? (
         <View
-          style={[StyleSheet.absoluteFill, styles.centre, placeholder === 'grey' && styles.grey]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centre,
+            (placeholder === 'grey' || hasTextOver) && backdrop,
+          ]}
           aria-hidden
         >
           {placeholder === 'progress' ? <ActivityIndicator color={theme.primaryColor} /> : null}
         </View>
       ) : null}
       {failed && errorPicture !== 'none' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, errorPicture === 'icon' && styles.grey]}>
+        <View style={[StyleSheet.absoluteFill, styles.centre, errorPicture === 'icon' && backdrop]}>
           {errorPicture === 'icon' ? (
-            <BrokenImageIcon size={28} color="#8A8D91" />
+            <BrokenImageIcon size={28} color={hasTextOver ? '#B4B7BB' : '#8A8D91'} />
           ) : (
             <Picture
               source={errorPicture}
@@ -91,4 +102,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#D5D8DC' },
+  // White on it reads at 6:1 without any shade laid over it.
+  darkGrey: { backgroundColor: '#5A5D62' },
 });

@@ -22,20 +22,27 @@ export function useSideSwipe(onSwipe: (isTowardsStart: boolean) => void): {
   // The responder is made once; it reads the current callback and direction through this.
   const current = useRef({ onSwipe, isRtl });
   current.current = { onSwipe, isRtl };
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    // The responder counts a move from where the view took the touch; the way the finger had gone
+    // before then counts too. A busy page gets a quick swipe's moves merged, so the view may take
+    // the touch only near its end.
+    let dxWhenTaken = 0;
+    return {
       // In a browser, a finger's sideways move is left to the page rather than taken for the browser's own panning.
       style: { touchAction: 'pan-y' } as ViewStyle,
       handlers: PanResponder.create({
         // Asked before the views inside: a swipe that starts on a button takes the touch from it, so the button does not fire.
-        onMoveShouldSetPanResponderCapture: (_event, move) =>
-          Math.abs(move.dx) > takesOverAt && Math.abs(move.dx) > Math.abs(move.dy),
+        onMoveShouldSetPanResponderCapture: (_event, move) => {
+          const takes = Math.abs(move.dx) > takesOverAt && Math.abs(move.dx) > Math.abs(move.dy);
+          if (takes) dxWhenTaken = move.dx;
+          return takes;
+        },
         onPanResponderRelease: (_event, move) => {
-          if (Math.abs(move.dx) < reachesAt) return;
-          current.current.onSwipe(current.current.isRtl ? move.dx > 0 : move.dx < 0);
+          const dx = dxWhenTaken + move.dx;
+          if (Math.abs(dx) < reachesAt) return;
+          current.current.onSwipe(current.current.isRtl ? dx > 0 : dx < 0);
         },
       }).panHandlers,
-    }),
-    [],
-  );
+    };
+  }, []);
 }

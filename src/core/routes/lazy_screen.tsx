@@ -10,7 +10,7 @@ import { useTexts } from '#/l10n/app_localizations';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
 type AnyScreen = ComponentType<any>;
 
-/** Loads a screen's code; on the web `import()` makes it a file of its own, fetched on first use. */
+/** Loads a screen's code, run on first use (on the web it comes with the application's file). */
 export type ScreenLoader = () => Promise<AnyScreen>;
 
 type LoadBoundaryProps = { readonly onRetry: () => void; readonly children: ReactNode };

@@ -38,7 +38,7 @@ export function linkRoute<N extends RouteName, P extends Props>(
 }
 
 /**
- * A route whose screen's code loads on first use (a file of its own on the web); the loader's
+ * A route whose screen's code runs on first use; the loader's
  * screen is checked against the route's parameters like `route`'s.
  */
 export function lazyRoute<N extends RouteName>(

@@ -1,7 +1,6 @@
 // The holders this feature's on-demand screens make when they open. They are kept apart from the
-// feature's injector, which the application loads at start-up: a screen that imported the injector
-// would share its whole graph with the application, and on the web what two chunks share moves into
-// the entry.
+// feature's injector, which the application runs at start-up: a screen asks only for the holders it
+// shows.
 import { locator } from '#/core/di/locator';
 
 import type { HelpData } from './domain/entities/setting_records';

@@ -36,7 +36,7 @@ export function ExerciseListTile({
       style={styles.tile}
       testID="exercise-tile"
     >
-      <NetworkImage uri={image} style={StyleSheet.absoluteFill} placeholder="progress" />
+      <NetworkImage uri={image} style={StyleSheet.absoluteFill} placeholder="progress" hasTextOver />
       <View style={styles.shade} />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, useState } from 'react';
 import { View } from 'react-native';
 
 import { type DashboardParts, DashboardPartsProvider } from '../dashboard_parts';
@@ -31,9 +31,15 @@ jest.mock('../use_home_holders', () => ({
 jest.mock('../widgets/user_row_widget', () => ({ UserRowWidget: () => null }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaView: require('react-native').View }));
 
-/** A stand-in for each section's widget, found by its name. */
+/** How often each section's widget was drawn, by its name. */
+const draws = new Map<string, number>();
+
+/** A stand-in for each section's widget, found by its name, counting its drawings. */
 const part = (name: string): ComponentType => {
-  const Part = () => <View testID={name} />;
+  const Part = () => {
+    draws.set(name, (draws.get(name) ?? 0) + 1);
+    return <View testID={name} />;
+  };
   return Part;
 };
 
@@ -81,6 +87,56 @@ describe('HomeScreen', () => {
       ]) {
         expect(screen.queryByTestId(later)).toBeNull();
       }
+    } finally {
+      await act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('adds one section below the planner in each later batch, and a batch or a redrawn dashboard draws no section again', async () => {
+    jest.useFakeTimers();
+    try {
+      draws.clear();
+      // The dashboard draws its pages again when a tab or the centre overlay changes.
+      let redrawDashboard = () => undefined as void;
+      function Dashboard() {
+        const [, setTurn] = useState(0);
+        redrawDashboard = () => setTurn((turn) => turn + 1);
+        return <HomeScreen />;
+      }
+      await render(
+        <DashboardPartsProvider parts={parts}>
+          <Dashboard />
+        </DashboardPartsProvider>,
+      );
+      const list = screen.getByTestId('home-screen');
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+      await fireEvent(list, 'contentSizeChange', 390, 3000);
+      await act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('RecommendedExerciseWidget')).toBeTruthy();
+      expect(screen.queryByTestId('RecommendedWorkOutWidget')).toBeNull();
+      for (let batch = 0; batch < 5 && !screen.queryByTestId('FavouriteExerciseWidget'); batch++) {
+        await fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 400 * (batch + 1) },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
+        });
+        await act(() => jest.runOnlyPendingTimers());
+      }
+      await act(async () => redrawDashboard());
+      expect(Object.fromEntries(draws)).toEqual({
+        TrainingPlanCardListHomeWidget: 1,
+        RamadanChallengeWidget: 1,
+        OnDemandWidget: 1,
+        RecommendedMealListHomeWidget: 1,
+        CustomPlannerCalenderStateWidget: 1,
+        RecommendedExerciseWidget: 1,
+        RecommendedWorkOutWidget: 1,
+        FavouriteWorkOutWidget: 1,
+        FavouriteExerciseWidget: 1,
+      });
     } finally {
       await act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -137,6 +137,14 @@ function homeSections(
 }
 
 /**
+ * One section in its place. The list draws its rows again at each batch it adds; a section stays as
+ * it is then, and follows its own holders.
+ */
+const SectionCell = memo(function SectionCell({ section }: { readonly section: HomeSection }) {
+  return <View style={styles.section}>{section.render()}</View>;
+});
+
+/**
  * How many sections the first drawing holds: down to the planner (the meals row is above it), the
  * part a phone shows first. The sections below are drawn in the list's next batches, so on a slow
  * processor they do not hold back the top ones.
@@ -145,8 +153,12 @@ function firstDrawnSections(sections: readonly HomeSection[]): number {
   return sections.findIndex((section) => section.key === 'planner') + 1;
 }
 
-/** The dashboard's first page: the greeting and the home sections, with pull to refresh. */
-export function HomeScreen() {
+/**
+ * The dashboard's first page: the greeting and the home sections, with pull to refresh. The
+ * dashboard drawn again (a tab, the centre overlay) leaves it as it is: each section follows its
+ * own holder.
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const theme = useAppTheme();
   const texts = useTexts();
   const holders = useHomeHolders();
@@ -160,7 +172,9 @@ export function HomeScreen() {
         keyExtractor={(section) => section.key}
         // The sections down to the planner first; those below follow once the thread is free.
         initialNumToRender={firstDrawnSections(sections)}
-        renderItem={({ item }) => <View style={styles.section}>{item.render()}</View>}
+        renderItem={({ item }) => <SectionCell section={item} />}
+        // One section in each later batch: each is a row of pictures to draw.
+        maxToRenderPerBatch={1}
         contentContainerStyle={styles.column}
         refreshControl={
           <RefreshControl
@@ -174,7 +188,7 @@ export function HomeScreen() {
       />
     </SafeAreaView>
   );
-}
+});
 
 /** The home on a page of its own (opened by its address): no dashboard loads its lists, so it does as it opens. */
 export function HomeScreenPage() {

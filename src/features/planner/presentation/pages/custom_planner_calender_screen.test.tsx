@@ -109,8 +109,12 @@ describe('CustomPlannerCalenderScreen', () => {
     // Before the month answers, today is the selected day.
     expect(locator.get(PlannerCalenderCubit).state.selectedDate).toBe(planDateOf(today));
     await act(async () => answer(success(daysOf(thisMonth))));
-    expect(listedDays()[0]).toBe(`planner-list-day-${planDateOf(today)}`);
-    expect(listedDays()).toHaveLength(daysOf(thisMonth, today.getDate()).length);
+    // The list starts with today and its next day; the later days follow as it is scrolled.
+    expect(listedDays()).toEqual(
+      daysOf(thisMonth, today.getDate())
+        .slice(0, 2)
+        .map((day) => `planner-list-day-${day.date}`),
+    );
   });
 
   it('says why a month failed to load, and its retry loads that month again', async () => {
@@ -171,6 +175,26 @@ describe('CustomPlannerCalenderScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('loaded again, draws again only the cards whose item changed', async () => {
+    const [first, ...rest] = daysOf(thisMonth, today.getDate());
+    let lateDescription = 'Evening run';
+    // Each answer brings new records, equal to the last ones but for what the service changed.
+    const activities = () =>
+      [
+        { description: 'Morning run', id: 1 },
+        { description: 'Swim', id: 2 },
+        { description: lateDescription, id: 3 },
+      ].map(
+        (fields) =>
+          ({ ...fields, color_id: 3, activity_name: 'gym', start_time: '07:00 AM' }) as CalenderDatesData,
+      );
+    await openPlanner(() => success([{ ...first!, data: activities() } as CalendarDatesList, ...rest]));
+    mockCardDraws.clear();
+    lateDescription = 'Evening walk';
+    await act(() => locator.get(PlannerCalenderCubit).refreshAfterChange());
+    expect(Object.fromEntries(mockCardDraws)).toEqual({ 'planner-card-3-3': 1 });
   });
 
   it('heads each listed day by its weekday, then its day of the month', async () => {

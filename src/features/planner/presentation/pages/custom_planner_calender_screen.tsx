@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { deepEqual } from '#/core/utils/deep_equal';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
@@ -32,11 +33,14 @@ export function selectedMomentOf(selectedDate: string, now: Date = new Date()): 
     : new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** A card drawn again only when its item changes: a day that grows draws only its new cards. */
-const DayCard = memo(PlannerItemCardWidget);
+/**
+ * A card drawn again only when its item changes by value: a day that grows draws only its new
+ * cards, and a month loaded again draws only the items that changed.
+ */
+const DayCard = memo(PlannerItemCardWidget, deepEqual);
 
 /** One loaded day: "Monday 5" and every item of that day, a few more cards in each task until all are drawn. */
-function DaySection({ day }: { readonly day: CalendarDatesList }) {
+const DaySection = memo(function DaySection({ day }: { readonly day: CalendarDatesList }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const textAlign = useStartTextAlign();
@@ -55,7 +59,9 @@ function DaySection({ day }: { readonly day: CalendarDatesList }) {
       ))}
     </View>
   );
-}
+}, deepEqual);
+
+const noDays: readonly CalendarDatesList[] = [];
 
 /**
  * The planner: the month grid with its dots and "+ Add Activity", and under it the loaded days from
@@ -68,6 +74,16 @@ export function CustomPlannerCalenderScreen() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const month = monthStartOf(state.month) ?? new Date();
+  // The days are drawn after the rest, in slices that leave the screen free between them: the
+  // screen opens with its month at once, and a load or another day redraws the list after it.
+  const days = useDeferredValue(state.calenderFullViewFilteredList, noDays);
+  const selectDay = useCallback(
+    (day: Date) => {
+      debugPrint(`inkka ${day.toISOString()}`);
+      planner.searchRecord(day);
+    },
+    [planner],
+  );
 
   useEffect(() => {
     planner.searchRecord(selectedMomentOf(planner.state.selectedDate));
@@ -86,10 +102,7 @@ export function CustomPlannerCalenderScreen() {
           month={month}
           selectedDate={state.selectedDate}
           dateWithStatusList={state.dateWithStatusList}
-          onSelectDay={(day) => {
-            debugPrint(`inkka ${day.toISOString()}`);
-            planner.searchRecord(day);
-          }}
+          onSelectDay={selectDay}
         />
         <AddActivityButton />
       </View>
@@ -124,9 +137,13 @@ export function CustomPlannerCalenderScreen() {
         </AppText>
       </View>
       <FlatList
-        data={state.calenderFullViewFilteredList}
+        data={days}
         keyExtractor={(day) => day.date ?? ''}
         renderItem={({ item }) => <DaySection day={item} />}
+        // Two days at first and one more in each later batch, as the list nears them: a day can
+        // hold fifty cards.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
         testID="planner-day-list"

@@ -48,6 +48,7 @@ export function RamadanWorkOutListItemWidget({ workout, onPress }: RamadanWorkOu
         contentFit="cover"
         placeholder="grey"
         errorPicture="icon"
+        hasTextOver
       />
       <View style={styles.veil} />
       <View style={styles.play}>

@@ -51,6 +51,7 @@ function HomePlanCard({ plan, width, event, isAdded, testID }: PlanCardProps) {
         contentFit="cover"
         placeholder="grey"
         errorPicture="icon"
+        hasTextOver
       />
       <View style={styles.play}>
         <PlayCircleIcon size={45} color={WHITE} />

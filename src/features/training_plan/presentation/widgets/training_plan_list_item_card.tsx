@@ -45,6 +45,7 @@ export function TrainingPlanListItemCard({ plan, position }: TrainingPlanListIte
         contentFit="cover"
         placeholder="grey"
         errorPicture="icon"
+        hasTextOver
       />
       <View style={styles.band}>
         <AppText style={[styles.name, startAlign]} numberOfLines={2}>

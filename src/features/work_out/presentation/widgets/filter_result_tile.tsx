@@ -25,7 +25,7 @@ export function FilterResultTile({
   const startAlign = useStartTextAlign();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
-      <NetworkImage uri={imageUri} style={StyleSheet.absoluteFill} placeholder={placeholder} />
+      <NetworkImage uri={imageUri} style={StyleSheet.absoluteFill} placeholder={placeholder} hasTextOver />
       <View style={styles.shade} />
       <View style={styles.text}>
         <AppText style={[styles.title, startAlign]} numberOfLines={2}>

@@ -52,7 +52,7 @@ function WorkoutTypeCard({ type }: { readonly type: WorkoutTypesListEntity }) {
       onPress={() => AppNavigator.push(RouteNames.onDemandDetailScreen, { data: type.name ?? '' })}
       style={styles.card}
     >
-      <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} />
+      <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} hasTextOver />
       <View style={styles.band}>
         <NetworkImage
           uri={type.picture}

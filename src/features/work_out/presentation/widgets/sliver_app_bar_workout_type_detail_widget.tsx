@@ -39,7 +39,9 @@ export function SliverAppBarWorkoutTypeDetailWidget({
       scroll={scroll}
       style={styles.header}
       testID="workout-type-header"
-      background={<NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} placeholder="progress" />}
+      background={
+        <NetworkImage uri={type.picture} style={StyleSheet.absoluteFill} placeholder="progress" hasTextOver />
+      }
       toolbar={
         <View style={[styles.toolbar, { marginTop: topInset }]}>
           <BackButtonSliverAppBar />

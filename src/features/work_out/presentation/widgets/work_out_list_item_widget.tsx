@@ -40,7 +40,7 @@ export function WorkOutListItemWidget({ workout, fillWidth, width = 375 }: WorkO
       style={[styles.card, fillWidth ? styles.fill : { width, marginEnd: 12 }]}
       testID="workout-card"
     >
-      <NetworkImage uri={workout.image} style={StyleSheet.absoluteFill} />
+      <NetworkImage uri={workout.image} style={StyleSheet.absoluteFill} hasTextOver />
       <View style={styles.shade} />
       <View style={styles.play}>
         <PlayCircleIcon size={50} color="#FFFFFF" />

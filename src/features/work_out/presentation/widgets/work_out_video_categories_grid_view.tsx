@@ -42,7 +42,11 @@ export function WorkOutVideoCategoriesGridViewItemCard({
   };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.tile}>
-      <NetworkImage uri={category.category_thumb} style={{ height: index % 2 === 0 ? 254 : 200 }} />
+      <NetworkImage
+        uri={category.category_thumb}
+        style={{ height: index % 2 === 0 ? 254 : 200 }}
+        hasTextOver
+      />
       <View style={styles.shade} />
       <AppText style={styles.name} numberOfLines={2}>
         {name}

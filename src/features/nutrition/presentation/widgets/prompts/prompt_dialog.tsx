@@ -49,13 +49,32 @@ function PromptBody({
   );
 }
 
-/** Shows one prompt over the whole app; completes when it closes (close mark, "Okay", a tap outside). */
+// Prompts come one after another: one asked for while another is open waits for it to close.
+let promptsBefore: Promise<void> = Promise.resolve();
+const promptsWaitingOrOpen = new Set<string>();
+
+/**
+ * Shows one prompt over the whole app, after those already open or waiting; completes when it
+ * closes (close mark, "Okay", a tap outside). A prompt already open or waiting is not asked twice.
+ */
 export function showPrompt(content: PromptContent): Promise<void> {
-  return showAppDialog<void>((close) => <PromptBody content={content} close={close} />, {
-    isBarrierDismissible: true,
-    borderRadius: 20,
-    tag: content.name,
-  }).then(() => undefined);
+  if (promptsWaitingOrOpen.has(content.name)) return Promise.resolve();
+  promptsWaitingOrOpen.add(content.name);
+  const shown = promptsBefore
+    .then(() =>
+      showAppDialog<void>((close) => <PromptBody content={content} close={close} />, {
+        isBarrierDismissible: true,
+        borderRadius: 20,
+        tag: content.name,
+      }),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => promptsWaitingOrOpen.delete(content.name));
+  promptsBefore = shown;
+  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -15,6 +15,7 @@ import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
 import { monthStartOf } from '../../cubits/planner_days';
 import { AddActivityButton } from './add_activity_button';
 import { CalendarMonthGrid } from './calendar_month_grid';
+import { dateFormatOf } from './date_format_of';
 import { DirectionalChevron } from './directional_chevron';
 import { monthFrom, monthTitleOf, MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
@@ -94,12 +95,15 @@ export function CalendarCustomViewWidget() {
     expand(true);
     void planner.showMonth(monthFrom(month, step));
   };
-  const select = (day: Date) => {
-    debugPrint(`inkka ${day.toISOString()}`);
-    setTappedDay(day);
-    planner.searchRecord(day);
-  };
-  const collapsedTitle = new Intl.DateTimeFormat(texts.localeName, {
+  const select = useCallback(
+    (day: Date) => {
+      debugPrint(`inkka ${day.toISOString()}`);
+      setTappedDay(day);
+      planner.searchRecord(day);
+    },
+    [planner],
+  );
+  const collapsedTitle = dateFormatOf(texts.localeName, {
     month: 'long',
     day: 'numeric',
     year: 'numeric',

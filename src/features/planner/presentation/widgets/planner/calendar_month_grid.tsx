@@ -1,12 +1,15 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { daysInMonth } from '#/core/components/wheel_date_time_values';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { deepEqual } from '#/core/utils/deep_equal';
 import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { DateWithStatus } from '../../cubits/planner_calender_state';
+import { dateFormatOf } from './date_format_of';
 import { dotColourOf } from './planner_item_look';
 
 type CalendarMonthGridProps = {
@@ -23,9 +26,10 @@ const columnWidth = `${100 / 7}%` as const;
 
 /**
  * A month as seven columns from day 1 on (each column under the weekday of its first day), each day
- * with one dot per kind of item on it; the selected day is filled, today has a ring.
+ * with one dot per kind of item on it; the selected day is filled, today has a ring. Drawn again
+ * only when what it shows changes by value (a planner redrawn for its list keeps its grid).
  */
-export function CalendarMonthGrid({
+export const CalendarMonthGrid = memo(function CalendarMonthGrid({
   month,
   selectedDate,
   dateWithStatusList,
@@ -37,8 +41,8 @@ export function CalendarMonthGrid({
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   const count = daysInMonth(year, monthIndex);
-  const weekday = new Intl.DateTimeFormat(texts.localeName, { weekday: 'short' });
-  const longDate = new Intl.DateTimeFormat(texts.localeName, {
+  const weekday = dateFormatOf(texts.localeName, { weekday: 'short' });
+  const longDate = dateFormatOf(texts.localeName, {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
@@ -104,7 +108,7 @@ export function CalendarMonthGrid({
       </View>
     </View>
   );
-}
+}, deepEqual);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -5,6 +5,7 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { commaOf } from '#/l10n/list_comma';
 
+import { dateFormatOf } from './date_format_of';
 import { DirectionalChevron } from './directional_chevron';
 
 type MonthTitleRowProps = {
@@ -46,8 +47,8 @@ export function MonthTitleRow({ title, onPrevious, onNext }: MonthTitleRowProps)
 
 /** The month's full name, a comma and the year, in the interface language; Indonesian writes no comma there. */
 export function monthTitleOf(month: Date, locale: string): string {
-  const name = new Intl.DateTimeFormat(locale, { month: 'long' }).format(month);
-  const year = new Intl.DateTimeFormat(locale, { year: 'numeric' }).format(month);
+  const name = dateFormatOf(locale, { month: 'long' }).format(month);
+  const year = dateFormatOf(locale, { year: 'numeric' }).format(month);
   return `${name}${locale.startsWith('id') ? ' ' : commaOf(locale)}${year}`;
 }
 

@@ -1,6 +1,7 @@
 import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_dates_data';
 
 import { kindWordOf } from '../../../domain/entities/planner_item_kinds';
+import { dateFormatOf } from './date_format_of';
 
 /** The colours of the planner's kinds, shared by the day dots and the card bars. */
 export const plannerKindColours = {
@@ -77,7 +78,7 @@ export function clockIn(text: string, locale: string): string {
   const match = /^\s*(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(text);
   if (locale === 'en' || !match) return text;
   const hours = (Number(match[1]) % 12) + (match[3]!.toUpperCase() === 'PM' ? 12 : 0);
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
+  return dateFormatOf(locale, { hour: 'numeric', minute: '2-digit' }).format(
     new Date(2020, 0, 1, hours, Number(match[2])),
   );
 }

@@ -2,10 +2,11 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 
 import type { MealWindow } from '../../../domain/entities/meal_windows';
 import { type ActivityKind, activityKinds } from '../../../domain/entities/planner_item_kinds';
+import { dateFormatOf } from './date_format_of';
 
 /** A day's heading in the planner's day list: the full weekday name, a blank and the day of the month ("Sunday 27"). */
 export function dayHeadingOf(day: Date, locale: string): string {
-  const part = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, options).format(day);
+  const part = (options: Intl.DateTimeFormatOptions) => dateFormatOf(locale, options).format(day);
   return `${part({ weekday: 'long' })} ${part({ day: 'numeric' })}`;
 }
 

@@ -11,6 +11,7 @@ import { compressionThreshold } from './lib/content_coding';
 import { failureBody } from './lib/envelope';
 import { finiteNumbersOnly } from './lib/finite_numbers';
 import { hostGuard } from './lib/host_guard';
+import { keepingBodyText } from './lib/kept_replies';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
 import { validationMessage } from './lib/validation_message';
@@ -79,7 +80,12 @@ export const movantaApp = sharedPlugin(
     app.addHook('preHandler', finiteNumbersOnly);
     const json = app.getDefaultJsonParser('error', 'error');
     app.removeContentTypeParser('application/json');
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, depthCheckedJson(json, jsonDepth));
+    app.decorateRequest('bodyText', null);
+    app.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      keepingBodyText(depthCheckedJson(json, jsonDepth)),
+    );
     await app.register(securityHeadersPlugin);
     await app.register(clockPlugin);
     await app.register(dbPlugin);

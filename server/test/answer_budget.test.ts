@@ -2,6 +2,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import type { MovantaServer } from '../src/app';
+import { replyBounds } from '../src/lib/kept_replies';
 import { answerBounds, answerMissesPerMinute } from '../src/plugins/answer_cache';
 import { buildTestServer, createUser } from './helper';
 
@@ -65,6 +66,9 @@ describe('the memory of the kept answers', () => {
 
     expect(growth).toBeLessThan(100);
     expect(app.answerCache.held.bytes).toBeLessThanOrEqual(answerBounds.maxBytes);
+    // one reply per request made up at most, within their own bounds
+    expect(app.answerCache.heldReplies.replies).toBeLessThanOrEqual(replyBounds.maxEntries);
+    expect(app.answerCache.heldReplies.bytes).toBeLessThanOrEqual(replyBounds.maxBytes);
     // one answer per list and user at most: the made-up parameters made none
     expect(app.answerCache.held.answers).toBeLessThanOrEqual(1 + users.length * 3);
   }, 60_000);

@@ -21,6 +21,9 @@ export function isLocalName(name: string): boolean {
   return net.isIP(name) !== 0;
 }
 
+/** How many Host headers' decisions the guard keeps; past it, it starts again. */
+const decidedHosts = 256;
+
 /**
  * An onRequest hook for the modes with developer surfaces: a request whose Host is neither a name
  * of this machine nor the public origin's is refused, so that a page of another site whose name was
@@ -28,10 +31,21 @@ export function isLocalName(name: string): boolean {
  */
 export function hostGuard(publicOrigin: string | null) {
   const publicName = publicOrigin ? new URL(publicOrigin).hostname.toLowerCase() : null;
+  // Clients send one or a few Host headers, so the decision for each is kept.
+  const decided = new Map<string, boolean>();
+  const isAllowed = (host: string): boolean => {
+    let allowed = decided.get(host);
+    if (allowed === undefined) {
+      const name = hostNameOf(host);
+      allowed = isLocalName(name) || name === publicName;
+      if (decided.size >= decidedHosts) decided.clear();
+      decided.set(host, allowed);
+    }
+    return allowed;
+  };
   // A plain hook rather than an async one: an allowed host goes on without a promise.
   return (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
-    const name = hostNameOf(request.headers.host ?? '');
-    if (isLocalName(name) || name === publicName) return done();
+    if (isAllowed(request.headers.host ?? '')) return done();
     request.log.warn({ event: 'foreign_host_refused' }, 'request for another host refused');
     // Answered here: the chain stops without `done`.
     void reply

@@ -1,9 +1,10 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 
 import { BoundedCache, type CacheBounds } from '../lib/bounded_cache';
 import { type Coding, compress, compressionThreshold, preferredCoding } from '../lib/content_coding';
 import type { Db } from '../lib/database';
 import { failureBody } from '../lib/envelope';
+import { KeptReplies } from '../lib/kept_replies';
 import { watchTable } from '../lib/table_changes';
 import { WindowBudget } from '../lib/window_budget';
 import { apiBase } from '../records/exercise_record';
@@ -71,11 +72,13 @@ const sharedTables = [
   'plan_meals',
   'plan_meal_dishes',
   'dishes',
+  'dish_ingredients',
 ];
 
 /**
- * A member's own tables that their kept answers (the plan list, the planner month) are built from,
- * with the column naming the member: a write to one forgets that member's kept answers alone.
+ * A member's own tables that their kept answers (the plan list, the planner month, the favourite
+ * meals) are built from, with the column naming the member: a write to one forgets that member's
+ * kept answers alone.
  */
 const ownTables: readonly (readonly [string, string])[] = [
   ['users', 'id'],
@@ -84,6 +87,7 @@ const ownTables: readonly (readonly [string, string])[] = [
   ['workout_efforts', 'user_id'],
   ['planner_activities', 'user_id'],
   ['planner_meal_times', 'user_id'],
+  ['meal_favourites', 'user_id'],
 ];
 
 /** What all kept answers together may take, their forms per set of flags included. */
@@ -116,11 +120,15 @@ export type AnswerCacheOptions = {
  * `missesPerMinute` answers a minute built that were not kept (the reads that cost the service a
  * build); past it their reads of answers not kept are answered 429 until the minute is over, while
  * kept answers are still sent. A route that answers through the cache is declared with
- * `compress: false`: the cache compresses each answer once, and its refusals are short.
+ * `listRoute` (or `listRouteWithBody`): `compress: false`, as the cache compresses each answer once
+ * and its refusals are short, and a hook that answers a repeat of the very request (see
+ * `KeptReplies`) with the reply its full path sent, after the sign-in check (and the body's limits),
+ * before validation.
  */
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
   private readonly misses: WindowBudget;
+  private readonly replies: KeptReplies;
 
   constructor(
     db: Db,
@@ -132,6 +140,7 @@ export class AnswerCache {
   ) {
     this.kept = new BoundedCache(bounds);
     this.misses = new WindowBudget(missesPerMinute, 60_000, now);
+    this.replies = new KeptReplies(db, now);
     const forgetAll = () => this.kept.clear();
     watchTable(db, 'catalogue_version', 'version', forgetAll);
     for (const table of sharedTables) watchTable(db, table, 'rowid', forgetAll);
@@ -142,6 +151,11 @@ export class AnswerCache {
   /** Bytes and answers kept now. */
   get held(): { bytes: number; answers: number } {
     return { bytes: this.kept.bytes, answers: this.kept.size };
+  }
+
+  /** Bytes and replies kept for repeats of the same request. */
+  get heldReplies(): { bytes: number; replies: number } {
+    return this.replies.held;
   }
 
   /** Sends the answer, or the refusal once the member's budget is spent: the reply is sent when it returns. */
@@ -161,7 +175,7 @@ export class AnswerCache {
         ? preferredCoding(request.headers['accept-encoding'])
         : 'identity';
     if (coding === 'identity') {
-      void reply.headers({ 'content-type': json, vary: 'accept-encoding' }).send(sent.body);
+      this.sendKept(request, reply, { 'content-type': json, vary: 'accept-encoding' }, sent.body);
       return;
     }
     let body = sent.coded.get(coding);
@@ -169,9 +183,52 @@ export class AnswerCache {
       sent.coded.set(coding, (body = compress(sent.body, coding)));
       this.kept.resize(key, bytesOfKept(kept));
     }
-    void reply
-      .headers({ 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding })
-      .send(body);
+    this.sendKept(
+      request,
+      reply,
+      { 'content-type': json, vary: 'accept-encoding', 'content-encoding': coding },
+      body,
+    );
+  }
+
+  /**
+   * The options of a GET route that answers through the cache: its answers are compressed here,
+   * and a repeat is answered as soon as the member is known, as such a request has no body.
+   */
+  readonly listRoute = {
+    compress: false,
+    onRequest: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void => {
+      // A request that may carry a body waits for it, whatever route it reached.
+      if (request.method !== 'GET' && request.method !== 'HEAD') return done();
+      this.repeat(request, reply, done);
+    },
+  } as const;
+
+  /** The options of a route with a body that answers through the cache: a repeat is answered once its body is read. */
+  readonly listRouteWithBody = {
+    compress: false,
+    preValidation: (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void =>
+      this.repeat(request, reply, done),
+  } as const;
+
+  /**
+   * Answers a repeat of a request whose answer went out this second, byte for byte and from the
+   * same member, with the same reply, before validation and the handler.
+   */
+  private repeat(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
+    // Answered here: the chain stops without `done`.
+    if (!this.replies.answer(request, reply)) done();
+  }
+
+  /** Sends a reply made on the full path, and keeps it for repeats of the same request. */
+  private sendKept(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    headers: Record<string, string>,
+    body: string | Buffer,
+  ): void {
+    this.replies.keep(request, headers, body);
+    void reply.headers(headers).send(body);
   }
 
   /** Builds and keeps an answer not kept, within the asking member's budget; null once the refusal is sent. */

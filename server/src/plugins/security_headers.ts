@@ -98,9 +98,11 @@ export const securityHeadersPlugin = sharedPlugin('securityHeaders', async (app)
   const { webDir, publicOrigin, webViewHosts } = app.config;
   const index = webDir ? path.join(webDir, 'index.html') : null;
   const page = index && fs.existsSync(index) ? fs.readFileSync(index, 'utf8') : '';
-  const headers = await helmetHeaders(helmetOptions(page, publicOrigin, webViewHosts));
+  const headers = Object.fromEntries(await helmetHeaders(helmetOptions(page, publicOrigin, webViewHosts)));
+  // Among the reply's own headers, which Fastify writes out once with the answer; each header set
+  // on the raw response beforehand would be checked and stored twice.
   app.addHook('onRequest', (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    reply.headers(headers);
     done();
   });
 });

@@ -25,6 +25,31 @@ describe('the hooks every request passes', () => {
   });
 });
 
+describe('the host guard', () => {
+  const decide = (guard: Hook, host: string) => {
+    const done = jest.fn();
+    const reply: { code: () => unknown; send: () => unknown } = { code: () => reply, send: jest.fn() };
+    const request = { headers: { host }, log: { warn: jest.fn() } };
+    guard(request as unknown as FastifyRequest, reply as unknown as FastifyReply, done);
+    return done.mock.calls.length === 1 ? 'on' : 'refused';
+  };
+
+  it('decides each Host on its own, however many other Hosts it has seen', () => {
+    const guard = hostGuard('https://movanta.example') as Hook;
+    const hosts = Array.from({ length: 600 }, (_, i) =>
+      i % 3 === 0 ? `site${i}.attacker.example` : `127.0.${i % 256}.1:${i}`,
+    );
+    for (const round of [1, 2])
+      expect([round, hosts.map((host) => decide(guard, host))]).toEqual([
+        round,
+        hosts.map((_, i) => (i % 3 === 0 ? 'refused' : 'on')),
+      ]);
+    expect(
+      ['movanta.example', 'movanta.example.attacker.example'].map((host) => decide(guard, host)),
+    ).toEqual(['on', 'refused']);
+  });
+});
+
 describe('the path of a number that is not finite', () => {
   it.each<[unknown, string | null]>([
     [{ days: 60, from: '2026-01-01' }, null],

@@ -30,7 +30,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/videos/exercise_recommender',
-    { compress: false, schema: { querystring: languageQuery, response: replies(recommendedReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(recommendedReply) } },
     (request, reply) => {
       const base = apiBase(request);
       return answers.send(request, reply, {
@@ -48,7 +48,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/videos/myList/exercise',
-    { compress: false, schema: { querystring: languageQuery, response: replies(exerciseListReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(exerciseListReply) } },
     (request, reply) => {
       const base = apiBase(request);
       return answers.send(request, reply, {
@@ -75,7 +75,7 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/fitness/training/schemas/workouts',
-    { compress: false, schema: { querystring: languageQuery, response: replies(categoriesReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(categoriesReply) } },
     (request, reply) => {
       const base = apiBase(request);
       const build = () => {
@@ -95,7 +95,10 @@ export const exerciseRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/fitness/training/schemas/searchWorkoutsV1',
-    { compress: false, schema: { body: exerciseSearchBody, response: replies(exerciseListReply) } },
+    {
+      ...answers.listRouteWithBody,
+      schema: { body: exerciseSearchBody, response: replies(exerciseListReply) },
+    },
     (request, reply) => {
       const body = request.body;
       const base = apiBase(request);

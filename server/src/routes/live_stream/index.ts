@@ -37,7 +37,10 @@ export const liveStreamRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/live/streams',
-    { compress: false, schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) } },
+    {
+      ...answers.listRoute,
+      schema: { querystring: liveStreamQuery, response: replies(liveStreamListReply) },
+    },
     (request, reply) => {
       const { from, days } = request.query;
       if (!isCalendarDay(from)) {

@@ -34,7 +34,7 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/popularFoodItems',
-    { compress: false, schema: { querystring: languageQuery, response: replies(popularReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(popularReply) } },
     (request, reply) => {
       const list = (mealType: string) =>
         foods.popularFor(mealType).map((food) => foodRecords.popular.build({ food }));

@@ -53,7 +53,7 @@ const favouriteChangeReply = Envelope({ data: Type.String() });
 
 /** Recommended dishes, the user's meal plan, the meals of a band and slot, dish details and favourite meals. */
 export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
-  const { mealRepository: meals, diaryRepository: diary, clock } = api;
+  const { mealRepository: meals, diaryRepository: diary, clock, answerCache: answers } = api;
   const bandOfUser = (userId: number) => bandOf(dailyCalorieTarget(diary.profileOf(userId).sex));
 
   /** A planned meal as the answers carry it; a meal whose dish is gone is left out. */
@@ -171,18 +171,22 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
   api.get(
     '/nutrition/getfav',
     {
+      ...answers.listRoute,
       schema: {
         querystring: languageQuery,
         response: replies(Envelope({ data: Type.Array(FavouriteMeal) })),
       },
     },
-    async (request) => {
+    (request, reply) => {
       const base = apiBase(request);
-      const data = meals.favouritesOf(request.userId).flatMap((meal) => {
-        const dish = meals.dishById(meal.dish_id);
-        return dish ? [favouriteMealRecord(meal, dish, meals.ingredientsOf(dish.id), base)] : [];
-      });
-      return envelope({ data });
+      const build = () =>
+        envelope({
+          data: meals.favouritesOf(request.userId).flatMap((meal) => {
+            const dish = meals.dishById(meal.dish_id);
+            return dish ? [favouriteMealRecord(meal, dish, meals.ingredientsOf(dish.id), base)] : [];
+          }),
+        });
+      return answers.send(request, reply, { build, reads: {}, owner: request.userId });
     },
   );
 

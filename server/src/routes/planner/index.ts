@@ -87,7 +87,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
   // A month is kept per user until a write to one of the tables it is built from: their own, or the catalogue.
   api.post(
     '/getActivityNutritionUpdate',
-    { compress: false, schema: { body: monthBody, response: replies(monthReply) } },
+    { ...answers.listRouteWithBody, schema: { body: monthBody, response: replies(monthReply) } },
     (request, reply) => {
       const { userId } = request;
       const build = () => {

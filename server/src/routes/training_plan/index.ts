@@ -46,7 +46,7 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
   // Each user's list says which plan they follow: kept per user.
   api.get(
     '/series/list/',
-    { compress: false, schema: { querystring: planListQuery, response: replies(planListReply) } },
+    { ...answers.listRoute, schema: { querystring: planListQuery, response: replies(planListReply) } },
     (request, reply) =>
       answers.send(request, reply, {
         build: () => envelope({ series: seriesOf(request, repository.listPlans()) }),

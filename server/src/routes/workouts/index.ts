@@ -56,7 +56,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/workoutTypes',
-    { compress: false, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } },
     (request, reply) => {
       const base = apiBase(request);
       const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
@@ -81,7 +81,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/videos/listmob/',
-    { compress: false, schema: { querystring: listQuery, response: replies(videoListReply) } },
+    { ...answers.listRoute, schema: { querystring: listQuery, response: replies(videoListReply) } },
     (request, reply) => {
       const base = apiBase(request);
       const trending = request.query.trending === '1';
@@ -99,7 +99,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/videos/myList',
-    { compress: false, schema: { querystring: languageQuery, response: replies(myListReply) } },
+    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(myListReply) } },
     (request, reply) =>
       answers.send(request, reply, {
         build: () =>
@@ -119,7 +119,10 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/getvideowithcat',
-    { compress: false, schema: { body: languageQuery, response: replies(videoCategoriesReply) } },
+    {
+      ...answers.listRouteWithBody,
+      schema: { body: languageQuery, response: replies(videoCategoriesReply) },
+    },
     (request, reply) => {
       const base = apiBase(request);
       const build = () => {
@@ -144,7 +147,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/search',
-    { compress: false, schema: { body: searchBody, response: replies(searchReply) } },
+    { ...answers.listRouteWithBody, schema: { body: searchBody, response: replies(searchReply) } },
     (request, reply) => {
       const { w_cat, w_type, level, duration, equipment } = request.body;
       const category = w_cat.trim().toLowerCase();
@@ -173,7 +176,7 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/searchworkouttypes',
-    { compress: false, schema: { body: typePageBody, response: replies(typePageReply) } },
+    { ...answers.listRouteWithBody, schema: { body: typePageBody, response: replies(typePageReply) } },
     (request, reply) => {
       const page = Number(request.body.page_no);
       const category = request.body.w_cat.trim().toLowerCase();

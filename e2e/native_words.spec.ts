@@ -73,6 +73,9 @@ function foreignWords(texts: string[], content: Set<string>, language: 'ar' | 'i
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
 
+/** The browser's current history entry, as the page's navigation stored it. */
+const historyEntry = (page: Page) => page.evaluate(() => JSON.stringify(window.history.state));
+
 /** A check of a screen's words, softly, once the page is idle; the service's content on it does not count. */
 async function checker(page: Page, language: 'ar' | 'id') {
   // A service text that is one of the app's own English texts (a meal slot, a kind) is no content: the app names it.
@@ -236,9 +239,12 @@ for (const language of ['ar', 'id'] as const) {
     await check('contact form');
     await page.getByTestId('contact-type').click();
     await check('contact form kinds', page.getByTestId('contact-type-choices'));
-    // Back closes the open choices first, then leaves the form.
+    // Back closes the open choices first, then leaves the form. Closing them, the app moves the
+    // history forward onto the form's entry again; a Back before that lands is taken for that move.
+    const formEntry = await historyEntry(page);
     await page.goBack();
     await expect(page.getByTestId('contact-type-choices')).toHaveCount(0);
+    await expect.poll(() => historyEntry(page)).toBe(formEntry);
     await page.goBack();
     await page.getByTestId('inbox-row').click();
     await expect(page.getByTestId('InboxScreen').getByTestId('retry-message')).toBeVisible();

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { success } from '#/core/usecases/result';
+import { createRoot, flushSync, scheduleAsInPage, waitUntil } from '#/testing/page_root';
 
 import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
 import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
@@ -14,19 +14,7 @@ import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { PlannerPartsProvider } from '../planner_parts';
 import { CustomPlannerCalenderScreen } from './custom_planner_calender_screen';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom comes with react-native-web, without its type declarations.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-const { flushSync } = jest.requireActual<{ flushSync(draw: () => void): void }>('react-dom');
-
-// React schedules its work as in a page: no test scope flushes it at once.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-/** Lets the page run its tasks until `found` holds. */
-async function waitUntil(found: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !found(); turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(found()).toBe(true);
-}
+scheduleAsInPage();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,20 +1,8 @@
-import type { ReactNode } from 'react';
+import { createRoot, flushSync, scheduleAsInPage, waitUntil } from '#/testing/page_root';
 
 import { CalendarMonthGrid } from './calendar_month_grid';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom comes with react-native-web, without its type declarations.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-const { flushSync } = jest.requireActual<{ flushSync(draw: () => void): void }>('react-dom');
-
-// React schedules its work as in a page: no test scope flushes it at once.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-
-/** Lets the page run its tasks until `found` holds. */
-async function waitUntil(found: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !found(); turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(found()).toBe(true);
-}
+scheduleAsInPage();
 
 describe('the month grid in the browser', () => {
   it('draws its weekdays at once and its days in a later drawing', async () => {

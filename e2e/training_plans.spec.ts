@@ -1,7 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 import { swipeAcross } from './support/swipe';
+
+/** Whether a picture of this element still shows its grey placeholder. */
+const hasPlaceholder = (element: Locator) =>
+  element.evaluate((root) =>
+    [...root.querySelectorAll('*')].some(
+      (node) => getComputedStyle(node).backgroundColor === 'rgb(213, 216, 220)',
+    ),
+  );
 
 const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
 
@@ -116,12 +124,24 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByTestId('week-tab-1')).toBeVisible();
   await expect(page.getByTestId('training-plan-lock')).toHaveCount(0);
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
+  // The second week's pictures are held on their way, so the finger comes down on a day's placeholder.
+  const heldPictures: Route[] = [];
+  await page.route('**/media/**', (route) => void heldPictures.push(route));
   await page.getByTestId('week-tab-2').click();
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');
-  // A sideways swipe over the days turns the weeks as the tabs do, also a flick whose moves reach the
-  // page, busy drawing the week just tapped, as one.
+  // A sideways swipe over the days turns the weeks as the tabs do: also a flick whose moves reach the
+  // page, busy drawing the week just tapped, as one, and one whose day's picture comes in under the finger.
   const weekView = page.getByTestId('training-week-tab');
-  await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'end', { moves: 1 });
+  const firstDay = weekView.getByTestId('plan-day-0');
+  await expect.poll(() => hasPlaceholder(firstDay)).toBe(true);
+  await swipeAcross(page, firstDay, 'end', {
+    moves: 1,
+    whileDown: async () => {
+      for (const held of heldPictures.splice(0)) await held.continue();
+      await page.unroute('**/media/**');
+      await expect.poll(() => hasPlaceholder(firstDay)).toBe(false);
+    },
+  });
   await expect(page.getByTestId('week-tab-1')).toHaveAttribute('aria-selected', 'true');
   await swipeAcross(page, weekView.getByTestId('plan-day-0'), 'start');
   await expect(page.getByTestId('week-tab-2')).toHaveAttribute('aria-selected', 'true');

@@ -4,13 +4,17 @@ import type { Locator, Page } from '@playwright/test';
  * Swipes across an element as a finger does on a phone's screen, put down near one side and lifted
  * near the other: `towards` "start" goes to the reading start (leftwards, or rightwards with
  * `isRtl`), "end" back. The finger's moves reach the page as `moves` events; a busy page gets a quick
- * flick's moves merged into one or two.
+ * flick's moves merged into one or two. `whileDown` runs with the finger down, before it moves.
  */
 export async function swipeAcross(
   page: Page,
   element: Locator,
   towards: 'start' | 'end',
-  { isRtl = false, moves = 10 } = {},
+  {
+    isRtl = false,
+    moves = 10,
+    whileDown,
+  }: { isRtl?: boolean; moves?: number; whileDown?: () => Promise<void> } = {},
 ): Promise<void> {
   const box = (await element.boundingBox())!;
   const isLeftwards = (towards === 'start') !== isRtl;
@@ -19,6 +23,7 @@ export async function swipeAcross(
   const at = (share: number) => [{ x: box.x + box.width * share, y }];
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  await whileDown?.();
   for (let i = 1; i <= moves; i++)
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',

@@ -99,7 +99,9 @@ export function NetworkImage({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // The frame alone takes touches: a finger put down while the placeholder shows stays on the frame
+  // when the picture comes in, so a swipe or a press that began on it goes on.
+  frame: { overflow: 'hidden', pointerEvents: 'box-only' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#D5D8DC' },
   // White on it reads at 6:1 without any shade laid over it.

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
+import { openDashboard, signInByEmail as signIn } from './support/session';
 
 const shots = process.env.DASHBOARD_SHOTS_DIR ?? 'test-results/dashboard-screens';
 
@@ -11,13 +11,7 @@ async function openSignedIn(
   language: 'en' | 'ar' = 'en',
   theme = '1',
 ): Promise<void> {
-  await storeSignedIn(page, token, {
-    [prefKeys.language]: language,
-    [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Amina',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page, token, { language, theme });
 }
 
 const bar = (page: Page) => page.getByTestId('dashboard-bottom-bar');

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { openDashboard, signInByEmail } from './support/session';
 import { typeInto } from './support/typing';
 
 const shots = process.env.NUTRITION_SHOTS_DIR ?? 'test-results/nutrition-screens';
@@ -18,13 +18,7 @@ async function openNutritionTab(
   language: 'en' | 'ar' | 'id' = 'en',
   theme = '1',
 ): Promise<void> {
-  await storeSignedIn(page, token, {
-    [prefKeys.language]: language,
-    [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Amina',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page, token, { language, theme });
   await showNutritionTab(page);
 }
 

@@ -84,6 +84,21 @@ export async function storeSignedIn(
   });
 }
 
+/** Opens the app signed in as Amina, in a language and a colour theme, and waits for the dashboard. */
+export async function openDashboard(
+  page: Page,
+  token: string,
+  { language = 'en', theme = '1' }: { language?: 'en' | 'ar' | 'id'; theme?: string } = {},
+): Promise<void> {
+  await storeSignedIn(page, token, {
+    [prefKeys.language]: language,
+    [prefKeys.theme]: theme,
+    [prefKeys.name]: 'Amina',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
+
 /**
  * Signs a fresh user in by the local Google account chooser and returns the token. It sends no code,
  * so journeys that need many users stay within the service's hourly budget of codes per client.

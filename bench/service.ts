@@ -1,9 +1,11 @@
 /*
  * Throughput of the service's list routes against a bare Fastify handler that sends the same
  * bytes, one route after the other and both servers in the same run, 50 connections on loopback.
- * Each measurement is bounded in time and in requests. Prints a line per route, /api/health alone
- * and under load, a bystander's list beside another user's write-and-read loop, and last the lowest
- * ratio as "service/bare ratio: R".
+ * Each measurement is bounded in time and in requests. A route's ratio is the median of its turns'
+ * ratios: a turn of the service and one of the bare server run back to back and meet the same state
+ * of the machine, and a turn stalled by another process weighs on one ratio only. Prints a line per
+ * route, /api/health alone and under load, a bystander's list beside another user's write-and-read
+ * loop, and last the lowest ratio as "service/bare ratio: R".
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -15,12 +17,20 @@ import { CONNECTIONS, type Figures, format, load } from './service_load';
 
 const SECONDS = 3;
 const WARMUP_SECONDS = 1;
-const TURNS = 3;
+const TURNS = 6;
+
+const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return Number.isInteger(middle) ? mean(sorted.slice(middle - 1, middle + 1)) : sorted[Math.floor(middle)]!;
+}
 
 /** The mean throughput of several turns, and their worst p99 latency. */
 function combined(turns: Figures[]): Figures {
   return {
-    rps: turns.reduce((sum, turn) => sum + turn.rps, 0) / turns.length,
+    rps: mean(turns.map((turn) => turn.rps)),
     p99: Math.max(...turns.map((turn) => turn.p99)),
     failures: turns.reduce((sum, turn) => sum + turn.failures, 0),
   };
@@ -52,12 +62,14 @@ async function main(): Promise<void> {
         await load(base, endpoint, servers.headers, WARMUP_SECONDS);
       // Short turns taken in alternation, so that a change in the machine's load reaches both servers alike.
       const turns: Record<'service' | 'bare', Figures[]> = { service: [], bare: [] };
+      // Each pair in the other order than the last, so that neither server always follows the other.
       for (let turn = 0; turn < TURNS; turn++) {
-        turns.service.push(await load(servers.service, endpoint, servers.headers, SECONDS / TURNS));
-        turns.bare.push(await load(servers.bare, endpoint, servers.headers, SECONDS / TURNS));
+        const order = turn % 2 === 0 ? (['service', 'bare'] as const) : (['bare', 'service'] as const);
+        for (const server of order)
+          turns[server].push(await load(servers[server], endpoint, servers.headers, SECONDS / TURNS));
       }
       const [service, bare] = [combined(turns.service), combined(turns.bare)];
-      const ratio = service.rps / bare.rps;
+      const ratio = median(turns.service.map((turn, i) => turn.rps / turns.bare[i]!.rps));
       lowest = Math.min(lowest, ratio);
       failures += service.failures + bare.failures;
       console.log(

@@ -12,11 +12,12 @@ import { failureBody } from './lib/envelope';
 import { finiteNumbersOnly } from './lib/finite_numbers';
 import { hostGuard } from './lib/host_guard';
 import { keepingBodyText } from './lib/kept_replies';
+import { laneServer, RepeatLane } from './lib/repeat_lane';
 import { depthCheckedJson, limitOptions, type RequestLimits, requestLimits } from './lib/request_limits';
 import { serviceLoggerOptions } from './lib/request_log';
 import { validationMessage } from './lib/validation_message';
 import { answerCachePlugin } from './plugins/answer_cache';
-import { authPlugin } from './plugins/auth';
+import { authPlugin, bearerOf } from './plugins/auth';
 import { careRepositoryPlugin } from './plugins/care_repository';
 import { clockPlugin } from './plugins/clock';
 import { dbPlugin } from './plugins/db';
@@ -56,7 +57,9 @@ export type BuildOptions = {
 
 export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<MovantaServer> {
   const limits = options.limits ?? requestLimits;
+  const lane = new RepeatLane();
   const app = Fastify({
+    serverFactory: laneServer(lane),
     logger: options.logger ?? (config.mode === 'test' ? false : serviceLoggerOptions),
     ...limitOptions(limits),
     keepAliveTimeout: config.keepAliveTimeoutMs,
@@ -64,7 +67,19 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   });
   app.server.maxConnections = config.maxConnections;
   shareConnections(app.server, config.maxConnectionsPerAddress, config.trustProxy ?? []);
+  app.addHook('preParsing', lane.resuppliedBody);
   await app.register(movantaApp, { config, jsonDepth: limits.jsonDepth });
+  if (!config.trustProxy) {
+    lane.open({
+      replies: app.answerCache.replies,
+      userOf: (token) => app.sessions.userOf(token),
+      bearerOf,
+      faultsOn: app.faultsOn ?? (() => false),
+      log: app.log,
+      logsRequests:
+        (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('info') ?? false,
+    });
+  }
   return app;
 }
 

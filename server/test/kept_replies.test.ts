@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { FastifyRequest, InjectOptions, LightMyRequestResponse } from 'fastify';
+import type { FastifyReply, FastifyRequest, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { MovantaServer } from '../src/app';
 import { KeptReplies, longestKeyedBody } from '../src/lib/kept_replies';
@@ -263,7 +263,9 @@ describe('the key of a kept reply', () => {
   });
   afterEach(() => db.close());
 
-  const requestOf = (fields: Partial<Record<'method' | 'url' | 'bodyText' | 'body', unknown>>) =>
+  const requestOf = (
+    fields: Partial<Record<'method' | 'url' | 'bodyText' | 'body' | 'routeOptions', unknown>>,
+  ) =>
     ({
       method: 'POST',
       url: '/api/list',
@@ -273,12 +275,15 @@ describe('the key of a kept reply', () => {
       headers: {},
       bodyText: null,
       body: undefined,
+      routeOptions: { config: { rateLimit: false } },
       ...fields,
     }) as unknown as FastifyRequest;
+  const reply = { getHeaders: () => ({ 'x-frame-options': 'DENY' }) } as unknown as FastifyReply;
 
   it.each([
     ['a JSON body', requestOf({ bodyText: '{"a":1}', body: { a: 1 } }), 1],
     ['no body', requestOf({}), 1],
+    ['a change counted against the budget', requestOf({ routeOptions: { config: {} } }), 0],
     ['a body read by another parser', requestOf({ body: { a: '1' } }), 0],
     [
       'a body too long to be a key',
@@ -287,7 +292,7 @@ describe('the key of a kept reply', () => {
     ],
   ])('keeps the reply to a request with %s only when the key holds all of it', (_case, request, kept) => {
     const replies = new KeptReplies(db, Date.now);
-    replies.keep(request, { 'content-type': 'application/json' }, '{}');
+    replies.keep(request, reply, { 'content-type': 'application/json' }, '{}');
     expect(replies.held.replies).toBe(kept);
   });
 });

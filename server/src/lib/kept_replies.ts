@@ -12,8 +12,12 @@ declare module 'fastify' {
 }
 
 /** A reply as it went out of the full path: its own headers and its final bytes. */
-type KeptReply = {
+export type KeptReply = {
   readonly headers: Readonly<Record<string, string>>;
+  /** Every header the full path wrote but those Node writes per response (date, connection). */
+  readonly sentHeaders: Readonly<Record<string, string | readonly string[]>>;
+  /** The member it belongs to. */
+  readonly owner: number;
   /** As the full path sent it. */
   readonly body: string | Buffer;
   /** The second it was made in, by the wall clock (its `time`) and by the service's clock. */
@@ -63,16 +67,25 @@ export function keepingBodyText(parse: FastifyBodyParser<string>): FastifyBodyPa
  */
 export class KeptReplies {
   private readonly kept: BoundedCache<KeptReply>;
+  /**
+   * The heads of the requests replies were kept for, so that a request whose body must be read
+   * before its key is known is read early only when a reply may wait for it. A hint only: it is
+   * started again past the bounds, and a head whose replies left stays until then.
+   */
+  private readonly heads = new Set<string>();
 
   constructor(
     db: Db,
     private readonly now: () => number,
-    bounds: CacheBounds = replyBounds,
+    private readonly bounds: CacheBounds = replyBounds,
   ) {
     this.kept = new BoundedCache(bounds);
     watchAllTables(db, {
       member: (userId) => this.kept.forgetOwner(userId),
-      shared: () => this.kept.clear(),
+      shared: () => {
+        this.kept.clear();
+        this.heads.clear();
+      },
     });
   }
 
@@ -84,24 +97,51 @@ export class KeptReplies {
   /** Sends the kept reply of this very request, if there is one of this second; whether it was sent. */
   answer(request: FastifyRequest, reply: FastifyReply): boolean {
     const key = keyOf(request);
-    const kept = key === null ? undefined : this.kept.get(key);
-    if (!kept || !this.isCurrent(kept)) return false;
+    const kept = key === null ? undefined : this.current(key);
+    if (!kept) return false;
     void reply.headers(kept.headers).send(kept.body);
     return true;
   }
 
-  /** Keeps the reply a list answer's full path is sending for this request. */
-  keep(request: FastifyRequest, headers: Record<string, string>, body: string | Buffer): void {
-    const key = keyOf(request);
-    if (key === null) return;
-    const kept = {
+  /** The kept reply under a request's key, if it was made this second. */
+  current(key: string): KeptReply | undefined {
+    const kept = this.kept.get(key);
+    return kept && this.isCurrent(kept) ? kept : undefined;
+  }
+
+  /** Whether a reply is kept for a request of this head (its key without the body). */
+  holdsHead(head: string): boolean {
+    return this.heads.has(head);
+  }
+
+  /**
+   * Keeps the reply a list answer's full path is sending for this request, with the headers set on
+   * it so far (the security headers) beside its own.
+   */
+  keep(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    headers: Record<string, string>,
+    body: string | Buffer,
+  ): void {
+    // A request counted against the member's budget of changes is never answered without it.
+    if (request.routeOptions.config.rateLimit !== false) return;
+    const head = headOf(request);
+    const key = head === null ? null : replyKey(head, request.bodyText);
+    if (key === null || head === null) return;
+    const bytes = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
+    const kept: KeptReply = {
       headers,
+      sentHeaders: { ...textHeaders(reply.getHeaders()), ...headers, 'content-length': String(bytes) },
+      owner: request.userId,
       body,
       wallSecond: Math.floor(Date.now() / 1000),
       clockSecond: Math.floor(this.now() / 1000),
     };
-    const bytes = typeof body === 'string' ? body.length * 2 : body.length;
-    this.kept.set(key, kept, bytes + key.length * 2 + replyOverhead, request.userId);
+    const held = typeof body === 'string' ? body.length * 2 : body.length;
+    this.kept.set(key, kept, held + key.length * 2 + replyOverhead, request.userId);
+    if (this.heads.size >= this.bounds.maxEntries) this.heads.clear();
+    this.heads.add(head);
   }
 
   private isCurrent(kept: KeptReply): boolean {
@@ -116,12 +156,39 @@ export class KeptReplies {
  * comes last, so that no text in it can pass for another part.
  */
 function keyOf(request: FastifyRequest): string | null {
+  const head = headOf(request);
+  return head === null ? null : replyKey(head, request.bodyText);
+}
+
+/** The parts of a request's key before its body, or null for a request that has no key. */
+function headOf(request: FastifyRequest): string | null {
   const body = request.bodyText;
   // A body read by another parser than the JSON one has no text here: such a request has no key.
   if (body === null ? request.body !== undefined : body.length > longestKeyedBody) return null;
-  const coding = request.headers['accept-encoding'] ?? '';
-  const head = `${request.method} ${request.url}\n${request.protocol}://${request.host}\n${request.userId}\n${coding}`;
-  return body === null ? `${head}\n-` : `${head}\n+${body}`;
+  return headKey(
+    request.method,
+    request.url,
+    `${request.protocol}://${request.host}`,
+    request.userId,
+    request.headers['accept-encoding'] ?? '',
+  );
+}
+
+/** The head of a key: one part a line, none of which can hold a line break. */
+export const headKey = (method: string, url: string, origin: string, userId: number, coding: string) =>
+  `${method} ${url}\n${origin}\n${userId}\n${coding}`;
+
+/** A request's key: its head, and its body text last. */
+export const replyKey = (head: string, body: string | null) =>
+  body === null ? `${head}\n-` : `${head}\n+${body}`;
+
+/** The headers set on a reply, as texts. */
+function textHeaders(headers: ReturnType<FastifyReply['getHeaders']>): Record<string, string | string[]> {
+  const texts: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) texts[name] = Array.isArray(value) ? value.map(String) : String(value);
+  }
+  return texts;
 }
 
 function watchAllTables(

@@ -128,7 +128,8 @@ export type AnswerCacheOptions = {
 export class AnswerCache {
   private readonly kept: BoundedCache<Kept>;
   private readonly misses: WindowBudget;
-  private readonly replies: KeptReplies;
+  /** The replies kept for repeats of the same request. */
+  readonly replies: KeptReplies;
 
   constructor(
     db: Db,
@@ -227,7 +228,7 @@ export class AnswerCache {
     headers: Record<string, string>,
     body: string | Buffer,
   ): void {
-    this.replies.keep(request, headers, body);
+    this.replies.keep(request, reply, headers, body);
     void reply.headers(headers).send(body);
   }
 

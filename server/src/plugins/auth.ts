@@ -34,8 +34,10 @@ export const sessionEndedMessage = 'Your session has ended. Please sign in again
 const hashToken = (token: string): string => crypto.createHash('sha256').update(token).digest('hex');
 
 /** The bearer token of a request, or ''. */
-export function bearerToken(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? '';
+export const bearerToken = (request: FastifyRequest): string => bearerOf(request.headers.authorization);
+
+/** The bearer token of an Authorization header, or ''. */
+export function bearerOf(header = ''): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 

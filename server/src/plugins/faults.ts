@@ -36,6 +36,13 @@ export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Whether any failure switch is on. */
+    faultsOn?: () => boolean;
+  }
+}
+
 export const faultsPlugin = sharedPlugin('faults', async (root) => {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const faults = new Map<string, Fault>();
@@ -54,6 +61,8 @@ export const faultsPlugin = sharedPlugin('faults', async (root) => {
     faults.clear();
     return { status: 200, message: 'Faults cleared' };
   });
+
+  app.decorate('faultsOn', () => faults.size > 0);
 
   /** The fault switched on for a request's API path; none, at once, while no fault is on. */
   const faultOf = (url: string): Fault | undefined =>

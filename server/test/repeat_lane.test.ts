@@ -69,6 +69,8 @@ describe('repeats answered on the request event', () => {
         {
           port,
           host: '127.0.0.1',
+          // A connection of its own, closed with the answer, so that no socket outlives the test.
+          agent: false,
           method: request.method,
           path: request.url,
           headers: {

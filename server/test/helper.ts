@@ -34,3 +34,9 @@ export function createUser(
   const userId = Number(info.lastInsertRowid);
   return { userId, authorization: `Bearer ${app.sessions.issue(userId)}` };
 }
+
+/** Holds the wall clock at this moment, so that a test's requests share one second; `jest.restoreAllMocks()` lets it go. */
+export function holdWallClock(): void {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+}

@@ -4,25 +4,19 @@ import type { FastifyReply, FastifyRequest, InjectOptions, LightMyRequestRespons
 import type { MovantaServer } from '../src/app';
 import { KeptReplies, longestKeyedBody } from '../src/lib/kept_replies';
 import { buildTestServer, createUser } from './helper';
+import {
+  type Ask,
+  categories,
+  favouriteMeals,
+  myExercises,
+  myList,
+  popularFoods,
+  typePage,
+  untimed,
+  workoutTypes,
+} from './list_requests';
 
 type Rec = Record<string, unknown>;
-type Ask = { method: 'GET' | 'POST'; url: string; payload?: object };
-
-const categories: Ask = { method: 'POST', url: '/api/getvideowithcat', payload: { language_id: '7' } };
-const workoutTypes: Ask = { method: 'GET', url: '/api/workoutTypes?language_id=7' };
-const popularFoods: Ask = { method: 'GET', url: '/api/popularFoodItems?language_id=7' };
-const typePage: Ask = {
-  method: 'POST',
-  url: '/api/searchworkouttypes',
-  payload: { language_id: '7', w_cat: 'strength', page_no: '1' },
-};
-const myList: Ask = { method: 'GET', url: '/api/videos/myList?language_id=7' };
-const myExercises: Ask = { method: 'GET', url: '/api/videos/myList/exercise?language_id=7' };
-const favouriteMeals: Ask = { method: 'GET', url: '/api/nutrition/getfav?language_id=7' };
-
-/** An answer's text without its time, which is the moment it was made. */
-const untimed = (text: string) => text.replace(/"time":"[^"]*"/, '');
-
 /** The headers of an answer without the date Node writes for each response. */
 const withoutDate = (headers: LightMyRequestResponse['headers']) => {
   const { date: _date, ...rest } = headers;

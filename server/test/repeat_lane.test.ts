@@ -4,22 +4,10 @@ import { Writable } from 'node:stream';
 
 import { buildApp, type MovantaServer } from '../src/app';
 import { serviceLoggerOptions } from '../src/lib/request_log';
-import { createUser, testConfig } from './helper';
+import { createUser, holdWallClock, testConfig } from './helper';
+import { type Ask, categories, favouriteMeals, typePage, untimed, workoutTypes } from './list_requests';
 
-type Ask = { method: 'GET' | 'POST'; url: string; payload?: object | string };
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
-
-const categories: Ask = { method: 'POST', url: '/api/getvideowithcat', payload: { language_id: '7' } };
-const workoutTypes: Ask = { method: 'GET', url: '/api/workoutTypes?language_id=7' };
-const typePage: Ask = {
-  method: 'POST',
-  url: '/api/searchworkouttypes',
-  payload: { language_id: '7', w_cat: 'strength', page_no: '1' },
-};
-const favouriteMeals: Ask = { method: 'GET', url: '/api/nutrition/getfav?language_id=7' };
-
-/** An answer's text without its time, which is the moment it was made. */
-const untimed = (text: string) => text.replace(/"time":"[^"]*"/, '');
 
 /** The headers of an answer without those Node writes for each response. */
 const steady = ({ date: _date, connection: _c, 'keep-alive': _k, ...rest }: http.IncomingHttpHeaders) => rest;
@@ -29,7 +17,6 @@ describe('repeats answered on the request event', () => {
   let port: number;
   let ana: string;
   let ben: string;
-  let now: number;
   let lines: string[];
 
   beforeEach(async () => {
@@ -45,11 +32,8 @@ describe('repeats answered on the request event', () => {
     });
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
-    ana = createUser(app, 'Ana').authorization;
-    ben = createUser(app, 'Ben').authorization;
-    // One second of the wall clock throughout.
-    now = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    [ana, ben] = ['Ana', 'Ben'].map((name) => createUser(app, name).authorization) as [string, string];
+    holdWallClock();
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { openDashboard, signInByEmail } from './support/session';
 import { swipeAcross } from './support/swipe';
 
 test.describe.configure({ mode: 'serial' });
@@ -34,13 +34,7 @@ async function openSignedIn(
   theme = '1',
 ): Promise<void> {
   await page.clock.install({ time: plannerMorning() });
-  await storeSignedIn(page, token, {
-    [prefKeys.language]: language,
-    [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Ayesha',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page, token, { language, theme, name: 'Ayesha' });
 }
 
 /** The centre button, then its Planner entry. */

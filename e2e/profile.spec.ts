@@ -1,18 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { pngSize, twoColourPng } from './support/png';
-import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
+import { openDashboard, signInByGoogle } from './support/session';
 
 const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-screens';
 
 async function openProfileFromHome(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1') {
-  await storeSignedIn(page, token, {
-    [prefKeys.language]: language,
-    [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Amina',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page, token, { language, theme });
   await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('ProfileMainScreen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toBeVisible();

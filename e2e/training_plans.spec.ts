@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
+import { openDashboard, signInByEmail } from './support/session';
 import { swipeAcross } from './support/swipe';
 
 /** Whether a picture of this element still shows its grey placeholder. */
@@ -13,21 +13,6 @@ const hasPlaceholder = (element: Locator) =>
 
 const shots = process.env.TRAINING_PLAN_SHOTS_DIR ?? 'test-results/training-plan-screens';
 
-async function openSignedIn(
-  page: Page,
-  token: string,
-  language: 'en' | 'ar' = 'en',
-  theme = '1',
-): Promise<void> {
-  await storeSignedIn(page, token, {
-    [prefKeys.language]: language,
-    [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Amina',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
-
 const plansTab = (page: Page) => page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(1);
 
 test('plans tab, a plan and its weeks, a day video, adding the plan from a start day, the home card and the plan link', async ({
@@ -35,7 +20,7 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   request,
 }) => {
   const token = await signInByEmail(request, `plans-${Date.now()}@movanta.test`);
-  await openSignedIn(page, token);
+  await openDashboard(page, token);
 
   // The home card row shows the plans before any is added.
   await expect(page.getByTestId('home-plan-0')).toBeVisible();
@@ -179,11 +164,10 @@ for (const { language, themeName, theme } of [
   { language: 'ar', themeName: 'dark', theme: '2' },
 ] as const) {
   test(`plan screens in ${language}, ${themeName}`, async ({ page, request }) => {
-    await openSignedIn(
+    await openDashboard(
       page,
       await signInByEmail(request, `plan-looks-${language}-${theme}-${Date.now()}@movanta.test`),
-      language,
-      theme,
+      { language, theme },
     );
     await expect(page.getByTestId('home-plan-0')).toBeVisible();
     await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });

@@ -84,16 +84,20 @@ export async function storeSignedIn(
   });
 }
 
-/** Opens the app signed in as Amina, in a language and a colour theme, and waits for the dashboard. */
+/** Opens the app signed in (as Amina unless named), in a language and a colour theme, and waits for the dashboard. */
 export async function openDashboard(
   page: Page,
   token: string,
-  { language = 'en', theme = '1' }: { language?: 'en' | 'ar' | 'id'; theme?: string } = {},
+  {
+    language = 'en',
+    theme = '1',
+    name = 'Amina',
+  }: { language?: 'en' | 'ar' | 'id'; theme?: string; name?: string } = {},
 ): Promise<void> {
   await storeSignedIn(page, token, {
     [prefKeys.language]: language,
     [prefKeys.theme]: theme,
-    [prefKeys.name]: 'Amina',
+    [prefKeys.name]: name,
   });
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();

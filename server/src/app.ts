@@ -72,7 +72,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   if (!config.trustProxy) {
     lane.open({
       replies: app.answerCache.replies,
-      userOf: (token) => app.sessions.userOf(token),
+      userOf: (token) => app.sessions.rememberedUserOf(token),
       bearerOf,
       faultsOn: app.faultsOn ?? (() => false),
       log: app.log,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
 import { buildApp, type MovantaServer } from '../src/app';
+import { requestLimits } from '../src/lib/request_limits';
 import { serviceLoggerOptions } from '../src/lib/request_log';
 import { createUser, holdWallClock, testConfig } from './helper';
 import { type Ask, categories, favouriteMeals, typePage, untimed, workoutTypes } from './list_requests';
@@ -188,6 +189,14 @@ describe('repeats answered on the request event', () => {
 
     if ('host' in headers) expect(answer.status).toBe(403);
     else expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves on a server with the time-outs the framework would give its own', () => {
+    expect(app.server).toMatchObject({
+      keepAliveTimeout: app.config.keepAliveTimeoutMs,
+      requestTimeout: requestLimits.requestTimeoutMs,
+      headersTimeout: requestLimits.headersTimeoutMs,
+    });
   });
 
   it('logs a repeat as the framework logs a request, without the token', async () => {

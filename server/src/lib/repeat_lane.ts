@@ -9,7 +9,10 @@ import { headKey, type KeptReplies, type KeptReply, longestKeyedBody, replyKey }
 /** What the lane needs of the service once its plugins are loaded. */
 export type LaneParts = {
   readonly replies: KeptReplies;
-  /** The member a live bearer token belongs to (renewing its session), as the sign-in check finds it. */
+  /**
+   * The member a live bearer token belongs to (renewing its session), as the sign-in check finds it,
+   * or null when the token is not among the sessions in memory: the sign-in check reads it then.
+   */
   readonly userOf: (token: string) => number | null;
   readonly bearerOf: (authorization: string | undefined) => string;
   /** Whether a failure switch is on: every request then takes the full path. */

@@ -91,7 +91,18 @@ export class Sessions {
 
   /** The user a live token belongs to, renewing its session; null for an unknown, revoked or idle token. */
   userOf(token: string): number | null {
-    const session = this.remembered.get(token) ?? this.read(token);
+    return this.use(this.remembered.get(token) ?? this.read(token));
+  }
+
+  /**
+   * As `userOf` for a session remembered in memory; null, reading nothing, for any other token, so
+   * that a check made ahead of the sign-in check costs no read of the table.
+   */
+  rememberedUserOf(token: string): number | null {
+    return this.use(this.remembered.get(token) ?? null);
+  }
+
+  private use(session: Remembered | null): number | null {
     if (!session) return null;
     const now = this.now();
     if (now - session.lastUsedAt >= sessionIdleMs) {

@@ -25,6 +25,19 @@ describe('sessions', () => {
     }
   };
 
+  it('is known ahead of the sign-in check only once that check remembered it, and ends for both at once', async () => {
+    const { authorization, userId } = createUser(app);
+    const token = authorization.slice('Bearer '.length);
+    expect(app.sessions.rememberedUserOf(token)).toBeNull();
+
+    expect((await me(authorization)).statusCode).toBe(200);
+    expect(app.sessions.rememberedUserOf(token)).toBe(userId);
+
+    await advance(sessionIdleMs);
+    expect(app.sessions.rememberedUserOf(token)).toBeNull();
+    expect((await me(authorization)).statusCode).toBe(401);
+  });
+
   it('lives while it is used within its idle lifetime, and ends after it with the session message', async () => {
     const { authorization } = createUser(app);
     await advance(sessionIdleMs - dayMs);

@@ -45,6 +45,8 @@ if (wants('lint')) {
   check('lint rules', 'node', ['--test', 'eslint/import_rules.test.mjs']);
   // How the bundler's configuration splits the web export into files.
   check('web split', 'node', ['--test', 'scripts/web_split.test.cjs']);
+  // Which modules the bundler evaluates only where they are first used.
+  check('app transformer', 'node', ['--test', 'scripts/lazy_own_modules.test.cjs']);
 }
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The web build never reads the native twin of a `.web.ts` file: bundle the phone builds too, so a

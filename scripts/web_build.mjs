@@ -16,6 +16,8 @@ const inputs = [
   'package.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/web_split.cjs',
+  'scripts/lazy_own_modules.cjs',
 ];
 
 function newestMtime(target) {

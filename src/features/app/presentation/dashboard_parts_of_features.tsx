@@ -60,8 +60,8 @@ export function preloadHomeParts(): Promise<unknown> {
   return Promise.all([homeMeals.preload(), preloadCompactPlanner()]);
 }
 
-/** Asks for the home screen's lists ahead of the dashboard's first opening (from the splash). */
-export function useHomeLoadsAhead(): () => void {
+/** Asks for the home screen's lists ahead of the dashboard's first opening (from the splash); the call returns what forgets the ask. */
+export function useHomeLoadsAhead(): () => () => void {
   const holders = useHomeHolders();
   return useCallback(() => callingHomeScreenApisAhead(holders()), [holders]);
 }

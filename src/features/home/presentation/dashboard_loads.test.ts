@@ -88,6 +88,12 @@ describe('dashboard loads', () => {
     expect(takeHomeScreenApisAhead()).toBe(false);
   });
 
+  it('an ask ahead that was forgotten leaves the next opening to ask for the lists itself', () => {
+    const forget = callingHomeScreenApisAhead(holders().holders);
+    forget();
+    expect(takeHomeScreenApisAhead()).toBe(false);
+  });
+
   const forcedLists = [
     'trainingPlans:true',
     'workoutTypes:true',

@@ -80,12 +80,14 @@ export function refreshHomeScreen(holders: HomeHolders): void {
 let askedAhead = false;
 
 /**
- * The first-open load, asked for before the dashboard is drawn (as the splash makes way for it), so
- * the answers travel while its first frame is drawn; that opening then asks for nothing more.
+ * The first-open load, asked for before the dashboard is drawn (while the splash shows), so the
+ * answers travel and are read before its first frame; that opening then asks for nothing more.
+ * Returns what forgets the ask, so that a dashboard opened later, not after this splash, asks again.
  */
-export function callingHomeScreenApisAhead(holders: HomeHolders): void {
+export function callingHomeScreenApisAhead(holders: HomeHolders): () => void {
   askedAhead = true;
   callingHomeScreenApis(holders);
+  return () => void takeHomeScreenApisAhead();
 }
 
 /** Whether the lists of this opening were asked for ahead; true once after each such ask. */

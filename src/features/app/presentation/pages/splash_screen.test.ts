@@ -8,7 +8,7 @@ import { afterSplash, homePartsWaitMs } from './splash_screen';
 const mockPreloadHomeParts = jest.fn(() => Promise.resolve());
 jest.mock('../dashboard_parts_of_features', () => ({
   preloadHomeParts: () => mockPreloadHomeParts(),
-  useHomeLoadsAhead: () => () => undefined,
+  useHomeLoadsAhead: () => () => () => undefined,
 }));
 
 function preference(signedIn: boolean, profileComplete: boolean): AppPreference {
@@ -21,6 +21,10 @@ function preference(signedIn: boolean, profileComplete: boolean): AppPreference 
 
 describe('the splash making way for the next screen', () => {
   const events: string[] = [];
+  const askHomeLoads = () => {
+    events.push('home loads');
+    return () => void events.push('home loads forgotten');
+  };
   beforeEach(() => {
     events.length = 0;
     jest.useFakeTimers();
@@ -38,7 +42,7 @@ describe('the splash making way for the next screen', () => {
 
   it.each([
     [
-      'a member bound for the dashboard has the home lists asked for just before it opens',
+      'a member bound for the dashboard has the home lists asked for, then the dashboard opened',
       true,
       true,
       ['home loads', `open ${RouteNames.dashboardScreen}`, 'left'],
@@ -57,7 +61,7 @@ describe('the splash making way for the next screen', () => {
     ],
   ])('%s', async (_case, signedIn, profileComplete, expected) => {
     const done = afterSplash(preference(signedIn, profileComplete), () => true, {
-      startHomeLoads: () => events.push('home loads'),
+      startHomeLoads: askHomeLoads,
       onLeft: () => events.push('left'),
     });
     await jest.runAllTimersAsync();
@@ -65,29 +69,30 @@ describe('the splash making way for the next screen', () => {
     expect(events).toEqual(expected);
   });
 
-  it('tells that it was left without opening anything when the splash went meanwhile', async () => {
+  it('forgets the home lists it asked for and tells that it was left, when the splash went meanwhile', async () => {
     const done = afterSplash(preference(true, true), () => false, {
-      startHomeLoads: () => events.push('home loads'),
+      startHomeLoads: askHomeLoads,
       onLeft: () => events.push('left'),
     });
     await jest.runAllTimersAsync();
     await done;
-    expect(events).toEqual(['left']);
+    expect(events).toEqual(['home loads', 'home loads forgotten', 'left']);
   });
 
   describe('a member bound for the dashboard', () => {
     const start = () =>
       afterSplash(preference(true, true), () => true, {
-        startHomeLoads: () => events.push('home loads'),
+        startHomeLoads: askHomeLoads,
         onLeft: () => events.push('left'),
       });
 
-    it('has the dashboard opened, its lists asked for just before, after the second and the home code', async () => {
+    it('has its lists asked for at once, and the dashboard opened after the second and the home code', async () => {
       let codeIn!: () => void;
       mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>((resolve) => (codeIn = resolve)));
       const done = start();
+      expect(events).toEqual(['home loads']);
       await jest.advanceTimersByTimeAsync(1500);
-      expect(events).toEqual([]);
+      expect(events).toEqual(['home loads']);
       codeIn();
       await jest.runAllTimersAsync();
       await done;
@@ -98,7 +103,7 @@ describe('the splash making way for the next screen', () => {
       mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>(() => undefined));
       const done = start();
       await jest.advanceTimersByTimeAsync(homePartsWaitMs - 1);
-      expect(events).toEqual([]);
+      expect(events).toEqual(['home loads']);
       await jest.advanceTimersByTimeAsync(1);
       await jest.runAllTimersAsync();
       await done;

@@ -50,18 +50,21 @@ function loadHomeCode(): Promise<unknown> {
 
 /** What the splash starts for the screen that follows it. */
 export type SplashHandOver = {
-  /** For a member bound for the dashboard: asks for the home screen's lists. */
-  readonly startHomeLoads?: () => void;
+  /**
+   * For a member bound for the dashboard: asks for the home screen's lists; returns what forgets
+   * that ask, for a splash left without opening the dashboard.
+   */
+  readonly startHomeLoads?: () => () => void;
   /** Told once the splash has made way for the next screen, or will not (it was left meanwhile). */
   readonly onLeft?: () => void;
 };
 
 /**
  * Reads the sign-in and profile flags as they are now and allows this run's update check. For a
- * member bound for the dashboard it loads the home sections' code while the rest of the splash's
- * second runs. After the second (and that code) it replaces the splash by sign-in, the dashboard
- * (its lists asked for just before) or the onboarding questionnaire; then asks for notification
- * permission.
+ * member bound for the dashboard it asks for the home screen's lists and loads the home sections'
+ * code while the rest of the splash's second runs, so the answers are read before the dashboard
+ * is drawn instead of after. After the second (and that code) it replaces the splash by sign-in,
+ * the dashboard or the onboarding questionnaire; then asks for notification permission.
  */
 export async function afterSplash(
   preference: AppPreference,
@@ -71,21 +74,18 @@ export async function afterSplash(
   const isSignedIn = preference.getLoginStatus();
   const isProfileComplete = preference.getProfileStatus();
   preference.setShowUpdateDialogStatus(true);
-  const homeCode = isSignedIn && isProfileComplete ? loadHomeCode() : null;
+  const boundForHome = isSignedIn && isProfileComplete;
+  const forgetHomeLoads = boundForHome ? startHomeLoads?.() : undefined;
+  const homeCode = boundForHome ? loadHomeCode() : null;
   await Promise.all([wait(splashClock.remainingMs()), homeCode]);
   if (!isActive()) {
+    forgetHomeLoads?.();
     onLeft?.();
     return;
   }
   if (!isSignedIn) AppNavigator.pushReplacement(RouteNames.signInScreen);
-  else if (isProfileComplete) {
-    if (startHomeLoads) {
-      startHomeLoads();
-      // The requests leave first: the dashboard's first drawing then holds the thread while they travel.
-      await wait(0);
-    }
-    AppNavigator.pushReplacement(RouteNames.dashboardScreen);
-  } else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
+  else if (isProfileComplete) AppNavigator.pushReplacement(RouteNames.dashboardScreen);
+  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen);
   onLeft?.();
   await getNotificationPermission();
 }

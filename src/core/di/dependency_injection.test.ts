@@ -7,6 +7,8 @@ import { providedPreferences, providePreferences } from '#/core/preferences/prov
 import { providedSessionEnd, provideSessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { AppPreferenceKeys } from '#/features/app/data/app_preference_keys';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
+import { OnBoardingCubit } from '#/features/onboarding/presentation/cubits/on_boarding_cubit';
+import { TrainingPlanCubit } from '#/features/training_plan/presentation/cubits/training_plan_cubit';
 
 import { initDependencyInjection, locator } from './dependency_injection';
 import { Locator, ServiceToken } from './locator';
@@ -37,6 +39,36 @@ describe('Locator', () => {
     own.registerFactory(token, () => ({ n: ++n }));
     expect(own.get(token)).toEqual({ n: 1 });
     expect(own.get(token)).toEqual({ n: 2 });
+  });
+
+  it('makes the registrations left for later only when a lookup misses, in order, until it is found', () => {
+    const own = new Locator();
+    const other = new ServiceToken<{ n: number }>('Other');
+    const made: string[] = [];
+    own.registerFactory(new ServiceToken('AtStart'), () => ({}));
+    own.registerWhenAsked(() => {
+      made.push('first');
+      own.registerFactory(token, () => ({ n: 1 }));
+    });
+    own.registerWhenAsked(() => {
+      made.push('second');
+      own.registerFactory(other, () => ({ n: 2 }));
+    });
+    expect(made).toEqual([]);
+    expect(own.get(token)).toEqual({ n: 1 });
+    expect(made).toEqual(['first']);
+    expect(own.isRegistered(other)).toBe(true);
+    expect(made).toEqual(['first', 'second']);
+    expect(() => own.get(new ServiceToken('Missing'))).toThrow('Nothing is registered for Missing');
+  });
+
+  it('forgets the registrations left for later at a reset', () => {
+    const own = new Locator();
+    const register = jest.fn();
+    own.registerWhenAsked(register);
+    own.reset();
+    expect(own.isRegistered(token)).toBe(false);
+    expect(register).not.toHaveBeenCalled();
   });
 
   it('refuses a second registration and an unknown type', () => {
@@ -79,6 +111,18 @@ describe('initDependencyInjection', () => {
     expect(providedPreferences()).toBe(locator.get(AppPreferenceToken));
     expect(currentLanguageId()).toBe('8');
     expect(providedSessionEnd()).toBe(locator.get(SessionEndToken));
+  });
+
+  it('registers the other features only once one of their holders is asked for', async () => {
+    const factories = jest.spyOn(locator, 'registerFactory');
+    await initDependencyInjection();
+    const registered = () => factories.mock.calls.map(([type]) => type);
+    expect(registered()).toContain(AppCubit);
+    expect(registered()).not.toContain(TrainingPlanCubit);
+    expect(locator.get(TrainingPlanCubit)).toBeInstanceOf(TrainingPlanCubit);
+    expect(registered()).toContain(TrainingPlanCubit);
+    expect(registered()).not.toContain(OnBoardingCubit);
+    factories.mockRestore();
   });
 
   it('registers nothing when the preference store cannot be opened', async () => {

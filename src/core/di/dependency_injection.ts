@@ -22,13 +22,16 @@ import { locator } from './locator';
 
 export { locator };
 
+/** The injectors of the first screens (the splash and sign-in), called at start. */
+const startInjectors: readonly (() => void)[] = [initAppInjector, initAuthInjector];
+
 /**
- * Every feature's injector, called in this order; each registers lazily, so nothing is created here.
- * A feature adds its injector with one line, `initNameInjector`, imported above.
+ * Every other feature's injector, in this order, called once a lookup asks for something not
+ * registered yet: a start bound for sign-in never loads the other features' services. Each
+ * registers lazily, so nothing is created here either. A feature adds its injector with one line,
+ * `initNameInjector`, imported above.
  */
-const injectors: readonly (() => void)[] = [
-  initAppInjector,
-  initAuthInjector,
+const injectorsWhenAsked: readonly (() => void)[] = [
   initNutritionInjector,
   initTrainingPlanInjector,
   initWorkOutInjectors,
@@ -44,14 +47,15 @@ const injectors: readonly (() => void)[] = [
 ];
 
 /**
- * Opens the preferences (the plain store and the token together), registers them, runs the feature
- * injectors, then hands the core modules their collaborators. Fails before any registration when the
- * store cannot be opened.
+ * Opens the preferences (the plain store and the token together), registers them, runs the first
+ * screens' injectors and leaves the others to the first lookup that needs them, then hands the core
+ * modules their collaborators. Fails before any registration when the store cannot be opened.
  */
 export async function initDependencyInjection(): Promise<void> {
   const opened = await AppPreferenceImpl.open();
   locator.registerLazySingleton(AppPreferenceToken, () => opened);
-  for (const inject of injectors) inject();
+  for (const inject of startInjectors) inject();
+  for (const inject of injectorsWhenAsked) locator.registerWhenAsked(inject);
   // The core modules below the features get their collaborators here, once.
   providePreferences(opened);
   provideSessionEnd(locator.get(SessionEndToken));

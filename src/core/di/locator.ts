@@ -19,6 +19,15 @@ type Registration<T> =
 
 export class Locator {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly whenAsked: (() => void)[] = [];
+
+  /**
+   * Registrations made only once a lookup misses: the first `get` or `isRegistered` of a token not
+   * registered yet runs these, in the order they were given, until the token is registered.
+   */
+  registerWhenAsked(register: () => void): void {
+    this.whenAsked.push(register);
+  }
 
   registerLazySingleton<T>(token: Token<T>, create: () => T): void {
     this.add(token, { kind: 'lazySingleton', create, created: false });
@@ -33,11 +42,11 @@ export class Locator {
   }
 
   isRegistered(token: Token<unknown>): boolean {
-    return this.registrations.has(token);
+    return this.registrationOf(token) !== undefined;
   }
 
   get<T>(token: Token<T>): T {
-    const registration = this.registrations.get(token) as Registration<T> | undefined;
+    const registration = this.registrationOf(token) as Registration<T> | undefined;
     if (!registration) throw new Error(`Nothing is registered for ${token.name}`);
     switch (registration.kind) {
       case 'singleton':
@@ -56,6 +65,16 @@ export class Locator {
   /** Forgets every registration; for tests that build the graph anew. */
   reset(): void {
     this.registrations.clear();
+    this.whenAsked.length = 0;
+  }
+
+  private registrationOf(token: Token<unknown>): Registration<unknown> | undefined {
+    let registration = this.registrations.get(token);
+    while (!registration && this.whenAsked.length > 0) {
+      this.whenAsked.shift()?.();
+      registration = this.registrations.get(token);
+    }
+    return registration;
   }
 
   private add<T>(token: Token<T>, registration: Registration<T>): void {

@@ -104,7 +104,15 @@ export function AppCubitScope({
  * `useCubit(cubit, selector)`; call its operations directly.
  */
 export function useAppCubit<C extends Cubit<unknown>>(type: Token<C>): C {
+  return useAppCubitRegistry().get(type);
+}
+
+/**
+ * The application-wide Cubits themselves, for what looks one up only when it acts (a load asked
+ * for from an effect), so that drawing it makes none.
+ */
+export function useAppCubitRegistry(): AppCubitRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useAppCubit is used outside the root element');
-  return registry.get(type);
+  return registry;
 }

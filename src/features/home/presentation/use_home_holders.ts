@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { useAppCubitRegistry } from '#/core/state/app_cubit_scope';
 import { ExerciseCubit } from '#/features/exercise/presentation/cubits/exercise_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
@@ -13,31 +13,25 @@ import { WorkOutCubit } from '#/features/work_out/presentation/cubits/work_out_c
 import type { HomeHolders } from './dashboard_loads';
 
 /**
- * The holders the home loads call, with the meal-plan flag read when a load starts (it changes with
- * the questionnaire). `isMounted` tells whether the screen that loads is still shown.
+ * The holders the home loads call, looked up when a load starts (so a screen that only may load
+ * makes none), with the meal-plan flag read then too (it changes with the questionnaire).
+ * `isMounted` tells whether the screen that loads is still shown.
  */
 export function useHomeHolders(isMounted?: () => boolean): () => HomeHolders {
-  const exercise = useAppCubit(ExerciseCubit);
-  const workOut = useAppCubit(WorkOutCubit);
-  const nutrition = useAppCubit(NutritionMainScreenCubit);
-  const trainingPlan = useAppCubit(TrainingPlanCubit);
-  const ramadan = useAppCubit(RamadanCubit);
-  const planner = useAppCubit(PlannerCalenderCubit);
-  const profile = useAppCubit(ProfileCubit);
-  const setting = useAppCubit(SettingCubit);
-  return useCallback(
-    () => ({
-      exercise,
-      workOut,
+  const registry = useAppCubitRegistry();
+  return useCallback(() => {
+    const nutrition = registry.get(NutritionMainScreenCubit);
+    return {
+      exercise: registry.get(ExerciseCubit),
+      workOut: registry.get(WorkOutCubit),
       nutrition,
-      trainingPlan,
-      ramadan,
-      profile,
-      setting,
-      planner,
+      trainingPlan: registry.get(TrainingPlanCubit),
+      ramadan: registry.get(RamadanCubit),
+      profile: registry.get(ProfileCubit),
+      setting: registry.get(SettingCubit),
+      planner: registry.get(PlannerCalenderCubit),
       hasNutritionPlan: nutrition.hasMealPlan(),
       ...(isMounted ? { isMounted } : {}),
-    }),
-    [exercise, workOut, nutrition, trainingPlan, ramadan, profile, setting, planner, isMounted],
-  );
+    };
+  }, [registry, isMounted]);
 }

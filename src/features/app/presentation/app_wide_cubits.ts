@@ -1,5 +1,6 @@
 // Composition root: this file may import every feature.
 import { fromLocator } from '#/core/di/from_locator';
+import { locator } from '#/core/di/locator';
 import { type AppWideCubit, sameAs } from '#/core/state/app_cubit_scope';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutCatalogueToken } from '#/core/workouts/workout_catalogue';
@@ -14,6 +15,7 @@ import { FoodDiaryCubit } from '#/features/nutrition/presentation/cubits/food_di
 import { MealsReminderCubit } from '#/features/nutrition/presentation/cubits/meals_reminder_cubit';
 import { NutritionMainScreenCubit } from '#/features/nutrition/presentation/cubits/nutrition_main_screen_cubit';
 import { SearchFoodCubit } from '#/features/nutrition/presentation/cubits/search_food_cubit';
+import { askingAboutMissedMeals } from '#/features/nutrition/presentation/missed_meals_prompt_wiring';
 import { NutritionOnBoardingCubit } from '#/features/onboarding/presentation/cubits/nutrition_on_boarding_cubit';
 import { OnBoardingCubit } from '#/features/onboarding/presentation/cubits/on_boarding_cubit';
 import { createPersonalInformationCubit } from '#/features/personal_information/personal_information_injector';
@@ -44,7 +46,11 @@ export const appWideCubits: readonly AppWideCubit[] = [
   sameAs(WorkoutCatalogueToken, WorkOutCubit),
   fromLocator(ExerciseCubit),
   fromLocator(LiveStreamCubit),
-  fromLocator(MealsReminderCubit),
+  // The one reminder asks about the missed meals from whatever screen is shown.
+  {
+    type: MealsReminderCubit,
+    create: (registry) => askingAboutMissedMeals(locator.get(MealsReminderCubit), registry),
+  },
   // The nutrition tab's holder reminds through the one reminder, and the diary reads its day.
   {
     type: NutritionMainScreenCubit,

@@ -11,7 +11,6 @@ import {
 import { callingHomeScreenApisAhead } from '#/features/home/presentation/dashboard_loads';
 import { type DashboardParts, DashboardPartsProvider } from '#/features/home/presentation/dashboard_parts';
 import { useHomeHolders } from '#/features/home/presentation/use_home_holders';
-import { MissedMealsPromptHost } from '#/features/nutrition/presentation/missed_meals_prompt_host';
 import { useNutritionOnBoardingDialog } from '#/features/onboarding/presentation/widgets/nutrition_on_boarding_opener';
 import { type PlannerParts, PlannerPartsProvider } from '#/features/planner/presentation/planner_parts';
 import {
@@ -86,7 +85,6 @@ export function DashboardPartsOfFeatures({ children }: { readonly children: Reac
   const openNutritionQuestionnaire = useNutritionOnBoardingDialog();
   return (
     <DashboardPartsProvider parts={parts}>
-      <MissedMealsPromptHost />
       <NutritionQuestionnaireOpenerProvider open={openNutritionQuestionnaire}>
         <MacroRingProvider ring={ramadanMacroRing}>
           <PlannerPartsProvider parts={plannerParts}>{children}</PlannerPartsProvider>

@@ -10,7 +10,7 @@ export type MissedMeals = readonly boolean[];
 
 /**
  * The application-wide check for meals whose window has ended without a log. When one is missed
- * it asks whoever listens (the root's prompt) to ask the user about them.
+ * it asks whoever listens (the prompt wired when it is made) to ask the user about them.
  */
 export class MealsReminderCubit extends Cubit<MealsReminderState> {
   private readonly promptListeners = new Set<() => void>();

@@ -99,6 +99,18 @@ describe('the splash making way for the next screen', () => {
       expect(events).toEqual(['home loads', `open ${RouteNames.dashboardScreen}`, 'left']);
     });
 
+    it('reads the answers that came in while the home code loaded before the dashboard opens', async () => {
+      let codeIn!: () => void;
+      mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>((resolve) => (codeIn = resolve)));
+      const done = start();
+      await jest.advanceTimersByTimeAsync(1500);
+      setTimeout(() => events.push('answer read'), 0);
+      codeIn();
+      await jest.runAllTimersAsync();
+      await done;
+      expect(events).toEqual(['home loads', 'answer read', `open ${RouteNames.dashboardScreen}`, 'left']);
+    });
+
     it('waits for the home code no longer than its limit', async () => {
       mockPreloadHomeParts.mockImplementationOnce(() => new Promise<void>(() => undefined));
       const done = start();

@@ -78,6 +78,9 @@ export async function afterSplash(
   const forgetHomeLoads = boundForHome ? startHomeLoads?.() : undefined;
   const homeCode = boundForHome ? loadHomeCode() : null;
   await Promise.all([wait(splashClock.remainingMs()), homeCode]);
+  // The answers that came in meanwhile are read first, in the tasks already queued: the dashboard's
+  // first drawing then shows them, where it would otherwise draw the sections empty and again.
+  if (forgetHomeLoads) await wait(0);
   if (!isActive()) {
     forgetHomeLoads?.();
     onLeft?.();

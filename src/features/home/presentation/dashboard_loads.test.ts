@@ -88,6 +88,14 @@ describe('dashboard loads', () => {
     expect(takeHomeScreenApisAhead()).toBe(false);
   });
 
+  it('an ask ahead made before midnight leaves the opening after it to ask for the new day itself', () => {
+    const { calls, holders: h } = holders();
+    callingHomeScreenApisAhead(h, new Date(2025, 0, 31, 23, 59, 59));
+    expect(calls).toContain('nutritionDate:2025-01-31');
+    expect(takeHomeScreenApisAhead(new Date(2025, 1, 1, 0, 0, 1))).toBe(false);
+    expect(takeHomeScreenApisAhead(new Date(2025, 1, 1, 0, 0, 2))).toBe(false);
+  });
+
   it('an ask ahead that was forgotten leaves the next opening to ask for the lists itself', () => {
     const forget = callingHomeScreenApisAhead(holders().holders);
     forget();

@@ -77,23 +77,29 @@ export function refreshHomeScreen(holders: HomeHolders): void {
   void workOut.sendKeptEfforts();
 }
 
-let askedAhead = false;
+/** The local day the lists were last asked for ahead, until an opening takes that ask. */
+let askedAheadOn: string | null = null;
 
 /**
  * The first-open load, asked for before the dashboard is drawn (while the splash shows), so the
  * answers travel and are read before its first frame; that opening then asks for nothing more.
  * Returns what forgets the ask, so that a dashboard opened later, not after this splash, asks again.
  */
-export function callingHomeScreenApisAhead(holders: HomeHolders): () => void {
-  askedAhead = true;
-  callingHomeScreenApis(holders);
+export function callingHomeScreenApisAhead(holders: HomeHolders, now: Date = new Date()): () => void {
+  askedAheadOn = nutritionDateOf(now);
+  callingHomeScreenApis(holders, now);
   return () => void takeHomeScreenApisAhead();
 }
 
-/** Whether the lists of this opening were asked for ahead; true once after each such ask. */
-export function takeHomeScreenApisAhead(): boolean {
-  const asked = askedAhead;
-  askedAhead = false;
+/**
+ * Whether the lists of this opening were asked for ahead, on the local day it is now; true once
+ * after each such ask. An ask of the day before (the splash outlasted midnight) is not this
+ * opening's: its "today" has ended, and the opening, which watches for the next day from now on,
+ * asks again.
+ */
+export function takeHomeScreenApisAhead(now: Date = new Date()): boolean {
+  const asked = askedAheadOn === nutritionDateOf(now);
+  askedAheadOn = null;
   return asked;
 }
 

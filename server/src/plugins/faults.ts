@@ -21,6 +21,13 @@ const Fault = Type.Object(
 );
 export type Fault = Static<typeof Fault>;
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Whether any failure switch is on (only where the switches are loaded). */
+    faultsOn?: () => boolean;
+  }
+}
+
 const switched = { 200: Type.Object({ status: Type.Integer(), message: Type.String() }) };
 
 /** An injected answer goes out as written, not through the shape of the route it stands in for. */
@@ -36,13 +43,6 @@ export const apiPathOf = (url: string): string => url.split('?')[0]!.replace(/^\
  * A malformed answer keeps the envelope but turns every payload value into a number, which the
  * app's strict parsers must reject.
  */
-declare module 'fastify' {
-  interface FastifyInstance {
-    /** Whether any failure switch is on. */
-    faultsOn?: () => boolean;
-  }
-}
-
 export const faultsPlugin = sharedPlugin('faults', async (root) => {
   const app = root.withTypeProvider<TypeBoxTypeProvider>();
   const faults = new Map<string, Fault>();

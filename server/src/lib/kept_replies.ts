@@ -127,8 +127,8 @@ export class KeptReplies {
     // A request counted against the member's budget of changes is never answered without it.
     if (request.routeOptions.config.rateLimit !== false) return;
     const head = headOf(request);
-    const key = head === null ? null : replyKey(head, request.bodyText);
-    if (key === null || head === null) return;
+    if (head === null) return;
+    const key = replyKey(head, request.bodyText);
     const bytes = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
     const kept: KeptReply = {
       headers,

@@ -58,7 +58,7 @@ export class RepeatLane {
     const head = headKey(
       request.method ?? '',
       request.url ?? '',
-      `${(request.socket as TLSSocket).encrypted ? 'https' : 'http'}://${headers.host ?? headers[':authority'] ?? ''}`,
+      `${(request.socket as TLSSocket).encrypted ? 'https' : 'http'}://${headers.host ?? ''}`,
       userId,
       headers['accept-encoding'] ?? '',
     );

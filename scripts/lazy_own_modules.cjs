@@ -22,16 +22,10 @@ function isOwnModule(filename) {
   return /^src\/.+\.(?:ts|tsx)$/.test(posix) && !/\.test\.tsx?$/.test(posix);
 }
 
-/** The transform options of one file: deferred imports for the app's own modules. */
-function optionsFor(filename, options) {
-  return isOwnModule(filename) && options.type !== 'asset' ? { ...options, inlineRequires: true } : options;
-}
-
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
-    return upstream.transform(config, projectRoot, filename, data, optionsFor(filename, options));
+    const own = isOwnModule(filename) ? { ...options, inlineRequires: true } : options;
+    return upstream.transform(config, projectRoot, filename, data, own);
   },
-  isOwnModule,
-  optionsFor,
 };

@@ -64,3 +64,29 @@ test("left open across a month's last midnight, home's planner and the planner m
     `planner-list-day-${firstKey}`,
   );
 });
+
+test("a start whose splash outlasts the month's last midnight opens the home on the new day", async ({
+  page,
+  request,
+}) => {
+  const now = new Date();
+  const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + 1];
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const next = new Date(Date.UTC(year, month, 1));
+  const [nextYear, nextMonth] = [next.getUTCFullYear(), next.getUTCMonth() + 1];
+  // Ten seconds before midnight in Jakarta (UTC+7) on the month's last day.
+  await page.clock.install({ time: new Date(`${dayKey(year, month, lastDay)}T16:59:50Z`) });
+  await storeSignedIn(page, await signInByEmail(request, memberEmail), {
+    [prefKeys.language]: 'en',
+    [prefKeys.name]: 'Dewi',
+  });
+  // The splash asks for the home's lists as it shows, before midnight; midnight passes before it ends.
+  const asked = page.waitForRequest((sent) => sent.url().includes('/api/getActivityNutritionUpdate'));
+  await page.goto('/');
+  await asked;
+  await page.clock.fastForward('00:30');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('compact-planner').getByTestId('planner-month-title')).toHaveText(
+    monthTitle(nextYear, nextMonth),
+  );
+});

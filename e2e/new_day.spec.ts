@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 
@@ -21,6 +21,32 @@ const pendingDays = (page: Page) =>
     return [...new Set(pending.map((item) => day(new Date(item.fireAt))))];
   });
 
+/** The current month's last day and the next month's first, as their months and day keys. */
+function thisMonthsEnd() {
+  const now = new Date();
+  const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + 1];
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const next = new Date(Date.UTC(year, month, 1));
+  const [nextYear, nextMonth] = [next.getUTCFullYear(), next.getUTCMonth() + 1];
+  return {
+    year,
+    month,
+    nextYear,
+    nextMonth,
+    lastKey: dayKey(year, month, lastDay),
+    firstKey: dayKey(nextYear, nextMonth, 1),
+  };
+}
+
+/** Sets the page's clock to `time` and stores the seeded member as signed in, in English. */
+async function signInAt(page: Page, request: APIRequestContext, time: Date): Promise<void> {
+  await page.clock.install({ time });
+  await storeSignedIn(page, await signInByEmail(request, memberEmail), {
+    [prefKeys.language]: 'en',
+    [prefKeys.name]: 'Dewi',
+  });
+}
+
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 test("left open across a month's last midnight, home's planner and the planner move to the new day, and the reminders reach into it", async ({
@@ -28,18 +54,8 @@ test("left open across a month's last midnight, home's planner and the planner m
   request,
 }) => {
   // 23:59 in Jakarta (UTC+7) on the current month's last day.
-  const now = new Date();
-  const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + 1];
-  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const next = new Date(Date.UTC(year, month, 1));
-  const [nextYear, nextMonth] = [next.getUTCFullYear(), next.getUTCMonth() + 1];
-  const lastKey = dayKey(year, month, lastDay);
-  const firstKey = dayKey(nextYear, nextMonth, 1);
-  await page.clock.install({ time: new Date(`${lastKey}T16:59:00Z`) });
-  await storeSignedIn(page, await signInByEmail(request, memberEmail), {
-    [prefKeys.language]: 'en',
-    [prefKeys.name]: 'Dewi',
-  });
+  const { year, month, nextYear, nextMonth, lastKey, firstKey } = thisMonthsEnd();
+  await signInAt(page, request, new Date(`${lastKey}T16:59:00Z`));
   await page.goto('/');
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
@@ -69,17 +85,9 @@ test("a start whose splash outlasts the month's last midnight opens the home on 
   page,
   request,
 }) => {
-  const now = new Date();
-  const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + 1];
-  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  const next = new Date(Date.UTC(year, month, 1));
-  const [nextYear, nextMonth] = [next.getUTCFullYear(), next.getUTCMonth() + 1];
+  const { nextYear, nextMonth, lastKey } = thisMonthsEnd();
   // Ten seconds before midnight in Jakarta (UTC+7) on the month's last day.
-  await page.clock.install({ time: new Date(`${dayKey(year, month, lastDay)}T16:59:50Z`) });
-  await storeSignedIn(page, await signInByEmail(request, memberEmail), {
-    [prefKeys.language]: 'en',
-    [prefKeys.name]: 'Dewi',
-  });
+  await signInAt(page, request, new Date(`${lastKey}T16:59:50Z`));
   // The splash asks for the home's lists as it shows, before midnight; midnight passes before it ends.
   const asked = page.waitForRequest((sent) => sent.url().includes('/api/getActivityNutritionUpdate'));
   await page.goto('/');

@@ -21,6 +21,8 @@ const pendingDays = (page: Page) =>
     return [...new Set(pending.map((item) => day(new Date(item.fireAt))))];
   });
 
+type MonthsEnd = ReturnType<typeof thisMonthsEnd>;
+
 /** The current month's last day and the next month's first, as their months and day keys. */
 function thisMonthsEnd() {
   const now = new Date();
@@ -81,20 +83,35 @@ test("left open across a month's last midnight, home's planner and the planner m
   );
 });
 
-test("a start whose splash outlasts the month's last midnight opens the home on the new day", async ({
-  page,
-  request,
-}) => {
-  const { nextYear, nextMonth, lastKey } = thisMonthsEnd();
-  // Ten seconds before midnight in Jakarta (UTC+7) on the month's last day.
-  await signInAt(page, request, new Date(`${lastKey}T16:59:50Z`));
-  // The splash asks for the home's lists as it shows, before midnight; midnight passes before it ends.
-  const asked = page.waitForRequest((sent) => sent.url().includes('/api/getActivityNutritionUpdate'));
-  await page.goto('/');
-  await asked;
-  await page.clock.fastForward('00:30');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect(page.getByTestId('compact-planner').getByTestId('planner-month-title')).toHaveText(
-    monthTitle(nextYear, nextMonth),
-  );
-});
+/**
+ * Ten seconds before midnight on the month's last day, in a zone east of UTC and one west of it
+ * (neither keeps summer time): in Jakarta (UTC+7) that is the same UTC day, in Honolulu (UTC-10)
+ * already the next one.
+ */
+const lastSecondsOfTheMonth = [
+  { zone: 'Asia/Jakarta', at: ({ lastKey }: MonthsEnd) => `${lastKey}T16:59:50Z` },
+  { zone: 'Pacific/Honolulu', at: ({ firstKey }: MonthsEnd) => `${firstKey}T09:59:50Z` },
+] as const;
+
+for (const { zone, at } of lastSecondsOfTheMonth) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test("a start whose splash outlasts the month's last midnight opens the home on the new day", async ({
+      page,
+      request,
+    }) => {
+      const end = thisMonthsEnd();
+      await signInAt(page, request, new Date(at(end)));
+      // The splash asks for the home's lists as it shows, before midnight; midnight passes before it ends.
+      const asked = page.waitForRequest((sent) => sent.url().includes('/api/getActivityNutritionUpdate'));
+      await page.goto('/');
+      await asked;
+      await page.clock.fastForward('00:30');
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      await expect(page.getByTestId('compact-planner').getByTestId('planner-month-title')).toHaveText(
+        monthTitle(end.nextYear, end.nextMonth),
+      );
+    });
+  });
+}

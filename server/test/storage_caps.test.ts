@@ -65,55 +65,111 @@ describe('what one member may store', () => {
   });
 
   // Each cap filled to its limit straight in the database, then one more asked for through the API;
-  // a cap per period that the request names takes the same request in another period.
+  // a cap per period that the request names takes the same request in another period. A cap in all
+  // is filled over many days, a few rows each, so that no cap per day or month is reached first.
+  const spread = "date('2026-01-01', '+' || (i % 3000) || ' days')";
+  const rows = {
+    activity: (date: string) =>
+      `INSERT INTO planner_activities (user_id, activity_name, description, date, start_time, end_time, created_at, updated_at) SELECT @user, 'gym', 'Leg day', ${date}, '07:00 AM', '08:00 AM', @day, @day FROM n`,
+    diary: (date: string) =>
+      `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at) SELECT @user, 1001, 1, 'Gram', 1, 'Snack', 'FoodLogged', ${date}, @day FROM n`,
+    water: (date: string) =>
+      `INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at) SELECT @user, ${date}, 'glass', 250, 'ml', 0, 2000, @day FROM n`,
+    effort: (date: string) =>
+      `INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) SELECT @user, 101, '1', '3', '', ${date}, @day FROM n`,
+  };
+  const diaryEntry = (date: string) => ({
+    language_id: '7',
+    food_id: 1001,
+    units: 'Gram',
+    serving: 180,
+    calories: 93.6,
+    meal_type: 'Snack',
+    source: 'FoodLogged',
+    device_date: date,
+  });
+  const drink = (date: string) => ({
+    language_id: '7',
+    source_type: 'glass',
+    serving: '250.0',
+    today_date: `${date} 10:00:00`,
+  });
+  const waterSettings = (date: string) => ({
+    ...drink(date),
+    units: 'ml',
+    recommended_water_in_ml: 2000,
+  });
+  const effort = (date: string) => ({
+    video_id: '101',
+    viewTime: '1.08',
+    MET: '3',
+    weight: '',
+    device_date: date,
+  });
+
   it.each([
     {
       cap: storageCaps.activitiesPerMonth,
-      fill: "INSERT INTO planner_activities (user_id, activity_name, description, date, start_time, end_time, created_at, updated_at) SELECT @user, 'gym', 'Leg day', '2026-03-' || printf('%02d', 1 + i % 28), '07:00 AM', '08:00 AM', @day, @day FROM n",
+      fill: rows.activity("'2026-03-' || printf('%02d', 1 + i % 28)"),
       url: 'setactivity',
       another: '2026-04-05',
       body: (date: string) => activity(date),
     },
     {
+      cap: storageCaps.activitiesInAll,
+      fill: rows.activity(spread),
+      url: 'setactivity',
+      another: null,
+      body: (date: string) => activity(date),
+    },
+    {
       cap: storageCaps.diaryEntriesPerDay,
-      fill: "INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at) SELECT @user, 1001, 1, 'Gram', 1, 'Snack', 'FoodLogged', @day, @day FROM n",
+      fill: rows.diary('@day'),
       url: 'food-history',
       another: otherDay,
-      body: (date: string) => ({
-        language_id: '7',
-        food_id: 1001,
-        units: 'Gram',
-        serving: 180,
-        calories: 93.6,
-        meal_type: 'Snack',
-        source: 'FoodLogged',
-        device_date: date,
-      }),
+      body: diaryEntry,
+    },
+    {
+      cap: storageCaps.diaryEntriesInAll,
+      fill: rows.diary(spread),
+      url: 'food-history',
+      another: null,
+      body: diaryEntry,
     },
     {
       cap: storageCaps.waterEntriesPerDay,
-      fill: "INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at) SELECT @user, @day, 'glass', 250, 'ml', 0, 2000, @day FROM n",
+      fill: rows.water('@day'),
       url: 'userAddWater',
       another: otherDay,
-      body: (date: string) => ({
-        language_id: '7',
-        source_type: 'glass',
-        serving: '250.0',
-        today_date: `${date} 10:00:00`,
-      }),
+      body: drink,
+    },
+    {
+      cap: storageCaps.waterEntriesInAll,
+      fill: rows.water(spread),
+      url: 'userAddWater',
+      another: null,
+      body: drink,
+    },
+    {
+      cap: storageCaps.waterEntriesInAll,
+      fill: rows.water(spread),
+      url: 'userWaterIntakeSetting',
+      another: null,
+      body: waterSettings,
     },
     {
       cap: storageCaps.effortsPerDay,
-      fill: "INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) SELECT @user, 101, '1', '3', '', @day, @day FROM n",
+      fill: rows.effort('@day'),
       url: 'seteffort',
       another: otherDay,
-      body: (date: string) => ({
-        video_id: '101',
-        viewTime: '1.08',
-        MET: '3',
-        weight: '',
-        device_date: date,
-      }),
+      body: effort,
+    },
+    {
+      cap: storageCaps.effortsInAll,
+      fill: rows.effort(spread),
+      url: 'seteffort',
+      another: null,
+      body: effort,
     },
     {
       cap: storageCaps.savedFoods,
@@ -135,7 +191,7 @@ describe('what one member may store', () => {
         time: '9:5',
       }),
     },
-  ])('refuses one more past "$cap.refusal"', async ({ cap, fill, url, another, body }) => {
+  ])('refuses one more past "$cap.refusal" ($url)', async ({ cap, fill, url, another, body }) => {
     app.db
       .prepare(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < @limit) ${fill}`)
       .run({ user: ana.userId, limit: cap.limit, day, now: new Date(app.clock.now()).toISOString() });

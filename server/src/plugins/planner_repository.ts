@@ -38,6 +38,7 @@ export class PlannerRepository {
   private readonly mealTimes;
   private readonly setMealTime;
   private readonly forgetLaterDays;
+  private readonly mealTime;
 
   constructor(private readonly db: Db) {
     this.inRange = db.prepare<[number, string, string], ActivityRow>(
@@ -61,6 +62,9 @@ export class PlannerRepository {
     this.setMealTime = db.prepare<[number, string, string, number, string, string]>(
       `INSERT INTO planner_meal_times (user_id, slot, date, from_date, time, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, slot, date, from_date) DO UPDATE SET time = excluded.time, updated_at = excluded.updated_at`,
+    );
+    this.mealTime = db.prepare<[number, string, string, number], { time: string }>(
+      'SELECT time FROM planner_meal_times WHERE user_id = ? AND slot = ? AND date = ? AND from_date = ?',
     );
     this.forgetLaterDays = db.prepare<[number, string, string]>(
       'DELETE FROM planner_meal_times WHERE user_id = ? AND slot = ? AND date >= ? AND from_date = 0',
@@ -105,6 +109,10 @@ export class PlannerRepository {
   deleteActivity = (userId: number, id: number): boolean => this.remove.run(id, userId).changes > 0;
 
   mealTimesOf = (userId: number): MealTimeRow[] => this.mealTimes.all(userId);
+
+  /** Whether the user keeps a meal time of the slot for that day (from then on, or for the day alone). */
+  hasMealTime = (userId: number, slot: string, date: string, fromThenOn: boolean): boolean =>
+    this.mealTime.get(userId, slot, date, fromThenOn ? 1 : 0) !== undefined;
 
   /**
    * Sets the time of a meal on one day, or from that day on; a standing choice replaces the

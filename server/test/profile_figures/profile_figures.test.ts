@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { openDatabase } from '../../src/plugins/db';
 import { ProfileFiguresRepository } from '../../src/plugins/profile_figures_repository';
-import { jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
+import { boundary, jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
   let server: Awaited<ReturnType<typeof profileServer>>;
@@ -288,6 +288,19 @@ describe('the profile picture', () => {
         payload: form.payload.subarray(0, form.payload.length - 30),
       }),
       'is cut off before its end',
+    ],
+    [
+      'with a text field of a megabyte before the picture',
+      (form: ReturnType<typeof multipart>) => ({
+        ...form,
+        payload: Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\n${'a'.repeat(1024 * 1024)}\r\n`,
+          ),
+          form.payload,
+        ]),
+      }),
+      'holds more than its one part, "file_attachment"',
     ],
   ])('refuses a form %s with a clear 400', async (_what, broken, reason) => {
     const { payload, headers } = broken(multipart('file_attachment', 'me.png', pngBytes));

@@ -33,6 +33,8 @@ const tooLargePicture = failureBody(
 
 /** What is wrong with a multipart form the parser gave up on. */
 function brokenFormReason(error: Error): string {
+  if (/^FST_(FIELDS|FILES|PARTS)_LIMIT$/.test((error as { code?: string }).code ?? ''))
+    return 'the multipart form holds more than its one part, "file_attachment"';
   if (/boundary/i.test(error.message)) return 'the multipart form names no boundary';
   if (/premature|unexpected end|terminated early/i.test(error.message))
     return 'the multipart form is cut off before its end';
@@ -44,7 +46,8 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { profileFiguresRepository: profiles } = api;
   const folder = pictureFolderOf(api);
   await api.register(fastifyMultipart, {
-    limits: { fileSize: pictureByteLimit, files: 1, fields: 4, parts: 5 },
+    // The form holds the picture alone: a text field is never read, so it costs no memory either.
+    limits: { fileSize: pictureByteLimit, files: 1, fields: 0, parts: 1 },
   });
 
   api.get(

@@ -75,9 +75,18 @@ describe('what one member may store', () => {
       `INSERT INTO food_diary (user_id, food_id, serving, units, calories, meal_type, source, day, created_at) SELECT @user, 1001, 1, 'Gram', 1, 'Snack', 'FoodLogged', ${date}, @day FROM n`,
     water: (date: string) =>
       `INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at) SELECT @user, ${date}, 'glass', 250, 'ml', 0, 2000, @day FROM n`,
+    contact: (at: string) =>
+      `INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) SELECT @user, 'Query', NULL, 'Hello', NULL, ${at} FROM n`,
     effort: (date: string) =>
       `INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at) SELECT @user, 101, '1', '3', '', ${date}, @day FROM n`,
   };
+  const contactMessage = () => ({
+    type: 'Query',
+    subscriptionType: null,
+    message: 'One more question',
+    date: '2026-12-26T09:05:00.000',
+    time: '9:5',
+  });
   const diaryEntry = (date: string) => ({
     language_id: '7',
     food_id: 1001,
@@ -180,16 +189,17 @@ describe('what one member may store', () => {
     },
     {
       cap: storageCaps.contactMessagesPerDay,
-      fill: "INSERT INTO contact_queries (user_id, type, subtype, message, response, created_at) SELECT @user, 'Query', NULL, 'Hello', NULL, @now FROM n",
+      fill: rows.contact('@now'),
       url: 'users/contactus',
       another: null,
-      body: () => ({
-        type: 'Query',
-        subscriptionType: null,
-        message: 'One more question',
-        date: '2026-12-26T09:05:00.000',
-        time: '9:5',
-      }),
+      body: contactMessage,
+    },
+    {
+      cap: storageCaps.contactMessagesInAll,
+      fill: rows.contact("strftime('%Y-%m-%dT%H:%M:%fZ', @now, '-' || (1 + i % 400) || ' days')"),
+      url: 'users/contactus',
+      another: null,
+      body: contactMessage,
     },
   ])('refuses one more past "$cap.refusal" ($url)', async ({ cap, fill, url, another, body }) => {
     app.db

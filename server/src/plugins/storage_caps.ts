@@ -88,6 +88,12 @@ export const storageCaps = {
     limit: 20,
     refusal: 'You can send at most 20 messages a day.',
   },
+  // The contact history answers every message kept, each with its answer.
+  contactMessagesInAll: {
+    table: 'contact_queries',
+    limit: 500,
+    refusal: 'You can send at most 500 messages.',
+  },
 } as const satisfies Record<string, Cap>;
 
 export type CapName = keyof typeof storageCaps;

@@ -535,4 +535,11 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       ALTER TABLE foods ADD COLUMN iron REAL;
     `,
   },
+  {
+    // A plan's days done are looked up by their dates, however many reports a member keeps.
+    id: '123_workout_efforts_by_day',
+    sql: `
+      CREATE INDEX workout_efforts_by_day ON workout_efforts(user_id, device_date, video_id);
+    `,
+  },
 ];

@@ -78,7 +78,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       today: localDay(new Date(api.clock.now())),
       followed,
       moved: plans.movedDaysOf(userId),
-      workedOut: plans.workedOut(userId),
+      workedOut: (dates: readonly string[]) => plans.workedOut(userId, dates),
     };
     const workouts = plans.daysOf(followed.plan_id).filter((day) => !isRestDay(day));
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));

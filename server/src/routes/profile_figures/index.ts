@@ -18,7 +18,7 @@ import {
   profilePictureReply,
 } from '../../schemas/profile_figures';
 import { generatedPictureName, pictureByteLimit, PictureRefusal, reencodedPicture } from './picture_file';
-import { profileFigures } from './profile_figures';
+import { chartDays, profileFigures, reportWeightKg } from './profile_figures';
 
 /** The folder of the uploaded profile pictures, under the service's data directory. */
 export const pictureFolderOf = (app: FastifyInstance): string =>
@@ -56,13 +56,9 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const profile = profiles.profileOf(request.userId);
       if (!profile) return reply.code(404).send(failureBody(404, 'User not found'));
-      return envelope({
-        data: profileFigures(
-          profile,
-          profiles.measuresOf(request.userId),
-          profiles.effortDays(request.userId),
-        ),
-      });
+      const measures = profiles.measuresOf(request.userId);
+      const efforts = profiles.effortFigures(request.userId, reportWeightKg(measures), chartDays);
+      return envelope({ data: profileFigures(profile, measures, efforts) });
     },
   );
 

@@ -96,7 +96,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
           userId,
           planDays: planDaysOf(userId),
           meals: mealPlanOf(userId),
-          mealTimes: planner.mealTimesOf(userId),
+          mealTimes: planner.mealTimesBetween(userId, days[0]!, days.at(-1)!),
           activities: planner.activitiesBetween(userId, days[0]!, days.at(-1)!),
         });
         return envelope({ calendarDatesList });

@@ -212,6 +212,35 @@ describe('what one member may store', () => {
   });
 });
 
+describe('a change at a cap that keeps nothing more', () => {
+  it('takes a food saved again for its meal when the saved foods are full, and refuses a new one', async () => {
+    const app = await buildTestServer();
+    const ana = createUser(app, 'Ana');
+    app.db
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < @limit)
+         INSERT INTO saved_foods (user_id, food_id, meal_type, status, created_at)
+         SELECT @user, 1001, CASE i WHEN 1 THEN 'Lunch' ELSE 'Meal ' || i END, 1, '' FROM n`,
+      )
+      .run({ user: ana.userId, limit: storageCaps.savedFoods.limit });
+    const save = async (mealtype: string) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/addsavedfood',
+        payload: { language_id: '7', foodid: '1001', status: 1, mealtype },
+        headers: { authorization: ana.authorization },
+      });
+      return [response.statusCode, response.json().message as string];
+    };
+    expect(await save('Lunch')).toEqual([200, 'Success']);
+    expect(await save('Dinner')).toEqual([409, storageCaps.savedFoods.refusal]);
+    expect(app.db.prepare('SELECT COUNT(*) FROM saved_foods').pluck().get()).toBe(
+      storageCaps.savedFoods.limit,
+    );
+    await app.close();
+  });
+});
+
 describe("a member's changes a minute", () => {
   let app: MovantaServer;
   beforeEach(async () => {

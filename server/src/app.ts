@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { hasDeveloperSurfaces, isDeveloperMode, type ServerConfig } from './config';
 import { shareConnections } from './lib/connection_shares';
@@ -64,6 +69,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     ...limitOptions(limits),
     keepAliveTimeout: config.keepAliveTimeoutMs,
     trustProxy: config.trustProxy ? [...config.trustProxy] : false,
+    frameworkErrors: routingFailure,
   });
   app.server.maxConnections = config.maxConnections;
   shareConnections(app.server, config.maxConnectionsPerAddress, config.trustProxy ?? []);
@@ -81,6 +87,16 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     });
   }
   return app;
+}
+
+/** What the router could not read of an address, answered as every other refusal is. */
+function routingFailure(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  const refusals: Readonly<Record<string, readonly [number, string]>> = {
+    FST_ERR_BAD_URL: [400, 'Invalid request: the address holds a malformed %-escape'],
+    FST_ERR_MAX_PARAM_LENGTH: [414, 'Invalid request: a part of the address is too long'],
+  };
+  const [status, message] = refusals[error.code] ?? [500, 'Internal server error'];
+  void reply.code(status).send(failureBody(status, message));
 }
 
 /** The whole service as one plugin on the instance that registers it: decorations, API, store page, web app. */

@@ -535,4 +535,19 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       ALTER TABLE foods ADD COLUMN iron REAL;
     `,
   },
+  {
+    // A plan's days done are looked up by their dates, however many reports a member keeps.
+    id: '123_workout_efforts_by_day',
+    sql: `
+      CREATE INDEX workout_efforts_by_day ON workout_efforts(user_id, device_date, video_id);
+    `,
+  },
+  {
+    // A day's log carries over each kind of portion from the last entry of that kind: found at once,
+    // however many entries of the other kind come after it.
+    id: '124_water_log_by_source',
+    sql: `
+      CREATE INDEX water_log_by_source ON water_log(user_id, water_source, day, id);
+    `,
+  },
 ];

@@ -72,6 +72,31 @@ describe('request bodies', () => {
   });
 });
 
+describe('addresses the router cannot read', () => {
+  let app: MovantaServer;
+  beforeAll(async () => {
+    app = await buildTestServer();
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a malformed %-escape', '/api/getUserWaterIntake/%E0%A4%A', 400, 'holds a malformed %-escape'],
+    [
+      'a part longer than the router reads',
+      `/api/fitness/training/schemas/workout/${'1'.repeat(101)}`,
+      414,
+      'too long',
+    ],
+  ])('answers one with %s in the envelope of every refusal', async (_name, url, status, why) => {
+    const { authorization } = createUser(app);
+    const response = await app.inject({ method: 'GET', url, headers: { authorization } });
+    expect([response.statusCode, response.json()]).toEqual([
+      status,
+      { status, message: expect.stringContaining(why), time: expect.any(String) },
+    ]);
+  });
+});
+
 describe('numbers that are not finite', () => {
   let app: MovantaServer;
   beforeAll(async () => {

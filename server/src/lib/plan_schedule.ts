@@ -16,8 +16,11 @@ export type Schedule = {
   readonly today: string;
   readonly followed: UserPlanRow | null;
   readonly moved: readonly MovedDayRow[];
-  /** "videoId date" pairs of the workouts the asker reported. */
-  readonly workedOut: ReadonlySet<string>;
+  /**
+   * "videoId date" pairs of the workouts the asker reported on any of `dates`: a plan's dates, so
+   * that a long record of reports is read no further than the days of the plan.
+   */
+  readonly workedOut: (dates: readonly string[]) => ReadonlySet<string>;
 };
 
 /** A plan day where the asker's schedule puts it, with its reminder time and whether it is done or moved. */
@@ -34,15 +37,16 @@ export function scheduledDays(days: readonly PlanDayRow[], schedule: Schedule): 
   const start = schedule.followed?.start_date ?? schedule.today;
   const time = schedule.followed?.time_notify ?? defaultStartTime;
   const moved = new Map(schedule.moved.map((day) => [day.day_index, day]));
-  return days.map((day) => {
+  const dated = days.map((day) => {
     const move = schedule.followed ? moved.get(day.day_index) : undefined;
-    const date = move?.date ?? addDays(start, day.day_index - 1);
-    return {
-      day,
-      date,
-      startTime: move?.time ?? time,
-      done: schedule.followed !== null && schedule.workedOut.has(`${day.id} ${date}`),
-      moved: move !== undefined,
-    };
+    return { day, move, date: move?.date ?? addDays(start, day.day_index - 1) };
   });
+  const worked = schedule.followed ? schedule.workedOut(dated.map(({ date }) => date)) : new Set<string>();
+  return dated.map(({ day, move, date }) => ({
+    day,
+    date,
+    startTime: move?.time ?? time,
+    done: worked.has(`${day.id} ${date}`),
+    moved: move !== undefined,
+  }));
 }

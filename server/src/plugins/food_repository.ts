@@ -57,6 +57,7 @@ export class FoodRepository {
   private readonly popular;
   private readonly saved;
   private readonly savedOne;
+  private readonly savedForMeal;
   private readonly save;
   private readonly unsaveForMeal;
   private readonly unsaveAll;
@@ -79,6 +80,9 @@ export class FoodRepository {
     );
     this.savedOne = db.prepare<[number, number], { id: number }>(
       'SELECT id FROM saved_foods WHERE user_id = ? AND food_id = ? LIMIT 1',
+    );
+    this.savedForMeal = db.prepare<[number, number, string], { id: number }>(
+      'SELECT id FROM saved_foods WHERE user_id = ? AND food_id = ? AND meal_type = ?',
     );
     this.save = db.prepare(
       'INSERT OR IGNORE INTO saved_foods (user_id, food_id, meal_type, status, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -111,6 +115,10 @@ export class FoodRepository {
   }
 
   isSaved = (userId: number, foodId: number): boolean => this.savedOne.get(userId, foodId) !== undefined;
+
+  /** Whether the user keeps the food for that meal. */
+  isSavedFor = (userId: number, foodId: number, mealType: string): boolean =>
+    this.savedForMeal.get(userId, foodId, mealType) !== undefined;
 
   /** Keeps a food for a meal; keeping it again for the same meal changes nothing. */
   saveFood(userId: number, foodId: number, mealType: string, status: number): void {

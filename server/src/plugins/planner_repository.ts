@@ -38,6 +38,7 @@ export class PlannerRepository {
   private readonly mealTimes;
   private readonly setMealTime;
   private readonly forgetLaterDays;
+  private readonly mealTime;
 
   constructor(private readonly db: Db) {
     this.inRange = db.prepare<[number, string, string], ActivityRow>(
@@ -55,12 +56,20 @@ export class PlannerRepository {
        WHERE id = ? AND user_id = ?`,
     );
     this.remove = db.prepare<[number, number]>('DELETE FROM planner_activities WHERE id = ? AND user_id = ?');
-    this.mealTimes = db.prepare<[number], MealTimeRow>(
-      'SELECT slot, date, from_date, time FROM planner_meal_times WHERE user_id = ? ORDER BY date',
+    // The choices of the days, and of each slot the latest standing one from before them.
+    this.mealTimes = db.prepare<{ userId: number; first: string; last: string }, MealTimeRow>(
+      `SELECT slot, date, from_date, time FROM planner_meal_times m
+       WHERE user_id = @userId AND date <= @last AND (date >= @first OR (from_date = 1 AND date = (
+         SELECT MAX(date) FROM planner_meal_times
+         WHERE user_id = @userId AND slot = m.slot AND from_date = 1 AND date < @first)))
+       ORDER BY date`,
     );
     this.setMealTime = db.prepare<[number, string, string, number, string, string]>(
       `INSERT INTO planner_meal_times (user_id, slot, date, from_date, time, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, slot, date, from_date) DO UPDATE SET time = excluded.time, updated_at = excluded.updated_at`,
+    );
+    this.mealTime = db.prepare<[number, string, string, number], { time: string }>(
+      'SELECT time FROM planner_meal_times WHERE user_id = ? AND slot = ? AND date = ? AND from_date = ?',
     );
     this.forgetLaterDays = db.prepare<[number, string, string]>(
       'DELETE FROM planner_meal_times WHERE user_id = ? AND slot = ? AND date >= ? AND from_date = 0',
@@ -104,7 +113,13 @@ export class PlannerRepository {
   /** False when the user has no activity of that id. */
   deleteActivity = (userId: number, id: number): boolean => this.remove.run(id, userId).changes > 0;
 
-  mealTimesOf = (userId: number): MealTimeRow[] => this.mealTimes.all(userId);
+  /** The meal times that hold from `first` to `last`, oldest first: whatever a member chose for other days is not read. */
+  mealTimesBetween = (userId: number, first: string, last: string): MealTimeRow[] =>
+    this.mealTimes.all({ userId, first, last });
+
+  /** Whether the user keeps a meal time of the slot for that day (from then on, or for the day alone). */
+  hasMealTime = (userId: number, slot: string, date: string, fromThenOn: boolean): boolean =>
+    this.mealTime.get(userId, slot, date, fromThenOn ? 1 : 0) !== undefined;
 
   /**
    * Sets the time of a meal on one day, or from that day on; a standing choice replaces the

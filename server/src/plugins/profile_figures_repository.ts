@@ -23,17 +23,17 @@ export type BodyMeasures = {
 
 export type ProfileRow = { name: string | null; sex: string | null; avatar_url: string | null };
 
+/** One day of workout reports, the day as the device sent it: their minutes and whole calories. */
+export type EffortDay = { device_date: string; minutes: number; calories: number };
+
+/** The totals over every workout report of a member: the reports, their minutes and the days' whole calories. */
+export type EffortTotals = { reports: number; minutes: number; calories: number };
+
 /**
- * The running totals of one day of workout reports, the day as the device sent it: the reports, their
- * minutes, the calories of those with a weight, and MET × minutes of those without one.
+ * A day's whole calories from its running totals: the reports with a weight as counted, those
+ * without one at `@weightKg`.
  */
-export type EffortDay = {
-  device_date: string;
-  reports: number;
-  minutes: number;
-  weighed_kcal: number;
-  unweighed_met_minutes: number;
-};
+const dayCalories = 'CAST(weighed_kcal + (unweighed_met_minutes * @weightKg) / 60.0 + 0.5 AS INTEGER)';
 
 export type PictureRow = { user_id: number; file_name: string; content_type: string };
 
@@ -41,7 +41,8 @@ export type PictureRow = { user_id: number; file_name: string; content_type: str
 export class ProfileFiguresRepository {
   private readonly profile;
   private readonly measures;
-  private readonly efforts;
+  private readonly totals;
+  private readonly latest;
   private readonly pictureOfUser;
   private readonly pictureByName;
   private readonly putPicture;
@@ -58,8 +59,15 @@ export class ProfileFiguresRepository {
     this.measures = db.prepare<[number], BodyMeasures>(
       'SELECT weight, target_weight, weight_unit, height, height_unit, weight_kg FROM user_profiles WHERE user_id = ?',
     );
-    this.efforts = db.prepare<[number], EffortDay>(
-      'SELECT device_date, reports, minutes, weighed_kcal, unweighed_met_minutes FROM workout_effort_days WHERE user_id = ? ORDER BY device_date DESC',
+    type Asked = { userId: number; weightKg: number };
+    this.totals = db.prepare<Asked, EffortTotals>(
+      `SELECT COALESCE(SUM(reports), 0) AS reports, COALESCE(SUM(minutes), 0) AS minutes,
+         COALESCE(SUM(${dayCalories}), 0) AS calories
+       FROM workout_effort_days WHERE user_id = @userId`,
+    );
+    this.latest = db.prepare<Asked & { days: number }, EffortDay>(
+      `SELECT device_date, minutes, ${dayCalories} AS calories FROM workout_effort_days
+       WHERE user_id = @userId ORDER BY device_date DESC LIMIT @days`,
     );
     this.pictureOfUser = db.prepare<[number], PictureRow>(
       'SELECT user_id, file_name, content_type FROM profile_pictures WHERE user_id = ?',
@@ -88,8 +96,21 @@ export class ProfileFiguresRepository {
 
   measuresOf = (userId: number): BodyMeasures | undefined => this.measures.get(userId);
 
-  /** The totals of the user's workout reports per day, newest day first: one row a day, however many reports. */
-  effortDays = (userId: number): EffortDay[] => this.efforts.all(userId);
+  /**
+   * The totals over the user's workout reports and their latest `days` days, newest first, the
+   * reports without a weight counted at `weightKg`: summed by the database from one row a day, so
+   * that neither many reports nor many days cost the service more than a few.
+   */
+  effortFigures(
+    userId: number,
+    weightKg: number,
+    days: number,
+  ): { totals: EffortTotals; latest: EffortDay[] } {
+    return {
+      totals: this.totals.get({ userId, weightKg })!,
+      latest: this.latest.all({ userId, weightKg, days }),
+    };
+  }
 
   pictureOf = (userId: number): PictureRow | undefined => this.pictureOfUser.get(userId);
 

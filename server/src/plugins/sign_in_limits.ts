@@ -1,3 +1,4 @@
+import { shareKeyOf } from '../lib/connection_shares';
 import type { Db } from '../lib/database';
 import { repositoryPlugin } from './shared_plugin';
 
@@ -134,9 +135,11 @@ export class SignInLimits {
   }
 }
 
+// A client is counted as its connections are: an IPv6 client by its /64 network, whose addresses it
+// can change at will.
 const to = (recipient: string) => `to:${recipient}`;
-const from = (client: string) => `from:${client}`;
-const pair = (recipient: string, client: string) => `pair:${client}:${recipient}`;
+const from = (client: string) => `from:${shareKeyOf(client)}`;
+const pair = (recipient: string, client: string) => `pair:${shareKeyOf(client)}:${recipient}`;
 
 /** `app.signInLimits`, on the service's clock. */
 export const signInLimitsPlugin = repositoryPlugin('signInLimits', (app) => {

@@ -54,12 +54,45 @@ export const storageCaps = {
     limit: 100,
     refusal: 'You can record at most 100 workouts a day.',
   },
+  // A cap per day or month alone leaves a script free to spread its rows over every day it can
+  // name: these hold each kind in all, at many years of a person's daily use.
+  activitiesInAll: {
+    table: 'planner_activities',
+    limit: 20_000,
+    refusal: 'You can keep at most 20,000 planned activities. Please delete some first.',
+  },
+  diaryEntriesInAll: {
+    table: 'food_diary',
+    limit: 50_000,
+    refusal: 'You can keep at most 50,000 foods in the diary. Please delete some first.',
+  },
+  waterEntriesInAll: {
+    table: 'water_log',
+    limit: 50_000,
+    refusal: 'You can keep at most 50,000 water entries.',
+  },
+  effortsInAll: {
+    table: 'workout_efforts',
+    limit: 50_000,
+    refusal: 'You can record at most 50,000 workouts.',
+  },
+  mealTimesInAll: {
+    table: 'planner_meal_times',
+    limit: 10_000,
+    refusal: 'You can set at most 10,000 meal times.',
+  },
   savedFoods: { table: 'saved_foods', limit: 500, refusal: 'You can save at most 500 foods.' },
   contactMessagesPerDay: {
     table: 'contact_queries',
     period: 'substr(created_at, 1, 10)',
     limit: 20,
     refusal: 'You can send at most 20 messages a day.',
+  },
+  // The contact history answers every message kept, each with its answer.
+  contactMessagesInAll: {
+    table: 'contact_queries',
+    limit: 500,
+    refusal: 'You can send at most 500 messages.',
   },
 } as const satisfies Record<string, Cap>;
 
@@ -83,6 +116,10 @@ export class StorageCaps {
   /** Whether the member already keeps as many rows of the cap as it allows (in `period`, for a cap per period). */
   isFull = (name: CapName, userId: number, period = ''): boolean =>
     this.counters.get(name)!(userId, period) >= storageCaps[name].limit;
+
+  /** The first of the caps the member has filled (each with its period, for a cap per period), or null. */
+  firstFull = (userId: number, ...caps: readonly (readonly [CapName, string?])[]): CapName | null =>
+    caps.find(([name, period]) => this.isFull(name, userId, period))?.[0] ?? null;
 }
 
 /** The refusal of a write past a cap: 409, naming the limit. */

@@ -78,8 +78,9 @@ export class TrainingPlanRepository {
       `INSERT INTO user_training_plan_days (user_id, day_index, date, time, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, day_index) DO UPDATE SET date = excluded.date, time = excluded.time, updated_at = excluded.updated_at`,
     );
-    this.doneOn = db.prepare<[number], { video_id: number; device_date: string }>(
-      'SELECT DISTINCT video_id, device_date FROM workout_efforts WHERE user_id = ?',
+    this.doneOn = db.prepare<[number, string], { video_id: number; device_date: string }>(
+      `SELECT DISTINCT video_id, device_date FROM workout_efforts
+       WHERE user_id = ? AND device_date IN (SELECT value FROM json_each(?))`,
     );
   }
 
@@ -89,9 +90,13 @@ export class TrainingPlanRepository {
   followedBy = (userId: number): UserPlanRow | undefined => this.followed.get(userId);
   movedDaysOf = (userId: number): MovedDayRow[] => this.moved.all(userId);
 
-  /** The workouts the user reported, as "videoId date" pairs, to mark plan days done. */
-  workedOut = (userId: number): Set<string> =>
-    new Set(this.doneOn.all(userId).map((row) => `${row.video_id} ${row.device_date}`));
+  /** The workouts the user reported on any of `dates`, as "videoId date" pairs, to mark plan days done. */
+  workedOut = (userId: number, dates: readonly string[]): Set<string> =>
+    new Set(
+      this.doneOn
+        .all(userId, JSON.stringify([...new Set(dates)]))
+        .map((row) => `${row.video_id} ${row.device_date}`),
+    );
 
   /** Makes `planId` the user's plan from `startDate`; the days moved in an earlier plan are forgotten. */
   followPlan(userId: number, plan: UserPlanRow): void {

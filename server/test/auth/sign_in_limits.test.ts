@@ -211,6 +211,19 @@ describe('sign-in budgets of a client address', () => {
     );
     expect(limits.sendRefusal('g@example.com', '203.0.113.21', 60_000)).toBeNull();
   });
+
+  it('counts the addresses of one IPv6 /64 network as one client, for codes sent and wrong tries', () => {
+    limits.recordSend('h@example.com', '2001:db8:7:1::1');
+    limits.recordSend('i@example.com', '2001:db8:7:1::2');
+    expect(limits.sendRefusal('j@example.com', '2001:db8:7:1:ffff::3', 60_000)).toBe(
+      'Too many codes were asked for. Please try again in 60 minutes.',
+    );
+    expect(limits.sendRefusal('j@example.com', '2001:db8:7:2::1', 60_000)).toBeNull();
+    for (const address of ['2001:db8:8:1::1', '2001:db8:8:1::2', '2001:db8:8:1::3'])
+      limits.recordWrongTry('k@example.com', address);
+    expect(limits.wrongTryRetiresCode('l@example.com', '2001:db8:8:1::4')).toBe(true);
+    expect(limits.wrongTryRetiresCode('l@example.com', '2001:db8:8:2::4')).toBe(false);
+  });
 });
 
 describe('the budget of codes per client in test mode', () => {

@@ -24,6 +24,42 @@ describe('the water log', () => {
       recommended_water_in_ml: goal,
     });
 
+  it('reads a day as quickly after years of glasses as after a few, carrying over the bottle set once', async () => {
+    // Given Ana and Ben with a bottle set up on 1 January, and Ana with 200,000 glasses after it
+    for (const post of [server.post, server.asBen.post])
+      await post('/api/userWaterIntakeSetting', {
+        language_id: '7',
+        source_type: 'bottle',
+        serving: '750.0',
+        units: 'ml',
+        today_date: '2026-01-01 08:00:00',
+        recommended_water_in_ml: 2500,
+      });
+    server.app.db
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < 199999)
+         INSERT INTO water_log (user_id, day, water_source, serving, units, quantity, recommended_water, created_at)
+         SELECT ?, date('2026-01-02', '+' || (i % 3000) || ' days'), 'glass', 250, 'ml', 1, 2500, '' FROM n`,
+      )
+      .run(server.ana.userId);
+    const medianMs = async (get: typeof server.get) => {
+      const times: number[] = [];
+      for (let run = 0; run < 7; run++) {
+        const started = performance.now();
+        await dayLog('2034-03-01', get);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[3]!;
+    };
+    // Then a day's log takes about as long for Ana as for Ben, and both carry the bottle over
+    const [anaMs, benMs] = [await medianMs(server.get), await medianMs(server.asBen.get)];
+    expect(anaMs).toBeLessThan(benMs + 15);
+    for (const get of [server.get, server.asBen.get])
+      expect((await dayLog('2034-03-01', get)).userData).toContainEqual(
+        expect.objectContaining({ water_source: 'bottle', serving: 750, quantity: 0 }),
+      );
+  });
+
   it('starts a day with nothing drunk and the settings that apply, as an entry that is not a drink', async () => {
     const log = await dayLog();
     expect(log).toMatchObject({

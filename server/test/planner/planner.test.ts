@@ -1,5 +1,6 @@
 import type { MovantaServer } from '../../src/app';
 import { localDay } from '../../src/lib/calendar_day';
+import { storageCaps } from '../../src/plugins/storage_caps';
 import { seededMember } from '../../src/seed/sign_in';
 import { buildTestServer, createUser } from '../helper';
 
@@ -284,6 +285,62 @@ describe('the planner', () => {
       expect(response.statusCode).toBe(status);
       const after = (await itemsOn('2026-03-05', ana, 2)).find((item) => item.description === type)!;
       expect(after.nutritiontime === time).toBe(status === 200);
+    });
+
+    it('are held to the cap of meal times in all, which a choice made again for a kept day does not count against', async () => {
+      subscribe(ana);
+      // Given as many single-day lunch times as the cap allows, from 2026-03-06 on
+      app.db
+        .prepare(
+          `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < @limit - 1)
+           INSERT INTO planner_meal_times (user_id, slot, date, from_date, time, updated_at)
+           SELECT @user, 'lunch', date('2026-03-06', '+' || i || ' days'), 0, '13:30:00', '' FROM n`,
+        )
+        .run({ user: ana.userId, limit: storageCaps.mealTimesInAll.limit });
+      // Then a time for a day not kept yet, or from a day on, is refused and changes nothing
+      for (const forAll of [false, true]) {
+        const refused = await moveMeal(await lunchOn('2026-03-05'), '14:15:00', forAll);
+        expect([refused.statusCode, refused.json().message]).toEqual([
+          409,
+          storageCaps.mealTimesInAll.refusal,
+        ]);
+      }
+      expect((await lunchOn('2026-03-05')).nutritiontime).toBe('13:00:00');
+      // And a kept day takes a new time, as does another member
+      expect((await moveMeal(await lunchOn('2026-03-06'), '14:15:00', false)).statusCode).toBe(200);
+      expect((await lunchOn('2026-03-06')).nutritiontime).toBe('14:15:00');
+      subscribe(ben);
+      expect((await moveMeal(await lunchOn('2026-03-05', ben), '14:15:00', false, ben)).statusCode).toBe(200);
+    });
+
+    it('are read for the month asked for alone, however many other days have their own times', async () => {
+      // Given Ana and Ben with lunch at 14:15 from a day in January on, and Ana with 40,000 days of
+      // lunch times of their own from 2030 on
+      for (const who of [ana, ben]) {
+        subscribe(who);
+        await moveMeal(await lunchOn('2026-01-10', who), '14:15:00', true, who);
+      }
+      app.db
+        .prepare(
+          `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < 39999)
+           INSERT INTO planner_meal_times (user_id, slot, date, from_date, time, updated_at)
+           SELECT ?, 'lunch', date('2030-01-01', '+' || i || ' days'), 0, '12:30:00', '' FROM n`,
+        )
+        .run(ana.userId);
+      // Then each month before 2030 is built as quickly for Ana as for Ben, with the standing time
+      const medianMs = async (who: User) => {
+        const times: number[] = [];
+        for (let month = 3; month <= 9; month++) {
+          const started = performance.now();
+          await monthOf(`2026-${month}`, who);
+          times.push(performance.now() - started);
+        }
+        return times.sort((a, b) => a - b)[3]!;
+      };
+      const [anaMs, benMs] = [await medianMs(ana), await medianMs(ben)];
+      expect(anaMs).toBeLessThan(benMs + 25);
+      for (const who of [ana, ben]) expect((await lunchOn('2026-03-05', who)).nutritiontime).toBe('14:15:00');
+      expect((await lunchOn('2030-01-02')).nutritiontime).toBe('12:30:00');
     });
 
     it('refuse a meal that is not planned in that slot on that day, and a user without a plan', async () => {

@@ -203,6 +203,21 @@ describe('the questionnaire, the personal information and the nutrition plan', (
     expect(await record()).toEqual(before);
   });
 
+  it('takes the birthday of a fifteenth birthday that has come in a zone east of UTC, and no later one', async () => {
+    // At 18:00 UTC on 1 June it is already 2 June in UTC+14 (the picker there offers 2011-06-02)
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-06-01T18:00:00Z'));
+    try {
+      const saved = await server.post('/api/aboutyouv5', { ...aboutYou, dob: '2011-06-02' });
+      expect(saved.statusCode).toBe(200);
+      expect(await record()).toMatchObject({ dob: '2011-06-02' });
+      const tooYoung = await server.post('/api/aboutyouv5', { ...aboutYou, dob: '2011-06-03' });
+      expect([tooYoung.statusCode, tooYoung.json().message]).toEqual([400, expect.stringContaining('dob')]);
+      expect(await record()).toMatchObject({ dob: '2011-06-02' });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('opts into the nutrition plan with the activity and the meals', async () => {
     const answer = await server.post('/api/AddNutritionPlanV1', {
       physical_factor: 'very light',

@@ -6,7 +6,7 @@ import sharp from 'sharp';
 
 import { openDatabase } from '../../src/plugins/db';
 import { ProfileFiguresRepository } from '../../src/plugins/profile_figures_repository';
-import { jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
+import { boundary, jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
   let server: Awaited<ReturnType<typeof profileServer>>;
@@ -131,6 +131,35 @@ describe('the profile figures', () => {
     ]);
   }, 30_000);
 
+  it('costs as much for a member with reports on 30,000 days as for one with 30, and totals them all', async () => {
+    const { app, ana, ben } = server;
+    // One report of 10 minutes at MET 6 without a weight a day: 70 kcal at the assumed 70 kg
+    const fill = app.db.prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < @days - 1)
+       INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at)
+       SELECT @user, (SELECT id FROM workout_videos LIMIT 1), '10', '6', '', date('2000-01-01', '+' || i || ' days'), 'x' FROM n`,
+    );
+    fill.run({ user: ana.userId, days: 30_000 });
+    fill.run({ user: ben.userId, days: 30 });
+    const medianMs = async (get: typeof server.get) => {
+      const times: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        const started = process.hrtime.bigint();
+        expect((await get('/api/getProfileData')).statusCode).toBe(200);
+        times.push(Number(process.hrtime.bigint() - started) / 1e6);
+      }
+      return times.sort((x, y) => x - y)[7]!;
+    };
+    await medianMs(server.get);
+    const [long, short] = [await medianMs(server.get), await medianMs(server.asBen.get)];
+    // Summed by the database: a few milliseconds for 30,000 days, where reading them all took tens.
+    expect(long).toBeLessThan(short * 3 + 25);
+    const { data } = await figures();
+    expect(data).toMatchObject({ Workouts: 30_000, ViewTime: 300_000, Calories: 30_000 * 70 });
+    expect(data.Datewise).toHaveLength(7);
+    expect(data.Datewise[0]).toEqual({ sub_date: '2082-02-18', calories: '70', view_time: '10' });
+  }, 30_000);
+
   it('counts the reports a database held before it kept totals', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'movanta-totals-')), 'movanta.sqlite');
     const older = openDatabase(file);
@@ -149,10 +178,14 @@ describe('the profile figures', () => {
     older.close();
     const db = openDatabase(file);
     try {
-      expect(new ProfileFiguresRepository(db).effortDays(1)).toEqual([
-        { device_date: '2026-10-02', reports: 1, minutes: 60, weighed_kcal: 0, unweighed_met_minutes: 240 },
-        { device_date: '2026-10-01', reports: 2, minutes: 45, weighed_kcal: 160, unweighed_met_minutes: 60 },
-      ]);
+      // At 70 kg: 4 × 60 × 70 / 60 = 280 kcal on the 2nd; 4 × 80 × 30 / 60 + 4 × 15 × 70 / 60 = 230 on the 1st
+      expect(new ProfileFiguresRepository(db).effortFigures(1, 70, 7)).toEqual({
+        totals: { reports: 3, minutes: 105, calories: 510 },
+        latest: [
+          { device_date: '2026-10-02', minutes: 60, calories: 280 },
+          { device_date: '2026-10-01', minutes: 45, calories: 230 },
+        ],
+      });
     } finally {
       db.close();
     }
@@ -288,6 +321,19 @@ describe('the profile picture', () => {
         payload: form.payload.subarray(0, form.payload.length - 30),
       }),
       'is cut off before its end',
+    ],
+    [
+      'with a text field of a megabyte before the picture',
+      (form: ReturnType<typeof multipart>) => ({
+        ...form,
+        payload: Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\n${'a'.repeat(1024 * 1024)}\r\n`,
+          ),
+          form.payload,
+        ]),
+      }),
+      'holds more than its one part, "file_attachment"',
     ],
   ])('refuses a form %s with a clear 400', async (_what, broken, reason) => {
     const { payload, headers } = broken(multipart('file_attachment', 'me.png', pngBytes));

@@ -16,9 +16,11 @@ export const jpegBytes = Buffer.from(
   'hex',
 );
 
+/** The boundary of the test forms. */
+export const boundary = '----movanta-test-boundary';
+
 /** A multipart body with one file part. */
 export function multipart(field: string, fileName: string, bytes: Buffer, contentType = 'image/png') {
-  const boundary = '----movanta-test-boundary';
   const payload = Buffer.concat([
     Buffer.from(
       `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${contentType}\r\n\r\n`,

@@ -143,6 +143,42 @@ describe("a user's training plan", () => {
     expect((await daysOf(3, ben))[0]!.done).toBe(0);
   });
 
+  it("reads a long record of reports no further than the plan's days", async () => {
+    // Given Ana and Ben on one plan, each with a report of its first day, and Ana with 90,000 more
+    // reports on days before the plan, of ten workouts a day
+    for (const who of [ana, ben]) await addPlan('3', '2026-03-02', '06:30 AM', who);
+    const [first] = await daysOf(3);
+    for (const who of [ana, ben])
+      await post(
+        '/api/seteffort',
+        { video_id: String(first!.video_id), viewTime: '20', MET: '3', weight: '', device_date: first!.date },
+        who,
+      );
+    app.db
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < 8999)
+         INSERT INTO workout_efforts (user_id, video_id, view_time, met, weight, device_date, created_at)
+         SELECT ?, v.id, '20', '3', '', date('2000-01-01', '+' || i || ' days'), ''
+         FROM n, (SELECT id FROM workout_videos ORDER BY id LIMIT 10) v`,
+      )
+      .run(ana.userId);
+    const medianMs = async (who: typeof ana) => {
+      const times: number[] = [];
+      for (let run = 0; run < 5; run++) {
+        const started = performance.now();
+        await daysOf(3, who);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2]!;
+    };
+    // Then both see the same days done, and Ana's weeks take about as long as Ben's
+    const doneOf = async (who: typeof ana) => (await daysOf(3, who)).map((day) => day.done);
+    expect(await doneOf(ana)).toEqual(await doneOf(ben));
+    expect((await doneOf(ana))[0]).toBe(1);
+    const [anaMs, benMs] = [await medianMs(ana), await medianMs(ben)];
+    expect(anaMs).toBeLessThan(benMs + 100);
+  });
+
   it.each([
     ['a time without a leading zero', { time_notify: '7:05 PM' }, 'body/time_notify must match pattern'],
     ['a 24-hour time', { time_notify: '19:05' }, 'body/time_notify must match pattern'],

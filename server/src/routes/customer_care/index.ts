@@ -28,8 +28,12 @@ export const customerCareRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const { type, subscriptionType, message } = request.body;
       const now = new Date(api.clock.now()).toISOString();
-      if (caps.isFull('contactMessagesPerDay', request.userId, now.slice(0, 10)))
-        return sendCapRefusal(reply, 'contactMessagesPerDay');
+      const full = caps.firstFull(
+        request.userId,
+        ['contactMessagesPerDay', now.slice(0, 10)],
+        ['contactMessagesInAll'],
+      );
+      if (full) return sendCapRefusal(reply, full);
       care.addQuery(request.userId, {
         type,
         subtype: subscriptionType,

@@ -80,8 +80,8 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
           .code(404)
           .send(failureBody(404, body.source === 'Nutrition' ? 'Dish not found' : 'Food not found'));
       }
-      if (caps.isFull('diaryEntriesPerDay', request.userId, day))
-        return sendCapRefusal(reply, 'diaryEntriesPerDay');
+      const full = caps.firstFull(request.userId, ['diaryEntriesPerDay', day], ['diaryEntriesInAll']);
+      if (full) return sendCapRefusal(reply, full);
       // The diary keeps whole kcal, as its answers carry them.
       const entry = diary.addEntry(request.userId, {
         food_id: foodId,

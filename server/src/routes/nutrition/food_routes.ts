@@ -90,7 +90,9 @@ export const foodRoutes: FastifyPluginAsyncTypebox = async (api) => {
         return reply.code(400).send(failureBody(400, `Invalid request: mealtype ${unknownMealMessage}`));
       const food = foods.foodById(Number(request.body.foodid));
       if (!food) return reply.code(404).send(failureBody(404, 'Food not found'));
-      if (caps.isFull('savedFoods', request.userId)) return sendCapRefusal(reply, 'savedFoods');
+      // Saving a food again for its meal keeps nothing more: it is taken at the cap too.
+      if (!foods.isSavedFor(request.userId, food.id, mealType) && caps.isFull('savedFoods', request.userId))
+        return sendCapRefusal(reply, 'savedFoods');
       foods.saveFood(request.userId, food.id, mealType, request.body.status);
       const now = clock.now();
       return {

@@ -78,7 +78,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       today: localDay(new Date(api.clock.now())),
       followed,
       moved: plans.movedDaysOf(userId),
-      workedOut: plans.workedOut(userId),
+      workedOut: (dates: readonly string[]) => plans.workedOut(userId, dates),
     };
     const workouts = plans.daysOf(followed.plan_id).filter((day) => !isRestDay(day));
     return scheduledDays(workouts, schedule).map((scheduled) => ({ ...scheduled, planName }));
@@ -96,7 +96,7 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
           userId,
           planDays: planDaysOf(userId),
           meals: mealPlanOf(userId),
-          mealTimes: planner.mealTimesOf(userId),
+          mealTimes: planner.mealTimesBetween(userId, days[0]!, days.at(-1)!),
           activities: planner.activitiesBetween(userId, days[0]!, days.at(-1)!),
         });
         return envelope({ calendarDatesList });
@@ -126,6 +126,8 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
         return sendCapRefusal(reply, 'activitiesPerDay');
       if (was?.slice(0, 7) !== month && caps.isFull('activitiesPerMonth', request.userId, month))
         return sendCapRefusal(reply, 'activitiesPerMonth');
+      if (id === undefined && caps.isFull('activitiesInAll', request.userId))
+        return sendCapRefusal(reply, 'activitiesInAll');
       if (id === undefined) {
         planner.addActivity(request.userId, fields);
         return envelope({}, 200, 'Activity added');
@@ -168,7 +170,14 @@ export const plannerRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const meal = plan && isMine ? plannedMeal(plan.rows, plan.band, slot, currentDate) : undefined;
       if (!meal || meal.id !== Number(id))
         return reply.code(404).send(failureBody(404, `No planned ${mealType} ${id} on ${currentDate}`));
-      planner.chooseMealTime(request.userId, slot, currentDate, nutritiontime, hasForAll === '1');
+      const fromThenOn = hasForAll === '1';
+      // A choice made again for the same day replaces the one kept; only a new one counts against the cap.
+      if (
+        !planner.hasMealTime(request.userId, slot, currentDate, fromThenOn) &&
+        caps.isFull('mealTimesInAll', request.userId)
+      )
+        return sendCapRefusal(reply, 'mealTimesInAll');
+      planner.chooseMealTime(request.userId, slot, currentDate, nutritiontime, fromThenOn);
       return envelope({}, 200, 'Meal time updated');
     },
   );

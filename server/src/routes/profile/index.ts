@@ -116,7 +116,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const body = request.body;
       const name = body.name.trim();
       if (!name) return refuse(reply, 'name must not be empty');
-      if (body.dob !== undefined && !isPastDay(body.dob, now()))
+      if (body.dob !== undefined && !isPastDay(body.dob, latestLocalDay(api.clock.now())))
         return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
       const measures = measuresOf(body);
       if ('refused' in measures) return refuse(reply, measures.refused ?? '');
@@ -154,14 +154,22 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
   );
 };
 
-/** Whether a "yyyy-MM-dd" text names a real day from 1900 to the given moment's day. */
 /** The youngest a member can be: the questionnaire's first age, and the latest birthday the editor takes. */
 const youngestAge = 15;
 
-/** Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old today. */
-function isPastDay(text: string, nowIso: string): boolean {
+/** How far ahead of UTC a zone's clock goes: the member's today is at most the day at UTC+14. */
+const farthestZoneAheadMs = 14 * 60 * 60 * 1000;
+
+/** The latest day it is anywhere at the moment `ms`, as "yyyy-MM-dd": the member's today is this day or earlier. */
+const latestLocalDay = (ms: number): string => new Date(ms + farthestZoneAheadMs).toISOString().slice(0, 10);
+
+/**
+ * Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old on
+ * `today`, the latest day the member's own today can be.
+ */
+function isPastDay(text: string, today: string): boolean {
   const day = new Date(`${text}T00:00:00Z`);
-  const latest = `${Number(nowIso.slice(0, 4)) - youngestAge}${nowIso.slice(4, 10)}`;
+  const latest = `${Number(today.slice(0, 4)) - youngestAge}${today.slice(4, 10)}`;
   return (
     !Number.isNaN(day.getTime()) &&
     day.toISOString().slice(0, 10) === text &&

@@ -18,7 +18,7 @@ import {
   profilePictureReply,
 } from '../../schemas/profile_figures';
 import { generatedPictureName, pictureByteLimit, PictureRefusal, reencodedPicture } from './picture_file';
-import { profileFigures } from './profile_figures';
+import { chartDays, profileFigures, reportWeightKg } from './profile_figures';
 
 /** The folder of the uploaded profile pictures, under the service's data directory. */
 export const pictureFolderOf = (app: FastifyInstance): string =>
@@ -33,6 +33,8 @@ const tooLargePicture = failureBody(
 
 /** What is wrong with a multipart form the parser gave up on. */
 function brokenFormReason(error: Error): string {
+  if (/^FST_(FIELDS|FILES|PARTS)_LIMIT$/.test((error as { code?: string }).code ?? ''))
+    return 'the multipart form holds more than its one part, "file_attachment"';
   if (/boundary/i.test(error.message)) return 'the multipart form names no boundary';
   if (/premature|unexpected end|terminated early/i.test(error.message))
     return 'the multipart form is cut off before its end';
@@ -44,7 +46,8 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { profileFiguresRepository: profiles } = api;
   const folder = pictureFolderOf(api);
   await api.register(fastifyMultipart, {
-    limits: { fileSize: pictureByteLimit, files: 1, fields: 4, parts: 5 },
+    // The form holds the picture alone: a text field is never read, so it costs no memory either.
+    limits: { fileSize: pictureByteLimit, files: 1, fields: 0, parts: 1 },
   });
 
   api.get(
@@ -53,13 +56,9 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const profile = profiles.profileOf(request.userId);
       if (!profile) return reply.code(404).send(failureBody(404, 'User not found'));
-      return envelope({
-        data: profileFigures(
-          profile,
-          profiles.measuresOf(request.userId),
-          profiles.effortDays(request.userId),
-        ),
-      });
+      const measures = profiles.measuresOf(request.userId);
+      const efforts = profiles.effortFigures(request.userId, reportWeightKg(measures), chartDays);
+      return envelope({ data: profileFigures(profile, measures, efforts) });
     },
   );
 

@@ -1,10 +1,15 @@
 import { bodyMassIndexOf } from '../../lib/body_measures';
-import type { BodyMeasures, EffortDay, ProfileRow } from '../../plugins/profile_figures_repository';
+import type {
+  BodyMeasures,
+  EffortDay,
+  EffortTotals,
+  ProfileRow,
+} from '../../plugins/profile_figures_repository';
 import { assumedWeightKg } from '../nutrition/day_summary';
 
-/** The day's calories, the reports without a weight counted at the stored weight (or the assumed one). */
-const caloriesOf = (day: EffortDay, storedWeightKg: number | null | undefined) =>
-  Math.round(day.weighed_kcal + (day.unweighed_met_minutes * (storedWeightKg || assumedWeightKg)) / 60);
+/** The weight the reports without one are counted at: the stored weight, or the assumed one. */
+export const reportWeightKg = (measures: BodyMeasures | undefined): number =>
+  measures?.weight_kg || assumedWeightKg;
 
 /** A weight as the user entered it (in their unit), left out when unknown. */
 const weightField = (key: 'TargetWeight' | 'CurrentWeight', text: string | null | undefined) => {
@@ -22,7 +27,7 @@ export const chartDays = 7;
 export function profileFigures(
   profile: ProfileRow,
   measures: BodyMeasures | undefined,
-  days: readonly EffortDay[],
+  efforts: { readonly totals: EffortTotals; readonly latest: readonly EffortDay[] },
 ) {
   const bmi = measures
     ? bodyMassIndexOf(
@@ -35,9 +40,9 @@ export function profileFigures(
     ...(profile.avatar_url ? { Profile_URL: profile.avatar_url } : {}),
     ...(profile.sex ? { Gender: profile.sex } : {}),
     Badges: [],
-    Workouts: days.reduce((sum, day) => sum + day.reports, 0),
-    Calories: days.reduce((sum, day) => sum + caloriesOf(day, measures?.weight_kg), 0),
-    ViewTime: Math.round(days.reduce((sum, day) => sum + day.minutes, 0)),
+    Workouts: efforts.totals.reports,
+    Calories: efforts.totals.calories,
+    ViewTime: Math.round(efforts.totals.minutes),
     ...(bmi !== undefined ? { BMI: bmi } : {}),
     ...weightField('TargetWeight', measures?.target_weight),
     ...weightField('CurrentWeight', measures?.weight),
@@ -45,9 +50,9 @@ export function profileFigures(
     ...(measures?.weight_unit === 'kg' || measures?.weight_unit === 'lb'
       ? { WeightUnit: measures.weight_unit }
       : {}),
-    Datewise: days.slice(0, chartDays).map((day) => ({
+    Datewise: efforts.latest.slice(0, chartDays).map((day) => ({
       sub_date: day.device_date,
-      calories: String(caloriesOf(day, measures?.weight_kg)),
+      calories: String(day.calories),
       view_time: String(Math.round(day.minutes)),
     })),
   };

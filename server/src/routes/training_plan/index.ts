@@ -80,7 +80,7 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
         today: localDay(new Date(api.clock.now())),
         followed: mine ? followed : null,
         moved: mine ? repository.movedDaysOf(request.userId) : [],
-        workedOut: mine ? repository.workedOut(request.userId) : new Set<string>(),
+        workedOut: (dates: readonly string[]) => repository.workedOut(request.userId, dates),
       };
       return envelope(planWeeks(repository.daysOf(planId), schedule, apiBase(request)));
     },

@@ -94,8 +94,8 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
       if (!day) return reply.code(400).send(badDay(today_date));
       const serving = servingOf(request.body.serving);
       if (serving === null) return reply.code(400).send(badServing);
-      if (caps.isFull('waterEntriesPerDay', request.userId, day))
-        return sendCapRefusal(reply, 'waterEntriesPerDay');
+      const full = caps.firstFull(request.userId, ['waterEntriesPerDay', day], ['waterEntriesInAll']);
+      if (full) return sendCapRefusal(reply, full);
       const before = dayLog(request.userId, day);
       const goal = goalOf(before);
       if (goalReached(dayTotals(before).waterQuantity, goal)) {
@@ -140,8 +140,8 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
       if (!day) return reply.code(400).send(badDay(today_date));
       const serving = servingOf(request.body.serving);
       if (serving === null) return reply.code(400).send(badServing);
-      if (caps.isFull('waterEntriesPerDay', request.userId, day))
-        return sendCapRefusal(reply, 'waterEntriesPerDay');
+      const full = caps.firstFull(request.userId, ['waterEntriesPerDay', day], ['waterEntriesInAll']);
+      if (full) return sendCapRefusal(reply, full);
       const goal = Math.round(recommended_water_in_ml);
       if (goal < goalRange.min || goal > goalRange.max) {
         return reply

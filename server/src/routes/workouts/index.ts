@@ -211,8 +211,8 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const videoId = Number(body.video_id);
       if (!repository.videoExists(videoId))
         return reply.code(404).send(failureBody(404, 'Workout not found'));
-      if (caps.isFull('effortsPerDay', request.userId, body.device_date))
-        return sendCapRefusal(reply, 'effortsPerDay');
+      const full = caps.firstFull(request.userId, ['effortsPerDay', body.device_date], ['effortsInAll']);
+      if (full) return sendCapRefusal(reply, full);
       repository.recordEffort(request.userId, {
         video_id: videoId,
         view_time: body.viewTime,

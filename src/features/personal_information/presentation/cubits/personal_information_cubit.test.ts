@@ -163,6 +163,18 @@ describe('PersonalInformationCubit', () => {
     ['ar', 'body/frontEndWeight must be string', 'الوزن: must be string'],
     ['en', 'body/user_level must be equal to one of the allowed values', saveFailedMessage],
     ['en', 'Invalid request', saveFailedMessage],
+    // As the service words its refusals: by the request's shape, and by its own checks.
+    [
+      'en',
+      'Invalid request: body/sex must be equal to one of the allowed values',
+      'Gender: must be equal to one of the allowed values',
+    ],
+    [
+      'id',
+      'Invalid request: dob must be a real day from 1900-01-01 to 15 years before today',
+      'Ulang Tahun: must be a real day from 1900-01-01 to 15 years before today',
+    ],
+    ['en', 'Invalid request: the target weight must be in the unit of the weight', saveFailedMessage],
   ] as const)('names the field a refused save names, in %s: %p', async (language, refusal, shown) => {
     const { cubit, effects } = setUp(stored, failure('refused', refusal), language);
     await cubit.getPersonalInformation();

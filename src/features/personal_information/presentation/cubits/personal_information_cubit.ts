@@ -47,8 +47,9 @@ export const saveFailedMessage = 'Something went wrong please try again';
 /** The longest name the service keeps. */
 export const nameMaxLength = 80;
 
-// The service names a refused field by its place in the request: "body/name must NOT have…".
-const refusedField = /^body\/(\w+) (.+)$/;
+// The service names a refused field after "Invalid request: ", by its place in the request when the
+// request's shape refused it ("body/name must NOT have…"), else by its name alone ("dob must be…").
+const refusedField = /^(?:Invalid request: )?(?:body\/)?(\w+) (.+)$/;
 
 /** What a refused save says: the field and why, when the refusal names one, else the general message. */
 function saveRefusal(message: string, effects: PersonalInformationEffects): string {

@@ -9,6 +9,7 @@ import {
   weightRange,
   type WeightUnit,
 } from '../../lib/body_measures';
+import { addDays } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { BareEnvelope, replies } from '../../schemas/common';
 import {
@@ -116,7 +117,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const body = request.body;
       const name = body.name.trim();
       if (!name) return refuse(reply, 'name must not be empty');
-      if (body.dob !== undefined && !isPastDay(body.dob, now()))
+      if (body.dob !== undefined && !isPastDay(body.dob, memberToday(body.device_date, now())))
         return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
       const measures = measuresOf(body);
       if ('refused' in measures) return refuse(reply, measures.refused ?? '');
@@ -154,14 +155,23 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
   );
 };
 
-/** Whether a "yyyy-MM-dd" text names a real day from 1900 to the given moment's day. */
 /** The youngest a member can be: the questionnaire's first age, and the latest birthday the editor takes. */
 const youngestAge = 15;
 
-/** Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old today. */
-function isPastDay(text: string, nowIso: string): boolean {
+/**
+ * The member's today: the day their device sends, where it is one that some zone has at this
+ * moment (the day before, of, or after the service's own), else the service's own day.
+ */
+function memberToday(deviceDay: string | undefined, nowIso: string): string {
+  const serviceDay = nowIso.slice(0, 10);
+  const near = [addDays(serviceDay, -1), serviceDay, addDays(serviceDay, 1)];
+  return deviceDay !== undefined && near.includes(deviceDay) ? deviceDay : serviceDay;
+}
+
+/** Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old on `today`. */
+function isPastDay(text: string, today: string): boolean {
   const day = new Date(`${text}T00:00:00Z`);
-  const latest = `${Number(nowIso.slice(0, 4)) - youngestAge}${nowIso.slice(4, 10)}`;
+  const latest = `${Number(today.slice(0, 4)) - youngestAge}${today.slice(4, 10)}`;
   return (
     !Number.isNaN(day.getTime()) &&
     day.toISOString().slice(0, 10) === text &&

@@ -122,6 +122,18 @@ describe('PersonalInformationCubit', () => {
     expect(Object.values(sent[0]!).every((value) => typeof value === 'string')).toBe(true);
   });
 
+  it('sends the member’s own day, by which the service counts the youngest birthday it takes', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 15, 0, 30) });
+    try {
+      const { cubit, sent, effects } = setUp();
+      await cubit.getPersonalInformation();
+      await cubit.setPersonalInformation(effects);
+      expect(sent[0]).toMatchObject({ dob: '1990-05-12', device_date: '2026-03-15' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('converts the height between units and ignores choosing the unit shown', async () => {
     const { cubit } = setUp({ ...stored, height_unit: 'cm', frontEndHeight: '170' });
     await cubit.getPersonalInformation();

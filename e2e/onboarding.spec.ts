@@ -428,6 +428,27 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+for (const language of ['en', 'ar'] as const) {
+  test(`the personal information's two pages turn by a sideways swipe, towards the reading start (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `about-swipe-${language}-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: language });
+    await page.goto('/personalInformationScreen');
+    const isRtl = language === 'ar';
+    const pages = page.getByTestId('personal-information-pages');
+    await typeInto(page.getByTestId('name-field'), 'Layla Haddad');
+    // A swipe that starts on a wheel turns the page, not the wheel.
+    await swipeAcross(page, page.getByTestId('weight-wheel'), 'start', { isRtl });
+    await expect(page.getByTestId('save-and-continue')).toBeVisible();
+    await expect(page.getByTestId('name-field')).toHaveCount(0);
+    await swipeAcross(page, pages, 'end', { isRtl });
+    await expect(page.getByTestId('name-field')).toHaveValue('Layla Haddad');
+    await expect(page.getByTestId('weight-value')).toHaveText(/^60 /);
+  });
+}
+
 test('the questionnaire and the editor in Arabic with the dark theme', async ({ page, request }) => {
   const token = await signInByEmail(request, `dark-ar-${Date.now()}@movanta.test`);
   await storePrefs(page, {

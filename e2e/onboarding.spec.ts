@@ -341,6 +341,35 @@ test("the browser's Back goes to the step before, and a reload keeps the answers
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
 });
 
+test("after a reload, the back arrow goes back over the steps' own entries: the browser's Back then finds none of them ahead", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `steps-reloaded-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  await expect(step).toHaveText('Step 1/7');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  for (const next of ['Step 2/7', 'Step 3/7', 'Step 4/7']) {
+    await page.getByTestId('onboarding-next').click();
+    await expect(step).toHaveText(next);
+  }
+  await page.reload();
+  for (const before of ['Step 3/7', 'Step 2/7', 'Step 1/7']) {
+    await page.getByTestId('onboarding-back').click();
+    await expect(step).toHaveText(before);
+  }
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  // Step 1 is the first signed-in screen: Back leaves the app, and Forward comes back to step 2.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await page.goForward();
+  await expect(step).toHaveText('Step 1/7');
+  await page.goForward();
+  await expect(step).toHaveText('Step 2/7');
+});
+
 test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({
   page,
   request,
@@ -425,6 +454,27 @@ for (const language of ['en', 'ar'] as const) {
     await swipe('end');
     await expect(step).toHaveText('Step 1/7');
     await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the personal information's two pages turn by a sideways swipe, towards the reading start (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `about-swipe-${language}-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: language });
+    await page.goto('/personalInformationScreen');
+    const isRtl = language === 'ar';
+    const pages = page.getByTestId('personal-information-pages');
+    await typeInto(page.getByTestId('name-field'), 'Layla Haddad');
+    // A swipe that starts on a wheel turns the page, not the wheel.
+    await swipeAcross(page, page.getByTestId('weight-wheel'), 'start', { isRtl });
+    await expect(page.getByTestId('save-and-continue')).toBeVisible();
+    await expect(page.getByTestId('name-field')).toHaveCount(0);
+    await swipeAcross(page, pages, 'end', { isRtl });
+    await expect(page.getByTestId('name-field')).toHaveValue('Layla Haddad');
+    await expect(page.getByTestId('weight-value')).toHaveText(/^60 /);
   });
 }
 

@@ -106,6 +106,24 @@ test('the profile in Arabic, right to left, with the weights and the index of th
   // 72 kg at 1.65 m: 26.4, overweight.
   await expect(page.getByTestId('bmi-value')).toHaveText('26.4 مؤشر الكتلة');
   await expect(page.getByTestId('bmi-class')).toHaveText('زيادة الوزن');
+  // The target chart writes both weights whole, inside the chart: the current one at the reading start.
+  const plot = (await page.getByTestId('target-plot').boundingBox())!;
+  const letters = async (text: string) =>
+    page
+      .getByTestId('target-plot')
+      .getByText(text, { exact: true })
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+  const [current, goal] = [await letters('72 كغ'), await letters('64 كغ')];
+  for (const weight of [current, goal]) {
+    expect(weight.left).toBeGreaterThanOrEqual(plot.x);
+    expect(weight.right).toBeLessThanOrEqual(plot.x + plot.width);
+  }
+  expect(current.left).toBeGreaterThan(goal.right);
   await page.screenshot({ path: `${shots}/profile-ar.png` });
 });
 

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 
-import { closed, Envelope, Nullable, OneOf } from './common';
+import { calendarDay, closed, Envelope, Nullable, OneOf } from './common';
 
 /** Shapes of the questionnaire, the personal information and the nutrition plan opt-in. */
 
@@ -40,6 +40,8 @@ export const onBoardingBody = Type.Object(
 export const aboutYouBody = Type.Object(
   {
     dob: Type.Optional(Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' })),
+    /** The member's own day, by which the youngest birthday taken is counted. */
+    device_date: Type.Optional(calendarDay),
     name: Type.String({ maxLength: 80 }),
     sex: Type.Optional(OneOf(['Male', 'Female', 'Other'])),
     frontEndWeight: whole,

@@ -42,7 +42,10 @@ describe('the questionnaire, the personal information and the nutrition plan', (
   beforeEach(async () => {
     server = await nutritionServer();
   });
-  afterEach(() => server.app.close());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await server.app.close();
+  });
 
   const record = async (get = server.get) => {
     const answer = await get('/api/aboutyou_getv5');
@@ -139,6 +142,19 @@ describe('the questionnaire, the personal information and the nutrition plan', (
       is_diet_subscribed: 1,
       name: 'Ana Lima',
     });
+  });
+
+  it('takes the youngest birthday by the member’s own day, when some zone has that day now', async () => {
+    // 20:00 on the service's clock: east of UTC the members' day is already the 15th, west of it the 14th.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-14T20:00:00Z'));
+    const youngest = { ...aboutYou, dob: '2011-03-15' };
+    const saved = async (body: Rec) => (await server.post('/api/aboutyouv5', body)).statusCode;
+    expect(await saved({ ...youngest, device_date: '2026-03-14' })).toBe(400);
+    expect(await saved({ ...youngest, dob: '2011-03-16', device_date: '2026-03-15' })).toBe(400);
+    // A day that no zone has now is not the member's: the latest day anywhere holds instead.
+    expect(await saved({ ...youngest, dob: '2011-03-16', device_date: '2026-03-16' })).toBe(400);
+    expect(await saved({ ...youngest, device_date: '2026-03-15' })).toBe(200);
+    expect(await record()).toMatchObject({ dob: '2011-03-15' });
   });
 
   it('keeps a birthday and a gender that a save leaves out', async () => {

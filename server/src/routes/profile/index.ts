@@ -9,6 +9,7 @@ import {
   weightRange,
   type WeightUnit,
 } from '../../lib/body_measures';
+import { addDays } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { BareEnvelope, replies } from '../../schemas/common';
 import {
@@ -116,7 +117,7 @@ export const profileRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const body = request.body;
       const name = body.name.trim();
       if (!name) return refuse(reply, 'name must not be empty');
-      if (body.dob !== undefined && !isPastDay(body.dob, latestLocalDay(api.clock.now())))
+      if (body.dob !== undefined && !isPastDay(body.dob, memberToday(body.device_date, api.clock.now())))
         return refuse(reply, `dob must be a real day from 1900-01-01 to ${youngestAge} years before today`);
       const measures = measuresOf(body);
       if ('refused' in measures) return refuse(reply, measures.refused ?? '');
@@ -160,13 +161,19 @@ const youngestAge = 15;
 /** How far ahead of UTC a zone's clock goes: the member's today is at most the day at UTC+14. */
 const farthestZoneAheadMs = 14 * 60 * 60 * 1000;
 
-/** The latest day it is anywhere at the moment `ms`, as "yyyy-MM-dd": the member's today is this day or earlier. */
-const latestLocalDay = (ms: number): string => new Date(ms + farthestZoneAheadMs).toISOString().slice(0, 10);
-
 /**
- * Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old on
- * `today`, the latest day the member's own today can be.
+ * The member's today at the moment `ms`: the day their device sends, where it is one that some zone
+ * has at this moment (the day before, of, or after the service's own), else the latest day it is
+ * anywhere, which the member's own today cannot be after.
  */
+function memberToday(deviceDay: string | undefined, ms: number): string {
+  const serviceDay = new Date(ms).toISOString().slice(0, 10);
+  const near = [addDays(serviceDay, -1), serviceDay, addDays(serviceDay, 1)];
+  if (deviceDay !== undefined && near.includes(deviceDay)) return deviceDay;
+  return new Date(ms + farthestZoneAheadMs).toISOString().slice(0, 10);
+}
+
+/** Whether a birthday is a real day from 1900 on, of someone at least `youngestAge` years old on `today`. */
 function isPastDay(text: string, today: string): boolean {
   const day = new Date(`${text}T00:00:00Z`);
   const latest = `${Number(today.slice(0, 4)) - youngestAge}${today.slice(4, 10)}`;

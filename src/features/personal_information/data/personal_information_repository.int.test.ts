@@ -19,6 +19,7 @@ const save: PersonalInformationParam = {
   physical_factor: 'Very Light',
   user_level: 'intermediate',
   food_preferences: 'american',
+  device_date: new Date().toISOString().slice(0, 10),
 };
 
 describe('the personal information against the local service', () => {

@@ -490,6 +490,18 @@ describe('AuthCubit code roads', () => {
     },
   );
 
+  it.each(codeRoads)(
+    'the $road road sends its code again to where it went, after another country was picked',
+    async ({ ask, resent }) => {
+      const t = await setUp();
+      await ask(t);
+      // Back to the sign-in, another country, then Forward to the code screen.
+      t.cubit.pickOperator(OperatorEnum.qatar);
+      await t.cubit.resendCode(shown, new TextController());
+      resent(t);
+    },
+  );
+
   it('a code asked for by the e-mail after a number follows the e-mail road', async () => {
     const t = await setUp();
     await t.cubit.validateOperator(shown, '3001234567');

@@ -246,7 +246,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Resends a code of the service; no status changes. */
   resendPhoneOtp(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
-    return this.serviceCodes.resendSms(context, fullNumber, codeField);
+    return this.serviceCodes.resendSms(context, fullNumber, codeField, this.codeRoad);
   }
 
   /** Asks the cloud phone check for a new code of the same number. */

@@ -48,7 +48,10 @@ export class CloudRoad {
     await this.signInWithCredential(context, params, this.cloud.credentialFor(code));
   }
 
-  /** Asks for a new code of the same number, on the operator of the last code's road when it was this one. */
+  /**
+   * Asks for a new code of the same number, in the country and on the operator of the last code's
+   * road when it was this one (whichever country is picked meanwhile).
+   */
   async resend(
     context: AuthScreenContext,
     number: string,
@@ -56,11 +59,11 @@ export class CloudRoad {
     last: CodeRoad | null,
   ): Promise<void> {
     this.steps.patch({ resendStatus: StateStatus.loading });
-    const model =
+    const road =
       last?.kind === 'cloud'
-        ? last.operatorModel
-        : operatorModel(this.steps.state().selectedOperator, '', false, true);
-    await this.request(context, this.roadOf(number, model), 'resendStatus', () => codeField.clear());
+        ? { ...last, recipient: number }
+        : this.roadOf(number, operatorModel(this.steps.state().selectedOperator, '', false, true));
+    await this.request(context, road, 'resendStatus', () => codeField.clear());
   }
 
   private async signInWithCredential(

@@ -56,12 +56,16 @@ export class ServiceCodeRoad {
     return this.steps.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
   }
 
-  /** Resends an SMS code; no status changes. */
-  async resendSms(context: AuthScreenContext, fullNumber: string, codeField: TextController): Promise<void> {
+  /** Resends an SMS code of the country it went to, whichever country is picked meanwhile; no status changes. */
+  async resendSms(
+    context: AuthScreenContext,
+    fullNumber: string,
+    codeField: TextController,
+    last: CodeRoad | null,
+  ): Promise<void> {
     codeField.clear();
-    const result = await this.signUpUserUseCase.call(
-      smsCodeRequest(this.steps.state().selectedOperator, fullNumber),
-    );
+    const country = last?.kind === 'service' ? last.operator : this.steps.state().selectedOperator;
+    const result = await this.signUpUserUseCase.call(smsCodeRequest(country, fullNumber));
     if (!result.ok) return this.steps.answer({ kind: 'refused', message: result.message });
     this.steps.answer({ kind: 'resent', message: result.value.message });
     if (context.isMounted()) codeField.clear();

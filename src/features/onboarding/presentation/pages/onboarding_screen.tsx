@@ -11,7 +11,7 @@ import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useSideSwipe } from '#/core/components/use_side_swipe';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
-import { RouteNames } from '#/core/routes/route_names';
+import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { logOut } from '#/core/session/log_out';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -22,6 +22,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '#/custom/custom_snackbar/confirmation_dialogs';
 import { deviceSignOut } from '#/custom/device_sign_out';
 import { useTexts } from '#/l10n/app_localizations';
+import { backToEntryBehind } from '#/platform/history_back';
 
 import { lastPage, OnBoardingCubit } from '../cubits/on_boarding_cubit';
 import {
@@ -48,13 +49,23 @@ export function pageOfStep(step: number | string | undefined): number {
   return Number.isInteger(page) ? Math.min(lastPage, Math.max(0, page)) : 0;
 }
 
+/** Whether an address (path and query) is that of the questionnaire's page `page`. */
+export function isStepLocation(location: string, page: number): boolean {
+  const [path, query = ''] = location.split('?');
+  if (path !== pathOf(RouteNames.onBoardingScreen)) return false;
+  return pageOfStep(new URLSearchParams(query).get('step') ?? undefined) === page;
+}
+
 /**
  * The step before, as the browser's Back goes there: each step is a screen of its own over the
- * ones before, and a step reloaded (with nothing below) is replaced by the one before.
+ * ones before. A step reloaded has nothing below it: the browser's entry behind it, when that is
+ * the step before, is gone back to (so that entry is not left behind the step it leads to), else
+ * the step is replaced by the one before.
  */
 function previousStep(page: number): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
-  else AppNavigator.pushReplacement(RouteNames.onBoardingScreen, { step: page });
+  else if (!backToEntryBehind((location) => isStepLocation(location, page - 1)))
+    AppNavigator.pushReplacement(RouteNames.onBoardingScreen, { step: page });
 }
 
 /** The step after, over this one. */

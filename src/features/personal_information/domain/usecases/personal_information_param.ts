@@ -19,4 +19,6 @@ export type PersonalInformationParam = {
   readonly physical_factor: string;
   readonly user_level: string;
   readonly food_preferences: string;
+  /** The member's own day ("yyyy-MM-dd"), by which the service counts the youngest birthday it takes. */
+  readonly device_date: string;
 };

@@ -1,4 +1,4 @@
-import { birthdayPickerStart, birthdayShown, birthdayText, parseBirthday } from './birthday';
+import { birthdayPickerStart, birthdayShown, birthdayText, latestBirthday, parseBirthday } from './birthday';
 
 describe('the birthday picker', () => {
   const today = new Date(2026, 11, 26, 15, 30);
@@ -13,6 +13,15 @@ describe('the birthday picker', () => {
     ['a day before the first offered', '1850-06-01', '1900-01-01'],
   ])('opens on %s', (_case, stored, expected) => {
     expect(birthdayText(birthdayPickerStart(stored, today))).toBe(expected);
+  });
+
+  it.each([
+    ['an ordinary day', new Date(2026, 11, 26, 9), '2011-12-26'],
+    ['the 29th of February, which the fifteenth year before lacks', new Date(2028, 1, 29, 9), '2013-02-28'],
+    ['the 28th of February', new Date(2027, 1, 28, 9), '2012-02-28'],
+    ['the last day of a month', new Date(2027, 2, 31, 9), '2012-03-31'],
+  ])('offers at the latest, on %s, the birthday of someone 15 that day', (_case, today, latest) => {
+    expect(birthdayText(latestBirthday(today))).toBe(latest);
   });
 
   it.each([

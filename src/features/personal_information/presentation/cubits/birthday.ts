@@ -4,9 +4,14 @@ export const earliestBirthday = new Date(1900, 0, 1);
 /** The youngest age a member can be, as the first-run questionnaire's age wheel starts. */
 export const youngestAge = 15;
 
-/** The last birthday the picker offers on `today`: that of someone `youngestAge` years old today. */
+/**
+ * The last birthday the picker offers on `today`: that of someone `youngestAge` years old today.
+ * On 29 February of a year whose fifteenth year before has none, it is the 28th.
+ */
 export function latestBirthday(today: Date): Date {
-  return new Date(today.getFullYear() - youngestAge, today.getMonth(), today.getDate());
+  const [year, month] = [today.getFullYear() - youngestAge, today.getMonth()];
+  const lastOfMonth = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(today.getDate(), lastOfMonth));
 }
 
 /** The day the picker opens on when no usable birthday is stored. */

@@ -122,6 +122,18 @@ describe('PersonalInformationCubit', () => {
     expect(Object.values(sent[0]!).every((value) => typeof value === 'string')).toBe(true);
   });
 
+  it('sends the member’s own day, by which the service counts the youngest birthday it takes', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 15, 0, 30) });
+    try {
+      const { cubit, sent, effects } = setUp();
+      await cubit.getPersonalInformation();
+      await cubit.setPersonalInformation(effects);
+      expect(sent[0]).toMatchObject({ dob: '1990-05-12', device_date: '2026-03-15' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('converts the height between units and ignores choosing the unit shown', async () => {
     const { cubit } = setUp({ ...stored, height_unit: 'cm', frontEndHeight: '170' });
     await cubit.getPersonalInformation();
@@ -163,6 +175,18 @@ describe('PersonalInformationCubit', () => {
     ['ar', 'body/frontEndWeight must be string', 'الوزن: must be string'],
     ['en', 'body/user_level must be equal to one of the allowed values', saveFailedMessage],
     ['en', 'Invalid request', saveFailedMessage],
+    // As the service words its refusals: by the request's shape, and by its own checks.
+    [
+      'en',
+      'Invalid request: body/sex must be equal to one of the allowed values',
+      'Gender: must be equal to one of the allowed values',
+    ],
+    [
+      'id',
+      'Invalid request: dob must be a real day from 1900-01-01 to 15 years before today',
+      'Ulang Tahun: must be a real day from 1900-01-01 to 15 years before today',
+    ],
+    ['en', 'Invalid request: the target weight must be in the unit of the weight', saveFailedMessage],
   ] as const)('names the field a refused save names, in %s: %p', async (language, refusal, shown) => {
     const { cubit, effects } = setUp(stored, failure('refused', refusal), language);
     await cubit.getPersonalInformation();

@@ -21,6 +21,7 @@ import {
 import type { GetPersonalInformationUseCase } from '../../domain/usecases/get_personal_information_use_case';
 import type { PersonalInformationParam } from '../../domain/usecases/personal_information_param';
 import type { SetPersonalInformationUseCase } from '../../domain/usecases/set_personal_information_use_case';
+import { birthdayText } from './birthday';
 import { loadedFields, loadedWeights } from './loaded_personal_information';
 import { initialPersonalInformationState, type PersonalInformationState } from './personal_information_state';
 import type { WeightCubit } from './weight_cubit';
@@ -47,8 +48,9 @@ export const saveFailedMessage = 'Something went wrong please try again';
 /** The longest name the service keeps. */
 export const nameMaxLength = 80;
 
-// The service names a refused field by its place in the request: "body/name must NOT have…".
-const refusedField = /^body\/(\w+) (.+)$/;
+// The service names a refused field after "Invalid request: ", by its place in the request when the
+// request's shape refused it ("body/name must NOT have…"), else by its name alone ("dob must be…").
+const refusedField = /^(?:Invalid request: )?(?:body\/)?(\w+) (.+)$/;
 
 /** What a refused save says: the field and why, when the refusal names one, else the general message. */
 function saveRefusal(message: string, effects: PersonalInformationEffects): string {
@@ -150,8 +152,8 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
     this.patch({ selectedFitness: level });
   }
 
-  /** The save's body from the current values; a birthday or gender not given is left out. */
-  paramOfCurrentValues(): PersonalInformationParam {
+  /** The save's body from the current values on the member's `today`; a birthday or gender not given is left out. */
+  paramOfCurrentValues(today: Date = new Date()): PersonalInformationParam {
     const s = this.state;
     const { unit, weight, target } = this.weightCubit.saved;
     const inCm = s.selectedHeightUnit.name === HeightConverterEnum.cm.name;
@@ -173,6 +175,7 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
       physical_factor: s.selectedActivity.title,
       user_level: s.selectedFitness.title.toLowerCase(),
       food_preferences: s.selectedFoodPreference.title.toLowerCase(),
+      device_date: birthdayText(today),
     };
   }
 

@@ -7,6 +7,7 @@ import { ButtonPressable } from '#/core/components/button_pressable';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { PersonalInfoLoadingShimmer } from '#/core/components/shimmer/personal_info_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
+import { useSideSwipe } from '#/core/components/use_side_swipe';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -55,6 +56,10 @@ export function PersonalInformationScreen() {
   const weightCubit = useAppCubit(WeightCubit);
   const status = useCubit(cubit, (s) => s.personalDataStatus);
   const [page, setPage] = useState<0 | 1>(0);
+  // A sideways swipe turns to the other page: towards the reading start the fitness goal, back the first.
+  const swipe = useSideSwipe((isTowardsStart) => {
+    if (status === StateStatus.success) setPage(isTowardsStart ? 1 : 0);
+  });
   const isShown = useRef(true);
   useEffect(() => {
     isShown.current = true;
@@ -71,7 +76,7 @@ export function PersonalInformationScreen() {
     >
       <PersonalInformationAppBar />
       <AppText style={[styles.heading, { fontFamily: theme.fontFamily }]}>{texts.tellUsAboutYou}</AppText>
-      <View style={styles.area}>
+      <View {...swipe.handlers} style={[styles.area, swipe.style]} testID="personal-information-pages">
         {status === StateStatus.loading ? <PersonalInfoLoadingShimmer /> : null}
         {status === StateStatus.error ? (
           <RetryWidget onRetry={() => void cubit.getPersonalInformation()} />

@@ -4,25 +4,6 @@ import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localiza
 
 import { TargetGraph } from './target_graph';
 
-type Drawn = { type: string; props: Record<string, unknown>; children?: (Drawn | string)[] | null };
-
-/** The words of every text the chart draws, which the renderer keeps in its spans. */
-function drawnTexts(): string[] {
-  const found: string[] = [];
-  const walk = (node: Drawn | string | null | undefined) => {
-    if (!node || typeof node === 'string') return;
-    if (node.type === 'RNSVGText')
-      found.push(
-        (node.children ?? [])
-          .map((child) => (typeof child === 'string' ? '' : String(child.props.content ?? '')))
-          .join(''),
-      );
-    for (const child of node.children ?? []) walk(child);
-  };
-  walk(screen.toJSON() as Drawn);
-  return found;
-}
-
 describe('TargetGraph', () => {
   it.each([
     ['en', 'kg', ['70 kg', '65 kg']],
@@ -38,6 +19,6 @@ describe('TargetGraph', () => {
     await fireEvent(screen.getByTestId('target-plot'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 100 } },
     });
-    expect(drawnTexts()).toEqual(shown);
+    expect(screen.getAllByTestId('target-weight').map((weight) => weight.props.children)).toEqual(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { area, curveNatural } from 'd3-shape';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppText } from '#/core/components/app_text';
 import { useIsRtl } from '#/core/components/use_start_text_align';
@@ -49,29 +49,36 @@ export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProp
           testID="target-plot"
         >
           {size.width > 0 && path ? (
-            <Svg width={size.width} height={size.height}>
-              <Defs>
-                <LinearGradient id="target-fill" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor="#2196F3" stopOpacity={0.9} />
-                  <Stop offset="1" stopColor="#2196F3" stopOpacity={0} />
-                </LinearGradient>
-              </Defs>
-              <Path d={path} fill="url(#target-fill)" />
+            <>
+              <Svg width={size.width} height={size.height}>
+                <Defs>
+                  <LinearGradient id="target-fill" x1="0" y1="0" x2="1" y2="0">
+                    <Stop offset="0" stopColor="#2196F3" stopOpacity={0.9} />
+                    <Stop offset="1" stopColor="#2196F3" stopOpacity={0} />
+                  </LinearGradient>
+                </Defs>
+                <Path d={path} fill="url(#target-fill)" />
+              </Svg>
+              {/* Laid out as text, from the card's start and end edges, so no language's writing runs past them. */}
               {points.map((p, i) => (
-                <SvgText
+                <AppText
                   key={p.label}
-                  x={x(i) + (i === 0 ? 4 : -4) * (isRtl ? -1 : 1)}
-                  y={(y(p.value) + bottom) / 2}
-                  fill={theme.bodyTextColor}
-                  fontFamily={theme.fontFamily}
-                  fontSize={12}
-                  fontWeight="700"
-                  textAnchor={(i === 0) !== isRtl ? 'start' : 'end'}
+                  numberOfLines={1}
+                  style={[
+                    styles.weight,
+                    i === 0 ? styles.atStart : styles.atEnd,
+                    {
+                      top: (y(p.value) + bottom) / 2 - weightLineHeight / 2,
+                      color: theme.bodyTextColor,
+                      fontFamily: theme.fontFamily,
+                    },
+                  ]}
+                  testID="target-weight"
                 >
                   {unitText.replace('{value}', String(p.value))}
-                </SvgText>
+                </AppText>
               ))}
-            </Svg>
+            </>
           ) : null}
         </View>
       )}
@@ -92,8 +99,13 @@ export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProp
   );
 }
 
+const weightLineHeight = 16;
+
 const styles = StyleSheet.create({
   plot: { flex: 1 },
+  weight: { position: 'absolute', fontSize: 12, lineHeight: weightLineHeight, fontWeight: '700' },
+  atStart: { start: 18 },
+  atEnd: { end: 18 },
   empty: { flex: 1, textAlign: 'center', textAlignVertical: 'center', fontSize: 12, paddingTop: 16 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 4 },
   label: { fontSize: 10, flexShrink: 1 },

@@ -22,6 +22,9 @@ export type SearchFoodUseCases = {
   readonly getPopularMeals: U.GetPopularMealsUseCase;
 };
 
+/** The longest food name the service searches for. */
+export const searchNameMaxLength = 80;
+
 type MarkList = 'selectedIndexHistoryList' | 'selectedIndexSearchhList' | 'selectedIndexSavedList';
 
 /**

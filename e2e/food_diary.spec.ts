@@ -258,3 +258,35 @@ test("a double tap on a swiped entry's bin deletes that entry once and opens no 
   await expect(page).toHaveURL(/\/foodDiaryScreen/);
   expect(deletes).toEqual(['POST']);
 });
+
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test("a diary opened from a home dish before the month's last midnight shows the new day's entries after it", async ({
+    page,
+    request,
+  }) => {
+    // 23:57 in Jakarta (UTC+7) on the current month's last day.
+    const now = new Date();
+    const lastDay = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
+    await page.clock.install({ time: new Date(lastDay.getTime() + (16 * 60 + 57) * 60_000) });
+    await openSignedIn(page, await signInByEmail(request, `diary-midnight-${Date.now()}@movanta.test`));
+    const planRow = page.getByTestId('home-plan-meals');
+    await planRow.scrollIntoViewIfNeeded();
+    await planRow.getByTestId('recommended-meal-0-open').click();
+    const details = page.getByTestId('meal-details-screen');
+    await details.getByTestId('meal-add').click();
+    await expect(details.getByTestId('meal-add')).toHaveText('View Diary');
+    await details.getByTestId('meal-add').click();
+    const diary = page.getByTestId('food-diary-screen');
+    const entries = diary.getByTestId(/^diary-entry-\d+$/);
+    await expect(entries).toHaveCount(1);
+    const lastDayText = (await diary.getByTestId('diary-date').textContent()) ?? '';
+
+    // Midnight passes with the diary open: its date line and its entries are the new day's.
+    await page.clock.fastForward('04:00');
+    await expect(diary.getByTestId('diary-date')).not.toHaveText(lastDayText);
+    await expect(diary.getByTestId('diary-date')).toContainText(/01,/);
+    await expect(entries).toHaveCount(0);
+  });
+});

@@ -196,10 +196,14 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const scroll = useCollapsingHeader(HEADER_HEIGHT, 90);
   const start = useStartTextAlign();
   const holder = useScreenCubit(() => new MealDetailsCubit({ nutrition, diary }));
-  const { busy, isMealAdded: isAddedHere } = useCubit(holder);
-  // Logged from a card, its "view more" row or the missed-meals prompt, the dish is not logged again here.
-  useCubit(nutrition, (s) => s.nutritionMainDate);
-  const isMealAdded = useCubit(diary, (s) => isAddedHere || diary.dishMark(meal.dishId, s) !== undefined);
+  const { busy, addedOn } = useCubit(holder);
+  // Logged on the selected day, here or from a card, its "view more" row or the missed-meals
+  // prompt, the dish is not logged again here; another day (midnight, the calendar) can log it.
+  const day = useCubit(nutrition, (s) => s.nutritionMainDate) ?? '';
+  const isMealAdded = useCubit(
+    diary,
+    (s) => addedOn.includes(day) || diary.dishMark(meal.dishId, s) !== undefined,
+  );
 
   /** What the user hears of each press, in one place. */
   const answer = (outcome: MealDetailsOutcome) => {

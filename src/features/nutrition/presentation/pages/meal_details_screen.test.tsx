@@ -184,6 +184,14 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(await screen.findByText('Lentils')).toBeTruthy();
   });
 
+  it('says a favourite meal is no longer a favourite when the favourites come without it', async () => {
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite="true" />, {
+      getFavouriteMeal: [success([])],
+    });
+    expect(await screen.findByText('This meal is no longer among your favourite meals.')).toBeTruthy();
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+  });
+
   it('keeps a favourite meal on its page once it is un-hearted, and its heart can be tapped again', async () => {
     const favourite = {
       id: 7,

@@ -72,11 +72,17 @@ describe('FoodDiaryCubit: logging', () => {
     expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-09' }]);
   });
 
-  it('stores a refused log as an error and reloads nothing', async () => {
+  it('keeps the loaded diary when a log is refused, with the reason, and reloads nothing', async () => {
     const { diary, callsOf } = setUp({ addFoodToDiary: [refused] });
+    await diary.fetchFoodDiary('2025-01-09');
+    const loaded = diary.state.getFoodDiaryEntity;
     expect(await diary.addFoodToDiary(12, 'Gram', 1, 1, 'Lunch')).toEqual(refused);
-    expect(diary.state).toMatchObject({ foodDiaryStateStatus: StateStatus.error, errorMsg: 'Diary closed' });
-    expect(callsOf('getFoodDiary')).toEqual([]);
+    expect(diary.state).toMatchObject({
+      foodDiaryStateStatus: StateStatus.success,
+      getFoodDiaryEntity: loaded,
+      errorMsg: 'Diary closed',
+    });
+    expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }]);
   });
 
   it.each([

@@ -120,10 +120,13 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   private async log(params: Parameters<U.AddFoodToDiaryUseCase['call']>[0]): Promise<Result<FoodLogged>> {
+    const before = this.state.foodDiaryStateStatus;
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.addFoodToDiary.call(params);
     if (!result.ok) {
-      this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+      // The diary itself is as it was: only the message is kept (the caller shows it), so the
+      // diary's list stays on screen instead of a retry view that would only load it again.
+      this.patch({ foodDiaryStateStatus: before, errorMsg: result.message });
       return result;
     }
     this.patch({ foodDiaryStateStatus: StateStatus.success, addFoodToDiaryEntity: result.value });

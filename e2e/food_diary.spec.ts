@@ -208,3 +208,85 @@ test('the nutrition tab shows a favourite meal, and the diary in Indonesian in a
   await expect(diary.getByTestId('diary-entry-0')).toBeVisible();
   await page.screenshot({ path: `${shots}/diary-dark-id.png` });
 });
+
+test("a double tap on a swiped entry's bin deletes that entry once and opens no other", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `diary-double-${Date.now()}@movanta.test`);
+  const headers = { Authorization: `Bearer ${token}` };
+  const found = await request.post('/api/nutritionsearchfooddiary', {
+    headers,
+    data: { language_id: '7', name: 'egg' },
+  });
+  const [egg] = ((await found.json()) as { data: { food_id: number }[] }).data;
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  for (const serving of [50, 100]) {
+    const logged = await request.post('/api/food-history', {
+      headers,
+      data: {
+        language_id: '7',
+        food_id: egg!.food_id,
+        units: 'Gram',
+        serving,
+        calories: serving,
+        meal_type: 'Breakfast',
+        source: 'FoodLogged',
+        device_date: day,
+      },
+    });
+    expect(((await logged.json()) as { status: number }).status).toBe(200);
+  }
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.theme]: '1', ...withPlan });
+  await page.goto(`/foodDiaryScreen?day=${day}`);
+  const diary = page.getByTestId('food-diary-screen');
+  await diary.getByTestId('meal-tab-0').click();
+  const entries = diary.getByTestId(/^diary-entry-\d+$/);
+  await expect(entries).toHaveCount(2);
+
+  const deletes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/deleteFoodDiary')) deletes.push(sent.method());
+  });
+  await swipeTowardsStart(page, entries.first());
+  const bin = (await diary.getByTestId('diary-entry-0-delete').boundingBox())!;
+  await page.mouse.dblclick(bin.x + bin.width / 2, bin.y + bin.height / 2);
+  await expect(snackbar(page, 'Deleted Successfully')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+  await expect(page.getByTestId('food-details-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/foodDiaryScreen/);
+  expect(deletes).toEqual(['POST']);
+});
+
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test("a diary opened from a home dish before the month's last midnight shows the new day's entries after it", async ({
+    page,
+    request,
+  }) => {
+    // 23:57 in Jakarta (UTC+7) on the current month's last day.
+    const now = new Date();
+    const lastDay = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
+    await page.clock.install({ time: new Date(lastDay.getTime() + (16 * 60 + 57) * 60_000) });
+    await openSignedIn(page, await signInByEmail(request, `diary-midnight-${Date.now()}@movanta.test`));
+    const planRow = page.getByTestId('home-plan-meals');
+    await planRow.scrollIntoViewIfNeeded();
+    await planRow.getByTestId('recommended-meal-0-open').click();
+    const details = page.getByTestId('meal-details-screen');
+    await details.getByTestId('meal-add').click();
+    await expect(details.getByTestId('meal-add')).toHaveText('View Diary');
+    await details.getByTestId('meal-add').click();
+    const diary = page.getByTestId('food-diary-screen');
+    const entries = diary.getByTestId(/^diary-entry-\d+$/);
+    await expect(entries).toHaveCount(1);
+    const lastDayText = (await diary.getByTestId('diary-date').textContent()) ?? '';
+
+    // Midnight passes with the diary open: its date line and its entries are the new day's.
+    await page.clock.fastForward('04:00');
+    await expect(diary.getByTestId('diary-date')).not.toHaveText(lastDayText);
+    await expect(diary.getByTestId('diary-date')).toContainText(/01,/);
+    await expect(entries).toHaveCount(0);
+  });
+});

@@ -234,3 +234,20 @@ test("a refusal's own reason reaches the person: a full water day and a serving 
   await page.getByTestId('food-search-screen').getByTestId('food-row-popular-0-add').click();
   await expect(page.getByTestId('snack-bar-error')).toHaveText('Invalid request: body/serving must be >= 1');
 });
+
+test('the search field stops at the 80 characters the service searches for, and a long name finds nothing without an error', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `long-search-${Date.now()}@movanta.test`);
+  await openNutritionTab(page, token);
+  await page.getByTestId('food-log-button').click();
+  const search = page.getByTestId('food-search-screen');
+  const field = search.getByTestId('food-search-field');
+  await field.click();
+  await page.keyboard.type('rice '.repeat(18));
+  await expect(field).toHaveValue('rice '.repeat(16));
+  await page.keyboard.press('Enter');
+  await expect(search.getByTestId('empty-food-list')).toBeVisible();
+  await expect(search.getByTestId('retry-widget')).toHaveCount(0);
+});

@@ -112,3 +112,40 @@ test('in a dark theme, a chosen day stays through tab and app switches, typed te
   await expect(dateLine).toHaveText(chosenText);
   await expect(page.getByTestId('diary-logged-icon')).toHaveCount(1);
 });
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test("a food search left open across the month's last midnight marks and logs foods on the new day", async ({
+    page,
+    request,
+  }) => {
+    // 23:58 in Honolulu (UTC-10) on the current month's last day: already the next day in UTC.
+    const now = new Date();
+    const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+    const firstKey = first.toISOString().slice(0, 10);
+    await page.clock.install({ time: new Date(first.getTime() + (9 * 60 + 58) * 60_000) });
+    const token = await signInByEmail(request, `day-marks-west-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en', [prefKeys.name]: 'Amina' });
+    await page.goto('/');
+    await tab(page, 2).click();
+    await expect(page.getByTestId('nutrition-on-boarding-dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('food-log-button').click();
+    const search = page.getByTestId('food-search-screen');
+    const row = search.getByTestId('food-row-popular-0');
+    await row.getByTestId('food-row-popular-0-add').click();
+    await page.getByTestId('prompt-nutrients').getByTestId('prompt-okay').click();
+    await expect(row.getByText('Food Logged!')).toBeVisible();
+    const lastDayText = (await search.getByTestId('diary-date').textContent()) ?? '';
+
+    // Midnight passes: the new day has logged nothing yet, and the food goes into it.
+    await page.clock.fastForward('03:00');
+    await expect(search.getByTestId('diary-date')).not.toHaveText(lastDayText);
+    await expect(row.getByText('Food Logged!')).toHaveCount(0);
+    const logged = page.waitForRequest((sent) => sent.url().endsWith('/api/food-history'));
+    await row.getByTestId('food-row-popular-0-add').click();
+    expect((await logged).postDataJSON()).toMatchObject({ device_date: firstKey });
+    await expect(row.getByText('Food Logged!')).toBeVisible();
+  });
+});

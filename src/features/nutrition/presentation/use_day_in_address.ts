@@ -7,7 +7,7 @@ import { useCubit } from '#/core/state/use_cubit';
 import { dayText } from '../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from './cubits/food_diary_cubit';
 import { NutritionMainScreenCubit } from './cubits/nutrition_main_screen_cubit';
-import { loadNutritionDay } from './nutrition_day_loads';
+import { followSelectedDay, loadNutritionDay } from './nutrition_day_loads';
 import { calendarDayOf } from './widgets/calendar/month_grid';
 
 /** A screen whose address carries the nutrition day it shows. */
@@ -33,7 +33,8 @@ export function selectedDayParams(nutrition: Pick<NutritionMainScreenCubit, 'sta
  * is written into its address, as is the day shown for an address whose day is no real day.
  *
  * Calls `openDay` once with the day when the screen opens on a day that is selected already, so
- * the screen loads what it needs for it; a day the address changes to is loaded whole.
+ * the screen loads what it needs for it; a day the address changes to, or one selected elsewhere
+ * while the screen is open, is loaded whole.
  */
 export function useDayInAddress(
   screen: DayScreen,
@@ -58,9 +59,13 @@ export function useDayInAddress(
   useEffect(() => {
     // Read from the holder: the opening above may have just selected the address's day.
     const day = nutrition.state.nutritionMainDate;
-    if (day === undefined || day === addressDay) return;
+    if (day === undefined) return;
+    // A day selected elsewhere while the screen is open (midnight moves today's) is loaded once,
+    // so its date line never stands over the day before's entries.
+    if (day !== opened.current) followSelectedDay({ nutrition, diary });
+    if (day === addressDay) return;
     if (addressDay !== undefined || day !== opened.current) AppNavigator.setParams(screen, { day });
-  }, [nutrition, screen, selected, addressDay]);
+  }, [nutrition, diary, screen, selected, addressDay]);
 
   return selected ?? dayOfAddress(addressDay) ?? dayText(now());
 }

@@ -9,6 +9,7 @@ import {
   settle,
   statesOf,
 } from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 import type { FoodDiaryCubit } from './food_diary_cubit';
 
 function setUp(answers: Parameters<typeof fakeNutritionRepository>[0] = {}) {
@@ -60,11 +61,11 @@ describe('FoodDiaryCubit: logging', () => {
     const result = await diary.addFoodToDiary(12, 'Gram', 100, 2.1, 'Snack');
     await settle();
     expect(result.ok && result.value.caloriesCompleted).toBe(true);
+    // The diary's status is its reload's: the log itself leaves it be.
     expect(states.map((s) => [s.foodDiaryStateStatus, s.foodDiaryLogCountEmpty])).toEqual([
-      [StateStatus.loading, 1],
-      [StateStatus.success, 1],
-      [StateStatus.success, 2],
-      [StateStatus.success, 1],
+      [StateStatus.idle, 1],
+      [StateStatus.idle, 2],
+      [StateStatus.idle, 1],
       [StateStatus.loading, 1],
       [StateStatus.success, 1],
     ]);
@@ -72,11 +73,34 @@ describe('FoodDiaryCubit: logging', () => {
     expect(callsOf('getNutritionData')).toEqual([{ date: '2025-01-09' }]);
   });
 
-  it('stores a refused log as an error and reloads nothing', async () => {
+  it('ends loaded when two logs run at once and one is refused after the other reloaded the diary', async () => {
+    const [taken, refusedLater] = [heldAnswer(success({ status: 200, id: 41 })), heldAnswer(refused)];
+    const { diary } = setUp({ addFoodToDiary: [taken.answer, refusedLater.answer] });
+    await diary.fetchFoodDiary('2025-01-09');
+    const first = diary.addFoodToDiary(12, 'Gram', 1, 1, 'Lunch');
+    const second = diary.addFoodToDiary(13, 'Gram', 1, 1, 'Lunch');
+    taken.release();
+    await first;
+    await settle();
+    refusedLater.release();
+    expect(await second).toEqual(refused);
+    expect(diary.state).toMatchObject({
+      foodDiaryStateStatus: StateStatus.success,
+      errorMsg: 'Diary closed',
+    });
+  });
+
+  it('keeps the loaded diary when a log is refused, with the reason, and reloads nothing', async () => {
     const { diary, callsOf } = setUp({ addFoodToDiary: [refused] });
+    await diary.fetchFoodDiary('2025-01-09');
+    const loaded = diary.state.getFoodDiaryEntity;
     expect(await diary.addFoodToDiary(12, 'Gram', 1, 1, 'Lunch')).toEqual(refused);
-    expect(diary.state).toMatchObject({ foodDiaryStateStatus: StateStatus.error, errorMsg: 'Diary closed' });
-    expect(callsOf('getFoodDiary')).toEqual([]);
+    expect(diary.state).toMatchObject({
+      foodDiaryStateStatus: StateStatus.success,
+      getFoodDiaryEntity: loaded,
+      errorMsg: 'Diary closed',
+    });
+    expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }]);
   });
 
   it.each([

@@ -119,14 +119,18 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     });
   }
 
+  /**
+   * The diary's status is its load's alone: a log, however many run at once, never stands in for
+   * it. A refusal keeps only its message (the caller shows it), so the diary's list stays on
+   * screen instead of a retry view that would only load it again; a log taken reloads the diary.
+   */
   private async log(params: Parameters<U.AddFoodToDiaryUseCase['call']>[0]): Promise<Result<FoodLogged>> {
-    this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.addFoodToDiary.call(params);
     if (!result.ok) {
-      this.patch({ foodDiaryStateStatus: StateStatus.error, errorMsg: result.message });
+      this.patch({ errorMsg: result.message });
       return result;
     }
-    this.patch({ foodDiaryStateStatus: StateStatus.success, addFoodToDiaryEntity: result.value });
+    this.patch({ addFoodToDiaryEntity: result.value });
     void this.fetchFoodDiary(this.selectedDate);
     const summary = this.nutrition.fetchNutritionMainScreenData(params.source === 'FoodLogged');
     if (params.source === 'FoodLogged') {

@@ -2,14 +2,16 @@
 export type LoggedDiaryEntry = { readonly id: number; readonly mealType: string };
 
 /**
- * The mark of one food logged from a list. It belongs to the food and the meal, not to a row, so
- * it stays with its food when the list's order changes.
+ * The mark of one food logged from a list. It belongs to the food, the meal and the day, not to a
+ * row, so it stays with its food when the list's order changes, and another day shows its own.
  */
 export type FoodLogModel = {
   /** The food's id as text (answers carry it as a number or a text). */
   readonly foodId: string;
   /** The list's meal: "Breakfast", "Lunch", "Dinner" or "Snack". */
   readonly mealType: string;
+  /** The nutrition day the food was logged on, "yyyy-MM-dd" ("" while none is chosen). */
+  readonly date: string;
   readonly entry: LoggedDiaryEntry;
 };
 

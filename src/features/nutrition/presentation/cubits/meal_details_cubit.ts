@@ -9,8 +9,11 @@ export type MealDetailsBusy = 'favourite' | 'add' | null;
 
 export type MealDetailsState = {
   readonly busy: MealDetailsBusy;
-  /** The service took this page's log: "Add Meal" has become "View Diary". */
-  readonly isMealAdded: boolean;
+  /**
+   * The nutrition days this page's logs went into ("" while none was chosen): while one of them
+   * is selected, "Add Meal" is "View Diary".
+   */
+  readonly addedOn: readonly string[];
 };
 
 /** What a press on the page came to; the screen turns each into its message. */
@@ -29,7 +32,7 @@ export type MealOfDetails = {
 };
 
 export type MealDetailsDeps = {
-  readonly nutrition: Pick<NutritionMainScreenCubit, 'addFavOrUnFavMeal'>;
+  readonly nutrition: Pick<NutritionMainScreenCubit, 'addFavOrUnFavMeal' | 'state'>;
   readonly diary: Pick<FoodDiaryCubit, 'addFoodToDiaryFromRecommendedMeals' | 'markDishLoggedFromPage'>;
 };
 
@@ -39,7 +42,7 @@ export type MealDetailsDeps = {
  */
 export class MealDetailsCubit extends Cubit<MealDetailsState> {
   constructor(private readonly deps: MealDetailsDeps) {
-    super({ busy: null, isMealAdded: false });
+    super({ busy: null, addedOn: Object.freeze([]) });
   }
 
   /** Adds the meal to the favourites or takes it out. */
@@ -55,6 +58,8 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
   async addMeal(meal: MealOfDetails, calories: number | undefined): Promise<MealDetailsOutcome> {
     if (this.state.busy) return { kind: 'busy' };
     this.patch({ busy: 'add' });
+    // The day the log goes into, as the diary reads it when it sends the log.
+    const day = this.deps.nutrition.state.nutritionMainDate ?? '';
     const result = await this.deps.diary.addFoodToDiaryFromRecommendedMeals(
       meal.dishId,
       'Gram',
@@ -63,7 +68,7 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
     );
     this.patch({ busy: null });
     if (!result.ok) return { kind: 'refused', message: result.message };
-    this.patch({ isMealAdded: true });
+    this.patch({ addedOn: Object.freeze([...this.state.addedOn, day]) });
     const { entry, caloriesCompleted } = result.value;
     if (entry) {
       this.deps.diary.markDishLoggedFromPage(

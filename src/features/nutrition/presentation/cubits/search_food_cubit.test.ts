@@ -66,11 +66,11 @@ describe('SearchFoodCubit', () => {
       ],
     });
     const cubit = searchFoodCubitOver(repository);
-    cubit.addSelectedIndexSearchToList('0', 'Lunch', { id: 5, mealType: 'Lunch' });
+    cubit.addSelectedIndexSearchToList('0', 'Lunch', '2025-01-09', { id: 5, mealType: 'Lunch' });
     const slow = cubit.getSearchedFood('oat');
     // A food logged before stays marked wherever it shows again: the mark is its food's, not a row's.
     expect(cubit.state.selectedIndexSearchhList).toEqual([
-      { foodId: '0', mealType: 'Lunch', entry: { id: 5, mealType: 'Lunch' } },
+      { foodId: '0', mealType: 'Lunch', date: '2025-01-09', entry: { id: 5, mealType: 'Lunch' } },
     ]);
     await cubit.getSearchedFood('rice');
     answerFirst(undefined);
@@ -78,16 +78,19 @@ describe('SearchFoodCubit', () => {
     expect(cubit.state.searchFoodListStateStatus).toBe(StateStatus.empty);
   });
 
-  it('marks a food per meal and unmarks only the meal it was logged into', () => {
+  it('marks a food per meal and day and unmarks only the meal and day it was logged into', () => {
     const cubit = searchFoodCubitOver(fakeNutritionRepository().repository);
-    cubit.addSelectedIndexHistoryToList('2', 'Breakfast', { id: 1, mealType: 'Breakfast' });
-    cubit.addSelectedIndexHistoryToList('2', 'Lunch', { id: 2, mealType: 'Lunch' });
-    cubit.removeSelectedIndexHistoryFromList('2', 'Lunch');
-    cubit.removeSelectedIndexHistoryFromList('5', 'Lunch');
+    const [day, dayBefore] = ['2025-01-09', '2025-01-08'];
+    cubit.addSelectedIndexHistoryToList('2', 'Breakfast', day, { id: 1, mealType: 'Breakfast' });
+    cubit.addSelectedIndexHistoryToList('2', 'Lunch', day, { id: 2, mealType: 'Lunch' });
+    cubit.addSelectedIndexHistoryToList('2', 'Lunch', dayBefore, { id: 3, mealType: 'Lunch' });
+    cubit.removeSelectedIndexHistoryFromList('2', 'Lunch', day);
+    cubit.removeSelectedIndexHistoryFromList('5', 'Lunch', day);
     expect(cubit.state.selectedIndexHistoryList).toEqual([
-      { foodId: '2', mealType: 'Breakfast', entry: { id: 1, mealType: 'Breakfast' } },
+      { foodId: '2', mealType: 'Breakfast', date: day, entry: { id: 1, mealType: 'Breakfast' } },
+      { foodId: '2', mealType: 'Lunch', date: dayBefore, entry: { id: 3, mealType: 'Lunch' } },
     ]);
-    cubit.addSelectedIndexSavedToList('0', 'Snack', { id: 3, mealType: 'Snack' });
+    cubit.addSelectedIndexSavedToList('0', 'Snack', day, { id: 3, mealType: 'Snack' });
     cubit.clearAllSelectedIndexLists();
     expect([cubit.state.selectedIndexHistoryList, cubit.state.selectedIndexSavedList]).toEqual([[], []]);
   });

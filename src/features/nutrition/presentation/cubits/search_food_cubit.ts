@@ -5,7 +5,13 @@ import { noParams } from '#/core/usecases/use_case';
 
 import type * as E from '../../domain/entities/nutrition_entities';
 import type * as U from '../../domain/usecases/nutrition_use_cases';
-import { type FoodLogModel, type LoggedDiaryEntry, withMark, withoutMark } from './logged_marks';
+import {
+  type FoodLogModel,
+  type LoggedDiaryEntry,
+  type MarkKey,
+  withMark,
+  withoutMark,
+} from './logged_marks';
 import { initialSearchFoodState, type SearchFoodState } from './search_food_state';
 
 export type SearchFoodUseCases = {
@@ -15,6 +21,9 @@ export type SearchFoodUseCases = {
   readonly addSavedFood: U.AddSavedFoodUseCase;
   readonly getPopularMeals: U.GetPopularMealsUseCase;
 };
+
+/** The longest food name the service searches for. */
+export const searchNameMaxLength = 80;
 
 type MarkList = 'selectedIndexHistoryList' | 'selectedIndexSearchhList' | 'selectedIndexSavedList';
 
@@ -93,28 +102,38 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
     return result;
   }
 
-  addSelectedIndexHistoryToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexHistoryList', { foodId, mealType, entry });
+  addSelectedIndexHistoryToList(
+    foodId: string,
+    mealType: string,
+    date: string,
+    entry: LoggedDiaryEntry,
+  ): void {
+    this.mark('selectedIndexHistoryList', { foodId, mealType, date, entry });
   }
 
-  removeSelectedIndexHistoryFromList(foodId: string, mealType: string): void {
-    this.unmark('selectedIndexHistoryList', foodId, mealType);
+  removeSelectedIndexHistoryFromList(foodId: string, mealType: string, date: string): void {
+    this.unmark('selectedIndexHistoryList', { foodId, mealType, date });
   }
 
-  addSelectedIndexSearchToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexSearchhList', { foodId, mealType, entry });
+  addSelectedIndexSearchToList(
+    foodId: string,
+    mealType: string,
+    date: string,
+    entry: LoggedDiaryEntry,
+  ): void {
+    this.mark('selectedIndexSearchhList', { foodId, mealType, date, entry });
   }
 
-  removeSelectedIndexSearchFromList(foodId: string, mealType: string): void {
-    this.unmark('selectedIndexSearchhList', foodId, mealType);
+  removeSelectedIndexSearchFromList(foodId: string, mealType: string, date: string): void {
+    this.unmark('selectedIndexSearchhList', { foodId, mealType, date });
   }
 
-  addSelectedIndexSavedToList(foodId: string, mealType: string, entry: LoggedDiaryEntry): void {
-    this.mark('selectedIndexSavedList', { foodId, mealType, entry });
+  addSelectedIndexSavedToList(foodId: string, mealType: string, date: string, entry: LoggedDiaryEntry): void {
+    this.mark('selectedIndexSavedList', { foodId, mealType, date, entry });
   }
 
-  removeSelectedIndexSavedFromList(foodId: string, mealType: string): void {
-    this.unmark('selectedIndexSavedList', foodId, mealType);
+  removeSelectedIndexSavedFromList(foodId: string, mealType: string, date: string): void {
+    this.unmark('selectedIndexSavedList', { foodId, mealType, date });
   }
 
   clearAllSelectedIndexLists(): void {
@@ -130,8 +149,8 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
     this.patch({ [list]: withMark(this.state[list], mark) });
   }
 
-  /** Unmarks the food of that meal only: the same food logged into another meal keeps its mark. */
-  private unmark(list: MarkList, foodId: string, mealType: string): void {
-    this.patch({ [list]: withoutMark(this.state[list], { foodId, mealType }) });
+  /** Unmarks the food of that meal and day only: the same food logged elsewhere keeps its mark. */
+  private unmark(list: MarkList, key: MarkKey<FoodLogModel>): void {
+    this.patch({ [list]: withoutMark(this.state[list], key) });
   }
 }

@@ -57,6 +57,14 @@ describe('FoodDetailsScreen', () => {
     expect(screen.getByLabelText('Serving 2')).toBeTruthy();
   });
 
+  it('shows a part serving as the one its figures are for', async () => {
+    await renderNutritionScreen(<FoodDetailsScreen foodId={8} mealType="Lunch" serving={1.5} unit="Cup" />, {
+      getFoodDetails: [facts(false)],
+    });
+    expect(await screen.findByLabelText('Serving 1.5')).toBeTruthy();
+    expect(screen.getByLabelText('Calories 375.0')).toBeTruthy();
+  });
+
   it('changes the bookmark only once the service took the change, naming the food and the meal', async () => {
     const { callsOf } = await renderNutritionScreen(
       <FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />,

@@ -19,6 +19,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
+import { decimalIn } from '#/l10n/numbers';
 import { serviceWordIn } from '#/l10n/service_words';
 
 import { macroShares, numberOf } from '../../domain/calculations/food_energy';
@@ -147,7 +148,8 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
           label={texts.servingUnit}
           value={serviceWordIn(unit === undefined || unit === '' ? 'Gram' : String(unit), texts)}
         />
-        <ValueRow label={texts.servingCount} value={String(Math.trunc(numberOf(serving) ?? 0))} />
+        {/* The servings the figures are for, as typed: 1.5 is not shown as 1. */}
+        <ValueRow label={texts.servingCount} value={decimalIn(numberOf(serving) ?? 0, texts.localeName)} />
         <View style={[styles.panel, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
           <MyCircularProgressIndicator
             firstValue={food.protein}

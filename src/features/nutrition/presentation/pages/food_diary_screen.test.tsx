@@ -49,15 +49,22 @@ describe('FoodDiaryScreen: the day in its address', () => {
     expect(AppNavigator.push).toHaveBeenCalledWith('foodSearchScreen', { day: '2024-12-20' });
   });
 
-  it('opened without a day, shows the chosen day, and writes a day picked later into its address', async () => {
+  it('opened without a day, shows the chosen day, and loads and writes into its address a day selected later', async () => {
     const { nutrition, callsOf } = await renderNutritionScreen(<FoodDiaryScreen now={atBreakfast} />, {
-      getFoodDiary: [diaryOf('Porridge')],
+      getFoodDiary: [diaryOf('Porridge'), diaryOf('Pancakes')],
     });
     expect(await screen.findByTestId('diary-date')).toHaveTextContent('January 09, 2025');
+    expect(await screen.findByText('Porridge')).toBeTruthy();
     expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }]);
     expect(AppNavigator.setParams).not.toHaveBeenCalled();
 
-    await act(async () => nutrition.setNutritionMainDate('2025-01-05'));
-    expect(AppNavigator.setParams).toHaveBeenLastCalledWith('foodDiaryScreen', { day: '2025-01-05' });
+    // Another day is selected by no load of its own, as midnight moves today's: its entries show.
+    await act(async () => nutrition.setNutritionMainDate('2025-01-10'));
+    expect(screen.getByTestId('diary-date')).toHaveTextContent('January 10, 2025');
+    expect(await screen.findByText('Pancakes')).toBeTruthy();
+    expect(screen.queryByText('Porridge')).toBeNull();
+    expect(callsOf('getFoodDiary')).toEqual([{ date: '2025-01-09' }, { date: '2025-01-10' }]);
+    expect(callsOf('getNutritionData').at(-1)).toEqual({ date: '2025-01-10' });
+    expect(AppNavigator.setParams).toHaveBeenLastCalledWith('foodDiaryScreen', { day: '2025-01-10' });
   });
 });

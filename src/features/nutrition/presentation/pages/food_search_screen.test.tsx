@@ -86,6 +86,35 @@ describe('FoodSearchScreen: logging a popular food', () => {
   });
 });
 
+describe('FoodSearchScreen: another day while it is open', () => {
+  it("shows only that day as logged, logs into it, and Delete takes back only that day's entry", async () => {
+    const { nutrition, callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, {
+      getPopularMeals: [popular],
+      addFoodToDiary: [logged, success({ status: 200, id: 42, meal_type: 'Breakfast' })],
+    });
+    await fireEvent.press(await screen.findByTestId('food-row-popular-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+
+    // Midnight passes, or the date line picks the day before: Oats is not logged on it yet.
+    await act(async () => nutrition.setNutritionMainDate('2025-01-08'));
+    expect(screen.queryByText('Food Logged!')).toBeNull();
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+    expect(callsOf('addFoodToDiary').map((sent) => (sent as { deviceDate: string }).deviceDate)).toEqual([
+      '2025-01-09',
+      '2025-01-08',
+    ]);
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-logged-delete'));
+    await waitFor(() =>
+      expect(callsOf('deleteFoodFromDiary')).toEqual([{ foodId: 42, mealType: 'Breakfast' }]),
+    );
+
+    // Back on the first day, its own log still shows.
+    await act(async () => nutrition.setNutritionMainDate('2025-01-09'));
+    expect(await screen.findByText('Food Logged!')).toBeTruthy();
+  });
+});
+
 describe('FoodSearchScreen: the serving typed', () => {
   it.each([
     ['1.5', 1.5],

@@ -16,7 +16,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { DIARY_MEALS, mealTabForHour } from '../../domain/calculations/food_portions';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
-import { SearchFoodCubit } from '../cubits/search_food_cubit';
+import { SearchFoodCubit, searchNameMaxLength } from '../cubits/search_food_cubit';
 import { useDayInAddress } from '../use_day_in_address';
 import { DiaryDateLine } from '../widgets/calendar/diary_date_line';
 import { FoodDiarySlider } from '../widgets/diary/food_diary_slider';
@@ -136,6 +136,7 @@ export function FoodSearchScreen({
             value={field}
             onChangeText={setField}
             onSubmitEditing={submit}
+            maxLength={searchNameMaxLength}
             placeholder={texts.searchFoodHere}
             placeholderTextColor={theme.hintColor}
             returnKeyType="search"

@@ -91,6 +91,31 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(AppNavigator.push).toHaveBeenCalledWith('foodDiaryScreen', { day: '2025-01-09' });
   });
 
+  it('offers "Add Meal" again once another day is selected, and logs the dish into that day', async () => {
+    // Answers without an entry id: the page's own log, not a card's mark, is what it remembers.
+    const { nutrition, callsOf } = await renderNutritionScreen(
+      <FoodDiaryRecommendedMealDetailsScreen {...opened} />,
+      {
+        getFoodDiaryRecommendedMealDetails: [loaded],
+        addFoodToDiary: [success({ status: 200 }), success({ status: 200 })],
+      },
+    );
+    await fireEvent.press(await screen.findByTestId('meal-add'));
+    await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
+
+    await act(async () => nutrition.setNutritionMainDate('2025-01-10'));
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('Add Meal');
+    await fireEvent.press(screen.getByTestId('meal-add'));
+    await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
+    expect(callsOf('addFoodToDiary').map((sent) => (sent as { deviceDate: string }).deviceDate)).toEqual([
+      '2025-01-09',
+      '2025-01-10',
+    ]);
+
+    await act(async () => nutrition.setNutritionMainDate('2025-01-09'));
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary');
+  });
+
   it('says "Congrats!" when "Add Meal" passes the day\'s target', async () => {
     await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
       getFoodDiaryRecommendedMealDetails: [loaded],
@@ -157,6 +182,14 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('retry-widget'));
     expect(await screen.findByText('Lentils')).toBeTruthy();
+  });
+
+  it('says a favourite meal is no longer a favourite when the favourites come without it', async () => {
+    await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} favourite="true" />, {
+      getFavouriteMeal: [success([])],
+    });
+    expect(await screen.findByText('This meal is no longer among your favourite meals.')).toBeTruthy();
+    expect(screen.getByTestId('page-back')).toBeTruthy();
   });
 
   it('keeps a favourite meal on its page once it is un-hearted, and its heart can be tapped again', async () => {

@@ -10,6 +10,7 @@ import {
   CollapsingHeaderGap,
   useCollapsingHeader,
 } from '#/core/components/collapsing_header';
+import { HeadingText } from '#/core/components/heading_text';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
@@ -132,6 +133,7 @@ function FavouriteMealDish({
   readonly meal: MealOfPage;
   readonly page: (children: React.ReactNode) => React.ReactNode;
 }) {
+  const texts = useTexts();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (s) => s.favouriteMealStatus);
   const errorMsg = useCubit(nutrition, (s) => s.errorMsg);
@@ -165,13 +167,18 @@ function FavouriteMealDish({
         <WebLoadingShimmer />
       </>,
     );
+  // Loaded without it (un-hearted elsewhere, or an old address): the page says so, not a blank.
   return page(
     <>
       <NutritionPageBar />
       <View style={styles.centre}>
         {status === StateStatus.error ? (
           <RetryWidget onRetry={() => void nutrition.getFavouriteMeaList()} message={errorMsg} />
-        ) : null}
+        ) : (
+          <View style={styles.notice}>
+            <HeadingText text={texts.mealNotInFavourites} />
+          </View>
+        )}
       </View>
     </>,
   );
@@ -196,10 +203,14 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
   const scroll = useCollapsingHeader(HEADER_HEIGHT, 90);
   const start = useStartTextAlign();
   const holder = useScreenCubit(() => new MealDetailsCubit({ nutrition, diary }));
-  const { busy, isMealAdded: isAddedHere } = useCubit(holder);
-  // Logged from a card, its "view more" row or the missed-meals prompt, the dish is not logged again here.
-  useCubit(nutrition, (s) => s.nutritionMainDate);
-  const isMealAdded = useCubit(diary, (s) => isAddedHere || diary.dishMark(meal.dishId, s) !== undefined);
+  const { busy, addedOn } = useCubit(holder);
+  // Logged on the selected day, here or from a card, its "view more" row or the missed-meals
+  // prompt, the dish is not logged again here; another day (midnight, the calendar) can log it.
+  const day = useCubit(nutrition, (s) => s.nutritionMainDate) ?? '';
+  const isMealAdded = useCubit(
+    diary,
+    (s) => addedOn.includes(day) || diary.dishMark(meal.dishId, s) !== undefined,
+  );
 
   /** What the user hears of each press, in one place. */
   const answer = (outcome: MealDetailsOutcome) => {
@@ -311,6 +322,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
+  notice: { alignItems: 'center', paddingHorizontal: 24 },
   sheet: { minHeight: 600 },
   cap: { height: 22, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
   back: {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { success } from '#/core/usecases/result';
+import { failure, success } from '#/core/usecases/result';
 
-import { renderNutritionScreen } from '../testing/nutrition_screen_harness';
+import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
 import { RecommendedMealsViewMoreListScreen } from './recommended_meals_view_more_list_screen';
 
 jest.mock('#/core/routes/app_navigator', () => ({
@@ -42,6 +42,25 @@ describe('RecommendedMealsViewMoreListScreen', () => {
         expect.objectContaining({ foodId: 12 }),
       ]),
     );
+  });
+
+  it('keeps its back arrow while the meals load, and says why beside the retry when they cannot', async () => {
+    const held = heldAnswer(failure('server', 'Meals are resting'));
+    const { callsOf } = await renderNutritionScreen(
+      <RecommendedMealsViewMoreListScreen band="2" mealType="lunch" title="Lunch" />,
+      { getRecommendedMealsViewMore: [held.answer, success({ status: 200, data: [meal(1, 11)] })] },
+    );
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+    await act(async () => held.release());
+    expect(await screen.findByTestId('retry-message')).toHaveTextContent('Meals are resting');
+    expect(screen.getByTestId('page-back')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('retry-widget'));
+    expect(await screen.findByTestId('view-more-meal-0')).toBeTruthy();
+    expect(callsOf('getRecommendedMealsViewMore')).toEqual([
+      { band: '2', mealType: 'lunch' },
+      { band: '2', mealType: 'lunch' },
+    ]);
   });
 
   it('opened bare, logs each dish under its own meal', async () => {

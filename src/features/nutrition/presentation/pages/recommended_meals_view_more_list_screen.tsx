@@ -31,6 +31,7 @@ export function RecommendedMealsViewMoreListScreen({
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (state) => state.recommendedMealsViewMoreStateStatus);
   const meals = useCubit(nutrition, (state) => state.recommendedMealsViewMoreEntity?.data);
+  const errorMsg = useCubit(nutrition, (state) => state.errorMsg);
   const slot = String(mealType ?? '');
   const load = () => void nutrition.getRecommendedMealsViewMore(String(band ?? ''), slot);
 
@@ -45,11 +46,13 @@ export function RecommendedMealsViewMoreListScreen({
       {children}
     </SafeAreaView>
   );
-  if (status === StateStatus.loading) return page(<WebLoadingShimmer />);
+  // The bar stays while loading, so a slow answer never leaves the page without its back arrow;
+  // a failed load says why beside its retry.
+  if (status === StateStatus.loading) return page(<WebLoadingShimmer />, '');
   if (status === StateStatus.error)
     return page(
       <View style={styles.centre}>
-        <RetryWidget onRetry={load} />
+        <RetryWidget onRetry={load} message={errorMsg} />
       </View>,
       '',
     );

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from '#/core/components/use_start_text_align';
+import { tapHold } from '#/core/routes/tap_hold';
 
 import { BinIcon } from '../search/food_logged_strip';
 
@@ -92,6 +93,10 @@ export function SwipeToDeleteRow({
             accessibilityRole="button"
             accessibilityLabel={deleteLabel}
             onPress={() => {
+              // The card slides back over the bin and the row leaves the list: the second tap of a
+              // double tap would open whatever card then lies under the finger.
+              tapHold.hold();
+              tapHold.screensChanged();
               settle(false);
               onDelete();
             }}

@@ -54,8 +54,11 @@ const keyOf = (item: LogItem) => String(item.index);
 export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListProps) {
   const search = useAppCubit(SearchFoodCubit);
   const diary = useAppCubit(FoodDiaryCubit);
-  const { preference } = useAppCubit(NutritionMainScreenCubit);
+  const nutrition = useAppCubit(NutritionMainScreenCubit);
+  const { preference } = nutrition;
   const marks = useCubit(search, (state) => state[markLists[kind]]);
+  // Marks are the selected day's: once another day shows (midnight, the calendar), its own do.
+  const day = useCubit(nutrition, (state) => state.nutritionMainDate) ?? '';
   const logging = useFoodLogging();
   useEffect(() => {
     if (kind !== 'saved') FirebaseEvents.analyticsLogEvent(listEvents[meal]);
@@ -71,7 +74,7 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
     const foodId = String(item.foodId);
     const key = `${kind}:${meal}:${foodId}`;
     const choice = choices.of(kind, meal, item);
-    const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal });
+    const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal, date: day });
     // A serving the field refuses is not logged: the row says why beside the field.
     const serving = servingCountOf(servingOfText(choice.servingText));
     const log = () => {
@@ -82,12 +85,12 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
       void logging.log(
         key,
         () => diary.addFoodToDiary(item.foodId, choice.unit, serving, item.caloriesPerGram, meal),
-        (entry) => mark.call(search, foodId, meal, entry),
+        (entry) => mark.call(search, foodId, meal, day, entry),
       );
     };
     const undo = () => {
       if (!logged) return;
-      void logging.undo(key, logged.entry, () => unmark.call(search, foodId, meal));
+      void logging.undo(key, logged.entry, () => unmark.call(search, foodId, meal, day));
       if (kind !== 'saved') FirebaseEvents.analyticsLogEvent('Nutrition_search_delete_rw');
     };
     const open = () =>

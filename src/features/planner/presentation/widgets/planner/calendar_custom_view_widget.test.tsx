@@ -12,7 +12,47 @@ import { CalendarCustomViewWidget } from './calendar_custom_view_widget';
 
 jest.mock('#/core/routes/app_navigator', () => ({ AppNavigator: { push: jest.fn() } }));
 
+/** A planner over months with no items, its month view folded or open as given. */
+function plannerFolded(isOpen: boolean): PlannerCalenderCubit {
+  return new PlannerCalenderCubit({
+    getPlannerCalenderUseCase: {
+      call: async () => success([]),
+    } as unknown as GetPlannerCalenderUseCase,
+    setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
+    editMealTimeUseCase: {} as EditMealTimeUseCase,
+    reminders: { setPlannerNotification: jest.fn() },
+    calendarOpening: { isOpen: () => isOpen, setOpen: () => undefined },
+  });
+}
+
 describe("the home screen's planner", () => {
+  describe('folded, across the last midnight of the year', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59, 30) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['no day was tapped', null, 'December 31, 2026', 'January 1, 2027'],
+      ['today was tapped', 'planner-day-2026-12-31', 'December 31, 2026', 'January 1, 2027'],
+      ['another day was tapped', 'planner-day-2026-12-20', 'December 20, 2026', 'December 20, 2026'],
+    ])('when %s, the title names the day before and after midnight', async (_case, tap, before, after) => {
+      const planner = plannerFolded(tap !== null);
+      await planner.getPlannerCalenderData();
+      await render(
+        <AppCubitScope entries={[constructed(PlannerCalenderCubit, () => planner)]}>
+          <CalendarCustomViewWidget />
+        </AppCubitScope>,
+      );
+      if (tap !== null) {
+        await act(async () => fireEvent.press(screen.getByTestId(tap)));
+        await act(async () => fireEvent.press(screen.getByTestId('planner-toggle')));
+      }
+      expect(screen.getByTestId('planner-month-title')).toHaveTextContent(before);
+
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('planner-month-title')).toHaveTextContent(after);
+    });
+  });
+
   it('shows why the month failed to load, not that the day has nothing, and its retry loads the month again', async () => {
     const answers: Result<readonly CalendarDatesList[]>[] = [
       failure('server', 'Service Unavailable: The service is temporarily down.'),

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -9,6 +9,8 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
+import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
@@ -77,7 +79,8 @@ function DayPager() {
 
 /**
  * The home screen's planner: the month with its dots (it can be folded away), the selected day's
- * items and "+ Add Activity". Folded, the title names the day last tapped here.
+ * items and "+ Add Activity". Folded, the title names the day last tapped here, or today (the new
+ * one once midnight passes) until another day is tapped.
  */
 export function CalendarCustomViewWidget() {
   const theme = useAppTheme();
@@ -85,7 +88,10 @@ export function CalendarCustomViewWidget() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const [isExpanded, setExpanded] = useState(() => planner.isCalendarOpen());
-  const [tappedDay, setTappedDay] = useState(() => new Date());
+  // The day last tapped here; null while that is today (and until a tap), so it follows midnight.
+  const [tappedDay, setTappedDay] = useState<Date | null>(null);
+  const [today, setToday] = useState(() => new Date());
+  useEffect(() => watchDayTurn(() => setToday(new Date())), []);
   const month = monthStartOf(state.month) ?? new Date();
   const expand = (value: boolean) => {
     setExpanded(value);
@@ -98,7 +104,7 @@ export function CalendarCustomViewWidget() {
   const select = useCallback(
     (day: Date) => {
       debugPrint(`inkka ${day.toISOString()}`);
-      setTappedDay(day);
+      setTappedDay(planDateOf(day) === planDateOf(new Date()) ? null : day);
       planner.searchRecord(day);
     },
     [planner],
@@ -107,7 +113,7 @@ export function CalendarCustomViewWidget() {
     month: 'long',
     day: 'numeric',
     year: 'numeric',
-  }).format(tappedDay);
+  }).format(tappedDay ?? today);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="compact-planner">

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppTheme } from '#/core/constants/app_themes';
 import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
 import { ThemeType } from '#/core/enum/theme_type';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { ThemeProvider } from '#/core/theme/theme_context';
+import { success } from '#/core/usecases/result';
 import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contrast';
 
 import { SetActivityCubit, type SetActivityDeps } from '../../cubits/set_activity_cubit';
@@ -47,4 +49,43 @@ describe('the activity sheet in every theme', () => {
       );
     },
   );
+});
+
+describe('the activity sheet left open across midnight', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 58, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a new activity moves to the new day', undefined, '2027-01-01'],
+    [
+      'an activity being edited keeps its day',
+      { id: 7, date: '2026-12-31', description: 'Run', activity_name: 'workout' } as CalenderDatesData,
+      '2026-12-31',
+    ],
+  ])('%s', async (_case, item, day) => {
+    const saved = jest.fn(async () => success(true as const));
+    const holder = new SetActivityCubit({
+      setActivityUseCase: { call: saved },
+      editActivityUseCase: { call: saved },
+      planner: { refreshAfterChange: jest.fn(async () => undefined) },
+    } as unknown as SetActivityDeps);
+    locator.reset();
+    locator.registerSingleton(SetActivityCubit, holder);
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>
+          <ActivityBottomSheet item={item} onClose={jest.fn()} />
+        </AppCubitScope>
+      </SafeAreaProvider>,
+    );
+    await fireEvent.changeText(screen.getByTestId('activity-description'), 'Run');
+    await act(async () => {
+      holder.changeStartTime(new Date(2027, 0, 1, 9, 0));
+      holder.changeEndTime(new Date(2027, 0, 1, 10, 0));
+    });
+
+    await act(async () => jest.advanceTimersByTime(2 * 60_000));
+    await act(async () => fireEvent.press(screen.getByTestId('activity-continue')));
+    expect(saved).toHaveBeenCalledWith(expect.objectContaining({ date: day, startTime: '09:00 AM' }));
+  });
 });

@@ -130,7 +130,7 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         break;
       case 'failed':
         IntimationSnackBar.showIntimationSnackBar(
-          isEdit ? outcome.message : texts.activityNotSaved,
+          isEdit || outcome.isRefused ? outcome.message : texts.activityNotSaved,
           SnackBarType.error,
         );
         break;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
@@ -51,6 +52,35 @@ describe("the home screen's planner", () => {
       await act(async () => jest.advanceTimersByTime(60_000));
       expect(screen.getByTestId('planner-month-title')).toHaveTextContent(after);
     });
+  });
+
+  it("moves today's ring to the new day at midnight while another day stays selected", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 15, 23, 59, 30) });
+    try {
+      const planner = plannerFolded(true);
+      await planner.getPlannerCalenderData();
+      await render(
+        <AppCubitScope entries={[constructed(PlannerCalenderCubit, () => planner)]}>
+          <CalendarCustomViewWidget />
+        </AppCubitScope>,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('planner-day-2026-12-20')));
+      const ringed = () =>
+        ['2026-12-15', '2026-12-16'].filter((day) => {
+          const box = screen.getByTestId(`planner-day-${day}`).children[0];
+          const style = typeof box === 'object' ? (box.props.style as StyleProp<ViewStyle>) : undefined;
+          return StyleSheet.flatten(style)?.borderWidth === 1.5;
+        });
+      expect(ringed()).toEqual(['2026-12-15']);
+
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(ringed()).toEqual(['2026-12-16']);
+      expect(screen.getByTestId('planner-day-2026-12-20').props.accessibilityState).toEqual({
+        selected: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows why the month failed to load, not that the day has nothing, and its retry loads the month again', async () => {

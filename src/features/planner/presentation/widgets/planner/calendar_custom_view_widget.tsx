@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
@@ -9,7 +9,6 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { watchDayTurn } from '#/core/utils/day_turn';
 import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -22,6 +21,7 @@ import { DirectionalChevron } from './directional_chevron';
 import { monthFrom, monthTitleOf, MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
 import { PlannerItemCardWidget } from './planner_item_card_widget';
+import { useToday } from './use_today';
 
 /** The selected day's items one at a time; buttons and swipes lead to the others when there are several. */
 function DayPager() {
@@ -90,8 +90,7 @@ export function CalendarCustomViewWidget() {
   const [isExpanded, setExpanded] = useState(() => planner.isCalendarOpen());
   // The day last tapped here; null while that is today (and until a tap), so it follows midnight.
   const [tappedDay, setTappedDay] = useState<Date | null>(null);
-  const [today, setToday] = useState(() => new Date());
-  useEffect(() => watchDayTurn(() => setToday(new Date())), []);
+  const today = useToday();
   const month = monthStartOf(state.month) ?? new Date();
   const expand = (value: boolean) => {
     setExpanded(value);
@@ -128,6 +127,7 @@ export function CalendarCustomViewWidget() {
           selectedDate={state.selectedDate}
           dateWithStatusList={state.dateWithStatusList}
           onSelectDay={select}
+          today={today}
         />
       ) : null}
       {/* A month that failed to load has no day to show: its reason and retry, not "no activity". */}

@@ -185,7 +185,7 @@ describe('PlannerCalenderCubit', () => {
 
     it.each([
       ['the month', '2025-3', () => new Date(2025, 2, 5, 10, 0)],
-      ["the next month, which a month's end asks for too", '2025-4', () => new Date(2025, 2, 29, 10, 0)],
+      ["the next month (asked for near a month's end)", '2025-4', () => new Date(2025, 2, 29, 10, 0)],
     ])(
       'an answer for %s that comes after a sign-out closed the holder sets no reminders',
       async (_case, slow, clock) => {

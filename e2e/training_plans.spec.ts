@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { openDashboard, signInByEmail } from './support/session';
+import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
 
 /** Whether a picture of this element still shows its grey placeholder. */
@@ -168,7 +168,7 @@ test.describe('west of UTC in the evening', () => {
     const day = ahead.toISOString().slice(0, 10);
     const evening = new Date(`${day}T20:00:00-10:00`);
     await page.clock.install({ time: evening });
-    await openDashboard(page, await signInByEmail(request, `plan-west-${Date.now()}@movanta.test`));
+    await openDashboard(page, await signInByGoogle(request, `plan-west-${Date.now()}@movanta.test`));
     await plansTab(page).click();
     await page.getByTestId('training-plan-card-0').click();
     const weekday = evening.toLocaleString('en-US', { weekday: 'long', timeZone: 'Pacific/Honolulu' });

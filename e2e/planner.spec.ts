@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openDashboard, signInByEmail } from './support/session';
+import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
 
 test.describe.configure({ mode: 'serial' });
@@ -258,6 +258,24 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
     await expect(list.getByText(/Lunch/).first()).toBeVisible();
     await expect(list.getByText(edited)).toHaveCount(0);
   });
+});
+
+test("a double tap on the overlay's Planner opens the planner alone, pressing nothing of the home beneath", async ({
+  page,
+  request,
+}) => {
+  // A member without a meal plan: a tap on the home's dishes would ask how active she is.
+  await openSignedIn(page, await signInByGoogle(request, `planner-double-${Date.now()}@movanta.test`));
+  await page.getByTestId('dashboard-centre-button').click();
+  const entry = page.getByTestId('planner-overlay').getByRole('button', { name: 'Planner' });
+  const box = (await entry.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('planner-screen')).toBeVisible();
+  await expect(page.getByTestId('planner-screen').getByTestId('planner-day-list')).toBeVisible();
+  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+  await page.getByTestId('planner-back').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('planner-screen')).toHaveCount(0);
 });
 
 for (const { language, themeName, theme } of [

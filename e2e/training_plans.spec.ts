@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 
-import { openDashboard, signInByEmail } from './support/session';
+import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
 
 /** Whether a picture of this element still shows its grey placeholder. */
@@ -154,6 +154,26 @@ test('plans tab, a plan and its weeks, a day video, adding the plan from a start
   await expect(page.getByRole('heading', { name: planName })).toBeVisible();
   await expect(page.getByTestId('add-training-plan')).toHaveText('Your Selected Plan');
   await expect(page.getByTestId('week-tab-1')).toBeVisible();
+});
+
+test.describe('west of UTC in the evening', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+
+  test("a plan not yet added is dated from the member's own day, not the service's", async ({
+    page,
+    request,
+  }) => {
+    // 20:00 in Honolulu (already the next day in UTC), three days after the service's day.
+    const ahead = new Date(Date.now() + 3 * 86_400_000);
+    const day = ahead.toISOString().slice(0, 10);
+    const evening = new Date(`${day}T20:00:00-10:00`);
+    await page.clock.install({ time: evening });
+    await openDashboard(page, await signInByGoogle(request, `plan-west-${Date.now()}@movanta.test`));
+    await plansTab(page).click();
+    await page.getByTestId('training-plan-card-0').click();
+    const weekday = evening.toLocaleString('en-US', { weekday: 'long', timeZone: 'Pacific/Honolulu' });
+    await expect(page.getByTestId('plan-day-0')).toContainText(weekday);
+  });
 });
 
 // Looks of the plan screens in both directions, light and dark, with nothing cut at 390x844.

@@ -12,7 +12,7 @@ export const isRestDay = (day: PlanDayRow): boolean => day.day_title.includes('R
 
 /** How the asker sees a plan's days: their own schedule when they follow it, else a preview from today. */
 export type Schedule = {
-  /** Today, the local day of the service's clock: where a preview starts. */
+  /** Today, the asker's own day (the local day of the service's clock when not told): where a preview starts. */
   readonly today: string;
   readonly followed: UserPlanRow | null;
   readonly moved: readonly MovedDayRow[];

@@ -13,10 +13,12 @@ const day = calendarDay;
 const clockTime = Type.String({ pattern: '^(0[1-9]|1[0-2]):[0-5][0-9] (AM|PM)$' });
 
 export const planListQuery = Type.Object({ language_id: Type.Optional(languageId) }, closed);
-export const planParams = Type.Object({ id: planId }, closed);
+/** A plan's id in an address: any decimal number, so that one the service does not have is not found. */
+export const planParams = Type.Object({ id: Type.String({ pattern: '^[0-9]+$' }) }, closed);
 export const planBody = Type.Object({ language_id: Type.Optional(languageId) }, closed);
+/** `today_date`: the asker's own day, where a plan they do not follow is dated from. */
 export const planWeeksBody = Type.Object(
-  { series_id: planId, language_id: Type.Optional(languageId) },
+  { series_id: planId, today_date: Type.Optional(day), language_id: Type.Optional(languageId) },
   closed,
 );
 export const addPlanBody = Type.Object({ series_id: planId, time_notify: clockTime, date: day }, closed);

@@ -156,6 +156,13 @@ describe('training plan catalogue', () => {
 
   it.each([
     ['an unknown plan', '/api/series/list//999', {}, 404, 'Training plan not found'],
+    [
+      'an unknown plan with a longer id',
+      '/api/series/list//12345678901234',
+      {},
+      404,
+      'Training plan not found',
+    ],
     ['an id that is not a number', '/api/series/list//..%2Fme', {}, 400, 'params/id must match pattern'],
     [
       'a language the app does not have',

@@ -263,6 +263,22 @@ describe("a user's training plan", () => {
     expect(days[1]!.date).toBe(localDay(new Date(at + 86_400_000)));
   });
 
+  it('previews a plan the asker does not follow from the day they say is today, their own plan from its start', async () => {
+    const preview = await post('/api/traningplanVideos', { series_id: '2', today_date: '2026-02-28' }, ben);
+    const days = Object.values(preview.json().weeksList as Record<string, Day[]>).flat();
+    expect(days.slice(0, 2).map((day) => day.date)).toEqual(['2026-02-28', '2026-03-01']);
+
+    await addPlan('2', '2026-03-02');
+    const own = await post('/api/traningplanVideos', { series_id: '2', today_date: '2026-02-28' });
+    expect(Object.values(own.json().weeksList as Record<string, Day[]>).flat()[0]!.date).toBe('2026-03-02');
+
+    const refused = await post('/api/traningplanVideos', { series_id: '2', today_date: '2026-02-30' }, ben);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({
+      message: expect.stringContaining('is not a day of the calendar'),
+    });
+  });
+
   it('previews from the local day where it is already tomorrow, as at 21:30 UTC in Karachi', async () => {
     const tomorrow = new Date(Date.now() + 86_400_000);
     const at = Date.UTC(tomorrow.getUTCFullYear(), tomorrow.getUTCMonth(), tomorrow.getUTCDate(), 21, 30);

@@ -72,12 +72,15 @@ export const trainingPlanRoutes: FastifyPluginAsyncTypebox = async (api) => {
     '/traningplanVideos',
     { schema: { body: planWeeksBody, response: replies(planWeeksReply) } },
     async (request, reply) => {
-      const planId = Number(request.body.series_id);
+      const { series_id, today_date } = request.body;
+      const planId = Number(series_id);
+      if (today_date !== undefined && !isCalendarDay(today_date))
+        return notADay(reply, 'today_date', today_date);
       if (!repository.planById(planId)) return reply.code(404).send(failureBody(404, planMissing));
       const followed = repository.followedBy(request.userId);
       const mine = followed?.plan_id === planId;
       const schedule = {
-        today: localDay(new Date(api.clock.now())),
+        today: today_date ?? localDay(new Date(api.clock.now())),
         followed: mine ? followed : null,
         moved: mine ? repository.movedDaysOf(request.userId) : [],
         workedOut: (dates: readonly string[]) => repository.workedOut(request.userId, dates),

@@ -1,3 +1,4 @@
+import { planDateOf } from '#/core/utils/service_date_time';
 import { startLocalService } from '#/testing/local_service';
 
 import { weeksOf } from '../domain/entities/training_plan_records';
@@ -96,5 +97,21 @@ describe('training plan data against the local service', () => {
     ).resolves.toEqual({ ok: false, kind: 'server', message: 'Not saved' });
     const single = await repository.getSingleTrainingPlan(id);
     expect(single.ok && single.value.series[0]?.isTraningPlanSubscribed).toBe(false);
+  });
+});
+
+describe("a plan's weeks against a service whose day is not the member's", () => {
+  const service = startLocalService();
+
+  it('dates a plan the member does not follow from the day of the device', async () => {
+    // The service's clock runs three days ahead of the device's.
+    await service.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 3 * 86_400_000 } });
+    const repository = new TrainingPlanRepositoryImpl(new TrainingPlanRemoteDataSourceImpl(planListWorker));
+    const weeks = await repository.getTrainingPlanVideos({ seriesId: '1' });
+    if (!weeks.ok) throw new Error(weeks.message);
+    const days = weeksOf(weeks.value.weeksList, weeks.value.count ?? 0)?.flat() ?? [];
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    expect(days.slice(0, 2).map((day) => day.date)).toEqual([planDateOf(today), planDateOf(tomorrow)]);
   });
 });

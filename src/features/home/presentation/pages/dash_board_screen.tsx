@@ -7,6 +7,7 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { openPendingLink } from '#/core/routes/pending_link';
 import { RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { tapHold } from '#/core/routes/tap_hold';
 import { debugPrint } from '#/core/service/debug_print';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -105,6 +106,8 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   };
   const toggleOverlay = () => (tab === overlayTab ? void leaveOverlay() : tabs.changeTab(overlayTab));
   const openPlanner = async () => {
+    // The overlay goes before the planner comes: the second tap of a double tap must not reach the page beneath.
+    tapHold.hold();
     await leaveOverlay();
     AppNavigator.push(RouteNames.customPlannerCalenderScreen);
   };

@@ -183,6 +183,25 @@ describe('PlannerCalenderCubit', () => {
       expect(cubit.state.month).toBe('2025-4');
     });
 
+    it.each([
+      ['the month', '2025-3', () => new Date(2025, 2, 5, 10, 0)],
+      ["the next month (asked for near a month's end)", '2025-4', () => new Date(2025, 2, 29, 10, 0)],
+    ])(
+      'an answer for %s that comes after a sign-out closed the holder sets no reminders',
+      async (_case, slow, clock) => {
+        const held = later(slow === '2025-3' ? march : april);
+        const { cubit, asked, reminders } = setUp({ [slow]: held.answer }, undefined, clock);
+        const load = cubit.getPlannerCalenderData();
+        await Promise.resolve();
+        cubit.close();
+        held.release();
+        await load;
+        expect(asked).toContain(slow);
+        expect(reminders.setPlannerNotification).not.toHaveBeenCalled();
+        expect(cubit.lastMonthList).toEqual([]);
+      },
+    );
+
     it("the current month's answer sets the reminders even when another month was shown before it came", async () => {
       const slowMarch = later(march);
       const { cubit, reminders } = setUp({

@@ -218,7 +218,8 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
       // Without the next month's answer the current month's reminders still go.
       if (result.ok) windowDays = [...days, ...usableDays(result.value)];
     }
-    if (ticket !== this.reminderRequest) return;
+    // A holder closed at a sign-out leaves the device without the reminders of the one who left.
+    if (ticket !== this.reminderRequest || this.isClosed) return;
     this.remindedMonth = month;
     this.lastMonthList = windowDays;
     this.deps.reminders.setPlannerNotification(windowDays);

@@ -123,17 +123,18 @@ describe('SetActivityCubit', () => {
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
   });
 
-  it('reports a refused save with its message and leaves the month alone', async () => {
-    const { cubit, planner } = setUp(async () =>
-      failure('unauthorized', 'Unauthorized access. Please login and try again.'),
-    );
-    expect(await cubit.saveActivity('Legs', '41')).toEqual({
-      kind: 'failed',
-      message: 'Unauthorized access. Please login and try again.',
-    });
-    expect(planner.refreshAfterChange).not.toHaveBeenCalled();
-    expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
-  });
+  it.each([
+    ['unauthorized', 'Unauthorized access. Please login and try again.', false],
+    ['refused', 'Invalid request: body/description must NOT have more than 300 characters', true],
+  ] as const)(
+    'reports a %s save with its message and leaves the month alone',
+    async (kind, message, isRefused) => {
+      const { cubit, planner } = setUp(async () => failure(kind, message));
+      expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'failed', message, isRefused });
+      expect(planner.refreshAfterChange).not.toHaveBeenCalled();
+      expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
+    },
+  );
 
   it('reloads the planner and says the activity is gone when the edited one was deleted elsewhere', async () => {
     const { cubit, planner } = setUp(async () =>
@@ -146,6 +147,7 @@ describe('SetActivityCubit', () => {
     expect(await cubit.saveActivity('Legs')).toEqual({
       kind: 'failed',
       message: 'Resource Not Found: The requested item was not found.',
+      isRefused: false,
     });
   });
 

@@ -36,7 +36,8 @@ export type ActivitySaveOutcome =
   | { readonly kind: 'missingDescription' }
   /** The end time is not after the start time: an activity does not run past midnight. */
   | { readonly kind: 'endsBeforeStart' }
-  | { readonly kind: 'failed'; readonly message: string }
+  /** `isRefused`: the service turned the form down, and the message is its own reason. */
+  | { readonly kind: 'failed'; readonly message: string; readonly isRefused: boolean }
   /** The activity being edited no longer exists (deleted elsewhere): the planner is loaded again. */
   | { readonly kind: 'gone' }
   /** A save was already under way; this press changed nothing. */
@@ -131,7 +132,7 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
     }
     if (!result.ok) {
       this.patch({ addActivityPlannerState: StateStatus.error });
-      return { kind: 'failed', message: result.message };
+      return { kind: 'failed', message: result.message, isRefused: result.kind === 'refused' };
     }
     void this.deps.planner.refreshAfterChange();
     this.patch({ addActivityPlannerState: StateStatus.success });

@@ -24,6 +24,7 @@ import { monthFrom, monthTitleOf, MonthTitleRow } from '../widgets/planner/month
 import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widget';
 import { dayHeadingOf } from '../widgets/planner/planner_names';
 import { useGrowingCount } from '../widgets/planner/use_growing_count';
+import { useToday } from '../widgets/planner/use_today';
 
 /** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
 export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
@@ -74,6 +75,7 @@ export function CustomPlannerCalenderScreen() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const month = monthStartOf(state.month) ?? new Date();
+  const today = useToday();
   // The days are drawn after the rest, in slices that leave the screen free between them: the
   // screen opens with its month at once, and a load or another day redraws the list after it.
   const days = useDeferredValue(state.calenderFullViewFilteredList, noDays);
@@ -103,6 +105,7 @@ export function CustomPlannerCalenderScreen() {
           selectedDate={state.selectedDate}
           dateWithStatusList={state.dateWithStatusList}
           onSelectDay={selectDay}
+          today={today}
         />
         <AddActivityButton />
       </View>

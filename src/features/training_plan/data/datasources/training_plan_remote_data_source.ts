@@ -3,6 +3,7 @@ import { ServiceToken } from '#/core/di/locator';
 import { DioUtils } from '#/core/network/dio_utils';
 import { endpoints, runEndpoint } from '#/core/network/endpoint';
 import { currentLanguageId } from '#/core/network/language_id';
+import { planDateOf } from '#/core/utils/service_date_time';
 
 import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
 import type { SetTrainingPlanParam } from '../../domain/usecases/set_training_plan_param';
@@ -51,7 +52,11 @@ const trainingPlanEndpoints = endpoints({
   videos: {
     method: 'POST',
     url: () => AppUrls.trainingPlanVideosUrl,
-    params: ({ seriesId }: TrainingPlanVideosParams) => ({ series_id: seriesId }),
+    // A plan not followed is dated from the member's own today, which the service cannot know.
+    params: ({ seriesId }: TrainingPlanVideosParams) => ({
+      series_id: seriesId,
+      today_date: planDateOf(new Date()),
+    }),
     withLanguageId: true,
     answer: trainingPlanVideoListModelResponseCodec,
   },

@@ -85,3 +85,23 @@ describe('TrainingPlanDetailDeepLinkScreen', () => {
     expect(backOrHome).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a linked plan left open across midnight', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['loads the weeks of a plan not followed again, dated from the new day', false, 2],
+    ['keeps the weeks of the plan followed, dated from its start', true, 1],
+  ])('%s', async (_case, isFollowed, loads) => {
+    const single = jest.fn(async () =>
+      success({ series: [planFixture({ series_id: 12, isTraningPlanSubscribed: isFollowed })] }),
+    );
+    const weeksCall = jest.fn(async () => success({ count: 1, weeksList: { week1: [dayFixture()] } }));
+    await openLink(single, weeksCall);
+    await screen.findByTestId('training-plan-weeks');
+    expect(weeksCall).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(weeksCall).toHaveBeenCalledTimes(loads);
+  });
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
@@ -12,6 +12,8 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
+import { planDateOf } from '#/core/utils/service_date_time';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -23,7 +25,7 @@ export type PlanScheduleSheetProps = {
   readonly dateLabel: string;
   /** The add-plan sheet shows the fixed activity row. */
   readonly hasActivityRow: boolean;
-  /** The day and time the sheet opens at; now when absent. */
+  /** The day and time the sheet opens at; now when absent, and then a today passed at midnight moves on to the new one. */
   readonly startsAt?: Date;
   readonly buttonLabel: string;
   readonly onButton: (holder: AddTrainingPlanCubit) => void;
@@ -60,6 +62,13 @@ export function PlanScheduleSheet({
   const state = useCubit(holder);
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   const [earliest, setEarliest] = useState<Date | null>(null);
+  useEffect(() => {
+    if (startsAt) return undefined;
+    return watchDayTurn((previousDay) => {
+      setEarliest((shown) => shown && startOfDay(new Date()));
+      if (planDateOf(holder.state.selectedDate) === previousDay) holder.changeStartDate(new Date());
+    });
+  }, [holder, startsAt]);
   const openDate = () => {
     setEarliest(startOfDay(new Date()));
     setPicker('date');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CollapsingHeaderGap, useCollapsingHeader } from '#/core/components/collapsing_header';
@@ -7,6 +7,7 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { isSignedIn } from '#/core/routes/sign_in_guard';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -32,6 +33,11 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
   const [sheetFor, setSheetFor] = useState<string | null>(null);
   const rows = useRowsOnReach();
   const scroll = useCollapsingHeader(planHeaderHeight, planHeaderCollapsedHeight, rows.onScroll);
+  // A plan not followed is dated from today: past midnight its weeks load again for the new day.
+  const isFollowed = plan.isTraningPlanSubscribed === true;
+  const loadWeeks = useRef(onRetryWeeks);
+  loadWeeks.current = onRetryWeeks;
+  useEffect(() => (isFollowed ? undefined : watchDayTurn(() => loadWeeks.current())), [isFollowed]);
   const decide = () =>
     runAddPlanDecision(plan, {
       isSignedIn,
@@ -52,7 +58,7 @@ export function TrainingPlanPage({ plan, onRetryWeeks }: TrainingPlanPageProps) 
         <CollapsingHeaderGap scroll={scroll} />
         <TrainingDetailWidget plan={plan} onAddPlan={decide} />
         <PlanWeeksArea
-          isLocked={plan.isTraningPlanSubscribed !== true}
+          isLocked={!isFollowed}
           onUnlock={decide}
           onRetry={onRetryWeeks}
           shownDays={rows.shown}

@@ -1,12 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppTheme } from '#/core/constants/app_themes';
 import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { ThemeType } from '#/core/enum/theme_type';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { ThemeProvider } from '#/core/theme/theme_context';
+import { failure, type Result, success } from '#/core/usecases/result';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contrast';
 
 import { SetActivityCubit, type SetActivityDeps } from '../../cubits/set_activity_cubit';
@@ -47,4 +51,82 @@ describe('the activity sheet in every theme', () => {
       );
     },
   );
+});
+
+/**
+ * The sheet (for `item`, or a new activity) over a holder whose saves answer as given, with the
+ * description typed and the times set from 09:00 to 10:00 on its day.
+ */
+async function openFilledSheet(
+  answer: () => Promise<Result<true>>,
+  description: string,
+  item?: CalenderDatesData,
+) {
+  const saved = jest.fn(answer);
+  const holder = new SetActivityCubit({
+    setActivityUseCase: { call: saved },
+    editActivityUseCase: { call: saved },
+    planner: { refreshAfterChange: jest.fn(async () => undefined) },
+  } as unknown as SetActivityDeps);
+  locator.reset();
+  locator.registerSingleton(SetActivityCubit, holder);
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>
+        <ActivityBottomSheet item={item} onClose={jest.fn()} />
+      </AppCubitScope>
+    </SafeAreaProvider>,
+  );
+  await fireEvent.changeText(screen.getByTestId('activity-description'), description);
+  await act(async () => {
+    holder.changeStartTime(new Date(2027, 0, 1, 9, 0));
+    holder.changeEndTime(new Date(2027, 0, 1, 10, 0));
+  });
+  return saved;
+}
+
+const pressContinue = () => act(async () => fireEvent.press(screen.getByTestId('activity-continue')));
+
+describe('a new activity the service does not save', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'refuses, says its own reason',
+      failure<true>('refused', 'Invalid request: body/description must not be blank'),
+      'Invalid request: body/description must not be blank',
+    ],
+    [
+      'fails, says it went wrong',
+      failure<true>('server', 'Temporary Server Error.'),
+      'Something went wrong try again',
+    ],
+  ])('when the service %s, and the sheet keeps what was typed', async (_case, answer, message) => {
+    const shown = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
+    await openFilledSheet(async () => answer, ' ');
+    await pressContinue();
+    expect(shown).toHaveBeenCalledWith(message, SnackBarType.error);
+    expect(screen.getByTestId('activity-description').props.value).toBe(' ');
+  });
+});
+
+describe('the activity sheet left open across midnight', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 58, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a new activity moves to the new day', undefined, '2027-01-01'],
+    [
+      'an activity being edited keeps its day',
+      { id: 7, date: '2026-12-31', description: 'Run', activity_name: 'workout' } as CalenderDatesData,
+      '2026-12-31',
+    ],
+  ])('%s', async (_case, item, day) => {
+    const saved = await openFilledSheet(async () => success(true as const), 'Run', item);
+    await act(async () => jest.advanceTimersByTime(2 * 60_000));
+    await pressContinue();
+    expect(saved).toHaveBeenCalledWith(expect.objectContaining({ date: day, startTime: '09:00 AM' }));
+  });
 });

@@ -16,6 +16,8 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
+import { planDateOf } from '#/core/utils/service_date_time';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -93,12 +95,22 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
   const isEdit = item !== undefined;
   const [description, setDescription] = useState(item?.description ?? '');
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
-  const [today] = useState(() => startOfDay(new Date()));
+  const [today, setToday] = useState(() => startOfDay(new Date()));
   const locale = texts.localeName;
 
   // The form is filled once, from the item the sheet opened with.
   const [opening] = useState(() => ({ isEdit, item }));
   useEffect(() => holder.setFieldsData(opening.isEdit, opening.item), [holder, opening]);
+  // Past midnight the day that ended can no longer be chosen: a new activity set on it moves to the new day.
+  useEffect(
+    () =>
+      watchDayTurn((previousDay) => {
+        setToday(startOfDay(new Date()));
+        if (!opening.isEdit && planDateOf(holder.state.startDate) === previousDay)
+          holder.changeStartDate(new Date());
+      }),
+    [holder, opening],
+  );
 
   const save = async () => {
     const outcome = await holder.saveActivity(description, isEdit ? String(item.id ?? '') : undefined);
@@ -118,7 +130,7 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         break;
       case 'failed':
         IntimationSnackBar.showIntimationSnackBar(
-          isEdit ? outcome.message : texts.activityNotSaved,
+          isEdit || outcome.isRefused ? outcome.message : texts.activityNotSaved,
           SnackBarType.error,
         );
         break;

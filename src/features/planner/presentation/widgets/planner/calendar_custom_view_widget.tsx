@@ -9,6 +9,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
@@ -20,6 +21,7 @@ import { DirectionalChevron } from './directional_chevron';
 import { monthFrom, monthTitleOf, MonthTitleRow } from './month_title_row';
 import { ChevronDownIcon } from './planner_icons';
 import { PlannerItemCardWidget } from './planner_item_card_widget';
+import { useToday } from './use_today';
 
 /** The selected day's items one at a time; buttons and swipes lead to the others when there are several. */
 function DayPager() {
@@ -77,7 +79,8 @@ function DayPager() {
 
 /**
  * The home screen's planner: the month with its dots (it can be folded away), the selected day's
- * items and "+ Add Activity". Folded, the title names the day last tapped here.
+ * items and "+ Add Activity". Folded, the title names the day last tapped here, or today (the new
+ * one once midnight passes) until another day is tapped.
  */
 export function CalendarCustomViewWidget() {
   const theme = useAppTheme();
@@ -85,7 +88,9 @@ export function CalendarCustomViewWidget() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const [isExpanded, setExpanded] = useState(() => planner.isCalendarOpen());
-  const [tappedDay, setTappedDay] = useState(() => new Date());
+  // The day last tapped here; null while that is today (and until a tap), so it follows midnight.
+  const [tappedDay, setTappedDay] = useState<Date | null>(null);
+  const today = useToday();
   const month = monthStartOf(state.month) ?? new Date();
   const expand = (value: boolean) => {
     setExpanded(value);
@@ -98,7 +103,7 @@ export function CalendarCustomViewWidget() {
   const select = useCallback(
     (day: Date) => {
       debugPrint(`inkka ${day.toISOString()}`);
-      setTappedDay(day);
+      setTappedDay(planDateOf(day) === planDateOf(new Date()) ? null : day);
       planner.searchRecord(day);
     },
     [planner],
@@ -107,7 +112,7 @@ export function CalendarCustomViewWidget() {
     month: 'long',
     day: 'numeric',
     year: 'numeric',
-  }).format(tappedDay);
+  }).format(tappedDay ?? today);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="compact-planner">
@@ -122,6 +127,7 @@ export function CalendarCustomViewWidget() {
           selectedDate={state.selectedDate}
           dateWithStatusList={state.dateWithStatusList}
           onSelectDay={select}
+          today={today}
         />
       ) : null}
       {/* A month that failed to load has no day to show: its reason and retry, not "no activity". */}

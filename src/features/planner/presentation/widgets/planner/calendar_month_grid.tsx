@@ -18,7 +18,7 @@ type CalendarMonthGridProps = {
   readonly selectedDate: string;
   readonly dateWithStatusList: readonly DateWithStatus[];
   readonly onSelectDay: (day: Date) => void;
-  /** Today, for its ring and its weekday marker. */
+  /** Today, for its ring and its weekday marker; a view left open past midnight passes the new one. */
   readonly today?: Date;
 };
 

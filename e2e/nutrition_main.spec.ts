@@ -156,28 +156,6 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(card.getByTestId('water-portion-last').locator('svg')).toBeVisible();
 });
 
-test('water settings left by the back arrow without a save change nothing the card adds', async ({
-  page,
-  request,
-}) => {
-  await openNutritionTab(page, await signInByEmail(request, `water-unsaved-${Date.now()}@movanta.test`));
-  const card = page.getByTestId('water-intake-card');
-  await card.getByTestId('water-settings').click();
-  const settings = page.getByTestId('water-settings-screen');
-  await settings.getByTestId('water-unit-bottle').click();
-  await dragSlider(page, settings.getByTestId('water-goal-slider'), 1);
-  await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
-  await settings.getByTestId('app-bar-back').click();
-  await expect(settings).toHaveCount(0);
-
-  // The stored goal and glass are the card's again: a glass of 250 ml towards 2 litres.
-  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake 2.0 L');
-  const added = page.waitForRequest((sent) => sent.url().endsWith('/api/userAddWater'));
-  await card.getByTestId('water-add').click();
-  expect((await added).postDataJSON()).toMatchObject({ source_type: 'glass', serving: '250.0' });
-  await expect(card.getByTestId('water-consumed')).toHaveText('0.25');
-});
-
 test('a food logged from the search shows in the totals, the diary card and the person, and the calendar picks another day', async ({
   page,
   request,

@@ -233,11 +233,6 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     return this.water.saveWaterIntakeSettings();
   }
 
-  /** Drops settings edited but not saved: the card adds with the stored goal, unit and size again. */
-  restoreStoredWaterSettings(): void {
-    this.water.restoreStoredSettings();
-  }
-
   /** The goal slider: up to the next 100 ml, never below 0. */
   changeRecommendedWater(value: number): void {
     this.water.changeRecommendedWater(value);

@@ -85,16 +85,12 @@ export class NutritionWater {
     this.host.patch({
       fetchWaterIntakeStateStatus: StateStatus.success,
       getUserWaterIntakeEntity: result.value,
+      minRecommendedWater: entries[0]?.recommended_water ?? 0,
+      maxRecommendedWater: entries.at(-1)?.recommended_water ?? 0,
       filledWaterList: Object.freeze(entries.filter((entry) => entry.quantity !== 0)),
-      ...storedSettingsOf(entries),
+      ...portionOf(entries),
       ...figuresOf(result.value),
     });
-  }
-
-  /** Puts the goal, unit and sizes of the loaded day log back in place of settings left unsaved. */
-  restoreStoredSettings(): void {
-    const entries = this.state.getUserWaterIntakeEntity?.userData;
-    if (entries !== undefined) this.host.patch(storedSettingsOf(entries));
   }
 
   /**
@@ -169,15 +165,6 @@ export class NutritionWater {
   changeBottleSize(value: number): void {
     this.host.patch({ currentBottleSize: roundPortionSize(value) });
   }
-}
-
-/** The goal, unit and sizes a day log stores, as the settings screen edits them. */
-function storedSettingsOf(entries: readonly E.GetUserWaterData[]): Partial<NutritionMainScreenState> {
-  return {
-    minRecommendedWater: entries[0]?.recommended_water ?? 0,
-    maxRecommendedWater: entries.at(-1)?.recommended_water ?? 0,
-    ...portionOf(entries),
-  };
 }
 
 /**

@@ -15,20 +15,15 @@ export type WaterSettingsOutcome =
   | { readonly kind: 'refused'; readonly message: string };
 
 export type WaterSettingsDeps = {
-  readonly water: Pick<
-    NutritionMainScreenCubit,
-    'saveWaterIntakeSettings' | 'fetchUserWaterIntake' | 'restoreStoredWaterSettings'
-  >;
+  readonly water: Pick<NutritionMainScreenCubit, 'saveWaterIntakeSettings' | 'fetchUserWaterIntake'>;
 };
 
 /**
  * The holder of the water settings screen's Save: one save at a time; a refusal is kept with its
  * reason (the settings being edited stay as they are), a save the service took loads the day's
- * log again. Left without a save the service took, the stored settings come back.
+ * log again.
  */
 export class WaterSettingsCubit extends Cubit<WaterSettingsState> {
-  private isSaved = false;
-
   constructor(private readonly deps: WaterSettingsDeps) {
     super({ isSaving: false, saveError: null });
   }
@@ -42,13 +37,7 @@ export class WaterSettingsCubit extends Cubit<WaterSettingsState> {
       return { kind: 'refused', message: result.message };
     }
     this.patch({ isSaving: false });
-    this.isSaved = true;
     void this.deps.water.fetchUserWaterIntake();
     return { kind: 'saved' };
-  }
-
-  /** The screen closes (its back arrow, the browser's Back): what was not saved is dropped. */
-  leave(): void {
-    if (!this.isSaved) this.deps.water.restoreStoredWaterSettings();
   }
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { LanguageCode } from '#/core/enum/language_type';
 import { WaterUnitType } from '#/core/enum/water_unit_type';
@@ -10,7 +9,6 @@ import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localiza
 
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
 import { fakeNutritionRepository, nutritionMainScreenCubitOver, settle } from '../testing/nutrition_fakes';
-import { heldAnswer } from '../testing/nutrition_screen_harness';
 import { WaterIntakeSettingsScreen } from './water_intake_settings_screen';
 
 jest.mock('#/custom/custom_snackbar/app_snack_bar', () => ({
@@ -29,13 +27,10 @@ const settingsLog: Result<unknown> = success({
   ],
 });
 
-/** The day log's answers, in turn. */
-type LogAnswers = NonNullable<Parameters<typeof fakeNutritionRepository>[0]>['getUserWaterIntake'];
-
 async function renderSettings(
   save: Result<unknown>[],
   language: LanguageCode = 'en',
-  { loaded = true, log = [settingsLog] }: { loaded?: boolean; log?: LogAnswers } = {},
+  { loaded = true, log = [settingsLog] }: { loaded?: boolean; log?: Result<unknown>[] } = {},
 ) {
   const fake = fakeNutritionRepository({ getUserWaterIntake: log, waterIntakeSettings: save });
   const { cubit } = nutritionMainScreenCubitOver(fake.repository);
@@ -43,16 +38,14 @@ async function renderSettings(
     await act(async () => {
       await cubit.fetchUserWaterIntake();
     });
-  const entries = [constructed(NutritionMainScreenCubit, () => cubit)];
-  const tree = (shown: ReactNode) => (
+  await render(
     <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
-      <AppCubitScope entries={entries}>{shown}</AppCubitScope>
-    </LocalizationContext.Provider>
+      <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit)]}>
+        <WaterIntakeSettingsScreen />
+      </AppCubitScope>
+    </LocalizationContext.Provider>,
   );
-  const view = await render(tree(<WaterIntakeSettingsScreen />));
-  /** The screen goes, the nutrition tab's holder stays, as when a person leaves it. */
-  const leave = () => act(async () => view.rerender(tree(null)));
-  return { cubit, leave, ...fake };
+  return { cubit, ...fake };
 }
 
 const pressSave = () =>
@@ -108,36 +101,6 @@ describe('the water settings screen', () => {
     expect(AppNavigator.pop).toHaveBeenCalledTimes(1);
     expect(callsOf('getUserWaterIntake')).toHaveLength(2);
     expect(screen.queryByTestId('water-settings-error')).toBeNull();
-  });
-
-  it('left without a save, gives the card back the stored goal, unit and size', async () => {
-    const { cubit, leave } = await renderSettings([]);
-    await act(async () => {
-      cubit.changeRecommendedWater(3000);
-      cubit.changeGlassSize(400);
-      await fireEvent.press(screen.getByTestId('water-unit-bottle'));
-    });
-    expect(cubit.state).toMatchObject({ waterUnitType: WaterUnitType.bottle, maxRecommendedWater: 3000 });
-    await leave();
-    expect(cubit.state).toMatchObject({
-      waterUnitType: WaterUnitType.glass,
-      currentGlassSize: 250,
-      maxRecommendedWater: 2000,
-    });
-  });
-
-  it('left once a save was taken, keeps what was saved while the day log reloads', async () => {
-    const reload = heldAnswer(settingsLog);
-    const { cubit, leave } = await renderSettings([success({ status: 200 })], 'en', {
-      log: [settingsLog, reload.answer],
-    });
-    await act(async () => {
-      cubit.changeRecommendedWater(3000);
-      await fireEvent.press(screen.getByTestId('water-unit-bottle'));
-    });
-    await pressSave();
-    await leave();
-    expect(cubit.state).toMatchObject({ waterUnitType: WaterUnitType.bottle, maxRecommendedWater: 3000 });
   });
 
   it('opened by its address, loads the stored settings before it shows or saves them', async () => {

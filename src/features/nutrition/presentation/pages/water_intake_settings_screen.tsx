@@ -40,8 +40,6 @@ export function WaterIntakeSettingsScreen() {
   useEffect(() => {
     void cubit.fetchUserWaterIntake({ update: false });
   }, [cubit]);
-  // However the screen is left, settings not saved do not stay in the card's next add.
-  useEffect(() => () => holder.leave(), [holder]);
 
   const save = async () => {
     const outcome = await holder.save();

@@ -341,6 +341,50 @@ test("the browser's Back goes to the step before, and a reload keeps the answers
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
 });
 
+test('a signed-in user who has not sent the questionnaire finds it at every other address, and a shared link opens once it is sent', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `unsent-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  await expect(step).toHaveText('Step 1/7');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  for (const address of ['/dashboardScreen', '/settingsScreen', '/profileMainScreen']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/onBoardingScreen/);
+    await expect(step).toHaveText('Step 1/7');
+    await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  }
+
+  await page.goto('/workout/101');
+  await expect(step).toHaveText('Step 1/7');
+  await answerQuestionnaire(
+    page,
+    {
+      gender: 'Female',
+      goal: 'Build Muscles',
+      level: 'Intermediate',
+      age: '31',
+      weightUnit: 'KG',
+      weight: '62',
+      target: '58',
+      heightUnit: 'CM',
+      height: '165',
+      food: 'South Asian',
+    },
+    'questionnaire-before-link',
+  );
+  await page.getByTestId('onboarding-next').click();
+  await expect(page).toHaveURL(/\/workout\/101$/);
+  await expect(page.getByTestId('workout-detail')).toBeVisible();
+  // The link opened over the dashboard: Back returns to it.
+  await page.goBack();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
 test("after a reload, the back arrow goes back over the steps' own entries: the browser's Back then finds none of them ahead", async ({
   page,
   request,
@@ -491,6 +535,8 @@ test('the questionnaire and the editor in Arabic with the dark theme', async ({ 
   await expect(page.getByTestId('MovantaApp')).toHaveAttribute('dir', 'rtl');
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.screenshot({ path: `${shots}/questionnaire-ar-dark.png` });
+  // The editor is a member's who has sent the questionnaire.
+  await storePrefs(page, { [prefKeys.profile]: 'true' });
   await page.goto('/personalInformationScreen');
   await expect(page.getByTestId('height-value')).toBeVisible();
   await page.screenshot({ path: `${shots}/about-you-ar-dark.png` });

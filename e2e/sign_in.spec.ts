@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { codeSentTo, outboxMessages } from './support/outbox';
+import { prefKeys } from './support/session';
 import { typeInto } from './support/typing';
 import { visitedLocations } from './support/visits';
 
@@ -70,11 +71,10 @@ test.describe('sign-in journeys', () => {
 
     await page.goto('/');
     await expectOnboardingRoute(page);
-    const authorised = page.waitForRequest(
-      (r) => r.url().includes('/api/') && r.headers().authorization !== undefined,
-    );
+    expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.token)).toBe(token);
+    // A shared link waits until the questionnaire is sent.
     await page.goto('/exercise/205');
-    expect((await authorised).headers().authorization).toBe(`Bearer ${token}`);
+    await expectOnboardingRoute(page);
   });
 
   test('the number field takes only the digits typed, and only the prefix opens the country sheet', async ({

@@ -42,10 +42,20 @@ describe('the route a wrong user is sent to', () => {
     expect(redirectOf(name, signedIn)).toBe(expected);
   });
 
-  it('sends a signed-in user without a completed profile from sign-in to the questionnaire', () => {
-    signIn(false);
-    expect(redirectOf(RouteNames.signInScreen)).toBe(RouteNames.onBoardingScreen);
-  });
+  it.each([
+    ['the sign-in screen', RouteNames.signInScreen, RouteNames.onBoardingScreen],
+    ['the dashboard', RouteNames.dashboardScreen, RouteNames.onBoardingScreen],
+    ['the settings', RouteNames.settingsScreen, RouteNames.onBoardingScreen],
+    ['the personal information', RouteNames.personalInformationScreen, RouteNames.onBoardingScreen],
+    ['the questionnaire', RouteNames.onBoardingScreen, null],
+    ['the splash', RouteNames.splashScreen, null],
+  ])(
+    'leads a signed-in user without a completed profile from %s to the questionnaire, unless it is theirs to open',
+    (_label, name, expected) => {
+      signIn(false);
+      expect(redirectOf(name, true)).toBe(expected);
+    },
+  );
 
   it('counts a device whose preferences are not there yet as signed out', () => {
     expect(redirectOf(RouteNames.dashboardScreen)).toBe(RouteNames.signInScreen);
@@ -53,7 +63,10 @@ describe('the route a wrong user is sent to', () => {
 });
 
 describe('a route guarded as it opens', () => {
-  afterEach(() => takePendingLink());
+  afterEach(() => {
+    takePendingLink();
+    providePreferences(undefined);
+  });
 
   it.each([
     [
@@ -76,8 +89,15 @@ describe('a route guarded as it opens', () => {
     ],
     ['holds nothing for a shared link opened signed in', RouteNames.workout, true, null],
   ])('%s', (_label, name, signedIn, held) => {
+    providePreferences({ getProfileStatus: () => true } as unknown as AppPreference);
     guardRoute(name, () => '/workout/101', signedIn);
     expect(takePendingLink()).toBe(held);
     expect(takePendingLink()).toBeNull();
+  });
+
+  it('holds a shared link opened by a signed-in user without a completed profile for after the questionnaire', () => {
+    providePreferences({ getProfileStatus: () => false } as unknown as AppPreference);
+    expect(guardRoute(RouteNames.workout, () => '/workout/101', true)).toBe(RouteNames.onBoardingScreen);
+    expect(takePendingLink()).toBe('/workout/101');
   });
 });

@@ -41,26 +41,32 @@ export function isSignedIn(): boolean {
 export type GuardRedirect =
   typeof RouteNames.signInScreen | typeof RouteNames.dashboardScreen | typeof RouteNames.onBoardingScreen;
 
+/** Whether the signed-in user has sent the questionnaire (here or on another device). */
+function isProfileComplete(): boolean {
+  return providedPreferences()?.getProfileStatus() ?? false;
+}
+
 /** Where a signed-in user without a completed profile belongs: the questionnaire, else the dashboard. */
 function signedInHome(): GuardRedirect {
-  const complete = providedPreferences()?.getProfileStatus() ?? false;
-  return complete ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen;
+  return isProfileComplete() ? RouteNames.dashboardScreen : RouteNames.onBoardingScreen;
 }
 
 /**
  * The route that takes the place of `name` when it opens (by Back, Forward, an address or a reload)
- * for the wrong user: every signed-in route leads a signed-out user to sign-in, and the sign-in
- * roads lead a signed-in user home. Null when the route may open.
+ * for the wrong user: every signed-in route leads a signed-out user to sign-in, the sign-in roads
+ * lead a signed-in user home, and a signed-in user who has not sent the questionnaire yet has only
+ * the questionnaire. Null when the route may open.
  */
 export function redirectOf(name: RouteName, signedIn: boolean = isSignedIn()): GuardRedirect | null {
   if (openRoutes.has(name)) return null;
   if (signInRoutes.has(name)) return signedIn ? signedInHome() : null;
-  return signedIn ? null : RouteNames.signInScreen;
+  if (!signedIn) return RouteNames.signInScreen;
+  return name === RouteNames.onBoardingScreen || isProfileComplete() ? null : RouteNames.onBoardingScreen;
 }
 
 /**
- * `redirectOf` for a route that opens at `location`; a shared link sent to sign-in is held, to be
- * opened once the user is in (see `openPendingLink`).
+ * `redirectOf` for a route that opens at `location`; a shared link sent to sign-in or to the
+ * questionnaire is held, to be opened once the user is in (see `openPendingLink`).
  */
 export function guardRoute(
   name: RouteName,
@@ -68,6 +74,7 @@ export function guardRoute(
   signedIn: boolean = isSignedIn(),
 ): GuardRedirect | null {
   const redirect = redirectOf(name, signedIn);
-  if (redirect === RouteNames.signInScreen && sharedLinkRoutes.has(name)) holdPendingLink(location());
+  const waits = redirect === RouteNames.signInScreen || redirect === RouteNames.onBoardingScreen;
+  if (waits && sharedLinkRoutes.has(name)) holdPendingLink(location());
   return redirect;
 }

@@ -95,28 +95,40 @@ test.describe('sign-in journeys', () => {
     await expect(page.getByTestId('phone-number-field')).toHaveValue('');
   });
 
-  test('a Saudi number signs in through the cloud code with its identity token', async ({
-    page,
-    request,
-  }) => {
-    const number = freshNumber('50', 9);
-    await openSignIn(page);
-    await pickCountry(page, 'ksa');
-    await expect(page.getByTestId('dial-prefix')).toHaveText('+966');
-    await typeInto(page.getByTestId('phone-number-field'), number);
-    await page.getByTestId('continue-with-number').click();
-    await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
-    await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(6);
-    const code = await codeSentTo(request, `966${number}`);
-    await typeInto(page.getByTestId('otp-field'), code.slice(0, 5));
-    await page.getByTestId('verify-continue').click();
-    await expect(page.getByText('Please enter a valid 6 digit code')).toBeVisible();
-    const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/signinV1'));
-    await typeCode(page, code);
-    const body = (await signIn).postDataJSON() as Record<string, string>;
-    expect(body).toMatchObject({ msisdn: `966${number}`, operator: 'KSA-STC', id_token: expect.any(String) });
-    await expectOnboardingRoute(page);
-  });
+  for (const road of [
+    { country: 'ksa', dial: '966', number: freshNumber('50', 9), typed: '', operator: 'KSA-STC' },
+    // Typed with the 0 dialled before a number at home: the field keeps the national number.
+    { country: 'indo', dial: '62', number: freshNumber('812', 11), typed: '0', operator: 'telkomsel' },
+  ]) {
+    test(`a number of ${road.country}${road.typed ? ' typed with the 0 dialled at home' : ''} signs in through the cloud code with its identity token`, async ({
+      page,
+      request,
+    }) => {
+      const { number } = road;
+      await openSignIn(page);
+      await pickCountry(page, road.country);
+      await expect(page.getByTestId('dial-prefix')).toHaveText(`+${road.dial}`);
+      await page.getByTestId('phone-number-field').click();
+      await page.keyboard.type(`${road.typed}${number}`);
+      await expect(page.getByTestId('phone-number-field')).toHaveValue(number);
+      await page.getByTestId('continue-with-number').click();
+      await expect(page.getByTestId('VerifyOtpScreen')).toBeVisible();
+      await expect(page.getByTestId('pin-boxes').locator(':scope > *')).toHaveCount(6);
+      const code = await codeSentTo(request, `${road.dial}${number}`);
+      await typeInto(page.getByTestId('otp-field'), code.slice(0, 5));
+      await page.getByTestId('verify-continue').click();
+      await expect(page.getByText('Please enter a valid 6 digit code')).toBeVisible();
+      const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/signinV1'));
+      await typeCode(page, code);
+      const body = (await signIn).postDataJSON() as Record<string, string>;
+      expect(body).toMatchObject({
+        msisdn: `${road.dial}${number}`,
+        operator: road.operator,
+        id_token: expect.any(String),
+      });
+      await expectOnboardingRoute(page);
+    });
+  }
 
   test('the code screen of the cloud road goes back to sign-in when nothing is beneath', async ({ page }) => {
     await openSignIn(page);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
@@ -15,11 +16,20 @@ import { CountryListBottomSheet } from './country_list_bottom_sheet';
 import { DropDownIcon, PersonIcon } from './sign_in_art';
 
 /**
- * The digits of what was typed or pasted, as a phone's number pad gives them: Arabic-Indic and
- * Persian digits become 0-9, and everything else (letters, spaces, signs) is dropped.
+ * The national number in what was typed, pasted or filled in, as a phone's number pad gives it:
+ * Arabic-Indic and Persian digits become 0-9 and everything else (letters, spaces, signs) is dropped;
+ * the country's own code before a number written in the international form ("+92 300 …") and the
+ * 0 that people dial before a number at home ("0812 …", "0300 …") are dropped too, since no mobile
+ * number of the offered countries begins with 0 after the country code. At most the country's length.
  */
-export function numberDigitsOf(text: string): string {
-  return westernDigits(text).replace(/[^0-9]/g, '');
+export function nationalNumberOf(text: string, country: OperatorEnum): string {
+  const typed = westernDigits(text);
+  const digits = typed.replace(/[^0-9]/g, '');
+  const code = country.dialCode.replace(/[^0-9]/g, '');
+  const international = /^\s*\+/.test(typed) ? code : /^\s*00/.test(typed) ? `00${code}` : '';
+  const national =
+    code && international && digits.startsWith(international) ? digits.slice(international.length) : digits;
+  return national.replace(/^0+/, '').slice(0, country.numberLength);
 }
 
 /** The country prefix button and the number field, always left to right; only the prefix opens the country sheet. */
@@ -35,7 +45,7 @@ export function PhoneNumberRowWidget() {
     theme.cardColor.toUpperCase() === '#FFFFFF' ? theme.scaffoldBackgroundColor : theme.cardColor;
 
   const onChanged = (text: string) => {
-    const digits = numberDigitsOf(text).slice(0, country.numberLength);
+    const digits = nationalNumberOf(text, country);
     cubit.onNumberTextChanged(digits);
     if (digits.length === country.numberLength) Keyboard.dismiss();
   };
@@ -70,7 +80,6 @@ export function PhoneNumberRowWidget() {
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete="tel-national"
-          maxLength={country.numberLength}
           cursorColor={theme.primaryColor}
           selectionColor={theme.primaryColor}
           style={[styles.input, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }]}

@@ -123,8 +123,8 @@ describe('handleExceptions with real client errors against the local service', (
       expect(await Promise.all([me(), me()])).toEqual([unauthorized, unauthorized]);
       expect(steps).toEqual([
         'error: Your session has ended. Please sign in again.',
-        'cancel',
         'clear',
+        'cancel',
         'sign-in',
       ]);
       expect(await me()).toEqual(unauthorized);

@@ -25,7 +25,7 @@ describe('logOut against the local service', () => {
     expect((await me(service.token)).statusCode).toBe(200);
     await logOut(signOut);
     expect((await me(service.token)).statusCode).toBe(401);
-    expect(steps).toEqual(['cancel', 'clear', 'sign-in']);
+    expect(steps).toEqual(['clear', 'cancel', 'sign-in']);
   });
 
   it('signs out on the device when the service cannot be reached', async () => {
@@ -36,7 +36,7 @@ describe('logOut against the local service', () => {
     } finally {
       AppUrls.useBaseUrl(service.baseUrl);
     }
-    expect(steps).toEqual(['cancel', 'clear', 'sign-in']);
+    expect(steps).toEqual(['clear', 'cancel', 'sign-in']);
     expect((await me(service.token)).statusCode).toBe(200);
   });
 });

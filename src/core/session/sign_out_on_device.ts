@@ -9,15 +9,20 @@ export type DeviceSignOut = {
 };
 
 /**
- * Signs the user out on this device, showing the message when there is one. The data goes and the
- * sign-in screen opens even when the reminders cannot be cancelled.
+ * Signs the user out on this device, showing the message when there is one. The reminders are
+ * cancelled once the user's data and holders are gone, so that none set by an answer that reached a
+ * holder during the sign-out stays. The data goes and the sign-in screen opens even when the
+ * reminders cannot be cancelled.
  */
 export async function signOutOnDevice(steps: DeviceSignOut, message?: string): Promise<void> {
   if (message !== undefined) steps.showError(message);
   try {
-    await steps.cancelAllNotifications();
-  } finally {
     await steps.clearUserData();
-    steps.goToSignIn();
+  } finally {
+    try {
+      await steps.cancelAllNotifications();
+    } finally {
+      steps.goToSignIn();
+    }
   }
 }

@@ -142,3 +142,33 @@ test('a workout closed without a connection is kept, said so, and reported once 
     );
   await expect.poll(kept).toEqual([]);
 });
+
+test('a video waiting for data on a slow connection counts only the seconds it plays', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-slow-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.goto(`/workout/${secondVideo}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  // A connection slower than the clip's own rate: the player says it plays long before a frame moves.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 12_000,
+    uploadThroughput: 12_000,
+  });
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 60_000 })
+    .toBe(true);
+  const length = await video.evaluate((element: HTMLVideoElement) => element.duration);
+  expect(Number(await player.getByTestId('watched-seconds').innerText())).toBeLessThanOrEqual(
+    Math.ceil(length),
+  );
+});

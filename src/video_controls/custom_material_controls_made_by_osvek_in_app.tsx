@@ -85,12 +85,14 @@ export function CustomMaterialControlsMadeByOsvekInApp({
     };
   }, [controller, startHideTimer, cancelHideTimer]);
 
-  // The counter follows the video itself, so a pause at the end or by the system stops it too.
+  // The counter follows the video itself, so a pause at the end or by the system stops it too, and
+  // so does a video that is playing but waits for data: only what is shown counts.
   const { startScreenTime, pauseScreenTime } = services;
+  const isCounting = value.isAdvancing;
   useEffect(() => {
-    if (value.isPlaying) startScreenTime();
+    if (isCounting) startScreenTime();
     else pauseScreenTime();
-  }, [value.isPlaying, startScreenTime, pauseScreenTime]);
+  }, [isCounting, startScreenTime, pauseScreenTime]);
 
   useEffect(() => {
     if (!value.isPlaying) return;

@@ -143,7 +143,7 @@ test('a workout closed without a connection is kept, said so, and reported once 
   await expect.poll(kept).toEqual([]);
 });
 
-test('a video waiting for data on a slow connection counts only the seconds it plays', async ({
+test('a video waiting for data on a slow connection shows the loading ring and counts only the seconds it plays', async ({
   page,
   request,
 }) => {
@@ -164,6 +164,9 @@ test('a video waiting for data on a slow connection counts only the seconds it p
   await page.getByTestId('start-exercise').click();
   const player = page.getByTestId('workout-video-player');
   const video = player.locator('video').first();
+  // Meanwhile the picture stands still under the loading ring.
+  await expect(player.getByTestId('video-buffering')).toBeVisible();
+  expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(0);
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 60_000 })
     .toBe(true);

@@ -126,6 +126,24 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     expect(counting()).toBe(false);
   });
 
+  it('shows the loading ring instead of the pause button while a playing video stands still', async () => {
+    const { player, view } = setUp();
+    await show(view);
+    await act(async () => player.play());
+    await at(player, 0);
+    expect(screen.getByTestId('video-buffering')).toBeTruthy();
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    await at(player, 0.25);
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    await at(player, 0.25);
+    expect(screen.getByTestId('video-buffering')).toBeTruthy();
+    // Paused, it waits for nothing: the play button is back.
+    await act(async () => player.pause());
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
   it('shows the completion dialog once, also when the video ends a second time', async () => {
     const { player, services, view } = setUp();
     await show(view);

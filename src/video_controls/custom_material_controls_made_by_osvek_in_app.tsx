@@ -89,6 +89,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({
   // so does a video that is playing but waits for data: only what is shown counts.
   const { startScreenTime, pauseScreenTime } = services;
   const isCounting = value.isAdvancing;
+  const isWaitingForData = value.isPlaying && !value.isAdvancing;
   useEffect(() => {
     if (isCounting) startScreenTime();
     else pauseScreenTime();
@@ -213,7 +214,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({
       testID="video-controls"
     >
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        {value.isBuffering ? (
+        {value.isBuffering || isWaitingForData ? (
           <LoadingSpinner color="#FFFFFF" size="large" testID="video-buffering" />
         ) : showPlayButton && !dragging && !hidden ? (
           <Pressable

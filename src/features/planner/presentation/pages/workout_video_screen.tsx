@@ -7,6 +7,7 @@ import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { notFoundMessage } from '#/core/failure/exceptions';
+import { noteServiceUnreachable } from '#/core/network/service_reach';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { isPlainNumber } from '#/core/routes/route_location';
@@ -129,6 +130,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
             ),
           }),
         captionLanguage: localeName,
+        onNoConnection: noteServiceUnreachable,
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
       }),

@@ -73,6 +73,7 @@ type SetUpOptions = {
   latency?: number;
   captions?: (url: string) => Promise<Caption[]>;
   language?: string;
+  onNoConnection?: () => void;
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -97,6 +98,7 @@ function setUp(options: SetUpOptions = {}) {
     },
     fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
     captionLanguage: options.language ?? 'en',
+    onNoConnection: options.onNoConnection,
   });
   return { session, players, starts };
 }
@@ -127,13 +129,16 @@ describe('WorkoutVideoSession', () => {
 
   it('says why without a connection, and a retry once connected starts the video', async () => {
     const kinds: ConnectionKind[] = ['none'];
-    const { session, players } = setUp({ kinds });
+    const onNoConnection = jest.fn();
+    const { session, players } = setUp({ kinds, onNoConnection });
     await session.open();
     expect(session.getSnapshot()).toMatchObject({
       status: 'noConnection',
       errorMessage: 'Please check your connection',
     });
     expect(players).toHaveLength(0);
+    // Told, so that the retry comes by itself once the service answers again.
+    expect(onNoConnection).toHaveBeenCalledTimes(1);
 
     kinds.splice(0, 1, 'wifi');
     const retry = session.open();
@@ -141,6 +146,7 @@ describe('WorkoutVideoSession', () => {
     players[0]!.becomeReady();
     await retry;
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
+    expect(onNoConnection).toHaveBeenCalledTimes(1);
   });
 
   it('says the video took too long when the first source never gets ready in 30 seconds', async () => {

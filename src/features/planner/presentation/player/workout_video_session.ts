@@ -32,6 +32,8 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly fetchCaptions: (url: string) => Promise<Caption[]>;
   /** The interface language; a caption track in it is preferred over the default one. */
   readonly captionLanguage: string;
+  /** Told when a start finds no connection, so that its retry runs by itself once the service answers. */
+  readonly onNoConnection?: () => void;
   readonly onError?: (error: unknown) => void;
 };
 
@@ -102,6 +104,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     if (this.closed) return;
     if (kinds.includes('none')) {
       this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
+      this.deps.onNoConnection?.();
       return;
     }
     const latency = await this.deps.checkPing();

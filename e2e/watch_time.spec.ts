@@ -176,26 +176,34 @@ test('a video waiting for data on a slow connection shows the loading ring and c
   );
 });
 
-test('a workout started without a connection says so, and plays by itself once the connection is back', async ({
-  page,
-  context,
-  request,
-}) => {
-  const token = await signInByGoogle(request, `watch-reconnect-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
-  await page.goto(`/workout/${firstVideo}`);
-  await expect(page.getByTestId('start-exercise')).toBeVisible();
-  await context.setOffline(true);
-  await page.getByTestId('start-exercise').click();
-  const player = page.getByTestId('workout-video-player');
-  await expect(player.getByText('Please check your connection')).toBeVisible();
-  await context.setOffline(false);
-  // Nothing is tapped: the video starts as the service answers again.
-  const video = player.locator('video').first();
-  await expect
-    .poll(async () => ((await video.count()) > 0 ? (await videoState(video)).currentTime : 0), {
-      timeout: 20_000,
-    })
-    .toBeGreaterThan(0.3);
-  await expect(player.getByText('Please check your connection')).toHaveCount(0);
-});
+for (const cut of ['the connection', 'the service'] as const) {
+  test(`a workout started while ${cut} is out of reach says so, and plays by itself once it is back`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `watch-reconnect-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+    await page.goto(`/workout/${firstVideo}`);
+    await expect(page.getByTestId('start-exercise')).toBeVisible();
+    // No network at all, or a network on which the service (as while it restarts) does not answer.
+    const goAway = () =>
+      cut === 'the connection'
+        ? context.setOffline(true)
+        : page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    const comeBack = () => (cut === 'the connection' ? context.setOffline(false) : page.unroute('**/api/**'));
+    await goAway();
+    await page.getByTestId('start-exercise').click();
+    const player = page.getByTestId('workout-video-player');
+    await expect(player.getByText('Please check your connection')).toBeVisible();
+    await comeBack();
+    // Nothing is tapped: the video starts as the service answers again.
+    const video = player.locator('video').first();
+    await expect
+      .poll(async () => ((await video.count()) > 0 ? (await videoState(video)).currentTime : 0), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0.3);
+    await expect(player.getByText('Please check your connection')).toHaveCount(0);
+  });
+}

@@ -190,6 +190,29 @@ describe('WorkoutVideoSession', () => {
   });
 
   it.each([
+    ['the probe answered', 10, 'failed', 'The video cannot be played', 0],
+    [
+      'the probe had no answer either',
+      Number.POSITIVE_INFINITY,
+      'noConnection',
+      'Please check your connection',
+      1,
+    ],
+  ])(
+    'a first source that fails to load when %s says why',
+    async (_name, latency, status, errorMessage, connectionNotices) => {
+      const onNoConnection = jest.fn();
+      const { session, players } = setUp({ latency, onNoConnection });
+      const opening = session.open();
+      await flush();
+      players[0]!.failToLoad();
+      await opening;
+      expect(session.getSnapshot()).toMatchObject({ status, current: null, errorMessage });
+      expect(onNoConnection).toHaveBeenCalledTimes(connectionNotices);
+    },
+  );
+
+  it.each([
     ['English', 'en', 0, 'Hello'],
     ['Arabic', 'ar', 1, 'مرحبا'],
     ['Indonesian, which has no track, on the default one', 'id', 0, 'Hello'],

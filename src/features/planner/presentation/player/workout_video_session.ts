@@ -103,8 +103,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     const kinds = await this.deps.readConnectionKinds();
     if (this.closed) return;
     if (kinds.includes('none')) {
-      this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
-      this.deps.onNoConnection?.();
+      this.sayNoConnection();
       return;
     }
     const latency = await this.deps.checkPing();
@@ -116,7 +115,11 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     }
     this.update({ status: 'preparing' });
     await this.switchTo(row, 0);
-    if (!this.snapshot.current) return;
+    if (!this.snapshot.current) {
+      // The probe had no answer either: the connection, not the video, kept it from starting.
+      if (this.snapshot.status === 'failed' && !Number.isFinite(latency)) this.sayNoConnection();
+      return;
+    }
     const tracks = this.video.captions ?? [];
     const startIndex = startTrackIndex(tracks, this.deps.captionLanguage);
     if (startIndex >= 0) this.update({ selectedSubtitleIndex: startIndex });
@@ -151,6 +154,11 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     for (const controller of [...this.players.keys()]) this.release(controller);
     this.snapshot = { ...this.snapshot, current: null, pending: null };
     this.dropListeners();
+  }
+
+  private sayNoConnection(): void {
+    this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
+    this.deps.onNoConnection?.();
   }
 
   private async switchTo(row: QualityRow, startAt: number, carry: Carry = freshStart): Promise<void> {

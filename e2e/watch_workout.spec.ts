@@ -201,3 +201,31 @@ test('in Arabic the icon controls are named in Arabic and answer a tap just outs
   await expect(page.getByText('تم نسخ الرابط')).toBeVisible();
   await page.screenshot({ path: `${shots}/detail-ar.png` });
 });
+
+test('a quality that cannot load without a connection says so, and the video plays on', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, await signIn(request, `quality-offline-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/workout/${videoId}`);
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0.5);
+
+  await context.setOffline(true);
+  await showControls(page);
+  await player.getByRole('button', { name: 'Options' }).click();
+  await player.getByRole('button', { name: 'Quality' }).click();
+  await page.getByTestId('quality-dialog').getByRole('button', { name: '720 p' }).click();
+  await expect(page.getByText('This quality could not be loaded')).toBeVisible();
+  // The clip it had goes on from where it was, at the quality it had.
+  await expect(player.locator('video')).toHaveCount(1);
+  await expect(video).not.toHaveAttribute('src', /quality=720/);
+  const at = (await videoState(video)).currentTime;
+  await expect.poll(async () => (await videoState(video)).currentTime).toBeGreaterThan(at);
+  await context.setOffline(false);
+});

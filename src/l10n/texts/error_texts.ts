@@ -30,6 +30,7 @@ const en = {
   errorNothingToTakeBack: 'There is no logged entry to take back.',
   errorCannotLog: 'This item cannot be logged.',
   errorVideoUnplayable: 'The video cannot be played',
+  errorQualityUnavailable: 'This quality could not be loaded',
   errorExerciseMissing: 'This exercise could not be found',
   errorInvalidNumber: 'Kindly login through Valid number',
 };
@@ -65,6 +66,7 @@ export const errorTexts: TextTable<typeof en> = {
     errorNothingToTakeBack: 'Tidak ada catatan yang bisa dibatalkan.',
     errorCannotLog: 'Item ini tidak dapat dicatat.',
     errorVideoUnplayable: 'Video tidak dapat diputar',
+    errorQualityUnavailable: 'Kualitas ini tidak dapat dimuat',
     errorExerciseMissing: 'Latihan ini tidak ditemukan',
     errorInvalidNumber: 'Silakan masuk dengan nomor yang valid',
   },
@@ -94,6 +96,7 @@ export const errorTexts: TextTable<typeof en> = {
     errorNothingToTakeBack: 'لا يوجد إدخال مسجّل للتراجع عنه.',
     errorCannotLog: 'لا يمكن تسجيل هذا العنصر.',
     errorVideoUnplayable: 'لا يمكن تشغيل هذا الفيديو',
+    errorQualityUnavailable: 'تعذّر تحميل هذه الجودة',
     errorExerciseMissing: 'لم يتم العثور على هذا التمرين',
     errorInvalidNumber: 'يُرجى تسجيل الدخول برقم صالح',
   },

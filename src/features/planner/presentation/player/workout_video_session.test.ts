@@ -74,6 +74,7 @@ type SetUpOptions = {
   captions?: (url: string) => Promise<Caption[]>;
   language?: string;
   onNoConnection?: () => void;
+  onQualityFailed?: (message: string) => void;
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -99,6 +100,7 @@ function setUp(options: SetUpOptions = {}) {
     fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
     captionLanguage: options.language ?? 'en',
     onNoConnection: options.onNoConnection,
+    onQualityFailed: options.onQualityFailed,
   });
   return { session, players, starts };
 }
@@ -259,17 +261,30 @@ describe('WorkoutVideoSession', () => {
     expect(players[1]).toMatchObject({ playing, playbackRate, currentTime: 12 });
   });
 
-  it('keeps the previous player and its row when the new source cannot load', async () => {
-    const { session, players } = await openPlaying();
-    const before = session.getSnapshot().current;
-    const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
-    await flush();
-    players[1]!.failToLoad();
-    await change;
-    expect(players[1]!.released).toBe(true);
-    expect(players[0]!.released).toBe(false);
-    expect(session.getSnapshot()).toMatchObject({ current: before, pending: null, selectedQualityIndex: 0 });
-  });
+  it.each([
+    ['playing plays on', true],
+    ['paused stays paused', false],
+  ])(
+    'a new source that cannot load keeps the previous player and its row, says why, and the video %s',
+    async (_label, playing) => {
+      const onQualityFailed = jest.fn();
+      const { session, players } = await openPlaying({ onQualityFailed });
+      players[0]!.playing = playing;
+      const before = session.getSnapshot().current;
+      const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
+      await flush();
+      players[1]!.failToLoad();
+      await change;
+      expect(players[1]!.released).toBe(true);
+      expect(players[0]).toMatchObject({ released: false, playing });
+      expect(session.getSnapshot()).toMatchObject({
+        current: before,
+        pending: null,
+        selectedQualityIndex: 0,
+      });
+      expect(onQualityFailed).toHaveBeenCalledWith('This quality could not be loaded');
+    },
+  );
 
   it('releases a loading player that a second quality pick supersedes', async () => {
     const { session, players } = await openPlaying();

@@ -14,6 +14,7 @@ export type SessionPlayer = {
   currentTime: number;
   playbackRate: number;
   readonly playing: boolean;
+  play(): void;
   pause(): void;
   release(): void;
 };
@@ -34,6 +35,8 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly captionLanguage: string;
   /** Told when a start finds no connection, so that its retry runs by itself once the service answers. */
   readonly onNoConnection?: () => void;
+  /** Told why another quality did not come, while the video on screen goes on as it was. */
+  readonly onQualityFailed?: (message: string) => void;
   readonly onError?: (error: unknown) => void;
 };
 
@@ -54,6 +57,7 @@ export type WorkoutVideoSessionState = {
 };
 
 const cannotPlayMessage = 'The video cannot be played';
+export const qualityFailedMessage = 'This quality could not be loaded';
 
 /** How a player carries on from the one it replaces. */
 type Carry = { readonly playing: boolean; readonly playbackRate: number };
@@ -175,14 +179,20 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     } catch (error) {
       if (request !== this.qualityRequest) return;
       this.release(controller);
-      if (this.snapshot.current) this.update({ pending: null });
-      // The person reads why in plain words; the player's own wording goes to the debug log.
-      else
+      const current = this.snapshot.current;
+      if (current) {
+        // The video on screen was paused for the switch: it plays on if it played, and the person reads why.
+        this.update({ pending: null });
+        if (carry.playing) this.players.get(current)?.play();
+        this.deps.onQualityFailed?.(qualityFailedMessage);
+      } else {
+        // The person reads why in plain words; the player's own wording goes to the debug log.
         this.update({
           pending: null,
           status: 'failed',
           errorMessage: isLoadTimeout(error) ? videoLoadTimeoutMessage : cannotPlayMessage,
         });
+      }
       this.deps.onError?.(error);
       return;
     }

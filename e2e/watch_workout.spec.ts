@@ -229,3 +229,42 @@ test('a quality that cannot load without a connection says so, and the video pla
   await expect.poll(async () => (await videoState(video)).currentTime).toBeGreaterThan(at);
   await context.setOffline(false);
 });
+
+test('captions that cannot load without a connection say so, and the sheet keeps the track shown', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, await signIn(request, `captions-offline-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/workout/${videoId}`);
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0.5);
+  // Paused, so that the short clip does not end under the sheet.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+
+  await context.setOffline(true);
+  const openCaptions = async () => {
+    await player.getByRole('button', { name: 'Options' }).click();
+    await player.getByRole('button', { name: 'Subtitles' }).click();
+    return page.getByTestId('subtitle-sheet');
+  };
+  await showControls(page);
+  const sheet = await openCaptions();
+  await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByText('These captions could not be loaded')).toBeVisible();
+  await expect(page.getByTestId('snack-bar-error')).toHaveCount(0);
+  // Paused, a tap on the hidden controls only brings them back.
+  await player.getByTestId('video-controls').click({ position: { x: 20, y: 400 } });
+  await openCaptions();
+  expect((await videoState(video)).paused).toBe(true);
+  await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('button', { name: 'العربية' })).toHaveAttribute('aria-selected', 'false');
+  await context.setOffline(false);
+});

@@ -31,6 +31,7 @@ const en = {
   errorCannotLog: 'This item cannot be logged.',
   errorVideoUnplayable: 'The video cannot be played',
   errorQualityUnavailable: 'This quality could not be loaded',
+  errorCaptionsUnavailable: 'These captions could not be loaded',
   errorExerciseMissing: 'This exercise could not be found',
   errorInvalidNumber: 'Kindly login through Valid number',
 };
@@ -67,6 +68,7 @@ export const errorTexts: TextTable<typeof en> = {
     errorCannotLog: 'Item ini tidak dapat dicatat.',
     errorVideoUnplayable: 'Video tidak dapat diputar',
     errorQualityUnavailable: 'Kualitas ini tidak dapat dimuat',
+    errorCaptionsUnavailable: 'Teks terjemahan ini tidak dapat dimuat',
     errorExerciseMissing: 'Latihan ini tidak ditemukan',
     errorInvalidNumber: 'Silakan masuk dengan nomor yang valid',
   },
@@ -97,6 +99,7 @@ export const errorTexts: TextTable<typeof en> = {
     errorCannotLog: 'لا يمكن تسجيل هذا العنصر.',
     errorVideoUnplayable: 'لا يمكن تشغيل هذا الفيديو',
     errorQualityUnavailable: 'تعذّر تحميل هذه الجودة',
+    errorCaptionsUnavailable: 'تعذّر تحميل هذه الترجمة',
     errorExerciseMissing: 'لم يتم العثور على هذا التمرين',
     errorInvalidNumber: 'يُرجى تسجيل الدخول برقم صالح',
   },

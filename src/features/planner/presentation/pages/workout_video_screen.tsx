@@ -133,7 +133,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
           }),
         captionLanguage: localeName,
         onNoConnection: noteServiceUnreachable,
-        onQualityFailed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
+        onPickFailed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
       }),

@@ -74,7 +74,7 @@ type SetUpOptions = {
   captions?: (url: string) => Promise<Caption[]>;
   language?: string;
   onNoConnection?: () => void;
-  onQualityFailed?: (message: string) => void;
+  onPickFailed?: (message: string) => void;
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -100,7 +100,7 @@ function setUp(options: SetUpOptions = {}) {
     fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
     captionLanguage: options.language ?? 'en',
     onNoConnection: options.onNoConnection,
-    onQualityFailed: options.onQualityFailed,
+    onPickFailed: options.onPickFailed,
   });
   return { session, players, starts };
 }
@@ -267,8 +267,8 @@ describe('WorkoutVideoSession', () => {
   ])(
     'a new source that cannot load keeps the previous player and its row, says why, and the video %s',
     async (_label, playing) => {
-      const onQualityFailed = jest.fn();
-      const { session, players } = await openPlaying({ onQualityFailed });
+      const onPickFailed = jest.fn();
+      const { session, players } = await openPlaying({ onPickFailed });
       players[0]!.playing = playing;
       const before = session.getSnapshot().current;
       const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
@@ -282,7 +282,7 @@ describe('WorkoutVideoSession', () => {
         pending: null,
         selectedQualityIndex: 0,
       });
-      expect(onQualityFailed).toHaveBeenCalledWith('This quality could not be loaded');
+      expect(onPickFailed).toHaveBeenCalledWith('This quality could not be loaded');
     },
   );
 
@@ -315,8 +315,10 @@ describe('WorkoutVideoSession', () => {
     expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['مرحبا']);
   });
 
-  it('keeps the cues on screen when a track fails to load', async () => {
+  it('keeps the cues and the ticked track when a picked track fails to load, and says why', async () => {
+    const onPickFailed = jest.fn();
     const { session } = await openPlaying({
+      onPickFailed,
       captions: async (url) => {
         if (url.endsWith('ar.vtt')) throw new Error('Failed to load subtitles: 404');
         return cue('Hello');
@@ -324,6 +326,8 @@ describe('WorkoutVideoSession', () => {
     });
     await session.selectSubtitle(1);
     expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['Hello']);
+    expect(session.getSnapshot().selectedSubtitleIndex).toBe(0);
+    expect(onPickFailed).toHaveBeenCalledWith('These captions could not be loaded');
   });
 
   it('releases every player when it closes', async () => {

@@ -35,8 +35,8 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly captionLanguage: string;
   /** Told when a start finds no connection, so that its retry runs by itself once the service answers. */
   readonly onNoConnection?: () => void;
-  /** Told why another quality did not come, while the video on screen goes on as it was. */
-  readonly onQualityFailed?: (message: string) => void;
+  /** Told why a quality or a caption track that was picked did not come; the video goes on as it was. */
+  readonly onPickFailed?: (message: string) => void;
   readonly onError?: (error: unknown) => void;
 };
 
@@ -58,6 +58,7 @@ export type WorkoutVideoSessionState = {
 
 const cannotPlayMessage = 'The video cannot be played';
 export const qualityFailedMessage = 'This quality could not be loaded';
+export const captionsFailedMessage = 'These captions could not be loaded';
 
 /** How a player carries on from the one it replaces. */
 type Carry = { readonly playing: boolean; readonly playbackRate: number };
@@ -145,9 +146,13 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
   }
 
   /** Loads the caption track of a sheet row. */
+  /** Loads the caption track of a sheet row; one that fails leaves the track before ticked, and says why. */
   async selectSubtitle(index: number): Promise<void> {
+    const before = this.snapshot.selectedSubtitleIndex;
     this.update({ selectedSubtitleIndex: index });
-    await this.loadTrack(this.video.captions?.[index]?.src ?? null);
+    if (await this.loadTrack(this.video.captions?.[index]?.src ?? null)) return;
+    this.update({ selectedSubtitleIndex: before });
+    this.deps.onPickFailed?.(captionsFailedMessage);
   }
 
   /** Releases every player and controller of the session. */
@@ -184,7 +189,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
         // The video on screen was paused for the switch: it plays on if it played, and the person reads why.
         this.update({ pending: null });
         if (carry.playing) this.players.get(current)?.play();
-        this.deps.onQualityFailed?.(qualityFailedMessage);
+        this.deps.onPickFailed?.(qualityFailedMessage);
       } else {
         // The person reads why in plain words; the player's own wording goes to the debug log.
         this.update({
@@ -209,19 +214,23 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     return (this.video.captions?.length ?? 0) > 0 ? PLACEHOLDER : [];
   }
 
-  private async loadTrack(src: string | null): Promise<void> {
-    if (!src) return;
+  /** False only when the track failed to load and no later pick (or closing) superseded it. */
+  private async loadTrack(src: string | null): Promise<boolean> {
+    if (!src) return true;
     const request = ++this.captionRequest;
     try {
       const captions = await this.deps.fetchCaptions(src);
       // A later pick (or closing the player) makes this answer stale.
-      if (request !== this.captionRequest) return;
+      if (request !== this.captionRequest) return true;
       this.parsedCaptions = captions;
       const subtitles = toSubtitles(captions);
       this.snapshot.current?.setSubtitle(subtitles);
       this.snapshot.pending?.setSubtitle(subtitles);
+      return true;
     } catch (error) {
-      if (request === this.captionRequest) this.deps.onError?.(error);
+      if (request !== this.captionRequest) return true;
+      this.deps.onError?.(error);
+      return false;
     }
   }
 

@@ -207,3 +207,40 @@ for (const cut of ['the connection', 'the service'] as const) {
     await expect(player.getByText('Please check your connection')).toHaveCount(0);
   });
 }
+
+test('a workout closed while the service cannot answer is kept, said so, and reported once when it answers', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `watch-unanswered-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const taken: string[] = [];
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname === '/api/seteffort' && answer.ok()) taken.push(answer.url());
+  });
+  // The service, restarting, answers every report with 503.
+  await request.post('/dev/faults', { data: { path: 'seteffort', httpStatus: 503 } });
+  try {
+    await page.goBack();
+    await expect(player).toHaveCount(0);
+    await expect(
+      page.getByText('The service did not answer: this workout is kept on your phone and saved later.'),
+    ).toBeVisible();
+  } finally {
+    await request.delete('/dev/faults');
+  }
+  // Back on the home, its refresh sends what was kept, once.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(() => taken.length).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts') && localStorage.getItem(key)),
+      ),
+    )
+    .toEqual([]);
+  expect(taken).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 
@@ -202,12 +202,13 @@ test('in Arabic the icon controls are named in Arabic and answer a tap just outs
   await page.screenshot({ path: `${shots}/detail-ar.png` });
 });
 
-test('a quality that cannot load without a connection says so, and the video plays on', async ({
-  page,
-  context,
-  request,
-}) => {
-  await openSignedIn(page, await signIn(request, `quality-offline-${Date.now()}@movanta.test`), 'en');
+/** Opens the workout's link signed in as a new user, in English, and plays it past half a second. */
+async function startPlaying(
+  page: Page,
+  request: APIRequestContext,
+  user: string,
+): Promise<{ player: Locator; video: Locator }> {
+  await openSignedIn(page, await signIn(request, `${user}-${Date.now()}@movanta.test`), 'en');
   await page.goto(`/workout/${videoId}`);
   await page.getByTestId('start-exercise').click();
   const player = page.getByTestId('workout-video-player');
@@ -215,6 +216,15 @@ test('a quality that cannot load without a connection says so, and the video pla
   await expect
     .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
     .toBeGreaterThan(0.5);
+  return { player, video };
+}
+
+test('a quality that cannot load without a connection says so, and the video plays on', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { player, video } = await startPlaying(page, request, 'quality-offline');
 
   await context.setOffline(true);
   await showControls(page);
@@ -235,14 +245,7 @@ test('captions that cannot load without a connection say so, and the sheet keeps
   context,
   request,
 }) => {
-  await openSignedIn(page, await signIn(request, `captions-offline-${Date.now()}@movanta.test`), 'en');
-  await page.goto(`/workout/${videoId}`);
-  await page.getByTestId('start-exercise').click();
-  const player = page.getByTestId('workout-video-player');
-  const video = player.locator('video').first();
-  await expect
-    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
-    .toBeGreaterThan(0.5);
+  const { player, video } = await startPlaying(page, request, 'captions-offline');
   // Paused, so that the short clip does not end under the sheet.
   await showControls(page);
   await player.getByRole('button', { name: 'Pause' }).click();

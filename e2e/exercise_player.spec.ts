@@ -80,3 +80,22 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('exercise-detail-name')).toBeVisible();
   });
 }
+
+test('a routine shown on its page starts without a connection, and a reload of the player loads it again', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, await signIn(request, `player-offline-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/exercise/${exerciseId}`);
+  await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+  // In the gym without a signal: the routine on screen is all the player needs.
+  await context.setOffline(true);
+  await page.getByTestId('exercise-start').click();
+  await expect(page.getByTestId('exercise-step-name')).toBeVisible();
+  const first = await shown(page);
+  await expect.poll(() => shown(page), { timeout: 5_000 }).toBeLessThan(first);
+  await context.setOffline(false);
+  await page.reload();
+  await expect(page.getByTestId('exercise-step-name')).toBeVisible();
+});

@@ -158,6 +158,30 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   await page.screenshot({ path: `${shots}/shop-en.png` });
 });
 
+test('left open across midnight, the strip keeps its days: a tap on a day shows that day and its classes', async ({
+  page,
+  request,
+}) => {
+  const token = await member(request);
+  await openSignedIn(page, token, 'en');
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58) });
+  await page.goto('/liveStreamListScreen');
+  await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
+  const tomorrow = page.getByTestId('live-day-31');
+  const shownAs = await tomorrow.getAttribute('aria-label');
+
+  await page.clock.fastForward('05:00');
+  await tomorrow.click();
+  // The day tapped is the day picked, named as before the tap, with its own classes.
+  await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
+  await expect(tomorrow).toHaveAttribute('aria-label', shownAs!);
+  const classes = await classesOn(page, token, dayFrom(1));
+  const list = page.getByTestId('live-stream-list');
+  await expect(list.getByRole('button')).toHaveCount(classes.length);
+  for (const name of classes) await expect(list.getByRole('button', { name })).toBeVisible();
+});
+
 for (const { language, theme, name } of [
   { language: 'ar', theme: '1', name: 'ar-light' },
   { language: 'en', theme: '4', name: 'en-dark' },

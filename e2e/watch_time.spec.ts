@@ -142,3 +142,105 @@ test('a workout closed without a connection is kept, said so, and reported once 
     );
   await expect.poll(kept).toEqual([]);
 });
+
+test('a video waiting for data on a slow connection shows the loading ring and counts only the seconds it plays', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-slow-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.goto(`/workout/${secondVideo}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  // A connection slower than the clip's own rate: the player says it plays long before a frame moves.
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.enable');
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 12_000,
+    uploadThroughput: 12_000,
+  });
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  // Meanwhile the picture stands still under the loading ring.
+  await expect(player.getByTestId('video-buffering')).toBeVisible();
+  expect(await video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBe(0);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 60_000 })
+    .toBe(true);
+  const length = await video.evaluate((element: HTMLVideoElement) => element.duration);
+  expect(Number(await player.getByTestId('watched-seconds').innerText())).toBeLessThanOrEqual(
+    Math.ceil(length),
+  );
+});
+
+for (const cut of ['the connection', 'the service'] as const) {
+  test(`a workout started while ${cut} is out of reach says so, and plays by itself once it is back`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `watch-reconnect-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+    await page.goto(`/workout/${firstVideo}`);
+    await expect(page.getByTestId('start-exercise')).toBeVisible();
+    // No network at all, or a network on which the service (as while it restarts) does not answer.
+    const goAway = () =>
+      cut === 'the connection'
+        ? context.setOffline(true)
+        : page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    const comeBack = () => (cut === 'the connection' ? context.setOffline(false) : page.unroute('**/api/**'));
+    await goAway();
+    await page.getByTestId('start-exercise').click();
+    const player = page.getByTestId('workout-video-player');
+    await expect(player.getByText('Please check your connection')).toBeVisible();
+    await comeBack();
+    // Nothing is tapped: the video starts as the service answers again.
+    const video = player.locator('video').first();
+    await expect
+      .poll(async () => ((await video.count()) > 0 ? (await videoState(video)).currentTime : 0), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0.3);
+    await expect(player.getByText('Please check your connection')).toHaveCount(0);
+  });
+}
+
+test('a workout closed while the service cannot answer is kept, said so, and reported once when it answers', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `watch-unanswered-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const taken: string[] = [];
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname === '/api/seteffort' && answer.ok()) taken.push(answer.url());
+  });
+  // The service, restarting, answers every report with 503.
+  await request.post('/dev/faults', { data: { path: 'seteffort', httpStatus: 503 } });
+  try {
+    await page.goBack();
+    await expect(player).toHaveCount(0);
+    await expect(
+      page.getByText('The service did not answer: this workout is kept on your phone and saved later.'),
+    ).toBeVisible();
+  } finally {
+    await request.delete('/dev/faults');
+  }
+  // Back on the home, its refresh sends what was kept, once.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect.poll(() => taken.length).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts') && localStorage.getItem(key)),
+      ),
+    )
+    .toEqual([]);
+  expect(taken).toHaveLength(1);
+});

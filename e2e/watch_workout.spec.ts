@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 
@@ -200,4 +200,74 @@ test('in Arabic the icon controls are named in Arabic and answer a tap just outs
   await page.mouse.click(box.x - 3, box.y + box.height / 2);
   await expect(page.getByText('تم نسخ الرابط')).toBeVisible();
   await page.screenshot({ path: `${shots}/detail-ar.png` });
+});
+
+/** Opens the workout's link signed in as a new user, in English, and plays it past half a second. */
+async function startPlaying(
+  page: Page,
+  request: APIRequestContext,
+  user: string,
+): Promise<{ player: Locator; video: Locator }> {
+  await openSignedIn(page, await signIn(request, `${user}-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/workout/${videoId}`);
+  await page.getByTestId('start-exercise').click();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect
+    .poll(async () => (await videoState(video)).currentTime, { timeout: 20_000 })
+    .toBeGreaterThan(0.5);
+  return { player, video };
+}
+
+test('a quality that cannot load without a connection says so, and the video plays on', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { player, video } = await startPlaying(page, request, 'quality-offline');
+
+  await context.setOffline(true);
+  await showControls(page);
+  await player.getByRole('button', { name: 'Options' }).click();
+  await player.getByRole('button', { name: 'Quality' }).click();
+  await page.getByTestId('quality-dialog').getByRole('button', { name: '720 p' }).click();
+  await expect(page.getByText('This quality could not be loaded')).toBeVisible();
+  // The clip it had goes on from where it was, at the quality it had.
+  await expect(player.locator('video')).toHaveCount(1);
+  await expect(video).not.toHaveAttribute('src', /quality=720/);
+  const at = (await videoState(video)).currentTime;
+  await expect.poll(async () => (await videoState(video)).currentTime).toBeGreaterThan(at);
+  await context.setOffline(false);
+});
+
+test('captions that cannot load without a connection say so, and the sheet keeps the track shown', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { player, video } = await startPlaying(page, request, 'captions-offline');
+  // Paused, so that the short clip does not end under the sheet.
+  await showControls(page);
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+
+  await context.setOffline(true);
+  const openCaptions = async () => {
+    await player.getByRole('button', { name: 'Options' }).click();
+    await player.getByRole('button', { name: 'Subtitles' }).click();
+    return page.getByTestId('subtitle-sheet');
+  };
+  await showControls(page);
+  const sheet = await openCaptions();
+  await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByText('These captions could not be loaded')).toBeVisible();
+  await expect(page.getByTestId('snack-bar-error')).toHaveCount(0);
+  // Paused, a tap on the hidden controls only brings them back.
+  await player.getByTestId('video-controls').click({ position: { x: 20, y: 400 } });
+  await openCaptions();
+  expect((await videoState(video)).paused).toBe(true);
+  await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('button', { name: 'العربية' })).toHaveAttribute('aria-selected', 'false');
+  await context.setOffline(false);
 });

@@ -102,13 +102,46 @@ describe('CustomMaterialControlsMadeByOsvekInApp', () => {
     expect(player.volume).toBe(0.8);
   });
 
-  it('drives the watched-seconds counter by the video playing and pausing', async () => {
+  it('counts watched seconds only while the playing video moves on', async () => {
     const { player, services, view } = setUp();
+    // The counter runs when its last start came after its last pause.
+    const lastCall = (service: () => void) => (service as jest.Mock).mock.invocationCallOrder.at(-1) ?? 0;
+    const counting = () => lastCall(services.startScreenTime) > lastCall(services.pauseScreenTime);
+    await show(view);
+    // Playing but still waiting for its first frames: nothing is shown, nothing counts.
+    await act(async () => player.play());
+    await at(player, 0);
+    expect(counting()).toBe(false);
+    await at(player, 0.25);
+    expect(counting()).toBe(true);
+    // The connection cannot keep up: the picture stands still though the video still plays.
+    await at(player, 0.25);
+    expect(counting()).toBe(false);
+    await at(player, 0.5);
+    expect(counting()).toBe(true);
+    await act(async () => player.pause());
+    expect(counting()).toBe(false);
+    // A seek while paused moves the position but shows nothing playing.
+    await at(player, 4);
+    expect(counting()).toBe(false);
+  });
+
+  it('shows the loading ring instead of the pause button while a playing video stands still', async () => {
+    const { player, view } = setUp();
     await show(view);
     await act(async () => player.play());
-    expect(services.startScreenTime).toHaveBeenCalledTimes(1);
+    await at(player, 0);
+    expect(screen.getByTestId('video-buffering')).toBeTruthy();
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    await at(player, 0.25);
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    await at(player, 0.25);
+    expect(screen.getByTestId('video-buffering')).toBeTruthy();
+    // Paused, it waits for nothing: the play button is back.
     await act(async () => player.pause());
-    expect(services.pauseScreenTime).toHaveBeenCalled();
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
+    expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
   it('shows the completion dialog once, also when the video ends a second time', async () => {

@@ -85,12 +85,15 @@ export function CustomMaterialControlsMadeByOsvekInApp({
     };
   }, [controller, startHideTimer, cancelHideTimer]);
 
-  // The counter follows the video itself, so a pause at the end or by the system stops it too.
+  // The counter follows the video itself, so a pause at the end or by the system stops it too, and
+  // so does a video that is playing but waits for data: only what is shown counts.
   const { startScreenTime, pauseScreenTime } = services;
+  const isCounting = value.isAdvancing;
+  const isWaitingForData = value.isPlaying && !value.isAdvancing;
   useEffect(() => {
-    if (value.isPlaying) startScreenTime();
+    if (isCounting) startScreenTime();
     else pauseScreenTime();
-  }, [value.isPlaying, startScreenTime, pauseScreenTime]);
+  }, [isCounting, startScreenTime, pauseScreenTime]);
 
   useEffect(() => {
     if (!value.isPlaying) return;
@@ -211,7 +214,7 @@ export function CustomMaterialControlsMadeByOsvekInApp({
       testID="video-controls"
     >
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        {value.isBuffering ? (
+        {value.isBuffering || isWaitingForData ? (
           <LoadingSpinner color="#FFFFFF" size="large" testID="video-buffering" />
         ) : showPlayButton && !dragging && !hidden ? (
           <Pressable

@@ -9,9 +9,13 @@ import type { ExerciseDetailCubit } from './presentation/cubits/exercise_detail_
 import { createExerciseDetailCubit } from './presentation/cubits/exercise_detail_wiring';
 import { PlayExerciseCubit } from './presentation/cubits/play_exercise_cubit';
 
-/** The holder of one exercise's detail, made for the screen that shows or plays it. */
-export function makeExerciseDetailCubit(id: string, exerciseCubit: ExerciseCubit): ExerciseDetailCubit {
-  return createExerciseDetailCubit(id, exerciseCubit, locator.get(GetWorkOutDetailUseCase));
+/** The holder of one exercise's detail, made for the screen that shows it or (`fromShown`) plays it. */
+export function makeExerciseDetailCubit(
+  id: string,
+  exerciseCubit: ExerciseCubit,
+  options: { readonly fromShown?: boolean } = {},
+): ExerciseDetailCubit {
+  return createExerciseDetailCubit(id, exerciseCubit, locator.get(GetWorkOutDetailUseCase), options);
 }
 
 /** The player of one opening of a routine. */

@@ -20,6 +20,7 @@ const en = {
   totalTime: 'Total time ',
   burnedCalories: 'Burned Calories',
   effortKeptOffline: 'No connection: this workout is kept on your phone and saved once you are back online.',
+  effortKeptUnanswered: 'The service did not answer: this workout is kept on your phone and saved later.',
 };
 
 /** Texts of the video player (its menu, its quality choice, the dialogs at its close and end) and of the exercise player. */
@@ -46,6 +47,7 @@ export const playerTexts: TextTable<typeof en> = {
     burnedCalories: 'Kalori Terbakar',
     effortKeptOffline:
       'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
+    effortKeptUnanswered: 'Layanan tidak menjawab: latihan ini disimpan di ponsel Anda dan dicatat nanti.',
   },
   ar: {
     playbackSpeed: 'سرعة التشغيل',
@@ -67,5 +69,6 @@ export const playerTexts: TextTable<typeof en> = {
     totalTime: 'الوقت الإجمالي',
     burnedCalories: 'السعرات المحروقة',
     effortKeptOffline: 'لا يوجد اتصال: هذا التمرين محفوظ على هاتفك وسيُسجَّل عند عودة الاتصال.',
+    effortKeptUnanswered: 'لم تستجب الخدمة: هذا التمرين محفوظ على هاتفك وسيُسجَّل لاحقًا.',
   },
 };

@@ -3,6 +3,7 @@ import { AppNavigator } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { shareLinkWithNotice } from '#/custom/share_link_with_notice';
 import type { GifsWorkOutDetailEntity } from '#/features/work_out/domain/entities/gifs_work_out_detail_entity';
@@ -18,17 +19,30 @@ export function exerciseShareText(id: string, settings = buildSettings): string 
   return `${settings.shareLinkHost}/exercise/${id}?apn=${pkg}&ibi=${pkg}&isi=${settings.iosAppId}`;
 }
 
+/** The routine the detail screen showed last, which its start hands to the player. */
+let lastShown: { readonly id: string; readonly detail: GifsWorkOutDetailEntity } | null = null;
+
 /**
  * A detail holder for one screen, wired to the workout detail request and to the application-wide
- * exercise holder, which reloads the favourites after an accepted change.
+ * exercise holder, which reloads the favourites after an accepted change. The detail screen always
+ * asks the service; the player (`fromShown`) starts from the routine the detail screen showed,
+ * without asking again (so it starts without a connection too), and asks only when it has none of
+ * that id, as after a reload or from its address.
  */
 export function createExerciseDetailCubit(
   id: string,
   exerciseCubit: ExerciseCubit,
   getWorkOutDetail: GetWorkOutDetailUseCase,
+  { fromShown = false }: { readonly fromShown?: boolean } = {},
 ): ExerciseDetailCubit {
+  const load = async (exerciseId: string): Promise<Result<GifsWorkOutDetailEntity>> => {
+    if (fromShown && lastShown?.id === exerciseId) return success(lastShown.detail);
+    const result = await getWorkOutDetail.call(new GetWorkOutDetailParams(exerciseId));
+    if (result.ok && !fromShown) lastShown = { id: exerciseId, detail: result.value };
+    return result;
+  };
   return new ExerciseDetailCubit(id, {
-    loadDetail: (exerciseId) => getWorkOutDetail.call(new GetWorkOutDetailParams(exerciseId)),
+    loadDetail: load,
     setFavourite: (param) => exerciseCubit.setFavouriteExercise(param),
     showMessage: (message, type) => IntimationSnackBar.showIntimationSnackBar(message, type),
     logEvent: (name) => FirebaseEvents.analyticsLogEvent(name),

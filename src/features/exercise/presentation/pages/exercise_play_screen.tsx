@@ -37,7 +37,9 @@ export type ExercisePlayScreenProps = RouteScreenProps<'exercisePlayScreen'>;
  */
 export function ExercisePlayScreen({ data }: ExercisePlayScreenProps) {
   const exerciseCubit = useAppCubit(ExerciseCubit);
-  const detail = useScreenCubit(() => makeExerciseDetailCubit(String(data ?? ''), exerciseCubit));
+  const detail = useScreenCubit(() =>
+    makeExerciseDetailCubit(String(data ?? ''), exerciseCubit, { fromShown: true }),
+  );
   useEffect(() => void detail.getWorkOutDetail(), [detail]);
   const state = useCubit(detail);
   const theme = useAppTheme();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,13 +26,15 @@ export function LiveStreamListScreen() {
   const { top } = useSafeAreaInsets();
   const scroll = useCollapsingHeader(liveHeaderHeight, liveHeaderCollapsedHeight(top));
 
-  // Each opening shows today and asks for the classes of the strip's days again.
-  const load = useCallback(() => void cubit.getLiveStreamList(stripWindow(new Date())), [cubit]);
+  // Each opening shows today and asks for the classes of the strip's days again. Left open past
+  // midnight, the strip, its taps and the classes asked for all stay around the day it opened.
+  const [openedOn] = useState(() => new Date());
+  const load = useCallback(() => void cubit.getLiveStreamList(stripWindow(openedOn)), [cubit, openedOn]);
   useEffect(() => {
-    const { day, date } = dayKeyOf(new Date());
+    const { day, date } = dayKeyOf(openedOn);
     cubit.searchFilterStreamList(day, date);
     load();
-  }, [cubit, load]);
+  }, [cubit, load, openedOn]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.cardColor }]} testID="live-stream-list-screen">
@@ -49,7 +51,7 @@ export function LiveStreamListScreen() {
           </AppText>
           <AppText style={[styles.promo, { color: theme.hintColor }]}>{texts.liveChallengePromo}</AppText>
         </View>
-        <LiveStreamCustomDateCalendarWidget />
+        <LiveStreamCustomDateCalendarWidget today={openedOn} />
         <LiveStreamFilteredListWidget onRetry={load} />
       </Animated.ScrollView>
       <SliverAppBarLiveStreamWidget scroll={scroll} topInset={top} />

@@ -15,12 +15,14 @@ export const stripPositionWidth = 58;
 
 type CalenderListWidgetProps = {
   readonly state: StreamCalendarState;
+  /** The day the strip is laid around (its middle position): the day the list opened, kept past midnight. */
+  readonly today: Date;
   /** A tap on a position, or the start position once the strip is on screen. */
   readonly onPick: (index: number, date: Date) => void;
 };
 
 /** The strip: one position per day, the weekday letter above the day of the month and a dot below. */
-export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
+export function CalenderListWidget({ state, today, onPick }: CalenderListWidgetProps) {
   const theme = useAppTheme();
   const { localeName } = useTexts();
   const isRtl = useIsRtl();
@@ -29,13 +31,11 @@ export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
   const positions = useMemo(() => Array.from({ length: state.totalDates }, (_, i) => i), [state.totalDates]);
   const letter = useMemo(() => new Intl.DateTimeFormat(localeName, { weekday: 'narrow' }), [localeName]);
   const dayOfMonth = useMemo(() => new Intl.DateTimeFormat(localeName, { day: 'numeric' }), [localeName]);
-  const today = new Date();
-
   // Once on screen: pick today, and bring it to the start edge once the strip is laid out.
   const startIndex = useRef(state.index);
   useEffect(() => {
-    onPick(startIndex.current, stripDate(startIndex.current, new Date()));
-  }, [onPick]);
+    onPick(startIndex.current, stripDate(startIndex.current, today));
+  }, [onPick, today]);
   const scrollToStart = () => {
     if (hasScrolled.current) return;
     hasScrolled.current = true;
@@ -60,7 +60,7 @@ export function CalenderListWidget({ state, onPick }: CalenderListWidgetProps) {
         return (
           <Pressable
             key={index}
-            onPress={() => onPick(index, stripDate(index, new Date()))}
+            onPress={() => onPick(index, date)}
             style={[styles.position, { borderEndColor: theme.hintColor }]}
             accessibilityRole="button"
             aria-selected={isSelected}

@@ -14,8 +14,11 @@ import { LiveStreamCubit } from '../cubits/live_stream_cubit';
 import { StreamCalendarCubit } from '../cubits/stream_calendar_cubit';
 import { CalenderListWidget } from './calender_list_widget';
 
-/** The calendar box: the picked day's month and year above the strip. Its strip state lives as long as the box. */
-export function LiveStreamCustomDateCalendarWidget() {
+/**
+ * The calendar box: the picked day's month and year above the strip laid around `today`. Its strip
+ * state lives as long as the box.
+ */
+export function LiveStreamCustomDateCalendarWidget({ today }: { readonly today: Date }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const liveStreamCubit = useAppCubit(LiveStreamCubit);
@@ -43,7 +46,7 @@ export function LiveStreamCustomDateCalendarWidget() {
         </AppText>
         <ClockSmallIcon size={16} color={theme.primaryColor} />
       </View>
-      <CalenderListWidget state={state} onPick={pick} />
+      <CalenderListWidget state={state} today={today} onPick={pick} />
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { AppText } from '#/core/components/app_text';
 import { LoadingSpinner } from '#/core/components/loading_spinner';
 import { Picture } from '#/core/components/picture';
 import { RetryWidget } from '#/core/components/retry_widget';
+import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { notFoundMessage } from '#/core/failure/exceptions';
+import { noteServiceUnreachable } from '#/core/network/service_reach';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { isPlainNumber } from '#/core/routes/route_location';
@@ -18,6 +20,7 @@ import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
+import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
@@ -129,6 +132,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
             ),
           }),
         captionLanguage: localeName,
+        onNoConnection: noteServiceUnreachable,
+        onPickFailed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
       }),

@@ -73,6 +73,8 @@ type SetUpOptions = {
   latency?: number;
   captions?: (url: string) => Promise<Caption[]>;
   language?: string;
+  onNoConnection?: () => void;
+  onPickFailed?: (message: string) => void;
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -97,6 +99,8 @@ function setUp(options: SetUpOptions = {}) {
     },
     fetchCaptions: options.captions ?? (async (url) => cue(url.endsWith('en.vtt') ? 'Hello' : 'مرحبا')),
     captionLanguage: options.language ?? 'en',
+    onNoConnection: options.onNoConnection,
+    onPickFailed: options.onPickFailed,
   });
   return { session, players, starts };
 }
@@ -127,13 +131,16 @@ describe('WorkoutVideoSession', () => {
 
   it('says why without a connection, and a retry once connected starts the video', async () => {
     const kinds: ConnectionKind[] = ['none'];
-    const { session, players } = setUp({ kinds });
+    const onNoConnection = jest.fn();
+    const { session, players } = setUp({ kinds, onNoConnection });
     await session.open();
     expect(session.getSnapshot()).toMatchObject({
       status: 'noConnection',
       errorMessage: 'Please check your connection',
     });
     expect(players).toHaveLength(0);
+    // Told, so that the retry comes by itself once the service answers again.
+    expect(onNoConnection).toHaveBeenCalledTimes(1);
 
     kinds.splice(0, 1, 'wifi');
     const retry = session.open();
@@ -141,6 +148,7 @@ describe('WorkoutVideoSession', () => {
     players[0]!.becomeReady();
     await retry;
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
+    expect(onNoConnection).toHaveBeenCalledTimes(1);
   });
 
   it('says the video took too long when the first source never gets ready in 30 seconds', async () => {
@@ -182,6 +190,29 @@ describe('WorkoutVideoSession', () => {
     await retry;
     expect(session.getSnapshot()).toMatchObject({ status: 'playing', errorMessage: null });
   });
+
+  it.each([
+    ['the probe answered', 10, 'failed', 'The video cannot be played', 0],
+    [
+      'the probe had no answer either',
+      Number.POSITIVE_INFINITY,
+      'noConnection',
+      'Please check your connection',
+      1,
+    ],
+  ])(
+    'a first source that fails to load when %s says why',
+    async (_name, latency, status, errorMessage, connectionNotices) => {
+      const onNoConnection = jest.fn();
+      const { session, players } = setUp({ latency, onNoConnection });
+      const opening = session.open();
+      await flush();
+      players[0]!.failToLoad();
+      await opening;
+      expect(session.getSnapshot()).toMatchObject({ status, current: null, errorMessage });
+      expect(onNoConnection).toHaveBeenCalledTimes(connectionNotices);
+    },
+  );
 
   it.each([
     ['English', 'en', 0, 'Hello'],
@@ -230,17 +261,30 @@ describe('WorkoutVideoSession', () => {
     expect(players[1]).toMatchObject({ playing, playbackRate, currentTime: 12 });
   });
 
-  it('keeps the previous player and its row when the new source cannot load', async () => {
-    const { session, players } = await openPlaying();
-    const before = session.getSnapshot().current;
-    const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
-    await flush();
-    players[1]!.failToLoad();
-    await change;
-    expect(players[1]!.released).toBe(true);
-    expect(players[0]!.released).toBe(false);
-    expect(session.getSnapshot()).toMatchObject({ current: before, pending: null, selectedQualityIndex: 0 });
-  });
+  it.each([
+    ['playing plays on', true],
+    ['paused stays paused', false],
+  ])(
+    'a new source that cannot load keeps the previous player and its row, says why, and the video %s',
+    async (_label, playing) => {
+      const onPickFailed = jest.fn();
+      const { session, players } = await openPlaying({ onPickFailed });
+      players[0]!.playing = playing;
+      const before = session.getSnapshot().current;
+      const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '360 p')!);
+      await flush();
+      players[1]!.failToLoad();
+      await change;
+      expect(players[1]!.released).toBe(true);
+      expect(players[0]).toMatchObject({ released: false, playing });
+      expect(session.getSnapshot()).toMatchObject({
+        current: before,
+        pending: null,
+        selectedQualityIndex: 0,
+      });
+      expect(onPickFailed).toHaveBeenCalledWith('This quality could not be loaded');
+    },
+  );
 
   it('releases a loading player that a second quality pick supersedes', async () => {
     const { session, players } = await openPlaying();
@@ -271,8 +315,10 @@ describe('WorkoutVideoSession', () => {
     expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['مرحبا']);
   });
 
-  it('keeps the cues on screen when a track fails to load', async () => {
+  it('keeps the cues and the ticked track when a picked track fails to load, and says why', async () => {
+    const onPickFailed = jest.fn();
     const { session } = await openPlaying({
+      onPickFailed,
       captions: async (url) => {
         if (url.endsWith('ar.vtt')) throw new Error('Failed to load subtitles: 404');
         return cue('Hello');
@@ -280,6 +326,8 @@ describe('WorkoutVideoSession', () => {
     });
     await session.selectSubtitle(1);
     expect(session.getSnapshot().current!.subtitles.map((s) => s.text)).toEqual(['Hello']);
+    expect(session.getSnapshot().selectedSubtitleIndex).toBe(0);
+    expect(onPickFailed).toHaveBeenCalledWith('These captions could not be loaded');
   });
 
   it('releases every player when it closes', async () => {

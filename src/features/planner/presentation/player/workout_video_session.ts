@@ -14,6 +14,7 @@ export type SessionPlayer = {
   currentTime: number;
   playbackRate: number;
   readonly playing: boolean;
+  play(): void;
   pause(): void;
   release(): void;
 };
@@ -32,6 +33,10 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   readonly fetchCaptions: (url: string) => Promise<Caption[]>;
   /** The interface language; a caption track in it is preferred over the default one. */
   readonly captionLanguage: string;
+  /** Told when a start finds no connection, so that its retry runs by itself once the service answers. */
+  readonly onNoConnection?: () => void;
+  /** Told why a quality or a caption track that was picked did not come; the video goes on as it was. */
+  readonly onPickFailed?: (message: string) => void;
   readonly onError?: (error: unknown) => void;
 };
 
@@ -52,6 +57,8 @@ export type WorkoutVideoSessionState = {
 };
 
 const cannotPlayMessage = 'The video cannot be played';
+export const qualityFailedMessage = 'This quality could not be loaded';
+export const captionsFailedMessage = 'These captions could not be loaded';
 
 /** How a player carries on from the one it replaces. */
 type Carry = { readonly playing: boolean; readonly playbackRate: number };
@@ -101,7 +108,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     const kinds = await this.deps.readConnectionKinds();
     if (this.closed) return;
     if (kinds.includes('none')) {
-      this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
+      this.sayNoConnection();
       return;
     }
     const latency = await this.deps.checkPing();
@@ -113,7 +120,11 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     }
     this.update({ status: 'preparing' });
     await this.switchTo(row, 0);
-    if (!this.snapshot.current) return;
+    if (!this.snapshot.current) {
+      // The probe had no answer either: the connection, not the video, kept it from starting.
+      if (this.snapshot.status === 'failed' && !Number.isFinite(latency)) this.sayNoConnection();
+      return;
+    }
     const tracks = this.video.captions ?? [];
     const startIndex = startTrackIndex(tracks, this.deps.captionLanguage);
     if (startIndex >= 0) this.update({ selectedSubtitleIndex: startIndex });
@@ -135,9 +146,13 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
   }
 
   /** Loads the caption track of a sheet row. */
+  /** Loads the caption track of a sheet row; one that fails leaves the track before ticked, and says why. */
   async selectSubtitle(index: number): Promise<void> {
+    const before = this.snapshot.selectedSubtitleIndex;
     this.update({ selectedSubtitleIndex: index });
-    await this.loadTrack(this.video.captions?.[index]?.src ?? null);
+    if (await this.loadTrack(this.video.captions?.[index]?.src ?? null)) return;
+    this.update({ selectedSubtitleIndex: before });
+    this.deps.onPickFailed?.(captionsFailedMessage);
   }
 
   /** Releases every player and controller of the session. */
@@ -148,6 +163,11 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     for (const controller of [...this.players.keys()]) this.release(controller);
     this.snapshot = { ...this.snapshot, current: null, pending: null };
     this.dropListeners();
+  }
+
+  private sayNoConnection(): void {
+    this.update({ status: 'noConnection', errorMessage: noConnectionMessage });
+    this.deps.onNoConnection?.();
   }
 
   private async switchTo(row: QualityRow, startAt: number, carry: Carry = freshStart): Promise<void> {
@@ -164,14 +184,20 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     } catch (error) {
       if (request !== this.qualityRequest) return;
       this.release(controller);
-      if (this.snapshot.current) this.update({ pending: null });
-      // The person reads why in plain words; the player's own wording goes to the debug log.
-      else
+      const current = this.snapshot.current;
+      if (current) {
+        // The video on screen was paused for the switch: it plays on if it played, and the person reads why.
+        this.update({ pending: null });
+        if (carry.playing) this.players.get(current)?.play();
+        this.deps.onPickFailed?.(qualityFailedMessage);
+      } else {
+        // The person reads why in plain words; the player's own wording goes to the debug log.
         this.update({
           pending: null,
           status: 'failed',
           errorMessage: isLoadTimeout(error) ? videoLoadTimeoutMessage : cannotPlayMessage,
         });
+      }
       this.deps.onError?.(error);
       return;
     }
@@ -188,19 +214,23 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
     return (this.video.captions?.length ?? 0) > 0 ? PLACEHOLDER : [];
   }
 
-  private async loadTrack(src: string | null): Promise<void> {
-    if (!src) return;
+  /** False only when the track failed to load and no later pick (or closing) superseded it. */
+  private async loadTrack(src: string | null): Promise<boolean> {
+    if (!src) return true;
     const request = ++this.captionRequest;
     try {
       const captions = await this.deps.fetchCaptions(src);
       // A later pick (or closing the player) makes this answer stale.
-      if (request !== this.captionRequest) return;
+      if (request !== this.captionRequest) return true;
       this.parsedCaptions = captions;
       const subtitles = toSubtitles(captions);
       this.snapshot.current?.setSubtitle(subtitles);
       this.snapshot.pending?.setSubtitle(subtitles);
+      return true;
     } catch (error) {
-      if (request === this.captionRequest) this.deps.onError?.(error);
+      if (request !== this.captionRequest) return true;
+      this.deps.onError?.(error);
+      return false;
     }
   }
 

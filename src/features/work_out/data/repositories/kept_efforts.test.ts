@@ -8,6 +8,13 @@ const offline = () =>
     code: 'ECONNREFUSED',
     syscall: 'connect',
   });
+const unanswered = (status: number) => () =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    response: { status, data: {} },
+  });
+const timedOut = () =>
+  Object.assign(new Error('timeout of 15000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED' });
 const refused = () =>
   Object.assign(new Error('Request failed with status code 422'), {
     isAxiosError: true,
@@ -17,11 +24,13 @@ const refused = () =>
 /** A repository over an in-memory preference and a service that is down, refuses or takes the reports. */
 function setUp() {
   let stored = '';
-  let answer: 'offline' | 'refuse' | 'take' = 'offline';
+  let answer: 'offline' | 'unavailable' | 'timeout' | 'refuse' | 'take' = 'offline';
   const sent: WorkoutEffortParams[] = [];
   const remote = {
     setWorkoutVideoEffortApi: jest.fn(async (params: WorkoutEffortParams) => {
       if (answer === 'offline') throw offline();
+      if (answer === 'unavailable') throw unanswered(503)();
+      if (answer === 'timeout') throw timedOut();
       if (answer === 'refuse') throw refused();
       sent.push(params);
       return true as const;
@@ -84,5 +93,23 @@ describe('effort reports without a connection', () => {
     answerWith('take');
     expect(await repository.sendKeptEfforts()).toBe(1);
     expect(sent).toEqual([monday]);
+  });
+
+  it.each([
+    ['is down or overloaded (503)', 'unavailable'],
+    ['answers too slowly', 'timeout'],
+  ] as const)('keeps a report while the service %s, and sends it once it answers', async (_label, cut) => {
+    const { repository, sent, stored, answerWith } = setUp();
+    answerWith(cut);
+    expect(await repository.setWorkoutEffort(sunday)).toEqual({ ok: true, value: 'keptUnanswered' });
+    // Still no answer on the next try: the report stays, and so do those behind it.
+    answerWith('offline');
+    await repository.setWorkoutEffort(monday);
+    answerWith(cut);
+    expect(await repository.sendKeptEfforts()).toBe(0);
+    expect(JSON.parse(stored())).toEqual([sunday, monday]);
+    answerWith('take');
+    expect(await repository.sendKeptEfforts()).toBe(2);
+    expect(sent).toEqual([sunday, monday]);
   });
 });

@@ -8,7 +8,7 @@ import { accepted, answerResult } from '#/core/failure/answer_result';
 import { refusedAnswer, somethingWentWrong, unreadableAnswer } from '#/core/failure/exceptions';
 import { debugPrint } from '#/core/service/debug_print';
 import type { LoggerService } from '#/core/service/logger_service';
-import { failure, type Result, success } from '#/core/usecases/result';
+import { failure, type FailureKind, type Result, success } from '#/core/usecases/result';
 
 import { GifsWorkOutDetailEntity } from '../../domain/entities/gifs_work_out_detail_entity';
 import type { GifsWorkOutEntity } from '../../domain/entities/gifs_work_out_entity';
@@ -32,6 +32,16 @@ class MissingDataError extends Error {
     super(`The answer has no ${what}`);
     this.name = 'MissingDataError';
   }
+}
+
+/**
+ * How a report that failed is kept for a later try: without a connection, or when the service
+ * could not answer then; null for a refusal, which no later try changes.
+ */
+function keptOutcomeOf(kind: FailureKind): EffortOutcome | null {
+  if (kind === 'offline') return 'kept';
+  if (kind === 'timeout' || kind === 'server') return 'keptUnanswered';
+  return null;
 }
 
 function required<T>(value: T | undefined, what: string): T {
@@ -115,15 +125,16 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
   }
 
   /**
-   * Sends an effort report. Without a connection it is kept on the device, behind those kept
-   * before, to go with its own day once the connection is back; a refusal comes back as it is.
+   * Sends an effort report. Without a connection, or while the service cannot answer, it is kept
+   * on the device, behind those kept before, to go with its own day later; a refusal comes back as it is.
    */
   async setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>> {
     const result = await this.sendEffort(params);
     if (result.ok) return success('sent');
-    if (result.kind !== 'offline') return result;
+    const kept = keptOutcomeOf(result.kind);
+    if (!kept) return result;
     this.local.keepEffort(params);
-    return success('kept');
+    return success(kept);
   }
 
   /** One run at a time, so that no kept report goes twice. */
@@ -138,7 +149,8 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     let taken = 0;
     for (const effort of this.local.keptEfforts()) {
       const result = await this.sendEffort(effort);
-      if (!result.ok && result.kind === 'offline') break;
+      // Still no connection, or still no answer: this one and those after it wait for the next try.
+      if (!result.ok && keptOutcomeOf(result.kind)) break;
       // A report the service refuses will never be taken: it leaves the list, and the log says so.
       if (!result.ok) this.logger.errorLogs(`a kept workout report was refused: ${result.message}`);
       else taken += 1;

@@ -8,5 +8,8 @@ export type WorkoutEffortParams = {
   readonly deviceDate: string;
 };
 
-/** What became of a report: taken by the service, or kept on the device until the connection is back. */
-export type EffortOutcome = 'sent' | 'kept';
+/**
+ * What became of a report: taken by the service, kept on the device until the connection is back,
+ * or kept because the service could not answer then (down, overloaded, too slow), to go later.
+ */
+export type EffortOutcome = 'sent' | 'kept' | 'keptUnanswered';

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { SnackBarType } from '#/core/enum/snack_bar_type';
+import { onServiceBack } from '#/core/network/service_reach';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import type { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import type { Result } from '#/core/usecases/result';
@@ -27,8 +28,8 @@ function sendKeptWhenConnected(workOutCubit: EffortReporters['workOutCubit']): v
 }
 
 /**
- * Says a report was kept on the device for want of a connection (and sends it once the connection
- * is back), or why it was refused; a taken one needs no word.
+ * Says a report was kept on the device for want of a connection or of an answer (and sends it once
+ * either is back), or why it was refused; a taken one needs no word.
  */
 async function sayWhatBecameOf(
   report: Promise<Result<EffortOutcome>>,
@@ -39,6 +40,13 @@ async function sayWhatBecameOf(
   else if (result.value === 'kept') {
     IntimationSnackBar.showIntimationSnackBar(textsNow().effortKeptOffline, SnackBarType.normal);
     sendKeptWhenConnected(workOutCubit);
+  } else if (result.value === 'keptUnanswered') {
+    // It goes once the service answers again, or with the next start or refresh of the home.
+    IntimationSnackBar.showIntimationSnackBar(textsNow().effortKeptUnanswered, SnackBarType.normal);
+    const stop = onServiceBack(() => {
+      stop();
+      void workOutCubit.sendKeptEfforts();
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { codeSentTo } from './support/outbox';
 import { prefKeys, signInByEmail, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
@@ -16,6 +16,15 @@ async function turnWheelTo(page: Page, wheelId: string, label: string): Promise<
     await page.mouse.wheel(0, 96);
   }
   await row.click();
+}
+
+/** Opens the app as a signed-in user who has not sent the questionnaire yet: its first step. */
+async function openFirstStep(page: Page, token: string): Promise<Locator> {
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
+  await page.goto('/');
+  const step = page.getByTestId('onboarding-step');
+  await expect(step).toHaveText('Step 1/7');
+  return step;
 }
 
 type Answers = {
@@ -316,10 +325,7 @@ test("the browser's Back goes to the step before, and a reload keeps the answers
   request,
 }) => {
   const token = await signInByEmail(request, `steps-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
-  await page.goto('/');
-  const step = page.getByTestId('onboarding-step');
-  await expect(step).toHaveText('Step 1/7');
+  const step = await openFirstStep(page, token);
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.getByTestId('onboarding-next').click();
   await expect(step).toHaveText('Step 2/7');
@@ -346,10 +352,7 @@ test('a signed-in user who has not sent the questionnaire finds it at every othe
   request,
 }) => {
   const token = await signInByEmail(request, `unsent-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
-  await page.goto('/');
-  const step = page.getByTestId('onboarding-step');
-  await expect(step).toHaveText('Step 1/7');
+  const step = await openFirstStep(page, token);
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   for (const address of ['/dashboardScreen', '/settingsScreen', '/profileMainScreen']) {
     await page.goto(address);
@@ -390,10 +393,7 @@ test("after a reload, the back arrow goes back over the steps' own entries: the 
   request,
 }) => {
   const token = await signInByGoogle(request, `steps-reloaded-${Date.now()}@movanta.test`);
-  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' });
-  await page.goto('/');
-  const step = page.getByTestId('onboarding-step');
-  await expect(step).toHaveText('Step 1/7');
+  const step = await openFirstStep(page, token);
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   for (const next of ['Step 2/7', 'Step 3/7', 'Step 4/7']) {
     await page.getByTestId('onboarding-next').click();

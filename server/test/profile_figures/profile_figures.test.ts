@@ -16,6 +16,23 @@ describe('the profile figures', () => {
   afterEach(() => server.close());
 
   const figures = async (get = server.get) => (await get('/api/getProfileData?language_id=7')).json();
+  /**
+   * The median time of 15 profile reads by Ana and by Ben, after a first read that warms the route:
+   * a member with many reports should cost about what one with few does.
+   */
+  const profileTimesOfAnaAndBen = async (): Promise<[number, number]> => {
+    const medianMs = async (get: typeof server.get) => {
+      const times: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        const started = process.hrtime.bigint();
+        expect((await get('/api/getProfileData')).statusCode).toBe(200);
+        times.push(Number(process.hrtime.bigint() - started) / 1e6);
+      }
+      return times.sort((x, y) => x - y)[7]!;
+    };
+    await medianMs(server.get);
+    return [await medianMs(server.get), await medianMs(server.asBen.get)];
+  };
 
   it('leaves out what is not known: no measures give no index and no weights, no workouts give zeros', async () => {
     const answer = await figures();
@@ -99,17 +116,7 @@ describe('the profile figures', () => {
       for (let n = 0; n < 30; n++)
         effort.run(ben.userId, video.id, '10', '6', n % 2 ? '60' : '', day(n), 'x');
     })();
-    const medianMs = async (get: typeof server.get) => {
-      const times: number[] = [];
-      for (let i = 0; i < 15; i++) {
-        const started = process.hrtime.bigint();
-        expect((await get('/api/getProfileData')).statusCode).toBe(200);
-        times.push(Number(process.hrtime.bigint() - started) / 1e6);
-      }
-      return times.sort((x, y) => x - y)[7]!;
-    };
-    await medianMs(server.get);
-    const [long, short] = [await medianMs(server.get), await medianMs(server.asBen.get)];
+    const [long, short] = await profileTimesOfAnaAndBen();
     expect(long).toBeLessThan(short * 3 + 2);
 
     // 1,000 reports a day, half at 60 kg (6 × 60 × 10 / 60 = 60 kcal), half at the assumed 70 kg (70 kcal)
@@ -141,17 +148,7 @@ describe('the profile figures', () => {
     );
     fill.run({ user: ana.userId, days: 30_000 });
     fill.run({ user: ben.userId, days: 30 });
-    const medianMs = async (get: typeof server.get) => {
-      const times: number[] = [];
-      for (let i = 0; i < 15; i++) {
-        const started = process.hrtime.bigint();
-        expect((await get('/api/getProfileData')).statusCode).toBe(200);
-        times.push(Number(process.hrtime.bigint() - started) / 1e6);
-      }
-      return times.sort((x, y) => x - y)[7]!;
-    };
-    await medianMs(server.get);
-    const [long, short] = [await medianMs(server.get), await medianMs(server.asBen.get)];
+    const [long, short] = await profileTimesOfAnaAndBen();
     // Summed by the database: a few milliseconds for 30,000 days, where reading them all took tens.
     expect(long).toBeLessThan(short * 3 + 25);
     const { data } = await figures();

@@ -145,3 +145,33 @@ for (const { language, theme } of runs) {
     await page.screenshot({ path: `${shots}/workout-playing-${language}.png` });
   });
 }
+
+test('left open across midnight, the challenge moves on from the day that ended, whose workout it then opens', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `ramadan-midnight-${Date.now()}@movanta.test`);
+  const answer = (await (
+    await request.get('/api/ramzanChallenge', { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Challenge;
+  const days = answer.ramadanData.workoutsData;
+  const todayIndex = days.findIndex((d) => d.workout_date === today());
+  expect(todayIndex).toBeLessThan(days.length - 1);
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 30) });
+  await openAsOfferedMember(page, token, 'en', '1');
+  await page.goto('/ramadanCalenderScreen');
+  const texts = ramadanTexts.en;
+  const dialog = page.getByTestId('ramadan-dialog');
+  await dialog.getByRole('button', { name: texts.ramadanClose }).click();
+  await expect(page.getByTestId(`ramadan-day-${todayIndex}`)).toHaveAttribute('aria-selected', 'true');
+
+  await page.clock.fastForward('01:00');
+  await expect(page.getByTestId(`ramadan-day-${todayIndex + 1}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('heading', { name: texts.ramadanDayChallenge.replace('{day}', String(todayIndex + 2)) }),
+  ).toBeVisible();
+  // The new day's workout is open now.
+  await page.getByTestId('ramadan-workout-card').click();
+  await expect(page).toHaveURL(new RegExp(`data=${days[todayIndex + 1]!.data.videoid}`));
+});

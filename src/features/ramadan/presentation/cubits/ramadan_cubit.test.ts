@@ -63,6 +63,23 @@ describe('RamadanCubit', () => {
     ]);
   });
 
+  it.each([
+    ['the day that ended moves on to the new day', 1, march(2), 2, [2 * dayStripItemWidth]],
+    ['a day chosen otherwise stays', 0, march(2), 0, []],
+    ['the last day stays when the challenge has no new day', 2, march(3), 2, []],
+  ])('at midnight with the challenge open, %s', async (_case, selected, endedDay, expected, scrolled) => {
+    let clock = onMarch(2)();
+    const { cubit, scrolls } = holder([success(challengeDocument(threeDays))], () => clock);
+    await cubit.getRamadanData();
+    jest.runAllTimers();
+    cubit.changeCalendarIndex(selected);
+    scrolls.length = 0;
+    clock = endedDay === march(3) ? new Date(2025, 2, 4, 0, 0, 1) : new Date(2025, 2, 3, 0, 0, 1);
+    cubit.moveToNewDay(endedDay);
+    jest.runAllTimers();
+    expect([cubit.state.currentCalendarIndex, scrolls]).toEqual([expected, scrolled]);
+  });
+
   it("writes the load's outcome to the debug log, never the challenge's own texts", async () => {
     jest.mocked(debugPrint).mockClear();
     const document = challengeDocument(threeDays);

@@ -78,6 +78,20 @@ export class RamadanCubit extends Cubit<RamadanState> {
     this.scrollToIndex(today);
   }
 
+  /**
+   * At midnight with the challenge open: a selection of the day that ended (`previousDay`,
+   * "yyyy-MM-dd") moves on to the new day, when the challenge has it; a day the member chose
+   * otherwise stays.
+   */
+  moveToNewDay(previousDay: string): void {
+    const days = this.state.ramadanData?.ramadanData?.workoutsData;
+    if (days?.[this.state.currentCalendarIndex]?.workout_date !== previousDay) return;
+    const today = indexOfDay(days, challengeDateOf(this.now()));
+    if (today < 0) return;
+    this.changeCalendarIndex(today);
+    this.scrollToIndex(today);
+  }
+
   /** One second from now, scrolls the day strip to day `index`. */
   scrollToIndex(index: number): void {
     setTimeout(() => this.dayStrip.scrollToDay(index), scrollDelayMs);

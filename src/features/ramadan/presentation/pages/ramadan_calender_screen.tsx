@@ -8,6 +8,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
 
 import type { RamadanData } from '../../domain/entities/ramadan_records';
 import { RamadanCubit } from '../cubits/ramadan_cubit';
@@ -59,6 +60,7 @@ export function RamadanCalenderScreen() {
   useEffect(() => {
     void cubit.getRamadanData();
   }, [cubit]);
+  useEffect(() => watchDayTurn((previousDay) => cubit.moveToNewDay(previousDay)), [cubit]);
   useFirstVisitDialog(cubit.preferences);
   return (
     <SafeAreaView

@@ -390,6 +390,20 @@ test("the dashboard's page is part of its address, so a reload shows the same pa
   });
   await page.goto('/dashboardScreen');
   const bar = page.getByTestId('dashboard-bottom-bar');
+  // The workout page's own tab is part of it while that page is shown.
+  const masterClass = page.getByRole('tab', { name: 'Muscle Master Class' });
+  await bar.getByRole('tab', { name: 'Workout' }).click();
+  await masterClass.click();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen?tab=muscleMasterClass');
+  await page.reload();
+  await expect(masterClass).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('exercise-categories-grid')).toBeVisible();
+  await bar.getByRole('tab', { name: 'Home' }).click();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+  await bar.getByRole('tab', { name: 'Workout' }).click();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen?tab=muscleMasterClass');
+  await page.getByRole('tab', { name: 'Fitness Routine' }).click();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen?tab=workout');
   // The nutrition page last: it asks a member without a meal plan about one, over the bar.
   for (const [tab, shows, address] of [
     ['Workout', 'video-categories-grid', '/dashboardScreen?tab=workout'],

@@ -285,6 +285,7 @@ describe("the dashboard's page in its address", () => {
     ['the plans', 'plans', dashboardPages.plans],
     ['the nutrition', 'nutrition', dashboardPages.nutrition],
     ['the workout', 'workout', dashboardPages.workout],
+    ['the workout on its Muscle Master Class tab', 'muscleMasterClass', dashboardPages.workout],
     ['an unknown name', 'profile', dashboardPages.home],
     ['a name every object has', 'constructor', dashboardPages.home],
     ['a number typed in', '2', dashboardPages.home],

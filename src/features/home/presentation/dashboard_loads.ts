@@ -143,8 +143,12 @@ export const dashboardPages = { home: 0, plans: 1, nutrition: 2, workout: 3 } as
 
 type DashboardPageName = keyof typeof dashboardPages;
 
+/** The address name of the workout page on its second tab, "Muscle Master Class". */
+export const muscleMasterClassTab = 'muscleMasterClass';
+
 /** The page an address names (`tab`); the home for none or an unknown name. */
 export function dashboardPageOf(tab: unknown): number {
+  if (tab === muscleMasterClassTab) return dashboardPages.workout;
   return typeof tab === 'string' && Object.hasOwn(dashboardPages, tab)
     ? dashboardPages[tab as DashboardPageName]
     : dashboardPages.home;

@@ -5,8 +5,14 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
  * training-plan tabs and the home sections of the workout, exercise and training-plan features. The app's root provides them, so the
  * home feature does not import those features' widgets or pages.
  */
+/** The workout page's tab shown first (0 or 1), and what it tells of each tab the member picks. */
+export type WorkOutTabsProps = {
+  readonly initialTab: number;
+  readonly onTabChange: (tab: number) => void;
+};
+
 export type DashboardParts = {
-  readonly WorkOutMainScreen: ComponentType;
+  readonly WorkOutMainScreen: ComponentType<WorkOutTabsProps>;
   readonly TrainingPlanTab: ComponentType;
   readonly NutritionMainScreen: ComponentType;
   readonly TrainingPlanCardListHomeWidget: ComponentType;

@@ -26,7 +26,9 @@ import {
   callingHomeScreenApisFromConnectivity,
   callingHomeScreenApisOnNewDay,
   dashboardPageOf,
+  dashboardPages,
   dashboardTabOf,
+  muscleMasterClassTab,
   takeHomeScreenApisAhead,
 } from '../dashboard_loads';
 import { useDashboardParts } from '../dashboard_parts';
@@ -58,6 +60,16 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
   const [created, setCreated] = useState<readonly boolean[]>(() => [0, 1, 2, 3].map((i) => i === tabs.state));
   const isMounted = useCallback(() => mounted.current, []);
   const holders = useHomeHolders(isMounted);
+  // The workout page's own tab is in the address too, while that page is shown.
+  const workoutTab = useRef(tabInAddress === muscleMasterClassTab ? 1 : 0);
+  const addressTabOf = (index: number) =>
+    index === dashboardPages.workout && workoutTab.current === 1
+      ? muscleMasterClassTab
+      : dashboardTabOf(index);
+  const onWorkoutTabChange = (next: number) => {
+    workoutTab.current = next;
+    AppNavigator.setParams(RouteNames.dashboardScreen, { tab: addressTabOf(dashboardPages.workout) });
+  };
 
   useEffect(() => {
     debugPrint('initState DashBoardScreen initState');
@@ -96,7 +108,7 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
     if (tab === overlayTab) await leaveOverlay();
     if (created[index] && index !== pageIndex) askAgainForEmptyLists(index, holders());
     tabs.changeTab(index);
-    AppNavigator.setParams(RouteNames.dashboardScreen, { tab: dashboardTabOf(index) });
+    AppNavigator.setParams(RouteNames.dashboardScreen, { tab: addressTabOf(index) });
     setCreated((c) => c.map((v, i) => v || i === index));
     if (index === 2 && workoutEffortReported.value) {
       workoutEffortReported.set(false);
@@ -116,7 +128,7 @@ export function DashBoardScreen({ tab: tabInAddress }: RouteScreenProps<'dashboa
     <HomeScreen key="home" />,
     <TrainingPlanTab key="plans" />,
     <NutritionMainScreen key="nutrition" />,
-    <WorkOutMainScreen key="workout" />,
+    <WorkOutMainScreen key="workout" initialTab={workoutTab.current} onTabChange={onWorkoutTabChange} />,
   ];
 
   return (

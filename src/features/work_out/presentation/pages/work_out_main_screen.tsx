@@ -15,16 +15,25 @@ import { ExerciseCategoriesScreen, WorkoutCategoriesWidget } from '../widgets/wo
  * it is shown and then kept, so switching back does not load it again, unless its last answer
  * held nothing to show.
  */
-export function WorkOutMainScreen() {
+export function WorkOutMainScreen({
+  initialTab = 0,
+  onTabChange,
+}: {
+  /** The tab shown first: 0 "Fitness Routine", 1 "Muscle Master Class". */
+  readonly initialTab?: number;
+  /** Told of each tab the member picks, so the dashboard's address can hold it. */
+  readonly onTabChange?: (tab: number) => void;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const [index, setIndex] = useState(0);
-  const [created, setCreated] = useState<readonly boolean[]>([true, false]);
+  const [index, setIndex] = useState(initialTab === 1 ? 1 : 0);
+  const [created, setCreated] = useState<readonly boolean[]>(() => [index === 0, index === 1]);
   const cubit = useAppCubit(WorkOutCubit);
   const select = (next: number) => {
     if (created[next] && next !== index) cubit.askAgainIfEmpty();
     setIndex(next);
     setCreated((c) => c.map((v, i) => v || i === next));
+    onTabChange?.(next);
   };
   const tabs = [texts.workoutFitnessRoutine, texts.workoutMuscleMasterClass];
   return (

@@ -40,6 +40,20 @@ type Answers = {
   readonly food: string;
 };
 
+/** A questionnaire answered in kilograms and centimetres. */
+const metricAnswers: Answers = {
+  gender: 'Female',
+  goal: 'Build Muscles',
+  level: 'Intermediate',
+  age: '31',
+  weightUnit: 'KG',
+  weight: '62',
+  target: '58',
+  heightUnit: 'CM',
+  height: '165',
+  food: 'South Asian',
+};
+
 /** Answers the seven pages as a person does: a tap on an answer or a wheel row, then "Next Step". */
 async function answerQuestionnaire(page: Page, answers: Answers, shotName: string): Promise<void> {
   const next = page.getByTestId('onboarding-next');
@@ -81,18 +95,7 @@ test.describe('the questionnaire', () => {
     {
       name: 'metric',
       signIn: 'number',
-      answers: {
-        gender: 'Female',
-        goal: 'Build Muscles',
-        level: 'Intermediate',
-        age: '31',
-        weightUnit: 'KG',
-        weight: '62',
-        target: '58',
-        heightUnit: 'CM',
-        height: '165',
-        food: 'South Asian',
-      },
+      answers: metricAnswers,
       shown: { 'height-value': '165', 'weight-value': '62 kg', 'target-value': '58 kg' },
     },
     {
@@ -364,22 +367,7 @@ test('a signed-in user who has not sent the questionnaire finds it at every othe
 
   await page.goto('/workout/101');
   await expect(step).toHaveText('Step 1/7');
-  await answerQuestionnaire(
-    page,
-    {
-      gender: 'Female',
-      goal: 'Build Muscles',
-      level: 'Intermediate',
-      age: '31',
-      weightUnit: 'KG',
-      weight: '62',
-      target: '58',
-      heightUnit: 'CM',
-      height: '165',
-      food: 'South Asian',
-    },
-    'questionnaire-before-link',
-  );
+  await answerQuestionnaire(page, metricAnswers, 'questionnaire-before-link');
   await page.getByTestId('onboarding-next').click();
   await expect(page).toHaveURL(/\/workout\/101$/);
   await expect(page.getByTestId('workout-detail')).toBeVisible();

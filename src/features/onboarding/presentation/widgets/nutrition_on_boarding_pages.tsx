@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
-import { AnswerWheelCard } from '#/core/components/answer_wheel_card';
+import { ActivityWheelCard, MealWheelCard } from '#/core/components/answer_wheel_cards';
 import { AppText } from '#/core/components/app_text';
 import { ButtonPressable } from '#/core/components/button_pressable';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
@@ -17,7 +17,6 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { dialogController } from '#/custom/overlay/dialog_controller';
-import { answerWordIn } from '#/l10n/answer_words';
 import { useTexts } from '#/l10n/app_localizations';
 
 import type { NutritionOnBoardingCubit } from '../cubits/nutrition_on_boarding_cubit';
@@ -75,13 +74,9 @@ export function PhysicalActivityWidget({ cubit }: PageProps) {
         line={texts.howActiveLine}
         page={0}
       >
-        <AnswerWheelCard
-          icon="assets/svg/dumbell.svg"
-          heading={texts.physicalActivity}
+        <ActivityWheelCard
           choices={s.activityList}
           selected={s.selectedActivity}
-          titleOf={(a) => answerWordIn('activity', a, a.title, texts)}
-          descriptionOf={(a) => answerWordIn('activity', a, a.description, texts, 'hint')}
           onChanged={(a) => {
             cubit.changeActivity(a);
             FirebaseEvents.analyticsLogEvent('Planner_activity_level_rw');
@@ -127,13 +122,9 @@ export function MealFrequencyWidget({ cubit }: PageProps) {
         line={texts.mealFrequencyLine}
         page={1}
       >
-        <AnswerWheelCard
-          icon="assets/svg/spoons.svg"
-          heading={texts.mealFrequency}
+        <MealWheelCard
           choices={s.mealList}
           selected={s.selectedMeal}
-          titleOf={(m) => answerWordIn('meals', m, m.title, texts)}
-          descriptionOf={(m) => answerWordIn('meals', m, m.description, texts, 'hint')}
           onChanged={(m) => {
             cubit.changeMeal(m);
             FirebaseEvents.analyticsLogEvent('Planner_meal_level_rw');

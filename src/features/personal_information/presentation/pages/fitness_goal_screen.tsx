@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AnswerWheelCard } from '#/core/components/answer_wheel_card';
+import { ActivityWheelCard, MealWheelCard } from '#/core/components/answer_wheel_cards';
 import { AppText } from '#/core/components/app_text';
 import { CircularProgressIndicator } from '#/core/components/circular_progress_indicator';
 import { StateStatus } from '#/core/state/state_status';
@@ -30,23 +31,15 @@ export function FitnessGoalScreen({ cubit, onSave, onBack }: FitnessGoalScreenPr
   const heading = [styles.heading, { color: theme.bodyTextColor, fontFamily: theme.fontFamily }];
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <AnswerWheelCard
-        icon="assets/svg/dumbell.svg"
-        heading={texts.physicalActivity}
+      <ActivityWheelCard
         choices={s.activityList}
         selected={s.selectedActivity}
-        titleOf={(a) => answerWordIn('activity', a, a.title, texts)}
-        descriptionOf={(a) => answerWordIn('activity', a, a.description, texts, 'hint')}
         onChanged={(a) => cubit.changeActivity(a)}
         testID="activity-card"
       />
-      <AnswerWheelCard
-        icon="assets/svg/spoons.svg"
-        heading={texts.mealFrequency}
+      <MealWheelCard
         choices={s.mealList}
         selected={s.selectedMeal}
-        titleOf={(m) => answerWordIn('meals', m, m.title, texts)}
-        descriptionOf={(m) => answerWordIn('meals', m, m.description, texts, 'hint')}
         onChanged={(m) => cubit.changeMeal(m)}
         testID="meal-card"
       />

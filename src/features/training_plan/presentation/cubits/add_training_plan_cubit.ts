@@ -2,14 +2,14 @@ import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
-import { planDateOf, planTimeOf } from '#/core/utils/service_date_time';
+import { planDateOf, planTimeOf, timeOfDayOf } from '#/core/utils/service_date_time';
 
 import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 
 export type AddTrainingPlanState = {
   readonly addTrainingPlanState: StateStatus;
-  /** Only the hour and minute count. */
+  /** Only the hour and minute count; held as `timeOfDayOf` holds a time of day. */
   readonly selectedTime: Date;
   /** Only the calendar day counts. */
   readonly selectedDate: Date;
@@ -40,7 +40,7 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     private readonly effects: AddTrainingPlanEffects,
     now: Date = new Date(),
   ) {
-    super({ addTrainingPlanState: StateStatus.idle, selectedTime: now, selectedDate: now });
+    super({ addTrainingPlanState: StateStatus.idle, selectedTime: timeOfDayOf(now), selectedDate: now });
   }
 
   changeStartTime(time: Date): void {

@@ -341,4 +341,28 @@ test.describe('on the night the clocks go forward', () => {
     await expect(page.getByText('Activity edited')).toBeVisible();
     await expect(day.getByRole('button', { name: /Early swim 02:30 AM - 03:15 AM/ })).toBeVisible();
   });
+
+  test('a plan day on that night keeps its 02:30 reminder when it is moved', async ({ page, request }) => {
+    // 10:00 on 13 March 2027 in New York: the plan starts the next day, its reminder at 02:30.
+    await page.clock.install({ time: new Date('2027-03-13T15:00:00Z') });
+    const token = await signInByGoogle(request, `planner-dst-plan-${Date.now()}@movanta.test`);
+    const followed = await request.post('/api/settrainingplan', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { series_id: '1', time_notify: '02:30 AM', date: '2027-03-14' },
+    });
+    expect(followed.ok()).toBe(true);
+    await openDashboard(page, token, { name: 'Ayesha' });
+    await openPlanner(page);
+    const day = page.getByTestId('planner-screen').getByTestId('planner-list-day-2027-03-14');
+    await day.getByTestId('planner-edit-plan-day').first().click();
+    const sheet = page.getByTestId('edit-training-plan-sheet');
+    await expect(sheet.getByTestId('plan-sheet-time')).toHaveAccessibleName(/02:30 AM/);
+    await sheet.getByTestId('plan-sheet-date').click();
+    await page.getByTestId('date-wheel-day').getByText('16', { exact: true }).click();
+    await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
+    const moved = page.waitForRequest((sent) => sent.url().endsWith('/api/settrainingplanlist'));
+    await sheet.getByTestId('plan-sheet-button').click();
+    expect((await moved).postDataJSON()).toMatchObject({ date: '2027-03-16', time: '02:30 AM' });
+    await expect(page.getByText('Plan Updated')).toBeVisible();
+  });
 });

@@ -299,3 +299,70 @@ for (const { language, themeName, theme } of [
     await page.screenshot({ path: `${shots}/activity-sheet-${language}-${themeName}.png` });
   });
 }
+
+test.describe('on the night the clocks go forward', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('an activity before dawn keeps the times it is set to, the hour the clocks skip included', async ({
+    page,
+    request,
+  }) => {
+    // 01:00 on 14 March 2027 in New York, an hour before the clocks skip from 02:00 to 03:00.
+    await page.clock.install({ time: new Date('2027-03-14T06:00:00Z') });
+    const token = await signInByGoogle(request, `planner-dst-${Date.now()}@movanta.test`);
+    const early = { date: '2027-03-20', start_time: '02:30 AM', end_time: '03:15 AM' };
+    const added = await request.post('/api/setactivity', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { activity_name: 'gym', description: 'Early swim', color_id: '3', ...early },
+    });
+    expect(added.ok()).toBe(true);
+    await openDashboard(page, token, { name: 'Ayesha' });
+    await openPlanner(page);
+    const screen = page.getByTestId('planner-screen');
+
+    // A new activity's start turned from 01:00 to 02:00: an hour this day does not have, any other does.
+    await screen.getByTestId('planner-add-activity').click();
+    const sheet = page.getByTestId('activity-sheet');
+    await expect(sheet.getByTestId('activity-start-time')).toHaveAccessibleName(/01:00 AM/);
+    const start = await turnTimeRow(sheet.getByTestId('activity-start-time'), 1);
+    expect(start.padded).toBe('02:00 AM');
+    await sheet.getByTestId('activity-sheet-close').click();
+    await expect(sheet).toHaveCount(0);
+
+    // Another day's 02:30 opens as 02:30, and a save without a change keeps it.
+    const day = screen.getByTestId(`planner-list-day-${early.date}`);
+    await day.scrollIntoViewIfNeeded();
+    await day.getByTestId('planner-edit-activity').click();
+    await expect(sheet.getByTestId('activity-start-time')).toHaveAccessibleName(/02:30 AM/);
+    await expect(sheet.getByTestId('activity-end-time')).toHaveAccessibleName(/03:15 AM/);
+    const saved = page.waitForRequest((sent) => sent.url().endsWith('/api/setactivity'));
+    await sheet.getByTestId('activity-continue').click();
+    expect((await saved).postDataJSON()).toMatchObject(early);
+    await expect(page.getByText('Activity edited')).toBeVisible();
+    await expect(day.getByRole('button', { name: /Early swim 02:30 AM - 03:15 AM/ })).toBeVisible();
+  });
+
+  test('a plan day on that night keeps its 02:30 reminder when it is moved', async ({ page, request }) => {
+    // 10:00 on 13 March 2027 in New York: the plan starts the next day, its reminder at 02:30.
+    await page.clock.install({ time: new Date('2027-03-13T15:00:00Z') });
+    const token = await signInByGoogle(request, `planner-dst-plan-${Date.now()}@movanta.test`);
+    const followed = await request.post('/api/settrainingplan', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { series_id: '1', time_notify: '02:30 AM', date: '2027-03-14' },
+    });
+    expect(followed.ok()).toBe(true);
+    await openDashboard(page, token, { name: 'Ayesha' });
+    await openPlanner(page);
+    const day = page.getByTestId('planner-screen').getByTestId('planner-list-day-2027-03-14');
+    await day.getByTestId('planner-edit-plan-day').first().click();
+    const sheet = page.getByTestId('edit-training-plan-sheet');
+    await expect(sheet.getByTestId('plan-sheet-time')).toHaveAccessibleName(/02:30 AM/);
+    await sheet.getByTestId('plan-sheet-date').click();
+    await page.getByTestId('date-wheel-day').getByText('16', { exact: true }).click();
+    await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
+    const moved = page.waitForRequest((sent) => sent.url().endsWith('/api/settrainingplanlist'));
+    await sheet.getByTestId('plan-sheet-button').click();
+    expect((await moved).postDataJSON()).toMatchObject({ date: '2027-03-16', time: '02:30 AM' });
+    await expect(page.getByText('Plan Updated')).toBeVisible();
+  });
+});

@@ -176,6 +176,32 @@ test.describe('west of UTC in the evening', () => {
   });
 });
 
+test.describe('on the night the clocks go forward', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test("a plan's reminder time reaches the hour the clocks skip tonight", async ({ page, request }) => {
+    // 01:00 on 14 March 2027 in New York, an hour before the clocks skip from 02:00 to 03:00.
+    await page.clock.install({ time: new Date('2027-03-14T06:00:00Z') });
+    await openDashboard(page, await signInByGoogle(request, `plan-dst-${Date.now()}@movanta.test`));
+    await plansTab(page).click();
+    await page.getByTestId('training-plan-card-0').click();
+    await page.getByTestId('add-training-plan').click();
+    const timeRow = page.getByTestId('add-training-plan-sheet').getByTestId('plan-sheet-time');
+    await expect(timeRow).toHaveAccessibleName(/01:00 AM/);
+    await timeRow.click();
+    const hourWheel = page.getByTestId('time-wheel-hour');
+    await hourWheel.hover();
+    await page.mouse.wheel(0, 40);
+    // 02:00 is an hour this night does not have, but every later day does.
+    await expect(timeRow).toHaveAccessibleName(/02:00 AM/);
+    await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
+    const added = page.waitForRequest((sent) => sent.url().endsWith('/api/settrainingplan'));
+    await page.getByTestId('plan-sheet-button').click();
+    expect((await added).postDataJSON()).toMatchObject({ time_notify: '02:00 AM', date: '2027-03-14' });
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  });
+});
+
 // Looks of the plan screens in both directions, light and dark, with nothing cut at 390x844.
 for (const { language, themeName, theme } of [
   { language: 'en', themeName: 'light', theme: '1' },

@@ -7,6 +7,15 @@ export function planTimeOf(moment: Date): string {
   return `${pad(twelve)}:${pad(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/**
+ * The time of day of `moment`, held on a day no clock change falls on (1 January 2020), so that a
+ * form's time wheels reach each of the 24 hours: on a day whose clock skips from 02:00 to 03:00,
+ * 02:30 of that day reads as 03:30.
+ */
+export function timeOfDayOf(moment: Date): Date {
+  return new Date(2020, 0, 1, moment.getHours(), moment.getMinutes(), moment.getSeconds());
+}
+
 /** A calendar day as the service reads it, "yyyy-MM-dd" in local time. */
 export function planDateOf(moment: Date): string {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;

@@ -8,12 +8,13 @@ import { SetTrainingPlanUseCase } from './domain/usecases/set_training_plan_use_
 import {
   AddTrainingPlanCubit,
   type AddTrainingPlanEffects,
+  type PlanSheetStart,
 } from './presentation/cubits/add_training_plan_cubit';
 
 /** The holder of one add-or-edit sheet of a plan, starting at `startsAt`. */
 export function makeAddTrainingPlanCubit(
   effects: AddTrainingPlanEffects,
-  startsAt?: Date,
+  startsAt?: PlanSheetStart,
 ): AddTrainingPlanCubit {
   return new AddTrainingPlanCubit(
     locator.get(SetTrainingPlanUseCase),

@@ -3,8 +3,8 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 /** The edit-plan-day sheet of the training plans, for one day of the user's plan. */
 export type EditPlanDaySheetProps = {
   readonly index: string;
-  /** The day's own day and time, where the sheet's wheels start. */
-  readonly startsAt: Date;
+  /** The day's own day and time of day, where the sheet's wheels start. */
+  readonly startsAt: { readonly day: Date; readonly time: Date };
   readonly onDayMoved: () => void;
   readonly onClose: () => void;
 };

@@ -58,8 +58,8 @@ describe('SetActivityCubit', () => {
     cubit.setFieldsData(false);
     expect(cubit.state).toMatchObject({
       selectedActivity: 'workout',
-      startTime: now(),
-      endTime: new Date(2024, 2, 5, 9, 31, 20),
+      startTime: new Date(2020, 0, 1, 9, 30, 20),
+      endTime: new Date(2020, 0, 1, 9, 31, 20),
     });
     cubit.changeStartTime(new Date(2024, 2, 5, 19, 5));
     cubit.changeEndTime(new Date(2024, 2, 5, 20, 20));
@@ -86,8 +86,8 @@ describe('SetActivityCubit', () => {
     expect(cubit.state).toMatchObject({
       selectedActivity: 'gym',
       startDate: new Date(2024, 2, 9),
-      startTime: new Date(2024, 2, 5, 7, 5),
-      endTime: now(),
+      startTime: new Date(2020, 0, 1, 7, 5),
+      endTime: new Date(2020, 0, 1, 9, 30, 20),
     });
     await cubit.saveActivity('Legs', '41');
     expect(edit).toHaveBeenCalledWith(

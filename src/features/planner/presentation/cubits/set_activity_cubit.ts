@@ -3,7 +3,7 @@ import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
-import { planDateOf, planTimeOf } from '#/core/utils/service_date_time';
+import { planDateOf, planTimeOf, timeOfDayOf } from '#/core/utils/service_date_time';
 
 import { type ActivityKind, activityKindOf } from '../../domain/entities/planner_item_kinds';
 import type { DeleteActivityUseCase } from '../../domain/usecases/delete_activity_use_case';
@@ -85,8 +85,8 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
         addActivityPlannerState: StateStatus.idle,
         selectedActivity: 'workout',
         startDate: now,
-        startTime: now,
-        endTime: new Date(now.getTime() + 60_000),
+        startTime: timeOfDayOf(now),
+        endTime: timeOfDayOf(new Date(now.getTime() + 60_000)),
       });
       return;
     }
@@ -95,8 +95,8 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
       addActivityPlannerState: StateStatus.idle,
       selectedActivity: activityKindOf(item.activity_name),
       startDate: year && month && day ? new Date(year, month - 1, day) : now,
-      startTime: readClockTime(item.start_time, now),
-      endTime: readClockTime(item.end_time, now),
+      startTime: readClockTime(item.start_time, timeOfDayOf(now)),
+      endTime: readClockTime(item.end_time, timeOfDayOf(now)),
     });
   }
 

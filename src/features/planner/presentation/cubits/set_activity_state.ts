@@ -1,5 +1,6 @@
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { StateStatus } from '#/core/state/state_status';
+import { timeOfDayOf } from '#/core/utils/service_date_time';
 
 import type { ActivityKind } from '../../domain/entities/planner_item_kinds';
 import type { NutritionMealData } from '../../domain/entities/planner_meal_records';
@@ -7,7 +8,7 @@ import type { NutritionMealData } from '../../domain/entities/planner_meal_recor
 export type SetActivityState = {
   /** Status of the last add or edit of an activity. */
   readonly addActivityPlannerState: StateStatus;
-  /** The activity form: its kind, day and times (only the day of `startDate`, only the time of the two times). */
+  /** The activity form: its kind, day and times (only the day of `startDate`; the two times held as `timeOfDayOf` holds a time of day). */
   readonly selectedActivity: ActivityKind;
   readonly startTime: Date;
   readonly endTime: Date;
@@ -33,8 +34,8 @@ export type SetActivityState = {
 export const initialSetActivityState = (now: Date): SetActivityState => ({
   addActivityPlannerState: StateStatus.idle,
   selectedActivity: 'workout',
-  startTime: now,
-  endTime: new Date(now.getTime() + 60_000),
+  startTime: timeOfDayOf(now),
+  endTime: timeOfDayOf(new Date(now.getTime() + 60_000)),
   startDate: now,
   videoStatus: StateStatus.idle,
   nutritionStatus: StateStatus.idle,

@@ -20,7 +20,7 @@ function setUp(answer: () => Promise<Result<true>>) {
     { call: set } as unknown as SetTrainingPlanUseCase,
     { call: edit } as unknown as EditTrainingPlanUseCase,
     effects,
-    new Date(2025, 2, 7, 19, 5),
+    { day: new Date(2025, 2, 7, 19, 5), time: new Date(2025, 2, 7, 19, 5) },
   );
   return { cubit, set, edit, effects };
 }

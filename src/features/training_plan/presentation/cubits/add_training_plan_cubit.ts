@@ -2,14 +2,20 @@ import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
-import { planDateOf, planTimeOf } from '#/core/utils/service_date_time';
+import { planDateOf, planTimeOf, timeOfDayOf } from '#/core/utils/service_date_time';
 
 import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 
+/**
+ * Where a sheet's wheels start: a calendar day and, apart from it, a time of day (02:30 is one even
+ * on the day the clocks skip it).
+ */
+export type PlanSheetStart = { readonly day: Date; readonly time: Date };
+
 export type AddTrainingPlanState = {
   readonly addTrainingPlanState: StateStatus;
-  /** Only the hour and minute count. */
+  /** Only the hour and minute count; held as `timeOfDayOf` holds a time of day. */
   readonly selectedTime: Date;
   /** Only the calendar day counts. */
   readonly selectedDate: Date;
@@ -25,6 +31,11 @@ export type AddTrainingPlanEffects = {
   readonly reloadPlanner: () => void;
 };
 
+function startingNow(): PlanSheetStart {
+  const now = new Date();
+  return { day: now, time: now };
+}
+
 export const planNotAddedMessage = 'SomeThing went wrong try again';
 export const planNotUpdatedMessage = 'Plan Not Updated';
 export const planUpdatedMessage = 'Plan Updated';
@@ -38,9 +49,13 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     private readonly setTrainingPlanUseCase: SetTrainingPlanUseCase,
     private readonly editTrainingPlanUseCase: EditTrainingPlanUseCase,
     private readonly effects: AddTrainingPlanEffects,
-    now: Date = new Date(),
+    start: PlanSheetStart = startingNow(),
   ) {
-    super({ addTrainingPlanState: StateStatus.idle, selectedTime: now, selectedDate: now });
+    super({
+      addTrainingPlanState: StateStatus.idle,
+      selectedTime: timeOfDayOf(start.time),
+      selectedDate: start.day,
+    });
   }
 
   changeStartTime(time: Date): void {

@@ -56,7 +56,7 @@ describe('a plan sheet left open across midnight', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <ShowEditTrainingPlanBottomSheet
           index="2"
-          startsAt={new Date(2026, 11, 31, 7, 0)}
+          startsAt={{ day: new Date(2026, 11, 31), time: new Date(2020, 0, 1, 7, 0) }}
           onDayMoved={jest.fn()}
           onClose={jest.fn()}
         />

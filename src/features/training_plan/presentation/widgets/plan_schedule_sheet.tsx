@@ -18,7 +18,11 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { makeAddTrainingPlanCubit } from '../../training_plan_screen_injector';
-import { type AddTrainingPlanCubit, type AddTrainingPlanEffects } from '../cubits/add_training_plan_cubit';
+import {
+  type AddTrainingPlanCubit,
+  type AddTrainingPlanEffects,
+  type PlanSheetStart,
+} from '../cubits/add_training_plan_cubit';
 
 export type PlanScheduleSheetProps = {
   readonly title: string;
@@ -26,7 +30,7 @@ export type PlanScheduleSheetProps = {
   /** The add-plan sheet shows the fixed activity row. */
   readonly hasActivityRow: boolean;
   /** The day and time the sheet opens at; now when absent, and then a today passed at midnight moves on to the new one. */
-  readonly startsAt?: Date;
+  readonly startsAt?: PlanSheetStart;
   readonly buttonLabel: string;
   readonly onButton: (holder: AddTrainingPlanCubit) => void;
   readonly effects: Omit<AddTrainingPlanEffects, 'showMessage' | 'closeSheet'>;

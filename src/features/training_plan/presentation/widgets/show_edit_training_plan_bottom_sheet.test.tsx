@@ -29,7 +29,7 @@ describe('ShowEditTrainingPlanBottomSheet', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <ShowEditTrainingPlanBottomSheet
           index="4"
-          startsAt={new Date(2025, 2, 9, 19, 30)}
+          startsAt={{ day: new Date(2025, 2, 9), time: new Date(2020, 0, 1, 19, 30) }}
           onDayMoved={jest.fn()}
           onClose={jest.fn()}
         />

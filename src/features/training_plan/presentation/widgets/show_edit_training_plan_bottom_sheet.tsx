@@ -1,12 +1,13 @@
 import { useTexts } from '#/l10n/app_localizations';
 
+import type { PlanSheetStart } from '../cubits/add_training_plan_cubit';
 import { PlanScheduleSheet } from './plan_schedule_sheet';
 
 type ShowEditTrainingPlanBottomSheetProps = {
   /** The plan day's index in the user's plan. */
   readonly index: string;
   /** Where the wheels start: the day's own day and time. */
-  readonly startsAt: Date;
+  readonly startsAt: PlanSheetStart;
   /** After the day moved: the planner shows its month again. */
   readonly onDayMoved: () => void;
   readonly onClose: () => void;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppOverlayHost } from '#/custom/overlay/app_overlay_host';
@@ -49,6 +49,34 @@ describe('the month calendar dialog', () => {
       const size = sizeOf(box);
       if (typeof size?.width === 'number') expect(size.width).toBeGreaterThanOrEqual(width);
       if (typeof size?.height === 'number') expect(size.height).toBeGreaterThanOrEqual(6 * cell);
+    }
+  });
+
+  it('left open across the year end, rings the new day as today, not the one that ended', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59, 30) });
+    try {
+      const { repository } = fakeNutritionRepository();
+      const { cubit: nutrition } = nutritionMainScreenCubitOver(repository);
+      nutrition.setNutritionMainDate('2026-12-31');
+      await render(<AppOverlayHost />);
+      await act(async () => {
+        void showCalendarDialog({ nutrition, diary: foodDiaryCubitOver(repository, nutrition) });
+      });
+      const ringOf = (day: number) =>
+        (
+          StyleSheet.flatten(screen.getByTestId(`calendar-day-${day}`).props.style as never) as {
+            borderWidth?: number;
+          }
+        ).borderWidth ?? 0;
+      expect(ringOf(31)).toBe(2);
+
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(ringOf(31)).toBe(0);
+      await act(async () => fireEvent.press(screen.getByTestId('calendar-next')));
+      expect(screen.getByTestId('calendar-title')).toHaveTextContent('January 2027');
+      expect([ringOf(1), ringOf(2)]).toEqual([2, 0]);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { watchDayTurn } from '#/core/utils/day_turn';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -14,15 +15,18 @@ import { type CalendarDay, calendarDayOf, dayTextOf, monthCells, shiftMonth } fr
 
 type CustomCalendarProps = {
   readonly start: CalendarDay;
+  /** Today as the calendar opens; left open past midnight, it marks the new one. */
   readonly today: CalendarDay;
   readonly onPicked: (day: CalendarDay) => void;
 };
 
 /** The month of the day being picked; a day's tap picks it, the arrows move a month, "OK" confirms. */
-export function CustomCalendar({ start, today, onPicked }: CustomCalendarProps) {
+export function CustomCalendar({ start, today: openedOn, onPicked }: CustomCalendarProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const [selected, setSelected] = useState(start);
+  const [today, setToday] = useState(openedOn);
+  useEffect(() => watchDayTurn(() => setToday(todayOf(new Date()))), []);
   const isThisMonth = today.year === selected.year && today.month === selected.month;
   const cells = monthCells(selected.year, selected.month);
   const arrow = (by: -1 | 1, label: string) => (

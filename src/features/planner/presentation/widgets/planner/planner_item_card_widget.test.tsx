@@ -93,7 +93,7 @@ describe('PlannerItemCardWidget', () => {
     await fireEvent.press(screen.getByTestId('planner-edit-plan-day'));
     expect(planDaySheet.mock.calls[0]![0]).toMatchObject({
       index: '3',
-      startsAt: new Date(2025, 2, 9, 19, 30),
+      startsAt: { day: new Date(2025, 2, 9), time: new Date(2020, 0, 1, 19, 30) },
     });
   });
 

@@ -16,7 +16,7 @@ import { useTexts } from '#/l10n/app_localizations';
 
 import { mealWindowOf } from '../../../domain/entities/meal_windows';
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
-import { itemMoment } from '../../cubits/read_clock_time';
+import { itemDayAndTime } from '../../cubits/read_clock_time';
 import { SetActivityCubit } from '../../cubits/set_activity_cubit';
 import { usePlannerParts } from '../../planner_parts';
 import { ActivityBottomSheet } from './activity_bottom_sheet';
@@ -130,7 +130,7 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
           {sheet === 'planDay' ? (
             <EditPlanDaySheet
               index={String(item.index ?? '')}
-              startsAt={itemMoment(item.date, item.start_time, new Date())}
+              startsAt={itemDayAndTime(item.date, item.start_time, new Date())}
               onDayMoved={() => void planner.refreshAfterChange()}
               onClose={() => setSheet(null)}
             />

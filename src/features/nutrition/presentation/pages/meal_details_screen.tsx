@@ -57,6 +57,7 @@ export function FoodDiaryRecommendedMealDetailsScreen({
   favourite,
 }: MealDetailsScreenProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const diary = useAppCubit(FoodDiaryCubit);
   const state = useCubit(diary);
   const dishId = String(foodId ?? '');
@@ -105,7 +106,9 @@ export function FoodDiaryRecommendedMealDetailsScreen({
               onRetry={() => void diary.fetchFoodDiaryRecommendedMealDetails(dishId)}
               message={state.errorMsg}
             />
-          ) : null}
+          ) : (
+            <HeadingText text={texts.noDishChosen} />
+          )}
         </View>
       </>,
     );

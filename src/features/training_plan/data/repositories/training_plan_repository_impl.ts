@@ -1,8 +1,8 @@
 import { accepted, answerResult, wholeAnswer } from '#/core/failure/answer_result';
-import { notFoundMessage, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
+import { notFoundFailure, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
-import type { Failure, Result } from '#/core/usecases/result';
+import type { Result } from '#/core/usecases/result';
 
 import type {
   TrainingPLanListEntity,
@@ -21,13 +21,10 @@ function planIdOf(text: string): string {
   return trimmed;
 }
 
-/** What a read of a plan says for an id that is no plan id (an address with a word or nothing for it). */
-const noSuchPlan: Failure = { ok: false, kind: 'notFound', message: notFoundMessage };
-
 /** A read of one plan's content: an id that is no plain number names no plan, and is not sent. */
 function readPlan<T>(id: string, read: (planId: string) => Promise<Result<T>>): Promise<Result<T>> {
   const trimmed = id.trim();
-  return isPlainNumber(trimmed) ? read(trimmed) : Promise.resolve(noSuchPlan);
+  return isPlainNumber(trimmed) ? read(trimmed) : Promise.resolve(notFoundFailure);
 }
 
 export class TrainingPlanRepositoryImpl implements TrainingPlanRepository {

@@ -107,7 +107,9 @@ export function FoodDiaryRecommendedMealDetailsScreen({
               message={state.errorMsg}
             />
           ) : (
-            <HeadingText text={texts.noDishChosen} />
+            <View style={styles.message}>
+              <HeadingText text={texts.noDishChosen} />
+            </View>
           )}
         </View>
       </>,
@@ -325,6 +327,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
+  message: { alignItems: 'center', paddingHorizontal: 20 },
   notice: { alignItems: 'center', paddingHorizontal: 24 },
   sheet: { minHeight: 600 },
   cap: { height: 22, borderTopLeftRadius: 22, borderTopRightRadius: 22 },

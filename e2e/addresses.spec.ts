@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { catalogueRouteName, pathOf, type RouteName, RouteNames } from '../src/core/routes/route_names';
 import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
@@ -380,6 +380,82 @@ for (const [link, road] of [
     await expect(page.getByTestId('home-plan-row')).toBeVisible();
   });
 }
+
+/** A day a few days back, as its address and as the food diary's header names it. */
+function pastDay(): { readonly address: string; readonly title: string } {
+  const day = new Date(Date.now() - 3 * 86_400_000);
+  const title = day.toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  return { address: day.toISOString().slice(0, 10), title };
+}
+
+/**
+ * Addresses of signed-in screens: what each shows once open, and what the browser's Back shows
+ * from it (the dashboard's own page takes the dashboard's place, so Back leaves the app).
+ */
+const startAddresses: readonly {
+  readonly label: string;
+  readonly address: string;
+  readonly shows: (page: Page) => Locator;
+  readonly below: string | null;
+}[] = [
+  {
+    label: "a past day's food diary",
+    address: `/foodDiaryScreen?day=${pastDay().address}`,
+    shows: (page) => page.getByTestId('food-diary-screen').getByText(pastDay().title),
+    below: 'home-plan-row',
+  },
+  {
+    label: "the dashboard's nutrition page",
+    address: '/dashboardScreen?tab=nutrition',
+    shows: (page) => page.getByTestId('food-diary-card'),
+    below: null,
+  },
+  {
+    label: 'the settings',
+    address: '/settingsScreen',
+    shows: (page) => page.getByTestId('logout-button'),
+    below: 'home-plan-row',
+  },
+];
+
+for (const { label, address, shows, below } of startAddresses) {
+  test(`${label}, opened by its address signed out, opens after the sign-in`, async ({ page, request }) => {
+    await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+    await page.goto(address);
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await signInAsMember(page, request);
+    await expect(shows(page)).toBeVisible();
+    await expect.poll(() => addressNow(page)).toBe(address);
+    await page.goBack();
+    if (below) await expect(page.getByTestId(below)).toBeVisible();
+    else await expect(page).toHaveURL('about:blank');
+  });
+}
+
+test('a signed-in screen reached by Back after a sign-out does not open for the next member', async ({
+  page,
+  request,
+}) => {
+  await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+  await page.goto('/signInScreen');
+  await signInAsMember(page, request);
+  await page.getByTestId('home-avatar').click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  await signInAsMember(page, request);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+  await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
+});
 
 test("the dashboard's page is part of its address, so a reload shows the same page", async ({
   page,

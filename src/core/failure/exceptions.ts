@@ -30,6 +30,9 @@ const byStatus: Readonly<Record<number, string>> = {
 /** What a page says when the item it was asked for does not exist. */
 export const notFoundMessage = byStatus[404]!;
 
+/** The failed result of a read of an item that does not exist (or an id, from an address, that names none). */
+export const notFoundFailure: Failure = { ok: false, kind: 'notFound', message: notFoundMessage };
+
 const byKind: Readonly<Record<Exclude<HttpErrorKind, 'badResponse'>, string>> = {
   connectionTimeout: 'Connection Timeout. Please try again later.',
   sendTimeout: 'Send Timeout. Please try again.',

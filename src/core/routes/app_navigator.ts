@@ -28,6 +28,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 let routeTable: readonly RouteDefinition[] = [];
 let pendingWhileStarting: (() => void) | null = null;
+let isReadyOnce = false;
 
 type ResultWaiter = { keysBefore: ReadonlySet<string>; key?: string; resolve: (value: unknown) => void };
 const resultWaiters: ResultWaiter[] = [];
@@ -46,6 +47,11 @@ export function attachRouteTable(table: readonly RouteDefinition[]): void {
   routeTable = table;
 }
 
+/** Whether the screens being drawn are the first of the app's start (the container is not ready yet). */
+export function isStartingScreen(): boolean {
+  return !isReadyOnce;
+}
+
 function stackKeys(): string[] {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return state ? state.routes.map((r) => r.key) : [];
@@ -58,6 +64,7 @@ function run(action: () => void): void {
 
 /** Called by the container when it is ready: runs a navigation asked for during start-up. */
 export function onNavigationReady(): void {
+  isReadyOnce = true;
   lastStack = stackKeys();
   const pending = pendingWhileStarting;
   pendingWhileStarting = null;

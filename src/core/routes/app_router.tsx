@@ -14,6 +14,7 @@ import { tapCatcher } from '#/platform/tap_catcher';
 import {
   AppNavigator,
   attachRouteTable,
+  isStartingScreen,
   navigationRef,
   onNavigationReady,
   onNavigationStateChange,
@@ -38,7 +39,8 @@ type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
 /**
  * The screen of one route, given the navigation's parameters as props. A route opened for the wrong
  * user (a signed-in screen after sign-out, by Back, Forward or its address) shows nothing and
- * replaces the whole stack by where that user belongs; a shared link waits for the sign-in.
+ * replaces the whole stack by where that user belongs; a shared link, or the address the app
+ * started on, waits for the sign-in.
  */
 function routeScreen(
   definition: RouteDefinition,
@@ -47,7 +49,10 @@ function routeScreen(
   const Screen = definition.screen;
   function RouteScreen({ route }: RouteScreenProps) {
     const [redirect] = useState(() =>
-      guardRoute(definition.name, () => locationOf(table, definition.name, route.params ?? {})),
+      guardRoute(definition.name, {
+        location: () => locationOf(table, definition.name, route.params ?? {}),
+        startsTheApp: isStartingScreen(),
+      }),
     );
     useEffect(() => {
       if (redirect) AppNavigator.go(redirect);

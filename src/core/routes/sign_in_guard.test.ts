@@ -69,35 +69,50 @@ describe('a route guarded as it opens', () => {
   });
 
   it.each([
+    ['holds a shared link opened signed out for after the sign-in', RouteNames.workout, false, false, true],
+    ['holds the screen a shared link opens, signed out', RouteNames.exerciseDetailScreen, false, false, true],
     [
-      'holds a shared link opened signed out for after the sign-in',
-      RouteNames.workout,
+      'holds another signed-in screen the app starts on, signed out',
+      RouteNames.foodDiaryScreen,
       false,
-      '/workout/101',
+      true,
+      true,
     ],
+    ['holds the dashboard the app starts on, signed out', RouteNames.dashboardScreen, false, true, true],
     [
-      'holds the screen a shared link opens, signed out',
-      RouteNames.exerciseDetailScreen,
-      false,
-      '/workout/101',
-    ],
-    [
-      'holds nothing for another signed-in screen opened signed out',
+      'holds nothing for another signed-in screen reached by Back after a sign-out',
       RouteNames.profileMainScreen,
       false,
-      null,
+      false,
+      false,
     ],
-    ['holds nothing for a shared link opened signed in', RouteNames.workout, true, null],
-  ])('%s', (_label, name, signedIn, held) => {
+    [
+      'holds nothing for the questionnaire the app starts on',
+      RouteNames.onBoardingScreen,
+      false,
+      true,
+      false,
+    ],
+    ['holds nothing for a shared link opened signed in', RouteNames.workout, true, false, false],
+    [
+      'holds nothing for a screen the app starts on, signed in',
+      RouteNames.foodDiaryScreen,
+      true,
+      true,
+      false,
+    ],
+  ])('%s', (_label, name, signedIn, startsTheApp, isHeld) => {
     providePreferences({ getProfileStatus: () => true } as unknown as AppPreference);
-    guardRoute(name, () => '/workout/101', signedIn);
-    expect(takePendingLink()).toBe(held);
+    guardRoute(name, { location: () => '/workout/101', startsTheApp }, signedIn);
+    expect(takePendingLink()).toBe(isHeld ? '/workout/101' : null);
     expect(takePendingLink()).toBeNull();
   });
 
   it('holds a shared link opened by a signed-in user without a completed profile for after the questionnaire', () => {
     providePreferences({ getProfileStatus: () => false } as unknown as AppPreference);
-    expect(guardRoute(RouteNames.workout, () => '/workout/101', true)).toBe(RouteNames.onBoardingScreen);
+    expect(
+      guardRoute(RouteNames.workout, { location: () => '/workout/101', startsTheApp: false }, true),
+    ).toBe(RouteNames.onBoardingScreen);
     expect(takePendingLink()).toBe('/workout/101');
   });
 });

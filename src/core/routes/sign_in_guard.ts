@@ -64,17 +64,27 @@ export function redirectOf(name: RouteName, signedIn: boolean = isSignedIn()): G
   return name === RouteNames.onBoardingScreen || isProfileComplete() ? null : RouteNames.onBoardingScreen;
 }
 
+/** How a guarded route opens: at which address, and whether it is the first screen of the app's start. */
+export type RouteOpening = {
+  readonly location: () => string;
+  /** The app starts on it: its address was typed, reloaded or opened from a link. */
+  readonly startsTheApp: boolean;
+};
+
 /**
- * `redirectOf` for a route that opens at `location`; a shared link sent to sign-in or to the
- * questionnaire is held, to be opened once the user is in (see `openPendingLink`).
+ * `redirectOf` for a route as it opens; one sent to sign-in or to the questionnaire is held, to be
+ * opened once the user is in (see `openPendingLink`): a shared link whenever it opens, any other
+ * signed-in screen when the app starts on its address (not when Back or Forward reach it after a
+ * sign-out, which must not bring it back to the next user).
  */
 export function guardRoute(
   name: RouteName,
-  location: () => string,
+  { location, startsTheApp }: RouteOpening,
   signedIn: boolean = isSignedIn(),
 ): GuardRedirect | null {
   const redirect = redirectOf(name, signedIn);
   const waits = redirect === RouteNames.signInScreen || redirect === RouteNames.onBoardingScreen;
-  if (waits && sharedLinkRoutes.has(name)) holdPendingLink(location());
+  const held = sharedLinkRoutes.has(name) || (startsTheApp && name !== RouteNames.onBoardingScreen);
+  if (waits && held) holdPendingLink(location());
   return redirect;
 }

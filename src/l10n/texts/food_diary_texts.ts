@@ -56,6 +56,7 @@ const en = {
     '*Percent Daily Values are based on 2000 calories diet. Your daily values may be higher or lower depending on your calorie needs.',
   kcl: ' kcl',
   noFoodChosen: 'No food was chosen.',
+  noDishChosen: 'No dish was chosen.',
   mealNotInFavourites: 'This meal is no longer among your favourite meals.',
 };
 
@@ -118,6 +119,7 @@ export const foodDiaryTexts: TextTable<typeof en> = {
       '*Persentase Angka Kecukupan Gizi berdasarkan diet 2000 kalori. Kebutuhan harian Anda bisa lebih tinggi atau lebih rendah tergantung kebutuhan kalori Anda.',
     kcl: ' kkal',
     noFoodChosen: 'Tidak ada makanan yang dipilih.',
+    noDishChosen: 'Tidak ada hidangan yang dipilih.',
     mealNotInFavourites: 'Makanan ini sudah tidak ada di makanan favorit Anda.',
   },
   ar: {
@@ -176,6 +178,7 @@ export const foodDiaryTexts: TextTable<typeof en> = {
       '*تستند النسب المئوية للقيم اليومية إلى نظام غذائي من 2000 سعرة حرارية. قد تكون قيمك اليومية أعلى أو أقل حسب احتياجك من السعرات.',
     kcl: ' سعرة',
     noFoodChosen: 'لم يتم اختيار أي طعام.',
+    noDishChosen: 'لم يتم اختيار أي طبق.',
     mealNotInFavourites: 'لم تعد هذه الوجبة ضمن وجباتك المفضلة.',
   },
 };

@@ -1,3 +1,4 @@
+import { notFoundMessage } from '#/core/failure/exceptions';
 import { StateStatus } from '#/core/state/state_status';
 import { startLocalService } from '#/testing/local_service';
 
@@ -128,6 +129,17 @@ describe('nutrition data against the local service', () => {
     expect(nutrition.state.recommendedMealsViewMoreStateStatus).toBe(StateStatus.success);
     expect(nutrition.state.recommendedMealsViewMoreEntity?.data?.length).toBeGreaterThan(0);
   });
+
+  it.each(['abc', '1.5', '123'])(
+    'says the "view more" meals of the band %p, which names none, are not there',
+    async (band) => {
+      await expect(repository.getRecommendedMealsViewMore({ band, mealType: 'lunch' })).resolves.toEqual({
+        ok: false,
+        kind: 'notFound',
+        message: notFoundMessage,
+      });
+    },
+  );
 
   it('marks and unmarks a favourite meal, the favourites following each change', async () => {
     const { nutrition } = holders();

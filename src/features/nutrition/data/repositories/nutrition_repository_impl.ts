@@ -4,6 +4,7 @@ import {
   readWithContent,
   wholeAnswer,
 } from '#/core/failure/answer_result';
+import { notFoundFailure } from '#/core/failure/exceptions';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
@@ -14,6 +15,9 @@ import type * as P from '../../domain/usecases/nutrition_params';
 import type { NutritionRemoteDataSource } from '../datasources/nutrition_remote_data_source';
 import { readFoodDetails, readMealDetails, readNutritionData } from '../models/answer_readers';
 import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
+
+/** A meal-time band as the service numbers them: none, or one or two digits. */
+const mealBand = /^[0-9]{0,2}$/;
 
 /**
  * The value of an answer whose body status is 200; otherwise its message (a generic one when it
@@ -50,8 +54,11 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.judge(() => this.remote.deleteWaterIntake(p));
   waterIntakeSettings = (p: P.WaterIntakeSettingsParams) =>
     this.judge(() => this.remote.waterIntakeSettings(p));
+  /** A band the service cannot have (a word from an address) names no meals and is not sent. */
   getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) =>
-    this.judge(() => this.remote.getRecommendedMealsViewMore(p), readWithContent);
+    mealBand.test(p.band)
+      ? this.judge(() => this.remote.getRecommendedMealsViewMore(p), readWithContent)
+      : Promise.resolve(notFoundFailure);
 
   /** The random dishes as entities; an accepted answer without a list is a failure. */
   getRecommendedMeal = (): Promise<Result<readonly RecommendedMeaEntity[]>> =>

@@ -135,14 +135,21 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(screen.queryByTestId('meal-add')).toBeNull();
   });
 
-  it('refuses a dish id that is not a plain number without asking the service', async () => {
-    const { callsOf } = await renderNutritionScreen(
-      <FoodDiaryRecommendedMealDetailsScreen {...opened} foodId="12/../7" />,
-    );
-    expect(screen.getByTestId('page-back')).toBeTruthy();
-    expect(screen.queryByTestId('meal-details-screen')).toBeNull();
-    expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
-  });
+  it.each([
+    ['not a plain number', '12/../7'],
+    ['missing', undefined],
+  ])(
+    'says no dish was chosen for a dish id that is %s, without asking the service',
+    async (_label, foodId) => {
+      const { callsOf } = await renderNutritionScreen(
+        <FoodDiaryRecommendedMealDetailsScreen {...opened} foodId={foodId} />,
+      );
+      expect(screen.getByTestId('page-back')).toBeTruthy();
+      expect(screen.getByText('No dish was chosen.')).toBeTruthy();
+      expect(screen.queryByTestId('meal-details-screen')).toBeNull();
+      expect(callsOf('getFoodDiaryRecommendedMealDetails')).toEqual([]);
+    },
+  );
 
   it('shows a favourite meal’s first dish, found by its id among the favourites, and logs it under its meal', async () => {
     const favourite = {

@@ -57,6 +57,7 @@ export function FoodDiaryRecommendedMealDetailsScreen({
   favourite,
 }: MealDetailsScreenProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const diary = useAppCubit(FoodDiaryCubit);
   const state = useCubit(diary);
   const dishId = String(foodId ?? '');
@@ -105,7 +106,11 @@ export function FoodDiaryRecommendedMealDetailsScreen({
               onRetry={() => void diary.fetchFoodDiaryRecommendedMealDetails(dishId)}
               message={state.errorMsg}
             />
-          ) : null}
+          ) : (
+            <View style={styles.message}>
+              <HeadingText text={texts.noDishChosen} />
+            </View>
+          )}
         </View>
       </>,
     );
@@ -322,6 +327,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
+  message: { alignItems: 'center', paddingHorizontal: 20 },
   notice: { alignItems: 'center', paddingHorizontal: 24 },
   sheet: { minHeight: 600 },
   cap: { height: 22, borderTopLeftRadius: 22, borderTopRightRadius: 22 },

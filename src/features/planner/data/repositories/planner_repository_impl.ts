@@ -1,5 +1,5 @@
 import { accepted, answerResult } from '#/core/failure/answer_result';
-import { somethingWentWrong } from '#/core/failure/exceptions';
+import { notFoundFailure, somethingWentWrong } from '#/core/failure/exceptions';
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { isPlainNumber } from '#/core/routes/route_location';
@@ -59,8 +59,12 @@ export class PlannerRepositoryImpl implements PlannerRepository {
     }, accepted);
   }
 
-  /** A refused meal says only that something went wrong, whatever the answer's message. */
+  /**
+   * A refused meal says only that something went wrong, whatever the answer's message; an id that
+   * is no plain number (from an address) names no meal and is not sent.
+   */
   getSingleNutritionMealDetail(nutritionId: string): Promise<Result<NutritionMealData>> {
+    if (!isPlainNumber(nutritionId.trim())) return Promise.resolve(notFoundFailure);
     return answerResult(
       async () => this.remote.getSingleNutritionMealDetail(idOf(nutritionId, 'a meal id')),
       (model) => {

@@ -1,3 +1,5 @@
+import { notFoundMessage } from '#/core/failure/exceptions';
+
 import type { TrainingPlanRemoteDataSource } from '../datasources/training_plan_remote_data_source';
 import { TrainingPlanRepositoryImpl } from './training_plan_repository_impl';
 
@@ -39,23 +41,21 @@ describe('TrainingPlanRepositoryImpl', () => {
     await expect(repository.getTrainingPlans()).resolves.toEqual(failed);
   });
 
-  it.each(['12/../../me', '7?x=1', '', '1e3', '-4'])('sends no request for the plan id %p', async (id) => {
-    const single = jest.fn();
-    const weeks = jest.fn();
-    const repository = new TrainingPlanRepositoryImpl(
-      remoteWith({ trainingPlanSingleApi: single, singleTrainingPlanVideosListApi: weeks }),
-    );
-    await expect(repository.getSingleTrainingPlan(id)).resolves.toMatchObject({
-      ok: false,
-      kind: 'unexpected',
-    });
-    await expect(repository.getTrainingPlanVideos({ seriesId: id })).resolves.toMatchObject({
-      ok: false,
-      kind: 'unexpected',
-    });
-    expect(single).not.toHaveBeenCalled();
-    expect(weeks).not.toHaveBeenCalled();
-  });
+  it.each(['12/../../me', '7?x=1', '', '1e3', '-4', 'abc'])(
+    'sends no request for the plan id %p, and says no such plan is there',
+    async (id) => {
+      const single = jest.fn();
+      const weeks = jest.fn();
+      const repository = new TrainingPlanRepositoryImpl(
+        remoteWith({ trainingPlanSingleApi: single, singleTrainingPlanVideosListApi: weeks }),
+      );
+      const noSuchPlan = { ok: false, kind: 'notFound', message: notFoundMessage };
+      await expect(repository.getSingleTrainingPlan(id)).resolves.toEqual(noSuchPlan);
+      await expect(repository.getTrainingPlanVideos({ seriesId: id })).resolves.toEqual(noSuchPlan);
+      expect(single).not.toHaveBeenCalled();
+      expect(weeks).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ status: 200 }, { ok: true, value: true }],

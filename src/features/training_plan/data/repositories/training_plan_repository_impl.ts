@@ -1,5 +1,5 @@
 import { accepted, answerResult, wholeAnswer } from '#/core/failure/answer_result';
-import { refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
+import { notFoundFailure, refusedAnswer, unreadableAnswer } from '#/core/failure/exceptions';
 import { isPlainNumber } from '#/core/routes/route_location';
 import { debugPrint } from '#/core/service/debug_print';
 import type { Result } from '#/core/usecases/result';
@@ -21,6 +21,12 @@ function planIdOf(text: string): string {
   return trimmed;
 }
 
+/** A read of one plan's content: an id that is no plain number names no plan, and is not sent. */
+function readPlan<T>(id: string, read: (planId: string) => Promise<Result<T>>): Promise<Result<T>> {
+  const trimmed = id.trim();
+  return isPlainNumber(trimmed) ? read(trimmed) : Promise.resolve(notFoundFailure);
+}
+
 export class TrainingPlanRepositoryImpl implements TrainingPlanRepository {
   constructor(private readonly remote: TrainingPlanRemoteDataSource) {}
 
@@ -35,15 +41,16 @@ export class TrainingPlanRepositoryImpl implements TrainingPlanRepository {
   }
 
   getSingleTrainingPlan(id: string): Promise<Result<TrainingPLanListEntity>> {
-    return answerResult(() => this.remote.trainingPlanSingleApi(planIdOf(id)), wholeAnswer);
+    return readPlan(id, (planId) =>
+      answerResult(() => this.remote.trainingPlanSingleApi(planId), wholeAnswer),
+    );
   }
 
   getTrainingPlanVideos(
     params: TrainingPlanVideosParams,
   ): Promise<Result<TrainingPlanVideoListModelResponse>> {
-    return answerResult(
-      () => this.remote.singleTrainingPlanVideosListApi({ seriesId: planIdOf(params.seriesId) }),
-      wholeAnswer,
+    return readPlan(params.seriesId, (seriesId) =>
+      answerResult(() => this.remote.singleTrainingPlanVideosListApi({ seriesId }), wholeAnswer),
     );
   }
 

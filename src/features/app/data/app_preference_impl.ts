@@ -33,15 +33,28 @@ export class AppPreferenceImpl implements AppPreference {
     private token: string,
   ) {}
 
-  /** Opens the store and reads every key and the token. */
+  /**
+   * Opens the store and reads every key and the token. A token the protected storage cannot read
+   * (its key lost or changed, as after the app's data was restored onto another phone) is no
+   * session: the user starts signed out, and the unreadable entry is removed so the next sign-in
+   * can store its token.
+   */
   static async open(
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
-    const [entries, token] = await Promise.all([storage.multiGet(plainKeys), tokens.read(Keys.tokenKey)]);
+    const [entries, token] = await Promise.all([
+      storage.multiGet(plainKeys),
+      tokens.read(Keys.tokenKey).catch(() => undefined),
+    ]);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new AppPreferenceImpl(storage, tokens, values, token ?? '');
+    const opened = new AppPreferenceImpl(storage, tokens, values, token ?? '');
+    if (token === undefined) {
+      opened.setLoginStatus(false);
+      opened.setToken('');
+    }
+    return opened;
   }
 
   /** Resolves once every write started so far has reached the store. */

@@ -7,6 +7,8 @@ import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { ModalOverlaySlot } from './modal_overlay_slot';
+
 type SheetFrameProps = {
   readonly title: string;
   readonly onClose: () => void;
@@ -75,6 +77,7 @@ export function SheetFrame({
         </View>
       </View>
       {overlay}
+      <ModalOverlaySlot />
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { textsNow } from '#/l10n/texts_now';
 import { debugPrint } from './debug_print';
 import { createLocalNotifications } from './local_notifications';
 import { type LocalNotifications, type PendingNotification } from './local_notifications.types';
+import { currentDeviceTimeZone } from './local_time_zone';
 import {
   buildPlannerReminders,
   checkSameMonth,
@@ -22,6 +23,11 @@ export type NotificationsServiceDeps = {
   readonly log?: (line: string) => void;
   /** The interface language of the reminders' titles and texts (English when not given). */
   readonly language?: () => LanguageCode;
+  /**
+   * The device's zone as it is now, read by every run once the start's set-up is done: a phone
+   * that travels changes its zone while the app runs. Nothing (or no answer) keeps the start's zone.
+   */
+  readonly currentTimeZone?: () => string | undefined;
 };
 
 function deviceTimeZone(): string | undefined {
@@ -60,6 +66,7 @@ export class NotificationsService {
       platform: createLocalNotifications(),
       isPlannerReminderOn: () => requiredPreferences().getPlannerReminderStatus(),
       language: () => textsNow().localeName,
+      currentTimeZone: currentDeviceTimeZone,
     });
     return NotificationsService.sharedInstance;
   }
@@ -130,7 +137,8 @@ export class NotificationsService {
       return;
     }
     this.localTimeZone ??= Promise.resolve(deviceTimeZone());
-    const timeZone = await this.localTimeZone;
+    const startZone = await this.localTimeZone;
+    const timeZone = this.deps.currentTimeZone?.() ?? startZone;
     await this.deps.platform.cancelAll();
     const reminders = buildPlannerReminders(days, {
       now: this.now(),

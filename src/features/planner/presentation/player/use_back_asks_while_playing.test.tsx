@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { openBackLayer } from '#/core/routes/back_layers';
 import { dialogController } from '#/custom/overlay/dialog_controller';
 import { androidBackHandler, pressAndroidBack } from '#/testing/android_back_button';
 
@@ -68,13 +69,29 @@ describe('the hardware back button on the workout player', () => {
     expect(screen.getByText('player page')).toBeTruthy();
   });
 
-  it('leaves an open end question as it is', async () => {
+  it.each([
+    ['leaves an end question open', false, 1],
+    ['closes the quality list', true, 0],
+  ])('%s, and neither asks nor leaves', async (_, isBarrierDismissible, openAfter) => {
     await openPlayer('play');
-    void dialogController.show(() => null, { isBarrierDismissible: false });
+    void dialogController.show(() => null, { isBarrierDismissible });
     await press();
+    expect(dialogController.getSnapshot()).toHaveLength(openAfter);
     expect(askToClose).not.toHaveBeenCalled();
     expect(screen.getByText('player page')).toBeTruthy();
     dialogController.closeTop();
+  });
+
+  it('closes the subtitle sheet first, and asks at the next press', async () => {
+    await openPlayer('play');
+    const closeSheet = jest.fn();
+    openBackLayer(closeSheet);
+    await press();
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(askToClose).not.toHaveBeenCalled();
+    await press();
+    expect(askToClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('player page')).toBeTruthy();
   });
 
   it('goes back to the detail while the video could not start', async () => {

@@ -43,14 +43,17 @@ export class AppPreferenceImpl implements AppPreference {
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
-    const [entries, token] = await Promise.all([
+    const [entries, stored] = await Promise.all([
       storage.multiGet(plainKeys),
-      tokens.read(Keys.tokenKey).catch(() => undefined),
+      tokens.read(Keys.tokenKey).then(
+        (token) => ({ token: token ?? '' }),
+        () => null,
+      ),
     ]);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    const opened = new AppPreferenceImpl(storage, tokens, values, token ?? '');
-    if (token === undefined) {
+    const opened = new AppPreferenceImpl(storage, tokens, values, stored?.token ?? '');
+    if (stored === null) {
       opened.setLoginStatus(false);
       opened.setToken('');
     }

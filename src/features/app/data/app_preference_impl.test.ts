@@ -115,13 +115,16 @@ describe('AppPreferenceImpl', () => {
     expect(tokens.entries.get(AppPreferenceKeys.tokenKey)).toBe('secret-token');
   });
 
-  it('starts signed out, and can sign in again, when the protected storage cannot read the token', async () => {
-    // Given a signed-in user whose token the device can no longer decrypt
+  it.each([
+    ['cannot read the token', () => Promise.reject(new Error('Could not decrypt the value'))],
+    ['holds no token (a backup restored onto another phone)', () => Promise.resolve(null)],
+  ])('starts signed out, and can sign in again, when the protected storage %s', async (_, answer) => {
+    // Given a signed-in user whose token the device no longer has
     const signedIn = await AppPreferenceImpl.open(storage, tokens);
     signedIn.setLoginStatus(true);
     signedIn.setToken('old-token');
     await signedIn.flush();
-    const read = jest.spyOn(tokens, 'read').mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    const read = jest.spyOn(tokens, 'read').mockImplementationOnce(answer);
 
     // When the app starts
     const prefs = await restart(signedIn);

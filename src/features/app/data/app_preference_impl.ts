@@ -35,9 +35,10 @@ export class AppPreferenceImpl implements AppPreference {
 
   /**
    * Opens the store and reads every key and the token. A token the protected storage cannot read
-   * (its key lost or changed, as after the app's data was restored onto another phone) is no
-   * session: the user starts signed out, and the unreadable entry is removed so the next sign-in
-   * can store its token.
+   * (its key lost or changed, as after the app's data was restored onto another phone), or none at
+   * all beside a stored sign-in (a phone's backup restores the plain store but not the token kept
+   * for that device only), is no session: the user starts signed out, and an unreadable entry is
+   * removed so the next sign-in can store its token.
    */
   static async open(
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
@@ -53,7 +54,7 @@ export class AppPreferenceImpl implements AppPreference {
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
     const opened = new AppPreferenceImpl(storage, tokens, values, stored?.token ?? '');
-    if (stored === null) {
+    if (stored === null || (stored.token === '' && opened.getLoginStatus())) {
       opened.setLoginStatus(false);
       opened.setToken('');
     }

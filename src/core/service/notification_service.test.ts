@@ -76,6 +76,7 @@ function serviceOver(
   isOn = true,
   timeZone?: string,
   language: LanguageCode = 'en',
+  currentTimeZone?: () => string | undefined,
 ): NotificationsService {
   const service = new NotificationsService({
     platform,
@@ -83,6 +84,7 @@ function serviceOver(
     random: () => 0,
     log: () => undefined,
     language: () => language,
+    currentTimeZone,
   });
   if (timeZone) service.setLocalTimeZone(Promise.resolve(timeZone));
   return service;
@@ -169,14 +171,7 @@ describe('NotificationsService planner reminders', () => {
   it("follows the device's zone when the phone has travelled since the start", async () => {
     const platform = new BrowserLocalNotifications(memoryEnvironment());
     let deviceZone: string | undefined = 'Asia/Jakarta';
-    const service = new NotificationsService({
-      platform,
-      isPlannerReminderOn: () => true,
-      random: () => 0,
-      log: () => undefined,
-      currentTimeZone: () => deviceZone,
-    });
-    service.setLocalTimeZone(Promise.resolve('Asia/Jakarta'));
+    const service = serviceOver(platform, true, 'Asia/Jakarta', 'en', () => deviceZone);
     jest.setSystemTime(new Date('2025-03-14T01:00:00Z'));
     const fireTimes = async () => (await service.pendingNotificationRequest()).map((p) => p.fireAt);
 

@@ -8,6 +8,7 @@ import { CalendarDatesList } from '#/core/records/calendar_dates_list';
 
 import { DeviceLocalNotifications } from './local_notifications';
 import { PLANNER_CHANNEL } from './local_notifications.types';
+import { currentDeviceTimeZone } from './local_time_zone';
 import { NotificationsService } from './notification_service';
 import type { NotificationModel } from './planner_reminders';
 
@@ -64,7 +65,7 @@ describe('phone reminders', () => {
     ]);
   });
 
-  it("schedules the shared service's reminders in the zone the phone is in when it runs", async () => {
+  it('schedules in the zone the phone reports at the run, not the one it started in', async () => {
     jest.useFakeTimers({ now: new Date('2027-01-05T01:00:00Z') });
     try {
       providePreferences({ getPlannerReminderStatus: () => true, getLanguage: () => 'en' } as AppPreference);
@@ -77,7 +78,9 @@ describe('phone reminders', () => {
         data: [{ color_id: 2, description: 'lunch', nutritiontime: '13:00:00' }],
       });
 
-      await NotificationsService.shared().schedulePlannerNotifications([day]);
+      const shared = NotificationsService.shared();
+      shared.setLocalTimeZone(Promise.resolve('Asia/Jakarta'), currentDeviceTimeZone);
+      await shared.schedulePlannerNotifications([day]);
 
       // 13:00 in Dubai (UTC+4).
       const [request] = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0] ?? [];

@@ -6,7 +6,6 @@ import { textsNow } from '#/l10n/texts_now';
 import { debugPrint } from './debug_print';
 import { createLocalNotifications } from './local_notifications';
 import { type LocalNotifications, type PendingNotification } from './local_notifications.types';
-import { currentDeviceTimeZone } from './local_time_zone';
 import {
   buildPlannerReminders,
   checkSameMonth,
@@ -26,6 +25,7 @@ export type NotificationsServiceDeps = {
   /**
    * The device's zone as it is now, read by every run once the start's set-up is done: a phone
    * that travels changes its zone while the app runs. Nothing (or no answer) keeps the start's zone.
+   * The start hands it over with its set-up (`setLocalTimeZone`).
    */
   readonly currentTimeZone?: () => string | undefined;
 };
@@ -54,10 +54,12 @@ export class NotificationsService {
   private queue: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
+  private currentTimeZone: (() => string | undefined) | undefined;
 
   constructor(private readonly deps: NotificationsServiceDeps) {
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? debugPrint;
+    this.currentTimeZone = deps.currentTimeZone;
   }
 
   /** The shared instance for the whole run, created on first use. */
@@ -66,7 +68,6 @@ export class NotificationsService {
       platform: createLocalNotifications(),
       isPlannerReminderOn: () => requiredPreferences().getPlannerReminderStatus(),
       language: () => textsNow().localeName,
-      currentTimeZone: currentDeviceTimeZone,
     });
     return NotificationsService.sharedInstance;
   }
@@ -84,9 +85,11 @@ export class NotificationsService {
 
   /**
    * Scheduling waits for the local time-zone set-up of the start (its promise gives the zone name);
-   * when that fails, the device's own zone is used.
+   * when that fails, the device's own zone is used. After it, each run takes the zone that
+   * `currentZone` reads, when given and it answers.
    */
-  setLocalTimeZone(ready: Promise<string | undefined>): void {
+  setLocalTimeZone(ready: Promise<string | undefined>, currentZone?: () => string | undefined): void {
+    if (currentZone) this.currentTimeZone = currentZone;
     this.localTimeZone = ready.then(
       (zone) => zone || deviceTimeZone(),
       () => deviceTimeZone(),
@@ -138,7 +141,7 @@ export class NotificationsService {
     }
     this.localTimeZone ??= Promise.resolve(deviceTimeZone());
     const startZone = await this.localTimeZone;
-    const timeZone = this.deps.currentTimeZone?.() ?? startZone;
+    const timeZone = this.currentTimeZone?.() ?? startZone;
     await this.deps.platform.cancelAll();
     const reminders = buildPlannerReminders(days, {
       now: this.now(),

@@ -7,6 +7,7 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
+import { currentDeviceTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 
 import { splashClock } from '../splash_clock';
@@ -130,6 +131,13 @@ describe('MovantaApp', () => {
       expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
     },
   );
+
+  it("hands the reminders the device's zone as it moves, beside the start's set-up", async () => {
+    const setZone = jest.spyOn(NotificationsService.prototype, 'setLocalTimeZone');
+    await startWith({});
+    await passTime(1100);
+    expect(setZone).toHaveBeenCalledWith(expect.any(Promise), currentDeviceTimeZone);
+  });
 
   it('counts the splash second from its first frame, so the loading before the application shows is part of it', async () => {
     splashClock.markShown(Date.now() - 700);

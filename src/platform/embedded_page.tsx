@@ -1,6 +1,29 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { EmbeddedPageProps } from './embedded_page.types';
+
+/**
+ * While the page has pages behind it (links followed inside it), a phone's back button goes back
+ * through them first, as a browser's Back goes back in a framed page; then it leaves the screen.
+ */
+function useBackThroughPages(): {
+  view: RefObject<WebView | null>;
+  onPagesChange: (state: { canGoBack: boolean }) => void;
+} {
+  const view = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current || !view.current) return false;
+      view.current.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return { view, onPagesChange: (state) => (canGoBack.current = state.canGoBack) };
+}
 
 /**
  * The platform's web view. It has no message handler and runs no script of the app's, so the page
@@ -15,9 +38,12 @@ export function EmbeddedPage({
   title,
   style,
 }: EmbeddedPageProps) {
+  const { view, onPagesChange } = useBackThroughPages();
   return (
     <WebView
+      ref={view}
       source={{ uri: url }}
+      onNavigationStateChange={onPagesChange}
       accessibilityLabel={title}
       javaScriptEnabled
       originWhitelist={['https://*']}

@@ -4,3 +4,6 @@ import type { TopLayerProps } from './top_layer.types';
 export function TopLayer({ children }: TopLayerProps) {
   return children;
 }
+
+/** A phone draws an open modal above this layer: what must be seen over a sheet is drawn in the sheet. */
+export const topLayerCoversModals = false;

@@ -27,3 +27,6 @@ export function TopLayer({ children }: TopLayerProps) {
   }, [host]);
   return createPortal(children, host);
 }
+
+/** This layer is above the browser's layers of the open sheets. */
+export const topLayerCoversModals = true;

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
@@ -12,12 +13,14 @@ type BottomSheetProps = {
 };
 
 /**
- * A sheet at the bottom of the player, as tall as its content, over a shade that dismisses it. It is
+ * A sheet at the bottom of the player, as tall as its content, over a shade (or the back action) that dismisses it. It is
  * drawn inside the player (not as a separate window), so the application's dialogs stay above it.
  */
 export function BottomSheet({ visible, onDismiss, children, testID }: BottomSheetProps) {
   const texts = useTexts();
   const theme = useAppTheme();
+  // The back action closes an open sheet before it leaves the player.
+  useBackLayer(onDismiss, visible);
   if (!visible) return null;
   return (
     <View style={styles.root}>

@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { ModalOverlaySlot } from '#/core/components/modal_overlay_slot';
 import { systemUi } from '#/platform/system_ui';
 
 import { VideoControlsContext } from './video_controls_context';
@@ -70,6 +71,7 @@ export function VideoControlsView({ controller, hidden = false }: VideoControlsV
       onRequestClose={() => controller.exitFullScreen()}
     >
       {body}
+      <ModalOverlaySlot />
     </Modal>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { CloseIcon } from '#/core/components/small_icons';
 import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+
+import { ModalOverlaySlot } from './modal_overlay_slot';
 
 type SheetFrameProps = {
   readonly title: string;
@@ -38,7 +40,8 @@ export function SheetFrame({
   useBackLayer(onClose);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.shade}>
+      {/* A phone's keyboard is drawn over the sheet: the sheet rises above it, so its fields and button stay in sight. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.shade} testID={`${testID}-shade`}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={texts.close} />
         <View
           style={[
@@ -73,15 +76,17 @@ export function SheetFrame({
             <View style={styles.fixed}>{children}</View>
           )}
         </View>
-      </View>
+      </KeyboardAvoidingView>
       {overlay}
+      <ModalOverlaySlot />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18, rowGap: 14 },
+  // Shrinks to the room above the keyboard, where its rows scroll.
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18, rowGap: 14, flexShrink: 1 },
   scrolling: { maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: '800', flexShrink: 1 },

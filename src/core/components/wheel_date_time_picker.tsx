@@ -4,6 +4,7 @@ import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { ModalOverlaySlot } from './modal_overlay_slot';
 import { timeCellsOf } from './sheet_cells';
 import {
   daysInMonth,
@@ -42,6 +43,7 @@ function WheelPopup({ onClose, testID, children }: PopupProps) {
           <View style={styles.wheels}>{children}</View>
         </View>
       </View>
+      <ModalOverlaySlot />
     </Modal>
   );
 }

@@ -1,10 +1,18 @@
+import { getCalendars } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { AppPreference } from '#/core/preferences/app_preference';
+import { providePreferences } from '#/core/preferences/provided_preferences';
+import { CalendarDatesList } from '#/core/records/calendar_dates_list';
+
 import { DeviceLocalNotifications } from './local_notifications';
 import { PLANNER_CHANNEL } from './local_notifications.types';
+import { currentDeviceTimeZone } from './local_time_zone';
 import { NotificationsService } from './notification_service';
 import type { NotificationModel } from './planner_reminders';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => []) }));
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
@@ -55,5 +63,32 @@ describe('phone reminders', () => {
         },
       ],
     ]);
+  });
+
+  it('schedules in the zone the phone reports at the run, not the one it started in', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-05T01:00:00Z') });
+    try {
+      providePreferences({ getPlannerReminderStatus: () => true, getLanguage: () => 'en' } as AppPreference);
+      NotificationsService.useShared(undefined);
+      jest
+        .mocked(getCalendars)
+        .mockReturnValue([{ timeZone: 'Asia/Dubai' } as ReturnType<typeof getCalendars>[0]]);
+      const day = CalendarDatesList.fromJson({
+        date: '2027-01-05',
+        data: [{ color_id: 2, description: 'lunch', nutritiontime: '13:00:00' }],
+      });
+
+      const shared = NotificationsService.shared();
+      shared.setLocalTimeZone(Promise.resolve('Asia/Jakarta'), currentDeviceTimeZone);
+      await shared.schedulePlannerNotifications([day]);
+
+      // 13:00 in Dubai (UTC+4).
+      const [request] = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0] ?? [];
+      expect((request?.trigger as { date: Date }).date.toISOString()).toBe('2027-01-05T09:00:00.000Z');
+    } finally {
+      NotificationsService.useShared(undefined);
+      providePreferences(undefined);
+      jest.useRealTimers();
+    }
   });
 });

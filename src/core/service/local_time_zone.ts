@@ -37,6 +37,19 @@ export function configureLocalTimeZone(
   return configured;
 }
 
+/**
+ * The device's zone as the platform reports it now (a phone's zone moves as it travels), when the
+ * zone database knows it.
+ */
+export function currentDeviceTimeZone(): string | undefined {
+  try {
+    const name = getCalendars()[0]?.timeZone;
+    return name && isKnownTimeZone(name) ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Completes with the configured zone once the set-up of this start has ended (the default if it failed). */
 export async function localTimeZoneReady(): Promise<string> {
   try {

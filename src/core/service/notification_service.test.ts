@@ -76,6 +76,7 @@ function serviceOver(
   isOn = true,
   timeZone?: string,
   language: LanguageCode = 'en',
+  currentTimeZone?: () => string | undefined,
 ): NotificationsService {
   const service = new NotificationsService({
     platform,
@@ -83,6 +84,7 @@ function serviceOver(
     random: () => 0,
     log: () => undefined,
     language: () => language,
+    currentTimeZone,
   });
   if (timeZone) service.setLocalTimeZone(Promise.resolve(timeZone));
   return service;
@@ -164,6 +166,36 @@ describe('NotificationsService planner reminders', () => {
       '2025-03-14T10:00:00.000Z',
       '2025-03-14T16:30:00.000Z',
     ]);
+  });
+
+  it("follows the device's zone when the phone has travelled since the start", async () => {
+    const platform = new BrowserLocalNotifications(memoryEnvironment());
+    let deviceZone: string | undefined = 'Asia/Jakarta';
+    const service = serviceOver(platform, true, 'Asia/Jakarta', 'en', () => deviceZone);
+    jest.setSystemTime(new Date('2025-03-14T01:00:00Z'));
+    const fireTimes = async () => (await service.pendingNotificationRequest()).map((p) => p.fireAt);
+
+    await service.schedulePlannerNotifications(fixtureDays().slice(1, 2));
+    // 09:30, 13:00 and 19:30 in Jakarta (UTC+7).
+    expect(await fireTimes()).toEqual([
+      '2025-03-14T02:30:00.000Z',
+      '2025-03-14T06:00:00.000Z',
+      '2025-03-14T12:30:00.000Z',
+    ]);
+
+    // Landed in Dubai (UTC+4), where it is 05:00: the planner's next load sets the reminders there.
+    deviceZone = 'Asia/Dubai';
+    await service.schedulePlannerNotifications(fixtureDays().slice(1, 2));
+    expect(await fireTimes()).toEqual([
+      '2025-03-14T05:30:00.000Z',
+      '2025-03-14T09:00:00.000Z',
+      '2025-03-14T15:30:00.000Z',
+    ]);
+
+    // A zone the device cannot tell keeps the start's.
+    deviceZone = undefined;
+    await service.schedulePlannerNotifications(fixtureDays().slice(1, 2));
+    expect((await fireTimes())[1]).toBe('2025-03-14T06:00:00.000Z');
   });
 
   it('waits for the time-zone set-up before scheduling', async () => {

@@ -22,6 +22,12 @@ export type NotificationsServiceDeps = {
   readonly log?: (line: string) => void;
   /** The interface language of the reminders' titles and texts (English when not given). */
   readonly language?: () => LanguageCode;
+  /**
+   * The device's zone as it is now, read by every run once the start's set-up is done: a phone
+   * that travels changes its zone while the app runs. Nothing (or no answer) keeps the start's zone.
+   * The start hands it over with its set-up (`setLocalTimeZone`).
+   */
+  readonly currentTimeZone?: () => string | undefined;
 };
 
 function deviceTimeZone(): string | undefined {
@@ -48,10 +54,12 @@ export class NotificationsService {
   private queue: Promise<void> = Promise.resolve();
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
+  private currentTimeZone: (() => string | undefined) | undefined;
 
   constructor(private readonly deps: NotificationsServiceDeps) {
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? debugPrint;
+    this.currentTimeZone = deps.currentTimeZone;
   }
 
   /** The shared instance for the whole run, created on first use. */
@@ -77,9 +85,11 @@ export class NotificationsService {
 
   /**
    * Scheduling waits for the local time-zone set-up of the start (its promise gives the zone name);
-   * when that fails, the device's own zone is used.
+   * when that fails, the device's own zone is used. After it, each run takes the zone that
+   * `currentZone` reads, when given and it answers.
    */
-  setLocalTimeZone(ready: Promise<string | undefined>): void {
+  setLocalTimeZone(ready: Promise<string | undefined>, currentZone?: () => string | undefined): void {
+    if (currentZone) this.currentTimeZone = currentZone;
     this.localTimeZone = ready.then(
       (zone) => zone || deviceTimeZone(),
       () => deviceTimeZone(),
@@ -130,7 +140,8 @@ export class NotificationsService {
       return;
     }
     this.localTimeZone ??= Promise.resolve(deviceTimeZone());
-    const timeZone = await this.localTimeZone;
+    const startZone = await this.localTimeZone;
+    const timeZone = this.currentTimeZone?.() ?? startZone;
     await this.deps.platform.cancelAll();
     const reminders = buildPlannerReminders(days, {
       now: this.now(),

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppText } from '#/core/components/app_text';
+import { SheetFrame } from '#/core/components/sheet_frame';
 import { getAppTheme } from '#/core/constants/app_themes';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { ThemeType } from '#/core/enum/theme_type';
@@ -143,5 +145,45 @@ describe('ConfirmationDialog.showConfirmationDialog', () => {
       dialogController.closeTop();
     });
     await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('a snackbar raised while a sheet is open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The modal that draws the element, if any: a phone shows a modal above every screen. */
+  function modalAround(element: { type: unknown; parent: unknown } | null): unknown {
+    let node = element;
+    while (node && node.type !== 'Modal') node = node.parent as typeof node;
+    return node;
+  }
+
+  function ScreenWithSheet({ isSheetOpen }: { isSheetOpen: boolean }) {
+    return (
+      <>
+        {isSheetOpen ? (
+          <SheetFrame title="Add activity" onClose={() => undefined} testID="activity-sheet">
+            <AppText>rows</AppText>
+          </SheetFrame>
+        ) : null}
+        <AppOverlayHost />
+      </>
+    );
+  }
+
+  it('is drawn in the sheet, above it, once; and with the app again once the sheet closes', async () => {
+    const view = await render(<ScreenWithSheet isSheetOpen />);
+    await act(async () =>
+      IntimationSnackBar.showIntimationSnackBar('Please enter the description', SnackBarType.error),
+    );
+    expect(screen.getAllByText('Please enter the description')).toHaveLength(1);
+    const sheet = modalAround(screen.getByTestId('activity-sheet') as never);
+    expect(sheet).not.toBeNull();
+    expect(modalAround(screen.getByText('Please enter the description') as never)).toBe(sheet);
+
+    await view.rerender(<ScreenWithSheet isSheetOpen={false} />);
+    expect(screen.getAllByText('Please enter the description')).toHaveLength(1);
+    expect(modalAround(screen.getByText('Please enter the description') as never)).toBeNull();
   });
 });

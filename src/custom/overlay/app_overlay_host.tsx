@@ -2,6 +2,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { provideModalOverlay, useModalDrawsOverlay } from '#/core/components/modal_overlay_slot';
 import { onNextScreenOpens } from '#/core/routes/app_navigator';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -18,12 +19,17 @@ import { dialogController } from './dialog_controller';
 export function AppOverlayHost() {
   const theme = useAppTheme();
   const texts = useTexts();
-  const insets = useContext(SafeAreaInsetsContext);
   const dialogs = useSyncExternalStore(dialogController.subscribe, dialogController.getSnapshot);
   const snackBar = useSyncExternalStore(snackBarController.subscribe, snackBarController.getSnapshot);
+  // With a sheet open on a phone, the sheet draws the snackbar, above itself.
+  const isSnackBarInModal = useModalDrawsOverlay();
 
   // A snackbar speaks for the screen it was shown on: the next screen opens without it over its top bar.
   useEffect(() => onNextScreenOpens(() => snackBarController.dismissNow()), []);
+  useEffect(() => {
+    provideModalOverlay(SnackBarLayer);
+    return () => provideModalOverlay(null);
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogController.closeTop());
@@ -39,8 +45,9 @@ export function AppOverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, [dialogs.length]);
 
+  const isSnackBarHere = snackBar !== null && !isSnackBarInModal;
   // Nothing to show, no layer: an empty layer over the screen would hide its colours from a contrast check.
-  if (dialogs.length === 0 && !snackBar) return null;
+  if (dialogs.length === 0 && !isSnackBarHere) return null;
   return (
     <TopLayer>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -63,17 +70,27 @@ export function AppOverlayHost() {
             </View>
           </View>
         ))}
-        {snackBar ? (
-          <TopSnackBar
-            key={snackBar.id}
-            topInset={insets?.top ?? 0}
-            onDismissed={() => snackBarController.dismissed(snackBar.id)}
-          >
-            {snackBar.child}
-          </TopSnackBar>
-        ) : null}
+        {isSnackBarHere ? <SnackBarLayer /> : null}
       </View>
     </TopLayer>
+  );
+}
+
+/** The snackbar on screen, if any, sliding in below the top inset. */
+function SnackBarLayer() {
+  const insets = useContext(SafeAreaInsetsContext);
+  const snackBar = useSyncExternalStore(snackBarController.subscribe, snackBarController.getSnapshot);
+  if (!snackBar) return null;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <TopSnackBar
+        key={snackBar.id}
+        topInset={insets?.top ?? 0}
+        onDismissed={() => snackBarController.dismissed(snackBar.id)}
+      >
+        {snackBar.child}
+      </TopSnackBar>
+    </View>
   );
 }
 

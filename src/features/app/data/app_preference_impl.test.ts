@@ -115,6 +115,34 @@ describe('AppPreferenceImpl', () => {
     expect(tokens.entries.get(AppPreferenceKeys.tokenKey)).toBe('secret-token');
   });
 
+  it.each([
+    ['cannot read the token', () => Promise.reject(new Error('Could not decrypt the value'))],
+    ['holds no token (a backup restored onto another phone)', () => Promise.resolve(null)],
+  ])('starts signed out, and can sign in again, when the protected storage %s', async (_, answer) => {
+    // Given a signed-in user whose token the device no longer has
+    const signedIn = await AppPreferenceImpl.open(storage, tokens);
+    signedIn.setLoginStatus(true);
+    signedIn.setToken('old-token');
+    await signedIn.flush();
+    const read = jest.spyOn(tokens, 'read').mockImplementationOnce(answer);
+
+    // When the app starts
+    const prefs = await restart(signedIn);
+
+    // Then the start goes to sign-in, and the unreadable entry is gone for the next sign-in
+    expect({ login: prefs.getLoginStatus(), token: prefs.getToken() }).toEqual({ login: false, token: '' });
+    await prefs.flush();
+    expect(tokens.entries.has(AppPreferenceKeys.tokenKey)).toBe(false);
+    read.mockRestore();
+    prefs.setToken('new-token');
+    prefs.setLoginStatus(true);
+    const next = await restart(prefs);
+    expect({ login: next.getLoginStatus(), token: next.getToken() }).toEqual({
+      login: true,
+      token: 'new-token',
+    });
+  });
+
   it('leaves the later value after two writes to one key', async () => {
     const prefs = await AppPreferenceImpl.open(storage, tokens);
     prefs.setTheme('2');

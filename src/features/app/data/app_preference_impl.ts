@@ -33,15 +33,32 @@ export class AppPreferenceImpl implements AppPreference {
     private token: string,
   ) {}
 
-  /** Opens the store and reads every key and the token. */
+  /**
+   * Opens the store and reads every key and the token. A token the protected storage cannot read
+   * (its key lost or changed, as after the app's data was restored onto another phone), or none at
+   * all beside a stored sign-in (a phone's backup restores the plain store but not the token kept
+   * for that device only), is no session: the user starts signed out, and an unreadable entry is
+   * removed so the next sign-in can store its token.
+   */
   static async open(
     storage: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage,
     tokens: TokenStore = platformTokenStore,
   ): Promise<AppPreferenceImpl> {
-    const [entries, token] = await Promise.all([storage.multiGet(plainKeys), tokens.read(Keys.tokenKey)]);
+    const [entries, stored] = await Promise.all([
+      storage.multiGet(plainKeys),
+      tokens.read(Keys.tokenKey).then(
+        (token) => ({ token: token ?? '' }),
+        () => null,
+      ),
+    ]);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new AppPreferenceImpl(storage, tokens, values, token ?? '');
+    const opened = new AppPreferenceImpl(storage, tokens, values, stored?.token ?? '');
+    if (stored === null || (stored.token === '' && opened.getLoginStatus())) {
+      opened.setLoginStatus(false);
+      opened.setToken('');
+    }
+    return opened;
   }
 
   /** Resolves once every write started so far has reached the store. */

@@ -7,6 +7,7 @@ import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { LocalNotifications } from '#/core/service/local_notifications.types';
+import { currentDeviceTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 
 import { splashClock } from '../splash_clock';
@@ -25,8 +26,22 @@ jest.mock('#/core/routes/app_routes', () => ({
   ],
 }));
 
+// The protected storage of the phone, kept here as a map.
+jest.mock('#/platform/token_store', () => {
+  const entries = new Map<string, string>();
+  return {
+    tokenStore: {
+      entries,
+      read: async (key: string) => entries.get(key) ?? null,
+      write: async (key: string, value: string) => void entries.set(key, value),
+      remove: async (key: string) => void entries.delete(key),
+    },
+  };
+});
+
 const suffix = 'debug_osvek_1';
 const keys = {
+  token: `token_Key_${suffix}`,
   login: `login_Status_Key_${suffix}`,
   profile: `profile_set_Status_Key_${suffix}`,
   language: `languageStatusKey${suffix}`,
@@ -52,7 +67,14 @@ const replaceSharedNotifications = NotificationsService.useShared.bind(Notificat
 
 async function startWith(stored: Record<string, string>) {
   await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  const tokens = (
+    jest.requireMock('#/platform/token_store') as { tokenStore: { entries: Map<string, string> } }
+  ).tokenStore.entries;
+  tokens.clear();
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === keys.token) tokens.set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  }
   locator.reset();
   await initDependencyInjection();
   replaceSharedNotifications(new NotificationsService({ platform, isPlannerReminderOn: () => true }));
@@ -80,14 +102,14 @@ describe('MovantaApp', () => {
     ['nothing stored', {}, RouteNames.signInScreen, '/signInScreen'],
     [
       'signed in, profile complete',
-      { [keys.login]: 'true', [keys.profile]: 'true' },
+      { [keys.token]: 'member-token', [keys.login]: 'true', [keys.profile]: 'true' },
       RouteNames.dashboardScreen,
       '/dashboardScreen',
     ],
     // The questionnaire is not part of this build, so its location falls back to the dashboard.
     [
       'signed in, profile open',
-      { [keys.login]: 'true', [keys.profile]: 'false' },
+      { [keys.token]: 'member-token', [keys.login]: 'true', [keys.profile]: 'false' },
       RouteNames.onBoardingScreen,
       '/dashboardScreen',
     ],
@@ -109,6 +131,13 @@ describe('MovantaApp', () => {
       expect(events).toEqual([`permission asked on ${pathOf(target)}`, 'notifications ready']);
     },
   );
+
+  it("hands the reminders the device's zone as it moves, beside the start's set-up", async () => {
+    const setZone = jest.spyOn(NotificationsService.prototype, 'setLocalTimeZone');
+    await startWith({});
+    await passTime(1100);
+    expect(setZone).toHaveBeenCalledWith(expect.any(Promise), currentDeviceTimeZone);
+  });
 
   it('counts the splash second from its first frame, so the loading before the application shows is part of it', async () => {
     splashClock.markShown(Date.now() - 700);

@@ -5,7 +5,7 @@ import type { AppPreference } from '#/core/preferences/app_preference';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { debugPrint } from '#/core/service/debug_print';
-import { configureLocalTimeZone } from '#/core/service/local_time_zone';
+import { configureLocalTimeZone, currentDeviceTimeZone } from '#/core/service/local_time_zone';
 import { NotificationsService } from '#/core/service/notification_service';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
@@ -97,12 +97,12 @@ export async function afterSplash(
  * Sets up the local time zone. The platform's first read of it (its first date format of the run)
  * costs a slow phone a tenth of a second: a start bound for the home pays it in the splash's idle
  * time, since the home's planner formats dates in its first drawing anyway; any other start after
- * the next screen's first frame, which should not wait for it. Reminders wait for it; a failure is
- * reported.
+ * the next screen's first frame, which should not wait for it. Reminders wait for it, then follow
+ * the device's zone as it moves; a failure is reported.
  */
 function setUpLocalTimeZone(when: Promise<void>): void {
   const ready = when.then(() => configureLocalTimeZone());
-  NotificationsService.shared().setLocalTimeZone(ready);
+  NotificationsService.shared().setLocalTimeZone(ready, currentDeviceTimeZone);
   ready.catch((error: unknown) => void reportZoneError(error));
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { ModalOverlaySlot } from '#/core/components/modal_overlay_slot';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -97,6 +98,7 @@ export function PhoneNumberRowWidget() {
           onPress={() => setSheetOpen(false)}
         />
         <CountryListBottomSheet onClose={() => setSheetOpen(false)} />
+        <ModalOverlaySlot />
       </Modal>
     </>
   );

@@ -1,6 +1,6 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import { LoadingSpinner } from '#/core/components/loading_spinner';
@@ -21,7 +21,6 @@ import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
-import { dialogController } from '#/custom/overlay/dialog_controller';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 import { systemUi } from '#/platform/system_ui';
@@ -41,6 +40,7 @@ import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
 import { pauseWhenHidden } from '../player/pause_when_hidden';
 import { readConnectionKinds } from '../player/read_connection_kinds';
+import { useBackAsksWhilePlaying } from '../player/use_back_asks_while_playing';
 import { WorkoutVideoSession } from '../player/workout_video_session';
 import { PlayTriangleIcon } from '../widgets/detail_icons';
 import { showQualityDialog } from '../widgets/quality_dialog';
@@ -181,16 +181,8 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     [appCubit, endDialogs, screenTimeCubit, session],
   );
 
-  // The system back never leaves by itself: with a player on screen it asks first.
-  const hasPlayer = snapshot.current !== null;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A dialog already open (the close or the completion dialog) stays as it is.
-      if (hasPlayer && dialogController.getSnapshot().length === 0) services.showCloseDialog(video);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [hasPlayer, services, video]);
+  const askToClose = useCallback(() => services.showCloseDialog(video), [services, video]);
+  useBackAsksWhilePlaying(snapshot.current !== null, askToClose);
 
   const picture = video.thumbs?.original ? prodPictureUrl(video.thumbs.original) : null;
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalOverlaySlot } from '#/core/components/modal_overlay_slot';
 import { useBackLayer } from '#/core/routes/back_layers';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -27,6 +28,7 @@ export function BottomSheet({ onClose, isDismissible = true, testID, children }:
           {children}
         </View>
       </View>
+      <ModalOverlaySlot />
     </Modal>
   );
 }

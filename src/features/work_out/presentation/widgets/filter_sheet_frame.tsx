@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
+import { ModalOverlaySlot } from '#/core/components/modal_overlay_slot';
 import { CloseIcon } from '#/core/components/small_icons';
 import { useRetryWhenServiceBack } from '#/core/network/use_retry_when_service_back';
 import { useBackLayer } from '#/core/routes/back_layers';
@@ -53,6 +54,7 @@ export function FilterSheetFrame({
           {children}
         </View>
       </View>
+      <ModalOverlaySlot />
     </Modal>
   );
 }

@@ -99,3 +99,25 @@ test('a routine shown on its page starts without a connection, and a reload of t
   await page.reload();
   await expect(page.getByTestId('exercise-step-name')).toBeVisible();
 });
+
+test('a routine whose timer was held back, as in a hidden tab or an app in the background, shows the seconds that passed', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page, await signIn(request, `player-away-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/exercise/${exerciseId}`);
+  await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+  await page.getByTestId('exercise-start').click();
+  await expect(page.getByTestId('exercise-step-name')).toHaveText('Arm Circles');
+  // From here on the page's time moves only when the journey moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  const before = await shown(page);
+  // Ten seconds pass while the page's timers fire at most once.
+  await page.clock.fastForward(10_000);
+  await expect(countdown(page)).toHaveText(String(before - 10));
+  await expect(page.getByTestId('exercise-step-name')).toHaveText('Arm Circles');
+  // The countdown goes on second by second from there.
+  await page.clock.runFor(1_000);
+  await expect(countdown(page)).toHaveText(String(before - 11));
+});

@@ -121,3 +121,26 @@ test('a routine whose timer was held back, as in a hidden tab or an app in the b
   await page.clock.runFor(1_000);
   await expect(countdown(page)).toHaveText(String(before - 11));
 });
+
+test('a double tap on "Next" at the last exercise stays on the summary', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `player-last-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/exercise/${exerciseId}`);
+  await page.getByTestId('exercise-start').click();
+  const next = page.getByTestId('exercise-next');
+  // Skip, one tap at a time, to the routine's last exercise: the step before the final rest.
+  const stepName = page.getByTestId('exercise-step-name');
+  await expect(stepName).toBeVisible();
+  for (let i = 0; i < 40; i += 1) {
+    await next.click();
+    await expect(stepName).toHaveText('Rest');
+    await next.click();
+    if ((await stepName.innerText()) === 'Slow Arm Circles') break;
+  }
+  await expect(stepName).toHaveText('Slow Arm Circles');
+  await expect(page.getByTestId('exercise-round')).toBeVisible();
+  await next.dblclick();
+  await expect(page.getByText(words.en.done, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/exercisePlayScreen/);
+  await page.getByTestId('exercise-continue').click();
+  await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+});

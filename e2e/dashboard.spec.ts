@@ -144,6 +144,31 @@ test('a workout type page loads its second page when scrolled to 0.4 of a screen
   expect(secondAt).toBeLessThan(0.5);
 });
 
+test('a further page of a workout type that fails says why below the list, and its retry loads it', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await signIn(request, `page-fail-${Date.now()}@movanta.test`));
+  await page.getByTestId('on-demand-row').getByRole('button').first().click();
+  const list = page.getByTestId('on-demand-list');
+  await expect(list.getByTestId('workout-card')).toHaveCount(5);
+  await setFault(request, { path: 'searchworkouttypes', httpStatus: 503 });
+  const failed = page.getByTestId('page-error');
+  // A finger scrolls to the end of the first page, where the second one is asked for and fails.
+  for (let step = 0; step < 100 && !(await failed.isVisible()); step += 1)
+    await list.evaluate((el) => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+      scroller.scrollTop += 40;
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  await expect(failed.getByText('Service Unavailable: The service is temporarily down.')).toBeVisible();
+  await expect(list.getByTestId('workout-card')).toHaveCount(5);
+  await clearFaults(request);
+  await failed.getByRole('button', { name: 'Retry' }).first().click();
+  await expect.poll(() => list.getByTestId('workout-card').count()).toBeGreaterThan(5);
+  await expect(failed).toHaveCount(0);
+});
+
 /** Where the header's lower edge is on the screen: its height while open, its pinned strip when closed. */
 const headerBottom = async (header: Locator) => {
   const box = (await header.boundingBox())!;

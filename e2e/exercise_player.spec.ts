@@ -99,3 +99,48 @@ test('a routine shown on its page starts without a connection, and a reload of t
   await page.reload();
   await expect(page.getByTestId('exercise-step-name')).toBeVisible();
 });
+
+test('a routine whose timer was held back, as in a hidden tab or an app in the background, shows the seconds that passed', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page, await signIn(request, `player-away-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/exercise/${exerciseId}`);
+  await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+  await page.getByTestId('exercise-start').click();
+  await expect(page.getByTestId('exercise-step-name')).toHaveText('Arm Circles');
+  // From here on the page's time moves only when the journey moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  const before = await shown(page);
+  // Ten seconds pass while the page's timers fire at most once.
+  await page.clock.fastForward(10_000);
+  await expect(countdown(page)).toHaveText(String(before - 10));
+  await expect(page.getByTestId('exercise-step-name')).toHaveText('Arm Circles');
+  // The countdown goes on second by second from there.
+  await page.clock.runFor(1_000);
+  await expect(countdown(page)).toHaveText(String(before - 11));
+});
+
+test('a double tap on "Next" at the last exercise stays on the summary', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, `player-last-${Date.now()}@movanta.test`), 'en');
+  await page.goto(`/exercise/${exerciseId}`);
+  await page.getByTestId('exercise-start').click();
+  const next = page.getByTestId('exercise-next');
+  // Skip, one tap at a time, to the routine's last exercise: the step before the final rest.
+  const stepName = page.getByTestId('exercise-step-name');
+  await expect(stepName).toBeVisible();
+  for (let i = 0; i < 40; i += 1) {
+    await next.click();
+    await expect(stepName).toHaveText('Rest');
+    await next.click();
+    if ((await stepName.innerText()) === 'Slow Arm Circles') break;
+  }
+  await expect(stepName).toHaveText('Slow Arm Circles');
+  await expect(page.getByTestId('exercise-round')).toBeVisible();
+  await next.dblclick();
+  await expect(page.getByText(words.en.done, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/exercisePlayScreen/);
+  await page.getByTestId('exercise-continue').click();
+  await expect(page.getByTestId('exercise-detail-name')).toHaveText('Jump Squat Blast');
+});

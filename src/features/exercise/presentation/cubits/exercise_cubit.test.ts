@@ -115,4 +115,28 @@ describe('ExerciseCubit', () => {
     expect(calls.favourites).toBe(0);
     expect(states).toEqual([]);
   });
+
+  it('keeps the newest favourites when an older reload answers after it', async () => {
+    // Favoured, then taken back at once: the first reload's answer (with it) comes in last.
+    const waiting: ((answer: Result<readonly FavouriteExerciseList[]>) => void)[] = [];
+    const repository: ExerciseRepository = {
+      getRecommendedExerciseList: async () => success([]),
+      getFavouriteExerciseList: () => new Promise((resolve) => waiting.push(resolve)),
+      setFavouriteExercise: async () => success(true as const),
+    };
+    const cubit = new ExerciseCubit(
+      new GetRecommendedExerciseUseCase(repository),
+      new GetFavouriteExerciseUseCase(repository),
+      new SetFavouriteExerciseUseCase(repository),
+    );
+    const first = cubit.getFavouriteExerciseList();
+    const second = cubit.getFavouriteExerciseList();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    waiting[1]!(success([]));
+    await second;
+    waiting[0]!(success([plank]));
+    await first;
+    expect(cubit.state.favouriteExerciseListStatus).toBe(StateStatus.empty);
+    expect(cubit.state.favouriteExerciseListExerciseList).toEqual([]);
+  });
 });

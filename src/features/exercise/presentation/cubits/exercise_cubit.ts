@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
 import { noParams } from '#/core/usecases/use_case';
@@ -12,6 +13,9 @@ import { type ExerciseState, initialExerciseState } from './exercise_state';
 
 /** The application-wide holder of the recommended and the favourite exercises. */
 export class ExerciseCubit extends Cubit<ExerciseState> {
+  /** Two quick favourite changes reload twice: only the answer of the later reload counts. */
+  private readonly favouriteLoads = new NewestRequest();
+
   constructor(
     private readonly getRecommendedExerciseUseCase: GetRecommendedExerciseUseCase,
     private readonly getFavouriteExerciseUseCase: GetFavouriteExerciseUseCase,
@@ -41,8 +45,10 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
   /** Loads the favourite exercises; with `update` false, only when they have not loaded yet. */
   async getFavouriteExerciseList({ update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.favouriteExerciseListStatus, update))) return;
+    const isNewest = this.favouriteLoads.begin();
     this.patch({ favouriteExerciseListStatus: StateStatus.loading });
     const result = await this.getFavouriteExerciseUseCase.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok)
       this.patch({
         favouriteExerciseListStatus: StateStatus.error,

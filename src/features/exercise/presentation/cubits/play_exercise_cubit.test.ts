@@ -15,7 +15,7 @@ const smallRoutine = workout({
 
 function play(routine: GifsWorkOutDetailEntity = smallRoutine) {
   const clock = new ManualClock();
-  const cubit = new PlayExerciseCubit(clock.timer);
+  const cubit = new PlayExerciseCubit(clock.timer, undefined, clock.now);
   cubit.initializeData(routine);
   const view = () => {
     const s = cubit.state;
@@ -110,6 +110,38 @@ describe('PlayExerciseCubit countdown', () => {
     expect(view().done).toBe(true);
     expect(clock.running).toBe(0);
     expect(cubit.state.exercisePlayModelList).toHaveLength(6);
+  });
+});
+
+describe('PlayExerciseCubit with ticks the timer missed', () => {
+  // A hidden browser tab fires the timer once a minute at best, an app in the background not at all: the
+  // seconds that passed meanwhile are counted at the next tick, across rounds and steps.
+  it.each([
+    ['inside a round', 1],
+    ['into the second round', 5],
+    ['into the rest', 8],
+    ['into the next phase', 12],
+    ['past the last exercise, to the summary', 40],
+  ])('a routine left %s shows what the seconds that passed make', (_name, seconds) => {
+    const away = play();
+    away.clock.advance(1);
+    away.clock.sleep(seconds);
+    away.clock.advance(1);
+    const watched = play();
+    watched.clock.advance(seconds + 2);
+    expect(away.view()).toEqual(watched.view());
+    expect(away.clock.running).toBe(watched.clock.running);
+  });
+
+  it('a paused routine stays where it stood however long it was left', () => {
+    const { clock, cubit, view } = play();
+    clock.advance(2);
+    cubit.pauseExercise();
+    clock.sleep(60);
+    cubit.pauseExercise();
+    expect(view()).toMatchObject({ step: 'Jumping Jacks', round: 1, tick: 1, paused: false });
+    clock.advance(1);
+    expect(view()).toMatchObject({ step: 'Jumping Jacks', round: 1, tick: 0 });
   });
 });
 

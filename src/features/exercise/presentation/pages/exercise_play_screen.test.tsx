@@ -20,7 +20,7 @@ let clock: ManualClock;
 beforeEach(() => {
   locator.reset();
   clock = new ManualClock();
-  locator.registerFactory(PlayExerciseCubit, () => new PlayExerciseCubit(clock.timer));
+  locator.registerFactory(PlayExerciseCubit, () => new PlayExerciseCubit(clock.timer, undefined, clock.now));
 });
 
 const twoPhases = routine(

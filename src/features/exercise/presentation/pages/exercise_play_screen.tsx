@@ -11,6 +11,7 @@ import { RetryWidget } from '#/core/components/retry_widget';
 import { withOpacity } from '#/core/constants/app_themes';
 import { backOrHome } from '#/core/routes/back_or_home';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { tapHold } from '#/core/routes/tap_hold';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -115,6 +116,14 @@ function PlayerBody({
   }
   if (!step) return <EmptyWorkoutView />;
 
+  const next = () => {
+    cubit.nextExercise();
+    if (!cubit.state.completedStatus) return;
+    // The summary takes the player's place: the second tap of a double tap must not press the
+    // "Continue" that now lies under the finger.
+    tapHold.hold();
+    tapHold.screensChanged();
+  };
   const upcoming = step.isRest ? steps[state.currentExerciseIndex + 1] : undefined;
   const picture = upcoming?.gifUrl ?? step.gifUrl;
   const text = { color: theme.bodyTextColor, fontFamily: theme.fontFamily };
@@ -192,7 +201,7 @@ function PlayerBody({
             width={200}
             label={texts.nextLabel}
             labelSize={25}
-            onPress={() => cubit.nextExercise()}
+            onPress={next}
             testID="exercise-next"
           />
         </View>

@@ -3,9 +3,16 @@ import type { WorkoutDetail, WorkoutPhase } from '#/features/work_out/domain/ent
 
 import { type StepTimer } from '../cubits/step_timer';
 
-/** A step timer moved by hand: `advance(n)` fires every running timer once per second, n times. */
+/**
+ * A step timer and its clock moved by hand: `advance(n)` moves the clock a second and fires every
+ * running timer, n times; `sleep(n)` moves the clock n seconds with no timer firing, as a hidden tab
+ * or an app in the background does.
+ */
 export class ManualClock {
   private timers: { onTick: () => void; active: boolean }[] = [];
+  private ms = 0;
+
+  readonly now = (): number => this.ms;
 
   readonly timer: StepTimer = (_intervalMs, onTick) => {
     const entry = { onTick, active: true };
@@ -17,8 +24,13 @@ export class ManualClock {
     return this.timers.filter((t) => t.active).length;
   }
 
+  sleep(seconds: number): void {
+    this.ms += seconds * 1000;
+  }
+
   advance(seconds: number): void {
     for (let i = 0; i < seconds; i += 1) {
+      this.ms += 1000;
       this.timers = this.timers.filter((t) => t.active);
       for (const t of [...this.timers]) if (t.active) t.onTick();
     }

@@ -78,17 +78,25 @@ describe('OnDemandDetailCubit', () => {
     );
   });
 
-  it('asks for a failed page again at the next end of the list', async () => {
+  it('keeps why a page failed for its retry, which alone asks for it again', async () => {
     const { cubit, asked } = setUp([
       success(page(1)),
       failure('refused', 'Request Timeout: Server took too long to respond.'),
       success(page(2)),
     ]);
     await cubit.getWorkoutTypeDetail2();
-    await cubit.getWorkoutTypeDetailPage();
-    expect(cubit.state).toMatchObject({ pageLoadingStatus: StateStatus.error, currentPage: 1 });
+    await cubit.loadPageAtListEnd();
+    expect(cubit.state).toMatchObject({
+      pageLoadingStatus: StateStatus.error,
+      pageErrorMsg: 'Request Timeout: Server took too long to respond.',
+      currentPage: 1,
+    });
+    // The list moved at its end while the retry view shows: the failing service is not asked again.
+    await cubit.loadPageAtListEnd();
+    expect(asked.map((a) => a.page)).toEqual(['1', '2']);
     await cubit.getWorkoutTypeDetailPage();
     expect(asked.map((a) => a.page)).toEqual(['1', '2', '2']);
+    expect(cubit.state.pageLoadingStatus).toBe(StateStatus.success);
     expect(cubit.state.workoutTypeDetailList2).toHaveLength(20);
   });
 

@@ -12,8 +12,8 @@ import { initialOnDemandDetailState, type OnDemandDetailState } from './on_deman
 /**
  * The paged list of one workout type, owned by the screen that shows it, so a page can only ever
  * land in the list of the type that asked for it. `currentPage` counts the pages that arrived:
- * a page that fails is asked for again at the next end of the list, and one end of the list
- * while a page is on its way asks for nothing more.
+ * a page that fails says why below the list and is asked for again by its retry only, and one
+ * end of the list while a page is on its way asks for nothing more.
  */
 export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
   private readonly firstPages = new NewestRequest();
@@ -66,6 +66,15 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
     );
   }
 
+  /**
+   * The end of the list was reached: the next page, unless the last one failed. Its retry view
+   * stands at the end then, and each move of the list there would ask the failing service again.
+   */
+  async loadPageAtListEnd(): Promise<void> {
+    if (this.state.pageLoadingStatus === StateStatus.error) return;
+    await this.getWorkoutTypeDetailPage();
+  }
+
   /** Asks for the page after the last one that arrived, when there is one and none is on its way. */
   async getWorkoutTypeDetailPage(): Promise<void> {
     if (!this.canLoadNextPage) return;
@@ -78,7 +87,7 @@ export class OnDemandDetailCubit extends Cubit<OnDemandDetailState> {
     );
     if (!isNewest()) return;
     if (!result.ok) {
-      this.patch({ pageLoadingStatus: StateStatus.error });
+      this.patch({ pageLoadingStatus: StateStatus.error, pageErrorMsg: result.message });
     } else if (result.value.length === 0) {
       this.patch({ pageLoadingStatus: StateStatus.empty, totalPage: this.state.currentPage });
     } else {

@@ -21,6 +21,8 @@ export type OnDemandDetailState = {
   readonly hasNext: boolean;
   /** Status of the latest further page. */
   readonly pageLoadingStatus: StateStatus;
+  /** Why the latest further page failed, once its status is error. */
+  readonly pageErrorMsg?: string;
 };
 
 export const initialOnDemandDetailState = (typeKey: string): OnDemandDetailState =>

@@ -1,6 +1,7 @@
 import { debugPrint } from '#/core/service/debug_print';
 import { type DeviceSignOut, signOutOnDevice } from '#/core/session/sign_out_on_device';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { type Result } from '#/core/usecases/result';
 import { noParams } from '#/core/usecases/use_case';
@@ -46,10 +47,11 @@ export type WorkOutScreenContext = { readonly ramadanCubit?: RamadanStatusReceiv
 
 export type LoadOptions = { readonly update?: boolean };
 
-/** The favourites answer of a user the service no longer has. */
-
 /** The application-wide workout catalogue state holder. */
 export class WorkOutCubit extends Cubit<WorkOutState> {
+  /** Two quick favourite changes reload twice: only the answer of the later reload counts. */
+  private readonly favouriteLoads = new NewestRequest();
+
   constructor(
     private readonly useCases: WorkOutUseCases,
     private readonly signOut: UnknownUserSignOut,
@@ -102,8 +104,10 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     { update = true }: LoadOptions = {},
   ): Promise<void> {
     if (!(await checkConnection(this.state.favouriteWorkoutVideoListStatus, update))) return;
+    const isNewest = this.favouriteLoads.begin();
     this.update({ favouriteWorkoutVideoListStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteWorkoutUseCase.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok && result.kind === 'unknownUser') await this.signOutUnknownUser(result.message);
     this.foldList(
       result,

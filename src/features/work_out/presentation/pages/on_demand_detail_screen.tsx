@@ -52,6 +52,10 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
     <View>
       {state.pageLoadingStatus === StateStatus.loading ? (
         <LoadingSpinner color={theme.primaryColor} style={styles.pageProgress} testID="page-loading" />
+      ) : state.pageLoadingStatus === StateStatus.error ? (
+        <View style={styles.pageProgress} testID="page-error">
+          <RetryWidget onRetry={() => void cubit.getWorkoutTypeDetailPage()} message={state.pageErrorMsg} />
+        </View>
       ) : null}
       <View style={styles.spacer} />
     </View>
@@ -76,7 +80,7 @@ export function OnDemandDetailScreen({ data }: RouteScreenProps<'onDemandDetailS
         renderItem={({ item }) => <WorkOutListRow workout={item} />}
         ListEmptyComponent={empty}
         ListFooterComponent={status === StateStatus.success ? footer : null}
-        onEndReached={() => void cubit.getWorkoutTypeDetailPage()}
+        onEndReached={() => void cubit.loadPageAtListEnd()}
         onEndReachedThreshold={nextPageThreshold}
         onScroll={scroll.onScroll}
         scrollEventThrottle={16}

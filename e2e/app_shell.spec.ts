@@ -1,13 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { prefKeys, storePrefs } from './support/session';
+import { prefKeys, signInByEmail, storePrefs } from './support/session';
 import { visitedLocations } from './support/visits';
 
 /** Stored preferences as a previous run of the app left them, in place before the page loads. */
 const storedState = (page: Page, values: Record<string, string>) => storePrefs(page, values, { once: true });
 const keys = prefKeys;
 
-const signedIn = { [keys.login]: 'true', [keys.profile]: 'true' };
+/** The session of this worker's member; one sign-in serves every journey of the file. */
+let session: Promise<string> | undefined;
+
+/** A member signed in with a completed profile, holding a session the service knows. */
+const signedIn = async (request: APIRequestContext) => ({
+  [keys.login]: 'true',
+  [keys.profile]: 'true',
+  [keys.token]: await (session ??= signInByEmail(request, 'start-up@example.com')),
+});
 
 test.describe('start-up', () => {
   test('a fresh start shows the icon on the gradient, then the sign-in route', async ({ page }) => {
@@ -24,8 +32,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
   });
 
-  test('signed in with a completed profile goes to the dashboard route', async ({ page }) => {
-    await storedState(page, signedIn);
+  test('signed in with a completed profile goes to the dashboard route', async ({ page, request }) => {
+    await storedState(page, await signedIn(request));
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboardScreen$/);
   });
@@ -61,11 +69,11 @@ test.describe('links', () => {
     ['/share?a=1&b=2&exercise=3', /\/dashboardScreen$/, /\/signInScreen$/],
     ['/no/such/page', /\/dashboardScreen$/, /\/signInScreen$/],
   ] as const) {
-    test(`an unmatched location ${location} falls back by sign-in status`, async ({ page }) => {
+    test(`an unmatched location ${location} falls back by sign-in status`, async ({ page, request }) => {
       await page.goto(location);
       await expect(page).toHaveURL(signedOutTarget);
       await page.goto('about:blank');
-      await storedState(page, signedIn);
+      await storedState(page, await signedIn(request));
       await page.goto(location);
       await expect(page).toHaveURL(signedInTarget);
     });
@@ -73,11 +81,12 @@ test.describe('links', () => {
 
   test('"/workout/42" opens the workout route for its id, and signed out leads to sign-in first', async ({
     page,
+    request,
   }) => {
     await page.goto('/workout/42');
     await expect(page).toHaveURL(/\/signInScreen$/);
     await page.goto('about:blank');
-    await storedState(page, signedIn);
+    await storedState(page, await signedIn(request));
     await page.goto('/workout/42');
     // The detail screen of that id answers (with the workout or its error), and the address stays.
     await expect(
@@ -86,8 +95,8 @@ test.describe('links', () => {
     await expect(page).toHaveURL(/\/workout\/42$/);
   });
 
-  test('a shared plan link with four "=" opens the single plan for its id', async ({ page }) => {
-    await storedState(page, signedIn);
+  test('a shared plan link with four "=" opens the single plan for its id', async ({ page, request }) => {
+    await storedState(page, await signedIn(request));
     const visited = visitedLocations(page);
     await page.goto('/share?apn=com.movanta.app&ibi=movanta&isi=1&link=https://movanta.app/trainingPlan/17');
     await expect.poll(() => visited).toContain('/trainingPlanSingleScreen?data=17');

@@ -1,6 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 
-import { prefKeys, prefSuffix, signInByGoogle, storeSignedIn } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
 /** The seeded member: she has a diet profile, so the food screens open without the questionnaire. */
@@ -70,4 +70,17 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   const title = await textBox(details.getByTestId('page-title'));
   expect.soft(back.x - title.right, 'name from the back arrow').toBeGreaterThanOrEqual(0);
   expect.soft(back.x - title.right, 'name from the back arrow').toBeLessThan(30);
+});
+
+test('in Arabic the questionnaire’s "Next Step" points the way its pages turn', async ({ page, request }) => {
+  const token = await signInByGoogle(request, `rtl-next-${Date.now()}@movanta.test`);
+  await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar' });
+  await page.goto('/');
+  const next = page.getByTestId('onboarding-next');
+  await expect(next).toContainText('Next Step');
+  await expect(next).toContainText('‹‹‹');
+  // The arrows stand after the words in reading order: on their left.
+  const words = await box(next.getByText('Next Step'));
+  const arrows = await box(next.getByText('‹‹‹'));
+  expect(arrows.x + arrows.width).toBeLessThanOrEqual(words.x);
 });

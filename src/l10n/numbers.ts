@@ -17,3 +17,8 @@ export function decimalIn(value: number, locale: string, { minDecimals = 0, maxD
   }
   return format.format(value);
 }
+
+/** A figure with exactly one decimal, as the language writes it: "23.0" in English and Arabic, "23,0" in Indonesian. */
+export function oneDecimalIn(value: number, locale: string): string {
+  return decimalIn(value, locale, { minDecimals: 1, maxDecimals: 1 });
+}

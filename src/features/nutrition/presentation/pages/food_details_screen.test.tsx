@@ -65,6 +65,20 @@ describe('FoodDetailsScreen', () => {
     expect(screen.getByLabelText('Calories 375.0')).toBeTruthy();
   });
 
+  it('writes its figures with the decimal mark of the language', async () => {
+    await renderNutritionScreen(
+      <FoodDetailsScreen foodId={8} mealType="Lunch" serving={1.5} unit="Cup" />,
+      { getFoodDetails: [facts(false)] },
+      { language: 'id' },
+    );
+    expect(await screen.findByLabelText('Porsi 1,5')).toBeTruthy();
+    for (const row of ['Kalori 375,0', 'Protein 7,5g', 'Natrium 0,6mg'])
+      expect(screen.getByLabelText(row)).toBeTruthy();
+    for (const figure of ['18,5%', '74,1%', '375,0\n kkal']) expect(screen.getByText(figure)).toBeTruthy();
+    // The carbohydrates above the ring and in their row.
+    expect(screen.getAllByText('30,0g')).toHaveLength(2);
+  });
+
   it('changes the bookmark only once the service took the change, naming the food and the meal', async () => {
     const { callsOf } = await renderNutritionScreen(
       <FoodDetailsScreen foodId={8} mealType="Lunch" serving={1} unit="Gram" />,

@@ -19,7 +19,7 @@ import { useScreenCubit } from '#/core/state/use_screen_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
-import { decimalIn } from '#/l10n/numbers';
+import { decimalIn, oneDecimalIn } from '#/l10n/numbers';
 import { serviceWordIn } from '#/l10n/service_words';
 
 import { macroShares, numberOf } from '../../domain/calculations/food_energy';
@@ -155,15 +155,15 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
             firstValue={food.protein}
             secondValue={food.Total_carbohydrates}
             thirdValue={food.total_fat}
-            label={`${amount('Calories').toFixed(1)}\n ${texts.kcalShort}`}
+            label={`${oneDecimalIn(amount('Calories'), texts.localeName)}\n ${texts.kcalShort}`}
             testID="food-details-ring"
           />
           {macros.map(([color, share, grams_, label]) => (
             <View key={color} style={styles.macro}>
               <AppText
                 style={[styles.share, { color: theme.bodyTextColor, borderBottomColor: color }]}
-              >{`${share.toFixed(1)}%`}</AppText>
-              <HeadingText text={`${grams_.toFixed(1)}${texts.gramsUnit}`} />
+              >{`${oneDecimalIn(share, texts.localeName)}%`}</AppText>
+              <HeadingText text={`${oneDecimalIn(grams_, texts.localeName)}${texts.gramsUnit}`} />
               <SubHeadingText text={label} />
             </View>
           ))}
@@ -172,7 +172,7 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
           <ValueRow
             key={field}
             label={texts[label]}
-            value={figureText(food[field], grams, nutrientUnitText(unit, texts))}
+            value={figureText(food[field], grams, nutrientUnitText(unit, texts), texts.localeName)}
             isSub={kind === 'sub'}
           />
         ))}
@@ -183,9 +183,9 @@ export function FoodDetailsScreen({ foodId, mealType, serving, unit }: FoodDetai
 }
 
 /** A nutrient's amount in the serving, or a dash when the service has no figure for it: missing is not zero. */
-function figureText(perGram: unknown, grams: number, unit: string): string {
+function figureText(perGram: unknown, grams: number, unit: string, locale: string): string {
   const figure = numberOf(perGram);
-  return figure === undefined ? '–' : `${(figure * grams).toFixed(1)}${unit}`;
+  return figure === undefined ? '–' : `${oneDecimalIn(figure * grams, locale)}${unit}`;
 }
 
 function ValueRow({

@@ -2,7 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LanguageCode } from '#/core/enum/language_type';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
 import { NutritionMainScreenCubit, type NutritionPreferences } from '../cubits/nutrition_main_screen_cubit';
@@ -21,12 +23,16 @@ const metrics = {
 
 /**
  * Renders a nutrition screen over the three holders of one fake repository, with 9 January 2025
- * chosen as the nutrition day (`selectedDay` null: none chosen yet, as after a reload).
+ * chosen as the nutrition day (`selectedDay` null: none chosen yet, as after a reload), in English
+ * unless `language` names another.
  */
 export async function renderNutritionScreen(
   screen: ReactElement,
   answers: Parameters<typeof fakeNutritionRepository>[0] = {},
-  { selectedDay = '2025-01-09' }: { selectedDay?: string | null } = {},
+  {
+    selectedDay = '2025-01-09',
+    language = 'en',
+  }: { selectedDay?: string | null; language?: LanguageCode } = {},
 ) {
   // The once-a-day hint counts as shown just now, so no prompt stands in front of the screen.
   const preference: Partial<NutritionPreferences> = {
@@ -41,15 +47,17 @@ export async function renderNutritionScreen(
   const search = searchFoodCubitOver(fake.repository);
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppCubitScope
-        entries={[
-          constructed(NutritionMainScreenCubit, () => nutrition),
-          constructed(FoodDiaryCubit, () => diary),
-          constructed(SearchFoodCubit, () => search),
-        ]}
-      >
-        {screen}
-      </AppCubitScope>
+      <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
+        <AppCubitScope
+          entries={[
+            constructed(NutritionMainScreenCubit, () => nutrition),
+            constructed(FoodDiaryCubit, () => diary),
+            constructed(SearchFoodCubit, () => search),
+          ]}
+        >
+          {screen}
+        </AppCubitScope>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>,
   );
   return { ...fake, nutrition, diary, search, view };

@@ -9,6 +9,7 @@ import { CircularProgressIndicator } from '#/core/components/circular_progress_i
 import { CloseIcon } from '#/core/components/small_icons';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useSideSwipe } from '#/core/components/use_side_swipe';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
@@ -95,6 +96,8 @@ const goToDashboard = () => AppNavigator.begin(RouteNames.dashboardScreen);
 export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>) {
   const theme = useAppTheme();
   const texts = useTexts();
+  // The arrows of "Next Step" point the way the pages turn.
+  const isRtl = useIsRtl();
   const cubit = useAppCubit(OnBoardingCubit);
   const page = pageOfStep(step);
   const title = useCubit(cubit, (s) => s.pageListName[page] ?? '');
@@ -181,7 +184,9 @@ export function OnboardingScreen({ step }: RouteScreenProps<'onBoardingScreen'>)
             <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>
               {page === lastPage ? 'Let’s Begin' : 'Next Step'}
             </AppText>
-            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>{'›››'}</AppText>
+            <AppText style={[styles.nextLabel, { fontFamily: theme.fontFamily }]}>
+              {isRtl ? '‹‹‹' : '›››'}
+            </AppText>
           </LinearGradient>
         </Pressable>
       )}

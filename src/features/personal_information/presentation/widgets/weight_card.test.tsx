@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import { WeightCubit } from '../cubits/weight_cubit';
 import { WeightCard } from './weight_card';
@@ -39,5 +40,23 @@ describe('WeightCard', () => {
       isSelected('target-wheel', '141'),
       cubit.saved.target,
     ]).toEqual(['141 lbs', true, 141]);
+  });
+
+  it.each([
+    ['ar', 'kg', 'كغ'],
+    ['id', 'lb', 'pon'],
+    ['en', 'lb', 'lbs'],
+  ] as const)('names the target’s unit in %s as the weight’s card does (%s)', async (code, unit, name) => {
+    const cubit = new WeightCubit();
+    cubit.setWeightKg(70, 65);
+    cubit.changeWeightType(WeightCalculationEnum[unit]);
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+        <WeightCard cubit={cubit} />
+      </LocalizationContext.Provider>,
+    );
+    const target = within(screen.getByTestId('target-card'));
+    expect(target.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('target-value')).toHaveTextContent(new RegExp(` ${name}$`));
   });
 });

@@ -27,7 +27,7 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
   const target = inKg ? s.selectedTargetWeightKg : s.selectedTargetWeightLb;
   const weights = inKg ? cubit.kgWeightList : cubit.lbWeightList;
   const options = inKg ? s.targetWeightOptionsKg : s.targetWeightOptionsLb;
-  const unitLabel = ` ${inKg ? texts.kilogramsUnit : texts.poundsUnit}`;
+  const unitLabel = ` ${unitNameOf(s.selectedWeight, texts)}`;
   const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({
     key: unit.name,
     label: unitNameOf(unit, texts),
@@ -64,7 +64,7 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
           <AppText
             style={[styles.unit, startAlign, { color: theme.accentTextColor, fontFamily: theme.fontFamily }]}
           >
-            {s.selectedWeight.title}
+            {unitNameOf(s.selectedWeight, texts)}
           </AppText>
           <AppText style={valueStyle} testID="target-value">{`${target}${unitLabel}`}</AppText>
           <WheelPicker

@@ -1,3 +1,5 @@
+import { oneDecimalIn } from '#/l10n/numbers';
+
 /** The adult classes of the body-mass index, each from its lower bound (included) to the next one's (excluded). */
 export const bmiClasses = [
   { name: 'underweight', from: 0 },
@@ -21,10 +23,10 @@ export function bmiClassOf(bmi: number | null): BmiClassName | null {
 /**
  * The figure of an index as the profile shows it: one decimal, cut rather than rounded, so it never
  * crosses into the next class (24.98 reads 24.9 beside "Normal", not 25.0). The small allowance keeps
- * a value such as 24.6, held as 24.599…, from reading one tenth lower.
+ * a value such as 24.6, held as 24.599…, from reading one tenth lower. The decimal mark is the language's.
  */
-export function bmiFigureOf(bmi: number): string {
-  return (Math.floor(bmi * 10 + 1e-9) / 10).toFixed(1);
+export function bmiFigureOf(bmi: number, locale: string): string {
+  return oneDecimalIn(Math.floor(bmi * 10 + 1e-9) / 10, locale);
 }
 
 /** The gauge's scale: it starts at 10 and ends at 45, where the last class is well under way. */

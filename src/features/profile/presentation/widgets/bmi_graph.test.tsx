@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+
 import { BMIGraph } from './bmi_graph';
 
 describe('BMIGraph', () => {
@@ -14,5 +16,17 @@ describe('BMIGraph', () => {
     await render(<BMIGraph bmi={bmi} />);
     expect(screen.getByTestId('bmi-value')).toHaveTextContent(figure);
     expect(screen.getByTestId('bmi-class')).toHaveTextContent(className);
+  });
+
+  it.each([
+    ['id', '24,9 IMT'],
+    ['ar', '24.9 مؤشر الكتلة'],
+  ] as const)('writes the figure with the decimal mark of %s', async (code, figure) => {
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+        <BMIGraph bmi={24.98} />
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByTestId('bmi-value')).toHaveTextContent(figure);
   });
 });

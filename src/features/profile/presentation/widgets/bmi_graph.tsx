@@ -66,7 +66,7 @@ export function BMIGraph({ bmi }: { bmi: number | null }) {
       </View>
       <AppText style={styles.value} testID="bmi-value">
         {bmi !== null && className !== null
-          ? texts.bmiValue.replace('{value}', bmiFigureOf(bmi))
+          ? texts.bmiValue.replace('{value}', bmiFigureOf(bmi, texts.localeName))
           : texts.bmiUnknown}
       </AppText>
       {className ? (

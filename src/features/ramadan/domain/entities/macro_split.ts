@@ -1,3 +1,5 @@
+import { decimalIn } from '#/l10n/numbers';
+
 /** Kilocalories per gram of each macro-nutrient. */
 export const kcalPerGram = { protein: 4, carbs: 4, fat: 9 } as const;
 
@@ -20,6 +22,6 @@ export function caloriePercent(grams: unknown, perGram: number, totalCalories: u
   return Math.round(((g * perGram) / total) * 100 * 10) / 10;
 }
 
-/** A number with exactly `digits` decimals; the dash when there is no number. */
-export const decimalText = (value: number | null, digits: number): string =>
-  value === null ? '–' : value.toFixed(digits);
+/** A number with exactly `digits` decimals, with the language's decimal mark; the dash when there is no number. */
+export const decimalText = (value: number | null, digits: number, locale: string): string =>
+  value === null ? '–' : decimalIn(value, locale, { minDecimals: digits, maxDecimals: digits });

@@ -67,7 +67,7 @@ export function FoodTableSection({
               <View key={food.id ?? i} style={styles.row} testID={`${testID}-row-${i}`}>
                 {cell(food.item ?? '–', 'item')}
                 {cell(food.quantity ?? '–', 'quantity')}
-                {cell(decimalText(gramsOf(grams(food)), 2), 'grams')}
+                {cell(decimalText(gramsOf(grams(food)), 2, texts.localeName), 'grams')}
               </View>
             ))}
           </View>

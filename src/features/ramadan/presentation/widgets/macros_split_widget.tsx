@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { decimalIn } from '#/l10n/numbers';
 
 import { decimalText, gramsOf } from '../../domain/entities/macro_split';
 import type { RamadanData } from '../../domain/entities/ramadan_records';
@@ -47,9 +48,12 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
             <View key={column.label} style={styles.column} testID={`ramadan-macro-${i}`}>
               <AppText
                 style={[styles.percent, { color: macroColours[i] }]}
-              >{`${decimalText(column.percent, 1)} %`}</AppText>
+              >{`${decimalText(column.percent, 1, texts.localeName)} %`}</AppText>
               <AppText style={[styles.grams, { color: theme.bodyTextColor }]}>
-                {texts.ramadanGrams.replace('{grams}', decimalText(gramsOf(column.grams), 1))}
+                {texts.ramadanGrams.replace(
+                  '{grams}',
+                  decimalText(gramsOf(column.grams), 1, texts.localeName),
+                )}
               </AppText>
               <AppText style={[styles.label, { color: theme.hintColor }]} numberOfLines={1}>
                 {column.label}
@@ -63,7 +67,10 @@ export function MacrosSplitWidget({ document, percents, ring }: MacrosSplitWidge
             {texts.ramadanWaterIntake}
           </AppText>
           <AppText style={styles.waterValue} testID="ramadan-water">
-            {texts.ramadanLitres.replace('{litres}', water === null ? '–' : String(water))}
+            {texts.ramadanLitres.replace(
+              '{litres}',
+              water === null ? '–' : decimalIn(water, texts.localeName),
+            )}
           </AppText>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
 import { challengeDay, challengeDocument } from '../../testing/ramadan_fixtures';
@@ -89,6 +90,21 @@ describe('the challenge tabs', () => {
       thirdValue: 30,
       label: '1800 \nKcal',
     });
+  });
+
+  it('writes the shares, grams and water with the Indonesian decimal mark', async () => {
+    const cubit = newCubit();
+    cubit.changeIsExpandedProtein(true);
+    await render(
+      <LocalizationContext.Provider value={lookupAppLocalizations('id')}>
+        <MacroRingProvider ring={RecordedRing}>
+          <RamadanNutritionTab cubit={cubit} document={documentOf()} />
+        </MacroRingProvider>
+      </LocalizationContext.Provider>,
+    );
+    for (const text of ['20,0 %', '90,0 g', '2,5 L']) expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ramadan-proteins-header'));
+    expect(within(screen.getByTestId('ramadan-proteins-row-0')).getByText('12,50')).toBeTruthy();
   });
 
   it('shows dashes and an empty ring for a zero calorie total, and keeps the stored shares', async () => {

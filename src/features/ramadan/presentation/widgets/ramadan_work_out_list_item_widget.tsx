@@ -9,6 +9,7 @@ import { useStartTextAlign } from '#/core/components/use_start_text_align';
 import { toIntIntensity } from '#/core/extension/intensity_string_extension';
 import { capitalize } from '#/core/extension/string_extensions';
 import { useTexts } from '#/l10n/app_localizations';
+import { serviceWordIn } from '#/l10n/service_words';
 
 import { wholeMinutesOf } from '../../domain/entities/challenge_days';
 import type { RamadanWorkout } from '../../domain/entities/ramadan_records';
@@ -68,7 +69,7 @@ export function RamadanWorkOutListItemWidget({ workout, onPress }: RamadanWorkOu
         />
         <Fact
           icon={<IntensityWidget level={toIntIntensity(intensity)} size={15} />}
-          text={capitalize(intensity) || '–'}
+          text={capitalize(serviceWordIn(intensity, texts)) || '–'}
         />
       </View>
     </Pressable>

@@ -39,4 +39,20 @@ describe('FoodDiaryMealList', () => {
     expect(screen.getAllByTestId(/^diary-entry-\d+$/)).toHaveLength(2);
     expect((FirebaseEvents.analyticsLogEvent as jest.Mock).mock.calls).toEqual([[event], [event]]);
   });
+
+  it('writes the serving and the figures with the decimal mark of the language', async () => {
+    const logged = {
+      ...entry(1, 'Lunch'),
+      serving: 1.5,
+      calories: 187.5,
+      data: { food_name: 'Lentils', protein: 0.05, Total_carbohydrates: 0.2, total_fat: 0.02 },
+    } as FoodDiaryEntry;
+    await renderNutritionScreen(
+      <FoodDiaryMealList entries={[logged]} meal="Lunch" onDelete={() => undefined} />,
+      {},
+      { language: 'id' },
+    );
+    for (const text of ['1,5 Gram', '0,1g Protein', '0,3g Karbo', '187,5\n kkal'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -9,6 +9,7 @@ import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { decimalIn, oneDecimalIn } from '#/l10n/numbers';
 import { serviceWordIn } from '#/l10n/service_words';
 
 import { diaryEntryFigures } from '../../../domain/calculations/food_portions';
@@ -128,7 +129,7 @@ function DiaryEntryCard({
         <View style={styles.chips}>
           <AppText style={[chip, { color: chipText }]}>
             {entry.source === 'FoodLogged'
-              ? `${entry.serving ?? 0} ${serviceWordIn(entry.units ?? 'gram', texts)}`
+              ? `${decimalIn(entry.serving ?? 0, texts.localeName)} ${serviceWordIn(entry.units ?? 'gram', texts)}`
               : texts.oneServing}
           </AppText>
           {figures.brand ? (
@@ -142,7 +143,7 @@ function DiaryEntryCard({
             <View key={color} style={styles.macro}>
               <View style={[styles.dot, { backgroundColor: color }]} />
               <AppText style={[styles.macroText, { color: theme.bodyTextColor }]}>
-                {text.replace('{amount}', amount.toFixed(1))}
+                {text.replace('{amount}', oneDecimalIn(amount, texts.localeName))}
               </AppText>
             </View>
           ))}
@@ -153,7 +154,7 @@ function DiaryEntryCard({
           firstValue={figures.ring[0]}
           secondValue={figures.ring[1]}
           thirdValue={figures.ring[2]}
-          label={`${figures.kcal.toFixed(1)}\n ${texts.kcalShort}`}
+          label={`${oneDecimalIn(figures.kcal, texts.localeName)}\n ${texts.kcalShort}`}
         />
       </View>
     </Pressable>

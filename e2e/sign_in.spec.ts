@@ -212,6 +212,7 @@ test.describe('sign-in journeys', () => {
     await typeInto(page.getByTestId('phone-number-field'), '3341234567');
     await page.getByTestId('continue-with-number').click();
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 60 secs');
+    await expect(page.getByTestId('resend-line')).toHaveText('OTP will expire with in 60 secs');
     const first = await codeSentTo(request, '923341234567');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('resend-seconds')).toHaveText(' 59 secs');

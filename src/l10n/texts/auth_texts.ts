@@ -5,7 +5,7 @@ const en = {
   enterNumberOrEmail: 'Please enter any number or email to continue',
   enterEmailHere: 'Enter your email here...',
   enterNumberHere: 'Enter your number here',
-  otpExpiresWithin: 'The code expires within',
+  otpExpiresWithin: 'OTP will expire with in',
   resend: 'Resend',
   or: 'OR',
   noGymNoExcuse: 'No gym? No excuse!',

@@ -6,11 +6,14 @@ export const contactOptions = {
   feedback: { sub_data: ['New feature idea', 'Workout content', 'App design'] },
 } as const;
 
+const complaintAnswer =
+  'We are sorry for the trouble. Your complaint has been passed to the team responsible, and we will follow up within two working days.';
+
 const answers: Record<string, string> = {
   Query:
     'Thank you for your question. Our care team has looked into it: you will find the details under Settings, and we have noted your account so the next agent sees this conversation.',
-  Complaint:
-    'We are sorry for the trouble. Your complaint has been passed to the team responsible, and we will follow up within two working days.',
+  Compliant: complaintAnswer,
+  Complaint: complaintAnswer,
   Feedback: 'Thank you for your feedback! We read every message and share it with the product team.',
 };
 

@@ -43,7 +43,8 @@ export const contactOptionsReply = Envelope({
   }),
 });
 
-export const contactTypes = ['Query', 'Complaint', 'Feedback'] as const;
+/** The app files a complaint as "Compliant"; the label "Complaint" the contact options show is taken too. */
+export const contactTypes = ['Query', 'Compliant', 'Complaint', 'Feedback'] as const;
 
 export const contactBody = Type.Object(
   {

@@ -1,7 +1,7 @@
 import { profileServer } from './profile_server';
 
 const request = (changes: object = {}) => ({
-  type: 'Complaint',
+  type: 'Compliant',
   subscriptionType: 'Billing',
   message: '  I was charged twice this month  ',
   date: '2026-12-26T09:05:00.000',
@@ -34,7 +34,7 @@ describe('customer care', () => {
     const [entry] = (await history()).data;
     expect(entry).toMatchObject({
       complain: '  I was charged twice this month  ',
-      response: expect.stringContaining('Billing'),
+      response: expect.stringMatching(/^We are sorry for the trouble\. Your complaint .*Billing/),
     });
     expect(entry.date_c).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(entry.time_c).toMatch(/^\d{2}:\d{2}$/);

@@ -43,9 +43,9 @@ describe('ContactFormCubit', () => {
   });
 
   it.each([
-    ['complaint', 'Complaint', 'Billing'],
+    ['complaint', 'Compliant', 'Billing'],
     ['feedback', 'Feedback', null],
-  ] as const)('offers the subtypes of %s and sends its service label', async (kind, label, subtype) => {
+  ] as const)('offers the subtypes of %s and sends its own type', async (kind, label, subtype) => {
     const { cubit, sent } = form();
     cubit.chooseKind(kind);
     cubit.typeMessage('Hello');

@@ -4,10 +4,14 @@ import { StateStatus } from '#/core/state/state_status';
 import type { ContactRequest, HelpData } from '../../domain/entities/setting_records';
 import type { SendContactRequestUseCase } from '../../domain/usecases/send_contact_request_use_case';
 
-/** The kinds of request by position, each with the group of the help data that holds its subtypes. */
+/**
+ * The kinds of request by position, each with the group of the help data that holds its subtypes
+ * and the type the request is sent with (a complaint goes as "Compliant", the text the care desk
+ * files it by).
+ */
 export const contactKinds = [
   { group: 'query', label: 'Query' },
-  { group: 'complaint', label: 'Complaint' },
+  { group: 'complaint', label: 'Compliant' },
   { group: 'feedback', label: 'Feedback' },
 ] as const;
 
@@ -83,7 +87,7 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
     if (message === '') return this.patch({ isMessageMissing: true });
     this.patch({ sendStatus: StateStatus.loading });
     const result = await this.send.call({
-      type: kindLabelOf(this.help(), kind),
+      type: contactKinds.find((k) => k.group === kind)!.label,
       subscriptionType: subtype,
       message,
       ...contactMoment(this.effects.now()),

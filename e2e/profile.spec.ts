@@ -5,6 +5,10 @@ import { openDashboard, signInByGoogle } from './support/session';
 
 const shots = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile-screens';
 
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/faults');
+});
+
 async function openProfileFromHome(page: Page, token: string, language: 'en' | 'ar' = 'en', theme = '1') {
   await openDashboard(page, token, { language, theme });
   await page.getByTestId('home-avatar').click();
@@ -71,6 +75,26 @@ test('a file that is not a picture is refused with a message and the avatar stay
   await expect(page.getByText('Something went wrong. Try again.')).toHaveCount(0);
   await expect(page.getByTestId('profile-picture')).toBeVisible();
   await expect(page.getByTestId('profile-avatar-picture')).toHaveCount(0);
+});
+
+test('a profile that fails to load says why beside its retry, and its back arrow returns home', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `profile-down-${Date.now()}@movanta.test`);
+  await openDashboard(page, token);
+  await request.post('/dev/faults', { data: { path: 'getProfileData', httpStatus: 503 } });
+  await page.getByTestId('home-avatar').click();
+  const failed = page.getByTestId('ProfileMainScreen').getByTestId('retry-widget');
+  await expect(failed).toContainText('Service Unavailable: The service is temporarily down.');
+  // The service is still down: the way back is the arrow beside the retry.
+  await page.getByTestId('profile-back').click();
+  await request.delete('/dev/faults');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Opened again with the service back, it shows the figures under a single back arrow.
+  await page.getByTestId('home-avatar').click();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await expect(page.getByTestId('profile-back')).toHaveCount(1);
 });
 
 test('the profile in Arabic, right to left, with the weights and the index of the personal information', async ({

@@ -12,6 +12,7 @@ import type {
 import type { GetProfileDataUseCase } from '../../domain/usecases/get_profile_data_use_case';
 import type { GetProfilePicUseCase } from '../../domain/usecases/get_profile_pic_use_case';
 import { ProfileCubit } from './profile_cubit';
+import { initialProfileState } from './profile_state';
 
 const photo = (changes: Partial<PickedPicture> = {}): PickedPicture => ({
   uri: 'file:///photo.jpg',
@@ -30,8 +31,13 @@ function holder({
     data: { link: 'http://pictures/new.png' },
   }) as Result<GetProfilePicEntity>,
   shrinkFails = false,
+  /** Answers wait until the test lets them through, one by one, in the order asked. */
+  hold = false,
 } = {}) {
   const stored: Record<string, string> = { url: 'http://pictures/old.png' };
+  const held: (() => void)[] = [];
+  const answer = <T>(value: T): Promise<T> =>
+    hold ? new Promise((resolve) => held.push(() => resolve(value))) : Promise.resolve(value);
   const told: string[] = [];
   const uploaded: UploadPicture[] = [];
   const preference = {
@@ -50,9 +56,9 @@ function holder({
     },
   };
   const cubit = new ProfileCubit(
-    { call: async () => figures } as unknown as GetProfileDataUseCase,
+    { call: () => answer(figures) } as unknown as GetProfileDataUseCase,
     {
-      call: async (picture: UploadPicture) => (uploaded.push(picture), upload),
+      call: (picture: UploadPicture) => (uploaded.push(picture), answer(upload)),
     } as unknown as GetProfilePicUseCase,
     preference,
     shrinker,
@@ -61,7 +67,7 @@ function holder({
       uploadFailed: () => void told.push('upload failed'),
     },
   );
-  return { cubit, stored, told, uploaded };
+  return { cubit, stored, told, uploaded, held };
 }
 
 describe('ProfileCubit', () => {
@@ -94,6 +100,28 @@ describe('ProfileCubit', () => {
       errorMsg: 'Down',
     });
     expect(stored.url).toBe('http://pictures/old.png');
+  });
+
+  it.each([
+    ['figures load', (cubit: ProfileCubit) => cubit.fetchProfileData()],
+    ['picture upload', (cubit: ProfileCubit) => cubit.postProfilePic(photo())],
+  ])('drops a %s that answers after a sign-out', async (_, start) => {
+    const { cubit, stored, held, told } = holder({
+      hold: true,
+      figures: success({ status: 200, data: { Name: 'Omar', Profile_URL: 'http://pictures/omar.png' } }),
+      upload: success({ status: 200, data: { link: 'http://pictures/omar.png' } }),
+    });
+    const asked = start(cubit);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held).toHaveLength(1);
+    // The sign-out forgets the user on the device before the answer comes in.
+    cubit.clearUserData();
+    stored.url = '';
+    held[0]!();
+    await asked;
+    expect(cubit.state).toEqual(initialProfileState);
+    expect(stored).toEqual({ url: '' });
+    expect(told).toEqual([]);
   });
 
   it('uploads a large photo as a 100-pixel PNG and shows the new link', async () => {

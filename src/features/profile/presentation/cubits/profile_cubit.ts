@@ -1,6 +1,7 @@
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
 
@@ -23,6 +24,10 @@ export type ProfileEffects = {
 
 /** The application-wide profile holder: the figures and the profile picture. */
 export class ProfileCubit extends Cubit<ProfileState> {
+  /** Only the newest figures load counts; a sign-out makes every load and upload on its way old. */
+  private readonly figureLoads = new NewestRequest();
+  private readonly uploads = new NewestRequest();
+
   constructor(
     private readonly getProfileData: GetProfileDataUseCase,
     private readonly getProfilePic: GetProfilePicUseCase,
@@ -45,8 +50,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** Loads the figures; the avatar address and the gender are stored only when the service sends them. */
   async fetchProfileData(): Promise<void> {
+    const isNewest = this.figureLoads.begin();
     this.patch({ getProfileDataStateStatus: StateStatus.loading });
     const result = await this.getProfileData.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok) {
       this.patch({
         getProfileDataStateStatus: StateStatus.error,
@@ -70,6 +77,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Shrinks the picked picture when it is large or wide (a PNG of 100 pixels wide), then uploads it. */
   async postProfilePic(picture: PickedPicture): Promise<void> {
     if (this.state.getProfilePicStateStatus === StateStatus.loading) return;
+    const isCurrent = this.uploads.begin();
     this.patch({ getProfilePicStateStatus: StateStatus.loading });
     if (!isReadablePicture(picture)) return this.pictureFailed('', () => this.effects.pictureUnreadable());
     let upload: UploadPicture;
@@ -81,7 +89,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
     } catch {
       return this.pictureFailed('', () => this.effects.pictureUnreadable());
     }
+    if (!isCurrent()) return;
     const result = await this.getProfilePic.call(upload);
+    if (!isCurrent()) return;
     const link = result.ok ? result.value.data?.link : undefined;
     if (!result.ok || link === undefined)
       return this.pictureFailed(result.ok ? '' : result.message, () => this.effects.uploadFailed());
@@ -93,8 +103,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.preference.setProfileImageUrl(link);
   }
 
-  /** Forgets the figures and the picture of the user who signed out. */
+  /**
+   * Forgets the figures and the picture of the user who signed out; an answer still on its way for
+   * them is dropped, so it neither shows nor is stored for whoever signs in next.
+   */
   clearUserData(): void {
+    this.figureLoads.begin();
+    this.uploads.begin();
     this.emit(initialProfileState);
   }
 

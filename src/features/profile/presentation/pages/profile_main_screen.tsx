@@ -11,6 +11,7 @@ import { AppNavigator, type RouteScreenProps } from '#/core/routes/app_navigator
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -23,6 +24,23 @@ import { ImagePickerWidget } from '../widgets/image_picker_widget';
 import { ProfileCaloriesWorkoutsMinutes } from '../widgets/profile_calories_workouts_minutes';
 import { StatisticsGraph } from '../widgets/statistics_graph';
 import { TargetGraph } from '../widgets/target_graph';
+
+/** Back to the screen the profile was opened from. */
+function ProfileBackButton() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      onPress={backOrHome}
+      hitSlop={8}
+      testID="profile-back"
+    >
+      <StartBackArrow size={30} color={theme.bodyTextColor} />
+    </Pressable>
+  );
+}
 
 function ProfileContent({
   figures,
@@ -37,15 +55,7 @@ function ProfileContent({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={backOrHome}
-          hitSlop={8}
-          testID="profile-back"
-        >
-          <StartBackArrow size={30} color={theme.bodyTextColor} />
-        </Pressable>
+        <ProfileBackButton />
         <ImagePickerWidget />
         <Pressable
           accessibilityRole="button"
@@ -109,6 +119,12 @@ export function ProfileMainScreen({ isFromSettings }: RouteScreenProps<'profileM
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="ProfileMainScreen"
     >
+      {/* The figures carry their own back arrow; while they load or after they failed it stands alone. */}
+      {status !== StateStatus.success ? (
+        <View style={styles.bar}>
+          <ProfileBackButton />
+        </View>
+      ) : null}
       <RequestStatusView
         status={status}
         onRetry={() => void cubit.fetchProfileData()}
@@ -127,6 +143,7 @@ export function ProfileMainScreen({ isFromSettings }: RouteScreenProps<'profileM
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
   content: { padding: 16, rowGap: 14 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   settings: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { ContactRequest, HelpData } from '../../domain/entities/setting_records';
 import type { SendContactRequestUseCase } from '../../domain/usecases/send_contact_request_use_case';
-import { ContactFormCubit, contactMoment } from './contact_form_cubit';
+import { ContactFormCubit, contactMessageMaxLength, contactMoment } from './contact_form_cubit';
 
 const help: HelpData = {
   type: { query: 'Query', complaint: 'Complaint', feedback: 'Feedback' },
@@ -62,6 +62,24 @@ describe('ContactFormCubit', () => {
     await cubit.confirm();
     expect(told).toEqual(['failed: No connection']);
     expect(cubit.state).toMatchObject({ message: 'Where is my plan?', sendStatus: StateStatus.error });
+  });
+
+  it('refuses a message longer than the service takes, keeps it, and sends it once shortened', async () => {
+    const { cubit, sent, told } = form();
+    // Emoji count as one character each, as the service counts them.
+    const longest = '💪'.repeat(contactMessageMaxLength);
+    cubit.typeMessage(`${longest}!`);
+    await cubit.confirm();
+    expect(sent).toHaveLength(0);
+    expect(told).toEqual([]);
+    expect(cubit.state).toMatchObject({ isMessageTooLong: true, message: `${longest}!` });
+    cubit.typeMessage(`${longest}!!`);
+    expect(cubit.state.isMessageTooLong).toBe(true);
+    cubit.typeMessage(longest);
+    expect(cubit.state.isMessageTooLong).toBe(false);
+    await cubit.confirm();
+    expect(sent.map((request) => request.message)).toEqual([longest]);
+    expect(told).toEqual(['sent']);
   });
 
   it('sends once for presses while a request is on its way, and takes a new press after it timed out', async () => {

@@ -24,6 +24,8 @@ export type ContactFormState = {
   readonly message: string;
   /** Set once "Confirm" found the message empty, until it is typed in. */
   readonly isMessageMissing: boolean;
+  /** Set once "Confirm" found the message longer than the service takes, until it is shortened. */
+  readonly isMessageTooLong: boolean;
   readonly sendStatus: StateStatus;
 };
 
@@ -33,6 +35,11 @@ export const kindLabelOf = (help: HelpData | null, kind: ContactKind): string =>
 
 export const subtypesOf = (help: HelpData | null, kind: ContactKind): readonly string[] =>
   help?.[kind]?.sub_data ?? [];
+
+/** The longest message the service takes, in characters (an emoji counts as one). */
+export const contactMessageMaxLength = 2000;
+
+const isTooLong = (message: string) => [...message].length > contactMessageMaxLength;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -56,6 +63,7 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
       subtype: subtypesOf(help(), 'query')[0] ?? null,
       message: '',
       isMessageMissing: false,
+      isMessageTooLong: false,
       sendStatus: StateStatus.idle,
     });
   }
@@ -77,14 +85,22 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
   }
 
   typeMessage(message: string): void {
-    this.patch({ message, isMessageMissing: this.state.isMessageMissing && message === '' });
+    this.patch({
+      message,
+      isMessageMissing: this.state.isMessageMissing && message === '',
+      isMessageTooLong: this.state.isMessageTooLong && isTooLong(message),
+    });
   }
 
-  /** Sends the message as typed (spaces too); an empty one is refused before anything is sent. */
+  /**
+   * Sends the message as typed (spaces too); an empty one, or one longer than the service takes, is
+   * refused before anything is sent, and stays in the field to be mended.
+   */
   async confirm(): Promise<void> {
     const { kind, subtype, message, sendStatus } = this.state;
     if (sendStatus === StateStatus.loading) return;
     if (message === '') return this.patch({ isMessageMissing: true });
+    if (isTooLong(message)) return this.patch({ isMessageTooLong: true });
     this.patch({ sendStatus: StateStatus.loading });
     const result = await this.send.call({
       type: contactKinds.find((k) => k.group === kind)!.label,

@@ -166,3 +166,66 @@ describe('SettingCubit: a failed load', () => {
     expect(cubit.state.loadErrors).toEqual({ [status]: 'Temporary Server Error. Please try again later.' });
   });
 });
+
+describe('SettingCubit: answers that come in late', () => {
+  const page = (title: string): LegalPage => ({ page_title: title, page_content: `<p>${title}</p>` });
+  const loads: [string, (cubit: SettingCubit) => Promise<void>, (answer: string) => Result<unknown>][] = [
+    ['help options', (cubit) => cubit.getHelpData(), (word) => success({ query: { sub_data: [word] } })],
+    [
+      'inbox',
+      (cubit) => cubit.getInboxLiveList(),
+      (word) => success([{ response: word, complain: word, time_c: '9:5', date_c: '2026-12-28', date: '' }]),
+    ],
+    ['terms', (cubit) => cubit.getTermAndConditions(), (word) => success([page(word)])],
+    ['privacy policy', (cubit) => cubit.getPrivacyPolicy(), (word) => success([page(word)])],
+  ];
+
+  /** A holder whose every load waits until the test answers it, in the order asked. */
+  function waitingHolder() {
+    const waiting: ((result: Result<unknown>) => void)[] = [];
+    const call = () => new Promise<Result<unknown>>((resolve) => waiting.push(resolve));
+    const useCases = {
+      help: { call },
+      inbox: { call },
+      terms: { call },
+      privacy: { call },
+      deleteUser: { call },
+    } as unknown as SettingUseCases;
+    const cubit = new SettingCubit(
+      useCases,
+      { getPlannerReminderStatus: () => false, getMissedMealsReminderStatus: () => true } as AppPreference,
+      {
+        showError: () => undefined,
+        signOut: async () => undefined,
+        cancelAllReminders: () => undefined,
+        schedulePlannerReminders: () => undefined,
+      },
+    );
+    return { cubit, waiting };
+  }
+
+  it.each(loads)('drops the %s of a user who signed out meanwhile', async (_name, load, answer) => {
+    const { cubit, waiting } = waitingHolder();
+    const before = cubit.state;
+    const loading = load(cubit);
+    await cubit.logOut();
+    waiting[0]!(answer('Omar’s'));
+    await loading;
+    expect(cubit.state).toEqual(before);
+  });
+
+  it.each(loads)(
+    'keeps the %s of the newest opening when an older one answers after it',
+    async (_n, load, answer) => {
+      const { cubit, waiting } = waitingHolder();
+      const older = load(cubit);
+      const newer = load(cubit);
+      waiting[1]!(answer('Arabic'));
+      await newer;
+      const newest = cubit.state;
+      waiting[0]!(answer('English'));
+      await older;
+      expect(cubit.state).toEqual(newest);
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
 import { noParams } from '#/core/usecases/use_case';
@@ -39,6 +40,17 @@ export const channelOfLoginType = (loginType: string): SignInChannel =>
 
 /** The application-wide settings holder; see `SettingState`. */
 export class SettingCubit extends Cubit<SettingState> {
+  /**
+   * Only the newest load of each page counts (it is asked for at each opening, in the language of
+   * then); a sign-out makes every load on its way old, so its answer never reaches the next user.
+   */
+  private readonly loads: Record<SettingLoadStatus, NewestRequest> = {
+    helpStatus: new NewestRequest(),
+    inboxStatus: new NewestRequest(),
+    settingsStateList: new NewestRequest(),
+    termsStatus: new NewestRequest(),
+  };
+
   constructor(
     private readonly useCases: SettingUseCases,
     private readonly preference: AppPreference,
@@ -48,8 +60,10 @@ export class SettingCubit extends Cubit<SettingState> {
   }
 
   async getHelpData(): Promise<void> {
+    const isNewest = this.loads.helpStatus.begin();
     this.patch({ helpStatus: StateStatus.loading });
     const result = await this.useCases.help.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok) return this.fail('helpStatus', result.message);
     const data = result.value;
     this.patch({
@@ -62,18 +76,15 @@ export class SettingCubit extends Cubit<SettingState> {
   }
 
   async getInboxLiveList(): Promise<void> {
-    this.patch({ inboxStatus: StateStatus.loading });
-    this.foldList(await this.useCases.inbox.call(noParams), 'inboxStatus', 'inboxDataList');
+    await this.loadList(this.useCases.inbox.call(noParams), 'inboxStatus', 'inboxDataList');
   }
 
   async getPrivacyPolicy(): Promise<void> {
-    this.patch({ settingsStateList: StateStatus.loading });
-    this.foldList(await this.useCases.privacy.call(noParams), 'settingsStateList', 'privacyPolicyDataList');
+    await this.loadList(this.useCases.privacy.call(noParams), 'settingsStateList', 'privacyPolicyDataList');
   }
 
   async getTermAndConditions(): Promise<void> {
-    this.patch({ termsStatus: StateStatus.loading });
-    this.foldList(await this.useCases.terms.call(noParams), 'termsStatus', 'termAndConditionDataList');
+    await this.loadList(this.useCases.terms.call(noParams), 'termsStatus', 'termAndConditionDataList');
   }
 
   /**
@@ -103,6 +114,7 @@ export class SettingCubit extends Cubit<SettingState> {
   /** Forgets what belonged to the user who signed out; the device's switches stay. */
   clearUserData(): void {
     const { valueReminder, missedMealsReminderStatus } = this.state;
+    for (const load of Object.values(this.loads)) load.begin();
     this.emit({ ...initialSettingState, valueReminder, missedMealsReminderStatus });
   }
 
@@ -131,11 +143,15 @@ export class SettingCubit extends Cubit<SettingState> {
     this.patch({ profileImageUrl: this.preference.getProfileImageUrl() });
   }
 
-  private foldList<K extends 'inboxDataList' | 'privacyPolicyDataList' | 'termAndConditionDataList'>(
-    result: Result<SettingState[K]>,
+  private async loadList<K extends 'inboxDataList' | 'privacyPolicyDataList' | 'termAndConditionDataList'>(
+    answer: Promise<Result<SettingState[K]>>,
     status: Exclude<SettingLoadStatus, 'helpStatus'>,
     list: K,
-  ): void {
+  ): Promise<void> {
+    const isNewest = this.loads[status].begin();
+    this.patch({ [status]: StateStatus.loading });
+    const result = await answer;
+    if (!isNewest()) return;
     if (!result.ok) return this.fail(status, result.message);
     if (result.value.length === 0) return this.patch({ [status]: StateStatus.empty });
     this.patch({ [status]: StateStatus.success, [list]: result.value });

@@ -64,7 +64,10 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
           {
             color: theme.bodyTextColor,
             backgroundColor: theme.cardColor,
-            borderColor: state.isMessageMissing ? theme.primaryColor : theme.secondaryHeaderColor,
+            borderColor:
+              state.isMessageMissing || state.isMessageTooLong
+                ? theme.primaryColor
+                : theme.secondaryHeaderColor,
             fontFamily: theme.fontFamily,
           },
         ]}
@@ -72,6 +75,11 @@ function ContactForm({ form }: { form: ContactFormCubit }) {
       />
       {state.isMessageMissing ? (
         <AppText style={{ color: theme.accentTextColor }}>{texts.messageCannotBeEmpty}</AppText>
+      ) : null}
+      {state.isMessageTooLong ? (
+        <AppText style={{ color: theme.accentTextColor }} testID="contact-message-too-long">
+          {texts.messageTooLong}
+        </AppText>
       ) : null}
       <View style={styles.buttons}>
         <Pressable

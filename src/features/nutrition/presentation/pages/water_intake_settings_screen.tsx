@@ -47,9 +47,9 @@ export function WaterIntakeSettingsScreen() {
     const outcome = await holder.save();
     if (outcome.kind === 'refused')
       IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
-    if (outcome.kind !== 'saved') return;
+    if (outcome.kind !== 'saved' && outcome.kind !== 'savedAfterLeaving') return;
     IntimationSnackBar.showIntimationSnackBar(texts.waterSettingsSaved, SnackBarType.success);
-    backOrHome();
+    if (outcome.kind === 'saved') backOrHome();
   };
 
   const bar = (

@@ -146,6 +146,16 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
   await clearFaults(request);
 
+  // Left after the refusal, the card and its add keep the settings the service holds.
+  await settings.getByTestId('app-bar-back').click();
+  await expect(settings).toHaveCount(0);
+  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake 2.0 L');
+  await card.getByTestId('water-settings').click();
+  await expect(settings.getByTestId('water-unit-glass')).toHaveAttribute('aria-checked', 'true');
+  await settings.getByTestId('water-unit-bottle').click();
+  await dragSlider(page, settings.getByTestId('water-goal-slider'), 1);
+  await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
+
   // Saved: the screen closes and the card follows the new goal and unit.
   await settings.getByTestId('water-settings-save').click();
   await expect(settings).toHaveCount(0);
@@ -154,6 +164,24 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await add.click();
   await expect(card.getByTestId('water-consumed')).toHaveText('2.25');
   await expect(card.getByTestId('water-portion-last').locator('svg')).toBeVisible();
+
+  // Taken only once its screen was left, a save says so and leaves the tab shown.
+  await card.getByTestId('water-settings').click();
+  await settings.getByTestId('water-unit-glass').click();
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/userWaterIntakeSetting', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  const saving = page.waitForRequest('**/userWaterIntakeSetting');
+  await settings.getByTestId('water-settings-save').click();
+  await saving;
+  await settings.getByTestId('app-bar-back').click();
+  await expect(settings).toHaveCount(0);
+  answer();
+  await expect(page.getByText('Water settings saved')).toBeVisible();
+  await expect(card).toBeVisible();
 });
 
 test('a food logged from the search shows in the totals, the diary card and the person, and the calendar picks another day', async ({

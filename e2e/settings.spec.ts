@@ -160,6 +160,31 @@ test.describe('on a phone set to Karachi time', () => {
   });
 });
 
+test('a contact message answered after its form was left says it was sent and leaves the settings shown', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page, request, 'care-late');
+  await page.getByTestId('customer-care-row').click();
+  await page.getByTestId('help-row').click();
+  await typeInto(page.getByTestId('contact-message'), 'The app stops when I log lunch.');
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/users/contactus', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  const sending = page.waitForRequest('**/api/users/contactus');
+  await page.getByTestId('contact-confirm').click();
+  await sending;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('SettingScreen')).toBeVisible();
+  answer();
+  await expect(page.getByText('Your request has been sent successfully')).toBeVisible();
+  await expect(page.getByTestId('SettingScreen')).toBeVisible();
+  await expect(page.getByTestId('inbox-row')).toBeVisible();
+});
+
 test('the terms show in the current language with no script allowed to run', async ({ page, request }) => {
   await openSettings(page, request, 'terms', { [prefKeys.language]: 'ar' });
   await page.getByTestId('customer-care-row').click();

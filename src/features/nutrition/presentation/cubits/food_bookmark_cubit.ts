@@ -28,13 +28,14 @@ export type FoodBookmarkOutcome =
   | { readonly kind: 'unsaved' };
 
 export type FoodBookmarkDeps = {
-  readonly diary: Pick<FoodDiaryCubit, 'state' | 'setIsSaved'>;
+  readonly diary: Pick<FoodDiaryCubit, 'state' | 'setIsSavedOf'>;
   readonly search: Pick<SearchFoodCubit, 'state' | 'fetchSavedFoods' | 'addSavedFood' | 'deleteSavedFood'>;
 };
 
 /**
  * The holder of a food's bookmark on its details page: one change at a time, and the bookmark
- * changes only once the service took the change; a refusal keeps it as it was.
+ * changes only once the service took the change; a refusal keeps it as it was, and an answer
+ * that comes once another food's page is shown leaves that food's bookmark alone.
  */
 export class FoodBookmarkCubit extends Cubit<FoodBookmarkState> {
   constructor(private readonly deps: FoodBookmarkDeps) {
@@ -54,7 +55,7 @@ export class FoodBookmarkCubit extends Cubit<FoodBookmarkState> {
       : await search.addSavedFood(foodId, meal);
     this.patch({ isSaving: false });
     if (!result.ok) return { kind: 'refused', message: result.message };
-    diary.setIsSaved(!wasSaved);
+    diary.setIsSavedOf(foodId, !wasSaved);
     return { kind: wasSaved ? 'unsaved' : 'saved' };
   }
 }

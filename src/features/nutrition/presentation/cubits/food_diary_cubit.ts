@@ -215,6 +215,14 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     this.patch({ isSaved });
   }
 
+  /**
+   * The saved mark of `foodId` as a bookmark change left it, only while that food is the one
+   * shown: a change answered once another food's page opened must not mark that food.
+   */
+  setIsSavedOf(foodId: number, isSaved: boolean): void {
+    if (this.shownFood === foodId) this.setIsSaved(isSaved);
+  }
+
   /** Selects the diary tab at `index` (0 to 3); any other index changes nothing. */
   changeFoodDiarySlider(index: number): void {
     const tab = FOOD_DIARY_TABS[index];

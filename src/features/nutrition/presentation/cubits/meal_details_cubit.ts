@@ -45,13 +45,24 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
     super({ busy: null, addedOn: Object.freeze([]) });
   }
 
-  /** Adds the meal to the favourites or takes it out. */
-  async toggleFavourite(meal: MealOfDetails, dishName: string, adding: boolean): Promise<MealDetailsOutcome> {
+  /**
+   * Adds the meal to the favourites or takes it out; `mark` turns the page's heart once the service
+   * took the change, unless the page was left meanwhile: the heart it sets is shared with the next
+   * dish's page.
+   */
+  async toggleFavourite(
+    meal: MealOfDetails,
+    dishName: string,
+    adding: boolean,
+    mark: (isFavourite: boolean) => void,
+  ): Promise<MealDetailsOutcome> {
     if (this.state.busy) return { kind: 'busy' };
     this.patch({ busy: 'favourite' });
     const result = await this.deps.nutrition.addFavOrUnFavMeal(meal.favouriteId, dishName, adding);
     this.patch({ busy: null });
-    return result.ok ? { kind: 'favourite', added: adding } : { kind: 'refused', message: result.message };
+    if (!result.ok) return { kind: 'refused', message: result.message };
+    if (!this.isClosed) mark(adding);
+    return { kind: 'favourite', added: adding };
   }
 
   /** Logs one serving of the dish under its meal; the diary then marks the dish as logged. */

@@ -248,7 +248,12 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   }
 
   changeWaterUnitType(unit: WaterUnitType): void {
-    this.patch({ waterUnitType: unit });
+    this.water.changeWaterUnitType(unit);
+  }
+
+  /** The water settings as the service holds them again, edits not saved dropped. */
+  discardWaterSettingsEdits(): void {
+    this.water.discardSettingsEdits();
   }
 
   setRecommendedWater(value: number): void {

@@ -45,4 +45,13 @@ describe('WaterSettingsCubit', () => {
       { isSaving: false, saveError: null },
     ]);
   });
+
+  it('tells a save taken once the screen was left apart, and still loads the log again', async () => {
+    const { holder, water, release } = holderOver([success({ status: 200 })]);
+    const saving = holder.save();
+    holder.close();
+    release();
+    await expect(saving).resolves.toEqual({ kind: 'savedAfterLeaving' });
+    expect(water.fetchUserWaterIntake).toHaveBeenCalledTimes(1);
+  });
 });

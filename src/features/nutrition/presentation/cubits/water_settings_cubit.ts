@@ -12,6 +12,8 @@ export type WaterSettingsState = {
 export type WaterSettingsOutcome =
   | { readonly kind: 'busy' }
   | { readonly kind: 'saved' }
+  /** Taken once the screen was left: the screen shown now is not the one to close. */
+  | { readonly kind: 'savedAfterLeaving' }
   | { readonly kind: 'refused'; readonly message: string };
 
 export type WaterSettingsDeps = {
@@ -38,6 +40,6 @@ export class WaterSettingsCubit extends Cubit<WaterSettingsState> {
     }
     this.patch({ isSaving: false });
     void this.deps.water.fetchUserWaterIntake();
-    return { kind: 'saved' };
+    return { kind: this.isClosed ? 'savedAfterLeaving' : 'saved' };
   }
 }

@@ -226,7 +226,6 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
         IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
         return;
       case 'favourite':
-        setFavourite(outcome.added);
         if (outcome.added) FirebaseEvents.analyticsLogEvent('Nutrition_diary_add_rw');
         IntimationSnackBar.showIntimationSnackBar(
           outcome.added ? texts.mealAddedToFavourites : texts.mealRemovedFromFavourites,
@@ -239,7 +238,7 @@ function MealDetailContent({ dish, meal, isFavourite, setFavourite }: MealDetail
     }
   };
   const toggleFavourite = async () =>
-    answer(await holder.toggleFavourite(meal, dish.name ?? '', !isFavourite));
+    answer(await holder.toggleFavourite(meal, dish.name ?? '', !isFavourite, setFavourite));
   const addMeal = async () => answer(await holder.addMeal(meal, numberOf(dish.calories)));
 
   const viewDiary = () => {

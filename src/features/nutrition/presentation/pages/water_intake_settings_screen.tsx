@@ -39,15 +39,17 @@ export function WaterIntakeSettingsScreen() {
   // Loads only what the tab has not loaded already: settings being edited stay as they are.
   useEffect(() => {
     void cubit.fetchUserWaterIntake({ update: false });
+    // Left without a save the service took, the edits go: the tab shows and adds what is saved.
+    return () => cubit.discardWaterSettingsEdits();
   }, [cubit]);
 
   const save = async () => {
     const outcome = await holder.save();
     if (outcome.kind === 'refused')
       IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
-    if (outcome.kind !== 'saved') return;
+    if (outcome.kind !== 'saved' && outcome.kind !== 'savedAfterLeaving') return;
     IntimationSnackBar.showIntimationSnackBar(texts.waterSettingsSaved, SnackBarType.success);
-    backOrHome();
+    if (outcome.kind === 'saved') backOrHome();
   };
 
   const bar = (

@@ -18,11 +18,26 @@ function form(answer: Result<true> = success(true)) {
     call: async (request: ContactRequest) => (sent.push(request), answer),
   } as unknown as SendContactRequestUseCase;
   const cubit = new ContactFormCubit(send, () => help, {
-    sent: () => void told.push('sent'),
+    sent: (isShown) => void told.push(isShown ? 'sent' : 'sent after leaving'),
     failed: (message) => void told.push(`failed: ${message}`),
     now: () => new Date(2026, 11, 26, 9, 5, 7, 42),
   });
   return { cubit, sent, told };
+}
+
+/** A form whose sends wait until the test answers them, in order. */
+function formAnsweredLater() {
+  const sends: ((result: Result<true>) => void)[] = [];
+  const send = {
+    call: () => new Promise<Result<true>>((resolve) => sends.push(resolve)),
+  } as unknown as SendContactRequestUseCase;
+  const told: string[] = [];
+  const cubit = new ContactFormCubit(send, () => help, {
+    sent: (isShown) => void told.push(isShown ? 'sent' : 'sent after leaving'),
+    failed: (message) => void told.push(`failed: ${message}`),
+    now: () => new Date(),
+  });
+  return { cubit, sends, told };
 }
 
 describe('ContactFormCubit', () => {
@@ -83,16 +98,7 @@ describe('ContactFormCubit', () => {
   });
 
   it('sends once for presses while a request is on its way, and takes a new press after it timed out', async () => {
-    const sends: ((result: Result<true>) => void)[] = [];
-    const send = {
-      call: () => new Promise<Result<true>>((resolve) => sends.push(resolve)),
-    } as unknown as SendContactRequestUseCase;
-    const told: string[] = [];
-    const cubit = new ContactFormCubit(send, () => help, {
-      sent: () => void told.push('sent'),
-      failed: (message) => void told.push(`failed: ${message}`),
-      now: () => new Date(),
-    });
+    const { cubit, sends, told } = formAnsweredLater();
     cubit.typeMessage('Where is my plan?');
     const first = cubit.confirm();
     void cubit.confirm();
@@ -105,6 +111,16 @@ describe('ContactFormCubit', () => {
     sends[1]!(success(true));
     await again;
     expect(told.at(-1)).toBe('sent');
+  });
+
+  it('says a message sent once the form was left was sent, without taking the screen shown now for the form', async () => {
+    const { cubit, sends, told } = formAnsweredLater();
+    cubit.typeMessage('Where is my plan?');
+    const sending = cubit.confirm();
+    cubit.close();
+    sends[0]!(success(true));
+    await sending;
+    expect(told).toEqual(['sent after leaving']);
   });
 
   it('writes one minute before midnight as 23:59', () => {

@@ -49,7 +49,12 @@ export function contactMoment(now: Date): Pick<ContactRequest, 'date' | 'time'> 
   return { date, time: `${now.getHours()}:${now.getMinutes()}` };
 }
 
-export type ContactFormEffects = { sent(): void; failed(message: string): void; now(): Date };
+export type ContactFormEffects = {
+  /** The service took the message; `isShown` is false when the form was left while it was sent. */
+  sent(isShown: boolean): void;
+  failed(message: string): void;
+  now(): Date;
+};
 
 /** The contact form of one opening: the chosen kind and subtype, the message, and one request at a time. */
 export class ContactFormCubit extends Cubit<ContactFormState> {
@@ -114,6 +119,6 @@ export class ContactFormCubit extends Cubit<ContactFormState> {
       return;
     }
     this.patch({ sendStatus: StateStatus.success });
-    this.effects.sent();
+    this.effects.sent(!this.isClosed);
   }
 }

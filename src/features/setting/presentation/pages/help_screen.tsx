@@ -118,9 +118,10 @@ export function HelpScreen() {
   const helpError = useCubit(settings, (s) => s.loadErrors.helpStatus);
   const form = useScreenCubit(() =>
     makeContactFormCubit(() => settings.state.helpData, {
-      sent: () => {
+      sent: (isShown) => {
         IntimationSnackBar.showIntimationSnackBar(textsNow().requestSentSuccessfully, SnackBarType.success);
-        backOrHome();
+        // Left while the message was on its way, the form is gone: the screen shown now stays.
+        if (isShown) backOrHome();
       },
       failed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
       now: () => new Date(),

@@ -83,6 +83,24 @@ describe('AddTrainingPlanCubit', () => {
     expect(calls.effects.closeSheet).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['moved', success(true as const), 1],
+    ['refused', failure<true>('refused', 'no'), 0],
+  ])(
+    'after the edit sheet closed, a day %s reloads the planner only once it moved, and says nothing',
+    async (_name, outcome, reloads) => {
+      let answer: (r: Result<true>) => void = () => {};
+      const { cubit, effects } = setUp(() => new Promise((resolve) => (answer = resolve)));
+      const pending = cubit.editTrainingPlan('4');
+      cubit.close();
+      answer(outcome);
+      await pending;
+      expect(effects.reloadPlanner).toHaveBeenCalledTimes(reloads);
+      expect(effects.showMessage).not.toHaveBeenCalled();
+      expect(effects.closeSheet).not.toHaveBeenCalled();
+    },
+  );
+
   it('does nothing with an answer that arrives after the sheet closed', async () => {
     let answer: (r: Result<true>) => void = () => {};
     const { cubit, effects } = setUp(() => new Promise((resolve) => (answer = resolve)));

@@ -90,7 +90,10 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     debugPrint('Plan Added');
   }
 
-  /** Moves one plan day to the chosen day and time; the sheet closes either way. */
+  /**
+   * Moves one plan day to the chosen day and time; the sheet closes either way. A move the service
+   * accepted after the sheet closed still reloads the planner, without a message.
+   */
   async editTrainingPlan(index: string): Promise<void> {
     if (this.state.addTrainingPlanState === StateStatus.loading) return;
     this.patch({ addTrainingPlanState: StateStatus.loading });
@@ -100,7 +103,12 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
       index,
       time: planTimeOf(selectedTime),
     });
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // The sheet was closed meanwhile: the day moved all the same, and the planner (and the
+      // reminders it sets) must not keep it at its old day.
+      if (result.ok) this.effects.reloadPlanner();
+      return;
+    }
     if (!result.ok) {
       this.patch({ addTrainingPlanState: StateStatus.error });
       this.effects.showMessage(planNotUpdatedMessage, SnackBarType.error);

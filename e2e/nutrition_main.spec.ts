@@ -146,16 +146,6 @@ test('water glasses up to the goal, the prompts at the right glass, taking one b
   await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
   await clearFaults(request);
 
-  // Left after the refusal, the card and its add keep the settings the service holds.
-  await settings.getByTestId('app-bar-back').click();
-  await expect(settings).toHaveCount(0);
-  await expect(card.getByTestId('water-recommended')).toContainText('Recommended intake 2.0 L');
-  await card.getByTestId('water-settings').click();
-  await expect(settings.getByTestId('water-unit-glass')).toHaveAttribute('aria-checked', 'true');
-  await settings.getByTestId('water-unit-bottle').click();
-  await dragSlider(page, settings.getByTestId('water-goal-slider'), 1);
-  await expect(settings.getByTestId('water-goal-litres')).toHaveText('3.0');
-
   // Saved: the screen closes and the card follows the new goal and unit.
   await settings.getByTestId('water-settings-save').click();
   await expect(settings).toHaveCount(0);

@@ -248,12 +248,7 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   }
 
   changeWaterUnitType(unit: WaterUnitType): void {
-    this.water.changeWaterUnitType(unit);
-  }
-
-  /** The water settings as the service holds them again, edits not saved dropped. */
-  discardWaterSettingsEdits(): void {
-    this.water.discardSettingsEdits();
+    this.patch({ waterUnitType: unit });
   }
 
   setRecommendedWater(value: number): void {

@@ -138,44 +138,4 @@ describe('NutritionMainScreenCubit: water', () => {
     expect(callsOf('deleteWaterIntake')).toEqual([{ todayDate: '2024-03-05' }]);
     expect(cubit.state.errorMsg).toBe('Nothing to delete');
   });
-
-  it.each([
-    ['refused', failure('server', 'Temporary Server Error. Please try again later.'), false],
-    ['taken', success({ status: 200 }), true],
-  ])(
-    'after a %s save, leaving the settings screen leaves the tab with the settings the service holds',
-    async (_case, saved, kept) => {
-      const day = log(
-        [entry({ water_source: 'glass', serving: 250, quantity: 1, recommended_water: 2000 })],
-        {
-          waterQuantity: 250,
-        },
-      );
-      const { repository, callsOf } = fakeNutritionRepository({
-        getUserWaterIntake: [day],
-        waterIntakeSettings: [saved],
-      });
-      const { cubit } = nutritionMainScreenCubitOver(repository);
-      await cubit.fetchUserWaterIntake();
-      const stored = { maxRecommendedWater: 2000, waterUnitType: WaterUnitType.glass, currentGlassSize: 250 };
-      const edited = {
-        maxRecommendedWater: 3000,
-        waterUnitType: WaterUnitType.bottle,
-        currentBottleSize: 750,
-      };
-      cubit.changeRecommendedWater(2950);
-      cubit.changeWaterUnitType(WaterUnitType.bottle);
-      cubit.changeBottleSize(745);
-      cubit.changeRecommendedWater(3000);
-      await cubit.saveWaterIntakeSettings();
-      cubit.discardWaterSettingsEdits();
-      expect(cubit.state).toMatchObject(kept ? edited : stored);
-      await cubit.addWater();
-      expect(callsOf('addWater')).toEqual([
-        expect.objectContaining(
-          kept ? { sourceType: 'bottle', serving: '750.0' } : { sourceType: 'glass', serving: '250.0' },
-        ),
-      ]);
-    },
-  );
 });

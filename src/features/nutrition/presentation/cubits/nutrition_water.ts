@@ -41,18 +41,10 @@ export function storedWaterGoal(log: E.GetUserWaterIntakeEntity | undefined): nu
   return log?.userData?.at(-1)?.recommended_water ?? 0;
 }
 
-/** What the settings screen edits, and what the next add sends. */
-type WaterSettings = Pick<
-  NutritionMainScreenState,
-  'maxRecommendedWater' | 'waterUnitType' | 'currentGlassSize' | 'currentBottleSize'
->;
-
 /** The water log of the selected day, for `NutritionMainScreenCubit`. */
 export class NutritionWater {
   /** The day the stored log belongs to. */
   private logDay: string | undefined;
-  /** The settings as they were before the edits not saved yet; none while nothing is edited. */
-  private unsavedFrom: WaterSettings | undefined;
 
   constructor(
     private readonly useCases: WaterUseCases,
@@ -89,8 +81,6 @@ export class NutritionWater {
       return;
     }
     this.logDay = day;
-    // The log's own settings replace any edits.
-    this.unsavedFrom = undefined;
     const entries = result.value.userData ?? [];
     this.host.patch({
       fetchWaterIntakeStateStatus: StateStatus.success,
@@ -156,7 +146,6 @@ export class NutritionWater {
       todayDate: this.dayAndTime(),
       recommendedWaterInMl: state.maxRecommendedWater,
     });
-    if (result.ok) this.unsavedFrom = undefined;
     this.host.patch(
       result.ok
         ? { saveWaterInTakeSettingsStateStatus: StateStatus.success, waterIntakeSettingsEntity: result.value }
@@ -166,34 +155,15 @@ export class NutritionWater {
   }
 
   changeRecommendedWater(value: number): void {
-    this.edit({ maxRecommendedWater: roundWaterGoal(value) });
+    this.host.patch({ maxRecommendedWater: roundWaterGoal(value) });
   }
 
   changeGlassSize(value: number): void {
-    this.edit({ currentGlassSize: roundPortionSize(value) });
+    this.host.patch({ currentGlassSize: roundPortionSize(value) });
   }
 
   changeBottleSize(value: number): void {
-    this.edit({ currentBottleSize: roundPortionSize(value) });
-  }
-
-  changeWaterUnitType(unit: WaterUnitType): void {
-    this.edit({ waterUnitType: unit });
-  }
-
-  /**
-   * Puts back the settings as they were before the edits no save took (the settings screen left
-   * without saving, or after a refused save): the card and the next add must not use them.
-   */
-  discardSettingsEdits(): void {
-    if (this.unsavedFrom) this.host.patch(this.unsavedFrom);
-    this.unsavedFrom = undefined;
-  }
-
-  private edit(changes: Partial<WaterSettings>): void {
-    const { maxRecommendedWater, waterUnitType, currentGlassSize, currentBottleSize } = this.state;
-    this.unsavedFrom ??= { maxRecommendedWater, waterUnitType, currentGlassSize, currentBottleSize };
-    this.host.patch(changes);
+    this.host.patch({ currentBottleSize: roundPortionSize(value) });
   }
 }
 

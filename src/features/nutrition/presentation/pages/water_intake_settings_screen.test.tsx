@@ -38,16 +38,14 @@ async function renderSettings(
     await act(async () => {
       await cubit.fetchUserWaterIntake();
     });
-  const entries = [constructed(NutritionMainScreenCubit, () => cubit)];
-  const tree = (shown: boolean) => (
+  await render(
     <LocalizationContext.Provider value={lookupAppLocalizations(language)}>
-      <AppCubitScope entries={entries}>{shown ? <WaterIntakeSettingsScreen /> : null}</AppCubitScope>
-    </LocalizationContext.Provider>
+      <AppCubitScope entries={[constructed(NutritionMainScreenCubit, () => cubit)]}>
+        <WaterIntakeSettingsScreen />
+      </AppCubitScope>
+    </LocalizationContext.Provider>,
   );
-  await render(tree(true));
-  /** Leaves the screen; the application-wide holders stay. */
-  const leave = () => act(async () => screen.rerender(tree(false)));
-  return { cubit, leave, ...fake };
+  return { cubit, ...fake };
 }
 
 const pressSave = () =>
@@ -81,8 +79,8 @@ describe('the water settings screen', () => {
     expect(screen.getByTestId('water-unit-glass-size')).toHaveTextContent(size);
   });
 
-  it('stays open with the reason when the service refuses, keeping what was set until it is left', async () => {
-    const { cubit, leave, callsOf } = await renderSettings([
+  it('stays open with the reason when the service refuses, keeping what was set', async () => {
+    const { cubit, callsOf } = await renderSettings([
       failure('server', 'Invalid request: serving must be between 50 and 5000 mL'),
     ]);
     await act(async () => cubit.changeRecommendedWater(2600));
@@ -95,8 +93,6 @@ describe('the water settings screen', () => {
     expect(callsOf('waterIntakeSettings')).toEqual([
       expect.objectContaining({ recommendedWaterInMl: 2600, sourceType: 'glass', serving: '250.0' }),
     ]);
-    await leave();
-    expect(cubit.state.maxRecommendedWater).toBe(2000);
   });
 
   it('closes once the service took the settings and loads the day log again', async () => {

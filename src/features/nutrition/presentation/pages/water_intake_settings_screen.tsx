@@ -39,8 +39,6 @@ export function WaterIntakeSettingsScreen() {
   // Loads only what the tab has not loaded already: settings being edited stay as they are.
   useEffect(() => {
     void cubit.fetchUserWaterIntake({ update: false });
-    // Left without a save the service took, the edits go: the tab shows and adds what is saved.
-    return () => cubit.discardWaterSettingsEdits();
   }, [cubit]);
 
   const save = async () => {

@@ -225,4 +225,29 @@ test.describe('sign-in journeys', () => {
       .toBe(2);
     expect(first).toMatch(/^[0-9]{4}$/);
   });
+
+  test('a resend that fails offers the link again at once, and the next one restarts the countdown', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await pickCountry(page, 'iq');
+    await typeInto(page.getByTestId('phone-number-field'), '7701239876');
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 180 secs');
+    await codeSentTo(request, '9647701239876');
+    await page.clock.runFor(180_000);
+    await request.post('/dev/clock', { data: { advanceMs: 180_000 } });
+    // the service is out of reach for the first resend
+    await page.route('**/api/users/signupV1', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.getByTestId('resend-link').click();
+    await expect(page.getByText('Please check your connection')).toBeVisible();
+    await expect(page.getByTestId('resend-link')).toBeVisible();
+    await page.getByTestId('resend-link').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 180 secs');
+    await expect
+      .poll(async () => (await outboxMessages(request)).filter((m) => m.to === '9647701239876').length)
+      .toBe(2);
+  });
 });

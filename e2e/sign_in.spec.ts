@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { throttleCpu } from './support/cpu';
 import { codeSentTo, outboxMessages } from './support/outbox';
 import { prefKeys } from './support/session';
 import { typeInto } from './support/typing';
@@ -187,6 +188,18 @@ test.describe('sign-in journeys', () => {
     const signIn = page.waitForRequest((r) => r.url().endsWith('/api/users/googleSignIN'));
     await page.getByTestId('google-account-next').click();
     expect(Object.keys((await signIn).postDataJSON() as object)).toEqual(['email', 'fcm_token', 'id_token']);
+    await expectOnboardingRoute(page);
+  });
+
+  test("a double tap on the Google button at a phone's speed leaves the chooser open, and it signs in", async ({
+    page,
+  }) => {
+    await throttleCpu(page);
+    await openSignIn(page);
+    await page.getByTestId('google-sign-in').dblclick();
+    await expect(page.getByTestId('GoogleAccountChooser')).toHaveCount(1);
+    await typeInto(page.getByTestId('google-account-email'), `g2.${Date.now()}@example.com`);
+    await page.getByTestId('google-account-next').click();
     await expectOnboardingRoute(page);
   });
 

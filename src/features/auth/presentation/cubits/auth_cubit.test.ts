@@ -482,6 +482,15 @@ describe('AuthCubit code roads', () => {
       expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
       expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
       expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
+      // Signed in, the code is spent: nothing is left to check or to send again.
+      t.signIn.call.mockClear();
+      t.signUp.call.mockClear();
+      const cloudRequests = t.phoneAuth.requests.length;
+      expect(t.cubit.submitCode(shown, code)).toBe(false);
+      await t.cubit.resendCode(shown, new TextController());
+      expect(t.signIn.call).not.toHaveBeenCalled();
+      expect(t.signUp.call).not.toHaveBeenCalled();
+      expect(t.phoneAuth.requests).toHaveLength(cloudRequests);
     },
   );
 

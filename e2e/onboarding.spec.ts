@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { throttleCpu } from './support/cpu';
 import { codeSentTo } from './support/outbox';
 import { prefKeys, signInByEmail, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 import { swipeAcross } from './support/swipe';
@@ -348,6 +349,36 @@ test("the browser's Back goes to the step before, and a reload keeps the answers
   // The first step is the first screen of the signed-in user: Back leaves the app, never to sign-in.
   await page.goBack();
   await expect(page.getByTestId('SignInMainScreen')).toHaveCount(0);
+});
+
+test("signed out mid-way by a double tap on the close button at a phone's speed, the next user starts a fresh questionnaire", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `leaving-${Date.now()}@movanta.test`);
+  const step = await openFirstStep(page, token);
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByTestId('onboarding-next').click();
+  await expect(step).toHaveText('Step 2/7');
+  await page.getByRole('radio', { name: 'Build Muscles' }).click();
+
+  await throttleCpu(page);
+  await page.getByTestId('onboarding-logout').dblclick();
+  const dialog = page.getByText('Are You Sure You want to Logout');
+  await expect(dialog).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+
+  const next = `arriving-${Date.now()}@movanta.test`;
+  await typeInto(page.getByTestId('email-field'), next);
+  await page.getByTestId('continue-with-email').click();
+  await typeInto(page.getByTestId('otp-field'), await codeSentTo(request, next));
+  await page.getByTestId('verify-continue').click();
+  await expect(step).toHaveText('Step 1/7');
+  await expect(page.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
+  await page.getByTestId('onboarding-next').click();
+  await expect(step).toHaveText('Step 2/7');
+  await expect(page.getByRole('radio', { name: 'Build Muscles' })).not.toBeChecked();
 });
 
 test('a signed-in user who has not sent the questionnaire finds it at every other address, and a shared link opens once it is sent', async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { throttleCpu } from './support/cpu';
 import { codeSentTo, outboxMessages } from './support/outbox';
 import { prefKeys } from './support/session';
 import { typeInto } from './support/typing';
@@ -190,6 +191,18 @@ test.describe('sign-in journeys', () => {
     await expectOnboardingRoute(page);
   });
 
+  test("a double tap on the Google button at a phone's speed leaves the chooser open, and it signs in", async ({
+    page,
+  }) => {
+    await throttleCpu(page);
+    await openSignIn(page);
+    await page.getByTestId('google-sign-in').dblclick();
+    await expect(page.getByTestId('GoogleAccountChooser')).toHaveCount(1);
+    await typeInto(page.getByTestId('google-account-email'), `g2.${Date.now()}@example.com`);
+    await page.getByTestId('google-account-next').click();
+    await expectOnboardingRoute(page);
+  });
+
   test('a wrong code shows the service message, and the sixth try is refused', async ({ page, request }) => {
     await openSignIn(page);
     await typeInto(page.getByTestId('phone-number-field'), '3331234567');
@@ -225,5 +238,30 @@ test.describe('sign-in journeys', () => {
       .poll(async () => (await outboxMessages(request)).filter((m) => m.to === '923341234567').length)
       .toBe(2);
     expect(first).toMatch(/^[0-9]{4}$/);
+  });
+
+  test('a resend that fails offers the link again at once, and the next one restarts the countdown', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    await pickCountry(page, 'iq');
+    await typeInto(page.getByTestId('phone-number-field'), '7701239876');
+    await page.getByTestId('continue-with-number').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 180 secs');
+    await codeSentTo(request, '9647701239876');
+    await page.clock.runFor(180_000);
+    await request.post('/dev/clock', { data: { advanceMs: 180_000 } });
+    // the service is out of reach for the first resend
+    await page.route('**/api/users/signupV1', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await page.getByTestId('resend-link').click();
+    await expect(page.getByText('Please check your connection')).toBeVisible();
+    await expect(page.getByTestId('resend-link')).toBeVisible();
+    await page.getByTestId('resend-link').click();
+    await expect(page.getByTestId('resend-seconds')).toHaveText(' 180 secs');
+    await expect
+      .poll(async () => (await outboxMessages(request)).filter((m) => m.to === '9647701239876').length)
+      .toBe(2);
   });
 });

@@ -347,7 +347,7 @@ describe('AuthCubit phone-number roads', () => {
     ]);
   });
 
-  it('a service resend shows its message as success and leaves the resend status alone', async () => {
+  it('a service resend shows its message as success and reports its status', async () => {
     const t = await setUp();
     const code = new TextController();
     code.edit('1234');
@@ -355,7 +355,15 @@ describe('AuthCubit phone-number roads', () => {
     expect(t.signUp.call).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '923001234567' }));
     expect(t.showMessage).toHaveBeenCalledWith('OTP has been sent to your number', SnackBarType.success);
     expect(code.text).toBe('');
-    expect(t.cubit.state.resendStatus).toBe(StateStatus.idle);
+    expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
+  });
+
+  it('a refused service resend shows the message and reports the failure, so the link is offered again', async () => {
+    const t = await setUp();
+    t.signUp.call.mockResolvedValue(failure('offline', 'Please check your connection'));
+    await t.cubit.resendPhoneOtp(shown, '+923001234567', new TextController());
+    expect(t.showMessage).toHaveBeenCalledWith('Please check your connection', SnackBarType.error);
+    expect(t.cubit.state.resendStatus).toBe(StateStatus.error);
   });
 
   it('shows the service message of a refused code', async () => {
@@ -430,7 +438,7 @@ const codeRoads: {
       expect(t.signUp.call).toHaveBeenLastCalledWith(
         expect.objectContaining({ msisdn: '9647701234567', countryId: '102', type: 'msisdn' }),
       );
-      expect(t.cubit.state.resendStatus).toBe(StateStatus.idle);
+      expect(t.cubit.state.resendStatus).toBe(StateStatus.success);
     },
   },
   {
@@ -474,6 +482,15 @@ describe('AuthCubit code roads', () => {
       expect(t.signIn.call).toHaveBeenCalledWith(expect.objectContaining(signIn(t)));
       expect(t.cubit.state.verifyPhoneStatus).toBe(StateStatus.success);
       expect(t.navigator.begin).toHaveBeenCalledWith('dashboardScreen');
+      // Signed in, the code is spent: nothing is left to check or to send again.
+      t.signIn.call.mockClear();
+      t.signUp.call.mockClear();
+      const cloudRequests = t.phoneAuth.requests.length;
+      expect(t.cubit.submitCode(shown, code)).toBe(false);
+      await t.cubit.resendCode(shown, new TextController());
+      expect(t.signIn.call).not.toHaveBeenCalled();
+      expect(t.signUp.call).not.toHaveBeenCalled();
+      expect(t.phoneAuth.requests).toHaveLength(cloudRequests);
     },
   );
 

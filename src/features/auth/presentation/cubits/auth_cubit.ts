@@ -316,6 +316,9 @@ export class AuthCubit extends Cubit<AuthState> {
     const stored = storedSignIn(model, entity);
     if (!stored) return false;
     saveSignIn(this.preference, stored);
+    // The code is spent: its screen, opened again by its address, starts the sign-in over instead of
+    // offering to resend a code to this user's number or address.
+    this.codeRoad = null;
     this.phoneNumberController.clear();
     this.emailController.clear();
     this.answer({ kind: 'signedIn', isProfileComplete: stored.isProfileComplete });

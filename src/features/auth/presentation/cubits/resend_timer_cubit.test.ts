@@ -43,6 +43,17 @@ describe('ResendTimerCubit', () => {
     expect(timer.state).toBe(177);
   });
 
+  it('ends the countdown at once when expired, and a reset counts again from the start', () => {
+    const clock = manualClock();
+    const timer = new ResendTimerCubit(60, clock);
+    clock.advance(5);
+    timer.expire();
+    expect([timer.state, clock.running]).toEqual([0, 0]);
+    timer.resetTimer();
+    clock.advance(1);
+    expect([timer.state, clock.running]).toEqual([59, 1]);
+  });
+
   it('cancels its timer when closed', () => {
     const clock = manualClock();
     const timer = new ResendTimerCubit(60, clock);

@@ -37,6 +37,12 @@ export class ResendTimerCubit extends Cubit<number> {
     this.startTimer();
   }
 
+  /** Ends the countdown at once: the resend is offered again. */
+  expire(): void {
+    this.stopTimer();
+    this.emit(0);
+  }
+
   override close(): void {
     this.stopTimer();
     super.close();

@@ -56,17 +56,19 @@ export class ServiceCodeRoad {
     return this.steps.completeSignIn(context, params.operatorModel, result.value, 'verifyPhoneStatus');
   }
 
-  /** Resends an SMS code of the country it went to, whichever country is picked meanwhile; no status changes. */
+  /** Resends an SMS code of the country it went to, whichever country is picked meanwhile. */
   async resendSms(
     context: AuthScreenContext,
     fullNumber: string,
     codeField: TextController,
     last: CodeRoad | null,
   ): Promise<void> {
+    this.steps.patch({ resendStatus: StateStatus.loading });
     codeField.clear();
     const country = last?.kind === 'service' ? last.operator : this.steps.state().selectedOperator;
     const result = await this.signUpUserUseCase.call(smsCodeRequest(country, fullNumber));
-    if (!result.ok) return this.steps.answer({ kind: 'refused', message: result.message });
+    if (!result.ok) return this.steps.fail('resendStatus', result.message);
+    this.steps.patch({ resendStatus: StateStatus.success });
     this.steps.answer({ kind: 'resent', message: result.value.message });
     if (context.isMounted()) codeField.clear();
   }

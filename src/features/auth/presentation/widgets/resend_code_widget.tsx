@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '#/core/components/app_text';
 import type { OperatorEnum } from '#/core/enum/operator_enum';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
@@ -22,7 +23,7 @@ export type ResendCodeWidgetProps = {
   readonly clock?: TickClock;
 };
 
-/** The countdown to the resend link, and the link when it reaches zero. */
+/** The countdown to the resend link, and the link when it reaches zero or a resend failed. */
 export function ResendCodeWidget({
   context,
   operator,
@@ -35,6 +36,14 @@ export function ResendCodeWidget({
   const [timer] = useState(() => new ResendTimerCubit(operator.resendSeconds, clock));
   useEffect(() => () => timer.close(), [timer]);
   const seconds = useCubit(timer);
+  // A resend that failed sent no code: the link is offered again at once, not after a new countdown.
+  const resendStatus = useCubit(cubit, (s) => s.resendStatus);
+  const seenStatus = useRef(resendStatus);
+  useEffect(() => {
+    if (resendStatus === seenStatus.current) return;
+    seenStatus.current = resendStatus;
+    if (resendStatus === StateStatus.error) timer.expire();
+  }, [resendStatus, timer]);
 
   const resend = () => {
     void cubit.resendCode(context, controller);

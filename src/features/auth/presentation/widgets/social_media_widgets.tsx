@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from '#/core/components/loading_widget';
+import { tapHold } from '#/core/routes/tap_hold';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -30,6 +31,10 @@ export function SocialMediaWidgets({ context }: { readonly context: AuthScreenCo
           style={styles.box}
           onPress={() => {
             FirebaseEvents.analyticsLogEvent('Sign_up_gmail_rw');
+            // The chooser opens over the button: the second tap of a double tap must not close it
+            // by its shade.
+            tapHold.hold();
+            tapHold.screensChanged();
             void cubit.signUpWithGmail(context);
           }}
         >

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
+import { BackArrowButton } from '#/core/components/back_arrow_button';
 import { LoadingWidget } from '#/core/components/loading_widget';
 import { RequestStatusView } from '#/core/components/request_status_view';
-import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
@@ -52,15 +52,7 @@ export function WaterIntakeSettingsScreen() {
 
   const bar = (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.back}
-        onPress={backOrHome}
-        hitSlop={8}
-        testID="app-bar-back"
-      >
-        <StartBackArrow size={28} color={theme.bodyTextColor} />
-      </Pressable>
+      <BackArrowButton size={28} color={theme.bodyTextColor} testID="app-bar-back" />
       <AppText style={styles.barTitle} accessibilityRole="header">
         {texts.waterSettings}
       </AppText>

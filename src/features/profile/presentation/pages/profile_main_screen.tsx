@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackArrowButton } from '#/core/components/back_arrow_button';
 import { HeadingText } from '#/core/components/heading_text';
 import { LineIcon } from '#/core/components/line_icon';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { ProfileLoadingShimmer } from '#/core/components/shimmer/profile_loading_shimmer';
-import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { AppNavigator, type RouteScreenProps } from '#/core/routes/app_navigator';
 import { backOrHome } from '#/core/routes/back_or_home';
 import { RouteNames } from '#/core/routes/route_names';
@@ -25,23 +25,6 @@ import { ProfileCaloriesWorkoutsMinutes } from '../widgets/profile_calories_work
 import { StatisticsGraph } from '../widgets/statistics_graph';
 import { TargetGraph } from '../widgets/target_graph';
 
-/** Back to the screen the profile was opened from. */
-function ProfileBackButton() {
-  const theme = useAppTheme();
-  const texts = useTexts();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={backOrHome}
-      hitSlop={8}
-      testID="profile-back"
-    >
-      <StartBackArrow size={30} color={theme.bodyTextColor} />
-    </Pressable>
-  );
-}
-
 function ProfileContent({
   figures,
   isFromSettings,
@@ -55,7 +38,7 @@ function ProfileContent({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.top}>
-        <ProfileBackButton />
+        <BackArrowButton size={30} color={theme.bodyTextColor} testID="profile-back" />
         <ImagePickerWidget />
         <Pressable
           accessibilityRole="button"
@@ -122,7 +105,7 @@ export function ProfileMainScreen({ isFromSettings }: RouteScreenProps<'profileM
       {/* The figures carry their own back arrow; while they load or after they failed it stands alone. */}
       {status !== StateStatus.success ? (
         <View style={styles.bar}>
-          <ProfileBackButton />
+          <BackArrowButton size={30} color={theme.bodyTextColor} testID="profile-back" />
         </View>
       ) : null}
       <RequestStatusView

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
+import { BackArrowButton } from '#/core/components/back_arrow_button';
 import { RequestStatusView } from '#/core/components/request_status_view';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
-import { StartBackArrow } from '#/core/components/start_back_arrow';
-import { backOrHome } from '#/core/routes/back_or_home';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import type { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -41,21 +40,12 @@ function LegalPageScreen({
   testID,
 }: LegalPageScreenProps) {
   const theme = useAppTheme();
-  const texts = useTexts();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening of the page
   useEffect(load, []);
   return (
     <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: pageColour }]} testID={testID}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.back}
-          onPress={backOrHome}
-          hitSlop={8}
-          testID="legal-back"
-        >
-          <StartBackArrow size={28} color="#FFFFFF" />
-        </Pressable>
+        <BackArrowButton size={28} color="#FFFFFF" testID="legal-back" />
         <AppText style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
         </AppText>

@@ -245,8 +245,13 @@ describe('what a write forgets', () => {
     (
       await app.inject({ method: 'GET', url: '/api/series/list/?language_id=7', headers: { authorization } })
     ).json().series as { is_user_added?: unknown }[];
-  const month = async (authorization: string) =>
-    JSON.stringify((await post('getActivityNutritionUpdate', authorization, { month: '2026-03' })).json());
+  // The answer is stamped with the moment it is sent; what is kept is the rest of it.
+  const month = async (authorization: string) => {
+    const { time: _sentAt, ...answer } = (
+      await post('getActivityNutritionUpdate', authorization, { month: '2026-03' })
+    ).json() as { time?: string };
+    return JSON.stringify(answer);
+  };
   const activity = {
     activity_name: 'gym',
     description: 'Leg day',

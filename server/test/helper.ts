@@ -35,6 +35,34 @@ export function createUser(
   return { userId, authorization: `Bearer ${app.sessions.issue(userId)}` };
 }
 
+/** Everything the fake timers can stand in for but the date: timers, ticks and the precise clocks stay real. */
+const realTimers = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Holds the date (`new Date()` and `Date.now()`, in the test and in the service) at `at`, so that a
+ * seed made in a `beforeEach` and the day a test works out later are one day even when the run
+ * crosses a midnight; `jest.useRealTimers()` lets it go. The service's own clock still moves on
+ * through POST /dev/clock.
+ */
+export function holdDate(at: number = Date.now()): void {
+  jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
+}
+
 /** Holds the wall clock at this moment, so that a test's requests share one second; `jest.restoreAllMocks()` lets it go. */
 export function holdWallClock(): void {
   const now = Date.now();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { addDays, localDay, localDaySpan } from '../../src/lib/calendar_day';
 import { challengeLength, daysAlreadyRun, seededChallengeId } from '../../src/lib/seeded_challenge';
-import { buildTestServer, createUser, testConfig } from '../helper';
+import { buildTestServer, createUser, holdDate, testConfig } from '../helper';
 
 type Food = {
   item: string;
@@ -38,11 +38,16 @@ const dayMs = 24 * 60 * 60 * 1000;
 describe('GET /api/ramzanChallenge', () => {
   let app: Awaited<ReturnType<typeof buildTestServer>>;
   let authorization: string;
+  // The challenge is dated from the day of its seeding: the tests' today must be that day.
   beforeAll(async () => {
+    holdDate();
     app = await buildTestServer();
     ({ authorization } = createUser(app));
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
   afterEach(() => app.inject({ method: 'DELETE', url: '/dev/faults' }));
 
   const challenge = (url = '/api/ramzanChallenge') =>
@@ -189,9 +194,13 @@ describe('GET /api/ramzanChallenge', () => {
 describe('whether the challenge runs at a moment', () => {
   let app: Awaited<ReturnType<typeof buildTestServer>>;
   beforeAll(async () => {
+    holdDate();
     app = await buildTestServer();
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
 
   it('follows the local day, to the millisecond either side of a midnight, whichever way the clock goes', () => {
     const lastDay = addDays(localDay(new Date(app.clock.now())), challengeLength - daysAlreadyRun - 1);

@@ -1,7 +1,7 @@
 import type { MovantaServer } from '../../src/app';
 import { localDay } from '../../src/lib/calendar_day';
 import { seedDatabase } from '../../src/seed';
-import { buildTestServer, createUser } from '../helper';
+import { buildTestServer, createUser, holdDate } from '../helper';
 
 type Rec = Record<string, unknown>;
 type Day = {
@@ -22,7 +22,10 @@ describe("a user's training plan", () => {
     ana = createUser(app, 'Ana');
     ben = createUser(app, 'Ben');
   });
-  afterEach(() => app.close());
+  afterEach(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
 
   const post = (url: string, payload: object, who = ana) =>
     app.inject({ method: 'POST', url, payload, headers: { authorization: who.authorization } });
@@ -256,6 +259,8 @@ describe("a user's training plan", () => {
   });
 
   it("previews a plan nobody follows from the local day of the service's clock", async () => {
+    // Held, so the day worked out here and the one the service reads three days on are one.
+    holdDate();
     const at = Date.now() + 3 * 86_400_000;
     await app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: at - Date.now() } });
     const days = await daysOf(2, ben);

@@ -4,6 +4,12 @@ import { buildApp, type MovantaServer } from '../src/app';
 import { readConfig, type ServerConfig } from '../src/config';
 
 /**
+ * `holdDate()` before a server is built keeps its seeding day and the day a test works out one; the
+ * service's own clock still moves on through POST /dev/clock.
+ */
+export { holdDate } from '../../src/testing/hold_date';
+
+/**
  * The configuration of an in-process service: test mode, an in-memory database, no web app and a
  * fresh secret of its own, so nothing is read from or written to a data directory.
  */
@@ -33,34 +39,6 @@ export function createUser(
     .run(name, new Date().toISOString());
   const userId = Number(info.lastInsertRowid);
   return { userId, authorization: `Bearer ${app.sessions.issue(userId)}` };
-}
-
-/** Everything the fake timers can stand in for but the date: timers, ticks and the precise clocks stay real. */
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-/**
- * Holds the date (`new Date()` and `Date.now()`, in the test and in the service) at `at`, so that a
- * seed made in a `beforeEach` and the day a test works out later are one day even when the run
- * crosses a midnight; `jest.useRealTimers()` lets it go. The service's own clock still moves on
- * through POST /dev/clock.
- */
-export function holdDate(at: number = Date.now()): void {
-  jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
 }
 
 /** Holds the wall clock at this moment, so that a test's requests share one second; `jest.restoreAllMocks()` lets it go. */

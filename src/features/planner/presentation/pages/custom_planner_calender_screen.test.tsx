@@ -10,6 +10,7 @@ import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { AppCubitScope } from '#/core/state/app_cubit_scope';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { planDateOf } from '#/core/utils/service_date_time';
+import { holdDate } from '#/testing/hold_date';
 
 import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
 import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
@@ -90,11 +91,16 @@ async function openPlanner(
 const listedDays = () =>
   screen.queryAllByTestId(/^planner-list-day-/).map((day) => day.props.testID as string);
 
-describe('CustomPlannerCalenderScreen', () => {
-  const today = new Date();
+// The day is held at each moment, so a run that crosses a midnight keeps the today it began with.
+describe.each([
+  ['in the middle of a month', new Date(2026, 10, 12, 10, 0)],
+  // The reminders, a week ahead, then ask for the next month too.
+  ["near a year's end", new Date(2026, 11, 28, 10, 0)],
+])('CustomPlannerCalenderScreen %s', (_when, today) => {
+  beforeEach(() => holdDate(today));
+  afterEach(() => jest.useRealTimers());
   const thisMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-  // Near a month's end the reminders, a week ahead, ask for the next month too.
   const windowEnd = new Date(
     today.getFullYear(),
     today.getMonth(),
@@ -141,7 +147,7 @@ describe('CustomPlannerCalenderScreen', () => {
   });
 
   it('draws a full day a few cards at a time, in the order given, until every card is drawn', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: today });
     try {
       const [first, ...rest] = daysOf(thisMonth, today.getDate());
       const meals = Array.from(
@@ -196,7 +202,9 @@ describe('CustomPlannerCalenderScreen', () => {
     await act(() => locator.get(PlannerCalenderCubit).refreshAfterChange());
     expect(Object.fromEntries(mockCardDraws)).toEqual({ 'planner-card-3-3': 1 });
   });
+});
 
+describe('CustomPlannerCalenderScreen', () => {
   it('heads each listed day by its weekday, then its day of the month', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 11, 27, 9, 0),

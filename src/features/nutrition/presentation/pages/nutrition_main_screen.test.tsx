@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
 import { NutritionQuestionnaireOpenerProvider } from '#/core/state/nutrition_questionnaire_opener';
 import { failure, success } from '#/core/usecases/result';
+import { holdDate } from '#/testing/hold_date';
 
 import { dayText } from '../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../cubits/food_diary_cubit';
@@ -67,6 +68,10 @@ async function renderTab(
 }
 
 describe('the nutrition tab', () => {
+  // Held, so the today a test expects is the one the tab loaded also when the run crosses a midnight.
+  beforeEach(() => holdDate());
+  afterEach(() => jest.useRealTimers());
+
   it("loads today's summary, water and diary when it starts and shows the figures", async () => {
     const { callsOf } = await renderTab([summary(640)]);
     const today = dayText(new Date());

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LocalizationContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { holdDate } from '#/testing/hold_date';
 
 import { dayText } from '../../../domain/calculations/meal_slots';
 import { renderNutritionScreen } from '../../testing/nutrition_screen_harness';
@@ -13,6 +14,10 @@ jest.mock('#/core/routes/app_navigator', () => ({
 jest.mock('#/core/service/firebase_events', () => ({ FirebaseEvents: { analyticsLogEvent: jest.fn() } }));
 
 describe('the food diary card’s total', () => {
+  // Held, so the today set here is the card's today also when the run crosses a midnight.
+  beforeEach(() => holdDate());
+  afterEach(() => jest.useRealTimers());
+
   it('says "today" for today’s diary only', async () => {
     const { nutrition } = await renderNutritionScreen(<FoodDiaryCard />);
     expect(screen.getByTestId('diary-total-caption')).toHaveTextContent(/^Total calories logged$/);

@@ -1,4 +1,5 @@
 import { planDateOf } from '#/core/utils/service_date_time';
+import { holdDate } from '#/testing/hold_date';
 import { startLocalService } from '#/testing/local_service';
 
 import { weeksOf } from '../domain/entities/training_plan_records';
@@ -102,6 +103,9 @@ describe('training plan data against the local service', () => {
 
 describe("a plan's weeks against a service whose day is not the member's", () => {
   const service = startLocalService();
+  // Held, so the device's day the request sent and the one worked out here are one across a midnight.
+  beforeEach(() => holdDate());
+  afterEach(() => jest.useRealTimers());
 
   it('dates a plan the member does not follow from the day of the device', async () => {
     // The service's clock runs three days ahead of the device's.

@@ -199,6 +199,15 @@ describe('connections', () => {
       socket.on('error', () => undefined);
     });
 
+  /** Until the service counts `count` open connections: it sees a connection come or go a moment after the client. */
+  const untilServerHolds = async (count: number) => {
+    const held = () =>
+      new Promise<number>((resolve, reject) =>
+        app.server.getConnections((error, open) => (error ? reject(error) : resolve(open))),
+      );
+    while ((await held()) !== count) await new Promise((resolve) => setImmediate(resolve));
+  };
+
   it('closes an idle keep-alive connection after its short time-out', async () => {
     const { answer, closedAfterMs } = await askOnce();
     expect(answer).toMatch(/^HTTP\/1\.1 200/);
@@ -216,10 +225,10 @@ describe('connections', () => {
           }),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilServerHolds(3);
     expect((await askOnce()).answer).toBe('');
     held.forEach((socket) => socket.destroy());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilServerHolds(0);
     expect((await askOnce()).answer).toMatch(/^HTTP\/1\.1 200/);
   });
 });

@@ -6,6 +6,20 @@ import { shareKeyOf } from '../src/lib/connection_shares';
 import { requestLimits } from '../src/lib/request_limits';
 import { testConfig } from './helper';
 
+/**
+ * The connections the service holds once it has taken or closed each of `sockets`: it sees them a
+ * moment after the client, and later still on a loaded machine.
+ */
+async function heldOnceSettled(app: MovantaServer, sockets: readonly net.Socket[]): Promise<number> {
+  for (;;) {
+    const held = await new Promise<number>((resolve, reject) =>
+      app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+    );
+    if (held + sockets.filter((socket) => socket.closed).length >= sockets.length) return held;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 describe('one client address holding many slow connections', () => {
   const headersTimeoutMs = 1500;
   let app: MovantaServer;
@@ -55,10 +69,7 @@ describe('one client address holding many slow connections', () => {
       200,
     );
     try {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const held = await new Promise<number>((resolve) =>
-        app.server.getConnections((_error, count) => resolve(count)),
-      );
+      const held = await heldOnceSettled(app, slow);
 
       // Then another address is answered, and the first holds its share and no more
       expect(await health('127.0.0.2')).toMatch(/^HTTP\/1\.1 200/);
@@ -89,11 +100,8 @@ describe('the connections of a trusted proxy', () => {
       ),
     );
     try {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await heldOnceSettled(app, sockets)).toBe(4);
       expect(sockets.filter((socket) => !socket.closed).length).toBe(4);
-      expect(
-        await new Promise<number>((resolve) => app.server.getConnections((_error, count) => resolve(count))),
-      ).toBe(4);
     } finally {
       sockets.forEach((socket) => socket.destroy());
       await app.close();

@@ -87,6 +87,7 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
         meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType),
         meal.isFavourite,
         entry,
+        day,
       );
     }
     return { kind: 'logged', caloriesCompleted };

@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { checkConnection } from '#/core/utils/check_connection';
@@ -46,6 +47,8 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   /** The food and dish asked for last; an answer for another one is dropped. */
   private shownFood: unknown;
   private shownDish: string | undefined;
+  /** The diary's loads: a log reloads it, so an earlier load's answer may come after a newer one's. */
+  private readonly diaryLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: FoodDiaryUseCases,
@@ -60,11 +63,16 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     return this.nutrition.state.nutritionMainDate ?? dayText(this.now());
   }
 
-  /** Loads the diary of `date`; an answer that comes once another day is selected is dropped. */
+  /**
+   * Loads the diary of `date`; an answer that comes once another day is selected, or once a newer
+   * load began, is dropped.
+   */
   async fetchFoodDiary(date: string, { update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
+    const isNewest = this.diaryLoads.begin();
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.getFoodDiary.call({ date });
+    if (!isNewest()) return;
     const chosen = this.nutrition.state.nutritionMainDate;
     if (chosen !== undefined && chosen !== date) return;
     if (result.ok)

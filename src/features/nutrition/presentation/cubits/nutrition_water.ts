@@ -115,6 +115,7 @@ export class NutritionWater {
     if (decision === 'refuse')
       return { status: state.waterConsumedInLiter > goal ? 'refusedOverGoal' : 'refusedAtGoal' };
     this.host.patch({ addWaterStateStatus: StateStatus.loading });
+    const day = state.nutritionMainDate;
     const result = await this.useCases.addWater.call({
       sourceType: isGlass ? WaterUnitType.glass : WaterUnitType.bottle,
       serving: waterServingText(portion),
@@ -124,10 +125,12 @@ export class NutritionWater {
       this.host.patch({ addWaterStateStatus: StateStatus.error, errorMsg: result.message });
       return { status: 'failed', message: result.message };
     }
+    // The answer's totals are its own day's: once another day shows, that day keeps its figures.
+    const isSameDay = this.state.nutritionMainDate === day;
     this.host.patch({
       addWaterStateStatus: StateStatus.success,
       addWaterEntity: result.value,
-      ...figuresOf(result.value),
+      ...(isSameDay ? figuresOf(result.value) : {}),
     });
     return { status: decision === 'addAndReachGoal' ? 'goalReached' : 'added' };
   }

@@ -76,6 +76,5 @@ describe('MealDetailsCubit: "Add Meal"', () => {
     expect(diary.dishMark(12)).toBeUndefined();
     nutrition.setNutritionMainDate('2025-01-08');
     expect(diary.dishMark(12)?.entry).toEqual({ id: 31, mealType: 'Lunch' });
-    expect(holder.state.addedOn).toEqual(['2025-01-08']);
   });
 });

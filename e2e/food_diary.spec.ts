@@ -259,6 +259,54 @@ test("a double tap on a swiped entry's bin deletes that entry once and opens no 
   expect(deletes).toEqual(['POST']);
 });
 
+test('a plan meal logged on the tab while another day is picked stays marked on the day it went into', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await signInByEmail(request, `diary-late-log-${Date.now()}@movanta.test`));
+  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
+  await expect(questionnaire).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(questionnaire).toHaveCount(0);
+
+  // The log's answer waits until the previous month's first day shows.
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/food-history', async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
+  });
+  const card = page.getByTestId('nutrition-bottom-box').getByTestId('recommended-meal-0');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('recommended-meal-0-add').click();
+  const dateLine = page.getByTestId('nutrition-date');
+  await dateLine.click();
+  await page.getByTestId('calendar-previous').click();
+  await page.getByTestId('calendar-ok').click();
+  await expect(dateLine).toContainText(/01,/);
+  const logged = page.waitForResponse(
+    (r) => r.url().endsWith('/api/food-history') && r.request().method() === 'POST',
+  );
+  answer();
+  await logged;
+  await expect(snackbar(page, 'Food added to diary')).toBeVisible();
+
+  // That day has nothing logged: its card logs anew and offers no Delete of the other day's entry.
+  await expect(page.getByTestId('diary-total-kcal')).toHaveText('0kcal');
+  await expect(card.getByTestId('recommended-meal-0-logged')).toHaveCount(0);
+  await expect(card.getByTestId('recommended-meal-0-add')).toHaveAttribute('aria-checked', 'false');
+
+  // Back on the day the log went into, the card shows it logged.
+  const today = await page.evaluate(() => new Date().getDate());
+  await dateLine.click();
+  await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${today}`).click();
+  await page.getByTestId('calendar-ok').click();
+  await expect(page.getByTestId('diary-total-kcal')).not.toHaveText('0kcal');
+  await expect(card.getByTestId('recommended-meal-0-add')).toHaveAttribute('aria-checked', 'true');
+});
+
 test.describe('east of UTC', () => {
   test.use({ timezoneId: 'Asia/Jakarta' });
 

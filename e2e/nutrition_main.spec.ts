@@ -278,3 +278,25 @@ for (const { language, themeName, theme } of [
     await page.screenshot({ path: `${shots}/water-settings-${language}-${themeName}.png`, fullPage: true });
   });
 }
+
+test("a day's summary that fails keeps its retry in the top's place, clear of the water card and the Food Log button", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `summary-failed-${Date.now()}@movanta.test`);
+  await page.route('**/api/nutritionDataV1', (route) =>
+    route.fulfill({ status: 503, json: { status: 503, message: 'Service Unavailable' } }),
+  );
+  await openDashboard(page, token);
+  await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
+  const retry = page.getByTestId('nutrition-scroll').getByTestId('retry-widget').first();
+  await expect(retry).toBeVisible();
+  const water = page.getByTestId('water-intake-card');
+  await expect(water.getByTestId('water-add')).toBeVisible();
+
+  const foodLog = (await page.getByTestId('food-log-button').boundingBox())!;
+  const card = (await water.boundingBox())!;
+  const retryBox = (await retry.boundingBox())!;
+  expect(foodLog.y + foodLog.height).toBeLessThanOrEqual(card.y);
+  expect(retryBox.y + retryBox.height).toBeLessThanOrEqual(foodLog.y);
+});

@@ -2,7 +2,7 @@ import { type AmountBounds, readTypedAmount, type TypedAmount } from '#/core/uti
 import { decimalIn } from '#/l10n/numbers';
 
 import type { FoodDiaryEntry } from '../entities/nutrition_entities';
-import { numberOf, UNIT_FACTORS, unitFactor } from './food_energy';
+import { caloriesOfServing, numberOf, UNIT_FACTORS, unitFactor } from './food_energy';
 import { DiaryMealType, diaryMealTypeOf } from './meal_slots';
 
 /** The serving units in the order the unit choice offers them. */
@@ -46,6 +46,21 @@ export const SERVING_BOUNDS: AmountBounds = { min: 0, isMinExclusive: true, max:
 /** A serving typed in a food row ("1.5", "1,5", "١٫٥"): the amount, nothing typed, or why it is refused. */
 export function servingOfText(text: string): TypedAmount {
   return readTypedAmount(text, SERVING_BOUNDS);
+}
+
+/** The most kcal the diary takes in one entry. */
+export const ENTRY_KCAL_MAX = 20000;
+
+/**
+ * Whether a row's serving (1 when the field is empty) holds more whole kcal than one diary entry
+ * takes, so that its log would be refused.
+ */
+export function isOverEntryKcal(
+  caloriesPerGram: unknown,
+  unit: string,
+  serving: number | undefined,
+): boolean {
+  return caloriesOfServing(numberOf(caloriesPerGram) ?? 0, serving ?? 1, unit) > ENTRY_KCAL_MAX;
 }
 
 /** The servings a row counts: the amount typed, 1 when the field is empty, undefined when it is refused. */

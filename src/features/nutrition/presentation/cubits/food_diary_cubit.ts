@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 import { checkConnection } from '#/core/utils/check_connection';
@@ -46,6 +47,8 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   /** The food and dish asked for last; an answer for another one is dropped. */
   private shownFood: unknown;
   private shownDish: string | undefined;
+  /** The diary's loads: a log reloads it, so an earlier load's answer may come after a newer one's. */
+  private readonly diaryLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: FoodDiaryUseCases,
@@ -60,11 +63,16 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     return this.nutrition.state.nutritionMainDate ?? dayText(this.now());
   }
 
-  /** Loads the diary of `date`; an answer that comes once another day is selected is dropped. */
+  /**
+   * Loads the diary of `date`; an answer that comes once another day is selected, or once a newer
+   * load began, is dropped.
+   */
   async fetchFoodDiary(date: string, { update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.foodDiaryStateStatus, update))) return;
+    const isNewest = this.diaryLoads.begin();
     this.patch({ foodDiaryStateStatus: StateStatus.loading });
     const result = await this.useCases.getFoodDiary.call({ date });
+    if (!isNewest()) return;
     const chosen = this.nutrition.state.nutritionMainDate;
     if (chosen !== undefined && chosen !== date) return;
     if (result.ok)
@@ -239,14 +247,23 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       this.patch({ foodDiaryLogCountEmpty: this.state.foodDiaryLogCountEmpty - 1 });
   }
 
-  /** Marks a recommended meal card's dish as logged on the selected day, with the entry its log made. */
+  /** The selected nutrition day as marks key it ("" while none is chosen). */
+  private get markDay(): string {
+    return this.nutrition.state.nutritionMainDate ?? '';
+  }
+
+  /**
+   * Marks a recommended meal card's dish as logged on `date` (the selected day unless given), with
+   * the entry its log made. A log answered once another day shows passes the day it went into.
+   */
   addSelectedIndexRecommendedMealToList(
     dishId: number | undefined,
     mealTitle: string,
     listName: string,
     entry: LoggedDiaryEntry,
+    date: string = this.markDay,
   ): void {
-    const mark = { dishId, mealTitle, listName, date: this.nutrition.state.nutritionMainDate ?? '', entry };
+    const mark = { dishId, mealTitle, listName, date, entry };
     this.patch({
       selectedIndexRecommendedMealsList: withMark(this.state.selectedIndexRecommendedMealsList, mark),
     });
@@ -262,7 +279,7 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       dishId,
       mealTitle,
       listName,
-      date: this.nutrition.state.nutritionMainDate ?? '',
+      date: this.markDay,
     };
     this.patch({
       selectedIndexRecommendedMealsList: withoutMark(this.state.selectedIndexRecommendedMealsList, key),
@@ -273,14 +290,9 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     dishId: number | undefined,
     mealTitle: string,
     entry: LoggedDiaryEntry,
+    date: string = this.markDay,
   ): void {
-    const mark = {
-      dishId,
-      mealTitle,
-      listName: 'top',
-      date: this.nutrition.state.nutritionMainDate ?? '',
-      entry,
-    };
+    const mark = { dishId, mealTitle, listName: 'top', date, entry };
     this.patch({
       selectedIndexFavouriteMealsList: withMark(this.state.selectedIndexFavouriteMealsList, mark),
     });
@@ -291,7 +303,7 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
       dishId,
       mealTitle,
       listName: 'top',
-      date: this.nutrition.state.nutritionMainDate ?? '',
+      date: this.markDay,
     };
     this.patch({
       selectedIndexFavouriteMealsList: withoutMark(this.state.selectedIndexFavouriteMealsList, key),
@@ -299,22 +311,23 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
   }
 
   /**
-   * Marks a dish logged from its own page on the cards that show it under that meal on the
-   * selected day: the favourite card it was opened from, or the plan's card and its "view more"
-   * row, so none of them logs it a second time.
+   * Marks a dish logged from its own page on the cards that show it under that meal on `date`,
+   * the day the log went into: the favourite card it was opened from, or the plan's card and its
+   * "view more" row, so none of them logs it a second time.
    */
   markDishLoggedFromPage(
     dishId: number | undefined,
     mealTitle: string,
     fromFavourite: boolean,
     entry: LoggedDiaryEntry,
+    date: string = this.markDay,
   ): void {
     if (fromFavourite) {
-      this.addSelectedIndexFavouriteMealToList(dishId, mealTitle, entry);
+      this.addSelectedIndexFavouriteMealToList(dishId, mealTitle, entry, date);
       return;
     }
-    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'top', entry);
-    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'viewMore', entry);
+    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'top', entry, date);
+    this.addSelectedIndexRecommendedMealToList(dishId, mealTitle, 'viewMore', entry, date);
   }
 
   /** The mark of a dish logged on the selected day by any road, if it is logged. */
@@ -325,13 +338,12 @@ export class FoodDiaryCubit extends Cubit<FoodDiaryState> {
     return dishMarkOf(
       [state.selectedIndexRecommendedMealsList, state.selectedIndexFavouriteMealsList],
       dishId,
-      this.nutrition.state.nutritionMainDate ?? '',
+      this.markDay,
     );
   }
 
-  /** Unmarks a dish on the selected day on every card that shows it, once its entry is taken back. */
-  unmarkDish(dishId: number | undefined): void {
-    const date = this.nutrition.state.nutritionMainDate ?? '';
+  /** Unmarks a dish on `date` (the selected day unless given) on every card that shows it, once its entry is taken back. */
+  unmarkDish(dishId: number | undefined, date: string = this.markDay): void {
     const kept = (marks: readonly AddedRecommendedMealFavouriteMealModel[]) => {
       const left = marks.filter((mark) => !(mark.dishId === dishId && mark.date === date));
       return left.length === marks.length ? marks : Object.freeze(left);

@@ -70,3 +70,51 @@ describe('answers for a day that is no longer selected', () => {
     expect(diary.state.getFoodDiaryEntity).toEqual({ status: 200, data: [{ meal_type: secondDay }] });
   });
 });
+
+describe('answers of an earlier load of the same day', () => {
+  it('never replace the figures of the newer load, whichever answer comes last', async () => {
+    // Given a first load of the day whose answers wait, then a second one (after a log) answered at once
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let loads = 0;
+    const answerOf = <T>(older: T, newer: T) => {
+      let calls = 0;
+      return async () => {
+        const isFirst = ++calls === 1;
+        loads += 1;
+        if (isFirst) await held;
+        return success(isFirst ? older : newer);
+      };
+    };
+    const fake = fakeNutritionRepository({
+      getNutritionData: [
+        answerOf({ status: 200, data: { CaloriesLeft: 0 } }, { status: 200, data: { CaloriesLeft: 640 } }),
+      ],
+      getFoodDiary: [
+        answerOf({ status: 200, data: [] }, { status: 200, data: [{ meal_type: 'Breakfast' }] }),
+      ],
+      getUserWaterIntake: [
+        answerOf({ waterQuantity: 0, userData: [] }, { waterQuantity: 250, userData: [] }),
+      ],
+    });
+    const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
+    const diary = foodDiaryCubitOver(fake.repository, nutrition);
+    loadNutritionDay({ nutrition, diary }, secondDay, true);
+    await settle();
+    void nutrition.fetchNutritionMainScreenData(false);
+    void diary.fetchFoodDiary(secondDay);
+    void nutrition.fetchUserWaterIntake();
+    await settle();
+
+    // When the first load's answers come last
+    release();
+    await settle();
+    await settle();
+
+    // Then the day shows the newer figures
+    expect(loads).toBe(6);
+    expect(nutrition.state.getNutritionDataEntity?.data?.CaloriesLeft).toBe(640);
+    expect(diary.state.getFoodDiaryEntity?.data).toEqual([{ meal_type: 'Breakfast' }]);
+    expect(nutrition.state.waterConsumedInLiter).toBe(250);
+  });
+});

@@ -1,6 +1,12 @@
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { FavUnFavMealEntity } from '../../domain/entities/nutrition_entities';
+import {
+  fakeNutritionRepository,
+  foodDiaryCubitOver,
+  nutritionMainScreenCubitOver,
+} from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 import { MealDetailsCubit, type MealOfDetails } from './meal_details_cubit';
 
 const meal: MealOfDetails = { dishId: 12, favouriteId: '7', mealType: 'lunch', isFavourite: false };
@@ -46,5 +52,29 @@ describe('MealDetailsCubit: the heart', () => {
     answer();
     await expect(pending).resolves.toEqual({ kind: 'favourite', added: true });
     expect(mark).not.toHaveBeenCalled();
+  });
+});
+
+describe('MealDetailsCubit: "Add Meal"', () => {
+  it('marks the dish on the day its log went into when the answer comes once another day shows', async () => {
+    // Given a log of the dish on the 8th whose answer waits
+    const logged = heldAnswer(success({ status: 200, id: 31, meal_type: 'Lunch' }));
+    const fake = fakeNutritionRepository({ addFoodToDiary: [logged.answer] });
+    const { cubit: nutrition } = nutritionMainScreenCubitOver(fake.repository);
+    const diary = foodDiaryCubitOver(fake.repository, nutrition);
+    const holder = new MealDetailsCubit({ nutrition, diary });
+    nutrition.setNutritionMainDate('2025-01-08');
+    const pending = holder.addMeal(meal, 410);
+
+    // When the member picks the 9th before the service answers
+    nutrition.setNutritionMainDate('2025-01-09');
+    logged.release();
+    await expect(pending).resolves.toMatchObject({ kind: 'logged' });
+
+    // Then the 9th can still log the dish, and the 8th's cards hold its entry to take back
+    expect(fake.callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ deviceDate: '2025-01-08' })]);
+    expect(diary.dishMark(12)).toBeUndefined();
+    nutrition.setNutritionMainDate('2025-01-08');
+    expect(diary.dishMark(12)?.entry).toEqual({ id: 31, mealType: 'Lunch' });
   });
 });

@@ -10,8 +10,9 @@ export type MealDetailsBusy = 'favourite' | 'add' | null;
 export type MealDetailsState = {
   readonly busy: MealDetailsBusy;
   /**
-   * The nutrition days this page's logs went into ("" while none was chosen): while one of them
-   * is selected, "Add Meal" is "View Diary".
+   * The nutrition days this page's logs went into without an entry to mark ("" while none was
+   * chosen): while one of them is selected, "Add Meal" is "View Diary". A log with its entry is
+   * the dish's mark instead, which goes when that entry is deleted.
    */
   readonly addedOn: readonly string[];
 };
@@ -79,16 +80,16 @@ export class MealDetailsCubit extends Cubit<MealDetailsState> {
     );
     this.patch({ busy: null });
     if (!result.ok) return { kind: 'refused', message: result.message };
-    this.patch({ addedOn: Object.freeze([...this.state.addedOn, day]) });
     const { entry, caloriesCompleted } = result.value;
-    if (entry) {
+    if (entry && meal.dishId !== undefined) {
       this.deps.diary.markDishLoggedFromPage(
         meal.dishId,
         meal.isFavourite ? meal.mealType : capitalizeFirstLetter(meal.mealType),
         meal.isFavourite,
         entry,
+        day,
       );
-    }
+    } else this.patch({ addedOn: Object.freeze([...this.state.addedOn, day]) });
     return { kind: 'logged', caloriesCompleted };
   }
 }

@@ -1,6 +1,7 @@
 import type { WaterUnitType } from '#/core/enum/water_unit_type';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
 import { noParams } from '#/core/usecases/use_case';
@@ -64,6 +65,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   private showMissedMeals = true;
   /** The water log operations, which share this holder's state. */
   private readonly water: NutritionWater;
+  /** The summary's loads: each log reloads it, so an earlier load's answer may come after a newer one's. */
+  private readonly summaryLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: NutritionMainScreenUseCases,
@@ -90,19 +93,20 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
 
   /**
    * Loads the summary of the selected day, its percentage and whether to offer the questionnaire.
-   * An answer that comes once another day is selected is dropped.
+   * An answer that comes once another day is selected, or once a newer load began, is dropped.
    */
   async fetchNutritionMainScreenData(
     showLoading = true,
     { update = true, isMounted = () => true }: LoadOptions = {},
   ): Promise<void> {
     if (!(await checkConnection(this.state.nutritionMainScreenStateStatus, update))) return;
+    const isNewest = this.summaryLoads.begin();
     if (showLoading) this.patch({ nutritionMainScreenStateStatus: StateStatus.loading });
     // Today while no day is chosen: the service refuses a summary without a day.
     const chosen = this.state.nutritionMainDate;
     const date = chosen ?? dayText(this.now());
     const result = await this.useCases.getNutritionData.call({ date });
-    if (this.state.nutritionMainDate !== chosen) return;
+    if (!isNewest() || this.state.nutritionMainDate !== chosen) return;
     if (!result.ok) {
       this.patch({
         nutritionMainScreenStateStatus: StateStatus.error,

@@ -114,6 +114,34 @@ describe('NutritionMainScreenCubit: water', () => {
     expect(cubit.state).toMatchObject({ addWaterStateStatus: StateStatus.error, waterConsumedInLiter: 0 });
   });
 
+  it('keeps the figures of the day shown when an add for another day is answered after it', async () => {
+    // Given a glass added on the 5th whose answer waits
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (answer = resolve));
+    const { repository } = fakeNutritionRepository({
+      getUserWaterIntake: [log([], { waterQuantity: 0, glassQuantity: 0 })],
+      addWater: [
+        async () => (await pending, success({ status: 200, waterQuantity: 1500, glassQuantity: 6 })),
+      ],
+    });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    cubit.setNutritionMainDate('2024-03-05');
+    const adding = cubit.addWater();
+
+    // When the 6th is loaded before the service answers
+    cubit.setNutritionMainDate('2024-03-06');
+    await cubit.fetchUserWaterIntake();
+    answer(undefined);
+
+    // Then the add still counts as done, and the 6th keeps its own totals
+    expect(await adding).toEqual({ status: 'added' });
+    expect(cubit.state).toMatchObject({
+      addWaterStateStatus: StateStatus.success,
+      waterConsumedInLiter: 0,
+      noOfFilledGlasses: 0,
+    });
+  });
+
   it('saves the edited goal with the chosen portion and deletes the last entry by day alone', async () => {
     const { repository, callsOf } = fakeNutritionRepository({
       deleteWaterIntake: [failure('refused', 'Nothing to delete')],

@@ -1,4 +1,5 @@
 import { WaterUnitType } from '#/core/enum/water_unit_type';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
 import { checkConnection } from '#/core/utils/check_connection';
@@ -45,6 +46,8 @@ export function storedWaterGoal(log: E.GetUserWaterIntakeEntity | undefined): nu
 export class NutritionWater {
   /** The day the stored log belongs to. */
   private logDay: string | undefined;
+  /** The log's loads: each add and delete reloads it, so an earlier answer may come after a newer one's. */
+  private readonly logLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: WaterUseCases,
@@ -61,13 +64,16 @@ export class NutritionWater {
     return `${this.state.nutritionMainDate ?? dayText(this.now())} ${timeOfDayText(this.now())}`;
   }
 
-  /** Loads the selected day's log; an answer that comes once another day is selected is dropped. */
+  /**
+   * Loads the selected day's log; an answer that comes once another day is selected, or once a
+   * newer load began, is dropped.
+   */
   async fetchUserWaterIntake({ update = true }: { update?: boolean } = {}): Promise<void> {
     if (!(await checkConnection(this.state.fetchWaterIntakeStateStatus, update))) return;
+    const isNewest = this.logLoads.begin();
     const day = this.state.nutritionMainDate;
     const result = await this.useCases.getUserWaterIntake.call({ dateTime: this.dayAndTime() });
-    // An answer for a day that is no longer selected is dropped.
-    if (this.state.nutritionMainDate !== day) return;
+    if (!isNewest() || this.state.nutritionMainDate !== day) return;
     if (!result.ok) {
       // Another day's figures must not pass for this day's.
       const stale = this.logDay !== day;
@@ -109,6 +115,7 @@ export class NutritionWater {
     if (decision === 'refuse')
       return { status: state.waterConsumedInLiter > goal ? 'refusedOverGoal' : 'refusedAtGoal' };
     this.host.patch({ addWaterStateStatus: StateStatus.loading });
+    const day = state.nutritionMainDate;
     const result = await this.useCases.addWater.call({
       sourceType: isGlass ? WaterUnitType.glass : WaterUnitType.bottle,
       serving: waterServingText(portion),
@@ -118,10 +125,12 @@ export class NutritionWater {
       this.host.patch({ addWaterStateStatus: StateStatus.error, errorMsg: result.message });
       return { status: 'failed', message: result.message };
     }
+    // The answer's totals are its own day's: once another day shows, that day keeps its figures.
+    const isSameDay = this.state.nutritionMainDate === day;
     this.host.patch({
       addWaterStateStatus: StateStatus.success,
       addWaterEntity: result.value,
-      ...figuresOf(result.value),
+      ...(isSameDay ? figuresOf(result.value) : {}),
     });
     return { status: decision === 'addAndReachGoal' ? 'goalReached' : 'added' };
   }

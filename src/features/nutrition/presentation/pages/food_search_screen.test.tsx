@@ -148,6 +148,26 @@ describe('FoodSearchScreen: the serving typed', () => {
     expect(callsOf('addFoodToDiary')).toEqual([]);
     expect(screen.queryByText('Food Logged!')).toBeNull();
   });
+
+  it('refuses a serving of more kcal than one entry takes beside the field, and logs one just within it', async () => {
+    // Oats hold 3.8 kcal a gram: 6000 g are 22800 kcal, 5263 g are 19999.
+    const { callsOf } = await renderNutritionScreen(<FoodSearchScreen now={atBreakfast} />, {
+      getPopularMeals: [popular],
+      addFoodToDiary: [logged],
+    });
+    await fireEvent.changeText(await screen.findByTestId('food-row-popular-0-serving'), '6000');
+    expect(screen.getByTestId('food-row-popular-0-serving-refusal')).toHaveTextContent(
+      'One entry can hold at most 20000 kcal: choose a smaller serving or unit',
+    );
+    expect(screen.getByTestId('food-row-popular-0-kcal')).toHaveTextContent('22800 kcal');
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(callsOf('addFoodToDiary')).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('food-row-popular-0-serving'), '5263');
+    expect(screen.queryByTestId('food-row-popular-0-serving-refusal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('food-row-popular-0-add'));
+    expect(callsOf('addFoodToDiary')).toEqual([expect.objectContaining({ serving: 5263, calories: 19999 })]);
+  });
 });
 
 describe('FoodSearchScreen: a long answer', () => {

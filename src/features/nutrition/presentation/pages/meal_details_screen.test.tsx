@@ -116,6 +116,19 @@ describe('FoodDiaryRecommendedMealDetailsScreen', () => {
     expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary');
   });
 
+  it('offers "Add Meal" again once the logged dish was taken out of the diary', async () => {
+    const { diary } = await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
+      getFoodDiaryRecommendedMealDetails: [loaded],
+      addFoodToDiary: [success({ status: 200, id: 90, meal_type: 'Lunch' })],
+    });
+    await fireEvent.press(await screen.findByTestId('meal-add'));
+    await waitFor(() => expect(screen.getByTestId('meal-add')).toHaveTextContent('View Diary'));
+
+    // The entry deleted in the diary ("View Diary", a swipe, then Back to this page).
+    await act(async () => void (await diary.removeFoodFromDiary(90, 'Lunch')));
+    expect(screen.getByTestId('meal-add')).toHaveTextContent('Add Meal');
+  });
+
   it('says "Congrats!" when "Add Meal" passes the day\'s target', async () => {
     await renderNutritionScreen(<FoodDiaryRecommendedMealDetailsScreen {...opened} />, {
       getFoodDiaryRecommendedMealDetails: [loaded],

@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   top: { borderBottomLeftRadius: 40, borderBottomRightRadius: 40, overflow: 'hidden' },
   foodLog: { position: 'absolute', top: TOP_HEIGHT - 20, start: '50%' },
   empty: { fontSize: 100, textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // No flex: in the scroll's column a flex basis would shrink it below its height, under the button.
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

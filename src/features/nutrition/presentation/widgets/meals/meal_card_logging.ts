@@ -63,8 +63,11 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
   const listName = marks.kind === 'favourite' ? 'top' : marks.listName;
   const key = `${marks.kind}:${listName}:${card.dishId}:${card.mealTitle}`;
 
+  // The day a tap logs into: its answer may come once another day shows (the calendar, midnight).
+  const shownDay = () => nutrition.state.nutritionMainDate ?? '';
   const log = () => {
     if (mark) return;
+    const day = shownDay();
     void logging.log(
       key,
       () =>
@@ -76,14 +79,15 @@ export function useMealCardLogging(marks: MealMarks, card: MealCardLog): MealCar
         ),
       (entry) =>
         marks.kind === 'favourite'
-          ? diary.addSelectedIndexFavouriteMealToList(card.dishId, card.mealTitle, entry)
-          : diary.addSelectedIndexRecommendedMealToList(card.dishId, card.mealTitle, listName, entry),
+          ? diary.addSelectedIndexFavouriteMealToList(card.dishId, card.mealTitle, entry, day)
+          : diary.addSelectedIndexRecommendedMealToList(card.dishId, card.mealTitle, listName, entry, day),
       texts.foodAddedToDiary,
     );
   };
   const undo = () => {
     if (!mark) return;
-    void logging.undo(key, mark.entry, () => diary.unmarkDish(card.dishId));
+    const day = shownDay();
+    void logging.undo(key, mark.entry, () => diary.unmarkDish(card.dishId, day));
   };
   return { isLogged: mark !== undefined, isBusy: logging.isBusy(key), log, undo };
 }

@@ -103,7 +103,7 @@ export async function logMissedMeals(
   results.forEach((result, i) => {
     const { dishId, window } = dishes[i]!;
     if (result.ok && result.value.entry)
-      holders.diary.markDishLoggedFromPage(dishId, window.mealType, false, result.value.entry);
+      holders.diary.markDishLoggedFromPage(dishId, window.mealType, false, result.value.entry, date ?? '');
   });
   const failed = results.find((result) => !result.ok);
   if (failed && !failed.ok) IntimationSnackBar.showIntimationSnackBar(failed.message, SnackBarType.error);

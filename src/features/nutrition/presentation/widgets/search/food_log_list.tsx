@@ -8,7 +8,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useCubit } from '#/core/state/use_cubit';
 
 import { numberOf } from '../../../domain/calculations/food_energy';
-import { servingCountOf, servingOfText } from '../../../domain/calculations/food_portions';
+import { isOverEntryKcal, servingCountOf, servingOfText } from '../../../domain/calculations/food_portions';
 import type { DiaryMealType } from '../../../domain/calculations/meal_slots';
 import { FoodDiaryCubit } from '../../cubits/food_diary_cubit';
 import { type FoodLogModel, markOf } from '../../cubits/logged_marks';
@@ -75,8 +75,10 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
     const key = `${kind}:${meal}:${foodId}`;
     const choice = choices.of(kind, meal, item);
     const logged = markOf<FoodLogModel>(marks, { foodId, mealType: meal, date: day });
-    // A serving the field refuses is not logged: the row says why beside the field.
-    const serving = servingCountOf(servingOfText(choice.servingText));
+    // A serving the field refuses, or one holding more than an entry takes, is not logged: the row
+    // says why beside the field.
+    const typed = servingCountOf(servingOfText(choice.servingText));
+    const serving = isOverEntryKcal(item.caloriesPerGram, choice.unit, typed) ? undefined : typed;
     const log = () => {
       void oneTimeNutrientsDialog(preference);
       // A tap on a popular row counts whether or not the row is logged already.
@@ -97,7 +99,7 @@ export function FoodLogList({ kind, meal, items, choices, header }: FoodLogListP
       AppNavigator.push(RouteNames.foodDetailsScreen, {
         foodId: numberOf(item.foodId) ?? 0,
         mealType: meal,
-        serving: serving ?? 1,
+        serving: typed ?? 1,
         unit: choice.unit,
       });
     return (

@@ -7,7 +7,12 @@ import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { serviceWordIn } from '#/l10n/service_words';
 
-import { rowKcalText, servingCountOf, servingOfText } from '../../../domain/calculations/food_portions';
+import {
+  isOverEntryKcal,
+  rowKcalText,
+  servingCountOf,
+  servingOfText,
+} from '../../../domain/calculations/food_portions';
 import { FoodLoggedStrip, LogToggleButton } from './food_logged_strip';
 import { UnitChoice } from './unit_choice';
 
@@ -36,7 +41,12 @@ export function FoodLogRow(props: FoodLogRowProps) {
   const start = useStartTextAlign();
   const joined = isLogged ? styles.joined : null;
   const serving = servingOfText(servingText);
-  const refusal = serving.kind === 'refused' ? texts[servingRefusals[serving.why]] : null;
+  const refusal =
+    serving.kind === 'refused'
+      ? texts[servingRefusals[serving.why]]
+      : isOverEntryKcal(caloriesPerGram, unit, servingCountOf(serving))
+        ? texts.servingOverEntryKcal
+        : null;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.top}>
@@ -53,7 +63,7 @@ export function FoodLogRow(props: FoodLogRowProps) {
             <View style={styles.details}>
               <View style={styles.dot} />
               <AppText style={[styles.kcal, { color: theme.bodyTextColor }]} testID={`${testID}-kcal`}>
-                {refusal === null
+                {serving.kind !== 'refused'
                   ? rowKcalText(
                       caloriesPerGram,
                       unit,

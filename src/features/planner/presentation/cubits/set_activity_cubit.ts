@@ -27,6 +27,9 @@ export type SetActivityDeps = {
   readonly now?: () => Date;
 };
 
+/** The longest description the service keeps for an activity. */
+export const activityDescriptionMaxLength = 300;
+
 /** The minute of the day a time of the form shows (the form's times carry any date). */
 const minutesOfDay = (time: Date): number => time.getHours() * 60 + time.getMinutes();
 

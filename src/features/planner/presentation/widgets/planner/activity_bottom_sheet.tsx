@@ -22,7 +22,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { type ActivityKind, activityKinds } from '../../../domain/entities/planner_item_kinds';
-import { SetActivityCubit } from '../../cubits/set_activity_cubit';
+import { activityDescriptionMaxLength, SetActivityCubit } from '../../cubits/set_activity_cubit';
 import { ChevronDownIcon } from './planner_icons';
 import { activityKindLabel } from './planner_names';
 
@@ -194,6 +194,8 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         <TextInput
           value={description}
           onChangeText={setDescription}
+          // Typing stops where the service would refuse the description, in words of its own.
+          maxLength={activityDescriptionMaxLength}
           placeholder={texts.enterDescription}
           placeholderTextColor="#8A8A8A"
           autoCorrect

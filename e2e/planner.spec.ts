@@ -260,6 +260,26 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   });
 });
 
+test('a description typed past the 300 characters the service keeps stops there, and the activity is added', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, await signInByGoogle(request, `planner-long-${Date.now()}@movanta.test`));
+  await openPlanner(page);
+  await page.getByTestId('planner-screen').getByTestId('planner-add-activity').click();
+  const sheet = page.getByTestId('activity-sheet');
+  const field = sheet.getByTestId('activity-description');
+  const words = 'Long walk by the river and back again, '.repeat(8);
+  await field.click();
+  await page.keyboard.type(words.slice(0, 301));
+  await expect(field).toHaveValue(words.slice(0, 300));
+  const sent = page.waitForRequest((sending) => sending.url().endsWith('/api/setactivity'));
+  await sheet.getByTestId('activity-continue').click();
+  expect((await sent).postDataJSON()).toMatchObject({ description: words.slice(0, 300) });
+  await expect(page.getByText('Activity added')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 test("a double tap on the overlay's Planner opens the planner alone, pressing nothing of the home beneath", async ({
   page,
   request,

@@ -139,6 +139,25 @@ describe('PlannerCalenderCubit', () => {
     expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
   });
 
+  it("drops a deleted activity's reminder at once, though the month then fails to load", async () => {
+    let fail = false;
+    const { cubit, reminders } = setUp({
+      '2025-3': async () => (fail ? failure('offline', 'Please check your connection') : success(march)),
+    });
+    await cubit.getPlannerCalenderData();
+    fail = true;
+    await cubit.activityDeleted('3');
+    expect(cubit.state.plannerCalenderStatus).toBe(StateStatus.error);
+    expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(2);
+    const kept = reminders.setPlannerNotification.mock.lastCall![0] as readonly CalendarDatesList[];
+    expect(kept.map((d) => [d.date, (d.data ?? []).map((i) => i.id)])).toEqual([
+      ['2025-03-04', [1]],
+      ['2025-03-05', [2]],
+      ['2025-03-06', []],
+    ]);
+    expect(cubit.lastMonthList).toEqual(kept);
+  });
+
   it('loads another month when it is shown, without touching the reminders of the current one', async () => {
     const april = [day('2025-04-02', [item({ id: 9, color_id: 3, activity_name: 'office' })])];
     const { cubit, asked, reminders } = setUp({ '2025-4': async () => success(april) });

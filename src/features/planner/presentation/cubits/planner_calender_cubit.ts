@@ -1,5 +1,5 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
-import type { CalenderDatesData } from '#/core/records/calender_dates_data';
+import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_dates_data';
 import { debugPrint } from '#/core/service/debug_print';
 import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { Cubit } from '#/core/state/cubit';
@@ -95,6 +95,24 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     const current = monthKeyOf(this.now());
     const shown = this.state.month || current;
     await Promise.all([this.load(shown), shown === current ? null : this.refreshReminders(current)]);
+  }
+
+  /**
+   * After the service deleted an activity: its reminder goes at once, so that a reload that then
+   * fails does not leave it to ring, and the months load again as after any change.
+   */
+  activityDeleted(id: string): Promise<void> {
+    const isGone = (item: CalenderDatesData) =>
+      item.color_id === PlannerColorId.activity && String(item.id) === id;
+    if (!this.isClosed && this.lastMonthList.some((day) => (day.data ?? []).some(isGone))) {
+      // A load already on its way may still hold the activity: its reminders no longer count.
+      this.reminderRequest++;
+      this.lastMonthList = this.lastMonthList.map((day) =>
+        day.data?.some(isGone) ? { ...day, data: day.data.filter((item) => !isGone(item)) } : day,
+      );
+      this.deps.reminders.setPlannerNotification(this.lastMonthList);
+    }
+    return this.refreshAfterChange();
   }
 
   /**

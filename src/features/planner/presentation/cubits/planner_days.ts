@@ -10,6 +10,14 @@ export function monthStartOf(month: string): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, 1) : null;
 }
 
+/** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
+export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
+  const [year, month, day] = selectedDate.split('-').map(Number);
+  return year && month && day
+    ? new Date(year, month - 1, day)
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
 /**
  * The day to select once `month` has loaded: the selected day while it lies in that month; else
  * today in the current month; else the month's first day with items, or its first day.

@@ -17,7 +17,10 @@ function setUp(answer: () => Promise<Result<true>> = async () => success(true as
   const meal = jest.fn(async (id: string): Promise<Result<NutritionMealData>> =>
     success({ id } as unknown as NutritionMealData),
   );
-  const planner = { refreshAfterChange: jest.fn(async () => undefined) };
+  const planner = {
+    refreshAfterChange: jest.fn(async () => undefined),
+    activityDeleted: jest.fn(async () => undefined),
+  };
   const deps = {
     setActivityUseCase: { call: add },
     editActivityUseCase: { call: edit },
@@ -161,13 +164,13 @@ describe('SetActivityCubit', () => {
     expect(add).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads the month after a delete only when the service accepted it', async () => {
+  it('hands a delete to the planner only when the service accepted it', async () => {
     const accepted = setUp();
     expect(await accepted.cubit.deleteActivity('41')).toEqual(success(true));
-    expect(accepted.planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(accepted.planner.activityDeleted).toHaveBeenCalledWith('41');
     const refused = setUp(async () => failure('notFound', 'Activity not found'));
     expect(await refused.cubit.deleteActivity('41')).toEqual(failure('notFound', 'Activity not found'));
-    expect(refused.planner.refreshAfterChange).not.toHaveBeenCalled();
+    expect(refused.planner.activityDeleted).not.toHaveBeenCalled();
   });
 
   it('keeps the newest of two meal loads and never shows the earlier meal as the later one', async () => {

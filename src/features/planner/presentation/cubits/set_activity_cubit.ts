@@ -15,7 +15,11 @@ import { readClockTime } from './read_clock_time';
 import { initialSetActivityState, type SetActivityState } from './set_activity_state';
 
 /** What a change of an activity asks of the planner month afterwards. */
-export type PlannerRefresh = { readonly refreshAfterChange: () => Promise<void> };
+export type PlannerRefresh = {
+  readonly refreshAfterChange: () => Promise<void>;
+  /** A deleted activity: its reminder goes, then the month loads again. */
+  readonly activityDeleted: (id: string) => Promise<void>;
+};
 
 export type SetActivityDeps = {
   readonly getWorkoutVideoUseCase: GetWorkoutVideoUseCase;
@@ -26,6 +30,9 @@ export type SetActivityDeps = {
   readonly planner: PlannerRefresh;
   readonly now?: () => Date;
 };
+
+/** The longest description the service keeps for an activity. */
+export const activityDescriptionMaxLength = 300;
 
 /** The minute of the day a time of the form shows (the form's times carry any date). */
 const minutesOfDay = (time: Date): number => time.getHours() * 60 + time.getMinutes();
@@ -139,11 +146,11 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
     return { kind: 'saved' };
   }
 
-  /** Deletes an activity; the planner month is loaded again once the service accepted it. */
+  /** Deletes an activity; once the service accepted it, its reminder goes and the planner month loads again. */
   async deleteActivity(id: string): Promise<Result<true>> {
     debugPrint(`id ${id}`);
     const result = await this.deps.deleteActivityUseCase.call(id);
-    if (result.ok) void this.deps.planner.refreshAfterChange();
+    if (result.ok) void this.deps.planner.activityDeleted(id);
     return result;
   }
 

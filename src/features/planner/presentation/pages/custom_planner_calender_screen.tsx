@@ -17,7 +17,7 @@ import { deepEqual } from '#/core/utils/deep_equal';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../cubits/planner_calender_cubit';
-import { monthStartOf } from '../cubits/planner_days';
+import { monthStartOf, selectedMomentOf } from '../cubits/planner_days';
 import { AddActivityButton } from '../widgets/planner/add_activity_button';
 import { CalendarMonthGrid } from '../widgets/planner/calendar_month_grid';
 import { monthFrom, monthTitleOf, MonthTitleRow } from '../widgets/planner/month_title_row';
@@ -25,14 +25,6 @@ import { PlannerItemCardWidget } from '../widgets/planner/planner_item_card_widg
 import { dayHeadingOf } from '../widgets/planner/planner_names';
 import { useGrowingCount } from '../widgets/planner/use_growing_count';
 import { useToday } from '../widgets/planner/use_today';
-
-/** Midnight of a "yyyy-MM-dd" day, or of today when the text is not a day (nothing loaded yet). */
-export function selectedMomentOf(selectedDate: string, now: Date = new Date()): Date {
-  const [year, month, day] = selectedDate.split('-').map(Number);
-  return year && month && day
-    ? new Date(year, month - 1, day)
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 /**
  * A card drawn again only when its item changes by value: a day that grows draws only its new

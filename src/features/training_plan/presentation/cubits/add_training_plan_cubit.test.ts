@@ -84,32 +84,23 @@ describe('AddTrainingPlanCubit', () => {
   });
 
   it.each([
-    ['moved', success(true as const), 1],
-    ['refused', failure<true>('refused', 'no'), 0],
-  ])(
-    'after the edit sheet closed, a day %s reloads the planner only once it moved, and says nothing',
-    async (_name, outcome, reloads) => {
+    ['a day moved', 'edit', success(true as const), 1],
+    ['a day refused', 'edit', failure<true>('refused', 'no'), 0],
+    ['a plan added', 'set', success(true as const), 1],
+    ['a plan refused', 'set', failure<true>('refused', 'no'), 0],
+  ] as const)(
+    'after the sheet closed, %s reloads the planner only once accepted, and says nothing',
+    async (_name, request, outcome, reloads) => {
       let answer: (r: Result<true>) => void = () => {};
       const { cubit, effects } = setUp(() => new Promise((resolve) => (answer = resolve)));
-      const pending = cubit.editTrainingPlan('4');
+      const pending = request === 'edit' ? cubit.editTrainingPlan('4') : cubit.setTrainingPlan('12');
       cubit.close();
       answer(outcome);
       await pending;
       expect(effects.reloadPlanner).toHaveBeenCalledTimes(reloads);
       expect(effects.showMessage).not.toHaveBeenCalled();
       expect(effects.closeSheet).not.toHaveBeenCalled();
+      expect(effects.goToDashboard).not.toHaveBeenCalled();
     },
   );
-
-  it('does nothing with an answer that arrives after the sheet closed', async () => {
-    let answer: (r: Result<true>) => void = () => {};
-    const { cubit, effects } = setUp(() => new Promise((resolve) => (answer = resolve)));
-    const pending = cubit.setTrainingPlan('12');
-    cubit.close();
-    answer(success(true));
-    await pending;
-    expect(effects.closeSheet).not.toHaveBeenCalled();
-    expect(effects.goToDashboard).not.toHaveBeenCalled();
-    expect(effects.showMessage).not.toHaveBeenCalled();
-  });
 });

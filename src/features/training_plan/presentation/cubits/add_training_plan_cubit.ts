@@ -27,7 +27,10 @@ export type AddTrainingPlanEffects = {
   readonly closeSheet: () => void;
   /** After a plan was added: the dashboard in place of the page under the sheet. */
   readonly goToDashboard: () => void;
-  /** After a plan day moved: the planner month again. */
+  /**
+   * After a plan day moved, or a plan was added after its sheet had closed: the planner month
+   * again (and for an added plan the plan list, which says which plan is followed).
+   */
   readonly reloadPlanner: () => void;
 };
 
@@ -67,7 +70,10 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     this.patch({ selectedDate: date });
   }
 
-  /** Adds the plan from the chosen day with a daily reminder at the chosen time. */
+  /**
+   * Adds the plan from the chosen day with a daily reminder at the chosen time. A plan the service
+   * added after the sheet closed still reloads the planner, without a message.
+   */
   async setTrainingPlan(seriesId: string): Promise<void> {
     if (this.state.addTrainingPlanState === StateStatus.loading) return;
     this.patch({ addTrainingPlanState: StateStatus.loading });
@@ -77,7 +83,12 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
       timeNotify: planTimeOf(selectedTime),
       date: planDateOf(selectedDate),
     });
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // The sheet was closed meanwhile: the plan is followed all the same, and the planner, its
+      // reminders and the plan cards must not keep the plan followed before.
+      if (result.ok) this.effects.reloadPlanner();
+      return;
+    }
     if (!result.ok) {
       this.effects.showMessage(planNotAddedMessage, SnackBarType.error);
       this.patch({ addTrainingPlanState: StateStatus.error });

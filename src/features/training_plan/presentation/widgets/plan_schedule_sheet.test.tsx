@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fromLocator } from '#/core/di/from_locator';
 import { locator } from '#/core/di/locator';
-import { success } from '#/core/usecases/result';
+import { AppNavigator } from '#/core/routes/app_navigator';
+import { AppCubitScope } from '#/core/state/app_cubit_scope';
+import { type Result, success } from '#/core/usecases/result';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
+import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 
 import { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
+import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
 import { ShowEditTrainingPlanBottomSheet } from './show_edit_training_plan_bottom_sheet';
 import { ShowTrainingPlanBottomSheet } from './show_training_plan_bottom_sheet';
 
@@ -17,6 +23,23 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The application-wide planner and plan holders the add sheet reloads, as stand-ins. */
+function registerReloads() {
+  const planner = { refreshAfterChange: jest.fn(async () => undefined), close: jest.fn() };
+  const plans = { getListOfTrainingPlan: jest.fn(async () => undefined), close: jest.fn() };
+  locator.registerSingleton(PlannerCalenderCubit, planner as unknown as PlannerCalenderCubit);
+  locator.registerSingleton(TrainingPlanCubit, plans as unknown as TrainingPlanCubit);
+  return { planner, plans };
+}
+
+const withHolders = (sheet: ReactNode) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <AppCubitScope entries={[fromLocator(PlannerCalenderCubit), fromLocator(TrainingPlanCubit)]}>
+      {sheet}
+    </AppCubitScope>
+  </SafeAreaProvider>
+);
+
 describe('a plan sheet left open across midnight', () => {
   const set = jest.fn(async () => success(true as const));
   const edit = jest.fn(async () => success(true as const));
@@ -26,6 +49,7 @@ describe('a plan sheet left open across midnight', () => {
     locator.reset();
     locator.registerSingleton(SetTrainingPlanUseCase, { call: set } as unknown as SetTrainingPlanUseCase);
     locator.registerSingleton(EditTrainingPlanUseCase, { call: edit } as unknown as EditTrainingPlanUseCase);
+    registerReloads();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -40,11 +64,7 @@ describe('a plan sheet left open across midnight', () => {
   };
 
   it('starts a new plan on the new day, which the sheet then shows, when it opened on the day that ended', async () => {
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ShowTrainingPlanBottomSheet seriesId="3" onClose={jest.fn()} />
-      </SafeAreaProvider>,
-    );
+    await render(withHolders(<ShowTrainingPlanBottomSheet seriesId="3" onClose={jest.fn()} />));
     expect(screen.getByTestId('plan-sheet-date').props.accessibilityLabel).toBe('Start Date: 31 Dec 2026');
     await passMidnightAndPress();
     expect(screen.getByTestId('plan-sheet-date').props.accessibilityLabel).toBe('Start Date: 1 Jan 2027');
@@ -64,5 +84,27 @@ describe('a plan sheet left open across midnight', () => {
     );
     await passMidnightAndPress();
     expect(edit).toHaveBeenCalledWith({ date: '2026-12-31', index: '2', time: '07:00 AM' });
+  });
+});
+
+describe('a plan added after its sheet was closed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads the planner and the plan cards again where they are, and opens no dashboard', async () => {
+    let answer: (result: Result<true>) => void = () => undefined;
+    jest.mocked(AppNavigator.go).mockClear();
+    locator.reset();
+    locator.registerSingleton(SetTrainingPlanUseCase, {
+      call: () => new Promise<Result<true>>((resolve) => (answer = resolve)),
+    } as unknown as SetTrainingPlanUseCase);
+    locator.registerSingleton(EditTrainingPlanUseCase, {} as unknown as EditTrainingPlanUseCase);
+    const { planner, plans } = registerReloads();
+    await render(withHolders(<ShowTrainingPlanBottomSheet seriesId="3" onClose={jest.fn()} />));
+    await act(async () => fireEvent.press(screen.getByTestId('plan-sheet-button')));
+    await act(async () => screen.unmount());
+    await act(async () => answer(success(true)));
+    expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(plans.getListOfTrainingPlan).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.go).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
+import { useAppCubit } from '#/core/state/app_cubit_scope';
+import { PlannerCalenderCubit } from '#/features/planner/presentation/cubits/planner_calender_cubit';
 import { useTexts } from '#/l10n/app_localizations';
 
+import { TrainingPlanCubit } from '../cubits/training_plan_cubit';
 import { PlanScheduleSheet } from './plan_schedule_sheet';
 
 type ShowTrainingPlanBottomSheetProps = { readonly seriesId: string; readonly onClose: () => void };
@@ -10,6 +13,8 @@ type ShowTrainingPlanBottomSheetProps = { readonly seriesId: string; readonly on
 /** The add-plan sheet: a start day and a daily reminder time; "Confirm" adds the plan and opens the dashboard. */
 export function ShowTrainingPlanBottomSheet({ seriesId, onClose }: ShowTrainingPlanBottomSheetProps) {
   const texts = useTexts();
+  const planner = useAppCubit(PlannerCalenderCubit);
+  const plans = useAppCubit(TrainingPlanCubit);
   return (
     <PlanScheduleSheet
       title={texts.addTrainingPlan}
@@ -22,7 +27,12 @@ export function ShowTrainingPlanBottomSheet({ seriesId, onClose }: ShowTrainingP
       }}
       effects={{
         goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
-        reloadPlanner: () => undefined,
+        // Added after the sheet closed, the plan opens no dashboard: the planner and the plan cards
+        // load again where they are.
+        reloadPlanner: () => {
+          void planner.refreshAfterChange();
+          void plans.getListOfTrainingPlan();
+        },
       }}
       onClose={onClose}
       testID="add-training-plan-sheet"

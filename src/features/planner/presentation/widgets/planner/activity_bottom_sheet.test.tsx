@@ -15,6 +15,7 @@ import { contrastRatio, type StyledNode, textAndFillOf } from '#/testing/contras
 
 import { SetActivityCubit, type SetActivityDeps } from '../../cubits/set_activity_cubit';
 import { ActivityBottomSheet } from './activity_bottom_sheet';
+import { AddActivityButton } from './add_activity_button';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -128,5 +129,42 @@ describe('the activity sheet left open across midnight', () => {
     await act(async () => jest.advanceTimersByTime(2 * 60_000));
     await pressContinue();
     expect(saved).toHaveBeenCalledWith(expect.objectContaining({ date: day, startTime: '09:00 AM' }));
+  });
+});
+
+describe('a save answered after its sheet was closed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says the activity was added and leaves the sheet opened since, with what is typed in it', async () => {
+    const shown = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
+    let answer: (result: Result<true>) => void = () => undefined;
+    const holder = new SetActivityCubit({
+      setActivityUseCase: { call: () => new Promise<Result<true>>((resolve) => (answer = resolve)) },
+      planner: { refreshAfterChange: jest.fn(async () => undefined) },
+    } as unknown as SetActivityDeps);
+    locator.reset();
+    locator.registerSingleton(SetActivityCubit, holder);
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>
+          <AddActivityButton />
+        </AppCubitScope>
+      </SafeAreaProvider>,
+    );
+    // Given a first activity on its way and its sheet closed
+    await fireEvent.press(screen.getByTestId('planner-add-activity'));
+    await fireEvent.changeText(screen.getByTestId('activity-description'), 'Run');
+    await act(async () => holder.changeEndTime(new Date(holder.state.startTime.getTime() + 3_600_000)));
+    await pressContinue();
+    await fireEvent.press(screen.getByTestId('activity-sheet-close'));
+    // When a second sheet is being filled as the first answer comes
+    await fireEvent.press(screen.getByTestId('planner-add-activity'));
+    await fireEvent.changeText(screen.getByTestId('activity-description'), 'Swim');
+    await act(async () => answer(success(true as const)));
+    // Then the first is reported, and the second sheet stays with its text
+    expect(shown).toHaveBeenCalledWith('Activity added', SnackBarType.success);
+    expect(screen.getByTestId('activity-description').props.value).toBe('Swim');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
@@ -22,7 +22,7 @@ import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { type ActivityKind, activityKinds } from '../../../domain/entities/planner_item_kinds';
-import { SetActivityCubit } from '../../cubits/set_activity_cubit';
+import { activityDescriptionMaxLength, SetActivityCubit } from '../../cubits/set_activity_cubit';
 import { ChevronDownIcon } from './planner_icons';
 import { activityKindLabel } from './planner_names';
 
@@ -112,6 +112,19 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
     [holder, opening],
   );
 
+  // An answer that comes after this sheet was closed still says how the save ended, but closes
+  // nothing: by then the same button may have opened a new sheet, with what is being typed in it.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  const close = () => {
+    if (isShown.current) onClose();
+  };
+
   const save = async () => {
     const outcome = await holder.saveActivity(description, isEdit ? String(item.id ?? '') : undefined);
     switch (outcome.kind) {
@@ -120,7 +133,7 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
           isEdit ? texts.activityEdited : texts.activityAdded,
           SnackBarType.success,
         );
-        onClose();
+        close();
         break;
       case 'missingDescription':
         IntimationSnackBar.showIntimationSnackBar(texts.enterActivityDescription, SnackBarType.error);
@@ -136,7 +149,7 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         break;
       case 'gone':
         IntimationSnackBar.showIntimationSnackBar(texts.activityGone, SnackBarType.error);
-        onClose();
+        close();
         break;
       default:
         break;
@@ -181,6 +194,8 @@ export function ActivityBottomSheet({ item, onClose }: ActivityBottomSheetProps)
         <TextInput
           value={description}
           onChangeText={setDescription}
+          // Typing stops where the service would refuse the description, in words of its own.
+          maxLength={activityDescriptionMaxLength}
           placeholder={texts.enterDescription}
           placeholderTextColor="#8A8A8A"
           autoCorrect

@@ -49,8 +49,45 @@ describe("the home screen's planner", () => {
       }
       expect(screen.getByTestId('planner-month-title')).toHaveTextContent(before);
 
-      await act(async () => jest.advanceTimersByTime(60_000));
+      // Midnight passes, and the dashboard hands the turn of the day to the planner.
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+        await planner.dayTurned('2026-12-31');
+      });
       expect(screen.getByTestId('planner-month-title')).toHaveTextContent(after);
+    });
+  });
+
+  describe('folded, names the day whose items it shows', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 15, 8, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'a day chosen on the planner screen',
+        (planner: PlannerCalenderCubit) => act(async () => planner.searchRecord(new Date(2026, 11, 20))),
+        'December 20, 2026',
+      ],
+      [
+        'the next month shown by its arrow, then folded',
+        async () => {
+          await act(async () => fireEvent.press(screen.getByTestId('planner-month-forward')));
+          await act(async () => fireEvent.press(screen.getByTestId('planner-toggle')));
+        },
+        'January 1, 2027',
+      ],
+    ])('after %s', async (_case, choose, title) => {
+      const planner = plannerFolded(false);
+      await planner.getPlannerCalenderData();
+      await render(
+        <AppCubitScope entries={[constructed(PlannerCalenderCubit, () => planner)]}>
+          <CalendarCustomViewWidget />
+        </AppCubitScope>,
+      );
+      expect(screen.getByTestId('planner-month-title')).toHaveTextContent('December 15, 2026');
+      await choose(planner);
+      expect(planner.state.selectedDate).not.toBe('2026-12-15');
+      expect(screen.getByTestId('planner-month-title')).toHaveTextContent(title);
     });
   });
 

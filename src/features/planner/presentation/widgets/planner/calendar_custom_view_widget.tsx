@@ -9,11 +9,10 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
-import { planDateOf } from '#/core/utils/service_date_time';
 import { useTexts } from '#/l10n/app_localizations';
 
 import { PlannerCalenderCubit } from '../../cubits/planner_calender_cubit';
-import { monthStartOf } from '../../cubits/planner_days';
+import { monthStartOf, selectedMomentOf } from '../../cubits/planner_days';
 import { AddActivityButton } from './add_activity_button';
 import { CalendarMonthGrid } from './calendar_month_grid';
 import { dateFormatOf } from './date_format_of';
@@ -79,8 +78,7 @@ function DayPager() {
 
 /**
  * The home screen's planner: the month with its dots (it can be folded away), the selected day's
- * items and "+ Add Activity". Folded, the title names the day last tapped here, or today (the new
- * one once midnight passes) until another day is tapped.
+ * items and "+ Add Activity". Folded, the title names the selected day, the one whose items show.
  */
 export function CalendarCustomViewWidget() {
   const theme = useAppTheme();
@@ -88,8 +86,6 @@ export function CalendarCustomViewWidget() {
   const planner = useAppCubit(PlannerCalenderCubit);
   const state = useCubit(planner);
   const [isExpanded, setExpanded] = useState(() => planner.isCalendarOpen());
-  // The day last tapped here; null while that is today (and until a tap), so it follows midnight.
-  const [tappedDay, setTappedDay] = useState<Date | null>(null);
   const today = useToday();
   const month = monthStartOf(state.month) ?? new Date();
   const expand = (value: boolean) => {
@@ -103,16 +99,17 @@ export function CalendarCustomViewWidget() {
   const select = useCallback(
     (day: Date) => {
       debugPrint(`inkka ${day.toISOString()}`);
-      setTappedDay(planDateOf(day) === planDateOf(new Date()) ? null : day);
       planner.searchRecord(day);
     },
     [planner],
   );
+  // Folded, the title names the day whose items it shows, wherever that day was chosen (here, on
+  // the planner screen, or by a month loaded with the arrows); today until one is.
   const collapsedTitle = dateFormatOf(texts.localeName, {
     month: 'long',
     day: 'numeric',
     year: 'numeric',
-  }).format(tappedDay ?? today);
+  }).format(selectedMomentOf(state.selectedDate, today));
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="compact-planner">

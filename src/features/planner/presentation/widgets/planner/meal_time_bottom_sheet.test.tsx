@@ -25,7 +25,7 @@ const lunch = {
   nutritiontime: '13:05:00',
 } as CalenderDatesData;
 
-async function show(answer: Result<true>) {
+async function show(answer: Result<true> | Promise<Result<true>>) {
   const editMealTime = jest.fn(async (): Promise<Result<true>> => answer);
   const onClose = jest.fn();
   locator.reset();
@@ -58,6 +58,19 @@ describe('MealTimeBottomSheet', () => {
     expect(editMealTime).toHaveBeenCalledWith(new Date(2020, 0, 1, 13, 5), false, lunch);
     expect(snackbar).toHaveBeenCalledWith('Meal Time Updated', SnackBarType.success);
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('accepted after the sheet was closed, says so and closes nothing more', async () => {
+    const snackbar = jest
+      .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
+      .mockImplementation(() => undefined);
+    let answer: (result: Result<true>) => void = () => undefined;
+    const { onClose } = await show(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('meal-time-confirm')));
+    await act(async () => screen.unmount());
+    await act(async () => answer(success(true)));
+    expect(snackbar).toHaveBeenCalledWith('Meal Time Updated', SnackBarType.success);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('stays open and says why when the change is refused', async () => {

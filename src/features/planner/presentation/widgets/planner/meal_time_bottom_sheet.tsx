@@ -47,7 +47,8 @@ function MealTimeSheet({ item, meal, onClose }: MealTimeBottomSheetProps & { rea
       IntimationSnackBar.showIntimationSnackBar(outcome.message, SnackBarType.error);
     if (outcome.kind !== 'saved') return;
     IntimationSnackBar.showIntimationSnackBar(texts.mealTimeUpdated, SnackBarType.success);
-    onClose();
+    // Closed before the answer came, this sheet leaves alone the one the card may have opened since.
+    if (!holder.isClosed) onClose();
   };
   const overlay = isPicking ? (
     <WheelTimePicker

@@ -433,6 +433,46 @@ test("after a reload, the back arrow goes back over the steps' own entries: the 
   await expect(step).toHaveText('Step 2/7');
 });
 
+test('a questionnaire whose answer was lost on the way back is sent again by a tap and ends on the dashboard', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `answer-lost-${Date.now()}@movanta.test`);
+  await storePrefs(
+    page,
+    { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' },
+    { once: true },
+  );
+  const step = await openFirstStep(page, token);
+  const next = page.getByTestId('onboarding-next');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  for (let shown = 2; shown <= 7; shown++) {
+    await next.click();
+    await expect(step).toHaveText(`Step ${shown}/7`);
+  }
+  // The service takes the first sending, but its answer never reaches the phone.
+  let tookFirst!: (status: number) => void;
+  const firstTaken = new Promise<number>((resolve) => (tookFirst = resolve));
+  await page.route('**/api/users/onBoading', async (route) => {
+    tookFirst((await route.fetch()).status());
+    await route.abort('connectionreset');
+  });
+  await next.click();
+  expect(await firstTaken).toBe(200);
+  await expect(next).toBeVisible();
+  await expect(step).toHaveText('Step 7/7');
+
+  await page.unroute('**/api/users/onBoading');
+  await next.click();
+  await expect(
+    page.getByText('The questionnaire is already answered: change your details in Personal Information'),
+  ).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+});
+
 test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({
   page,
   request,

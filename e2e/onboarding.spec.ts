@@ -633,3 +633,34 @@ test('a user without a meal plan opens the nutrition questionnaire from a home d
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-general-meals')).toHaveCount(0);
 });
+
+test("a double tap on the nutrition questionnaire's Next at a phone's speed shows the meals question, and sends nothing until it is answered", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `meals-double-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/AddNutritionPlanV1')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  const dish = page.getByTestId('home-general-meal-0').getByRole('button').nth(1);
+  await dish.scrollIntoViewIfNeeded();
+  await dish.click();
+  const dialog = page.getByTestId('nutrition-on-boarding-dialog');
+  await expect(dialog.getByText('How Active Are You')).toBeVisible();
+
+  await throttleCpu(page);
+  // "Confirm" of the meals page lies where "Next" is.
+  await page.getByTestId('nutrition-next').dblclick();
+  await expect(dialog.getByText('How many meals would you prefer to eat in a day')).toBeVisible();
+  await expect(page.getByTestId('nutrition-confirm')).toBeVisible();
+  await turnWheelTo(page, 'nutrition-meal-card-wheel', '4 Meals');
+  await expect(page.getByTestId('nutrition-meal-card-answer')).toHaveText('4 Meals');
+  expect(sent).toEqual([]);
+  const confirmed = page.waitForRequest((r) => r.url().endsWith('/api/AddNutritionPlanV1'));
+  await page.getByTestId('nutrition-confirm').click();
+  expect((await confirmed).postDataJSON()).toMatchObject({ body_type: '4 Meals' });
+  await expect(dialog).toBeHidden();
+});

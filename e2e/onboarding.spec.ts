@@ -604,18 +604,24 @@ test('the questionnaire and the editor in Arabic with the dark theme', async ({ 
   await page.screenshot({ path: `${shots}/fitness-goal-ar-dark.png` });
 });
 
-test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({
-  page,
-  request,
-}) => {
-  const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+/** Opens the home of a user without a meal plan and its first dish: the nutrition questionnaire's first page. */
+async function openNutritionQuestionnaire(page: Page): Promise<Locator> {
   await page.goto('/');
   const dish = page.getByTestId('home-general-meal-0').getByRole('button').nth(1);
   await dish.scrollIntoViewIfNeeded();
   await dish.click();
   const dialog = page.getByTestId('nutrition-on-boarding-dialog');
   await expect(dialog.getByText('How Active Are You')).toBeVisible();
+  return dialog;
+}
+
+test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const dialog = await openNutritionQuestionnaire(page);
   await turnWheelTo(page, 'nutrition-activity-card-wheel', 'Very Light');
   await expect(page.getByTestId('nutrition-activity-card-answer')).toHaveText('Very Light');
   await page.getByTestId('nutrition-next').click();
@@ -644,13 +650,7 @@ test("a double tap on the nutrition questionnaire's Next at a phone's speed show
   page.on('request', (r) => {
     if (r.url().endsWith('/api/AddNutritionPlanV1')) sent.push(r.postDataJSON());
   });
-  await page.goto('/');
-  const dish = page.getByTestId('home-general-meal-0').getByRole('button').nth(1);
-  await dish.scrollIntoViewIfNeeded();
-  await dish.click();
-  const dialog = page.getByTestId('nutrition-on-boarding-dialog');
-  await expect(dialog.getByText('How Active Are You')).toBeVisible();
-
+  const dialog = await openNutritionQuestionnaire(page);
   await throttleCpu(page);
   // "Confirm" of the meals page lies where "Next" is.
   await page.getByTestId('nutrition-next').dblclick();

@@ -433,6 +433,46 @@ test("after a reload, the back arrow goes back over the steps' own entries: the 
   await expect(step).toHaveText('Step 2/7');
 });
 
+test('a questionnaire whose answer was lost on the way back is sent again by a tap and ends on the dashboard', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `answer-lost-${Date.now()}@movanta.test`);
+  await storePrefs(
+    page,
+    { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'en' },
+    { once: true },
+  );
+  const step = await openFirstStep(page, token);
+  const next = page.getByTestId('onboarding-next');
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  for (let shown = 2; shown <= 7; shown++) {
+    await next.click();
+    await expect(step).toHaveText(`Step ${shown}/7`);
+  }
+  // The service takes the first sending, but its answer never reaches the phone.
+  let tookFirst!: (status: number) => void;
+  const firstTaken = new Promise<number>((resolve) => (tookFirst = resolve));
+  await page.route('**/api/users/onBoading', async (route) => {
+    tookFirst((await route.fetch()).status());
+    await route.abort('connectionreset');
+  });
+  await next.click();
+  expect(await firstTaken).toBe(200);
+  await expect(next).toBeVisible();
+  await expect(step).toHaveText('Step 7/7');
+
+  await page.unroute('**/api/users/onBoading');
+  await next.click();
+  await expect(
+    page.getByText('The questionnaire is already answered: change your details in Personal Information'),
+  ).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+});
+
 test('a questionnaire finished after a reload stays finished: Back, its address and a reload of an old step end on the dashboard', async ({
   page,
   request,
@@ -564,18 +604,24 @@ test('the questionnaire and the editor in Arabic with the dark theme', async ({ 
   await page.screenshot({ path: `${shots}/fitness-goal-ar-dark.png` });
 });
 
-test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({
-  page,
-  request,
-}) => {
-  const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
-  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+/** Opens the home of a user without a meal plan and its first dish: the nutrition questionnaire's first page. */
+async function openNutritionQuestionnaire(page: Page): Promise<Locator> {
   await page.goto('/');
   const dish = page.getByTestId('home-general-meal-0').getByRole('button').nth(1);
   await dish.scrollIntoViewIfNeeded();
   await dish.click();
   const dialog = page.getByTestId('nutrition-on-boarding-dialog');
   await expect(dialog.getByText('How Active Are You')).toBeVisible();
+  return dialog;
+}
+
+test('a user without a meal plan opens the nutrition questionnaire from a home dish and opts in', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByEmail(request, `meals-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const dialog = await openNutritionQuestionnaire(page);
   await turnWheelTo(page, 'nutrition-activity-card-wheel', 'Very Light');
   await expect(page.getByTestId('nutrition-activity-card-answer')).toHaveText('Very Light');
   await page.getByTestId('nutrition-next').click();
@@ -592,4 +638,29 @@ test('a user without a meal plan opens the nutrition questionnaire from a home d
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-general-meals')).toHaveCount(0);
+});
+
+test("a double tap on the nutrition questionnaire's Next at a phone's speed shows the meals question, and sends nothing until it is answered", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `meals-double-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/AddNutritionPlanV1')) sent.push(r.postDataJSON());
+  });
+  const dialog = await openNutritionQuestionnaire(page);
+  await throttleCpu(page);
+  // "Confirm" of the meals page lies where "Next" is.
+  await page.getByTestId('nutrition-next').dblclick();
+  await expect(dialog.getByText('How many meals would you prefer to eat in a day')).toBeVisible();
+  await expect(page.getByTestId('nutrition-confirm')).toBeVisible();
+  await turnWheelTo(page, 'nutrition-meal-card-wheel', '4 Meals');
+  await expect(page.getByTestId('nutrition-meal-card-answer')).toHaveText('4 Meals');
+  expect(sent).toEqual([]);
+  const confirmed = page.waitForRequest((r) => r.url().endsWith('/api/AddNutritionPlanV1'));
+  await page.getByTestId('nutrition-confirm').click();
+  expect((await confirmed).postDataJSON()).toMatchObject({ body_type: '4 Meals' });
+  await expect(dialog).toBeHidden();
 });

@@ -44,7 +44,7 @@ const textOrNone = (value: unknown): string | undefined => (typeof value === 'st
  * answer without a status is not a refusal but unreadable: its message ("Success" as often as
  * not) would not say what went wrong.
  */
-function refusalOf(answer: AnswerEnvelope, options: AnswerOptions): Failure {
+export function refusalOf(answer: AnswerEnvelope, options: AnswerOptions = {}): Failure {
   if (answer.status === undefined || answer.status === null) return unreadableAnswer;
   const message = options.fixedMessage ?? textOrNone(answer.message) ?? options.fallbackMessage;
   return refusedAnswer({ status: numberOrNone(answer.status), message });

@@ -20,12 +20,22 @@ describe('the questionnaires against the local service', () => {
   const service = startLocalService();
   const onboarding = new OnBoardingRepositoryImpl(new OnBoardingRemoteDataSourceImpl());
 
-  it('sends the questionnaire, and reports the service’s refusal with its message', async () => {
-    await expect(onboarding.setOnBoardingInformation(answers)).resolves.toEqual({ ok: true, value: true });
-    await service.fault({ path: 'users/onBoading', bodyStatus: 409, message: 'Already answered' });
+  it('sends the questionnaire, takes a second sending as sent earlier, and reports a refusal with its message', async () => {
+    await expect(onboarding.setOnBoardingInformation(answers)).resolves.toEqual({
+      ok: true,
+      value: { isEarlier: false },
+    });
+    await expect(onboarding.setOnBoardingInformation(answers)).resolves.toEqual({
+      ok: true,
+      value: {
+        isEarlier: true,
+        message: 'The questionnaire is already answered: change your details in Personal Information',
+      },
+    });
+    await service.fault({ path: 'users/onBoading', bodyStatus: 400, message: 'Invalid request: age' });
     await expect(onboarding.setOnBoardingInformation(answers)).resolves.toMatchObject({
       ok: false,
-      message: 'Already answered',
+      message: 'Invalid request: age',
     });
   });
 

@@ -73,7 +73,7 @@ describe('profile data against the local service', () => {
     };
     expect(await questionnaire.setOnBoardingInformation({ ...answers, ...measures })).toEqual({
       ok: true,
-      value: true,
+      value: { isEarlier: false },
     });
     const figures = await repo().getProfileData();
     const bmi = figures.ok ? figures.value.data?.BMI : undefined;

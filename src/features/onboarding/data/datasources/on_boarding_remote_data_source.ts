@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
 import { endpoints, runEndpoint } from '#/core/network/endpoint';
@@ -58,9 +60,20 @@ const onBoardingEndpoints = endpoints({
   },
 });
 
+/** The status of the service's refusal of a questionnaire over a profile it already holds. */
+export const alreadyAnsweredStatus = 409;
+
 export class OnBoardingRemoteDataSourceImpl implements OnBoardingRemoteDataSource {
-  setOnboardingInformation = (params: SetOnBoardingInformationParams) =>
-    runEndpoint(onBoardingEndpoints.questionnaire, params);
+  /** A questionnaire the service already holds is refused with 409: its answer is read like any other. */
+  setOnboardingInformation = async (params: SetOnBoardingInformationParams): Promise<OnBoardingResponse> => {
+    try {
+      return await runEndpoint(onBoardingEndpoints.questionnaire, params);
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === alreadyAnsweredStatus)
+        return onBoardingResponseCodec.read(error.response.data);
+      throw error;
+    }
+  };
   setNutritionOnBoarding = (params: NutritionOnBoardingParams) =>
     runEndpoint(onBoardingEndpoints.nutrition, params);
 }

@@ -25,17 +25,20 @@ const repositoryAnswering = (answer: () => unknown) =>
 
 describe('OnBoardingRepositoryImpl', () => {
   it.each([
-    ['the number 200', { status: 200, message: 'Onboarding completed' }, true],
-    ['the text "200"', { status: '200', message: 'Not accepted' }, false],
-    ['another status', { status: 400, message: 'Invalid request: age' }, false],
-  ])(
-    'counts a submission answered with %s as body status by that alone',
-    async (_case, answer, isAccepted) => {
-      const result = await repositoryAnswering(() => answer).setOnBoardingInformation(params);
-      expect(result.ok).toBe(isAccepted);
-      if (!result.ok) expect(result.message).toBe(answer.message);
-    },
-  );
+    ['the number 200', { status: 200, message: 'Onboarding completed' }, { isEarlier: false }],
+    ['409', { status: 409, message: 'Already answered' }, { isEarlier: true, message: 'Already answered' }],
+    ['the text "200"', { status: '200', message: 'Not accepted' }, undefined],
+    ['another status', { status: 400, message: 'Invalid request: age' }, undefined],
+  ])('counts a submission answered with %s as body status by that alone', async (_case, answer, sent) => {
+    const result = await repositoryAnswering(() => answer).setOnBoardingInformation(params);
+    expect(result.ok ? result.value : undefined).toEqual(sent);
+    if (!result.ok) expect(result.message).toBe(answer.message);
+  });
+
+  it('fails an answer without a body status as unreadable', async () => {
+    const result = await repositoryAnswering(() => ({ message: 'Success' })).setOnBoardingInformation(params);
+    expect(result).toMatchObject({ ok: false, kind: 'badData' });
+  });
 
   it.each([
     ['no status', {}],

@@ -1,6 +1,7 @@
 import { ServiceToken } from '#/core/di/locator';
 import type { Result } from '#/core/usecases/result';
 
+import type { QuestionnaireSent } from '../entities/questionnaire_sent';
 import type {
   NutritionOnBoardingEntity,
   NutritionOnBoardingParams,
@@ -8,7 +9,7 @@ import type {
 import type { SetOnBoardingInformationParams } from '../usecases/set_on_boarding_information_params';
 
 export interface OnBoardingRepository {
-  setOnBoardingInformation(params: SetOnBoardingInformationParams): Promise<Result<true>>;
+  setOnBoardingInformation(params: SetOnBoardingInformationParams): Promise<Result<QuestionnaireSent>>;
   setNutritionOnBoarding(params: NutritionOnBoardingParams): Promise<Result<NutritionOnBoardingEntity>>;
 }
 

@@ -7,6 +7,7 @@ import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import { onBoardingBody } from '../../data/datasources/on_boarding_remote_data_source';
+import type { QuestionnaireSent } from '../../domain/entities/questionnaire_sent';
 import type { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
 import type { SetOnBoardingInformationParams } from '../../domain/usecases/set_on_boarding_information_params';
 import { SetOnBoardingInformationUseCase } from '../../domain/usecases/set_on_boarding_information_use_case';
@@ -18,14 +19,16 @@ beforeEach(() => {
   storedAnswers = '';
 });
 
-function setUp(answer: Result<true> = success(true), signedIn = true, profileSet = false) {
+const takenNow = success<QuestionnaireSent>({ isEarlier: false });
+
+function setUp(answer: Result<QuestionnaireSent> = takenNow, signedIn = true, profileSet = false) {
   const sent: SetOnBoardingInformationParams[] = [];
-  const repository = {
+  const repository: Pick<OnBoardingRepository, 'setOnBoardingInformation'> = {
     setOnBoardingInformation: async (params: SetOnBoardingInformationParams) => {
       sent.push(params);
       return answer;
     },
-  } as unknown as OnBoardingRepository;
+  };
   const preference = {
     setProfileStatus: jest.fn(),
     getProfileStatus: () => profileSet,
@@ -35,7 +38,7 @@ function setUp(answer: Result<true> = success(true), signedIn = true, profileSet
     setOnboardingAnswers: (value: string) => void (storedAnswers = value),
   };
   const cubit = new OnBoardingCubit(
-    new SetOnBoardingInformationUseCase(repository),
+    new SetOnBoardingInformationUseCase(repository as OnBoardingRepository),
     preference as unknown as AppPreference,
   );
   const effects = { showMessage: jest.fn(), goToDashboard: jest.fn() };
@@ -213,11 +216,31 @@ describe('OnBoardingCubit', () => {
     expect(refused.effects.goToDashboard).not.toHaveBeenCalled();
   });
 
+  it('counts a questionnaire the service already holds as sent: the dashboard opens, with the service’s word on it', async () => {
+    // Given a sending that reached the service but whose answer was lost, and the member tapping again
+    const message = 'The questionnaire is already answered: change your details in Personal Information';
+    const { cubit, preference, effects } = setUp(success({ isEarlier: true, message }));
+    cubit.changeAge(40);
+    // When the service says it already holds one
+    await cubit.setOnboardingInformation(effects);
+    // Then the profile is set, the answers are gone from the device and the dashboard opens
+    expect(effects.showMessage).toHaveBeenCalledWith(message, SnackBarType.normal);
+    expect([preference.setProfileStatus.mock.calls, effects.goToDashboard.mock.calls.length]).toEqual([
+      [[true]],
+      1,
+    ]);
+    expect([cubit.state.onboardingStatus, cubit.state.selectedAge, storedAnswers]).toEqual([
+      StateStatus.success,
+      25,
+      '',
+    ]);
+  });
+
   it('knows when nobody is signed in', () => {
-    expect([
-      setUp(success(true), true).cubit.isSignedIn(),
-      setUp(success(true), false).cubit.isSignedIn(),
-    ]).toEqual([true, false]);
+    expect([setUp(takenNow, true).cubit.isSignedIn(), setUp(takenNow, false).cubit.isSignedIn()]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each([
@@ -225,11 +248,11 @@ describe('OnBoardingCubit', () => {
     ['a new user', true, false, 'questionnaire'],
     ['a user whose profile is set', true, true, 'dashboard'],
   ] as const)('sends %s to its place when the questionnaire opens', (_who, signedIn, profileSet, place) => {
-    expect(setUp(success(true), signedIn, profileSet).cubit.placeOfQuestionnaire()).toBe(place);
+    expect(setUp(takenNow, signedIn, profileSet).cubit.placeOfQuestionnaire()).toBe(place);
   });
 
   it('sends nothing once the profile is set, and opens the dashboard instead', async () => {
-    const { cubit, sent, effects } = setUp(success(true), true, true);
+    const { cubit, sent, effects } = setUp(takenNow, true, true);
     await cubit.setOnboardingInformation(effects);
     expect([sent, effects.goToDashboard.mock.calls.length, cubit.state.onboardingStatus]).toEqual([
       [],

@@ -213,8 +213,9 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
 
   /**
    * Sends the answers. On success the profile counts as set, the answers go back to a fresh
-   * questionnaire and the dashboard opens; on failure the service's message shows and every
-   * answer stays for another try. A press while one is running is ignored, and a questionnaire
+   * questionnaire and the dashboard opens; so too when the service already holds one of the
+   * member's (sent before, its answer lost), whose message then shows. On failure the service's
+   * message shows and every answer stays for another try. A press while one is running is ignored, and a questionnaire
    * left open after the profile was set sends nothing: it only opens the dashboard.
    */
   async setOnboardingInformation(effects: OnBoardingEffects): Promise<void> {
@@ -234,6 +235,8 @@ export class OnBoardingCubit extends Cubit<OnBoardingState> {
       effects.showMessage(result.message, SnackBarType.error);
       return;
     }
+    // Answers the service already held stay; it says where they are changed.
+    if (result.value.isEarlier) effects.showMessage(result.value.message, SnackBarType.normal);
     this.preference.setProfileStatus(true);
     this.patch({ onboardingStatus: StateStatus.success });
     this.resetData();

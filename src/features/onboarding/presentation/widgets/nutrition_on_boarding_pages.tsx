@@ -11,6 +11,7 @@ import { AppStyle } from '#/core/constants/app_style';
 import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
+import { tapHold } from '#/core/routes/tap_hold';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
@@ -90,6 +91,9 @@ export function PhysicalActivityWidget({ cubit }: PageProps) {
         label={texts.nextLabel}
         labelSize={16}
         onPress={() => {
+          // "Confirm" comes where "Next" was: the second tap of a double tap must not send the meals unseen.
+          tapHold.hold();
+          tapHold.screensChanged();
           cubit.changeNutritionOnBoardingIndex(1);
           FirebaseEvents.analyticsLogEvent('Confirm_planner_activity_rw');
         }}

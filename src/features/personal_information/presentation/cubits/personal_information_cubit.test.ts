@@ -43,10 +43,11 @@ function setUp(
   entity: PersonalInformationEntity = stored,
   saveAnswer: Result<true> = success(true),
   language: LanguageCode = 'en',
+  read: PersonalInformationRepository['getPersonalInformation'] = async () => success(entity),
 ) {
   const sent: PersonalInformationParam[] = [];
   const repository: PersonalInformationRepository = {
-    getPersonalInformation: async () => success(entity),
+    getPersonalInformation: read,
     setPersonalInformation: async (param) => {
       sent.push(param);
       return saveAnswer;
@@ -89,6 +90,29 @@ describe('PersonalInformationCubit', () => {
       'Ana Lima',
       { unit: 'kg', weight: 70, target: 65 },
     ]);
+  });
+
+  it('keeps the edits of an editor opened again when the load of its earlier opening answers late', async () => {
+    // Given an editor left while loading and opened again, whose second load answered first
+    const answers: ((result: Result<PersonalInformationEntity>) => void)[] = [];
+    const read = () =>
+      new Promise<Result<PersonalInformationEntity>>((resolve) => {
+        answers.push(resolve);
+      });
+    const { cubit, weight, sent, effects } = setUp(stored, success(true), 'en', read);
+    const firstOpening = cubit.getPersonalInformation();
+    const secondOpening = cubit.getPersonalInformation();
+    answers[1]!(success(stored));
+    await secondOpening;
+    cubit.nameController.text = 'Ana Souza';
+    weight.onChangedWeightKg(weight.kgWeightList.indexOf(72));
+    // When the first opening's load answers
+    answers[0]!(success({ ...stored, name: 'Ana Lima', frontEndWeight: '70' }));
+    await firstOpening;
+    // Then the save sends what the member sees
+    await cubit.setPersonalInformation(effects);
+    expect(sent[0]).toMatchObject({ name: 'Ana Souza', frontEndWeight: '72' });
+    expect(cubit.state.personalDataStatus).toBe(StateStatus.success);
   });
 
   it('leaves a missing gender and birthday unset and never sends a placeholder for them', async () => {

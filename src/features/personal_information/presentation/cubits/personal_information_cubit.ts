@@ -9,6 +9,7 @@ import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
 import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import { noParams } from '#/core/usecases/use_case';
 import {
@@ -67,6 +68,11 @@ export type NameController = { text: string };
  */
 export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
   readonly nameController: NameController = { text: '' };
+  /**
+   * Only the newest load counts: an editor left while loading and opened again starts another, and
+   * the older answer arriving once the member is editing would put the stored values back under them.
+   */
+  private readonly loads = new NewestRequest();
 
   constructor(
     private readonly getPersonalInformationUseCase: GetPersonalInformationUseCase,
@@ -79,8 +85,10 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
 
   /** Loads the stored record; every opening of the editor loads again. */
   async getPersonalInformation(): Promise<void> {
+    const isNewest = this.loads.begin();
     this.patch({ personalDataStatus: StateStatus.loading, savedButtonState: StateStatus.idle });
     const result = await this.getPersonalInformationUseCase.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok) {
       debugPrint(result.message);
       this.patch({ personalDataStatus: StateStatus.error });

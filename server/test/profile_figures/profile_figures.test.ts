@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { openDatabase } from '../../src/plugins/db';
 import { ProfileFiguresRepository } from '../../src/plugins/profile_figures_repository';
+import { picturesPerMinute } from '../../src/routes/profile_figures';
 import { boundary, jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
@@ -293,6 +294,22 @@ describe('the profile picture', () => {
       'The picture is larger than 4096 × 4096 pixels.',
     ]);
     expect(server.pictureFiles()).toEqual([]);
+  });
+
+  it('takes a few pictures a minute from one user, past them refusing with the limit and keeping the last', async () => {
+    const links: string[] = [];
+    for (let i = 0; i < picturesPerMinute; i++)
+      links.push((await server.upload('me.png', pngBytes)).json().data.link);
+
+    const refused = await server.upload('me.png', pngBytes);
+    expect([refused.statusCode, refused.json().message]).toEqual([
+      429,
+      expect.stringMatching(new RegExp(`^Too many changes: at most ${picturesPerMinute} a minute\\.`)),
+    ]);
+    expect(server.pictureFiles()).toEqual([links.at(-1)!.split('/').pop()]);
+    expect((await server.asBen.upload('me.png', pngBytes)).statusCode).toBe(200);
+    const otherChange = await server.post('/api/videos/addToFavourites', { videoid: '102' });
+    expect(otherChange.statusCode).toBe(200);
   });
 
   it('keeps a picture of 4096 pixels a side', async () => {

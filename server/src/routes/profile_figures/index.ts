@@ -26,6 +26,12 @@ export const pictureFolderOf = (app: FastifyInstance): string =>
 
 const removeQuietly = (file: string) => fs.rm(file, { force: true });
 
+/**
+ * Pictures one user may send a minute, apart from their other changes: each is decoded and written
+ * again, at the cost of about a hundred other changes.
+ */
+export const picturesPerMinute = 10;
+
 const tooLargePicture = failureBody(
   413,
   `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`,
@@ -64,7 +70,11 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/ProfilePicture',
-    { bodyLimit: pictureByteLimit + 64 * 1024, schema: { response: replies(profilePictureReply) } },
+    {
+      bodyLimit: pictureByteLimit + 64 * 1024,
+      config: { rateLimit: { max: picturesPerMinute, timeWindow: 60_000 } },
+      schema: { response: replies(profilePictureReply) },
+    },
     async (request, reply) => {
       if (!request.isMultipart())
         return reply.code(415).send(failureBody(415, 'Send the picture as multipart/form-data.'));

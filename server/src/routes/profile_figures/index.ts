@@ -32,6 +32,8 @@ const removeQuietly = (file: string) => fs.rm(file, { force: true });
  */
 export const picturesPerMinute = 10;
 
+const userMissing = failureBody(404, 'User not found');
+
 const tooLargePicture = failureBody(
   413,
   `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`,
@@ -61,7 +63,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { querystring: languageQuery, response: replies(profileDataReply) } },
     async (request, reply) => {
       const profile = profiles.profileOf(request.userId);
-      if (!profile) return reply.code(404).send(failureBody(404, 'User not found'));
+      if (!profile) return reply.code(404).send(userMissing);
       const measures = profiles.measuresOf(request.userId);
       const efforts = profiles.effortFigures(request.userId, reportWeightKg(measures), chartDays);
       return envelope({ data: profileFigures(profile, measures, efforts) });
@@ -106,12 +108,16 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
       await fs.mkdir(folder, { recursive: true, mode: 0o700 });
       await fs.writeFile(path.join(folder, fileName), picture, { mode: 0o600 });
       const link = `${apiBase(request)}media/profile-pictures/${fileName}`;
-      const replaced = profiles.replacePicture(
+      const kept = profiles.replacePicture(
         request.userId,
         { file_name: fileName, content_type: 'image/png' },
         link,
       );
-      if (replaced) await removeQuietly(path.join(folder, replaced.file_name));
+      if (!kept) {
+        await removeQuietly(path.join(folder, fileName));
+        return reply.code(404).send(userMissing);
+      }
+      if (kept.replaced) await removeQuietly(path.join(folder, kept.replaced.file_name));
       return envelope({ data: { link } }, 200, 'Profile picture updated');
     },
   );
@@ -122,7 +128,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const picture = profiles.pictureOf(request.userId);
       if (!profiles.removeAccount(request.userId)) {
-        return reply.code(404).send(failureBody(404, 'User not found'));
+        return reply.code(404).send(userMissing);
       }
       if (picture) await removeQuietly(path.join(folder, picture.file_name));
       return { status: 200, data: 'User Deleted Successfully', time: new Date().toISOString() };

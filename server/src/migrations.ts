@@ -550,4 +550,11 @@ export const migrations: ReadonlyArray<{ id: string; sql: string }> = [
       CREATE INDEX water_log_by_source ON water_log(user_id, water_source, day, id);
     `,
   },
+  {
+    // A sign-in finds the user's sessions, to end the one used longest ago past the sessions a user keeps.
+    id: '125_sessions_by_user',
+    sql: `
+      CREATE INDEX sessions_by_user ON sessions(user_id, last_used_at);
+    `,
+  },
 ];

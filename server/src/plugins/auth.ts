@@ -27,6 +27,11 @@ const dayMs = 24 * 60 * 60 * 1000;
 export const sessionIdleMs = 60 * dayMs;
 /** A use renews the session when its last renewal is older than this, so most requests write nothing. */
 const renewAfterMs = 60 * 60 * 1000;
+/**
+ * Sessions one user keeps at once, far more than the devices a person signs in on; a sign-in past it
+ * ends the session used longest ago, so that signing in again and again does not pile up sessions.
+ */
+export const sessionsPerUser = 20;
 
 /** What the app shows when its token is refused: the session expired, was revoked or never was. */
 export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
@@ -57,7 +62,7 @@ type Remembered = { readonly hash: string; readonly userId: number; lastUsedAt: 
 export class Sessions {
   private readonly remembered = new Map<string, Remembered>();
   private readonly tokenOfHash = new Map<string, string>();
-  private readonly insert;
+  private readonly store;
   private readonly sessionOfHash;
   private readonly renew;
   private readonly remove;
@@ -67,9 +72,17 @@ export class Sessions {
     db: Db,
     private readonly now: () => number = Date.now,
   ) {
-    this.insert = db.prepare<[string, number, string, number]>(
+    const insert = db.prepare<[string, number, string, number]>(
       'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
     );
+    const dropLeastUsed = db.prepare<[number, number, number]>(
+      `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY last_used_at DESC, rowid DESC LIMIT ?)`,
+    );
+    this.store = db.transaction((hash: string, userId: number, now: number) => {
+      insert.run(hash, userId, new Date(now).toISOString(), now);
+      dropLeastUsed.run(userId, userId, sessionsPerUser);
+    });
     this.sessionOfHash = db.prepare<[string], { user_id: number; last_used_at: number }>(
       'SELECT user_id, last_used_at FROM sessions WHERE token_hash = ?',
     );
@@ -81,11 +94,10 @@ export class Sessions {
     });
   }
 
-  /** Issues a new random bearer token for the user. */
+  /** Issues a new random bearer token for the user, ending their session used longest ago past `sessionsPerUser`. */
   issue(userId: number): string {
     const token = crypto.randomBytes(32).toString('base64url');
-    const now = this.now();
-    this.insert.run(hashToken(token), userId, new Date(now).toISOString(), now);
+    this.store(hashToken(token), userId, this.now());
     return token;
   }
 

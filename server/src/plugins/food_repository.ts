@@ -50,6 +50,12 @@ export const searchLimit = 50;
 /** `text` with the LIKE wildcards escaped, so that a typed % or _ matches itself. */
 const likeEscaped = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
 
+/**
+ * A search text as the names are written: the curled apostrophes a phone keyboard types as the
+ * straight one, and each run of spaces as one.
+ */
+const asNamesAreWritten = (text: string) => text.replace(/[\u2018\u2019\u02bc]/g, "'").replace(/\s+/g, ' ');
+
 /** Prepared statements of the food database and of each user's saved foods. */
 export class FoodRepository {
   private readonly one;
@@ -97,7 +103,7 @@ export class FoodRepository {
 
   /** Foods whose name holds `text`, those that start with it first. */
   searchFoods(text: string): FoodRow[] {
-    const escaped = likeEscaped(text);
+    const escaped = likeEscaped(asNamesAreWritten(text));
     return this.search.all(`%${escaped}%`, `${escaped}%`, searchLimit);
   }
 

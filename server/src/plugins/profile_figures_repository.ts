@@ -52,7 +52,7 @@ export class ProfileFiguresRepository {
     userId: number,
     picture: Omit<PictureRow, 'user_id'>,
     avatarUrl: string,
-  ) => PictureRow | undefined;
+  ) => { readonly replaced: PictureRow | undefined } | null;
 
   constructor(db: Db) {
     this.profile = db.prepare<[number], ProfileRow>('SELECT name, sex, avatar_url FROM users WHERE id = ?');
@@ -81,13 +81,16 @@ export class ProfileFiguresRepository {
     );
     this.setAvatar = db.prepare<[string, number]>('UPDATE users SET avatar_url = ? WHERE id = ?');
     this.removeUser = db.prepare<[number]>('DELETE FROM users WHERE id = ?');
-    /** Records the new picture and gives back the one it replaces, whose file the caller removes. */
+    /**
+     * Records the new picture and gives back the one it replaces, whose file the caller removes;
+     * null, recording nothing, when the user is gone (the account removed while the picture came).
+     */
     this.replacePicture = db.transaction(
       (userId: number, picture: Omit<PictureRow, 'user_id'>, avatarUrl: string) => {
+        if (this.setAvatar.run(avatarUrl, userId).changes === 0) return null;
         const before = this.pictureOfUser.get(userId);
         this.putPicture.run({ ...picture, user_id: userId, created_at: new Date().toISOString() });
-        this.setAvatar.run(avatarUrl, userId);
-        return before;
+        return { replaced: before };
       },
     );
   }

@@ -1,5 +1,6 @@
 import type { MovantaServer } from '../../src/app';
-import { sessionIdleMs } from '../../src/plugins/auth';
+import { sessionIdleMs, sessionsPerUser } from '../../src/plugins/auth';
+import { googleIssuer, signIdentityToken } from '../../src/routes/auth/identity_token';
 import { buildTestServer, createUser } from '../helper';
 
 describe('sessions', () => {
@@ -94,6 +95,42 @@ describe('sessions', () => {
     app.db.exec(change(userId));
     const after = await me(authorization);
     expect(after.json().data?.id).not.toBe(userId);
+  });
+
+  it('is kept to a few per user however often one identity token signs in, ending the one used longest ago', async () => {
+    const idToken = signIdentityToken(app.config.identitySecret, {
+      iss: googleIssuer,
+      sub: 'omar@example.com',
+      email: 'omar@example.com',
+    });
+    const signIn = async () => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/users/googleSignIN',
+        payload: { id_token: idToken },
+      });
+      const { userid, token } = answer.json().user as { userid: number; token: string };
+      return { userId: userid, authorization: `Bearer ${token}` };
+    };
+    const bystander = createUser(app);
+    const first = [];
+    for (let i = 0; i < sessionsPerUser; i++) first.push(await signIn());
+    const [inUse, leftAside, next] = [first[0]!, first[1]!, first[2]!];
+    await advance(2 * 60 * 60 * 1000);
+    expect((await me(inUse.authorization)).statusCode).toBe(200);
+
+    const newest = await signIn();
+    const count = app.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').pluck();
+    expect(count.get(inUse.userId)).toBe(sessionsPerUser);
+    expect((await me(leftAside.authorization)).json()).toMatchObject({
+      status: 401,
+      message: 'Your session has ended. Please sign in again.',
+    });
+    for (const kept of [inUse, next, newest]) expect((await me(kept.authorization)).statusCode).toBe(200);
+
+    for (let i = 0; i < sessionsPerUser * 2; i++) await signIn();
+    expect(count.get(inUse.userId)).toBe(sessionsPerUser);
+    expect((await me(bystander.authorization)).statusCode).toBe(200);
   });
 
   it('refuses a logout without a token', async () => {

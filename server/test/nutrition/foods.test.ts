@@ -224,6 +224,8 @@ describe('food answers', () => {
     ['a % typed as text', '%', ['Dark chocolate, 70%']],
     ['an _ typed as text', '_', []],
     ['a name no food has', 'zzzz', []],
+    ['an apostrophe a phone keyboard curls', 'ma’amoul', ["Ma'amoul (date cookie)"]],
+    ['words typed with two spaces between them', 'dark  chocolate', ['Dark chocolate, 70%']],
   ])('finds for %s only the foods whose name holds it', async (_label, name, found) => {
     const answer = (await server.post('/api/nutritionsearchfooddiary', { name })).json();
     expect((answer.data as Rec[]).map((food) => food.food_name)).toEqual(found);

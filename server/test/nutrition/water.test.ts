@@ -155,6 +155,7 @@ describe('the water log', () => {
     ['an empty glass', { serving: '0.0' }, /serving/],
     ['a unit other than millilitres', { units: 'oz' }, /units/],
     ['a day that does not exist', { today_date: '2026-13-01 08:00:00' }, /not a calendar day/],
+    ['a time of day that does not exist', { today_date: `${day} 25:61:00` }, /time of day/],
   ])('refuses settings with %s and keeps the earlier ones', async (_label, change, message) => {
     const body = {
       language_id: '7',
@@ -176,6 +177,7 @@ describe('the water log', () => {
     ['a serving that is not a number', { serving: 'lots' }],
     ['an unknown kind of drink', { source_type: 'cup' }],
     ['a date without a time', { today_date: day }],
+    ['a time of day that does not exist', { today_date: `${day} 24:00:00` }],
   ])('refuses a drink with %s and logs nothing', async (_label, change) => {
     const response = await server.post('/api/userAddWater', {
       source_type: 'glass',

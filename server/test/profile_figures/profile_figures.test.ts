@@ -6,6 +6,8 @@ import sharp from 'sharp';
 
 import { openDatabase } from '../../src/plugins/db';
 import { ProfileFiguresRepository } from '../../src/plugins/profile_figures_repository';
+import { picturesPerMinute } from '../../src/routes/profile_figures';
+import * as pictureFile from '../../src/routes/profile_figures/picture_file';
 import { boundary, jpegBytes, multipart, pngBytes, profileServer } from './profile_server';
 
 describe('the profile figures', () => {
@@ -293,6 +295,35 @@ describe('the profile picture', () => {
       'The picture is larger than 4096 × 4096 pixels.',
     ]);
     expect(server.pictureFiles()).toEqual([]);
+  });
+
+  it('takes a few pictures a minute from one user, past them refusing with the limit and keeping the last', async () => {
+    const links: string[] = [];
+    for (let i = 0; i < picturesPerMinute; i++)
+      links.push((await server.upload('me.png', pngBytes)).json().data.link);
+
+    const refused = await server.upload('me.png', pngBytes);
+    expect([refused.statusCode, refused.json().message]).toEqual([
+      429,
+      expect.stringMatching(new RegExp(`^Too many changes: at most ${picturesPerMinute} a minute\\.`)),
+    ]);
+    expect(server.pictureFiles()).toEqual([links.at(-1)!.split('/').pop()]);
+    expect((await server.asBen.upload('me.png', pngBytes)).statusCode).toBe(200);
+    const otherChange = await server.post('/api/videos/addToFavourites', { videoid: '102' });
+    expect(otherChange.statusCode).toBe(200);
+  });
+
+  it('drops a picture whose account was removed while it was read, answering that the user is gone', async () => {
+    const reencoded = pictureFile.reencodedPicture;
+    jest.spyOn(pictureFile, 'reencodedPicture').mockImplementationOnce(async (bytes) => {
+      await server.remove();
+      return reencoded(bytes);
+    });
+    const answer = await server.upload('me.png', pngBytes);
+    expect([answer.statusCode, answer.json().message]).toEqual([404, 'User not found']);
+    expect(server.pictureFiles()).toEqual([]);
+    expect(server.app.db.prepare('SELECT COUNT(*) FROM profile_pictures').pluck().get()).toBe(0);
+    jest.restoreAllMocks();
   });
 
   it('keeps a picture of 4096 pixels a side', async () => {

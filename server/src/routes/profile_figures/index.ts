@@ -26,6 +26,14 @@ export const pictureFolderOf = (app: FastifyInstance): string =>
 
 const removeQuietly = (file: string) => fs.rm(file, { force: true });
 
+/**
+ * Pictures one user may send a minute, apart from their other changes: each is decoded and written
+ * again, at the cost of about a hundred other changes.
+ */
+export const picturesPerMinute = 10;
+
+const userMissing = failureBody(404, 'User not found');
+
 const tooLargePicture = failureBody(
   413,
   `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`,
@@ -55,7 +63,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { querystring: languageQuery, response: replies(profileDataReply) } },
     async (request, reply) => {
       const profile = profiles.profileOf(request.userId);
-      if (!profile) return reply.code(404).send(failureBody(404, 'User not found'));
+      if (!profile) return reply.code(404).send(userMissing);
       const measures = profiles.measuresOf(request.userId);
       const efforts = profiles.effortFigures(request.userId, reportWeightKg(measures), chartDays);
       return envelope({ data: profileFigures(profile, measures, efforts) });
@@ -64,7 +72,11 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.post(
     '/ProfilePicture',
-    { bodyLimit: pictureByteLimit + 64 * 1024, schema: { response: replies(profilePictureReply) } },
+    {
+      bodyLimit: pictureByteLimit + 64 * 1024,
+      config: { rateLimit: { max: picturesPerMinute, timeWindow: 60_000 } },
+      schema: { response: replies(profilePictureReply) },
+    },
     async (request, reply) => {
       if (!request.isMultipart())
         return reply.code(415).send(failureBody(415, 'Send the picture as multipart/form-data.'));
@@ -96,12 +108,16 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
       await fs.mkdir(folder, { recursive: true, mode: 0o700 });
       await fs.writeFile(path.join(folder, fileName), picture, { mode: 0o600 });
       const link = `${apiBase(request)}media/profile-pictures/${fileName}`;
-      const replaced = profiles.replacePicture(
+      const kept = profiles.replacePicture(
         request.userId,
         { file_name: fileName, content_type: 'image/png' },
         link,
       );
-      if (replaced) await removeQuietly(path.join(folder, replaced.file_name));
+      if (!kept) {
+        await removeQuietly(path.join(folder, fileName));
+        return reply.code(404).send(userMissing);
+      }
+      if (kept.replaced) await removeQuietly(path.join(folder, kept.replaced.file_name));
       return envelope({ data: { link } }, 200, 'Profile picture updated');
     },
   );
@@ -112,7 +128,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const picture = profiles.pictureOf(request.userId);
       if (!profiles.removeAccount(request.userId)) {
-        return reply.code(404).send(failureBody(404, 'User not found'));
+        return reply.code(404).send(userMissing);
       }
       if (picture) await removeQuietly(path.join(folder, picture.file_name));
       return { status: 200, data: 'User Deleted Successfully', time: new Date().toISOString() };

@@ -27,13 +27,19 @@ const entryRecord = (entry: Omit<WaterRow, 'id' | 'day'>) => ({
   recommended_water: entry.recommended_water,
 });
 
-/** The day and the time of a "yyyy-MM-dd HH:mm:ss" text, or null when the day does not exist. */
+const timeOfDay = /^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$/;
+
+/**
+ * The day of a "yyyy-MM-dd HH:mm:ss" text (the time may be left out where the shape allows), or null
+ * when the day or the time of day does not exist: the text is kept with the entry as it came.
+ */
 const dayOf = (dateTime: string): string | null => {
-  const day = dateTime.slice(0, 10);
-  return isCalendarDay(day) ? day : null;
+  const [day = '', time] = dateTime.split(' ');
+  return isCalendarDay(day) && (time === undefined || timeOfDay.test(time)) ? day : null;
 };
 
-const badDay = (text: string) => failureBody(400, `Invalid request: "${text}" is not a calendar day`);
+const badDay = (text: string) =>
+  failureBody(400, `Invalid request: "${text}" is not a calendar day and time of day`);
 
 /** The water log of each user and day: the day's log, a drink more, the last drink less, and the settings. */
 export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {

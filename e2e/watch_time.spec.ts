@@ -90,6 +90,51 @@ test('the watch time counts only what was shown: Back reports it, a hidden page 
   });
 });
 
+test('a reload of the player keeps what was watched on the device, and the home sends it once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-reload-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const sent: { video_id: string; viewTime: string }[] = [];
+  page.on('request', (report) => {
+    if (new URL(report.url()).pathname === '/api/seteffort' && report.method() === 'POST')
+      sent.push(report.postDataJSON() as (typeof sent)[number]);
+  });
+  await startWatching(page, firstVideo, 1.5);
+  // Hidden first, so the counter holds still at a known count when the page goes.
+  await setPageHidden(page, true);
+  const counter = page.getByTestId('workout-video-player').getByTestId('watched-seconds');
+  const shown = Number(await counter.innerText());
+  expect(shown).toBeGreaterThan(0);
+  const watched = { videoId: String(firstVideo), viewTime: (shown / 60).toFixed(2) };
+
+  // The reload leaves no time for a request: the report is kept on the device.
+  await page.reload();
+  await expect(page.getByTestId('workout-video-player')).toBeVisible();
+  const kept = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('keptEfforts'))
+        .flatMap((key) => JSON.parse(localStorage.getItem(key) || '[]') as object[]),
+    );
+  expect(await kept()).toEqual([expect.objectContaining(watched)]);
+
+  // The reloaded player plays on from 0; hidden again, it holds what it counted since, which leaves with the page too.
+  await setPageHidden(page, true);
+  const again = Number(await counter.innerText());
+  const watchedAgain = again > 0 ? [{ video_id: watched.videoId, viewTime: (again / 60).toFixed(2) }] : [];
+
+  // The home's start sends each kept report once, and nothing stays kept.
+  await page.goto('/dashboardScreen');
+  await expect.poll(kept).toEqual([]);
+  expect(sent.map(({ video_id, viewTime }) => ({ video_id, viewTime }))).toEqual([
+    { video_id: watched.videoId, viewTime: watched.viewTime },
+    ...watchedAgain,
+  ]);
+});
+
 test('a workout closed without a connection is kept, said so, and reported once with its own day when the connection is back', async ({
   page,
   context,

@@ -23,6 +23,7 @@ import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { onPageLeave } from '#/platform/page_leave';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
@@ -149,8 +150,11 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
       () => session.getSnapshot().current?.player ?? null,
       () => screenTimeCubit.pauseScreenTime(),
     );
+    // A reload or a closed tab takes the page before a report could be sent: it is kept instead.
+    const stopOnLeave = onPageLeave(() => endDialogs.keepLeftVideo(video, screenTimeCubit));
     return () => {
       stopOnHide();
+      stopOnLeave();
       systemUi.showSystemBars();
       void systemUi.setPortrait();
       session.close();

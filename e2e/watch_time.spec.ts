@@ -90,6 +90,48 @@ test('the watch time counts only what was shown: Back reports it, a hidden page 
   });
 });
 
+test('"No" in the close dialog over a paused video leaves the counter held until the video plays again', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-stay-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.clock.install();
+  const video = await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const controls = player.getByTestId('video-controls');
+  // The pointer over the controls brings them back, should they have hidden.
+  const showControls = async () => {
+    const box = (await controls.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2 + Math.random() * 10, box.y + box.height / 3);
+  };
+  await showControls();
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  const counter = player.getByTestId('watched-seconds');
+  const shown = Number(await counter.innerText());
+
+  // Close, then "No": the person stays on the paused video, and the counter does not run.
+  const dialog = page.getByTestId('video-close-dialog');
+  await showControls();
+  await player.getByRole('button', { name: 'Close video' }).click();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.fastForward('01:00');
+  await expect(counter).toHaveText(String(shown));
+  expect((await videoState(video)).paused).toBe(true);
+
+  // Played again by a tap on the picture (the first tap only brings back the hidden controls), it counts on.
+  await expect(async () => {
+    await controls.click({ position: { x: 195, y: 250 } });
+    expect((await videoState(video)).paused).toBe(false);
+  }).toPass();
+  await expect
+    .poll(async () => Number(await counter.innerText()), { timeout: 10_000 })
+    .toBeGreaterThan(shown);
+});
+
 test('a reload of the player keeps what was watched on the device, and the home sends it once', async ({
   page,
   request,

@@ -28,6 +28,14 @@ const effortReport = (page: Page) =>
     { timeout: 15_000 },
   );
 
+/** The workout reports the app keeps on the device until they can be sent. */
+const keptReports = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('keptEfforts'))
+      .flatMap((key) => JSON.parse(localStorage.getItem(key) || '[]') as object[]),
+  );
+
 /** The browser hides the page (another tab in front) or shows it again. */
 const setPageHidden = (page: Page, hidden: boolean) =>
   page.evaluate((isHidden) => {
@@ -155,12 +163,7 @@ test('a reload of the player keeps what was watched on the device, and the home 
   // The reload leaves no time for a request: the report is kept on the device.
   await page.reload();
   await expect(page.getByTestId('workout-video-player')).toBeVisible();
-  const kept = () =>
-    page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('keptEfforts'))
-        .flatMap((key) => JSON.parse(localStorage.getItem(key) || '[]') as object[]),
-    );
+  const kept = () => keptReports(page);
   expect(await kept()).toEqual([expect.objectContaining(watched)]);
 
   // The reloaded player plays on from 0; hidden again, it holds what it counted since, which leaves with the page too.
@@ -220,14 +223,7 @@ test('a workout closed without a connection is kept, said so, and reported once 
   await expect.poll(() => reports.filter((report) => report.device_date === day).length).toBe(2);
   expect(Number(reports.at(-1)!.viewTime)).toBeGreaterThan(0);
   // Nothing is left kept on the device.
-  const kept = () =>
-    page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('keptEfforts'))
-        .map((key) => localStorage.getItem(key))
-        .filter((value) => value !== ''),
-    );
-  await expect.poll(kept).toEqual([]);
+  await expect.poll(() => keptReports(page)).toEqual([]);
 });
 
 test('a video waiting for data on a slow connection shows the loading ring and counts only the seconds it plays', async ({
@@ -322,12 +318,6 @@ test('a workout closed while the service cannot answer is kept, said so, and rep
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await expect.poll(() => taken.length).toBe(1);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts') && localStorage.getItem(key)),
-      ),
-    )
-    .toEqual([]);
+  await expect.poll(() => keptReports(page)).toEqual([]);
   expect(taken).toHaveLength(1);
 });

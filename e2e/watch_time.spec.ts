@@ -140,6 +140,45 @@ test('"No" in the close dialog over a paused video leaves the counter held until
     .toBeGreaterThan(shown);
 });
 
+test('a workout whose video gets ready while the page is hidden waits paused for the viewer, counting nothing', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `watch-hidden-start-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.goto(`/workout/${firstVideo}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  // The player waits on the connection check before it loads the video; the page is hidden meanwhile.
+  let answerProbe = () => {};
+  const probeHeld = new Promise<void>((resolve) => (answerProbe = resolve));
+  await page.route('**/latency-probe**', async (route) => {
+    await probeHeld;
+    await route.continue();
+  });
+  await page.getByTestId('start-exercise').click();
+  await setPageHidden(page, true);
+  answerProbe();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect(player.getByTestId('watched-seconds')).toBeVisible();
+  // Ready, the video stands paused at its start, and the counter counts nothing.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThan(2);
+  expect(await videoState(video)).toEqual({ currentTime: 0, paused: true });
+  await expect(player.getByTestId('watched-seconds')).toHaveText('0');
+
+  // Back in front, a tap plays it, and it counts.
+  await setPageHidden(page, false);
+  await expect(async () => {
+    await player.getByTestId('video-controls').click({ position: { x: 195, y: 250 } });
+    expect((await videoState(video)).paused).toBe(false);
+  }).toPass();
+  await expect
+    .poll(async () => Number(await player.getByTestId('watched-seconds').innerText()))
+    .toBeGreaterThan(0);
+});
+
 test('a reload of the player keeps what was watched on the device, and the home sends it once', async ({
   page,
   request,

@@ -39,7 +39,7 @@ import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
 import { plannerWorkoutEndDialogs } from '../../planner_screen_injector';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
-import { pauseWhenHidden } from '../player/pause_when_hidden';
+import { isAppHidden, pauseWhenHidden } from '../player/pause_when_hidden';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { useBackAsksWhilePlaying } from '../player/use_back_asks_while_playing';
 import { WorkoutVideoSession } from '../player/workout_video_session';
@@ -137,6 +137,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
         onPickFailed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
+        isHidden: () => isAppHidden(),
       }),
   );
   const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);

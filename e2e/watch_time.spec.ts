@@ -28,6 +28,14 @@ const effortReport = (page: Page) =>
     { timeout: 15_000 },
   );
 
+/** The workout reports the app keeps on the device until they can be sent. */
+const keptReports = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('keptEfforts'))
+      .flatMap((key) => JSON.parse(localStorage.getItem(key) || '[]') as object[]),
+  );
+
 /** The browser hides the page (another tab in front) or shows it again. */
 const setPageHidden = (page: Page, hidden: boolean) =>
   page.evaluate((isHidden) => {
@@ -90,6 +98,127 @@ test('the watch time counts only what was shown: Back reports it, a hidden page 
   });
 });
 
+test('"No" in the close dialog over a paused video leaves the counter held until the video plays again', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-stay-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.clock.install();
+  const video = await startWatching(page, firstVideo, 1.5);
+  const player = page.getByTestId('workout-video-player');
+  const controls = player.getByTestId('video-controls');
+  // The pointer over the controls brings them back, should they have hidden.
+  const showControls = async () => {
+    const box = (await controls.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2 + Math.random() * 10, box.y + box.height / 3);
+  };
+  await showControls();
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(video)).paused).toBe(true);
+  const counter = player.getByTestId('watched-seconds');
+  const shown = Number(await counter.innerText());
+
+  // Close, then "No": the person stays on the paused video, and the counter does not run.
+  const dialog = page.getByTestId('video-close-dialog');
+  await showControls();
+  await player.getByRole('button', { name: 'Close video' }).click();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.fastForward('01:00');
+  await expect(counter).toHaveText(String(shown));
+  expect((await videoState(video)).paused).toBe(true);
+
+  // Played again by a tap on the picture (the first tap only brings back the hidden controls), it counts on.
+  await expect(async () => {
+    await controls.click({ position: { x: 195, y: 250 } });
+    expect((await videoState(video)).paused).toBe(false);
+  }).toPass();
+  await expect
+    .poll(async () => Number(await counter.innerText()), { timeout: 10_000 })
+    .toBeGreaterThan(shown);
+});
+
+test('a workout whose video gets ready while the page is hidden waits paused for the viewer, counting nothing', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `watch-hidden-start-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  await page.goto(`/workout/${firstVideo}`);
+  await expect(page.getByTestId('start-exercise')).toBeVisible();
+  // The player waits on the connection check before it loads the video; the page is hidden meanwhile.
+  let answerProbe = () => {};
+  const probeHeld = new Promise<void>((resolve) => (answerProbe = resolve));
+  await page.route('**/latency-probe**', async (route) => {
+    await probeHeld;
+    await route.continue();
+  });
+  await page.getByTestId('start-exercise').click();
+  await setPageHidden(page, true);
+  answerProbe();
+  const player = page.getByTestId('workout-video-player');
+  const video = player.locator('video').first();
+  await expect(player.getByTestId('watched-seconds')).toBeVisible();
+  // Ready, the video stands paused at its start, and the counter counts nothing.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThan(2);
+  expect(await videoState(video)).toEqual({ currentTime: 0, paused: true });
+  await expect(player.getByTestId('watched-seconds')).toHaveText('0');
+
+  // Back in front, a tap plays it, and it counts.
+  await setPageHidden(page, false);
+  await expect(async () => {
+    await player.getByTestId('video-controls').click({ position: { x: 195, y: 250 } });
+    expect((await videoState(video)).paused).toBe(false);
+  }).toPass();
+  await expect
+    .poll(async () => Number(await player.getByTestId('watched-seconds').innerText()))
+    .toBeGreaterThan(0);
+});
+
+test('a reload of the player keeps what was watched on the device, and the home sends it once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-reload-${Date.now()}@movanta.test`);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const sent: { video_id: string; viewTime: string }[] = [];
+  page.on('request', (report) => {
+    if (new URL(report.url()).pathname === '/api/seteffort' && report.method() === 'POST')
+      sent.push(report.postDataJSON() as (typeof sent)[number]);
+  });
+  await startWatching(page, firstVideo, 1.5);
+  // Hidden first, so the counter holds still at a known count when the page goes.
+  await setPageHidden(page, true);
+  const counter = page.getByTestId('workout-video-player').getByTestId('watched-seconds');
+  const shown = Number(await counter.innerText());
+  expect(shown).toBeGreaterThan(0);
+  const watched = { videoId: String(firstVideo), viewTime: (shown / 60).toFixed(2) };
+
+  // The reload leaves no time for a request: the report is kept on the device.
+  await page.reload();
+  await expect(page.getByTestId('workout-video-player')).toBeVisible();
+  const kept = () => keptReports(page);
+  expect(await kept()).toEqual([expect.objectContaining(watched)]);
+
+  // The reloaded player plays on from 0; hidden again, it holds what it counted since, which leaves with the page too.
+  await setPageHidden(page, true);
+  const again = Number(await counter.innerText());
+  const watchedAgain = again > 0 ? [{ video_id: watched.videoId, viewTime: (again / 60).toFixed(2) }] : [];
+
+  // The home's start sends each kept report once, and nothing stays kept.
+  await page.goto('/dashboardScreen');
+  await expect.poll(kept).toEqual([]);
+  expect(sent.map(({ video_id, viewTime }) => ({ video_id, viewTime }))).toEqual([
+    { video_id: watched.videoId, viewTime: watched.viewTime },
+    ...watchedAgain,
+  ]);
+});
+
 test('a workout closed without a connection is kept, said so, and reported once with its own day when the connection is back', async ({
   page,
   context,
@@ -133,14 +262,7 @@ test('a workout closed without a connection is kept, said so, and reported once 
   await expect.poll(() => reports.filter((report) => report.device_date === day).length).toBe(2);
   expect(Number(reports.at(-1)!.viewTime)).toBeGreaterThan(0);
   // Nothing is left kept on the device.
-  const kept = () =>
-    page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('keptEfforts'))
-        .map((key) => localStorage.getItem(key))
-        .filter((value) => value !== ''),
-    );
-  await expect.poll(kept).toEqual([]);
+  await expect.poll(() => keptReports(page)).toEqual([]);
 });
 
 test('a video waiting for data on a slow connection shows the loading ring and counts only the seconds it plays', async ({
@@ -235,12 +357,6 @@ test('a workout closed while the service cannot answer is kept, said so, and rep
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await expect.poll(() => taken.length).toBe(1);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(localStorage).filter((key) => key.startsWith('keptEfforts') && localStorage.getItem(key)),
-      ),
-    )
-    .toEqual([]);
+  await expect.poll(() => keptReports(page)).toEqual([]);
   expect(taken).toHaveLength(1);
 });

@@ -22,6 +22,11 @@ export type WorkoutEndDialogs = {
    * counter, reports what it counted (nothing when it counted nothing) and sets it back to 0.
    */
   reportLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
+  /**
+   * The page went away with the player on it (a reload, the tab closed): stops the counter, keeps
+   * what it counted on the device to be sent later, and sets it back to 0.
+   */
+  keepLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
 };
 
 export const WorkoutEndDialogsToken = new ServiceToken<WorkoutEndDialogs>('WorkoutEndDialogs');

@@ -24,7 +24,7 @@ import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
-import { reportLeftVideo } from './presentation/widgets/report_watched_effort';
+import { keepLeftVideo, reportLeftVideo } from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
@@ -107,5 +107,7 @@ export function initWorkOutInjectors(): void {
     showCompleteDialog: showVideoCompleteDialog,
     reportLeftVideo: (video, screenTimeCubit) =>
       reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
+    keepLeftVideo: (video, screenTimeCubit) =>
+      keepLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
   }));
 }

@@ -23,6 +23,7 @@ import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { onPageLeave } from '#/platform/page_leave';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
 import { VideoControlsController } from '#/video_controls/video_controls_controller';
@@ -38,7 +39,7 @@ import { latencyProbeUrl } from '../../data/datasources/latency_probe_url';
 import { plannerWorkoutEndDialogs } from '../../planner_screen_injector';
 import { SetActivityCubit } from '../cubits/set_activity_cubit';
 import { askWithVideoPaused } from '../player/ask_with_video_paused';
-import { pauseWhenHidden } from '../player/pause_when_hidden';
+import { isAppHidden, pauseWhenHidden } from '../player/pause_when_hidden';
 import { readConnectionKinds } from '../player/read_connection_kinds';
 import { useBackAsksWhilePlaying } from '../player/use_back_asks_while_playing';
 import { WorkoutVideoSession } from '../player/workout_video_session';
@@ -136,6 +137,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
         onPickFailed: (message) => IntimationSnackBar.showIntimationSnackBar(message, SnackBarType.error),
         fetchCaptions: (url) => fetchAndParseSubtitles(url),
         onError: (error) => debugPrint(String(error)),
+        isHidden: () => isAppHidden(),
       }),
   );
   const snapshot = useSyncExternalStore(session.subscribe, session.getSnapshot);
@@ -149,8 +151,11 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
       () => session.getSnapshot().current?.player ?? null,
       () => screenTimeCubit.pauseScreenTime(),
     );
+    // A reload or a closed tab takes the page before a report could be sent: it is kept instead.
+    const stopOnLeave = onPageLeave(() => endDialogs.keepLeftVideo(video, screenTimeCubit));
     return () => {
       stopOnHide();
+      stopOnLeave();
       systemUi.showSystemBars();
       void systemUi.setPortrait();
       session.close();

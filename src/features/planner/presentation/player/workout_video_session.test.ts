@@ -75,6 +75,7 @@ type SetUpOptions = {
   language?: string;
   onNoConnection?: () => void;
   onPickFailed?: (message: string) => void;
+  isHidden?: () => boolean;
 };
 
 function setUp(options: SetUpOptions = {}) {
@@ -101,6 +102,7 @@ function setUp(options: SetUpOptions = {}) {
     captionLanguage: options.language ?? 'en',
     onNoConnection: options.onNoConnection,
     onPickFailed: options.onPickFailed,
+    isHidden: options.isHidden,
   });
   return { session, players, starts };
 }
@@ -285,6 +287,24 @@ describe('WorkoutVideoSession', () => {
       expect(onPickFailed).toHaveBeenCalledWith('This quality could not be loaded');
     },
   );
+
+  it('a player that gets ready while the app is hidden stays paused, at the start and after a quality change', async () => {
+    let hidden = true;
+    const { session, players } = await openPlaying({ isHidden: () => hidden });
+    expect(session.getSnapshot().status).toBe('playing');
+    expect(players[0]!.playing).toBe(false);
+
+    // Shown again and played, then hidden while the next quality loads.
+    hidden = false;
+    players[0]!.play();
+    const change = session.changeQuality(session.getSnapshot().rows.find((r) => r.label === '720 p')!);
+    hidden = true;
+    await flush();
+    players[1]!.becomeReady();
+    await change;
+    expect(session.getSnapshot().selectedQualityIndex).toBe(4);
+    expect(players[1]!.playing).toBe(false);
+  });
 
   it('releases a loading player that a second quality pick supersedes', async () => {
     const { session, players } = await openPlaying();

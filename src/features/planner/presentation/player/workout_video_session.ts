@@ -38,6 +38,11 @@ export type WorkoutVideoSessionDeps<P extends SessionPlayer> = {
   /** Told why a quality or a caption track that was picked did not come; the video goes on as it was. */
   readonly onPickFailed?: (message: string) => void;
   readonly onError?: (error: unknown) => void;
+  /**
+   * Whether the app is hidden now (another tab in front, a phone's home screen): a player that gets
+   * ready then stays paused, since nobody would see it, until the viewer taps play.
+   */
+  readonly isHidden?: () => boolean;
 };
 
 export type SessionStatus = 'checking' | 'noConnection' | 'preparing' | 'playing' | 'failed';
@@ -202,6 +207,7 @@ export class WorkoutVideoSession<P extends SessionPlayer> extends ListenerStore 
       return;
     }
     if (request !== this.qualityRequest || this.closed) return;
+    if (this.deps.isHidden?.()) player.pause();
     player.playbackRate = carry.playbackRate;
     const previous = this.snapshot.current;
     // Cues that arrived while this player loaded.

@@ -137,6 +137,10 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     return success(kept);
   }
 
+  keepWorkoutEffort(params: WorkoutEffortParams): void {
+    this.local.keepEffort(params);
+  }
+
   /** One run at a time, so that no kept report goes twice. */
   sendKeptEfforts(): Promise<number> {
     this.keptSending ??= this.sendKept().finally(() => {

@@ -26,6 +26,8 @@ export interface WorkOutRepositories {
   getWorkoutFilterList(params: WorkoutFilterParams): Promise<Result<readonly WorkoutFIlterVideoList[]>>;
   /** Sends a report; without a connection it is kept on the device and the answer is "kept". */
   setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>>;
+  /** Keeps a report on the device at once, without sending it, to go with the kept ones later. */
+  keepWorkoutEffort(params: WorkoutEffortParams): void;
   /** Sends the kept reports, oldest first and each once, until one still finds no connection; answers how many were taken. */
   sendKeptEfforts(): Promise<number>;
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>>;

@@ -12,6 +12,11 @@ export class SetWorkoutEffortUsecase implements UseCase<EffortOutcome, WorkoutEf
     return this.repository.setWorkoutEffort(params);
   }
 
+  /** Keeps a report on the device without sending it, as when the page goes away before a request could finish. */
+  keep(params: WorkoutEffortParams): void {
+    this.repository.keepWorkoutEffort(params);
+  }
+
   /** Sends the reports kept for want of a connection; answers how many the service took. */
   sendKept(): Promise<number> {
     return this.repository.sendKeptEfforts();

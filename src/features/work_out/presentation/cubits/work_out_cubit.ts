@@ -138,6 +138,11 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     return result;
   }
 
+  /** Keeps a report on the device, to go with the next sending of the kept ones. */
+  keepWorkOutEffort(params: WorkoutEffortParams): void {
+    this.useCases.setWorkoutEffortUsecase.keep(params);
+  }
+
   /** Sends the reports kept while there was no connection; any taken raises the process-wide flag. */
   async sendKeptEfforts(): Promise<void> {
     if ((await this.useCases.setWorkoutEffortUsecase.sendKept()) > 0) workoutEffortReported.set(true);

@@ -9,13 +9,13 @@ import { planDateOf } from '#/core/utils/service_date_time';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { textsNow } from '#/l10n/texts_now';
 
-import type { EffortOutcome } from '../../domain/usecases/workout_effort_params';
+import type { EffortOutcome, WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
 import type { WorkOutCubit } from '../cubits/work_out_cubit';
 import { secondsToMinutes } from './seconds_to_minutes';
 
 export type EffortReporters = {
   readonly screenTimeCubit: ScreenTimeCubit;
-  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort' | 'sendKeptEfforts'>;
+  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort' | 'sendKeptEfforts' | 'keepWorkOutEffort'>;
 };
 
 /** Sends the kept reports at the next usable connection, whatever screen is shown by then. */
@@ -50,6 +50,21 @@ async function sayWhatBecameOf(
   }
 }
 
+/** The report of the counted time, as decimal minutes with today's day; none for a video without an id. */
+function effortOf(video: PlayAbleVideoObject, screenTimeCubit: ScreenTimeCubit): WorkoutEffortParams | null {
+  const content = video.content;
+  const videoId = content?.videoid;
+  if (videoId === undefined) return null;
+  const met = content?.MET;
+  return {
+    videoId: String(videoId),
+    viewTime: secondsToMinutes(screenTimeCubit.state),
+    met: met === undefined || met === null ? '' : typeof met === 'object' ? JSON.stringify(met) : String(met),
+    weight: '',
+    deviceDate: planDateOf(new Date()),
+  };
+}
+
 /**
  * Ends the watch time of one video: stops the counter, reports the counted time as decimal
  * minutes with the day (not awaited; what became of it is said when it is not plainly taken) and
@@ -61,26 +76,8 @@ export function reportWatchedEffort(
   { screenTimeCubit, workOutCubit }: EffortReporters,
 ): void {
   screenTimeCubit.pauseScreenTime();
-  const content = video.content;
-  const videoId = content?.videoid;
-  if (videoId !== undefined) {
-    const met = content?.MET;
-    void sayWhatBecameOf(
-      workOutCubit.setWorkOutEffort({
-        videoId: String(videoId),
-        viewTime: secondsToMinutes(screenTimeCubit.state),
-        met:
-          met === undefined || met === null
-            ? ''
-            : typeof met === 'object'
-              ? JSON.stringify(met)
-              : String(met),
-        weight: '',
-        deviceDate: planDateOf(new Date()),
-      }),
-      workOutCubit,
-    );
-  }
+  const effort = effortOf(video, screenTimeCubit);
+  if (effort) void sayWhatBecameOf(workOutCubit.setWorkOutEffort(effort), workOutCubit);
   screenTimeCubit.resetScreenTime();
 }
 
@@ -92,4 +89,19 @@ export function reportWatchedEffort(
 export function reportLeftVideo(video: PlayAbleVideoObject, reporters: EffortReporters): void {
   if (reporters.screenTimeCubit.state > 0) reportWatchedEffort(video, reporters);
   else reporters.screenTimeCubit.resetScreenTime();
+}
+
+/**
+ * Ends the watch time of a video whose page goes away (a reload, the tab closed): no request would
+ * finish, so what was counted is kept on the device, to go with the kept reports at the next start,
+ * and the counter starts again from 0, so a page the browser brings back does not count it twice.
+ */
+export function keepLeftVideo(
+  video: PlayAbleVideoObject,
+  { screenTimeCubit, workOutCubit }: EffortReporters,
+): void {
+  screenTimeCubit.pauseScreenTime();
+  const effort = screenTimeCubit.state > 0 ? effortOf(video, screenTimeCubit) : null;
+  if (effort) workOutCubit.keepWorkOutEffort(effort);
+  screenTimeCubit.resetScreenTime();
 }

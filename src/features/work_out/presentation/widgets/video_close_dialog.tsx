@@ -38,10 +38,9 @@ export function VideoCloseDialog({ video, close }: VideoCloseDialogProps) {
     screenTimeCubit.pauseScreenTime();
   }, [screenTimeCubit]);
 
-  const stay = () => {
-    screenTimeCubit.startScreenTime();
-    close(true);
-  };
+  // The counter follows the video: it runs again only when the video plays on, which it does when
+  // it played before the question, so a video paused before it counts nothing after "No".
+  const stay = () => close(true);
   const leave = () => {
     FirebaseEvents.analyticsLogEvent('User_close_video_rw');
     systemUi.showSystemBars();

@@ -457,6 +457,42 @@ test('a signed-in screen reached by Back after a sign-out does not open for the 
   await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
 });
 
+test('a sign-out in one tab takes the other tabs to sign-in, and the member signed in next stays signed in', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `tabs-left-${Date.now()}@movanta.test`);
+  await storePrefs(
+    page,
+    {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.language]: 'en',
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    },
+    { once: true },
+  );
+  await page.goto('/settingsScreen');
+  const other = await context.newPage();
+  await other.goto('/profileMainScreen');
+  await expect(other.getByTestId('statistics-graph')).toBeVisible();
+
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  // Nothing is tapped in the other tab: the member who left is gone from it too.
+  await expect(other.getByTestId('SignInMainScreen')).toBeVisible();
+  await expect(other.getByTestId('statistics-graph')).toHaveCount(0);
+
+  await signInAsMember(page, request);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect(other.getByTestId('home-plan-row')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+});
+
 test("the dashboard's page is part of its address, so a reload shows the same page", async ({
   page,
   request,

@@ -437,25 +437,34 @@ for (const { label, address, shows, below } of startAddresses) {
   });
 }
 
-test('a signed-in screen reached by Back after a sign-out does not open for the next member', async ({
-  page,
-  request,
-}) => {
-  await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
-  await page.goto('/signInScreen');
-  await signInAsMember(page, request);
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByTestId('logout-button').click();
-  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
-  await signInAsMember(page, request);
-  await expect(page.getByTestId('home-plan-row')).toBeVisible();
-  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
-  await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
-});
+// The settings opened by a tap stay on the profile's page; opened by their address, they start a
+// page of their own, and Back after the sign-out has the browser load the profile's page again.
+for (const [opening, openSettings] of [
+  ['by a tap', (page: Page) => page.getByTestId('profile-settings').click()],
+  ['by its address', (page: Page) => page.goto('/settingsScreen')],
+] as const) {
+  test(`a signed-in screen reached by Back after a sign-out from settings opened ${opening} does not open for the next member`, async ({
+    page,
+    request,
+  }) => {
+    await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+    await page.goto('/signInScreen');
+    await signInAsMember(page, request);
+    await page.getByTestId('home-avatar').click();
+    await expect(page.getByTestId('statistics-graph')).toBeVisible();
+    await openSettings(page);
+    await page.getByTestId('logout-button').click();
+    await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await signInAsMember(page, request);
+    await expect(page.getByTestId('home-plan-row')).toBeVisible();
+    await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+    await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
+    await expect(page.getByTestId('statistics-graph')).toHaveCount(0);
+  });
+}
 
 test('a sign-out in one tab takes the other tabs to sign-in, and the member signed in next stays signed in', async ({
   page,

@@ -466,6 +466,27 @@ for (const [opening, openSettings] of [
   });
 }
 
+test('an address kept for after the questionnaire is dropped when the user signs out there', async ({
+  page,
+  request,
+}) => {
+  await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+  await page.goto('/signInScreen');
+  await chooseGoogleAccount(page, `links-leaving-${Date.now()}@movanta.test`);
+  await expect(page.getByTestId('onboarding-step')).toHaveText('Step 1/7');
+  // Typed before the questionnaire is sent: kept to open once it is.
+  await page.goto('/settingsScreen');
+  await expect(page.getByTestId('onboarding-step')).toHaveText('Step 1/7');
+  await page.getByTestId('onboarding-logout').click();
+  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+
+  await signInAsMember(page, request);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+  await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
+});
+
 test('a sign-out in one tab takes the other tabs to sign-in, and the member signed in next stays signed in', async ({
   page,
   context,

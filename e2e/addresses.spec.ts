@@ -437,24 +437,90 @@ for (const { label, address, shows, below } of startAddresses) {
   });
 }
 
-test('a signed-in screen reached by Back after a sign-out does not open for the next member', async ({
+// The settings opened by a tap stay on the profile's page; opened by their address, they start a
+// page of their own, and Back after the sign-out has the browser load the profile's page again.
+for (const [opening, openSettings] of [
+  ['by a tap', (page: Page) => page.getByTestId('profile-settings').click()],
+  ['by its address', (page: Page) => page.goto('/settingsScreen')],
+] as const) {
+  test(`a signed-in screen reached by Back after a sign-out from settings opened ${opening} does not open for the next member`, async ({
+    page,
+    request,
+  }) => {
+    await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
+    await page.goto('/signInScreen');
+    await signInAsMember(page, request);
+    await page.getByTestId('home-avatar').click();
+    await expect(page.getByTestId('statistics-graph')).toBeVisible();
+    await openSettings(page);
+    await page.getByTestId('logout-button').click();
+    await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+    await signInAsMember(page, request);
+    await expect(page.getByTestId('home-plan-row')).toBeVisible();
+    await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
+    await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
+    await expect(page.getByTestId('statistics-graph')).toHaveCount(0);
+  });
+}
+
+test('an address kept for after the questionnaire is dropped when the user signs out there', async ({
   page,
   request,
 }) => {
   await storePrefs(page, { [`mealsReminderStatusKey${prefSuffix}`]: 'false' }, { once: true });
   await page.goto('/signInScreen');
-  await signInAsMember(page, request);
-  await page.getByTestId('home-avatar').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByTestId('logout-button').click();
+  await chooseGoogleAccount(page, `links-leaving-${Date.now()}@movanta.test`);
+  await expect(page.getByTestId('onboarding-step')).toHaveText('Step 1/7');
+  // Typed before the questionnaire is sent: kept to open once it is.
+  await page.goto('/settingsScreen');
+  await expect(page.getByTestId('onboarding-step')).toHaveText('Step 1/7');
+  await page.getByTestId('onboarding-logout').click();
   await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+
   await signInAsMember(page, request);
   await expect(page.getByTestId('home-plan-row')).toBeVisible();
   await expect.poll(() => addressNow(page)).toBe('/dashboardScreen');
   await expect(page.getByTestId('SettingScreen')).toHaveCount(0);
+});
+
+test('a sign-out in one tab takes the other tabs to sign-in, and the member signed in next stays signed in', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `tabs-left-${Date.now()}@movanta.test`);
+  await storePrefs(
+    page,
+    {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.language]: 'en',
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    },
+    { once: true },
+  );
+  await page.goto('/settingsScreen');
+  const other = await context.newPage();
+  await other.goto('/profileMainScreen');
+  await expect(other.getByTestId('statistics-graph')).toBeVisible();
+
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  // Nothing is tapped in the other tab: the member who left is gone from it too.
+  await expect(other.getByTestId('SignInMainScreen')).toBeVisible();
+  await expect(other.getByTestId('statistics-graph')).toHaveCount(0);
+
+  await signInAsMember(page, request);
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  await expect(other.getByTestId('home-plan-row')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-plan-row')).toBeVisible();
 });
 
 test("the dashboard's page is part of its address, so a reload shows the same page", async ({

@@ -83,6 +83,7 @@ describe('playable workout videos', () => {
     ['without a token', '', videoId, 401],
     ['with an id that is not a number', 'user', '12%2F..%2Fme', 400],
     ['for a video that does not exist', 'user', 999999, 404],
+    ['for a video id longer than any the service has', 'user', '12345678901234567890', 404],
   ])('refuses a request %s', async (_name, who, id, status) => {
     const authorization = who ? createUser(app).authorization : '';
     expect((await playable(authorization, id)).statusCode).toBe(status);

@@ -5,3 +5,8 @@
 export function backToEntryBehind(_isWanted: (location: string) => boolean): boolean {
   return false;
 }
+
+/** Whether the browser opened this page again by its Back or Forward: a phone has no such pages. */
+export function isPageFromHistory(): boolean {
+  return false;
+}

@@ -18,3 +18,9 @@ export function backToEntryBehind(isWanted: (location: string) => boolean): bool
   window.history.back();
   return true;
 }
+
+/** Whether the browser opened this page again by its Back or Forward, not by an address or a link. */
+export function isPageFromHistory(): boolean {
+  const [opening] = performance.getEntriesByType?.('navigation') ?? [];
+  return (opening as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+}

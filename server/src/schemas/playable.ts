@@ -5,7 +5,8 @@ import { closed, Envelope } from './common';
 
 /** Shapes of the playable-video and workout-favourite requests and answers (language as in ./workouts). */
 
-export const videoIdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
+/** A video's id in an address: any decimal number, so that one the service does not have is not found. */
+export const videoIdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]+$' }) }, closed);
 export const favouriteBody = Type.Object({ videoid: Type.String({ pattern: '^[0-9]{1,9}$' }) }, closed);
 
 export const playableReply = Envelope({

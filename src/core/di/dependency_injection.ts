@@ -4,6 +4,7 @@ import { providePreferences } from '#/core/preferences/provided_preferences';
 import { provideSessionEnd, SessionEndToken } from '#/core/session/session_end';
 import { initAppInjector } from '#/features/app/app_injector';
 import { AppPreferenceImpl } from '#/features/app/data/app_preference_impl';
+import { AppPreferenceKeys } from '#/features/app/data/app_preference_keys';
 import { initAuthInjector } from '#/features/auth/auth_injector';
 import { initExerciseInjector } from '#/features/exercise/exercise_injector';
 import { initLiveStreamInjector } from '#/features/live_stream/live_stream_injector';
@@ -17,6 +18,7 @@ import { initSettingInjector } from '#/features/setting/setting_injector';
 import { initTrainingPlanInjector } from '#/features/training_plan/training_plan_injector';
 import { initWorkOutFilterInjector } from '#/features/work_out/work_out_filter_injector';
 import { initWorkOutInjectors } from '#/features/work_out/work_out_injector';
+import { restartOnSessionElsewhere } from '#/platform/session_elsewhere';
 
 import { locator } from './locator';
 
@@ -59,4 +61,5 @@ export async function initDependencyInjection(): Promise<void> {
   // The core modules below the features get their collaborators here, once.
   providePreferences(opened);
   provideSessionEnd(locator.get(SessionEndToken));
+  restartOnSessionElsewhere(AppPreferenceKeys.tokenKey, opened.getToken);
 }

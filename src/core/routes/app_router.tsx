@@ -9,6 +9,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import type { AppThemeData } from '#/core/constants/app_themes';
 import { AppErrorBoundary } from '#/core/error/app_error_boundary';
+import { isPageFromHistory } from '#/platform/history_back';
 import { tapCatcher } from '#/platform/tap_catcher';
 
 import {
@@ -51,7 +52,8 @@ function routeScreen(
     const [redirect] = useState(() =>
       guardRoute(definition.name, {
         location: () => locationOf(table, definition.name, route.params ?? {}),
-        startsTheApp: isStartingScreen(),
+        // A page the browser brings back by Back or Forward is not an address anyone opened.
+        startsTheApp: isStartingScreen() && !isPageFromHistory(),
       }),
     );
     useEffect(() => {

@@ -9,6 +9,11 @@ export function holdPendingLink(location: string): void {
   pendingLink = location;
 }
 
+/** Drops the held link: it was the user's who signs out, never the next one's. */
+export function forgetPendingLink(): void {
+  pendingLink = null;
+}
+
 /** The held link, given once. */
 export function takePendingLink(): string | null {
   const link = pendingLink;

@@ -13,9 +13,14 @@ import { calendarDayOf } from './widgets/calendar/month_grid';
 /** A screen whose address carries the nutrition day it shows. */
 type DayScreen = 'foodDiaryScreen' | 'foodSearchScreen';
 
-/** The day an address names, when it is a real "yyyy-MM-dd" day. */
+/** The years the service keeps days of: 2000 to 2099. */
+const keptYear = /^20[0-9]{2}-/;
+
+/** The day an address names, when it is a real "yyyy-MM-dd" day of a year the service keeps. */
 function dayOfAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && calendarDayOf(value) !== undefined ? value : undefined;
+  return typeof value === 'string' && keptYear.test(value) && calendarDayOf(value) !== undefined
+    ? value
+    : undefined;
 }
 
 /** The parameters that open a diary or food search screen on the selected day (none while none is chosen). */
@@ -30,7 +35,8 @@ export function selectedDayParams(nutrition: Pick<NutritionMainScreenCubit, 'sta
  * The nutrition day a diary or food search screen works on, kept in its address: opened with a
  * day (a reload, a link) it makes that day the selected one and loads it; opened without one it
  * takes the selected day, or today while none is chosen. A day picked while the screen is open
- * is written into its address, as is the day shown for an address whose day is no real day.
+ * is written into its address, as is the day shown for an address whose day is no real day (or
+ * one of a year the service keeps no days of).
  *
  * Calls `openDay` once with the day when the screen opens on a day that is selected already, so
  * the screen loads what it needs for it; a day the address changes to, or one selected elsewhere

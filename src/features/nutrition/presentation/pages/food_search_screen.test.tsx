@@ -320,6 +320,13 @@ describe('FoodSearchScreen: the day in its address', () => {
       undefined,
     ],
     ['opened by an address with no real day', '2024-02-30', null, '2025-01-09', '2025-01-09'],
+    [
+      'opened by an address with a day the service keeps no days of',
+      '1900-01-01',
+      null,
+      '2025-01-09',
+      '2025-01-09',
+    ],
   ] as const)(
     '%s (address %s): shows the day and logs into it',
     async (_case, addressDay, selectedDay, loggedDay, written) => {

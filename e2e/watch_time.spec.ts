@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
+import { prefKeys, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 
 const firstVideo = 101;
 const secondVideo = 111;
@@ -359,4 +359,36 @@ test('a workout closed while the service cannot answer is kept, said so, and rep
   await expect.poll(() => taken.length).toBe(1);
   await expect.poll(() => keptReports(page)).toEqual([]);
   expect(taken).toHaveLength(1);
+});
+
+test('a video playing in one tab while the member signs out in another keeps nothing of theirs for the next member', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInByGoogle(request, `watch-tabs-${Date.now()}@movanta.test`);
+  await storePrefs(
+    page,
+    {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      [prefKeys.language]: 'en',
+    },
+    { once: true },
+  );
+  await startWatching(page, firstVideo, 1.5);
+  await setPageHidden(page, true);
+  expect(Number(await page.getByTestId('watched-seconds').innerText())).toBeGreaterThan(0);
+
+  const other = await context.newPage();
+  await other.goto('/settingsScreen');
+  await other.getByTestId('logout-button').click();
+  await other.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(other.getByTestId('SignInMainScreen')).toBeVisible();
+
+  // The player's tab starts again for the sign-in; what it counted was the member's who left.
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  expect(await keptReports(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { leaveForAnotherSession } from './page_leave.web';
 import type { RestartOnSessionElsewhere } from './session_elsewhere.types';
 
 /**
@@ -8,6 +9,6 @@ export const restartOnSessionElsewhere: RestartOnSessionElsewhere = (tokenKey, c
   window.addEventListener('storage', (event) => {
     if (event.key !== tokenKey && event.key !== null) return;
     if ((window.localStorage.getItem(tokenKey) ?? '') === currentToken()) return;
-    window.location.replace('/');
+    leaveForAnotherSession('/');
   });
 };

@@ -7,6 +7,7 @@ import {
   settle,
   statesOf,
 } from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 
 const summary = (data: Record<string, unknown>) => success({ status: 200, data });
 const refused = failure('refused', 'Plan expired');
@@ -186,5 +187,24 @@ describe('NutritionMainScreenCubit: meals', () => {
       recommendedMealsViewMoreEntity: { data: [] },
     });
     expect(callsOf('getRecommendedMealsViewMore')[0]).toEqual({ band: '2', mealType: 'lunch' });
+  });
+
+  it('shows the "view more" meals of the slot opened last when an earlier slot answers after it', async () => {
+    const breakfast = heldAnswer(success({ status: 200, data: [{ id: 1, meal: 'Breakfast' }] }));
+    const { repository } = fakeNutritionRepository({
+      getRecommendedMealsViewMore: [
+        breakfast.answer,
+        success({ status: 200, data: [{ id: 2, meal: 'Lunch' }] }),
+      ],
+    });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    const first = cubit.getRecommendedMealsViewMore('2', 'Breakfast');
+    await cubit.getRecommendedMealsViewMore('2', 'Lunch');
+    breakfast.release();
+    await first;
+    expect(cubit.state).toMatchObject({
+      recommendedMealsViewMoreStateStatus: StateStatus.success,
+      recommendedMealsViewMoreEntity: { data: [{ id: 2, meal: 'Lunch' }] },
+    });
   });
 });

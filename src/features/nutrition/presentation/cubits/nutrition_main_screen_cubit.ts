@@ -67,6 +67,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   private readonly water: NutritionWater;
   /** The summary's loads: each log reloads it, so an earlier load's answer may come after a newer one's. */
   private readonly summaryLoads = new NewestRequest();
+  /** The "view more" loads: the page opened last shows its slot, whichever answer comes last. */
+  private readonly viewMoreLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: NutritionMainScreenUseCases,
@@ -207,10 +209,15 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ isFavouriteMeal: isFavourite });
   }
 
-  /** Loads every meal of one band and slot; an empty list is a success too. */
+  /**
+   * Loads every meal of one band and slot; an empty list is a success too. An answer that comes
+   * once a newer load began is dropped.
+   */
   async getRecommendedMealsViewMore(band: string, mealType: string): Promise<void> {
+    const isNewest = this.viewMoreLoads.begin();
     this.patch({ recommendedMealsViewMoreStateStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealsViewMore.call({ band, mealType });
+    if (!isNewest()) return;
     if (!result.ok)
       this.patch({ errorMsg: result.message, recommendedMealsViewMoreStateStatus: StateStatus.error });
     else

@@ -163,6 +163,25 @@ describe('NutritionMainScreenCubit: meals', () => {
     });
   });
 
+  it('lists the favourites of the newest reload when an earlier one answers after it', async () => {
+    // Given a heart added, then taken away again, each change reloading the favourites
+    const beforeRemoval = heldAnswer(success([{ id: 8, meal: 'Oats' }]));
+    const { repository } = fakeNutritionRepository({ getFavouriteMeal: [beforeRemoval.answer, success([])] });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    const first = cubit.getFavouriteMeaList();
+    await cubit.getFavouriteMeaList();
+
+    // When the reload from before the removal answers last
+    beforeRemoval.release();
+    await first;
+
+    // Then the removed meal stays off the list
+    expect(cubit.state).toMatchObject({
+      favouriteMealStatus: StateStatus.empty,
+      favouriteMealStatusList: [],
+    });
+  });
+
   it('hands back a refused favourite change for the screen to undo, without a reload', async () => {
     const { repository, callsOf } = fakeNutritionRepository({ setFavMealOrRemoveFavMeal: [refused] });
     const { cubit } = nutritionMainScreenCubitOver(repository);

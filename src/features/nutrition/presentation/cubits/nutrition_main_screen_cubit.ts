@@ -69,6 +69,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   private readonly summaryLoads = new NewestRequest();
   /** The "view more" loads: the page opened last shows its slot, whichever answer comes last. */
   private readonly viewMoreLoads = new NewestRequest();
+  /** The favourites' loads: each heart change reloads them, so an earlier answer may come last. */
+  private readonly favouriteLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: NutritionMainScreenUseCases,
@@ -170,11 +172,13 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
       void this.missedMealsReminder.getMissedMeals(plannedSlotsOf(result.value.data));
   }
 
-  /** Loads the favourite meals; an empty answer empties the list. */
+  /** Loads the favourite meals; an empty answer empties the list, and one that comes once a newer load began is dropped. */
   async getFavouriteMeaList({ update = true }: LoadOptions = {}): Promise<void> {
     if (!(await checkConnection(this.state.favouriteMealStatus, update))) return;
+    const isNewest = this.favouriteLoads.begin();
     this.patch({ favouriteMealStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteMealList.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok) this.patch({ errorMsg: result.message, favouriteMealStatus: StateStatus.error });
     else if (result.value.length === 0)
       this.patch({ favouriteMealStatus: StateStatus.empty, favouriteMealStatusList: Object.freeze([]) });

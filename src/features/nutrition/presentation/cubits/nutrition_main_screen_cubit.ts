@@ -240,8 +240,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     return this.water.addWater();
   }
 
-  deleteWaterIntake(): Promise<Result<DeleteWaterIntakeEntity>> {
-    return this.water.deleteWaterIntake();
+  deleteWaterIntake(day?: string): Promise<Result<DeleteWaterIntakeEntity>> {
+    return this.water.deleteWaterIntake(day);
   }
 
   saveWaterIntakeSettings(): Promise<Result<WaterIntakeSettingsEntity>> {

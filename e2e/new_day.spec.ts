@@ -83,6 +83,30 @@ test("left open across a month's last midnight, home's planner and the planner m
   );
 });
 
+test("folded, home's planner names the new day once the month's last midnight passes", async ({
+  page,
+  request,
+}) => {
+  const { year, month, lastKey } = thisMonthsEnd();
+  await signInAt(page, request, new Date(`${lastKey}T16:59:00Z`));
+  await page.goto('/');
+  const home = page.getByTestId('compact-planner');
+  const title = home.getByTestId('planner-month-title');
+  await expect(title).toHaveText(monthTitle(year, month));
+  await home.getByTestId('planner-toggle').click();
+  const dayTitle = (key: string) =>
+    new Date(`${key}T12:00:00Z`).toLocaleString('en-US', {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+  await expect(title).toHaveText(dayTitle(lastKey));
+
+  await page.clock.fastForward('02:00');
+  await expect(title).toHaveText(dayTitle(thisMonthsEnd().firstKey));
+});
+
 /**
  * Ten seconds before midnight on the month's last day, in a zone east of UTC and one west of it
  * (neither keeps summer time): in Jakarta (UTC+7) that is the same UTC day, in Honolulu (UTC-10)

@@ -268,6 +268,9 @@ test.describe('personal information', () => {
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
     await page.getByTestId('save-and-continue').click();
     expect((await (await saved).json()).status).toBe(200);
+    // Opened by its address, the editor has nothing to go back to: it stays, and says it saved.
+    await expect(page.getByText('Your personal information is saved')).toBeVisible();
+    await expect(page.getByTestId('personal-information-screen')).toBeVisible();
 
     await page.reload();
     await expect(page.getByTestId('height-value')).toHaveText('5`11');
@@ -379,6 +382,29 @@ test("signed out mid-way by a double tap on the close button at a phone's speed,
   await page.getByTestId('onboarding-next').click();
   await expect(step).toHaveText('Step 2/7');
   await expect(page.getByRole('radio', { name: 'Build Muscles' })).not.toBeChecked();
+});
+
+test("a double tap on the questionnaire's close button leaves its question open: the second tap does not close it by its shade", async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `close-double-${Date.now()}@movanta.test`);
+  await openFirstStep(page, token);
+  const close = (await page.getByTestId('onboarding-logout').boundingBox())!;
+  await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+  const question = page.getByText('Are You Sure You want to Logout');
+  await expect(question).toBeVisible();
+  // The second tap of the double tap, once the question is drawn over the button.
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  // Two frames drawn after the tap: a dialog it closed would be gone by then.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await expect(question).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByTestId('onboarding-step')).toHaveText('Step 1/7');
 });
 
 test('a signed-in user who has not sent the questionnaire finds it at every other address, and a shared link opens once it is sent', async ({

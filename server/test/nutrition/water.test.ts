@@ -166,8 +166,10 @@ describe('the water log', () => {
       recommended_water_in_ml: 2400,
       ...change,
     };
+    const asked = new Date().toISOString();
     const response = await server.post('/api/userWaterIntakeSetting', body);
     expect([response.statusCode, response.json().message]).toEqual([400, expect.stringMatching(message)]);
+    expect(response.json().time >= asked).toBe(true);
     expect((await dayLog()).userData).toEqual([
       expect.objectContaining({ serving: 250, recommended_water: 2000 }),
     ]);

@@ -270,11 +270,13 @@ describe('the profile picture', () => {
     'refuses %s with a clear message and keeps the picture before it',
     async (_what, name, bytes, status, message) => {
       const first = (await server.upload('me.png', pngBytes)).json().data.link;
+      const asked = new Date().toISOString();
       const refused = await server.upload(name, bytes);
       expect([refused.statusCode, refused.json().message]).toEqual([
         status,
         expect.stringContaining(message),
       ]);
+      expect(refused.json().time >= asked).toBe(true);
       expect(server.pictureFiles()).toEqual([first.split('/').pop()]);
       expect((await server.get('/api/getProfileData')).json().data.Profile_URL).toBe(first);
     },

@@ -15,6 +15,7 @@ const en = {
   tellUsAboutYou: 'Tell us about you',
   selectGender: 'Select your gender',
   notSet: 'Not set',
+  personalInformationSaved: 'Your personal information is saved',
 };
 
 /** Texts of the onboarding questionnaire and the personal information screens. */
@@ -35,6 +36,7 @@ export const onboardingTexts: TextTable<typeof en> = {
     tellUsAboutYou: 'Ceritakan tentang dirimu',
     selectGender: 'Pilih jenis kelamin Anda',
     notSet: 'Belum diisi',
+    personalInformationSaved: 'Informasi pribadi Anda tersimpan',
   },
   ar: {
     weight: 'الوزن',
@@ -51,5 +53,6 @@ export const onboardingTexts: TextTable<typeof en> = {
     tellUsAboutYou: 'قل لنا عنك',
     selectGender: 'اختر جنسك',
     notSet: 'غير محدد',
+    personalInformationSaved: 'تم حفظ معلوماتك الشخصية',
   },
 };

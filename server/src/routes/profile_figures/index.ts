@@ -32,12 +32,10 @@ const removeQuietly = (file: string) => fs.rm(file, { force: true });
  */
 export const picturesPerMinute = 10;
 
-const userMissing = failureBody(404, 'User not found');
+const userMissing = () => failureBody(404, 'User not found');
 
-const tooLargePicture = failureBody(
-  413,
-  `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`,
-);
+const tooLargePicture = () =>
+  failureBody(413, `The picture is larger than ${pictureByteLimit / (1024 * 1024)} MB.`);
 
 /** What is wrong with a multipart form the parser gave up on. */
 function brokenFormReason(error: Error): string {
@@ -63,7 +61,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { querystring: languageQuery, response: replies(profileDataReply) } },
     async (request, reply) => {
       const profile = profiles.profileOf(request.userId);
-      if (!profile) return reply.code(404).send(userMissing);
+      if (!profile) return reply.code(404).send(userMissing());
       const measures = profiles.measuresOf(request.userId);
       const efforts = profiles.effortFigures(request.userId, reportWeightKg(measures), chartDays);
       return envelope({ data: profileFigures(profile, measures, efforts) });
@@ -89,7 +87,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
         }
       } catch (error) {
         if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
-          return reply.code(413).send(tooLargePicture);
+          return reply.code(413).send(tooLargePicture());
         return reply.code(400).send(failureBody(400, `Invalid request: ${brokenFormReason(error as Error)}`));
       }
       if (bytes === null)
@@ -115,7 +113,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
       );
       if (!kept) {
         await removeQuietly(path.join(folder, fileName));
-        return reply.code(404).send(userMissing);
+        return reply.code(404).send(userMissing());
       }
       if (kept.replaced) await removeQuietly(path.join(folder, kept.replaced.file_name));
       return envelope({ data: { link } }, 200, 'Profile picture updated');
@@ -128,7 +126,7 @@ export const profileFiguresRoutes: FastifyPluginAsyncTypebox = async (api) => {
     async (request, reply) => {
       const picture = profiles.pictureOf(request.userId);
       if (!profiles.removeAccount(request.userId)) {
-        return reply.code(404).send(userMissing);
+        return reply.code(404).send(userMissing());
       }
       if (picture) await removeQuietly(path.join(folder, picture.file_name));
       return { status: 200, data: 'User Deleted Successfully', time: new Date().toISOString() };

@@ -75,10 +75,11 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
     const ml = Math.round(Number(text));
     return ml >= servingRange.min && ml <= servingRange.max ? ml : null;
   };
-  const badServing = failureBody(
-    400,
-    `Invalid request: serving must be between ${servingRange.min} and ${servingRange.max} mL`,
-  );
+  const badServing = () =>
+    failureBody(
+      400,
+      `Invalid request: serving must be between ${servingRange.min} and ${servingRange.max} mL`,
+    );
 
   api.get(
     '/getUserWaterIntake/:dateTime',
@@ -99,7 +100,7 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const day = dayOf(today_date);
       if (!day) return reply.code(400).send(badDay(today_date));
       const serving = servingOf(request.body.serving);
-      if (serving === null) return reply.code(400).send(badServing);
+      if (serving === null) return reply.code(400).send(badServing());
       const full = caps.firstFull(request.userId, ['waterEntriesPerDay', day], ['waterEntriesInAll']);
       if (full) return sendCapRefusal(reply, full);
       const before = dayLog(request.userId, day);
@@ -145,7 +146,7 @@ export const waterRoutes: FastifyPluginAsyncTypebox = async (api) => {
       const day = dayOf(today_date);
       if (!day) return reply.code(400).send(badDay(today_date));
       const serving = servingOf(request.body.serving);
-      if (serving === null) return reply.code(400).send(badServing);
+      if (serving === null) return reply.code(400).send(badServing());
       const full = caps.firstFull(request.userId, ['waterEntriesPerDay', day], ['waterEntriesInAll']);
       if (full) return sendCapRefusal(reply, full);
       const goal = Math.round(recommended_water_in_ml);

@@ -7,6 +7,7 @@ import {
   settle,
   statesOf,
 } from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 
 const summary = (data: Record<string, unknown>) => success({ status: 200, data });
 const refused = failure('refused', 'Plan expired');
@@ -162,6 +163,25 @@ describe('NutritionMainScreenCubit: meals', () => {
     });
   });
 
+  it('lists the favourites of the newest reload when an earlier one answers after it', async () => {
+    // Given a heart added, then taken away again, each change reloading the favourites
+    const beforeRemoval = heldAnswer(success([{ id: 8, meal: 'Oats' }]));
+    const { repository } = fakeNutritionRepository({ getFavouriteMeal: [beforeRemoval.answer, success([])] });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    const first = cubit.getFavouriteMeaList();
+    await cubit.getFavouriteMeaList();
+
+    // When the reload from before the removal answers last
+    beforeRemoval.release();
+    await first;
+
+    // Then the removed meal stays off the list
+    expect(cubit.state).toMatchObject({
+      favouriteMealStatus: StateStatus.empty,
+      favouriteMealStatusList: [],
+    });
+  });
+
   it('hands back a refused favourite change for the screen to undo, without a reload', async () => {
     const { repository, callsOf } = fakeNutritionRepository({ setFavMealOrRemoveFavMeal: [refused] });
     const { cubit } = nutritionMainScreenCubitOver(repository);
@@ -186,5 +206,24 @@ describe('NutritionMainScreenCubit: meals', () => {
       recommendedMealsViewMoreEntity: { data: [] },
     });
     expect(callsOf('getRecommendedMealsViewMore')[0]).toEqual({ band: '2', mealType: 'lunch' });
+  });
+
+  it('shows the "view more" meals of the slot opened last when an earlier slot answers after it', async () => {
+    const breakfast = heldAnswer(success({ status: 200, data: [{ id: 1, meal: 'Breakfast' }] }));
+    const { repository } = fakeNutritionRepository({
+      getRecommendedMealsViewMore: [
+        breakfast.answer,
+        success({ status: 200, data: [{ id: 2, meal: 'Lunch' }] }),
+      ],
+    });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    const first = cubit.getRecommendedMealsViewMore('2', 'Breakfast');
+    await cubit.getRecommendedMealsViewMore('2', 'Lunch');
+    breakfast.release();
+    await first;
+    expect(cubit.state).toMatchObject({
+      recommendedMealsViewMoreStateStatus: StateStatus.success,
+      recommendedMealsViewMoreEntity: { data: [{ id: 2, meal: 'Lunch' }] },
+    });
   });
 });

@@ -67,6 +67,10 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   private readonly water: NutritionWater;
   /** The summary's loads: each log reloads it, so an earlier load's answer may come after a newer one's. */
   private readonly summaryLoads = new NewestRequest();
+  /** The "view more" loads: the page opened last shows its slot, whichever answer comes last. */
+  private readonly viewMoreLoads = new NewestRequest();
+  /** The favourites' loads: each heart change reloads them, so an earlier answer may come last. */
+  private readonly favouriteLoads = new NewestRequest();
 
   constructor(
     private readonly useCases: NutritionMainScreenUseCases,
@@ -168,11 +172,13 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
       void this.missedMealsReminder.getMissedMeals(plannedSlotsOf(result.value.data));
   }
 
-  /** Loads the favourite meals; an empty answer empties the list. */
+  /** Loads the favourite meals; an empty answer empties the list, and one that comes once a newer load began is dropped. */
   async getFavouriteMeaList({ update = true }: LoadOptions = {}): Promise<void> {
     if (!(await checkConnection(this.state.favouriteMealStatus, update))) return;
+    const isNewest = this.favouriteLoads.begin();
     this.patch({ favouriteMealStatus: StateStatus.loading });
     const result = await this.useCases.getFavouriteMealList.call(noParams);
+    if (!isNewest()) return;
     if (!result.ok) this.patch({ errorMsg: result.message, favouriteMealStatus: StateStatus.error });
     else if (result.value.length === 0)
       this.patch({ favouriteMealStatus: StateStatus.empty, favouriteMealStatusList: Object.freeze([]) });
@@ -207,10 +213,15 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     this.patch({ isFavouriteMeal: isFavourite });
   }
 
-  /** Loads every meal of one band and slot; an empty list is a success too. */
+  /**
+   * Loads every meal of one band and slot; an empty list is a success too. An answer that comes
+   * once a newer load began is dropped.
+   */
   async getRecommendedMealsViewMore(band: string, mealType: string): Promise<void> {
+    const isNewest = this.viewMoreLoads.begin();
     this.patch({ recommendedMealsViewMoreStateStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealsViewMore.call({ band, mealType });
+    if (!isNewest()) return;
     if (!result.ok)
       this.patch({ errorMsg: result.message, recommendedMealsViewMoreStateStatus: StateStatus.error });
     else
@@ -229,8 +240,8 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
     return this.water.addWater();
   }
 
-  deleteWaterIntake(): Promise<Result<DeleteWaterIntakeEntity>> {
-    return this.water.deleteWaterIntake();
+  deleteWaterIntake(day?: string): Promise<Result<DeleteWaterIntakeEntity>> {
+    return this.water.deleteWaterIntake(day);
   }
 
   saveWaterIntakeSettings(): Promise<Result<WaterIntakeSettingsEntity>> {

@@ -135,11 +135,14 @@ export class NutritionWater {
     return { status: decision === 'addAndReachGoal' ? 'goalReached' : 'added' };
   }
 
-  /** Takes back the day's last water entry; the card reloads the log afterwards. */
-  async deleteWaterIntake(): Promise<Result<E.DeleteWaterIntakeEntity>> {
-    const result = await this.useCases.deleteWaterIntake.call({
-      todayDate: this.state.nutritionMainDate ?? dayText(this.now()),
-    });
+  /**
+   * Takes back the last water entry of `day` (the selected day unless given: the day the question
+   * was asked on); the card reloads the log afterwards.
+   */
+  async deleteWaterIntake(
+    day: string = this.state.nutritionMainDate ?? dayText(this.now()),
+  ): Promise<Result<E.DeleteWaterIntakeEntity>> {
+    const result = await this.useCases.deleteWaterIntake.call({ todayDate: day });
     this.host.patch(result.ok ? { deleteWaterIntakeEntity: result.value } : { errorMsg: result.message });
     return result;
   }

@@ -2,6 +2,7 @@ import { StateStatus } from '#/core/state/state_status';
 import { failure, success } from '#/core/usecases/result';
 
 import { fakeNutritionRepository, searchFoodCubitOver, settle } from '../testing/nutrition_fakes';
+import { heldAnswer } from '../testing/nutrition_screen_harness';
 
 const refused = failure('refused', 'Search is closed');
 const cup = { food_id: '4', food_name: 'Oat milk', Unit: 'Cup', Calories: '0.4' };
@@ -113,5 +114,21 @@ describe('SearchFoodCubit', () => {
       errorMsg: 'Search is closed',
     });
     expect(callsOf('getSavedFoods')).toEqual([]);
+  });
+
+  it('keeps the saved foods of the newest reload when the one before an unsave answers after it', async () => {
+    const beforeUnsave = heldAnswer(success({ status: 200, data: [{ id: 1, food_id: 42 }] }));
+    const { repository } = fakeNutritionRepository({
+      getSavedFoods: [beforeUnsave.answer, success({ status: 200, data: [] })],
+    });
+    const cubit = searchFoodCubitOver(repository);
+    const first = cubit.fetchSavedFoods();
+    await cubit.fetchSavedFoods();
+    beforeUnsave.release();
+    await first;
+    expect(cubit.state).toMatchObject({
+      savedFoodStateStatus: StateStatus.success,
+      getSavedFoodsEntity: { data: [] },
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/state/cubit';
+import { NewestRequest } from '#/core/state/newest_request';
 import { StateStatus } from '#/core/state/state_status';
 import type { Result } from '#/core/usecases/result';
 import { noParams } from '#/core/usecases/use_case';
@@ -34,6 +35,8 @@ type MarkList = 'selectedIndexHistoryList' | 'selectedIndexSearchhList' | 'selec
 export class SearchFoodCubit extends Cubit<SearchFoodState> {
   /** The name searched for last; an answer for an earlier name is dropped. */
   private searchedName: string | undefined;
+  /** The saved foods' loads: each save and unsave reloads them, so an earlier answer may come last. */
+  private readonly savedLoads = new NewestRequest();
 
   constructor(private readonly useCases: SearchFoodUseCases) {
     super(initialSearchFoodState);
@@ -68,9 +71,12 @@ export class SearchFoodCubit extends Cubit<SearchFoodState> {
     this.patch({ isSaved });
   }
 
+  /** Loads the saved foods; an answer that comes once a newer load began is dropped. */
   async fetchSavedFoods(): Promise<void> {
+    const isNewest = this.savedLoads.begin();
     this.patch({ savedFoodStateStatus: StateStatus.loading });
     const result = await this.useCases.getSavedFoods.call(noParams);
+    if (!isNewest()) return;
     if (result.ok)
       this.patch({ savedFoodStateStatus: StateStatus.success, getSavedFoodsEntity: result.value });
     else this.patch({ savedFoodStateStatus: StateStatus.error, errorMsg: result.message });

@@ -14,6 +14,7 @@ import { withOpacity } from '#/core/constants/app_themes';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { pathOf, RouteNames } from '#/core/routes/route_names';
 import type { RouteScreenProps } from '#/core/routes/route_params';
+import { tapHold } from '#/core/routes/tap_hold';
 import { logOut } from '#/core/session/log_out';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
@@ -75,6 +76,9 @@ function nextStep(page: number): void {
 }
 
 async function confirmLogout(): Promise<void> {
+  // The dialog's shade comes under the finger: the second tap of a double tap must not close it.
+  tapHold.hold();
+  tapHold.screensChanged();
   const isSure = await ConfirmationDialog.showConfirmationDialog(
     'Logout',
     'Are You Sure You want to Logout',

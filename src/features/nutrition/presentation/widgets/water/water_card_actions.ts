@@ -35,9 +35,12 @@ export async function addWaterPortion(
   void water.fetchUserWaterIntake({ update: true });
 }
 
-/** "Yes" in the delete dialog: the day's last portion goes, the log reloads; a failure says why. */
-export async function deleteLastWaterPortion(water: WaterHolder): Promise<boolean> {
-  const result = await water.deleteWaterIntake();
+/**
+ * "Yes" in the delete dialog: the last portion of `day`, the day it was asked on, goes (the
+ * selected day unless given), the log reloads; a failure says why.
+ */
+export async function deleteLastWaterPortion(water: WaterHolder, day?: string): Promise<boolean> {
+  const result = await water.deleteWaterIntake(day);
   void water.fetchUserWaterIntake({ update: true });
   if (!result.ok) IntimationSnackBar.showIntimationSnackBar(result.message, SnackBarType.error);
   return result.ok;

@@ -191,6 +191,24 @@ describe('the water card', () => {
     );
   });
 
+  it('takes back the last drink of the day the question was asked on, when the day turns while it is open', async () => {
+    const { cubit, callsOf } = await renderCard({
+      getUserWaterIntake: [dayLog(glasses(2), 500)],
+      deleteWaterIntake: [success({ success: true })],
+    });
+    await act(async () => cubit.setNutritionMainDate('2025-01-09'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('water-portion-last'));
+    });
+    // The day turns while the question is open.
+    await act(async () => cubit.setNutritionMainDate('2025-01-10'));
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('delete-water-yes'));
+      await settle();
+    });
+    expect(callsOf('deleteWaterIntake')).toEqual([{ todayDate: '2025-01-09' }]);
+  });
+
   it("opens the nutrition tab's own prompt from the Recommended Meals info button", async () => {
     const slot = {
       title: 'lunch',

@@ -77,7 +77,11 @@ export function WaterIntakeCard() {
                   key={i}
                   accessibilityRole="button"
                   accessibilityLabel={texts.deleteLastWater}
-                  onPress={() => void showDeleteWaterDialog(() => deleteLastWaterPortion(cubit))}
+                  onPress={() => {
+                    // The glass asked about is the shown day's, even if the day turns meanwhile.
+                    const day = cubit.state.nutritionMainDate;
+                    void showDeleteWaterDialog(() => deleteLastWaterPortion(cubit, day));
+                  }}
                   testID="water-portion-last"
                 >
                   {icon}

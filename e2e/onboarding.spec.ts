@@ -268,9 +268,6 @@ test.describe('personal information', () => {
     const saved = page.waitForResponse((r) => r.url().endsWith('/api/aboutyouv5'));
     await page.getByTestId('save-and-continue').click();
     expect((await (await saved).json()).status).toBe(200);
-    // Opened by its address, the editor has nothing to go back to: it stays, and says it saved.
-    await expect(page.getByText('Your personal information is saved')).toBeVisible();
-    await expect(page.getByTestId('personal-information-screen')).toBeVisible();
 
     await page.reload();
     await expect(page.getByTestId('height-value')).toHaveText('5`11');

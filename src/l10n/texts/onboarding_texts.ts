@@ -15,7 +15,6 @@ const en = {
   tellUsAboutYou: 'Tell us about you',
   selectGender: 'Select your gender',
   notSet: 'Not set',
-  personalInformationSaved: 'Your personal information is saved',
 };
 
 /** Texts of the onboarding questionnaire and the personal information screens. */
@@ -36,7 +35,6 @@ export const onboardingTexts: TextTable<typeof en> = {
     tellUsAboutYou: 'Ceritakan tentang dirimu',
     selectGender: 'Pilih jenis kelamin Anda',
     notSet: 'Belum diisi',
-    personalInformationSaved: 'Informasi pribadi Anda tersimpan',
   },
   ar: {
     weight: 'الوزن',
@@ -53,6 +51,5 @@ export const onboardingTexts: TextTable<typeof en> = {
     tellUsAboutYou: 'قل لنا عنك',
     selectGender: 'اختر جنسك',
     notSet: 'غير محدد',
-    personalInformationSaved: 'تم حفظ معلوماتك الشخصية',
   },
 };

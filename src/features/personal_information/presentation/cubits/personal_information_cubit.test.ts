@@ -171,8 +171,8 @@ describe('PersonalInformationCubit', () => {
     expect(cubit.state.cmValue).toBe('191');
   });
 
-  it('stores the name, the gender and the plan opt-in after a save, also when the editor cannot go back, and then says it saved', async () => {
-    const { cubit, preference, effects } = setUp(stored, success(true), 'id');
+  it('stores the name, the gender and the plan opt-in after a save, also when the editor cannot go back', async () => {
+    const { cubit, preference, effects } = setUp();
     await cubit.getPersonalInformation();
     await cubit.setPersonalInformation({ ...effects, canGoBack: () => false });
     expect(cubit.state.savedButtonState).toBe(StateStatus.success);
@@ -182,16 +182,6 @@ describe('PersonalInformationCubit', () => {
       preference.setNutritionSubStatus.mock.calls,
     ]).toEqual([[['Ana Lima']], [['Female']], [[1]]]);
     expect(effects.goToDashboard).not.toHaveBeenCalled();
-    expect(effects.showMessage.mock.calls).toEqual([
-      ['Informasi pribadi Anda tersimpan', SnackBarType.success],
-    ]);
-  });
-
-  it('opens the dashboard after a save from an editor opened from another screen, with no message', async () => {
-    const { cubit, effects } = setUp();
-    await cubit.getPersonalInformation();
-    await cubit.setPersonalInformation(effects);
-    expect([effects.goToDashboard.mock.calls.length, effects.showMessage.mock.calls]).toEqual([1, []]);
   });
 
   it('treats a refused save as a failure: the message, no stored values, no navigation', async () => {

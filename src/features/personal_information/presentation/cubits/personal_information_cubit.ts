@@ -38,8 +38,6 @@ export type PersonalInformationEffects = {
   readonly nameTooLongMessage: string;
   /** A refusal of one of the saved fields (by its key) that names the field, or undefined for a key it does not name. */
   readonly fieldRefusal: (field: string, why: string) => string | undefined;
-  /** Said after a save when the editor stays open, being the only page (in the interface language). */
-  readonly savedMessage: string;
   /** Whether the editor was opened from another screen (it is not the only page). */
   readonly canGoBack: () => boolean;
   /** Leaves the editor for the dashboard, as the only screen. */
@@ -192,8 +190,7 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
   /**
    * Saves both pages. On success the name, the gender and the nutrition-plan opt-in are stored
    * whatever the screen does next; the dashboard then replaces the editor when it was opened from
-   * another screen, else the editor stays and says it saved. On failure every value stays and the
-   * button sends again.
+   * another screen. On failure every value stays and the button sends again.
    */
   async setPersonalInformation(effects: PersonalInformationEffects): Promise<void> {
     if (this.state.savedButtonState === StateStatus.loading) return;
@@ -220,9 +217,6 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
     if (param.sex) this.preference.setUserGender(capitalizeFirstLetter(param.sex));
     this.preference.setNutritionSubStatus(1);
     this.patch({ savedButtonState: StateStatus.success });
-    if (!effects.isShown()) return;
-    // Opened by its address or reloaded, the editor has nothing to go back to: it stays, and says so.
-    if (effects.canGoBack()) effects.goToDashboard();
-    else effects.showMessage(effects.savedMessage, SnackBarType.success);
+    if (effects.isShown() && effects.canGoBack()) effects.goToDashboard();
   }
 }

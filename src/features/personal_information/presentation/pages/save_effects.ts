@@ -17,7 +17,6 @@ export function saveEffects(texts: AppLocalizations, isShown: () => boolean): Pe
       IntimationSnackBar.showIntimationSnackBar(message, type),
     nameMissingMessage: texts.enterYourName,
     nameTooLongMessage: texts.nameTooLong.replace('{max}', String(nameMaxLength)),
-    savedMessage: texts.personalInformationSaved,
     fieldRefusal: (field, why) => {
       const labels: Readonly<Record<string, string>> = {
         name: texts.name,

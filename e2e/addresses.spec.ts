@@ -310,6 +310,24 @@ test('every route whose address names content opens with an id the service does 
     if (visit.unknown) await openAndGoBack(page, name, visit, ids, 'Back', visit.unknown);
 });
 
+// Names the screens also take from elsewhere (a clock in tests, the tab they are drawn in), which an address cannot set.
+const foreignParams: readonly (readonly [RouteName, string])[] = [
+  [RouteNames.foodDiaryScreen, 'now=1'],
+  [RouteNames.foodSearchScreen, 'now=1'],
+  [RouteNames.trainingPlanScreen, 'isTab=true'],
+];
+
+test('a name in an address that its route does not take changes nothing on the screen', async ({
+  page,
+  request,
+}) => {
+  const token = await signInByGoogle(request, `addresses-foreign-${Date.now()}@movanta.test`);
+  const ids = await readIds(request, token);
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  for (const [name, query] of foreignParams)
+    await openAndGoBack(page, name, { ...visits[name]!, query: () => query }, ids, 'Back');
+});
+
 /** Signs in by the Google chooser, as a person does. */
 async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
   await page.getByTestId('google-sign-in').click();

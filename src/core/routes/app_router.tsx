@@ -26,6 +26,7 @@ import { buildLinking } from './linking';
 import type { RouteDefinition } from './route_definition';
 import { locationOf } from './route_location';
 import { errorHandlerRouteName, type RouteName } from './route_names';
+import { declaredParams } from './route_param_names';
 import type { RouteParams } from './route_params';
 import { guardRoute } from './sign_in_guard';
 import { tapHold } from './tap_hold';
@@ -38,10 +39,10 @@ const Stack = createNativeStackNavigator<StackParams>();
 type RouteScreenProps = { readonly route: RouteProp<StackParams, RouteName> };
 
 /**
- * The screen of one route, given the navigation's parameters as props. A route opened for the wrong
- * user (a signed-in screen after sign-out, by Back, Forward or its address) shows nothing and
- * replaces the whole stack by where that user belongs; a shared link, or the address the app
- * started on, waits for the sign-in.
+ * The screen of one route, given the route's own parameters as props (nothing else an address
+ * carries). A route opened for the wrong user (a signed-in screen after sign-out, by Back, Forward
+ * or its address) shows nothing and replaces the whole stack by where that user belongs; a shared
+ * link, or the address the app started on, waits for the sign-in.
  */
 function routeScreen(
   definition: RouteDefinition,
@@ -61,7 +62,7 @@ function routeScreen(
     }, [redirect]);
     useBackClosesLayers();
     if (redirect) return null;
-    const params: Readonly<Record<string, unknown>> = route.params ?? {};
+    const params = declaredParams(definition.name, route.params ?? {});
     return <Screen {...(definition.props ? definition.props(params) : params)} />;
   }
   RouteScreen.displayName = `Route(${definition.name})`;

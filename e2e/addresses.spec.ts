@@ -511,15 +511,10 @@ test('a sign-out in one tab takes the other tabs to sign-in, and the member sign
   request,
 }) => {
   const token = await signInByGoogle(request, `tabs-left-${Date.now()}@movanta.test`);
-  await storePrefs(
+  await storeSignedIn(
     page,
-    {
-      [prefKeys.token]: token,
-      [prefKeys.login]: 'true',
-      [prefKeys.profile]: 'true',
-      [prefKeys.language]: 'en',
-      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
-    },
+    token,
+    { [prefKeys.language]: 'en', [`mealsReminderStatusKey${prefSuffix}`]: 'false' },
     { once: true },
   );
   await page.goto('/settingsScreen');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { prefKeys, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
+import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
 
 const firstVideo = 101;
 const secondVideo = 111;
@@ -368,16 +368,7 @@ test('a video playing in one tab while the member signs out in another keeps not
 }) => {
   test.setTimeout(90_000);
   const token = await signInByGoogle(request, `watch-tabs-${Date.now()}@movanta.test`);
-  await storePrefs(
-    page,
-    {
-      [prefKeys.token]: token,
-      [prefKeys.login]: 'true',
-      [prefKeys.profile]: 'true',
-      [prefKeys.language]: 'en',
-    },
-    { once: true },
-  );
+  await storeSignedIn(page, token, { [prefKeys.language]: 'en' }, { once: true });
   await startWatching(page, firstVideo, 1.5);
   await setPageHidden(page, true);
   expect(Number(await page.getByTestId('watched-seconds').innerText())).toBeGreaterThan(0);

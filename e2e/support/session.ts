@@ -70,18 +70,26 @@ export async function storePrefs(
   );
 }
 
-/** Stores the signed-in state with a completed profile the way the app keeps it, before the page starts. */
+/**
+ * Stores the signed-in state with a completed profile the way the app keeps it, before the page starts;
+ * with `once`, for the tab's first load only (see `storePrefs`).
+ */
 export async function storeSignedIn(
   page: Page,
   token: string,
   more: Record<string, string> = {},
+  { once = false } = {},
 ): Promise<void> {
-  await storePrefs(page, {
-    [prefKeys.token]: token,
-    [prefKeys.login]: 'true',
-    [prefKeys.profile]: 'true',
-    ...more,
-  });
+  await storePrefs(
+    page,
+    {
+      [prefKeys.token]: token,
+      [prefKeys.login]: 'true',
+      [prefKeys.profile]: 'true',
+      ...more,
+    },
+    { once },
+  );
 }
 
 /** Opens the app signed in (as Amina unless named), in a language and a colour theme, and waits for the dashboard. */

@@ -54,6 +54,23 @@ describe('the activity sheet in every theme', () => {
   );
 });
 
+/** Draws `element` over an activity holder whose adds and edits are answered by `save`. */
+async function renderWithHolder(save: () => Promise<Result<true>>, element: React.ReactElement) {
+  const holder = new SetActivityCubit({
+    setActivityUseCase: { call: save },
+    editActivityUseCase: { call: save },
+    planner: { refreshAfterChange: jest.fn(async () => undefined) },
+  } as unknown as SetActivityDeps);
+  locator.reset();
+  locator.registerSingleton(SetActivityCubit, holder);
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>{element}</AppCubitScope>
+    </SafeAreaProvider>,
+  );
+  return holder;
+}
+
 /**
  * The sheet (for `item`, or a new activity) over a holder whose saves answer as given, with the
  * description typed and the times set from 09:00 to 10:00 on its day.
@@ -64,20 +81,7 @@ async function openFilledSheet(
   item?: CalenderDatesData,
 ) {
   const saved = jest.fn(answer);
-  const holder = new SetActivityCubit({
-    setActivityUseCase: { call: saved },
-    editActivityUseCase: { call: saved },
-    planner: { refreshAfterChange: jest.fn(async () => undefined) },
-  } as unknown as SetActivityDeps);
-  locator.reset();
-  locator.registerSingleton(SetActivityCubit, holder);
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>
-        <ActivityBottomSheet item={item} onClose={jest.fn()} />
-      </AppCubitScope>
-    </SafeAreaProvider>,
-  );
+  const holder = await renderWithHolder(saved, <ActivityBottomSheet item={item} onClose={jest.fn()} />);
   await fireEvent.changeText(screen.getByTestId('activity-description'), description);
   await act(async () => {
     holder.changeStartTime(new Date(2027, 0, 1, 9, 0));
@@ -140,18 +144,9 @@ describe('a save answered after its sheet was closed', () => {
       .spyOn(IntimationSnackBar, 'showIntimationSnackBar')
       .mockImplementation(() => undefined);
     let answer: (result: Result<true>) => void = () => undefined;
-    const holder = new SetActivityCubit({
-      setActivityUseCase: { call: () => new Promise<Result<true>>((resolve) => (answer = resolve)) },
-      planner: { refreshAfterChange: jest.fn(async () => undefined) },
-    } as unknown as SetActivityDeps);
-    locator.reset();
-    locator.registerSingleton(SetActivityCubit, holder);
-    await render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppCubitScope entries={[fromLocator(SetActivityCubit)]}>
-          <AddActivityButton />
-        </AppCubitScope>
-      </SafeAreaProvider>,
+    const holder = await renderWithHolder(
+      () => new Promise<Result<true>>((resolve) => (answer = resolve)),
+      <AddActivityButton />,
     );
     // Given a first activity on its way and its sheet closed
     await fireEvent.press(screen.getByTestId('planner-add-activity'));

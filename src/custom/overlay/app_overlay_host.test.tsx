@@ -6,6 +6,7 @@ import { SheetFrame } from '#/core/components/sheet_frame';
 import { getAppTheme } from '#/core/constants/app_themes';
 import { SnackBarType } from '#/core/enum/snack_bar_type';
 import { ThemeType } from '#/core/enum/theme_type';
+import { doubleTapMs, tapHold } from '#/core/routes/tap_hold';
 
 import { IntimationSnackBar } from '../custom_snackbar/app_snack_bar';
 import { ConfirmationDialog } from '../custom_snackbar/confirmation_dialogs';
@@ -137,6 +138,32 @@ describe('ConfirmationDialog.showConfirmationDialog', () => {
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
     await expect(answer).resolves.toBe(false);
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  it('holds the touches on a phone while taps are held, so the second half of a double tap leaves it open', async () => {
+    jest.useFakeTimers();
+    try {
+      await ask();
+      const layer = screen.getByTestId('confirmation-dialog').parent;
+      const capture = () => {
+        for (let node = layer; node; node = node.parent) {
+          const catches = node.props.onStartShouldSetResponderCapture as (() => boolean) | undefined;
+          if (catches?.() === true) return true;
+        }
+        return false;
+      };
+      expect(capture()).toBe(false);
+      tapHold.hold();
+      tapHold.screensChanged();
+      expect(capture()).toBe(true);
+      await advance(doubleTapMs + 50);
+      expect(capture()).toBe(false);
+      await act(async () => {
+        dialogController.closeTop();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers false when closed by the back action', async () => {

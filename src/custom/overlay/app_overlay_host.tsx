@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { provideModalOverlay, useModalDrawsOverlay } from '#/core/components/modal_overlay_slot';
 import { onNextScreenOpens } from '#/core/routes/app_navigator';
+import { tapHold } from '#/core/routes/tap_hold';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
 import { TopLayer } from '#/platform/top_layer';
@@ -52,7 +53,15 @@ export function AppOverlayHost() {
     <TopLayer>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {dialogs.map((entry) => (
-          <View key={entry.id} style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
+          // A dialog lies above the screens and their catchers: while taps are held (a double tap's
+          // second half), it holds them itself, so its shade under the finger does not close it.
+          <View
+            key={entry.id}
+            style={[StyleSheet.absoluteFill, styles.centre]}
+            accessibilityViewIsModal
+            onStartShouldSetResponderCapture={tapHold.isHolding}
+            onMoveShouldSetResponderCapture={tapHold.isHolding}
+          >
             <Pressable
               testID="dialog-barrier"
               accessibilityLabel={texts.closeDialogLabel}

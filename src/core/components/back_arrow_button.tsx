@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { backOrHome } from '#/core/routes/back_or_home';
@@ -9,10 +9,14 @@ export function BackArrowButton({
   size,
   color,
   testID,
+  style,
+  hitSlop = 8,
 }: {
   readonly size: number;
   readonly color: string;
-  readonly testID: string;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly hitSlop?: number;
 }) {
   const texts = useTexts();
   return (
@@ -20,7 +24,8 @@ export function BackArrowButton({
       accessibilityRole="button"
       accessibilityLabel={texts.back}
       onPress={backOrHome}
-      hitSlop={8}
+      hitSlop={hitSlop}
+      style={style}
       testID={testID}
     >
       <StartBackArrow size={size} color={color} />

@@ -1,22 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { StartBackArrow } from '#/core/components/start_back_arrow';
-import { backOrHome } from '#/core/routes/back_or_home';
-import { useTexts } from '#/l10n/app_localizations';
+import { BackArrowButton } from '#/core/components/back_arrow_button';
 
 /** The round back button of collapsing headers: a back arrow on a 50 % black circle. */
 export function BackButtonSliverAppBar() {
-  const texts = useTexts();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.back}
-      onPress={backOrHome}
-      style={styles.button}
-    >
-      <StartBackArrow size={22} color="#FFFFFF" />
-    </Pressable>
-  );
+  return <BackArrowButton size={22} color="#FFFFFF" style={styles.button} hitSlop={0} />;
 }
 
 const styles = StyleSheet.create({

@@ -150,6 +150,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'src/core/codec/generated/**',
       '.bench/**',
       '.data/**',
       '.expo/**',

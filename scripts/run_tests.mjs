@@ -37,6 +37,9 @@ function readJson(file) {
   }
 }
 
+// The generated record readers, from the tables as they stand (the type check and Jest read them).
+check('record readers', 'npx', ['tsx', 'scripts/codec_readers.ts']);
+
 // Prettier's check of every file `.prettierignore` leaves in (`npm run format` writes them).
 if (wants('format')) check('format', 'npx', ['prettier', '--check', '.']);
 if (wants('lint')) {

@@ -31,6 +31,9 @@ function newestMtime(target) {
 }
 
 export function buildWebIfStale() {
+  // The generated record readers are written first: they are rewritten only when a table changed.
+  const readers = spawnSync('npx', ['tsx', 'scripts/codec_readers.ts'], { cwd: root, stdio: 'inherit' });
+  if (readers.status !== 0) throw new Error('Writing the record readers failed');
   const builtAt = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
   const changedAt = Math.max(...inputs.map(newestMtime));
   if (builtAt > changedAt) return;

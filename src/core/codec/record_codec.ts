@@ -175,6 +175,42 @@ const SCALAR_CODES: Record<ScalarKind, number> = {
   textOrEmpty: TEXT_OR_EMPTY,
 };
 const NESTED_CODES = { object: OBJECT, list: LIST, listOrEmpty: LIST_OR_EMPTY } as const;
+
+/** The codes of the field kinds, for the reader generator. */
+export const FIELD_CODES = {
+  INT,
+  DECIMAL,
+  TEXT,
+  BOOL,
+  ANY,
+  NULL_ONLY,
+  TEXTS,
+  TEXTS_REQUIRED,
+  OBJECT,
+  LIST,
+  LIST_OR_EMPTY,
+  TEXT_FORM,
+  TEXT_OR_EMPTY,
+  REQUIRED,
+} as const;
+
+/** The code of one field kind. */
+export function fieldCode(kind: FieldKind): number {
+  return typeof kind === 'string'
+    ? SCALAR_CODES[kind]
+    : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0);
+}
+
+/** A short fingerprint of a table's keys and kinds, in order. */
+export function tableSignature(table: FieldTable): string {
+  let hash = 0x811c9dc5;
+  for (const [key, kind] of table) {
+    const entry = `${key}:${fieldCode(kind)};`;
+    for (let i = 0; i < entry.length; i++) hash = Math.imul(hash ^ entry.charCodeAt(i), 0x01000193);
+  }
+  return `${table.length}-${(hash >>> 0).toString(16)}`;
+}
+
 const EXPECTED = [
   'an integer',
   'a number',
@@ -191,9 +227,28 @@ const EXPECTED = [
   'a text',
 ];
 
+/** A nested record's codec, as a generated reader calls it. */
+export type NestedReader = { read(json: unknown): unknown };
+
+/**
+ * A table's reading written out as a function of its own by `scripts/codec_readers.ts`: one
+ * statement per key, each kind checked in line. It reads the common object, as the service writes
+ * it, in place and answers true; it answers false for anything else (a value to refuse or to turn
+ * into another, a key outside the table, a list item read into a copy), which the table's own
+ * reading then takes from the start. What it changed before answering false is what the table's
+ * reading changes too.
+ */
+export type GeneratedReader = {
+  /** The table it was written from, as `tableSignature` gives it; a reader of another table is not used. */
+  readonly table: string;
+  readonly read: (source: Record<string, unknown>, nested: readonly (NestedReader | null)[]) => boolean;
+};
+
 export type RecordCodecOptions<L extends object> = {
   /** Fields that live only in the app (set fresh on every read, never written). */
   readonly local?: () => L;
+  /** The reader generated from this codec's table, if it has one. */
+  readonly reader?: GeneratedReader | undefined;
 };
 
 export class RecordCodec<T> {
@@ -208,6 +263,7 @@ export class RecordCodec<T> {
    * named ones and lists them first, by number; a loop over its keys takes the engine's general path.
    */
   private readonly indexKeys: boolean;
+  private readonly generated: GeneratedReader['read'] | null;
 
   constructor(
     readonly name: string,
@@ -218,17 +274,18 @@ export class RecordCodec<T> {
     const duplicate = keys.find((key, index) => keys.indexOf(key) !== index);
     if (duplicate !== undefined) throw new Error(`${name}: key "${duplicate}" is declared twice`);
     this.keys = keys;
-    this.codes = Uint8Array.from(
-      table.map(([, kind]) =>
-        typeof kind === 'string'
-          ? SCALAR_CODES[kind]
-          : NESTED_CODES[kind.kind] | ('required' in kind && kind.required ? REQUIRED : 0),
-      ),
-    );
+    this.codes = Uint8Array.from(table.map(([, kind]) => fieldCode(kind)));
     this.nested = table.map(([, kind]) => (typeof kind === 'string' ? null : kind.codec));
     this.local = options.local;
     this.known = new Set(keys);
     this.indexKeys = keys.some(isArrayIndex);
+    const { reader } = options;
+    this.generated = reader !== undefined && reader.table === tableSignature(table) ? reader.read : null;
+  }
+
+  /** Whether this codec reads through a reader generated from its table. */
+  get readsGenerated(): boolean {
+    return this.generated !== null;
   }
 
   /**
@@ -240,14 +297,20 @@ export class RecordCodec<T> {
    * An object that holds every key of the table in table order, as the service writes them, is
    * read in one loop over its own keys: each key is known by one comparison with the table's, its
    * value is taken by place rather than looked up by name, and the common kinds are checked without
-   * a call. Any other object is read by `readApart`.
+   * a call. Any other object is read by `readApart`. A reader generated from the table, where the
+   * codec has one, takes the common object first.
    */
   read(json: unknown): T {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new RecordParseError(`${this.name}: expected an object`);
     }
     const source = json as Record<string, unknown>;
-    if (this.indexKeys || Object.isFrozen(source)) return this.readApart(source);
+    if (Object.isFrozen(source)) return this.readApart(source);
+    if (this.generated?.(source, this.nested)) {
+      if (this.local) Object.assign(source, this.local());
+      return source as T;
+    }
+    if (this.indexKeys) return this.readApart(source);
     const { keys, codes, nested } = this;
     let place = 0;
     for (const key in source) {
@@ -437,7 +500,7 @@ function keeps(code: number, value: unknown): boolean {
 }
 
 /** Whether a key is one that objects keep apart and list first, by number ("0", "240"). */
-function isArrayIndex(key: string): boolean {
+export function isArrayIndex(key: string): boolean {
   return /^(0|[1-9][0-9]*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 }
 

@@ -1,4 +1,4 @@
-import { RecordParseError } from '#/core/codec/record_codec';
+import { RecordCodec, RecordParseError } from '#/core/codec/record_codec';
 
 import {
   contentCodec,
@@ -10,6 +10,7 @@ import {
   workoutFIlterVideoListCodec,
   workoutTypeDetailListCodec,
 } from './workout_video_record';
+import * as family from './workout_video_record';
 
 const minimal = { tags: [], files: [] };
 
@@ -25,6 +26,14 @@ describe('workout video record variants', () => {
     ['Content', contentCodec, 112],
   ])('%s has %i keys', (_name, codec, count) => {
     expect(codec.keys).toHaveLength(count);
+  });
+
+  // A table changed without writing its reader again is read by the table alone, and slowly:
+  // `npm run codec-readers` writes the readers again.
+  it('reads every record of the family through the reader generated from its table', () => {
+    const codecs = Object.values(family).filter((value) => value instanceof RecordCodec);
+    expect(codecs.length).toBeGreaterThan(0);
+    expect(codecs.filter((codec) => !codec.readsGenerated).map((codec) => codec.name)).toEqual([]);
   });
 
   it('keeps each variant in its own key order', () => {

@@ -1,4 +1,6 @@
-import { defineRecord, list, obj, type RecordOf, retype } from '#/core/codec/record_codec';
+import { defineRecord, type FieldTable, list, obj, type RecordOf, retype } from '#/core/codec/record_codec';
+
+import { workoutVideoReaders } from './generated/workout_video_readers';
 
 /**
  * The service's workout video record and the variants in which each response carries it. The
@@ -6,7 +8,14 @@ import { defineRecord, list, obj, type RecordOf, retype } from '#/core/codec/rec
  * segments and keys; reading and writing of every variant follow from its table.
  */
 
-export const thumbsCodec = defineRecord('Thumbs', [
+/**
+ * A record of this family: the longest records the service sends, in lists of many, so each is read
+ * through the reader generated from its table (`npm run codec-readers`).
+ */
+const defineVideoRecord = <const F extends FieldTable>(name: string, table: F) =>
+  defineRecord(name, table, { reader: workoutVideoReaders[name] });
+
+export const thumbsCodec = defineVideoRecord('Thumbs', [
   ['original', 'text'],
   ['168x105', 'text'],
   ['416x260', 'text'],
@@ -18,7 +27,7 @@ export const thumbsCodec = defineRecord('Thumbs', [
 ] as const);
 export type Thumbs = ReturnType<typeof thumbsCodec.read>;
 
-export const categoriesCodec = defineRecord('Categories', [
+export const categoriesCodec = defineVideoRecord('Categories', [
   ['category_id', 'int'],
   ['parent_id', 'int'],
   ['category_name', 'text'],
@@ -33,7 +42,7 @@ export const categoriesCodec = defineRecord('Categories', [
 ] as const);
 export type Categories = ReturnType<typeof categoriesCodec.read>;
 
-export const videoTutorialQualityCodec = defineRecord('VideoTutorialQuality', [
+export const videoTutorialQualityCodec = defineVideoRecord('VideoTutorialQuality', [
   ['240', 'text'],
   ['360', 'text'],
   ['480', 'text'],
@@ -42,7 +51,7 @@ export const videoTutorialQualityCodec = defineRecord('VideoTutorialQuality', [
 ] as const);
 export type VideoTutorialQuality = ReturnType<typeof videoTutorialQualityCodec.read>;
 
-export const captionsCodec = defineRecord('Captions', [
+export const captionsCodec = defineVideoRecord('Captions', [
   ['subid', 'int'],
   ['videoid', 'int'],
   ['userid', 'int'],
@@ -218,11 +227,11 @@ const TAIL_WITHOUT_FILES = [
   ['intensity', 'text'],
 ] as const;
 
-export const recommendedWorkOutDataCodec = defineRecord('RecommendedWorkOutData', RECOMMENDED_TABLE);
+export const recommendedWorkOutDataCodec = defineVideoRecord('RecommendedWorkOutData', RECOMMENDED_TABLE);
 export type RecommendedWorkOutData = RecordOf<typeof RECOMMENDED_TABLE>;
 
 /** The trending list: 116 keys, "video_tutorial_quality" an object. */
-export const trendingWorkOutListCodec = defineRecord(
+export const trendingWorkOutListCodec = defineVideoRecord(
   'TrendingWorkOutList',
   retype(RECOMMENDED_TABLE, { video_tutorial_quality: QUALITY_OBJECT }),
 );
@@ -230,11 +239,11 @@ export type TrendingWorkOutList = ReturnType<typeof trendingWorkOutListCodec.rea
 
 /** The workout search results: 112 keys. */
 const FILTER_TABLE = [...HEAD, ...TAIL_WITHOUT_FILES] as const;
-export const workoutFIlterVideoListCodec = defineRecord('WorkoutFIlterVideoList', FILTER_TABLE);
+export const workoutFIlterVideoListCodec = defineVideoRecord('WorkoutFIlterVideoList', FILTER_TABLE);
 export type WorkoutFIlterVideoList = RecordOf<typeof FILTER_TABLE>;
 
 /** The training-plan day's video: as the search results, "tags" a text. */
-export const videoDataCodec = defineRecord('VideoData', retype(FILTER_TABLE, { tags: 'text' }));
+export const videoDataCodec = defineVideoRecord('VideoData', retype(FILTER_TABLE, { tags: 'text' }));
 export type VideoData = ReturnType<typeof videoDataCodec.read>;
 
 /** The videos of one video category: 113 keys, with "is_favourite". */
@@ -253,7 +262,7 @@ const VIDEOS_TABLE = [
   ['can_pre_order', 'bool'],
   ['availability_date', 'any'],
 ] as const;
-export const videosCodec = defineRecord('Videos', VIDEOS_TABLE);
+export const videosCodec = defineVideoRecord('Videos', VIDEOS_TABLE);
 export type Videos = RecordOf<typeof VIDEOS_TABLE>;
 
 /** The pages of one workout type: 108 keys, nine of which may only be null. */
@@ -278,7 +287,7 @@ const TYPE_DETAIL_TABLE = retype(
     deleted_at: 'null',
   },
 );
-export const workoutTypeDetailListCodec = defineRecord('WorkoutTypeDetailList', TYPE_DETAIL_TABLE);
+export const workoutTypeDetailListCodec = defineVideoRecord('WorkoutTypeDetailList', TYPE_DETAIL_TABLE);
 export type WorkoutTypeDetailList = ReturnType<typeof workoutTypeDetailListCodec.read>;
 
 /** The favourites list: 116 keys, its own order, with the favourite's ids. */
@@ -305,7 +314,7 @@ const FAVOURITE_TABLE = [
   ['url', 'text'],
   ['show_premium_badge', 'bool'],
 ] as const;
-export const favouriteWorkoutVideoListCodec = defineRecord('FavouriteWorkoutVideoList', FAVOURITE_TABLE);
+export const favouriteWorkoutVideoListCodec = defineVideoRecord('FavouriteWorkoutVideoList', FAVOURITE_TABLE);
 export type FavouriteWorkoutVideoList = RecordOf<typeof FAVOURITE_TABLE>;
 
 /** The playable video's content record: 112 keys. */
@@ -323,11 +332,11 @@ const CONTENT_TABLE = [
   ['equipment', 'text'],
   ['intensity', 'text'],
 ] as const;
-export const contentCodec = defineRecord('Content', CONTENT_TABLE);
+export const contentCodec = defineVideoRecord('Content', CONTENT_TABLE);
 export type Content = RecordOf<typeof CONTENT_TABLE>;
 
 /** A video category with its videos (the single-category screen's parameter). */
-export const videosCategoriesCodec = defineRecord('VideosCategories', [
+export const videosCategoriesCodec = defineVideoRecord('VideosCategories', [
   ['category_id', 'int'],
   ['category_name', 'text'],
   ['category_desc', 'text'],

@@ -1,5 +1,5 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
-import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_dates_data';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { debugPrint } from '#/core/service/debug_print';
 import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { Cubit } from '#/core/state/cubit';
@@ -12,6 +12,7 @@ import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_u
 import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
+import { holdsActivity, withoutActivity, withSavedActivity } from './changed_activity_days';
 import { initialPlannerCalenderState, type PlannerCalenderState } from './planner_calender_state';
 import { dayToSelect, mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
@@ -98,20 +99,21 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   }
 
   /**
+   * After the service saved an activity (`saved.id` set: in place of the activity of that id): its
+   * reminder follows what was saved at once, so that a reload that then fails does not leave it
+   * without one or at its old time, and the months load again as after any change.
+   */
+  activitySaved(saved: CalenderDatesData): Promise<void> {
+    if (this.remindedMonth !== '') this.remindAtOnce(withSavedActivity(this.lastMonthList, saved));
+    return this.refreshAfterChange();
+  }
+
+  /**
    * After the service deleted an activity: its reminder goes at once, so that a reload that then
    * fails does not leave it to ring, and the months load again as after any change.
    */
   activityDeleted(id: string): Promise<void> {
-    const isGone = (item: CalenderDatesData) =>
-      item.color_id === PlannerColorId.activity && String(item.id) === id;
-    if (!this.isClosed && this.lastMonthList.some((day) => (day.data ?? []).some(isGone))) {
-      // A load already on its way may still hold the activity: its reminders no longer count.
-      this.reminderRequest++;
-      this.lastMonthList = this.lastMonthList.map((day) =>
-        day.data?.some(isGone) ? { ...day, data: day.data.filter((item) => !isGone(item)) } : day,
-      );
-      this.deps.reminders.setPlannerNotification(this.lastMonthList);
-    }
+    if (holdsActivity(this.lastMonthList, id)) this.remindAtOnce(withoutActivity(this.lastMonthList, id));
     return this.refreshAfterChange();
   }
 
@@ -206,6 +208,15 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     });
     this.searchRecord(dayToSelect(month, days, this.state.selectedDate, this.now()));
     await reminded;
+  }
+
+  /** Reminds from the window's days as changed on the device, until the next load of the month. */
+  private remindAtOnce(days: readonly CalendarDatesList[]): void {
+    if (this.isClosed) return;
+    // A load already on its way may not hold the change yet: its reminders no longer count.
+    this.reminderRequest++;
+    this.lastMonthList = days;
+    this.deps.reminders.setPlannerNotification(days);
   }
 
   private async refreshReminders(month: string): Promise<void> {

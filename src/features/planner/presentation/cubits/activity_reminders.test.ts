@@ -1,6 +1,7 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { buildPlannerReminders } from '#/core/service/planner_reminders';
+import { StateStatus } from '#/core/state/state_status';
 import { failure, type Result, success } from '#/core/usecases/result';
 
 import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_use_case';
@@ -23,7 +24,7 @@ const gymAt7 = {
 } as CalenderDatesData;
 
 const march: readonly CalendarDatesList[] = [
-  { date: '2025-03-05', data: [{ id: 2, color_id: 1, title: 'Core', start_time: '06:00 PM' }] },
+  { date: '2025-03-05', data: [{ id: 2, index: 4, color_id: 1, title: 'Core', start_time: '06:00 PM' }] },
   { date: '2025-03-06', data: [gymAt7] },
   { date: '2025-03-07', data: [] },
 ] as CalendarDatesList[];
@@ -165,6 +166,25 @@ describe('reminders of a saved activity when the reload after the save fails', (
     await activity.deleteActivity('8');
     await settle();
     expect(pending()).toEqual(['2 2025-03-05 18:00 Workout Alert 💪🏋️♂️❗: Core']);
+  });
+
+  it.each([
+    [
+      'to a later day and time',
+      { index: '4', date: '2025-03-07', time: '07:30 AM' },
+      ['2 2025-03-06 19:00 Gym: Leg day', '3 2025-03-07 07:30 Workout Alert 💪🏋️♂️❗: Core'],
+    ],
+    [
+      'to another time of its day',
+      { index: '4', date: '2025-03-05', time: '08:15 PM' },
+      ['2 2025-03-05 20:15 Workout Alert 💪🏋️♂️❗: Core', '3 2025-03-06 19:00 Gym: Leg day'],
+    ],
+  ])("a plan day moved %s moves its workout's reminder with it", async (_, moved, expected) => {
+    const { planner, failReloads, pending } = await plannerWithLoadedMonth();
+    failReloads();
+    await planner.planDayMoved(moved);
+    expect(planner.state.plannerCalenderStatus).toBe(StateStatus.error);
+    expect(pending()).toEqual(expected);
   });
 
   it('a later successful load makes the reminders from the service again, without the one made on the device twice', async () => {

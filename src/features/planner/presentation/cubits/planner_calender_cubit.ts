@@ -12,7 +12,14 @@ import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_u
 import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
-import { holdsActivity, withoutActivity, withSavedActivity } from './changed_activity_days';
+import {
+  holdsActivity,
+  holdsPlanDay,
+  type PlanDayMove,
+  withoutActivity,
+  withPlanDayMoved,
+  withSavedActivity,
+} from './changed_planner_days';
 import { initialPlannerCalenderState, type PlannerCalenderState } from './planner_calender_state';
 import { dayToSelect, mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
@@ -114,6 +121,16 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
    */
   activityDeleted(id: string): Promise<void> {
     if (holdsActivity(this.lastMonthList, id)) this.remindAtOnce(withoutActivity(this.lastMonthList, id));
+    return this.refreshAfterChange();
+  }
+
+  /**
+   * After the service moved a day of the user's plan: its workout's reminder moves at once, so that
+   * a reload that then fails does not leave it at the old day and time, and the months load again.
+   */
+  planDayMoved(moved: PlanDayMove): Promise<void> {
+    if (holdsPlanDay(this.lastMonthList, moved.index))
+      this.remindAtOnce(withPlanDayMoved(this.lastMonthList, moved));
     return this.refreshAfterChange();
   }
 

@@ -11,7 +11,7 @@ import type { EditActivityUseCase } from '../../domain/usecases/edit_activity_us
 import type { GetNutritionMealUseCase } from '../../domain/usecases/get_nutrition_meal_use_case';
 import type { GetWorkoutVideoUseCase } from '../../domain/usecases/get_workout_video_use_case';
 import type { SetActivityUseCase } from '../../domain/usecases/set_activity_use_case';
-import { savedActivityOf } from './changed_activity_days';
+import { savedActivityOf } from './changed_planner_days';
 import { readClockTime } from './read_clock_time';
 import { initialSetActivityState, type SetActivityState } from './set_activity_state';
 

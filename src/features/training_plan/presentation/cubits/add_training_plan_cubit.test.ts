@@ -70,6 +70,12 @@ describe('AddTrainingPlanCubit', () => {
     expect(edit).toHaveBeenCalledWith({ date: '2025-03-07', index: '4', time: '07:05 PM' });
     expect(effects.showMessage).toHaveBeenCalledWith(message, type);
     expect(effects.reloadPlanner).toHaveBeenCalledTimes(reloads);
+    if (reloads)
+      expect(effects.reloadPlanner).toHaveBeenCalledWith({
+        date: '2025-03-07',
+        index: '4',
+        time: '07:05 PM',
+      });
     expect(effects.closeSheet).toHaveBeenCalled();
   });
 

@@ -187,6 +187,15 @@ describe('reminders of a saved activity when the reload after the save fails', (
     expect(pending()).toEqual(expected);
   });
 
+  it("a plan followed in place of another takes the old plan's workouts out of the reminders at once", async () => {
+    const { planner, failReloads, pending } = await plannerWithLoadedMonth();
+    failReloads();
+    planner.planFollowed();
+    await planner.getPlannerCalenderData();
+    expect(planner.state.plannerCalenderStatus).toBe(StateStatus.error);
+    expect(pending()).toEqual(['2 2025-03-06 19:00 Gym: Leg day']);
+  });
+
   it('a later successful load makes the reminders from the service again, without the one made on the device twice', async () => {
     const { planner, activity, fillForm, failReloads, serveMonth, pending } = await plannerWithLoadedMonth();
     failReloads();

@@ -81,6 +81,16 @@ export function withSavedActivity(
   return withPlaced(days, { ...listedItems(days).find(isOld), ...saved }, isOld);
 }
 
+const isPlanWorkout = (item: CalenderDatesData): boolean => item.color_id === PlannerColorId.workout;
+
+/** Whether any of the days holds a workout of the user's plan. */
+export const holdsPlanWorkouts = (days: readonly CalendarDatesList[]): boolean =>
+  listedItems(days).some(isPlanWorkout);
+
+/** The days without the workouts of the user's plan. */
+export const withoutPlanWorkouts = (days: readonly CalendarDatesList[]): CalendarDatesList[] =>
+  withoutItems(days, isPlanWorkout);
+
 /** Whether any of the days holds the workout of that plan day. */
 export const holdsPlanDay = (days: readonly CalendarDatesList[], index: string): boolean =>
   listedItems(days).some(isPlanDay(index));

@@ -15,8 +15,10 @@ import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favou
 import {
   holdsActivity,
   holdsPlanDay,
+  holdsPlanWorkouts,
   type PlanDayMove,
   withoutActivity,
+  withoutPlanWorkouts,
   withPlanDayMoved,
   withSavedActivity,
 } from './changed_planner_days';
@@ -132,6 +134,15 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     if (holdsPlanDay(this.lastMonthList, moved.index))
       this.remindAtOnce(withPlanDayMoved(this.lastMonthList, moved));
     return this.refreshAfterChange();
+  }
+
+  /**
+   * After the service made the user follow a plan, in place of any plan followed before: the
+   * workouts of the plan left lose their reminders at once, so that a load that then fails does
+   * not leave them to ring; the new plan's come with the next load of the month.
+   */
+  planFollowed(): void {
+    if (holdsPlanWorkouts(this.lastMonthList)) this.remindAtOnce(withoutPlanWorkouts(this.lastMonthList));
   }
 
   /**

@@ -34,6 +34,8 @@ export type AddTrainingPlanEffects = {
    * which plan is followed).
    */
   readonly reloadPlanner: (moved?: EditTrainingPlanParam) => void;
+  /** Once the service made the user follow the plan, in place of any plan followed before. */
+  readonly planFollowed?: () => void;
 };
 
 function startingNow(): PlanSheetStart {
@@ -85,6 +87,7 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
       timeNotify: planTimeOf(selectedTime),
       date: planDateOf(selectedDate),
     });
+    if (result.ok) this.effects.planFollowed?.();
     if (this.isClosed) {
       // The sheet was closed meanwhile: the plan is followed all the same, and the planner, its
       // reminders and the plan cards must not keep the plan followed before.

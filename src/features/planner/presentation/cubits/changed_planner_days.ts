@@ -1,7 +1,7 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
 import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_dates_data';
 
-import type { AddActivityParams } from '../../domain/entities/planner_params';
+import type { AddActivityParams, EditMealTimeUsecaseParam } from '../../domain/entities/planner_params';
 
 const isActivity =
   (id: string) =>
@@ -105,4 +105,36 @@ export function withPlanDayMoved(
   return before
     ? withPlaced(days, { ...before, date: moved.date, start_time: moved.time }, isOld)
     : [...days];
+}
+
+/**
+ * The days with a planned meal's new time, as the service took it: that day's meal and, for the
+ * coming days too (`hasForAll`), the same meal of every later day that kept the time it had then
+ * (a later day with a time of its own keeps it). The same list when that day's meal is not listed.
+ */
+export function withMealTimeChanged(
+  days: readonly CalendarDatesList[],
+  change: EditMealTimeUsecaseParam,
+): readonly CalendarDatesList[] {
+  const isThatMeal = (item: CalenderDatesData) =>
+    item.color_id === PlannerColorId.meal && (item.description ?? '').toLowerCase() === change.mealType;
+  const isChanged = (item: CalenderDatesData) => isThatMeal(item) && String(item.id) === change.id;
+  const before = days.find((day) => day.date === change.currentDate)?.data?.find(isChanged);
+  if (!before) return days;
+  const keptTime = (item: CalenderDatesData) =>
+    isThatMeal(item) && item.nutritiontime === before.nutritiontime;
+  return days.map((day) => {
+    const date = day.date ?? '';
+    const changes =
+      date === change.currentDate
+        ? isChanged
+        : change.hasForAll && date > change.currentDate
+          ? keptTime
+          : null;
+    if (!changes || !day.data?.some(changes)) return day;
+    return {
+      ...day,
+      data: day.data.map((item) => (changes(item) ? { ...item, nutritiontime: change.nutritiontime } : item)),
+    };
+  });
 }

@@ -17,6 +17,7 @@ import {
   holdsPlanDay,
   holdsPlanWorkouts,
   type PlanDayMove,
+  withMealTimeChanged,
   withoutActivity,
   withoutPlanWorkouts,
   withPlanDayMoved,
@@ -200,15 +201,22 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   }
 
   private async sendMealTime(time: Date, hasForAll: boolean, item: CalenderDatesData): Promise<Result<true>> {
-    const result = await this.deps.editMealTimeUseCase.call({
+    const change = {
       id: String(item.id ?? ''),
       nutritiontime: mealTimeText(time),
       hasForAll,
       currentDate: item.date ?? '',
       mealType: (item.description ?? '').toLowerCase(),
-    });
-    if (result.ok) await this.refreshAfterChange();
-    else debugPrint(result.message);
+    };
+    const result = await this.deps.editMealTimeUseCase.call(change);
+    if (!result.ok) {
+      debugPrint(result.message);
+      return result;
+    }
+    // The meal's reminder moves at once, so that a reload that then fails leaves none at the old time.
+    const changed = withMealTimeChanged(this.lastMonthList, change);
+    if (changed !== this.lastMonthList) this.remindAtOnce(changed);
+    await this.refreshAfterChange();
     return result;
   }
 

@@ -34,19 +34,19 @@ const march: readonly CalendarDatesList[] = [
  * answer with March until told otherwise, with March loaded unless `loadsFirst` is false; the
  * reminders are read as the device gets them.
  */
-async function plannerWithLoadedMonth({ loadsFirst = true } = {}) {
-  let monthAnswer = async (): Promise<Result<readonly CalendarDatesList[]>> => success(march);
+async function plannerWithLoadedMonth({ loadsFirst = true, month = march } = {}) {
+  let monthAnswer = async (): Promise<Result<readonly CalendarDatesList[]>> => success(month);
   const reminders = { setPlannerNotification: jest.fn() };
+  let saveAnswer = async (): Promise<Result<true>> => success(true as const);
+  const save = { call: () => saveAnswer() };
   const planner = new PlannerCalenderCubit({
     getPlannerCalenderUseCase: { call: () => monthAnswer() } as unknown as GetPlannerCalenderUseCase,
     setFavouriteWorkoutUseCase: {} as SetFavouriteWorkoutUseCase,
-    editMealTimeUseCase: {} as EditMealTimeUseCase,
+    editMealTimeUseCase: save as unknown as EditMealTimeUseCase,
     reminders,
     calendarOpening: { isOpen: () => true, setOpen: () => undefined },
     now,
   });
-  let saveAnswer = async (): Promise<Result<true>> => success(true as const);
-  const save = { call: () => saveAnswer() };
   const activity = new SetActivityCubit({
     setActivityUseCase: save,
     editActivityUseCase: save,
@@ -103,7 +103,7 @@ async function plannerWithLoadedMonth({ loadsFirst = true } = {}) {
 /** Lets the reload that follows a save run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('reminders of a saved activity when the reload after the save fails', () => {
+describe('reminders of a change the service saved, when the reload after it fails', () => {
   it('reminds of the loaded month before any change', async () => {
     const { pending } = await plannerWithLoadedMonth();
     expect(pending()).toEqual([
@@ -194,6 +194,47 @@ describe('reminders of a saved activity when the reload after the save fails', (
     await planner.getPlannerCalenderData();
     expect(planner.state.plannerCalenderStatus).toBe(StateStatus.error);
     expect(pending()).toEqual(['2 2025-03-06 19:00 Gym: Leg day']);
+  });
+
+  describe("a meal's new time", () => {
+    const lunch = (id: number, date: string, nutritiontime: string) =>
+      ({ id, color_id: 2, description: 'Lunch', date, nutritiontime }) as CalenderDatesData;
+    const lunches = [
+      { date: '2025-03-05', data: [lunch(5, '2025-03-05', '13:00:00')] },
+      { date: '2025-03-06', data: [lunch(6, '2025-03-06', '13:00:00')] },
+      // A day whose lunch has a time of its own.
+      { date: '2025-03-07', data: [lunch(7, '2025-03-07', '12:30:00')] },
+      { date: '2025-03-08', data: [lunch(8, '2025-03-08', '13:00:00')] },
+    ] as CalendarDatesList[];
+
+    it.each([
+      [
+        'for its day only',
+        false,
+        ['2025-03-05 13:45', '2025-03-06 13:00', '2025-03-07 12:30', '2025-03-08 13:00'],
+      ],
+      [
+        'for the coming days too, but a day with its own time',
+        true,
+        ['2025-03-05 13:45', '2025-03-06 13:45', '2025-03-07 12:30', '2025-03-08 13:45'],
+      ],
+    ])('%s moves the reminders at once', async (_, hasForAll, expected) => {
+      const { planner, failReloads, reminders } = await plannerWithLoadedMonth({ month: lunches });
+      failReloads();
+      const result = await planner.editMealTime(
+        new Date(2025, 2, 5, 13, 45),
+        hasForAll,
+        lunches[0]!.data![0]!,
+      );
+      expect(result.ok).toBe(true);
+      expect(planner.state.plannerCalenderStatus).toBe(StateStatus.error);
+      const days = reminders.setPlannerNotification.mock.lastCall![0] as CalendarDatesList[];
+      expect(
+        buildPlannerReminders(days, { now: now(), timeZone: 'UTC' }).map(
+          (r) => `${r.model.date} ${r.model.time}`,
+        ),
+      ).toEqual(expected);
+    });
   });
 
   it('a later successful load makes the reminders from the service again, without the one made on the device twice', async () => {

@@ -285,6 +285,16 @@ describe('reminders of a change the service saved, when the reload after it fail
     expect(reminders.setPlannerNotification).not.toHaveBeenCalled();
   });
 
+  it('a save answered after a sign-out closed the planner makes no reminder for the one who left', async () => {
+    const { planner, activity, fillForm, reminders } = await plannerWithLoadedMonth();
+    fillForm('food', new Date(2025, 2, 7), [7, 0], [7, 30]);
+    const saving = activity.saveActivity('Run');
+    planner.close();
+    await expect(saving).resolves.toEqual({ kind: 'saved' });
+    await settle();
+    expect(reminders.setPlannerNotification).toHaveBeenCalledTimes(1);
+  });
+
   it('a save the service refused changes no reminder', async () => {
     const { reminders, activity, fillForm, refuseSaves } = await plannerWithLoadedMonth();
     refuseSaves();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { openPlanner, pendingOf, seePendingList, turnTimeRow } from './support/planner';
+import { openPlanner, pendingOf, type RowTime, seePendingList, turnTimeRow } from './support/planner';
 import { openDashboard, signInByGoogle } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -12,6 +12,51 @@ const zones = [
   { timezoneId: 'Asia/Jakarta', offset: '+07:00' },
 ] as const;
 
+/** 09:00 on the 15th of this month on a clock at `offset` from UTC, as ISO text with that offset. */
+function morningAt(offset: string): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-15T09:00:00${offset}`;
+}
+
+/**
+ * A fresh member opens the planner on the morning, the service's month loads then fail, and the
+ * member adds an activity two hours on; the save goes through, the reload after it does not.
+ */
+async function addActivityWhileReloadsFail(
+  page: Page,
+  request: APIRequestContext,
+  morning: string,
+  description: string,
+): Promise<RowTime> {
+  await page.clock.install({ time: new Date(morning) });
+  await openDashboard(page, await signInByGoogle(request, `activity-reminder-${Date.now()}@movanta.test`), {
+    name: 'Omar',
+  });
+  await openPlanner(page);
+  const screen = page.getByTestId('planner-screen');
+  await expect(screen.getByTestId(`planner-list-day-${morning.slice(0, 10)}`)).toBeVisible();
+
+  await request.post('/dev/faults', { data: { path: 'getActivityNutritionUpdate', httpStatus: 503 } });
+  await screen.getByTestId('planner-add-activity').click();
+  const sheet = page.getByTestId('activity-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Add Activity' })).toBeVisible();
+  await typeInto(sheet.getByTestId('activity-description'), description);
+  const start = await turnTimeRow(sheet.getByTestId('activity-start-time'), 2);
+  expect(start.hours).toBeGreaterThan(9);
+  const end = await turnTimeRow(sheet.getByTestId('activity-end-time'), 2);
+  expect(end.hours * 60 + end.minutes).toBeGreaterThan(start.hours * 60 + start.minutes);
+  await sheet.getByTestId('activity-continue').click();
+  await expect(page.getByText('Activity added')).toBeVisible();
+  await expect(screen.getByTestId('retry-message')).toHaveText(
+    'Service Unavailable: The service is temporarily down.',
+  );
+  return start;
+}
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/faults');
+});
+
 for (const { timezoneId, offset } of zones) {
   test.describe(`in ${timezoneId}`, () => {
     test.use({ timezoneId });
@@ -20,43 +65,31 @@ for (const { timezoneId, offset } of zones) {
       page,
       request,
     }) => {
-      // 09:00 on the 15th of this month on the member's own clock.
-      const now = new Date();
-      const morning = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-15T09:00:00${offset}`;
-      await page.clock.install({ time: new Date(morning) });
-      const email = `activity-reminder-${timezoneId.replace('/', '-')}-${Date.now()}@movanta.test`;
-      await openDashboard(page, await signInByGoogle(request, email), { name: 'Omar' });
-      await openPlanner(page);
-      const screen = page.getByTestId('planner-screen');
-      await expect(screen.getByTestId('planner-list-day-' + morning.slice(0, 10))).toBeVisible();
+      const morning = morningAt(offset);
+      const description = `Run by the sea ${Date.now() % 100000}`;
+      const start = await addActivityWhileReloadsFail(page, request, morning, description);
 
-      // The month loads fail from now on, the save itself goes through.
-      await request.post('/dev/faults', { data: { path: 'getActivityNutritionUpdate', httpStatus: 503 } });
-      try {
-        const description = `Run by the sea ${Date.now() % 100000}`;
-        await screen.getByTestId('planner-add-activity').click();
-        const sheet = page.getByTestId('activity-sheet');
-        await expect(sheet.getByRole('heading', { name: 'Add Activity' })).toBeVisible();
-        await typeInto(sheet.getByTestId('activity-description'), description);
-        const start = await turnTimeRow(sheet.getByTestId('activity-start-time'), 2);
-        expect(start.hours).toBeGreaterThan(9);
-        const end = await turnTimeRow(sheet.getByTestId('activity-end-time'), 2);
-        expect(end.hours * 60 + end.minutes).toBeGreaterThan(start.hours * 60 + start.minutes);
-        await sheet.getByTestId('activity-continue').click();
-        await expect(page.getByText('Activity added')).toBeVisible();
-        await expect(screen.getByTestId('retry-message')).toHaveText(
-          'Service Unavailable: The service is temporarily down.',
-        );
-
-        // Its reminder is pending for the 15th at the start time on the member's clock.
-        const startsAt = `${morning.slice(0, 10)}T${pad(start.hours)}:${pad(start.minutes)}:00${offset}`;
-        await expect
-          .poll(async () => (await pendingOf(page)).filter((p) => p.body === description))
-          .toEqual([expect.objectContaining({ title: 'Workout', fireAt: new Date(startsAt).toISOString() })]);
-        await seePendingList(page, async (list) => await expect(list.getByText(description)).toBeVisible());
-      } finally {
-        await request.delete('/dev/faults');
-      }
+      // Its reminder is pending for the 15th at the start time on the member's clock.
+      const startsAt = `${morning.slice(0, 10)}T${pad(start.hours)}:${pad(start.minutes)}:00${offset}`;
+      await expect
+        .poll(async () => (await pendingOf(page)).filter((p) => p.body === description))
+        .toEqual([expect.objectContaining({ title: 'Workout', fireAt: new Date(startsAt).toISOString() })]);
+      await seePendingList(page, async (list) => await expect(list.getByText(description)).toBeVisible());
     });
   });
 }
+
+test('the reminder of an activity added while the planner could not load goes with a sign-out', async ({
+  page,
+  request,
+}) => {
+  const description = `Swim before lunch ${Date.now() % 100000}`;
+  await addActivityWhileReloadsFail(page, request, morningAt('Z'), description);
+  await expect.poll(async () => (await pendingOf(page)).map((p) => p.body)).toContain(description);
+
+  await page.goto('/settingsScreen');
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('confirmation-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
+  await expect.poll(() => pendingOf(page)).toEqual([]);
+});

@@ -17,10 +17,11 @@ export async function openPlanner(page: Page): Promise<void> {
   await expect(page.getByTestId('planner-screen')).toBeVisible();
 }
 
+/** A time row's time as the cards write it ("07:05 PM", "7:05 PM") and on the 24-hour clock. */
+export type RowTime = { padded: string; short: string; hours: number; minutes: number };
+
 /** The time a sheet's time row shows ("Start Time: 11:00 AM"), as the cards write it and on the 24-hour clock. */
-export async function timeOfRow(
-  row: Locator,
-): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
+export async function timeOfRow(row: Locator): Promise<RowTime> {
   const [, hour, minute, period] =
     /(\d+):(\d+) (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
   expect(hour).toBeTruthy();
@@ -40,7 +41,7 @@ export async function turn(wheel: Locator, steps: number): Promise<void> {
 }
 
 /** Opens a time row's wheels, turns the hour by `steps`, closes them by a tap outside and reads the row's new time. */
-export async function turnTimeRow(row: Locator, steps: number): ReturnType<typeof timeOfRow> {
+export async function turnTimeRow(row: Locator, steps: number): Promise<RowTime> {
   const page = row.page();
   await row.click();
   const opened = await row.getAttribute('aria-label');

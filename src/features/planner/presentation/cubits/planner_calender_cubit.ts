@@ -56,10 +56,15 @@ export type PlannerCalenderDeps = {
  * The application-wide holder of the planner month: the shown month's days with their dot kinds,
  * the selected day, and the changes made from the planner. The reminders follow the newest answer
  * for the current month, whichever month is shown when it arrives, with the next month's days when
- * their window reaches into it; a failed load leaves them as they were.
+ * their window reaches into it; a failed load leaves them as they were. A change the service
+ * accepted is made in the reminded days at once, so its reminder does not wait for a load that may
+ * fail; the next successful load replaces them all with the service's.
  */
 export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
-  /** The days of the reminders' window as last loaded (the current month's, and the next one's near its end). */
+  /**
+   * The days of the reminders' window as last loaded (the current month's, and the next one's near
+   * its end), with the changes the service accepted since.
+   */
   lastMonthList: readonly CalendarDatesList[] = [];
   private request = 0;
   private reminderRequest = 0;

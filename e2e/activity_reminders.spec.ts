@@ -93,3 +93,51 @@ test('the reminder of an activity added while the planner could not load goes wi
   await expect(page.getByTestId('SignInMainScreen')).toBeVisible();
   await expect.poll(() => pendingOf(page)).toEqual([]);
 });
+
+test.describe('a plan day moved', () => {
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test("while the planner cannot load after the move, the day's workout is reminded of on its new day", async ({
+    page,
+    request,
+  }) => {
+    const morning = morningAt('+07:00');
+    const month = morning.slice(0, 8);
+    await page.clock.install({ time: new Date(morning) });
+    const token = await signInByGoogle(request, `plan-day-reminder-${Date.now()}@movanta.test`);
+    const followed = await request.post('/api/settrainingplan', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { series_id: '1', time_notify: '07:30 AM', date: `${month}16` },
+    });
+    expect(followed.ok()).toBe(true);
+    await openDashboard(page, token, { name: 'Omar' });
+    await openPlanner(page);
+    /** How many workout reminders are pending on each day of the month, by day of the month. */
+    const workoutsByDay = async () => {
+      const counts: Record<string, number> = {};
+      for (const p of await pendingOf(page)) {
+        if (!p.title.startsWith('Workout Alert')) continue;
+        const day = new Date(p.fireAt).toLocaleDateString('en-CA', { timeZone: 'Asia/Jakarta' });
+        counts[day] = (counts[day] ?? 0) + 1;
+      }
+      return counts;
+    };
+    await expect.poll(async () => (await workoutsByDay())[`${month}16`]).toBe(1);
+    const before = await workoutsByDay();
+
+    await request.post('/dev/faults', { data: { path: 'getActivityNutritionUpdate', httpStatus: 503 } });
+    const day = page.getByTestId('planner-screen').getByTestId(`planner-list-day-${month}16`);
+    await day.getByTestId('planner-edit-plan-day').first().click();
+    const sheet = page.getByTestId('edit-training-plan-sheet');
+    await sheet.getByTestId('plan-sheet-date').click();
+    await page.getByTestId('date-wheel-day').getByText('18', { exact: true }).click();
+    await page.getByTestId('date-wheel-outside').click({ position: { x: 20, y: 20 } });
+    await sheet.getByTestId('plan-sheet-button').click();
+    await expect(page.getByText('Plan Updated')).toBeVisible();
+    await expect(page.getByTestId('planner-screen').getByTestId('retry-message')).toBeVisible();
+
+    await expect
+      .poll(workoutsByDay)
+      .toEqual({ ...before, [`${month}16`]: undefined, [`${month}18`]: (before[`${month}18`] ?? 0) + 1 });
+  });
+});

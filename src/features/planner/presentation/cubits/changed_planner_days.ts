@@ -8,9 +8,11 @@ const isActivity =
   (item: CalenderDatesData): boolean =>
     item.color_id === PlannerColorId.activity && String(item.id) === id;
 
+const listedItems = (days: readonly CalendarDatesList[]) => days.flatMap((day) => day.data ?? []);
+
 /** Whether any of the days holds the activity of that id. */
 export const holdsActivity = (days: readonly CalendarDatesList[], id: string): boolean =>
-  days.some((day) => (day.data ?? []).some(isActivity(id)));
+  listedItems(days).some(isActivity(id));
 
 /** The days without the items `isGone` finds; the days that held none stay as they were. */
 const withoutItems = (days: readonly CalendarDatesList[], isGone: (item: CalenderDatesData) => boolean) =>
@@ -42,8 +44,6 @@ const isPlanDay =
   (index: string) =>
   (item: CalenderDatesData): boolean =>
     item.color_id === PlannerColorId.workout && String(item.index) === index;
-
-const listedItems = (days: readonly CalendarDatesList[]) => days.flatMap((day) => day.data ?? []);
 
 /**
  * The days with `item` in place of the listed item `isOld` finds: in its place when it stays on its

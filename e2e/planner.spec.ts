@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { openPlanner, pendingOf, seePendingList, timeOfRow, turn, turnTimeRow } from './support/planner';
 import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
 
@@ -23,10 +24,6 @@ function plannerMorning(): Date {
   return new Date(now.getFullYear(), now.getMonth(), 15, 9, 0, 0);
 }
 
-type Pending = { id: number; title: string; body: string; fireAt: string };
-const pendingOf = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
-
 async function openSignedIn(
   page: Page,
   token: string,
@@ -35,59 +32,6 @@ async function openSignedIn(
 ): Promise<void> {
   await page.clock.install({ time: plannerMorning() });
   await openDashboard(page, token, { language, theme, name: 'Ayesha' });
-}
-
-/** The centre button, then its Planner entry. */
-async function openPlanner(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-centre-button').click();
-  await page
-    .getByTestId('planner-overlay')
-    .getByRole('button', { name: /Planner|المخطِّط|Perencana/ })
-    .click();
-  await expect(page.getByTestId('planner-screen')).toBeVisible();
-}
-
-/** The time a sheet's time row shows ("Start Time: 11:00 AM"), as the cards write it and on the 24-hour clock. */
-async function timeOfRow(
-  row: Locator,
-): Promise<{ padded: string; short: string; hours: number; minutes: number }> {
-  const [, hour, minute, period] =
-    /(\d+):(\d+) (AM|PM)/.exec((await row.getAttribute('aria-label')) ?? '') ?? [];
-  expect(hour).toBeTruthy();
-  const hours = (Number(hour) % 12) + (period === 'PM' ? 12 : 0);
-  return {
-    padded: `${pad(Number(hour))}:${minute} ${period}`,
-    short: `${Number(hour)}:${minute} ${period}`,
-    hours,
-    minutes: Number(minute),
-  };
-}
-
-/** Turns a wheel by `steps` items with the mouse over it. */
-async function turn(wheel: Locator, steps: number): Promise<void> {
-  await wheel.hover();
-  for (let i = 0; i < steps; i++) await wheel.page().mouse.wheel(0, 40);
-}
-
-/** Opens a time row's wheels, turns the hour by `steps`, closes them by a tap outside and reads the row's new time. */
-async function turnTimeRow(row: Locator, steps: number): ReturnType<typeof timeOfRow> {
-  const page = row.page();
-  await row.click();
-  const opened = await row.getAttribute('aria-label');
-  await turn(page.getByTestId('time-wheel-hour'), steps);
-  await expect(row).not.toHaveAttribute('aria-label', opened ?? '');
-  await page.getByTestId('time-wheel-outside').click({ position: { x: 20, y: 20 } });
-  return timeOfRow(row);
-}
-
-/** Leaves for the pending-reminder list, checks it, and comes back to the planner from the dashboard. */
-async function seePendingList(page: Page, check: (list: Locator) => Promise<void>): Promise<void> {
-  await page.goto('/pendingNotificationList');
-  const list = page.getByTestId('pending-notification-list');
-  await expect(list).toBeVisible();
-  await check(list);
-  await page.goto('/');
-  await openPlanner(page);
 }
 
 test('the planner: months, an activity added, edited and deleted, a meal moved, and the reminders following each change', async ({

@@ -1,11 +1,14 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
+import type { PlanDayMove } from './cubits/changed_planner_days';
+
 /** The edit-plan-day sheet of the training plans, for one day of the user's plan. */
 export type EditPlanDaySheetProps = {
   readonly index: string;
   /** The day's own day and time of day, where the sheet's wheels start. */
   readonly startsAt: { readonly day: Date; readonly time: Date };
-  readonly onDayMoved: () => void;
+  /** After the service moved the day: its index, new day ("yyyy-MM-dd") and time ("hh:mm a"). */
+  readonly onDayMoved: (moved: PlanDayMove) => void;
   readonly onClose: () => void;
 };
 

@@ -1,5 +1,5 @@
 import type { CalendarDatesList } from '#/core/records/calendar_dates_list';
-import { type CalenderDatesData, PlannerColorId } from '#/core/records/calender_dates_data';
+import type { CalenderDatesData } from '#/core/records/calender_dates_data';
 import { debugPrint } from '#/core/service/debug_print';
 import { REMINDER_WINDOW_DAYS } from '#/core/service/planner_reminders';
 import { Cubit } from '#/core/state/cubit';
@@ -12,6 +12,17 @@ import type { EditMealTimeUseCase } from '../../domain/usecases/edit_meal_time_u
 import type { GetPlannerCalenderUseCase } from '../../domain/usecases/get_planner_calender_use_case';
 import type { SetFavouriteWorkoutParam } from '../../domain/usecases/set_favourite_workout_param';
 import type { SetFavouriteWorkoutUseCase } from '../../domain/usecases/set_favourite_workout_use_case';
+import {
+  holdsActivity,
+  holdsPlanDay,
+  holdsPlanWorkouts,
+  type PlanDayMove,
+  withMealTimeChanged,
+  withoutActivity,
+  withoutPlanWorkouts,
+  withPlanDayMoved,
+  withSavedActivity,
+} from './changed_planner_days';
 import { initialPlannerCalenderState, type PlannerCalenderState } from './planner_calender_state';
 import { dayToSelect, mealTimeText, monthKeyOf, usableDays } from './planner_days';
 
@@ -45,10 +56,15 @@ export type PlannerCalenderDeps = {
  * The application-wide holder of the planner month: the shown month's days with their dot kinds,
  * the selected day, and the changes made from the planner. The reminders follow the newest answer
  * for the current month, whichever month is shown when it arrives, with the next month's days when
- * their window reaches into it; a failed load leaves them as they were.
+ * their window reaches into it; a failed load leaves them as they were. A change the service
+ * accepted is made in the reminded days at once, so its reminder does not wait for a load that may
+ * fail; the next successful load replaces them all with the service's.
  */
 export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
-  /** The days of the reminders' window as last loaded (the current month's, and the next one's near its end). */
+  /**
+   * The days of the reminders' window as last loaded (the current month's, and the next one's near
+   * its end), with the changes the service accepted since.
+   */
   lastMonthList: readonly CalendarDatesList[] = [];
   private request = 0;
   private reminderRequest = 0;
@@ -98,21 +114,41 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   }
 
   /**
+   * After the service saved an activity (`saved.id` set: in place of the activity of that id): its
+   * reminder follows what was saved at once, so that a reload that then fails does not leave it
+   * without one or at its old time, and the months load again as after any change.
+   */
+  activitySaved(saved: CalenderDatesData): Promise<void> {
+    if (this.remindedMonth !== '') this.remindAtOnce(withSavedActivity(this.lastMonthList, saved));
+    return this.refreshAfterChange();
+  }
+
+  /**
    * After the service deleted an activity: its reminder goes at once, so that a reload that then
    * fails does not leave it to ring, and the months load again as after any change.
    */
   activityDeleted(id: string): Promise<void> {
-    const isGone = (item: CalenderDatesData) =>
-      item.color_id === PlannerColorId.activity && String(item.id) === id;
-    if (!this.isClosed && this.lastMonthList.some((day) => (day.data ?? []).some(isGone))) {
-      // A load already on its way may still hold the activity: its reminders no longer count.
-      this.reminderRequest++;
-      this.lastMonthList = this.lastMonthList.map((day) =>
-        day.data?.some(isGone) ? { ...day, data: day.data.filter((item) => !isGone(item)) } : day,
-      );
-      this.deps.reminders.setPlannerNotification(this.lastMonthList);
-    }
+    if (holdsActivity(this.lastMonthList, id)) this.remindAtOnce(withoutActivity(this.lastMonthList, id));
     return this.refreshAfterChange();
+  }
+
+  /**
+   * After the service moved a day of the user's plan: its workout's reminder moves at once, so that
+   * a reload that then fails does not leave it at the old day and time, and the months load again.
+   */
+  planDayMoved(moved: PlanDayMove): Promise<void> {
+    if (holdsPlanDay(this.lastMonthList, moved.index))
+      this.remindAtOnce(withPlanDayMoved(this.lastMonthList, moved));
+    return this.refreshAfterChange();
+  }
+
+  /**
+   * After the service made the user follow a plan, in place of any plan followed before: the
+   * workouts of the plan left lose their reminders at once, so that a load that then fails does
+   * not leave them to ring; the new plan's come with the next load of the month.
+   */
+  planFollowed(): void {
+    if (holdsPlanWorkouts(this.lastMonthList)) this.remindAtOnce(withoutPlanWorkouts(this.lastMonthList));
   }
 
   /**
@@ -170,15 +206,22 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
   }
 
   private async sendMealTime(time: Date, hasForAll: boolean, item: CalenderDatesData): Promise<Result<true>> {
-    const result = await this.deps.editMealTimeUseCase.call({
+    const change = {
       id: String(item.id ?? ''),
       nutritiontime: mealTimeText(time),
       hasForAll,
       currentDate: item.date ?? '',
       mealType: (item.description ?? '').toLowerCase(),
-    });
-    if (result.ok) await this.refreshAfterChange();
-    else debugPrint(result.message);
+    };
+    const result = await this.deps.editMealTimeUseCase.call(change);
+    if (!result.ok) {
+      debugPrint(result.message);
+      return result;
+    }
+    // The meal's reminder moves at once, so that a reload that then fails leaves none at the old time.
+    const changed = withMealTimeChanged(this.lastMonthList, change);
+    if (changed !== this.lastMonthList) this.remindAtOnce(changed);
+    await this.refreshAfterChange();
     return result;
   }
 
@@ -206,6 +249,15 @@ export class PlannerCalenderCubit extends Cubit<PlannerCalenderState> {
     });
     this.searchRecord(dayToSelect(month, days, this.state.selectedDate, this.now()));
     await reminded;
+  }
+
+  /** Reminds from the window's days as changed on the device, until the next load of the month. */
+  private remindAtOnce(days: readonly CalendarDatesList[]): void {
+    if (this.isClosed) return;
+    // A load already on its way may not hold the change yet: its reminders no longer count.
+    this.reminderRequest++;
+    this.lastMonthList = days;
+    this.deps.reminders.setPlannerNotification(days);
   }
 
   private async refreshReminders(month: string): Promise<void> {

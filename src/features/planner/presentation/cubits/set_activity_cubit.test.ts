@@ -19,6 +19,7 @@ function setUp(answer: () => Promise<Result<true>> = async () => success(true as
   );
   const planner = {
     refreshAfterChange: jest.fn(async () => undefined),
+    activitySaved: jest.fn(async () => undefined),
     activityDeleted: jest.fn(async () => undefined),
   };
   const deps = {
@@ -76,12 +77,19 @@ describe('SetActivityCubit', () => {
       endTime: '08:20 PM',
       colorId: '3',
     } satisfies AddActivityParams);
-    expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(planner.activitySaved).toHaveBeenCalledWith({
+      color_id: 3,
+      activity_name: 'office',
+      description: ' ',
+      date: '2024-03-05',
+      start_time: '07:05 PM',
+      end_time: '08:20 PM',
+    });
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.success);
   });
 
   it('fills the form from the edited item and sends its id; an unreadable end time becomes now', async () => {
-    const { cubit, edit } = setUp();
+    const { cubit, edit, planner } = setUp();
     cubit.setFieldsData(
       true,
       activity({ activity_name: 'Morning GYM', start_time: '07:05 AM', end_time: 'later' }),
@@ -102,6 +110,9 @@ describe('SetActivityCubit', () => {
         endTime: '09:30 AM',
       }),
     );
+    expect(planner.activitySaved).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 41, activity_name: 'gym', start_time: '07:05 AM', end_time: '09:30 AM' }),
+    );
   });
 
   it.each([
@@ -115,7 +126,7 @@ describe('SetActivityCubit', () => {
     cubit.changeEndTime(end);
     expect(await cubit.saveActivity('Legs')).toEqual({ kind: 'endsBeforeStart' });
     expect(add).not.toHaveBeenCalled();
-    expect(planner.refreshAfterChange).not.toHaveBeenCalled();
+    expect(planner.activitySaved).not.toHaveBeenCalled();
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
   });
 
@@ -134,6 +145,7 @@ describe('SetActivityCubit', () => {
     async (kind, message, isRefused) => {
       const { cubit, planner } = setUp(async () => failure(kind, message));
       expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'failed', message, isRefused });
+      expect(planner.activitySaved).not.toHaveBeenCalled();
       expect(planner.refreshAfterChange).not.toHaveBeenCalled();
       expect(cubit.state.addActivityPlannerState).toBe(StateStatus.error);
     },
@@ -145,6 +157,7 @@ describe('SetActivityCubit', () => {
     );
     expect(await cubit.saveActivity('Legs', '41')).toEqual({ kind: 'gone' });
     expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(planner.activitySaved).not.toHaveBeenCalled();
     expect(cubit.state.addActivityPlannerState).toBe(StateStatus.idle);
     // A new activity the service cannot find a place for is no edit of a deleted one.
     expect(await cubit.saveActivity('Legs')).toEqual({

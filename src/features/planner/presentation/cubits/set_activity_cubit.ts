@@ -11,12 +11,15 @@ import type { EditActivityUseCase } from '../../domain/usecases/edit_activity_us
 import type { GetNutritionMealUseCase } from '../../domain/usecases/get_nutrition_meal_use_case';
 import type { GetWorkoutVideoUseCase } from '../../domain/usecases/get_workout_video_use_case';
 import type { SetActivityUseCase } from '../../domain/usecases/set_activity_use_case';
+import { savedActivityOf } from './changed_planner_days';
 import { readClockTime } from './read_clock_time';
 import { initialSetActivityState, type SetActivityState } from './set_activity_state';
 
 /** What a change of an activity asks of the planner month afterwards. */
 export type PlannerRefresh = {
   readonly refreshAfterChange: () => Promise<void>;
+  /** A saved activity (with the id of the one it replaces): its reminder follows, then the month loads again. */
+  readonly activitySaved: (saved: CalenderDatesData) => Promise<void>;
   /** A deleted activity: its reminder goes, then the month loads again. */
   readonly activityDeleted: (id: string) => Promise<void>;
 };
@@ -141,7 +144,7 @@ export class SetActivityCubit extends Cubit<SetActivityState> {
       this.patch({ addActivityPlannerState: StateStatus.error });
       return { kind: 'failed', message: result.message, isRefused: result.kind === 'refused' };
     }
-    void this.deps.planner.refreshAfterChange();
+    void this.deps.planner.activitySaved(savedActivityOf(params, editingId));
     this.patch({ addActivityPlannerState: StateStatus.success });
     return { kind: 'saved' };
   }

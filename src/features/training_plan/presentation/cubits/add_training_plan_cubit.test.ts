@@ -15,6 +15,7 @@ function setUp(answer: () => Promise<Result<true>>) {
     closeSheet: jest.fn(),
     goToDashboard: jest.fn(),
     reloadPlanner: jest.fn(),
+    planFollowed: jest.fn(),
   };
   const cubit = new AddTrainingPlanCubit(
     { call: set } as unknown as SetTrainingPlanUseCase,
@@ -48,6 +49,7 @@ describe('AddTrainingPlanCubit', () => {
     await cubit.setTrainingPlan('12');
     expect(set).toHaveBeenCalledWith({ seriesId: '12', timeNotify: '07:45 AM', date: '2025-04-01' });
     expect(cubit.state.addTrainingPlanState).toBe(StateStatus.success);
+    expect(effects.planFollowed).toHaveBeenCalledTimes(1);
     expect(effects.closeSheet).toHaveBeenCalled();
     expect(effects.goToDashboard).toHaveBeenCalled();
   });
@@ -57,6 +59,7 @@ describe('AddTrainingPlanCubit', () => {
     await cubit.setTrainingPlan('12');
     expect(cubit.state.addTrainingPlanState).toBe(StateStatus.error);
     expect(effects.showMessage).toHaveBeenCalledWith('SomeThing went wrong try again', SnackBarType.error);
+    expect(effects.planFollowed).not.toHaveBeenCalled();
     expect(effects.closeSheet).not.toHaveBeenCalled();
     expect(effects.goToDashboard).not.toHaveBeenCalled();
   });
@@ -70,6 +73,12 @@ describe('AddTrainingPlanCubit', () => {
     expect(edit).toHaveBeenCalledWith({ date: '2025-03-07', index: '4', time: '07:05 PM' });
     expect(effects.showMessage).toHaveBeenCalledWith(message, type);
     expect(effects.reloadPlanner).toHaveBeenCalledTimes(reloads);
+    if (reloads)
+      expect(effects.reloadPlanner).toHaveBeenCalledWith({
+        date: '2025-03-07',
+        index: '4',
+        time: '07:05 PM',
+      });
     expect(effects.closeSheet).toHaveBeenCalled();
   });
 
@@ -98,6 +107,7 @@ describe('AddTrainingPlanCubit', () => {
       answer(outcome);
       await pending;
       expect(effects.reloadPlanner).toHaveBeenCalledTimes(reloads);
+      expect(effects.planFollowed).toHaveBeenCalledTimes(request === 'set' ? reloads : 0);
       expect(effects.showMessage).not.toHaveBeenCalled();
       expect(effects.closeSheet).not.toHaveBeenCalled();
       expect(effects.goToDashboard).not.toHaveBeenCalled();

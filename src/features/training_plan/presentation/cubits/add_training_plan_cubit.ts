@@ -4,6 +4,7 @@ import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
 import { planDateOf, planTimeOf, timeOfDayOf } from '#/core/utils/service_date_time';
 
+import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
 import type { EditTrainingPlanUseCase } from '../../domain/usecases/edit_training_plan_use_case';
 import type { SetTrainingPlanUseCase } from '../../domain/usecases/set_training_plan_use_case';
 
@@ -28,10 +29,13 @@ export type AddTrainingPlanEffects = {
   /** After a plan was added: the dashboard in place of the page under the sheet. */
   readonly goToDashboard: () => void;
   /**
-   * After a plan day moved, or a plan was added after its sheet had closed: the planner month
-   * again (and for an added plan the plan list, which says which plan is followed).
+   * After a plan day moved (`moved`: the day as the service now has it), or a plan was added after
+   * its sheet had closed: the planner month again (and for an added plan the plan list, which says
+   * which plan is followed).
    */
-  readonly reloadPlanner: () => void;
+  readonly reloadPlanner: (moved?: EditTrainingPlanParam) => void;
+  /** Once the service made the user follow the plan, in place of any plan followed before. */
+  readonly planFollowed?: () => void;
 };
 
 function startingNow(): PlanSheetStart {
@@ -83,6 +87,7 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
       timeNotify: planTimeOf(selectedTime),
       date: planDateOf(selectedDate),
     });
+    if (result.ok) this.effects.planFollowed?.();
     if (this.isClosed) {
       // The sheet was closed meanwhile: the plan is followed all the same, and the planner, its
       // reminders and the plan cards must not keep the plan followed before.
@@ -109,15 +114,12 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
     if (this.state.addTrainingPlanState === StateStatus.loading) return;
     this.patch({ addTrainingPlanState: StateStatus.loading });
     const { selectedDate, selectedTime } = this.state;
-    const result = await this.editTrainingPlanUseCase.call({
-      date: planDateOf(selectedDate),
-      index,
-      time: planTimeOf(selectedTime),
-    });
+    const moved = { index, date: planDateOf(selectedDate), time: planTimeOf(selectedTime) };
+    const result = await this.editTrainingPlanUseCase.call(moved);
     if (this.isClosed) {
       // The sheet was closed meanwhile: the day moved all the same, and the planner (and the
       // reminders it sets) must not keep it at its old day.
-      if (result.ok) this.effects.reloadPlanner();
+      if (result.ok) this.effects.reloadPlanner(moved);
       return;
     }
     if (!result.ok) {
@@ -125,7 +127,7 @@ export class AddTrainingPlanCubit extends Cubit<AddTrainingPlanState> {
       this.effects.showMessage(planNotUpdatedMessage, SnackBarType.error);
     } else {
       this.patch({ addTrainingPlanState: StateStatus.success });
-      this.effects.reloadPlanner();
+      this.effects.reloadPlanner(moved);
       this.effects.showMessage(planUpdatedMessage, SnackBarType.success);
     }
     this.effects.closeSheet();

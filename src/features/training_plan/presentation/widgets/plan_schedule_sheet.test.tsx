@@ -25,7 +25,11 @@ const metrics = {
 
 /** The application-wide planner and plan holders the add sheet reloads, as stand-ins. */
 function registerReloads() {
-  const planner = { refreshAfterChange: jest.fn(async () => undefined), close: jest.fn() };
+  const planner = {
+    refreshAfterChange: jest.fn(async () => undefined),
+    planFollowed: jest.fn(),
+    close: jest.fn(),
+  };
   const plans = { getListOfTrainingPlan: jest.fn(async () => undefined), close: jest.fn() };
   locator.registerSingleton(PlannerCalenderCubit, planner as unknown as PlannerCalenderCubit);
   locator.registerSingleton(TrainingPlanCubit, plans as unknown as TrainingPlanCubit);
@@ -104,6 +108,7 @@ describe('a plan added after its sheet was closed', () => {
     await act(async () => screen.unmount());
     await act(async () => answer(success(true)));
     expect(planner.refreshAfterChange).toHaveBeenCalledTimes(1);
+    expect(planner.planFollowed).toHaveBeenCalledTimes(1);
     expect(plans.getListOfTrainingPlan).toHaveBeenCalledTimes(1);
     expect(AppNavigator.go).not.toHaveBeenCalled();
   });

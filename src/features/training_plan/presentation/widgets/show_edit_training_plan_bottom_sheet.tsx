@@ -1,5 +1,6 @@
 import { useTexts } from '#/l10n/app_localizations';
 
+import type { EditTrainingPlanParam } from '../../domain/usecases/edit_training_plan_param';
 import type { PlanSheetStart } from '../cubits/add_training_plan_cubit';
 import { PlanScheduleSheet } from './plan_schedule_sheet';
 
@@ -8,8 +9,8 @@ type ShowEditTrainingPlanBottomSheetProps = {
   readonly index: string;
   /** Where the wheels start: the day's own day and time. */
   readonly startsAt: PlanSheetStart;
-  /** After the day moved: the planner shows its month again. */
-  readonly onDayMoved: () => void;
+  /** After the day moved (as the service now has it): the planner follows and shows its month again. */
+  readonly onDayMoved: (moved: EditTrainingPlanParam) => void;
   readonly onClose: () => void;
 };
 
@@ -29,7 +30,7 @@ export function ShowEditTrainingPlanBottomSheet({
       startsAt={startsAt}
       buttonLabel={texts.planSheetContinue}
       onButton={(holder) => void holder.editTrainingPlan(index)}
-      effects={{ goToDashboard: () => undefined, reloadPlanner: onDayMoved }}
+      effects={{ goToDashboard: () => undefined, reloadPlanner: (moved) => moved && onDayMoved(moved) }}
       onClose={onClose}
       testID="edit-training-plan-sheet"
     />

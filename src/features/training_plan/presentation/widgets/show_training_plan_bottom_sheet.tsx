@@ -27,6 +27,7 @@ export function ShowTrainingPlanBottomSheet({ seriesId, onClose }: ShowTrainingP
       }}
       effects={{
         goToDashboard: () => AppNavigator.go(RouteNames.dashboardScreen),
+        planFollowed: () => planner.planFollowed(),
         // Added after the sheet closed, the plan opens no dashboard: the planner and the plan cards
         // load again where they are.
         reloadPlanner: () => {

@@ -59,7 +59,7 @@ async function renderWithHolder(save: () => Promise<Result<true>>, element: Reac
   const holder = new SetActivityCubit({
     setActivityUseCase: { call: save },
     editActivityUseCase: { call: save },
-    planner: { refreshAfterChange: jest.fn(async () => undefined) },
+    planner: { activitySaved: jest.fn(async () => undefined) },
   } as unknown as SetActivityDeps);
   locator.reset();
   locator.registerSingleton(SetActivityCubit, holder);

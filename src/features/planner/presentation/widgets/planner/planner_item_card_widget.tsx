@@ -131,7 +131,7 @@ export function PlannerItemCardWidget({ item, isFullView, itemCount }: PlannerIt
             <EditPlanDaySheet
               index={String(item.index ?? '')}
               startsAt={itemDayAndTime(item.date, item.start_time, new Date())}
-              onDayMoved={() => void planner.refreshAfterChange()}
+              onDayMoved={(moved) => void planner.planDayMoved(moved)}
               onClose={() => setSheet(null)}
             />
           ) : null}

@@ -27,6 +27,11 @@ export type WorkoutEndDialogs = {
    * what it counted on the device to be sent later, and sets it back to 0.
    */
   keepLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
+  /**
+   * The app went to the background with the player on it (a phone's home screen): stops the
+   * counter, keeps what it counted on the device and sends it at once, and sets it back to 0.
+   */
+  reportBackgroundedVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
 };
 
 export const WorkoutEndDialogsToken = new ServiceToken<WorkoutEndDialogs>('WorkoutEndDialogs');

@@ -1,5 +1,6 @@
 import { locator, ServiceToken } from '#/core/di/locator';
 import { requiredPreferences } from '#/core/preferences/provided_preferences';
+import { isSignedIn } from '#/core/routes/sign_in_guard';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
@@ -24,7 +25,11 @@ import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
-import { keepLeftVideo, reportLeftVideo } from './presentation/widgets/report_watched_effort';
+import {
+  keepLeftVideo,
+  reportBackgroundedVideo,
+  reportLeftVideo,
+} from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
@@ -102,12 +107,16 @@ export function initWorkOutInjectors(): void {
       ),
   );
   locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
+  const reporters = (screenTimeCubit: ScreenTimeCubit) => ({
+    screenTimeCubit,
+    workOutCubit: locator.get(WorkOutCubit),
+  });
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
-    reportLeftVideo: (video, screenTimeCubit) =>
-      reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
-    keepLeftVideo: (video, screenTimeCubit) =>
-      keepLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
+    reportLeftVideo: (video, screenTimeCubit) => reportLeftVideo(video, reporters(screenTimeCubit)),
+    keepLeftVideo: (video, screenTimeCubit) => void keepLeftVideo(video, reporters(screenTimeCubit)),
+    reportBackgroundedVideo: (video, screenTimeCubit) =>
+      reportBackgroundedVideo(video, reporters(screenTimeCubit), isSignedIn),
   }));
 }

@@ -23,6 +23,7 @@ import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { onAppBackground } from '#/platform/app_background';
 import { onPageLeave } from '#/platform/page_leave';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
@@ -153,9 +154,14 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     );
     // A reload or a closed tab takes the page before a report could be sent: it is kept instead.
     const stopOnLeave = onPageLeave(() => endDialogs.keepLeftVideo(video, screenTimeCubit));
+    // A phone's app in the background may be ended unseen: what was watched is sent then.
+    const stopOnBackground = onAppBackground(() =>
+      endDialogs.reportBackgroundedVideo(video, screenTimeCubit),
+    );
     return () => {
       stopOnHide();
       stopOnLeave();
+      stopOnBackground();
       systemUi.showSystemBars();
       void systemUi.setPortrait();
       session.close();

@@ -2,7 +2,8 @@ import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object'
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { success } from '#/core/usecases/result';
 
-import { keepLeftVideo, reportLeftVideo } from './report_watched_effort';
+import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
+import { keepLeftVideo, reportBackgroundedVideo, reportLeftVideo } from './report_watched_effort';
 
 const video = { media: [], content: { videoid: 104, MET: 2.3 } } as unknown as PlayAbleVideoObject;
 const fiveSeconds = { videoId: '104', viewTime: '0.08', met: '2.3', weight: '', deviceDate: '2026-12-27' };
@@ -40,6 +41,69 @@ describe('a player left without its dialogs', () => {
     // The counter no longer runs once the player is gone, and a page brought back counts from 0.
     jest.advanceTimersByTime(2 * 60 * 60 * 1000);
     expect(counter.state).toBe(0);
+    counter.close();
+  });
+});
+
+/** The reporters over a workout holder that keeps reports in a list and sends them as the repository does. */
+function reportersOf(counter: ScreenTimeCubit) {
+  const kept: WorkoutEffortParams[] = [];
+  const sent: WorkoutEffortParams[] = [];
+  const workOutCubit = {
+    setWorkOutEffort: jest.fn(async (params: WorkoutEffortParams) => {
+      sent.push(params);
+      return success('sent' as const);
+    }),
+    keepWorkOutEffort: jest.fn((params: WorkoutEffortParams) => void kept.push(params)),
+    sendKeptEfforts: jest.fn(async () => void sent.push(...kept.splice(0))),
+  };
+  return { reporters: { screenTimeCubit: counter, workOutCubit }, kept, sent };
+}
+
+describe('a player whose app goes to the background on a phone', () => {
+  const signedIn = () => true;
+  const play = (counter: ScreenTimeCubit, ms: number) => {
+    counter.startScreenTime();
+    jest.advanceTimersByTime(ms);
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 27, 21, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sends what was watched at once, and a later leave sends only what was watched since', async () => {
+    const counter = new ScreenTimeCubit();
+    const { reporters, kept, sent } = reportersOf(counter);
+    play(counter, 5_000);
+    reportBackgroundedVideo(video, reporters, signedIn);
+    await Promise.resolve();
+    expect(sent).toEqual([fiveSeconds]);
+    expect(kept).toEqual([]);
+    // Back in the foreground the video waits for play; it counts from 0, and leaving reports those seconds alone.
+    jest.advanceTimersByTime(60_000);
+    expect(counter.state).toBe(0);
+    play(counter, 3_000);
+    reportLeftVideo(video, reporters);
+    await Promise.resolve();
+    expect(sent).toEqual([fiveSeconds, { ...fiveSeconds, viewTime: '0.05' }]);
+    expect(reporters.workOutCubit.sendKeptEfforts).toHaveBeenCalledTimes(1);
+    counter.close();
+  });
+
+  it.each([
+    ['before its first second', signedIn, 400],
+    ['signed out', () => false, 5_000],
+  ])('%s, keeps and sends nothing, and leaves nothing to send later', async (_label, isSignedIn, playedMs) => {
+    const counter = new ScreenTimeCubit();
+    const { reporters, kept, sent } = reportersOf(counter);
+    play(counter, playedMs);
+    reportBackgroundedVideo(video, reporters, isSignedIn);
+    reportLeftVideo(video, reporters);
+    await Promise.resolve();
+    expect({ kept, sent }).toEqual({ kept: [], sent: [] });
+    expect(reporters.workOutCubit.sendKeptEfforts).not.toHaveBeenCalled();
     counter.close();
   });
 });

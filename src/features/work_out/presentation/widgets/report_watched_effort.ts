@@ -95,13 +95,31 @@ export function reportLeftVideo(video: PlayAbleVideoObject, reporters: EffortRep
  * Ends the watch time of a video whose page goes away (a reload, the tab closed): no request would
  * finish, so what was counted is kept on the device, to go with the kept reports at the next start,
  * and the counter starts again from 0, so a page the browser brings back does not count it twice.
+ * Answers whether a report was kept.
  */
 export function keepLeftVideo(
   video: PlayAbleVideoObject,
   { screenTimeCubit, workOutCubit }: EffortReporters,
-): void {
+): boolean {
   screenTimeCubit.pauseScreenTime();
   const effort = screenTimeCubit.state > 0 ? effortOf(video, screenTimeCubit) : null;
   if (effort) workOutCubit.keepWorkOutEffort(effort);
   screenTimeCubit.resetScreenTime();
+  return effort !== null;
+}
+
+/**
+ * Ends the watch time of a video whose app went to the background on a phone, where the system may
+ * end the app with no further word: what was counted is kept on the device as for a page that goes
+ * away, so an end on the way loses nothing, and sent at once with the other kept reports (it leaves
+ * the device once the service takes it). The counter starts again from 0, so a video played on after
+ * the return reports only what it counts since. A member no longer signed in has nothing kept or sent.
+ */
+export function reportBackgroundedVideo(
+  video: PlayAbleVideoObject,
+  reporters: EffortReporters,
+  isSignedIn: () => boolean,
+): void {
+  if (!isSignedIn()) reporters.screenTimeCubit.resetScreenTime();
+  else if (keepLeftVideo(video, reporters)) void reporters.workOutCubit.sendKeptEfforts();
 }

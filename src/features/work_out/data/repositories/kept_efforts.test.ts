@@ -95,6 +95,20 @@ describe('effort reports without a connection', () => {
     expect(sent).toEqual([monday]);
   });
 
+  it('sends a report kept while a sending runs with that same run', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    await repository.setWorkoutEffort(sunday);
+    answerWith('take');
+    const running = repository.sendKeptEfforts();
+    // Kept as the app goes to the background, while the run is on its way: asking again joins it.
+    repository.keepWorkoutEffort(monday);
+    const asked = repository.sendKeptEfforts();
+    expect(await running).toBe(2);
+    expect(await asked).toBe(2);
+    expect(sent).toEqual([sunday, monday]);
+    expect(stored()).toBe('');
+  });
+
   it.each([
     ['is down or overloaded (503)', 'unavailable'],
     ['answers too slowly', 'timeout'],

@@ -149,9 +149,10 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     return this.keptSending;
   }
 
+  /** Reads the oldest afresh each round, so a report kept while the run is on its way goes with it too. */
   private async sendKept(): Promise<number> {
     let taken = 0;
-    for (const effort of this.local.keptEfforts()) {
+    for (let effort = this.oldestKept(); effort; effort = this.oldestKept()) {
       const result = await this.sendEffort(effort);
       // Still no connection, or still no answer: this one and those after it wait for the next try.
       if (!result.ok && keptOutcomeOf(result.kind)) break;
@@ -161,6 +162,10 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
       this.local.dropOldestEffort();
     }
     return taken;
+  }
+
+  private oldestKept(): WorkoutEffortParams | undefined {
+    return this.local.keptEfforts()[0];
   }
 
   /** The effort report answers only whether it was taken. */

@@ -1,5 +1,6 @@
 import { locator, ServiceToken } from '#/core/di/locator';
 import { requiredPreferences } from '#/core/preferences/provided_preferences';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
 import { isSignedIn } from '#/core/routes/sign_in_guard';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
@@ -26,9 +27,11 @@ import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
 import {
+  type EndWatchTime,
   keepLeftVideo,
   reportBackgroundedVideo,
   reportLeftVideo,
+  whileSignedIn,
 } from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
@@ -107,16 +110,15 @@ export function initWorkOutInjectors(): void {
       ),
   );
   locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
-  const reporters = (screenTimeCubit: ScreenTimeCubit) => ({
-    screenTimeCubit,
-    workOutCubit: locator.get(WorkOutCubit),
-  });
+  const signedInOnly =
+    (end: EndWatchTime) =>
+    (video: PlayAbleVideoObject, screenTimeCubit: ScreenTimeCubit): void =>
+      whileSignedIn(end, isSignedIn)(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) });
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
-    reportLeftVideo: (video, screenTimeCubit) => reportLeftVideo(video, reporters(screenTimeCubit)),
-    keepLeftVideo: (video, screenTimeCubit) => void keepLeftVideo(video, reporters(screenTimeCubit)),
-    reportBackgroundedVideo: (video, screenTimeCubit) =>
-      reportBackgroundedVideo(video, reporters(screenTimeCubit), isSignedIn),
+    reportLeftVideo: signedInOnly(reportLeftVideo),
+    keepLeftVideo: signedInOnly(keepLeftVideo),
+    reportBackgroundedVideo: signedInOnly(reportBackgroundedVideo),
   }));
 }

@@ -3,7 +3,12 @@ import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { success } from '#/core/usecases/result';
 
 import type { WorkoutEffortParams } from '../../domain/usecases/workout_effort_params';
-import { keepLeftVideo, reportBackgroundedVideo, reportLeftVideo } from './report_watched_effort';
+import {
+  keepLeftVideo,
+  reportBackgroundedVideo,
+  reportLeftVideo,
+  whileSignedIn,
+} from './report_watched_effort';
 
 const video = { media: [], content: { videoid: 104, MET: 2.3 } } as unknown as PlayAbleVideoObject;
 const fiveSeconds = { videoId: '104', viewTime: '0.08', met: '2.3', weight: '', deviceDate: '2026-12-27' };
@@ -60,13 +65,12 @@ function reportersOf(counter: ScreenTimeCubit) {
   return { reporters: { screenTimeCubit: counter, workOutCubit }, kept, sent };
 }
 
-describe('a player whose app goes to the background on a phone', () => {
-  const signedIn = () => true;
-  const play = (counter: ScreenTimeCubit, ms: number) => {
-    counter.startScreenTime();
-    jest.advanceTimersByTime(ms);
-  };
+const play = (counter: ScreenTimeCubit, ms: number) => {
+  counter.startScreenTime();
+  jest.advanceTimersByTime(ms);
+};
 
+describe('a player whose app goes to the background on a phone', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 11, 27, 21, 0));
@@ -77,7 +81,7 @@ describe('a player whose app goes to the background on a phone', () => {
     const counter = new ScreenTimeCubit();
     const { reporters, kept, sent } = reportersOf(counter);
     play(counter, 5_000);
-    reportBackgroundedVideo(video, reporters, signedIn);
+    reportBackgroundedVideo(video, reporters);
     await Promise.resolve();
     expect(sent).toEqual([fiveSeconds]);
     expect(kept).toEqual([]);
@@ -92,18 +96,38 @@ describe('a player whose app goes to the background on a phone', () => {
     counter.close();
   });
 
-  it.each([
-    ['before its first second', signedIn, 400],
-    ['signed out', () => false, 5_000],
-  ])('%s, keeps and sends nothing, and leaves nothing to send later', async (_label, isSignedIn, playedMs) => {
+  it('before its first second, keeps and sends nothing', async () => {
     const counter = new ScreenTimeCubit();
     const { reporters, kept, sent } = reportersOf(counter);
-    play(counter, playedMs);
-    reportBackgroundedVideo(video, reporters, isSignedIn);
-    reportLeftVideo(video, reporters);
+    play(counter, 400);
+    reportBackgroundedVideo(video, reporters);
     await Promise.resolve();
     expect({ kept, sent }).toEqual({ kept: [], sent: [] });
     expect(reporters.workOutCubit.sendKeptEfforts).not.toHaveBeenCalled();
+    counter.close();
+  });
+});
+
+describe('watch time once the member has signed out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the player left on the way to the sign-in', reportLeftVideo],
+    ['the page going away', keepLeftVideo],
+    ['the app going to the background', reportBackgroundedVideo],
+  ])('on %s, is neither sent nor kept for the next member', async (_label, end) => {
+    const counter = new ScreenTimeCubit();
+    const { reporters, kept, sent } = reportersOf(counter);
+    play(counter, 5_000);
+    whileSignedIn(end, () => false)(video, reporters);
+    await Promise.resolve();
+    expect({ kept, sent, count: counter.state }).toEqual({ kept: [], sent: [], count: 0 });
+    // Signed in, the same road reports what was counted.
+    play(counter, 5_000);
+    whileSignedIn(end, () => true)(video, reporters);
+    await Promise.resolve();
+    expect([...kept, ...sent]).toHaveLength(1);
     counter.close();
   });
 });

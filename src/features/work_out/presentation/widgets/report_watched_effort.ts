@@ -113,13 +113,26 @@ export function keepLeftVideo(
  * end the app with no further word: what was counted is kept on the device as for a page that goes
  * away, so an end on the way loses nothing, and sent at once with the other kept reports (it leaves
  * the device once the service takes it). The counter starts again from 0, so a video played on after
- * the return reports only what it counts since. A member no longer signed in has nothing kept or sent.
+ * the return reports only what it counts since.
  */
-export function reportBackgroundedVideo(
-  video: PlayAbleVideoObject,
-  reporters: EffortReporters,
+export function reportBackgroundedVideo(video: PlayAbleVideoObject, reporters: EffortReporters): void {
+  if (keepLeftVideo(video, reporters)) void reporters.workOutCubit.sendKeptEfforts();
+}
+
+/** One way of ending a video's watch time, as above. */
+export type EndWatchTime = (video: PlayAbleVideoObject, reporters: EffortReporters) => unknown;
+
+/**
+ * `end` while a member is signed in. A player that goes away after a sign-out (on the way to the
+ * sign-in screen) or an app sent to the background meanwhile counted for the member who left: what
+ * it counted is dropped, neither sent without their sign-in nor kept to go with the next member's.
+ */
+export function whileSignedIn(
+  end: EndWatchTime,
   isSignedIn: () => boolean,
-): void {
-  if (!isSignedIn()) reporters.screenTimeCubit.resetScreenTime();
-  else if (keepLeftVideo(video, reporters)) void reporters.workOutCubit.sendKeptEfforts();
+): (video: PlayAbleVideoObject, reporters: EffortReporters) => void {
+  return (video, reporters) => {
+    if (isSignedIn()) void end(video, reporters);
+    else reporters.screenTimeCubit.resetScreenTime();
+  };
 }

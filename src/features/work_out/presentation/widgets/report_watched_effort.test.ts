@@ -77,12 +77,18 @@ describe('a player whose app goes to the background on a phone', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('sends what was watched at once, and a later leave sends only what was watched since', async () => {
+  /** A video played for `ms`, then its app sent to the background. */
+  const backgroundedAfter = async (ms: number) => {
     const counter = new ScreenTimeCubit();
-    const { reporters, kept, sent } = reportersOf(counter);
-    play(counter, 5_000);
-    reportBackgroundedVideo(video, reporters);
+    const reporting = reportersOf(counter);
+    play(counter, ms);
+    reportBackgroundedVideo(video, reporting.reporters);
     await Promise.resolve();
+    return { counter, ...reporting };
+  };
+
+  it('sends what was watched at once, and a later leave sends only what was watched since', async () => {
+    const { counter, reporters, kept, sent } = await backgroundedAfter(5_000);
     expect(sent).toEqual([fiveSeconds]);
     expect(kept).toEqual([]);
     // Back in the foreground the video waits for play; it counts from 0, and leaving reports those seconds alone.
@@ -97,11 +103,7 @@ describe('a player whose app goes to the background on a phone', () => {
   });
 
   it('before its first second, keeps and sends nothing', async () => {
-    const counter = new ScreenTimeCubit();
-    const { reporters, kept, sent } = reportersOf(counter);
-    play(counter, 400);
-    reportBackgroundedVideo(video, reporters);
-    await Promise.resolve();
+    const { counter, reporters, kept, sent } = await backgroundedAfter(400);
     expect({ kept, sent }).toEqual({ kept: [], sent: [] });
     expect(reporters.workOutCubit.sendKeptEfforts).not.toHaveBeenCalled();
     counter.close();

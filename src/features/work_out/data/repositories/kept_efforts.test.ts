@@ -127,3 +127,30 @@ describe('effort reports without a connection', () => {
     expect(sent).toEqual([sunday, monday]);
   });
 });
+
+describe('a kept report taken back before it goes', () => {
+  it.each([
+    ['the newest of two equal ones', [sunday, monday, sunday], true, [sunday, monday]],
+    ['one that is not there', [monday], false, [monday]],
+    ['from an empty list', [], false, []],
+  ])('takes back %s', (_label, keptBefore, taken, left) => {
+    const { repository, stored } = setUp();
+    keptBefore.forEach((effort) => repository.keepWorkoutEffort(effort));
+    expect(repository.takeBackKeptEffort(sunday)).toBe(taken);
+    expect(stored() === '' ? [] : JSON.parse(stored())).toEqual(left);
+  });
+
+  it('leaves one on its way with a sending run, and takes one kept behind it', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    answerWith('take');
+    repository.keepWorkoutEffort(sunday);
+    const running = repository.sendKeptEfforts();
+    // Sunday's report is on its way: taking it back would see its seconds go twice.
+    expect(repository.takeBackKeptEffort(sunday)).toBe(false);
+    repository.keepWorkoutEffort(monday);
+    expect(repository.takeBackKeptEffort(monday)).toBe(true);
+    expect(await running).toBe(1);
+    expect(sent).toEqual([sunday]);
+    expect(stored()).toBe('');
+  });
+});

@@ -141,6 +141,15 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     this.local.keepEffort(params);
   }
 
+  /**
+   * Takes a report kept earlier back off the device, unless a sending took it meanwhile; answers
+   * whether it was still there. While a run is on, the oldest is on its way to the service: that
+   * one is no longer the device's to take back.
+   */
+  takeBackKeptEffort(params: WorkoutEffortParams): boolean {
+    return this.local.takeBackEffort(params, this.keptSending ? 1 : 0);
+  }
+
   /** One run at a time, so that no kept report goes twice. */
   sendKeptEfforts(): Promise<number> {
     this.keptSending ??= this.sendKept().finally(() => {

@@ -2,26 +2,43 @@ import { fakeAppState } from '#/testing/fake_app_state';
 
 import { onAppBackground } from './app_background';
 
+/** The calls a run of app states makes, in order. */
+function callsOn(states: readonly ('active' | 'inactive' | 'background')[]) {
+  const appState = fakeAppState();
+  const calls: string[] = [];
+  const unsubscribe = onAppBackground(
+    () => calls.push('away'),
+    () => calls.push('back'),
+    appState as never,
+  );
+  states.forEach(appState.change);
+  return { calls, unsubscribe, appState };
+}
+
 describe('onAppBackground on a phone', () => {
   it.each([
-    ['background', 1],
-    ['inactive', 0],
-    ['active', 0],
-  ] as const)('on %p calls its listener %p time(s)', (state, calls) => {
-    const appState = fakeAppState();
-    const listener = jest.fn();
-    onAppBackground(listener, appState as never);
-    appState.change(state);
-    expect(listener).toHaveBeenCalledTimes(calls);
+    ['inactive alone', ['inactive', 'active'], []],
+    ['a trip to the background and back', ['inactive', 'background', 'inactive', 'active'], ['away', 'back']],
+    ['a trip with no return yet', ['background'], ['away']],
+    [
+      'one trip passing twice through the background',
+      ['background', 'inactive', 'background', 'active'],
+      ['away', 'back'],
+    ],
+    [
+      'two trips',
+      ['background', 'active', 'inactive', 'background', 'active'],
+      ['away', 'back', 'away', 'back'],
+    ],
+  ] as const)('on %s, calls what each trip asks', (_label, states, expected) => {
+    expect(callsOn(states).calls).toEqual(expected);
   });
 
-  it('calls on each trip to the background, and no more once unsubscribed', () => {
-    const appState = fakeAppState();
-    const listener = jest.fn();
-    const unsubscribe = onAppBackground(listener, appState as never);
-    for (const state of ['inactive', 'background', 'active', 'background'] as const) appState.change(state);
-    expect(listener).toHaveBeenCalledTimes(2);
+  it('calls no more once unsubscribed', () => {
+    const { calls, unsubscribe, appState } = callsOn(['background']);
     unsubscribe();
+    appState.change('active');
+    expect(calls).toEqual(['away']);
     expect(appState.listeners.size).toBe(0);
   });
 });

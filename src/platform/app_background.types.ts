@@ -5,6 +5,11 @@ export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
 /**
  * Calls `listener` each time the app goes to the background on a phone (the home screen, another
- * app), where the system may end it without a word; returns the unsubscribe.
+ * app), where the system may end it without a word, and `onReturn` when it is back in the
+ * foreground after such a trip; returns the unsubscribe.
  */
-export type OnAppBackground = (listener: () => void, appState?: AppStateSource) => () => void;
+export type OnAppBackground = (
+  listener: () => void,
+  onReturn: () => void,
+  appState?: AppStateSource,
+) => () => void;

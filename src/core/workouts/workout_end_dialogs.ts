@@ -29,9 +29,12 @@ export type WorkoutEndDialogs = {
   keepLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
   /**
    * The app went to the background with the player on it (a phone's home screen): stops the
-   * counter, keeps what it counted on the device and sends it at once, and sets it back to 0.
+   * counter and keeps what it counted on the device, in case the app is ended there; sends nothing
+   * and leaves the count as it stands. Answers the return, which takes that report back so the
+   * count goes on (or sets the counter to 0 when a sending took the report meanwhile); the player
+   * calls it on the return to the foreground and before its own leave's report.
    */
-  reportBackgroundedVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
+  keepBackgroundedVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): () => void;
 };
 
 export const WorkoutEndDialogsToken = new ServiceToken<WorkoutEndDialogs>('WorkoutEndDialogs');

@@ -6,18 +6,20 @@ import { LoggerServiceToken } from '#/core/service/logger_service';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
 
+import type { WorkoutEffortParams } from './domain/usecases/workout_effort_params';
+import { WorkOutCubit } from './presentation/cubits/work_out_cubit';
 import { initWorkOutInjectors } from './work_out_injector';
 
-const mockSendEffort = jest.fn(async () => true);
+const mockSendEffort = jest.fn(async (_effort: WorkoutEffortParams) => true);
 jest.mock('./data/datasources/work_out_remote_data_source_impl', () => ({
   WorkOutRemoteDataSourceImpl: jest.fn(() => ({ setWorkoutVideoEffortApi: mockSendEffort })),
 }));
 
 const video = { media: [], content: { videoid: 104, MET: 2.3 } } as unknown as PlayAbleVideoObject;
 
-/** The registered end-of-video reports over a device whose member is signed in or not. */
-function reportsOn(isSignedIn: boolean) {
-  let kept = '';
+/** The registered end-of-video reports over a device whose member is signed in or not, and what it kept. */
+function reportsOn(isSignedIn: boolean, keptBefore = '') {
+  let kept = keptBefore;
   providePreferences({
     getLoginStatus: () => isSignedIn,
     getKeptEfforts: () => kept,
@@ -26,7 +28,19 @@ function reportsOn(isSignedIn: boolean) {
   locator.reset();
   locator.registerSingleton(LoggerServiceToken, { errorLogs: jest.fn(), verboseLogs: jest.fn() } as never);
   initWorkOutInjectors();
-  return { dialogs: locator.get(WorkoutEndDialogsToken), kept: () => kept };
+  return {
+    dialogs: locator.get(WorkoutEndDialogsToken),
+    holder: () => locator.get(WorkOutCubit),
+    kept: () => kept,
+  };
+}
+
+/** A counter that counted `ms` of play. */
+function played(ms: number): ScreenTimeCubit {
+  const counter = new ScreenTimeCubit();
+  counter.startScreenTime();
+  jest.advanceTimersByTime(ms);
+  return counter;
 }
 
 beforeEach(() => {
@@ -39,13 +53,11 @@ afterEach(() => {
 });
 
 describe('the end-of-video reports the workouts register', () => {
-  it.each(['reportLeftVideo', 'keepLeftVideo', 'reportBackgroundedVideo'] as const)(
+  it.each(['reportLeftVideo', 'keepLeftVideo', 'keepBackgroundedVideo'] as const)(
     '%s sends and keeps nothing once the member has signed out',
     async (road) => {
       const { dialogs, kept } = reportsOn(false);
-      const counter = new ScreenTimeCubit();
-      counter.startScreenTime();
-      jest.advanceTimersByTime(5_000);
+      const counter = played(5_000);
       dialogs[road](video, counter);
       await Promise.resolve();
       expect({ kept: kept(), sent: mockSendEffort.mock.calls.length, count: counter.state }).toEqual({
@@ -59,11 +71,47 @@ describe('the end-of-video reports the workouts register', () => {
 
   it('keeps what a member still signed in watched when the page goes away', () => {
     const { dialogs, kept } = reportsOn(true);
-    const counter = new ScreenTimeCubit();
-    counter.startScreenTime();
-    jest.advanceTimersByTime(5_000);
+    const counter = played(5_000);
     dialogs.keepLeftVideo(video, counter);
     expect(JSON.parse(kept())).toEqual([expect.objectContaining({ videoId: '104', viewTime: '0.08' })]);
+    counter.close();
+  });
+
+  it('keeps what was watched when the app goes to the background, for the next start to send if the app is ended there', async () => {
+    const { dialogs, kept } = reportsOn(true);
+    const counter = played(6_000);
+    dialogs.keepBackgroundedVideo(video, counter);
+    expect(mockSendEffort).not.toHaveBeenCalled();
+    const stored = kept();
+    expect(JSON.parse(stored)).toEqual([expect.objectContaining({ videoId: '104', viewTime: '0.10' })]);
+    counter.close();
+    // The system ends the app there; the next start sends the kept reports over what the device kept.
+    const restarted = reportsOn(true, stored);
+    await restarted.holder().sendKeptEfforts();
+    expect(mockSendEffort.mock.calls).toEqual([
+      [expect.objectContaining({ videoId: '104', viewTime: '0.10' })],
+    ]);
+    expect(restarted.kept()).toBe('');
+  });
+
+  it('does not send again the seconds of a kept report already on its way when the app comes back', async () => {
+    const { dialogs, holder, kept } = reportsOn(true);
+    const counter = played(6_000);
+    const back = dialogs.keepBackgroundedVideo(video, counter);
+    // A sending of the kept reports (the connection back, say) starts while the app is away.
+    let answer: (taken: boolean) => void = () => undefined;
+    mockSendEffort.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const sending = holder().sendKeptEfforts();
+    back();
+    answer(true);
+    await sending;
+    counter.startScreenTime();
+    jest.advanceTimersByTime(3_000);
+    back();
+    dialogs.reportLeftVideo(video, counter);
+    await Promise.resolve();
+    expect(mockSendEffort.mock.calls.map(([effort]) => effort.viewTime)).toEqual(['0.10', '0.05']);
+    expect(kept()).toBe('');
     counter.close();
   });
 });

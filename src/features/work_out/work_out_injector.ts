@@ -28,8 +28,8 @@ import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_us
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
 import {
   type EndWatchTime,
+  keepBackgroundedVideo,
   keepLeftVideo,
-  reportBackgroundedVideo,
   reportLeftVideo,
   whileSignedIn,
 } from './presentation/widgets/report_watched_effort';
@@ -111,14 +111,16 @@ export function initWorkOutInjectors(): void {
   );
   locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
   const signedInOnly =
-    (end: EndWatchTime) =>
-    (video: PlayAbleVideoObject, screenTimeCubit: ScreenTimeCubit): void =>
+    <T>(end: EndWatchTime<T>) =>
+    (video: PlayAbleVideoObject, screenTimeCubit: ScreenTimeCubit): T | undefined =>
       whileSignedIn(end, isSignedIn)(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) });
+  const nothingToTakeBack = () => undefined;
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
     reportLeftVideo: signedInOnly(reportLeftVideo),
     keepLeftVideo: signedInOnly(keepLeftVideo),
-    reportBackgroundedVideo: signedInOnly(reportBackgroundedVideo),
+    keepBackgroundedVideo: (video, screenTimeCubit) =>
+      signedInOnly(keepBackgroundedVideo)(video, screenTimeCubit) ?? nothingToTakeBack,
   }));
 }

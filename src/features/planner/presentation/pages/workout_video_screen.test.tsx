@@ -39,12 +39,17 @@ async function openPlayer() {
     return { remove: () => void lifecycle.delete(listener as Lifecycle) };
   });
   locator.reset();
+  // What each road did, in order: the trip's return is taken before the leave's report.
+  const calls: string[] = [];
   const endDialogs = {
     showCloseDialog: jest.fn(async () => true),
     showCompleteDialog: jest.fn(async () => undefined),
-    reportLeftVideo: jest.fn(),
+    reportLeftVideo: jest.fn(() => void calls.push('report')),
     keepLeftVideo: jest.fn(),
-    reportBackgroundedVideo: jest.fn(),
+    keepBackgroundedVideo: jest.fn(() => {
+      calls.push('keep');
+      return () => void calls.push('return');
+    }),
   } satisfies WorkoutEndDialogs;
   locator.registerSingleton(WorkoutEndDialogsToken, endDialogs);
   const getVideo = { call: jest.fn(async () => success(video)) } as unknown as GetWorkoutVideoUseCase;
@@ -59,7 +64,10 @@ async function openPlayer() {
         entries={[
           fromLocator(SetActivityCubit),
           constructed(ScreenTimeCubit, () => counter),
-          constructed(AppCubit, () => ({ state: { counterState: 0 }, close: jest.fn() }) as unknown as AppCubit),
+          constructed(
+            AppCubit,
+            () => ({ state: { counterState: 0 }, close: jest.fn() }) as unknown as AppCubit,
+          ),
         ]}
       >
         <WorkoutVideoPlayer data="104" />
@@ -68,28 +76,42 @@ async function openPlayer() {
   );
   await screen.findByTestId('workout-video-player');
   const change = (state: AppStateStatus) => act(() => lifecycle.forEach((listener) => listener(state)));
-  return { endDialogs, counter, view, change, lifecycle };
+  return { endDialogs, counter, view, change, lifecycle, calls };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the workout video player on a phone', () => {
-  it('reports the watch time when the app goes to the background, not when it is only inactive', async () => {
-    const { endDialogs, counter, change } = await openPlayer();
+  it('keeps the watch time when the app goes to the background, not when it is only inactive, and takes it back on the return', async () => {
+    const { endDialogs, counter, change, calls } = await openPlayer();
     await change('inactive');
     await change('active');
-    expect(endDialogs.reportBackgroundedVideo).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    await change('inactive');
     await change('background');
-    expect(endDialogs.reportBackgroundedVideo).toHaveBeenCalledTimes(1);
-    expect(endDialogs.reportBackgroundedVideo).toHaveBeenCalledWith(video, counter);
+    expect(endDialogs.keepBackgroundedVideo).toHaveBeenCalledWith(video, counter);
+    await change('active');
+    expect(calls).toEqual(['keep', 'return']);
   });
 
-  it('listens no more once the player is left, which reports what it counted since', async () => {
-    const { endDialogs, counter, view, change, lifecycle } = await openPlayer();
+  it.each([
+    ['after the return', ['background', 'active'], ['keep', 'return', 'return', 'report']],
+    ['while still away', ['background'], ['keep', 'return', 'report']],
+    ['with no trip', [], ['report']],
+  ] as const)('left %s, ends the trip before it reports', async (_label, states, expected) => {
+    const { endDialogs, counter, view, change, calls } = await openPlayer();
+    for (const state of states) await change(state);
     await view.unmount();
+    // A return asked again does nothing (the return itself sees to it): the player asks before each report.
+    expect(calls).toEqual(expected);
     expect(endDialogs.reportLeftVideo).toHaveBeenCalledWith(video, counter);
+  });
+
+  it('listens no more once the player is left', async () => {
+    const { endDialogs, view, change, lifecycle } = await openPlayer();
+    await view.unmount();
     expect(lifecycle.size).toBe(0);
     await change('background');
-    expect(endDialogs.reportBackgroundedVideo).not.toHaveBeenCalled();
+    expect(endDialogs.keepBackgroundedVideo).not.toHaveBeenCalled();
   });
 });

@@ -154,9 +154,12 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     );
     // A reload or a closed tab takes the page before a report could be sent: it is kept instead.
     const stopOnLeave = onPageLeave(() => endDialogs.keepLeftVideo(video, screenTimeCubit));
-    // A phone's app in the background may be ended unseen: what was watched is sent then.
-    const stopOnBackground = onAppBackground(() =>
-      endDialogs.reportBackgroundedVideo(video, screenTimeCubit),
+    // A phone's app in the background may be ended unseen: what was watched is kept on the device
+    // for the trip, and taken back on the return (or before the leave's report), so one report goes.
+    let returnFromBackground = () => undefined as void;
+    const stopOnBackground = onAppBackground(
+      () => void (returnFromBackground = endDialogs.keepBackgroundedVideo(video, screenTimeCubit)),
+      () => returnFromBackground(),
     );
     return () => {
       stopOnHide();
@@ -166,6 +169,7 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
       void systemUi.setPortrait();
       session.close();
       // Left by any road but the two dialogs (which report and reset first): what was watched is reported now.
+      returnFromBackground();
       endDialogs.reportLeftVideo(video, screenTimeCubit);
     };
   }, [endDialogs, screenTimeCubit, session, video]);

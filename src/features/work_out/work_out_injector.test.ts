@@ -18,8 +18,9 @@ jest.mock('./data/datasources/work_out_remote_data_source_impl', () => ({
 const video = { media: [], content: { videoid: 104, MET: 2.3 } } as unknown as PlayAbleVideoObject;
 
 /** The registered end-of-video reports over a device whose member is signed in or not, and what it kept. */
-function reportsOn(isSignedIn: boolean, keptBefore = '') {
+function reportsOn(signedIn: boolean, keptBefore = '') {
   let kept = keptBefore;
+  let isSignedIn = signedIn;
   providePreferences({
     getLoginStatus: () => isSignedIn,
     getKeptEfforts: () => kept,
@@ -32,6 +33,11 @@ function reportsOn(isSignedIn: boolean, keptBefore = '') {
     dialogs: locator.get(WorkoutEndDialogsToken),
     holder: () => locator.get(WorkOutCubit),
     kept: () => kept,
+    /** The device's sign-out: the member's kept reports go with it. */
+    signOut: () => {
+      isSignedIn = false;
+      kept = '';
+    },
   };
 }
 
@@ -112,6 +118,23 @@ describe('the end-of-video reports the workouts register', () => {
     await Promise.resolve();
     expect(mockSendEffort.mock.calls.map(([effort]) => effort.viewTime)).toEqual(['0.10', '0.05']);
     expect(kept()).toBe('');
+    counter.close();
+  });
+
+  it('leaves nothing of a member signed out while the app was away, when the player then goes', async () => {
+    const { dialogs, kept, signOut } = reportsOn(true);
+    const counter = played(6_000);
+    const back = dialogs.keepBackgroundedVideo(video, counter);
+    // The service ended the session meanwhile: the device signs out, and the player goes on the way to the sign-in.
+    signOut();
+    back();
+    dialogs.reportLeftVideo(video, counter);
+    await Promise.resolve();
+    expect({ kept: kept(), sent: mockSendEffort.mock.calls.length, count: counter.state }).toEqual({
+      kept: '',
+      sent: 0,
+      count: 0,
+    });
     counter.close();
   });
 });

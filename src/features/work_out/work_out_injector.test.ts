@@ -49,6 +49,15 @@ function played(ms: number): ScreenTimeCubit {
   return counter;
 }
 
+/** Nothing was sent, nothing is kept on the device, and the counter is back at 0. */
+function expectNothingLeft(kept: string, counter: ScreenTimeCubit): void {
+  expect({ kept, sent: mockSendEffort.mock.calls.length, count: counter.state }).toEqual({
+    kept: '',
+    sent: 0,
+    count: 0,
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockSendEffort.mockClear();
@@ -66,11 +75,7 @@ describe('the end-of-video reports the workouts register', () => {
       const counter = played(5_000);
       dialogs[road](video, counter);
       await Promise.resolve();
-      expect({ kept: kept(), sent: mockSendEffort.mock.calls.length, count: counter.state }).toEqual({
-        kept: '',
-        sent: 0,
-        count: 0,
-      });
+      expectNothingLeft(kept(), counter);
       counter.close();
     },
   );
@@ -130,11 +135,7 @@ describe('the end-of-video reports the workouts register', () => {
     back();
     dialogs.reportLeftVideo(video, counter);
     await Promise.resolve();
-    expect({ kept: kept(), sent: mockSendEffort.mock.calls.length, count: counter.state }).toEqual({
-      kept: '',
-      sent: 0,
-      count: 0,
-    });
+    expectNothingLeft(kept(), counter);
     counter.close();
   });
 });

@@ -27,6 +27,14 @@ export type WorkoutEndDialogs = {
    * what it counted on the device to be sent later, and sets it back to 0.
    */
   keepLeftVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): void;
+  /**
+   * The app went to the background with the player on it (a phone's home screen): stops the
+   * counter and keeps what it counted on the device, in case the app is ended there; sends nothing
+   * and leaves the count as it stands. Answers the return, which takes that report back so the
+   * count goes on (or sets the counter to 0 when a sending took the report meanwhile); the player
+   * calls it on the return to the foreground and before its own leave's report.
+   */
+  keepBackgroundedVideo(video: PlayAbleVideoObject, screenTime: ScreenTimeCubit): () => void;
 };
 
 export const WorkoutEndDialogsToken = new ServiceToken<WorkoutEndDialogs>('WorkoutEndDialogs');

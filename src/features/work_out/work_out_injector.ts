@@ -1,5 +1,7 @@
 import { locator, ServiceToken } from '#/core/di/locator';
 import { requiredPreferences } from '#/core/preferences/provided_preferences';
+import type { PlayAbleVideoObject } from '#/core/records/play_able_video_object';
+import { isSignedIn } from '#/core/routes/sign_in_guard';
 import { LoggerServiceToken } from '#/core/service/logger_service';
 import { ScreenTimeCubit } from '#/core/state/screen_time_cubit';
 import { WorkoutEndDialogsToken } from '#/core/workouts/workout_end_dialogs';
@@ -24,7 +26,13 @@ import { GetWorkTypesOutUseCase } from './domain/usecases/get_work_types_out_use
 import { GetWorkoutTypeDetailUseCase } from './domain/usecases/get_workout_type_detail_use_case';
 import { SetWorkoutEffortUsecase } from './domain/usecases/set_workout_effort_usecase';
 import { type UnknownUserSignOut, WorkOutCubit } from './presentation/cubits/work_out_cubit';
-import { keepLeftVideo, reportLeftVideo } from './presentation/widgets/report_watched_effort';
+import {
+  type EndWatchTime,
+  keepBackgroundedVideo,
+  keepLeftVideo,
+  reportLeftVideo,
+  whileSignedIn,
+} from './presentation/widgets/report_watched_effort';
 import { showVideoCloseDialog } from './presentation/widgets/video_close_dialog';
 import { showVideoCompleteDialog } from './presentation/widgets/video_complete_dialog';
 
@@ -102,12 +110,17 @@ export function initWorkOutInjectors(): void {
       ),
   );
   locator.registerFactory(ScreenTimeCubit, () => new ScreenTimeCubit());
+  const signedInOnly =
+    <T>(end: EndWatchTime<T>) =>
+    (video: PlayAbleVideoObject, screenTimeCubit: ScreenTimeCubit): T | undefined =>
+      whileSignedIn(end, isSignedIn)(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) });
+  const nothingToTakeBack = () => undefined;
   locator.registerLazySingleton(WorkoutEndDialogsToken, () => ({
     showCloseDialog: showVideoCloseDialog,
     showCompleteDialog: showVideoCompleteDialog,
-    reportLeftVideo: (video, screenTimeCubit) =>
-      reportLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
-    keepLeftVideo: (video, screenTimeCubit) =>
-      keepLeftVideo(video, { screenTimeCubit, workOutCubit: locator.get(WorkOutCubit) }),
+    reportLeftVideo: signedInOnly(reportLeftVideo),
+    keepLeftVideo: signedInOnly(keepLeftVideo),
+    keepBackgroundedVideo: (video, screenTimeCubit) =>
+      signedInOnly(keepBackgroundedVideo)(video, screenTimeCubit) ?? nothingToTakeBack,
   }));
 }

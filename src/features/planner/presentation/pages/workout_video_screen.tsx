@@ -23,6 +23,7 @@ import { prodPictureUrl } from '#/core/utils/prod_picture_url';
 import { IntimationSnackBar } from '#/custom/custom_snackbar/app_snack_bar';
 import { AppCubit } from '#/features/app/presentation/cubits/app_cubit';
 import { useTexts } from '#/l10n/app_localizations';
+import { onAppBackground } from '#/platform/app_background';
 import { onPageLeave } from '#/platform/page_leave';
 import { systemUi } from '#/platform/system_ui';
 import { CustomMaterialControlsMadeByOsvekInApp } from '#/video_controls/custom_material_controls_made_by_osvek_in_app';
@@ -153,13 +154,22 @@ function PlayerBody({ video }: { video: PlayAbleVideoObject }) {
     );
     // A reload or a closed tab takes the page before a report could be sent: it is kept instead.
     const stopOnLeave = onPageLeave(() => endDialogs.keepLeftVideo(video, screenTimeCubit));
+    // A phone's app in the background may be ended unseen: what was watched is kept on the device
+    // for the trip, and taken back on the return (or before the leave's report), so one report goes.
+    let returnFromBackground = () => undefined as void;
+    const stopOnBackground = onAppBackground(
+      () => void (returnFromBackground = endDialogs.keepBackgroundedVideo(video, screenTimeCubit)),
+      () => returnFromBackground(),
+    );
     return () => {
       stopOnHide();
       stopOnLeave();
+      stopOnBackground();
       systemUi.showSystemBars();
       void systemUi.setPortrait();
       session.close();
       // Left by any road but the two dialogs (which report and reset first): what was watched is reported now.
+      returnFromBackground();
       endDialogs.reportLeftVideo(video, screenTimeCubit);
     };
   }, [endDialogs, screenTimeCubit, session, video]);

@@ -8,16 +8,26 @@ export interface WorkOutLocalDataSource {
   keepEffort(effort: WorkoutEffortParams): void;
   /** Takes the oldest kept report off the list, once it was sent (or can never be). */
   dropOldestEffort(): void;
+  /**
+   * Takes the newest kept report equal to `effort` off the list, looking no nearer the oldest than
+   * index `from`; answers whether there was one.
+   */
+  takeBackEffort(effort: WorkoutEffortParams, from?: number): boolean;
 }
+
+const effortKeys = ['videoId', 'viewTime', 'met', 'weight', 'deviceDate'] as const;
 
 const isEffort = (value: unknown): value is WorkoutEffortParams => {
   const record = value as Record<string, unknown> | null;
   return (
     typeof record === 'object' &&
     record !== null &&
-    ['videoId', 'viewTime', 'met', 'weight', 'deviceDate'].every((key) => typeof record[key] === 'string')
+    effortKeys.every((key) => typeof record[key] === 'string')
   );
 };
+
+const sameEffort = (a: WorkoutEffortParams, b: WorkoutEffortParams): boolean =>
+  effortKeys.every((key) => a[key] === b[key]);
 
 /** The kept reports as a JSON list under one preference; what does not read as a report is left out. */
 export class WorkOutLocalDataSourceImpl implements WorkOutLocalDataSource {
@@ -38,6 +48,14 @@ export class WorkOutLocalDataSourceImpl implements WorkOutLocalDataSource {
 
   dropOldestEffort(): void {
     this.write(this.keptEfforts().slice(1));
+  }
+
+  takeBackEffort(effort: WorkoutEffortParams, from = 0): boolean {
+    const kept = this.keptEfforts();
+    const index = kept.findLastIndex((each) => sameEffort(each, effort));
+    if (index < from) return false;
+    this.write(kept.filter((_, at) => at !== index));
+    return true;
   }
 
   private write(efforts: readonly WorkoutEffortParams[]): void {

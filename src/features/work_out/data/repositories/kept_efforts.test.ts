@@ -95,6 +95,20 @@ describe('effort reports without a connection', () => {
     expect(sent).toEqual([monday]);
   });
 
+  it('sends a report kept while a sending runs with that same run', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    await repository.setWorkoutEffort(sunday);
+    answerWith('take');
+    const running = repository.sendKeptEfforts();
+    // Kept as the app goes to the background, while the run is on its way: asking again joins it.
+    repository.keepWorkoutEffort(monday);
+    const asked = repository.sendKeptEfforts();
+    expect(await running).toBe(2);
+    expect(await asked).toBe(2);
+    expect(sent).toEqual([sunday, monday]);
+    expect(stored()).toBe('');
+  });
+
   it.each([
     ['is down or overloaded (503)', 'unavailable'],
     ['answers too slowly', 'timeout'],
@@ -111,5 +125,32 @@ describe('effort reports without a connection', () => {
     answerWith('take');
     expect(await repository.sendKeptEfforts()).toBe(2);
     expect(sent).toEqual([sunday, monday]);
+  });
+});
+
+describe('a kept report taken back before it goes', () => {
+  it.each([
+    ['the newest of two equal ones', [sunday, monday, sunday], true, [sunday, monday]],
+    ['one that is not there', [monday], false, [monday]],
+    ['from an empty list', [], false, []],
+  ])('takes back %s', (_label, keptBefore, taken, left) => {
+    const { repository, stored } = setUp();
+    keptBefore.forEach((effort) => repository.keepWorkoutEffort(effort));
+    expect(repository.takeBackKeptEffort(sunday)).toBe(taken);
+    expect(stored() === '' ? [] : JSON.parse(stored())).toEqual(left);
+  });
+
+  it('leaves one on its way with a sending run, and takes one kept behind it', async () => {
+    const { repository, sent, stored, answerWith } = setUp();
+    answerWith('take');
+    repository.keepWorkoutEffort(sunday);
+    const running = repository.sendKeptEfforts();
+    // Sunday's report is on its way: taking it back would see its seconds go twice.
+    expect(repository.takeBackKeptEffort(sunday)).toBe(false);
+    repository.keepWorkoutEffort(monday);
+    expect(repository.takeBackKeptEffort(monday)).toBe(true);
+    expect(await running).toBe(1);
+    expect(sent).toEqual([sunday]);
+    expect(stored()).toBe('');
   });
 });

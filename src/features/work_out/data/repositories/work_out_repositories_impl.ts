@@ -141,6 +141,15 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     this.local.keepEffort(params);
   }
 
+  /**
+   * Takes a report kept earlier back off the device, unless a sending took it meanwhile; answers
+   * whether it was still there. While a run is on, the oldest is on its way to the service: that
+   * one is no longer the device's to take back.
+   */
+  takeBackKeptEffort(params: WorkoutEffortParams): boolean {
+    return this.local.takeBackEffort(params, this.keptSending ? 1 : 0);
+  }
+
   /** One run at a time, so that no kept report goes twice. */
   sendKeptEfforts(): Promise<number> {
     this.keptSending ??= this.sendKept().finally(() => {
@@ -149,9 +158,10 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
     return this.keptSending;
   }
 
+  /** Reads the oldest afresh each round, so a report kept while the run is on its way goes with it too. */
   private async sendKept(): Promise<number> {
     let taken = 0;
-    for (const effort of this.local.keptEfforts()) {
+    for (let effort = this.oldestKept(); effort; effort = this.oldestKept()) {
       const result = await this.sendEffort(effort);
       // Still no connection, or still no answer: this one and those after it wait for the next try.
       if (!result.ok && keptOutcomeOf(result.kind)) break;
@@ -161,6 +171,10 @@ export class WorkOutRepositoriesImpl implements WorkOutRepositories {
       this.local.dropOldestEffort();
     }
     return taken;
+  }
+
+  private oldestKept(): WorkoutEffortParams | undefined {
+    return this.local.keptEfforts()[0];
   }
 
   /** The effort report answers only whether it was taken. */

@@ -28,6 +28,8 @@ export interface WorkOutRepositories {
   setWorkoutEffort(params: WorkoutEffortParams): Promise<Result<EffortOutcome>>;
   /** Keeps a report on the device at once, without sending it, to go with the kept ones later. */
   keepWorkoutEffort(params: WorkoutEffortParams): void;
+  /** Takes a kept report back off the device before it goes; false when it is no longer there to take. */
+  takeBackKeptEffort(params: WorkoutEffortParams): boolean;
   /** Sends the kept reports, oldest first and each once, until one still finds no connection; answers how many were taken. */
   sendKeptEfforts(): Promise<number>;
   getWorkoutCategoriesList(): Promise<Result<readonly VideosCategories[]>>;

@@ -17,6 +17,11 @@ export class SetWorkoutEffortUsecase implements UseCase<EffortOutcome, WorkoutEf
     this.repository.keepWorkoutEffort(params);
   }
 
+  /** Takes a kept report back before it goes; answers whether it was still on the device. */
+  takeBack(params: WorkoutEffortParams): boolean {
+    return this.repository.takeBackKeptEffort(params);
+  }
+
   /** Sends the reports kept for want of a connection; answers how many the service took. */
   sendKept(): Promise<number> {
     return this.repository.sendKeptEfforts();

@@ -143,6 +143,11 @@ export class WorkOutCubit extends Cubit<WorkOutState> {
     this.useCases.setWorkoutEffortUsecase.keep(params);
   }
 
+  /** Takes a kept report back off the device before it goes; answers whether it was still there. */
+  takeBackWorkOutEffort(params: WorkoutEffortParams): boolean {
+    return this.useCases.setWorkoutEffortUsecase.takeBack(params);
+  }
+
   /** Sends the reports kept while there was no connection; any taken raises the process-wide flag. */
   async sendKeptEfforts(): Promise<void> {
     if ((await this.useCases.setWorkoutEffortUsecase.sendKept()) > 0) workoutEffortReported.set(true);

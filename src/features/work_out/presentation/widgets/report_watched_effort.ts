@@ -15,7 +15,10 @@ import { secondsToMinutes } from './seconds_to_minutes';
 
 export type EffortReporters = {
   readonly screenTimeCubit: ScreenTimeCubit;
-  readonly workOutCubit: Pick<WorkOutCubit, 'setWorkOutEffort' | 'sendKeptEfforts' | 'keepWorkOutEffort'>;
+  readonly workOutCubit: Pick<
+    WorkOutCubit,
+    'setWorkOutEffort' | 'sendKeptEfforts' | 'keepWorkOutEffort' | 'takeBackWorkOutEffort'
+  >;
 };
 
 /** Sends the kept reports at the next usable connection, whatever screen is shown by then. */
@@ -91,17 +94,66 @@ export function reportLeftVideo(video: PlayAbleVideoObject, reporters: EffortRep
   else reporters.screenTimeCubit.resetScreenTime();
 }
 
+/** Stops the counter and keeps what it counted on the device; answers the kept report, if any. */
+function keepCounted(
+  video: PlayAbleVideoObject,
+  { screenTimeCubit, workOutCubit }: EffortReporters,
+): WorkoutEffortParams | null {
+  screenTimeCubit.pauseScreenTime();
+  const effort = screenTimeCubit.state > 0 ? effortOf(video, screenTimeCubit) : null;
+  if (effort) workOutCubit.keepWorkOutEffort(effort);
+  return effort;
+}
+
 /**
  * Ends the watch time of a video whose page goes away (a reload, the tab closed): no request would
  * finish, so what was counted is kept on the device, to go with the kept reports at the next start,
  * and the counter starts again from 0, so a page the browser brings back does not count it twice.
  */
-export function keepLeftVideo(
+export function keepLeftVideo(video: PlayAbleVideoObject, reporters: EffortReporters): void {
+  keepCounted(video, reporters);
+  reporters.screenTimeCubit.resetScreenTime();
+}
+
+/** What the return from the background does; only its first call counts. */
+export type ReturnFromBackground = () => void;
+
+/**
+ * Watch time through a trip to the background on a phone, where the system may end the app with no
+ * further word: what was counted so far is kept on the device as for a page that goes away, so an
+ * end there loses nothing (it goes with the kept reports at the next start). Nothing is sent and the
+ * counter keeps its count. Answers the return: the kept report is taken back off the device and the
+ * counter goes on from where it stood, so leaving the player later makes one report of the whole
+ * watch; a report no longer there (a sending took it meanwhile) sets the counter back to 0, so those
+ * seconds do not go twice.
+ */
+export function keepBackgroundedVideo(
   video: PlayAbleVideoObject,
-  { screenTimeCubit, workOutCubit }: EffortReporters,
-): void {
-  screenTimeCubit.pauseScreenTime();
-  const effort = screenTimeCubit.state > 0 ? effortOf(video, screenTimeCubit) : null;
-  if (effort) workOutCubit.keepWorkOutEffort(effort);
-  screenTimeCubit.resetScreenTime();
+  reporters: EffortReporters,
+): ReturnFromBackground {
+  let kept = keepCounted(video, reporters);
+  return () => {
+    if (kept && !reporters.workOutCubit.takeBackWorkOutEffort(kept))
+      reporters.screenTimeCubit.resetScreenTime();
+    kept = null;
+  };
+}
+
+/** One way of ending a video's watch time, as above, and what it answers. */
+export type EndWatchTime<T> = (video: PlayAbleVideoObject, reporters: EffortReporters) => T;
+
+/**
+ * `end` while a member is signed in. A player that goes away after a sign-out (on the way to the
+ * sign-in screen) or an app sent to the background meanwhile counted for the member who left: what
+ * it counted is dropped, neither sent without their sign-in nor kept to go with the next member's.
+ */
+export function whileSignedIn<T>(
+  end: EndWatchTime<T>,
+  isSignedIn: () => boolean,
+): EndWatchTime<T | undefined> {
+  return (video, reporters) => {
+    if (isSignedIn()) return end(video, reporters);
+    reporters.screenTimeCubit.resetScreenTime();
+    return undefined;
+  };
 }

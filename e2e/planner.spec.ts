@@ -27,14 +27,17 @@ type Pending = { id: number; title: string; body: string; fireAt: string };
 const pendingOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('movanta.pendingNotifications') ?? '[]') as Pending[]);
 
+/** Opens the dashboard signed in on the page's clock held at `plannerMorning()`, and returns that moment. */
 async function openSignedIn(
   page: Page,
   token: string,
   language: 'en' | 'ar' | 'id' = 'en',
   theme = '1',
-): Promise<void> {
-  await page.clock.install({ time: plannerMorning() });
+): Promise<Date> {
+  const morning = plannerMorning();
+  await page.clock.install({ time: morning });
   await openDashboard(page, token, { language, theme, name: 'Ayesha' });
+  return morning;
 }
 
 /** The centre button, then its Planner entry. */
@@ -94,8 +97,7 @@ test('the planner: months, an activity added, edited and deleted, a meal moved, 
   page,
   request,
 }) => {
-  await openSignedIn(page, await signInMember(request));
-  const today = plannerMorning();
+  const today = await openSignedIn(page, await signInMember(request));
   const todayKey = dayKey(today);
   const description = `Stretch and breathe ${Date.now() % 100000}`;
 
@@ -305,14 +307,14 @@ for (const { language, themeName, theme } of [
   { language: 'id', themeName: 'light', theme: '1' },
 ] as const) {
   test(`planner screens in ${language}, ${themeName}`, async ({ page, request }) => {
-    await openSignedIn(page, await signInMember(request), language, theme);
+    const morning = await openSignedIn(page, await signInMember(request), language, theme);
     const home = page.getByTestId('compact-planner');
     await home.scrollIntoViewIfNeeded();
     await expect(home).toBeVisible();
     await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
     await openPlanner(page);
     const screen = page.getByTestId('planner-screen');
-    await expect(screen.getByTestId(`planner-list-day-${dayKey(plannerMorning())}`)).toBeVisible();
+    await expect(screen.getByTestId(`planner-list-day-${dayKey(morning)}`)).toBeVisible();
     await page.screenshot({ path: `${shots}/planner-${language}-${themeName}.png` });
     await screen.getByTestId('planner-add-activity').click();
     await expect(page.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey } from './support/clock';
 import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
 
@@ -15,7 +16,6 @@ let memberToken: Promise<string> | undefined;
 const signInMember = (request: APIRequestContext) => (memberToken ??= signInByEmail(request, memberEmail));
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** 09:00 on the 15th of the current month: every day of the month after it still lies ahead. */
 function plannerMorning(): Date {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { holdToday } from './support/clock';
 import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -263,6 +264,7 @@ test('a plan meal logged on the tab while another day is picked stays marked on 
   page,
   request,
 }) => {
+  const loggedOn = await holdToday(page);
   await openSignedIn(page, await signInByEmail(request, `diary-late-log-${Date.now()}@movanta.test`));
   await page.getByTestId('dashboard-bottom-bar').getByRole('tab').nth(2).click();
   const questionnaire = page.getByTestId('nutrition-on-boarding-dialog');
@@ -298,10 +300,9 @@ test('a plan meal logged on the tab while another day is picked stays marked on 
   await expect(card.getByTestId('recommended-meal-0-add')).toHaveAttribute('aria-checked', 'false');
 
   // Back on the day the log went into, the card shows it logged.
-  const today = await page.evaluate(() => new Date().getDate());
   await dateLine.click();
   await page.getByTestId('calendar-next').click();
-  await page.getByTestId(`calendar-day-${today}`).click();
+  await page.getByTestId(`calendar-day-${loggedOn.getDate()}`).click();
   await page.getByTestId('calendar-ok').click();
   await expect(page.getByTestId('diary-total-kcal')).not.toHaveText('0kcal');
   await expect(card.getByTestId('recommended-meal-0-add')).toHaveAttribute('aria-checked', 'true');

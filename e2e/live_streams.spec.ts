@@ -1,18 +1,14 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey, daysAfter, holdToday } from './support/clock';
 import { prefKeys, signInByEmail, storeSignedIn } from './support/session';
 
 const shots = 'test-results/live-streams';
 
 type StreamRecord = { name: string; day: string; date: string; start_time: string; duration: string };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The browser's calendar day `offset` days from today, as the strip counts them. */
-const dayFrom = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
+/** The calendar day `offset` days from `today` (the page's held day), as the strip counts them. */
+const dayFrom = (today: Date, offset: number) => dayKey(daysAfter(today, offset));
 
 /**
  * One member for every journey of this file: the service sends a client only so many codes an hour,
@@ -57,13 +53,14 @@ test('picks a day on the strip, plays one of its live classes and opens the page
   test.setTimeout(90_000);
   const token = await member(request);
   await openSignedIn(page, token, 'en');
+  const shownDay = await holdToday(page);
   await page.goto('/liveStreamListScreen');
 
   // The strip holds 60 days, today picked; its month is the current one.
   const strip = page.getByTestId('live-calendar-strip');
   await expect(strip.getByRole('button')).toHaveCount(60);
   await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
-  const monthName = new Date().toLocaleDateString('en-US', { month: 'long' });
+  const monthName = shownDay.toLocaleDateString('en-US', { month: 'long' });
   await expect(page.getByTestId('live-month')).toHaveText(monthName);
   // The strip has moved today to its start edge; the days before it are out of view.
   await expect(page.getByTestId('live-day-30')).toBeInViewport();
@@ -71,7 +68,7 @@ test('picks a day on the strip, plays one of its live classes and opens the page
 
   // Today's classes, as the service lists them.
   const list = page.getByTestId('live-stream-list');
-  const today = await classesOn(page, token, dayFrom(0));
+  const today = await classesOn(page, token, dayFrom(shownDay, 0));
   expect(today.length).toBeGreaterThan(0);
   for (const name of today) await expect(list.getByRole('button', { name })).toBeVisible();
   await page.screenshot({ path: `${shots}/list-en.png` });
@@ -82,19 +79,18 @@ test('picks a day on the strip, plays one of its live classes and opens the page
     [59, 29],
   ] as const) {
     await page.getByTestId(`live-day-${index}`).click();
-    const picked = new Date();
-    picked.setDate(picked.getDate() + offset);
+    const picked = daysAfter(shownDay, offset);
     await expect(page.getByTestId('live-month')).toHaveText(
       picked.toLocaleDateString('en-US', { month: 'long' }),
     );
     await expect(page.getByTestId('live-year')).toHaveText(String(picked.getFullYear()));
     await expect(list.getByRole('button')).toHaveCount(
-      (await classesOn(page, token, dayFrom(offset))).length,
+      (await classesOn(page, token, dayFrom(shownDay, offset))).length,
     );
   }
 
   // Another day shows that day's classes only.
-  const later = await classesOn(page, token, dayFrom(2));
+  const later = await classesOn(page, token, dayFrom(shownDay, 2));
   expect(later).not.toEqual(today);
   await page.getByTestId('live-day-32').click();
   await expect(page.getByTestId('live-day-32')).toHaveAttribute('aria-selected', 'true');
@@ -104,14 +100,14 @@ test('picks a day on the strip, plays one of its live classes and opens the page
     await expect(list.getByRole('button', { name })).toHaveCount(0);
 
   // A class that starts later says when instead of opening its player; once it has begun it opens.
-  const laterClass = (await streamsOn(page, token, dayFrom(2)))[0]!;
+  const laterClass = (await streamsOn(page, token, dayFrom(shownDay, 2)))[0]!;
   await list.getByRole('button', { name: later[0] }).click();
   await expect(page.getByTestId('live-stream-detail').getByRole('heading')).toHaveText(later[0]!);
   await expect(page.getByTestId('live-not-running')).toHaveText(
     new RegExp(`^Starts At ${laterClass.start_time} `),
   );
   await expect(page.getByTestId('watch-live')).toHaveCount(0);
-  await page.clock.install({ time: minutesInto(laterClass, -1) });
+  await page.clock.setSystemTime(minutesInto(laterClass, -1));
   await page.reload();
   await expect(page.getByTestId('live-not-running')).toBeVisible();
   // The page moves on by itself when the class starts.
@@ -165,7 +161,8 @@ test('left open across midnight, the strip keeps its days: a tap on a day shows 
   const token = await member(request);
   await openSignedIn(page, token, 'en');
   const now = new Date();
-  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58) });
+  const lateEvening = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58);
+  await page.clock.install({ time: lateEvening });
   await page.goto('/liveStreamListScreen');
   await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
   const tomorrow = page.getByTestId('live-day-31');
@@ -176,7 +173,7 @@ test('left open across midnight, the strip keeps its days: a tap on a day shows 
   // The day tapped is the day picked, named as before the tap, with its own classes.
   await expect(tomorrow).toHaveAttribute('aria-selected', 'true');
   await expect(tomorrow).toHaveAttribute('aria-label', shownAs!);
-  const classes = await classesOn(page, token, dayFrom(1));
+  const classes = await classesOn(page, token, dayFrom(lateEvening, 1));
   const list = page.getByTestId('live-stream-list');
   await expect(list.getByRole('button')).toHaveCount(classes.length);
   for (const name of classes) await expect(list.getByRole('button', { name })).toBeVisible();
@@ -190,21 +187,20 @@ for (const { language, theme, name } of [
   test(`the list and a class read well in ${name}`, async ({ page, request }) => {
     const token = await member(request);
     await openSignedIn(page, token, language, theme);
+    const shownDay = await holdToday(page);
     await page.goto('/liveStreamListScreen');
     await expect(page.getByTestId('live-calendar-strip').getByRole('button')).toHaveCount(60);
     const title = { ar: 'تحدي 42 يومًا', en: '42 Days Challenge', id: 'Tantangan 42 Hari' }[language];
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    const month = new Date().toLocaleDateString(language, { month: 'long' });
+    const month = shownDay.toLocaleDateString(language, { month: 'long' });
     await expect(page.getByTestId('live-month')).toHaveText(month);
     await expect(page.getByTestId('live-day-30')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('live-day-30')).toBeInViewport();
     await expect(page.getByTestId('live-day-29')).not.toBeInViewport({ ratio: 0.5 });
     // A week of days, each with the one-letter weekday of this language.
     for (let offset = 0; offset < 7; offset++) {
-      const day = new Date();
-      day.setDate(day.getDate() + offset);
       await expect(page.getByTestId(`live-day-${30 + offset}`)).toContainText(
-        day.toLocaleDateString(language, { weekday: 'narrow' }),
+        daysAfter(shownDay, offset).toLocaleDateString(language, { weekday: 'narrow' }),
       );
     }
     const rows = page.getByTestId('live-stream-list').getByRole('button');

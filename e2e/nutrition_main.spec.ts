@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey, holdToday } from './support/clock';
 import { openDashboard, signInByEmail } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -8,6 +9,12 @@ const shots = process.env.NUTRITION_SHOTS_DIR ?? 'test-results/nutrition-screens
 const setFault = (request: APIRequestContext, fault: Record<string, unknown>) =>
   request.post('/dev/faults', { data: fault });
 const clearFaults = (request: APIRequestContext) => request.delete('/dev/faults');
+
+// Every journey here reads or writes the member's today: the page's clock is held on one day.
+let today: Date;
+test.beforeEach(async ({ page }) => {
+  today = await holdToday(page);
+});
 
 // Faults are switched on and off inside the one test that needs them: the switches are shared by
 // every journey running at the same time, so clearing them after each test here would clear another's.
@@ -40,14 +47,13 @@ async function showNutritionTab(page: Page, { reloaded = false } = {}): Promise<
 /** Millilitres as the card writes litres: "0.25", "1.0". */
 const litres = (ml: number) => (ml % 1000 === 0 ? `${ml / 1000}.0` : String(ml / 1000));
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
-/** Logs a seeded food into today's breakfast through the service, as the food search would. */
-async function logFood(request: APIRequestContext, token: string, calories: number): Promise<void> {
+/** Logs a seeded food into the breakfast of `day` through the service, as the food search would. */
+async function logFood(
+  request: APIRequestContext,
+  token: string,
+  calories: number,
+  day: string,
+): Promise<void> {
   const headers = { Authorization: `Bearer ${token}` };
   const found = await request.post('/api/nutritionsearchfooddiary', {
     headers,
@@ -65,7 +71,7 @@ async function logFood(request: APIRequestContext, token: string, calories: numb
       calories,
       meal_type: 'Breakfast',
       source: 'FoodLogged',
-      device_date: today(),
+      device_date: day,
     },
   });
   expect(((await logged.json()) as { status: number }).status).toBe(200);
@@ -212,7 +218,7 @@ test('a food logged from the search shows in the totals, the diary card and the 
   await expect(page.getByTestId('nutrition-eaten')).toContainText(kcal);
 
   // A logged day of 1000 kcal more fills the person to half of the 2000 kcal target.
-  await logFood(request, token, 1000);
+  await logFood(request, token, 1000, dayKey(today));
   await page.reload();
   await showNutritionTab(page, { reloaded: true });
   await expect(page.getByTestId('kcal-consumed')).toHaveText(String(Number(kcal) + 1000));
@@ -251,7 +257,7 @@ for (const { language, themeName, theme } of [
       request,
       `nutrition-looks-${language}-${theme}-${Date.now()}@movanta.test`,
     );
-    await logFood(request, token, 640);
+    await logFood(request, token, 640, dayKey(today));
     await openNutritionTab(page, token, language, theme);
     const card = page.getByTestId('water-intake-card');
     await card.getByTestId('water-add').click();

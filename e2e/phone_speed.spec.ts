@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey, holdToday } from './support/clock';
 import { throttleCpu } from './support/cpu';
 import { prefKeys, signInByEmail as signIn, storeSignedIn } from './support/session';
 import { typeInto } from './support/typing';
@@ -9,12 +10,6 @@ const slow = expect.configure({ timeout: 30_000 });
 
 /** Nothing on the shown page is loading: no placeholder, no loading ring. */
 const expectSettled = (area: Locator) => slow(area.getByRole('progressbar')).toHaveCount(0);
-
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 async function expectHomeFilled(page: Page): Promise<void> {
   const home = page.getByTestId('home-screen');
@@ -51,6 +46,7 @@ test.describe("at an ordinary phone's speed (4x CPU throttling)", () => {
     // The browser's online events tell the connection state: no background check asks the origin.
     const checks: string[] = [];
     page.on('request', (sent) => sent.method() === 'HEAD' && checks.push(sent.url()));
+    const today = await holdToday(page);
     await throttleCpu(page);
     await page.goto('/');
     await expectHomeFilled(page);
@@ -70,7 +66,7 @@ test.describe("at an ordinary phone's speed (4x CPU throttling)", () => {
     await page.getByTestId('dashboard-centre-button').click();
     await page.getByTestId('planner-overlay').getByRole('button', { name: 'Planner' }).click();
     const planner = page.getByTestId('planner-screen');
-    await slow(planner.getByTestId(`planner-list-day-${today()}`)).toBeVisible();
+    await slow(planner.getByTestId(`planner-list-day-${dayKey(today)}`)).toBeVisible();
     await expectSettled(planner);
     await planner.getByTestId('planner-back').click();
 

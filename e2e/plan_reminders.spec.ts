@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey } from './support/clock';
 import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** 09:00 on the 15th of the current month, so the plan's first two weeks lie in this month. */
 function planMorning(): Date {

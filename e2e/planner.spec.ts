@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { dayKey } from './support/clock';
 import { openPlanner, pendingOf, seePendingList, timeOfRow, turn, turnTimeRow } from './support/planner';
 import { openDashboard, signInByEmail, signInByGoogle } from './support/session';
 import { swipeAcross } from './support/swipe';
@@ -15,31 +16,30 @@ let memberToken: Promise<string> | undefined;
 /** The member signs in once for the file; each test reuses the session. */
 const signInMember = (request: APIRequestContext) => (memberToken ??= signInByEmail(request, memberEmail));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /** 09:00 on the 15th of the current month: every day of the month after it still lies ahead. */
 function plannerMorning(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), 15, 9, 0, 0);
 }
 
+/** Opens the dashboard signed in on the page's clock held at `plannerMorning()`, and returns that moment. */
 async function openSignedIn(
   page: Page,
   token: string,
   language: 'en' | 'ar' | 'id' = 'en',
   theme = '1',
-): Promise<void> {
-  await page.clock.install({ time: plannerMorning() });
+): Promise<Date> {
+  const morning = plannerMorning();
+  await page.clock.install({ time: morning });
   await openDashboard(page, token, { language, theme, name: 'Ayesha' });
+  return morning;
 }
 
 test('the planner: months, an activity added, edited and deleted, a meal moved, and the reminders following each change', async ({
   page,
   request,
 }) => {
-  await openSignedIn(page, await signInMember(request));
-  const today = plannerMorning();
+  const today = await openSignedIn(page, await signInMember(request));
   const todayKey = dayKey(today);
   const description = `Stretch and breathe ${Date.now() % 100000}`;
 
@@ -249,14 +249,14 @@ for (const { language, themeName, theme } of [
   { language: 'id', themeName: 'light', theme: '1' },
 ] as const) {
   test(`planner screens in ${language}, ${themeName}`, async ({ page, request }) => {
-    await openSignedIn(page, await signInMember(request), language, theme);
+    const morning = await openSignedIn(page, await signInMember(request), language, theme);
     const home = page.getByTestId('compact-planner');
     await home.scrollIntoViewIfNeeded();
     await expect(home).toBeVisible();
     await page.screenshot({ path: `${shots}/home-${language}-${themeName}.png` });
     await openPlanner(page);
     const screen = page.getByTestId('planner-screen');
-    await expect(screen.getByTestId(`planner-list-day-${dayKey(plannerMorning())}`)).toBeVisible();
+    await expect(screen.getByTestId(`planner-list-day-${dayKey(morning)}`)).toBeVisible();
     await page.screenshot({ path: `${shots}/planner-${language}-${themeName}.png` });
     await screen.getByTestId('planner-add-activity').click();
     await expect(page.getByTestId('activity-continue')).toBeInViewport({ ratio: 1 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ramadanTexts } from '../src/l10n/texts/ramadan_texts';
+import { dayKey, holdToday } from './support/clock';
 import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
 
 type Day = { workout_date: string; data: { videoid: number; title: string } };
@@ -11,8 +12,6 @@ type Challenge = {
 type Foods = { proteins: { item: string; proteins: string }[] };
 
 const shots = 'test-results/ramadan';
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A member of an operator the challenge is offered to, signed in with a finished profile. */
 async function openAsOfferedMember(
@@ -49,7 +48,8 @@ for (const { language, theme } of runs) {
     ).json()) as Challenge;
     expect(answer.status).toBe(200);
     const days = answer.ramadanData.workoutsData;
-    const todayIndex = days.findIndex((d) => d.workout_date === today());
+    const shownDay = await holdToday(page);
+    const todayIndex = days.findIndex((d) => d.workout_date === dayKey(shownDay));
     expect(todayIndex).toBeGreaterThan(0);
     expect(todayIndex).toBeLessThan(days.length - 1);
 
@@ -155,9 +155,9 @@ test('left open across midnight, the challenge moves on from the day that ended,
     await request.get('/api/ramzanChallenge', { headers: { Authorization: `Bearer ${token}` } })
   ).json()) as Challenge;
   const days = answer.ramadanData.workoutsData;
-  const todayIndex = days.findIndex((d) => d.workout_date === today());
-  expect(todayIndex).toBeLessThan(days.length - 1);
   const now = new Date();
+  const todayIndex = days.findIndex((d) => d.workout_date === dayKey(now));
+  expect(todayIndex).toBeLessThan(days.length - 1);
   await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 30) });
   await openAsOfferedMember(page, token, 'en', '1');
   await page.goto('/ramadanCalenderScreen');

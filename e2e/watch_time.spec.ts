@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { dayKey, holdToday } from './support/clock';
 import { prefKeys, signInByGoogle, storeSignedIn } from './support/session';
 
 const firstVideo = 101;
@@ -227,6 +228,7 @@ test('a workout closed without a connection is kept, said so, and reported once 
   test.setTimeout(90_000);
   const token = await signInByGoogle(request, `watch-offline-${Date.now()}@movanta.test`);
   await storeSignedIn(page, token, { [prefKeys.language]: 'en' });
+  const watchedOn = await holdToday(page);
   await startWatching(page, firstVideo, 1.5);
   const player = page.getByTestId('workout-video-player');
   const reports: { viewTime: string; device_date: string }[] = [];
@@ -247,10 +249,7 @@ test('a workout closed without a connection is kept, said so, and reported once 
   await expect(
     page.getByText('No connection: this workout is kept on your phone and saved once you are back online.'),
   ).toBeVisible();
-  const day = await page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
+  const day = dayKey(watchedOn);
 
   // Back online, it goes once, with the day it was watched.
   const sent = page.waitForResponse(

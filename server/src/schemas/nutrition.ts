@@ -46,6 +46,8 @@ export const deleteSavedBody = withLanguage({
 export const planBody = Type.Object(
   {
     time: Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$' }),
+    /** The member's today; an older app sends none and gets the service's. */
+    device_date: Type.Optional(calendarDay),
     language_id: Type.Optional(languageId),
   },
   closed,

@@ -1,4 +1,4 @@
-import { localDay } from '../../src/lib/calendar_day';
+import { addDays, localDay } from '../../src/lib/calendar_day';
 import { bandOf, dueSlotIndex } from '../../src/routes/nutrition/meal_plan';
 import { nutritionServer, type Rec } from './nutrition_helper';
 
@@ -59,6 +59,44 @@ describe('recommended meals', () => {
       total_calories: expect.any(Number),
     });
   });
+
+  type PlanMeal = { content: { Top: { date: string; data: { dishes: Rec[] } }[] } };
+  const daysOf = (data: Rec) => (data.meals as PlanMeal[])[0]!.content.Top.map((entry) => entry.date);
+  const caloriesOn = (data: Rec, day: string) =>
+    (data.meals as PlanMeal[]).reduce(
+      (sum, meal) => sum + (meal.content.Top.find((e) => e.date === day)!.data.dishes[0]!.calories as number),
+      0,
+    );
+
+  it.each([
+    ['west of the service, its day not yet begun', -1],
+    ['east of the service, already a day ahead', 1],
+  ])('plans the days around the member’s own today when they are %s', async (_label, offset) => {
+    const serviceDay = localDay(new Date());
+    const memberDay = addDays(serviceDay, offset);
+    const answer = await server.post('/api/GetNutritionPlanV4', {
+      time: '20:30:00',
+      device_date: memberDay,
+      language_id: '7',
+    });
+    expect(answer.statusCode).toBe(200);
+    const data = answer.json().data;
+    expect([daysOf(data)[0], daysOf(data).at(-1)]).toEqual([addDays(memberDay, -7), addDays(memberDay, 7)]);
+    expect(data.total_calories).toBe(caloriesOn(data, memberDay));
+    // An app that sends no day still gets the service's.
+    expect(daysOf(await plan())[7]).toBe(serviceDay);
+  });
+
+  it.each(['2026-02-30', '2026-13-01', '28-12-2026', ''])(
+    'refuses a plan for the device day "%s"',
+    async (device_date) => {
+      const answer = await server.post('/api/GetNutritionPlanV4', { time: '13:05:00', device_date });
+      expect([answer.statusCode, answer.json().message]).toEqual([
+        400,
+        expect.stringContaining('device_date'),
+      ]);
+    },
+  );
 
   it.each([
     ['3 Meals', '16:00:00', ['breakfast', 'lunch', 'dinner'], 'dinner', 2],

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { localDay } from '../../lib/calendar_day';
+import { isCalendarDay, localDay } from '../../lib/calendar_day';
 import { envelope, failureBody } from '../../lib/envelope';
 import { planSlots, planSlotsFor, planSlotsOf } from '../../lib/meal_slots';
 import type { PlanMealRow } from '../../plugins/meal_repository';
@@ -80,11 +80,15 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
   api.post(
     '/GetNutritionPlanV4',
     { schema: { body: planBody, response: replies(planReply) } },
-    async (request) => {
+    async (request, reply) => {
+      const today = request.body.device_date ?? localDay(new Date(clock.now()));
+      if (!isCalendarDay(today))
+        return reply
+          .code(400)
+          .send(failureBody(400, `Invalid request: device_date "${today}" is not a calendar day`));
       const base = apiBase(request);
       const band = bandOfUser(request.userId);
       const favourites = meals.favouriteSet(request.userId);
-      const today = localDay(new Date(clock.now()));
       const mine = planSlotsFor(diary.profileOf(request.userId).body_type);
       const slots = planDays(meals.listPlanMeals(), band, today, mine);
       const due = dueSlotIndex(request.body.time, mine);

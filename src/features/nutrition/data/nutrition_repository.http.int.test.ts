@@ -65,14 +65,14 @@ describe('nutrition repository at the HTTP edge', () => {
       source: 'FoodLogged',
       deviceDate: '2025-01-09',
     });
-    await repository.getRecommendedMealsWithLogin({ time: '19:05:09' });
+    await repository.getRecommendedMealsWithLogin({ time: '19:05:09', deviceDate: '2025-01-09' });
     expect(seen.map((s) => [s.method, s.url, s.body])).toEqual([
       [
         'POST',
         '/api/food-history',
         '{"language_id":"9","food_id":12,"units":"Cup","serving":2,"calories":320,"meal_type":"Lunch","source":"FoodLogged","device_date":"2025-01-09"}',
       ],
-      ['POST', '/api/GetNutritionPlanV4', '{"time":"19:05:09","language_id":"9"}'],
+      ['POST', '/api/GetNutritionPlanV4', '{"time":"19:05:09","device_date":"2025-01-09","language_id":"9"}'],
     ]);
   });
 
@@ -232,7 +232,7 @@ describe('nutrition repository at the HTTP edge', () => {
       [
         'the meal plan',
         'GetNutritionPlanV4',
-        () => repository.getRecommendedMealsWithLogin({ time: '08:00:00' }),
+        () => repository.getRecommendedMealsWithLogin({ time: '08:00:00', deviceDate: '2025-01-09' }),
         {},
       ],
       [

@@ -133,7 +133,11 @@ const nutritionEndpoints = endpoints({
       at<P.RecommendedMealsWithLoginParams>(Path.mealPlan),
       M.recommendedMealsWithLoginResponseModelCodec,
     ),
-    params: ({ time }: P.RecommendedMealsWithLoginParams) => ({ time, language_id: currentLanguageId() }),
+    params: ({ time, deviceDate }: P.RecommendedMealsWithLoginParams) => ({
+      time,
+      device_date: deviceDate,
+      language_id: currentLanguageId(),
+    }),
   },
   favouriteMeals: {
     ...row('GET', at<void>(Path.favouriteMeals), F.favouriteMealResponseModelCodec),

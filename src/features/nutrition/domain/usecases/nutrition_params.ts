@@ -38,7 +38,8 @@ export type AddSavedFoodParams = {
 };
 export type DeleteSavedFoodParams = { readonly foodId: number; readonly mealType: string };
 /** "time": the local time of day as "HH:mm:ss". */
-export type RecommendedMealsWithLoginParams = { readonly time: string };
+/** The device's local time of day ("HH:mm:ss") and today ("yyyy-MM-dd"), read at one moment. */
+export type RecommendedMealsWithLoginParams = { readonly time: string; readonly deviceDate: string };
 /** `add` chooses between marking and unmarking. */
 export type FavUnFavMealParams = {
   readonly add: boolean;

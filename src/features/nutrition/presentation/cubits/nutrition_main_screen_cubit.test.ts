@@ -119,7 +119,28 @@ describe('NutritionMainScreenCubit: meals', () => {
     await cubit.getRecommendedMeaListWithLogin();
     await cubit.getRecommendedMeaListWithLogin();
     expect(reminder.getMissedMeals).toHaveBeenCalledTimes(1);
-    expect(callsOf('getRecommendedMealsWithLogin')[0]).toEqual({ time: '19:05:09' });
+    expect(callsOf('getRecommendedMealsWithLogin')[0]).toEqual({
+      time: '19:05:09',
+      deviceDate: '2025-01-09',
+    });
+  });
+
+  it('asks for the plan of the device’s own day, the new one once midnight has passed', async () => {
+    // Given a device in a zone whose evening the service's clock already counts as tomorrow
+    let moment = new Date(2025, 0, 31, 23, 59, 30);
+    const { repository, callsOf } = fakeNutritionRepository({
+      getRecommendedMealsWithLogin: [success({ status: 200 }), success({ status: 200 })],
+    });
+    const { cubit } = nutritionMainScreenCubitOver(repository, { now: () => moment });
+    // When the plan loads before and again after the device's midnight
+    await cubit.getRecommendedMeaListWithLogin();
+    moment = new Date(2025, 1, 1, 0, 0, 5);
+    await cubit.getRecommendedMeaListWithLogin();
+    // Then each ask carries the device's day and time of that moment
+    expect(callsOf('getRecommendedMealsWithLogin')).toEqual([
+      { time: '23:59:30', deviceDate: '2025-01-31' },
+      { time: '00:00:05', deviceDate: '2025-02-01' },
+    ]);
   });
 
   it('checks missed meals among the slots of the member’s plan only', async () => {

@@ -153,7 +153,12 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   }: LoadOptions = {}): Promise<void> {
     if (!(await checkConnection(this.state.recommendMealStatusWithLogin, update))) return;
     this.patch({ recommendMealStatusWithLogin: StateStatus.loading });
-    const result = await this.useCases.recommendedMealsWithLogin.call({ time: timeOfDayText(this.now()) });
+    // The plan's days centre on the member's own today, which the service cannot tell from its clock.
+    const moment = this.now();
+    const result = await this.useCases.recommendedMealsWithLogin.call({
+      time: timeOfDayText(moment),
+      deviceDate: dayText(moment),
+    });
     if (!result.ok) {
       this.patch({
         errorMsg: result.message,

@@ -13,3 +13,7 @@ export function failureBody(
 ): { status: number; message: string; time: string } {
   return { status, message, time: new Date().toISOString() };
 }
+
+/** The 400 answer to a day sent in `field` that is not "yyyy-MM-dd" of a day on the calendar. */
+export const notACalendarDay = (field: string, value: string) =>
+  failureBody(400, `Invalid request: ${field} "${value}" is not a calendar day`);

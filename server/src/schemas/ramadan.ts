@@ -1,12 +1,12 @@
 import { Type } from '@sinclair/typebox';
 
 import { Thumbs } from '../records/workout_record';
-import { closed, Envelope } from './common';
+import { calendarDay, closed, Envelope } from './common';
 
 /** Shapes of the seasonal challenge. Food gram values are decimal texts; the day's macros are numbers. */
 
-/** The challenge takes no parameters. */
-export const challengeQuery = Type.Object({}, closed);
+/** The challenge takes the member's today, "yyyy-MM-dd", and nothing else. */
+export const challengeQuery = Type.Object({ device_date: Type.Optional(calendarDay) }, closed);
 
 const ChallengeWorkout = Type.Object({
   videoid: Type.Integer(),

@@ -111,7 +111,7 @@ describe('GET /api/ramzanChallenge', () => {
     );
   });
 
-  it('takes no parameters and needs a signed-in user', async () => {
+  it('drops other parameters and needs a signed-in user', async () => {
     expect((await challenge('/api/ramzanChallenge?language_id=7')).json().ramadanData).toBeDefined();
     const anonymous = await app.inject({ method: 'GET', url: '/api/ramzanChallenge' });
     expect(anonymous.statusCode).toBe(401);
@@ -179,6 +179,21 @@ describe('GET /api/ramzanChallenge', () => {
     }
   });
 
+  it.each([
+    ['the day after its last, already begun east of the service', challengeLength - daysAlreadyRun, 404],
+    ['its first day', -daysAlreadyRun, 200],
+  ])('answers by the member’s own day: %s', async (_label, offset, status) => {
+    const answer = await challenge(
+      `/api/ramzanChallenge?device_date=${addDays(localDay(new Date()), offset)}`,
+    );
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it.each(['2026-02-30', '2026-1-5', ''])('refuses the device day "%s"', async (day) => {
+    const answer = await challenge(`/api/ramzanChallenge?device_date=${day}`);
+    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.stringContaining('device_date')]);
+  });
+
   // Last: it moves the service's clock past the challenge.
   it('offers the challenge on the workout types only while it runs, and answers 404 once it is over', async () => {
     expect(await ramadanStatus()).toBe(true);
@@ -188,6 +203,11 @@ describe('GET /api/ramzanChallenge', () => {
     expect(await ramadanStatus()).toBe(false);
     const over = await challenge();
     expect([over.statusCode, over.json().status]).toEqual([404, 404]);
+    // West of the service the member's last day has not ended yet: it is still theirs.
+    const lastDay = addDays(localDay(new Date()), challengeLength - daysAlreadyRun - 1);
+    const stillOn = await challenge(`/api/ramzanChallenge?device_date=${lastDay}`);
+    expect(stillOn.statusCode).toBe(200);
+    expect((stillOn.json() as ChallengeAnswer).ramadanData.workoutsData.at(-1)!.workout_date).toBe(lastDay);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
-import { envelope, failureBody } from '../../lib/envelope';
+import { envelope, failureBody, notACalendarDay } from '../../lib/envelope';
 import { diaryMealOf, planSlots, planSlotsFor, unknownMealMessage } from '../../lib/meal_slots';
 import type { DiaryRow } from '../../plugins/diary_repository';
 import { sendCapRefusal } from '../../plugins/storage_caps';
@@ -70,10 +70,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
       if ('refusal' in slot) return reply.code(400).send(failureBody(400, slot.refusal));
       const now = new Date(clock.now());
       const day = body.device_date || localDay(now);
-      if (!isCalendarDay(day))
-        return reply
-          .code(400)
-          .send(failureBody(400, `Invalid request: device_date "${day}" is not a calendar day`));
+      if (!isCalendarDay(day)) return reply.code(400).send(notACalendarDay('device_date', day));
       const foodId = Number(body.food_id);
       if (!subjects.exists(body.source, foodId)) {
         return reply

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { isCalendarDay, localDay } from '../../lib/calendar_day';
-import { envelope, failureBody } from '../../lib/envelope';
+import { envelope, failureBody, notACalendarDay } from '../../lib/envelope';
 import { planSlots, planSlotsFor, planSlotsOf } from '../../lib/meal_slots';
 import type { PlanMealRow } from '../../plugins/meal_repository';
 import { apiBase } from '../../records/exercise_record';
@@ -82,10 +82,7 @@ export const mealRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { body: planBody, response: replies(planReply) } },
     async (request, reply) => {
       const today = request.body.device_date ?? localDay(new Date(clock.now()));
-      if (!isCalendarDay(today))
-        return reply
-          .code(400)
-          .send(failureBody(400, `Invalid request: device_date "${today}" is not a calendar day`));
+      if (!isCalendarDay(today)) return reply.code(400).send(notACalendarDay('device_date', today));
       const base = apiBase(request);
       const band = bandOfUser(request.userId);
       const favourites = meals.favouriteSet(request.userId);

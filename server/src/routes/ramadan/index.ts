@@ -1,8 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Static } from '@sinclair/typebox';
 
-import { localDay } from '../../lib/calendar_day';
-import { envelope, failureBody } from '../../lib/envelope';
+import { isCalendarDay, localDay } from '../../lib/calendar_day';
+import { envelope, failureBody, notACalendarDay } from '../../lib/envelope';
 import { type Challenge, dateOfDay, type DietFoodRow } from '../../plugins/ramadan_repository';
 import { apiBase } from '../../records/exercise_record';
 import { thumbsOf } from '../../records/workout_record';
@@ -66,7 +66,10 @@ function challengeData({ challenge, days, tips, foods }: Challenge, base: string
   };
 }
 
-/** The seasonal challenge: the one running today by the service's clock, or else the next one. */
+/**
+ * The seasonal challenge: the one running on the member's today, or else the next one. The day is
+ * the device's own; an app that sends none gets the service's.
+ */
 export const ramadanRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { ramadanRepository: repository, clock } = api;
 
@@ -74,7 +77,9 @@ export const ramadanRoutes: FastifyPluginAsyncTypebox = async (api) => {
     '/ramzanChallenge',
     { schema: { querystring: challengeQuery, response: replies(challengeReply) } },
     async (request, reply) => {
-      const found = repository.challengeOn(localDay(new Date(clock.now())));
+      const today = request.query.device_date ?? localDay(new Date(clock.now()));
+      if (!isCalendarDay(today)) return reply.code(400).send(notACalendarDay('device_date', today));
+      const found = repository.challengeOn(today);
       if (!found) return reply.code(404).send(failureBody(404, 'No ramadan challenge is running or coming'));
       return envelope({ ramadanData: challengeData(found, apiBase(request)) });
     },

@@ -9,7 +9,7 @@ describe('ramadan challenge data against the local service', () => {
   const repository = new RamadanRepositoryImpl(new RamadanRemoteDataSourceImpl());
 
   it("reads the running challenge strictly: today's day among dated days, both meals and the day's macros", async () => {
-    const result = await repository.getRamadanData();
+    const result = await repository.getRamadanData(challengeDateOf(new Date()));
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     const document = result.value.ramadanData!;
@@ -25,6 +25,21 @@ describe('ramadan challenge data against the local service', () => {
       ).toBe(true);
     }
     expect(typeof document.macros?.macro_protein).toBe('number');
+  });
+
+  it('asks for the challenge of the device’s day, not the service’s', async () => {
+    // A device a day ahead of the service on the day after the challenge's last: it is over there.
+    const today = challengeDateOf(new Date());
+    const first = await repository.getRamadanData(today);
+    const days = first.ok ? first.value.ramadanData!.workoutsData! : [];
+    const dayAfter = new Date(Date.parse(`${days.at(-1)!.workout_date!}T12:00:00Z`) + 86_400_000)
+      .toISOString()
+      .slice(0, 10);
+    await expect(repository.getRamadanData(dayAfter)).resolves.toMatchObject({ ok: false });
+    await expect(repository.getRamadanData('2025-02-30')).resolves.toMatchObject({
+      ok: false,
+      message: expect.stringContaining('device_date'),
+    });
   });
 
   it.each([
@@ -48,6 +63,10 @@ describe('ramadan challenge data against the local service', () => {
     ],
   ])('turns %s into its kind and message', async (_name, switches, kind, message) => {
     await service.fault({ path: 'ramzanChallenge', ...switches });
-    await expect(repository.getRamadanData()).resolves.toEqual({ ok: false, kind, message });
+    await expect(repository.getRamadanData(challengeDateOf(new Date()))).resolves.toEqual({
+      ok: false,
+      kind,
+      message,
+    });
   });
 });

@@ -6,18 +6,26 @@ import { type RamadanResponseModel, ramadanResponseModelCodec } from '../models/
 
 /** The challenge's one request; it fails with the error it met (client, status or parse). */
 export interface RamadanRemoteDataSource {
-  getRamadanDataApi(): Promise<RamadanResponseModel>;
+  getRamadanDataApi(deviceDate: string): Promise<RamadanResponseModel>;
 }
 
 export const RamadanRemoteDataSourceToken = new ServiceToken<RamadanRemoteDataSource>(
   'RamadanRemoteDataSource',
 );
 
-/** A GET without parameters: the challenge is the same in every language. */
+/**
+ * A GET with the device's today alone: the challenge is the same in every language, and which one
+ * runs is the member's day, not the service's.
+ */
 const ramadanEndpoints = endpoints({
-  challenge: { method: 'GET', url: () => AppUrls.getRamazanChallenge, answer: ramadanResponseModelCodec },
+  challenge: {
+    method: 'GET',
+    url: () => AppUrls.getRamazanChallenge,
+    params: (deviceDate: string) => ({ device_date: deviceDate }),
+    answer: ramadanResponseModelCodec,
+  },
 });
 
 export class RamadanRemoteDataSourceImpl implements RamadanRemoteDataSource {
-  getRamadanDataApi = () => runEndpoint(ramadanEndpoints.challenge, undefined);
+  getRamadanDataApi = (deviceDate: string) => runEndpoint(ramadanEndpoints.challenge, deviceDate);
 }

@@ -21,7 +21,7 @@ describe('RamadanRepositoryImpl', () => {
 
   it('hands back a document whose body status is 200', async () => {
     const document = challengeDocument([]);
-    await expect(repositoryAnswering(async () => document).getRamadanData()).resolves.toEqual({
+    await expect(repositoryAnswering(async () => document).getRamadanData('2025-03-03')).resolves.toEqual({
       ok: true,
       value: document,
     });
@@ -61,6 +61,10 @@ describe('RamadanRepositoryImpl', () => {
       unexpected,
     ],
   ])('turns %s into a failure', async (_name, answer, kind, message) => {
-    await expect(repositoryAnswering(answer).getRamadanData()).resolves.toEqual({ ok: false, kind, message });
+    await expect(repositoryAnswering(answer).getRamadanData('2025-03-03')).resolves.toEqual({
+      ok: false,
+      kind,
+      message,
+    });
   });
 });

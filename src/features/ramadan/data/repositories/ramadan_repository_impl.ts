@@ -12,7 +12,7 @@ export class RamadanRepositoryImpl implements RamadanRepository {
    * The document when its body status is 200 and it holds the challenge; else the service's
    * message, or the client's failure.
    */
-  getRamadanData(): Promise<Result<RamadanResponseModel>> {
-    return answerResult(() => this.remote.getRamadanDataApi(), contentReader('ramadanData'));
+  getRamadanData(deviceDate: string): Promise<Result<RamadanResponseModel>> {
+    return answerResult(() => this.remote.getRamadanDataApi(deviceDate), contentReader('ramadanData'));
   }
 }

@@ -26,7 +26,7 @@ function holder(answers: Result<RamadanResponseModel>[], now = onMarch(3)) {
   cubit.dayStrip.attach({ scrollToOffset: (offset) => scrolls.push(offset) });
   const states: (typeof cubit.state)[] = [];
   cubit.subscribe(() => states.push(cubit.state));
-  return { cubit, scrolls, states };
+  return { cubit, scrolls, states, useCase };
 }
 
 describe('RamadanCubit', () => {
@@ -46,6 +46,16 @@ describe('RamadanCubit', () => {
     jest.advanceTimersByTime(1);
     // Whole days: day 3 starts at the strip's leading edge.
     expect(scrolls).toEqual([2 * dayStripItemWidth]);
+  });
+
+  it('asks for the challenge of the device’s own day', async () => {
+    const { cubit, useCase } = holder(
+      [success(challengeDocument(threeDays))],
+      () => new Date(2025, 2, 2, 23, 50),
+    );
+    await cubit.getRamadanData();
+    expect(useCase.call).toHaveBeenCalledWith({ deviceDate: march(2) });
+    expect(cubit.state.currentCalendarIndex).toBe(1);
   });
 
   it.each([

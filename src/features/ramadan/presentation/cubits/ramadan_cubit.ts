@@ -2,7 +2,6 @@ import type { AppPreference } from '#/core/preferences/app_preference';
 import { debugPrint } from '#/core/service/debug_print';
 import { Cubit } from '#/core/state/cubit';
 import { StateStatus } from '#/core/state/state_status';
-import { noParams } from '#/core/usecases/use_case';
 
 import { challengeDateOf, indexOfDay } from '../../domain/entities/challenge_days';
 import type { GetRamadanDataUseCase } from '../../domain/usecases/get_ramadan_data_use_case';
@@ -60,7 +59,8 @@ export class RamadanCubit extends Cubit<RamadanState> {
       isExpandedFats: false,
       isExpandedCarbs: false,
     });
-    const result = await this.getRamadanDataUseCase.call(noParams);
+    const today = challengeDateOf(this.now());
+    const result = await this.getRamadanDataUseCase.call({ deviceDate: today });
     if (!result.ok) {
       this.patch({ calendarDataState: StateStatus.error });
       return;
@@ -68,14 +68,14 @@ export class RamadanCubit extends Cubit<RamadanState> {
     this.patch({ calendarDataState: StateStatus.success, ramadanData: result.value });
     const days = result.value.ramadanData?.workoutsData;
     debugPrint(`ramadan status ${result.value.status ?? 'null'}, ${days?.length ?? 0} days`);
-    const today = indexOfDay(days, challengeDateOf(this.now()));
-    if (today < 0) {
+    const todaysIndex = indexOfDay(days, today);
+    if (todaysIndex < 0) {
       debugPrint('No workout found for today.');
       return;
     }
-    this.changeCalendarIndex(today);
-    debugPrint(`Workout found for today at index ${today}!`);
-    this.scrollToIndex(today);
+    this.changeCalendarIndex(todaysIndex);
+    debugPrint(`Workout found for today at index ${todaysIndex}!`);
+    this.scrollToIndex(todaysIndex);
   }
 
   /**

@@ -21,8 +21,6 @@ import { answeredSlots, slotOfLog } from './answered_slots';
 import { burnedCalories, dailyCalorieTarget, daySummary } from './day_summary';
 import { diarySubjects } from './diary_subject';
 
-const badDay = (date: string) => `Invalid request: date "${date}" is not a calendar day`;
-
 /** The food diary of a day, logging and deleting its entries, the day's summary and the missed meals. */
 export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
   const { diaryRepository: diary, clock, storageCaps: caps } = api;
@@ -49,7 +47,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { body: dayBody, response: replies(diaryReply) } },
     async (request, reply) => {
       const { date } = request.body;
-      if (!isCalendarDay(date)) return reply.code(400).send(failureBody(400, badDay(date)));
+      if (!isCalendarDay(date)) return reply.code(400).send(notACalendarDay('date', date));
       const entries = diary.entriesOn(request.userId, date);
       return envelope({
         data: entries.map(entryRecord),
@@ -118,7 +116,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { body: dayBody, response: replies(summaryReply) } },
     async (request, reply) => {
       const { date } = request.body;
-      if (!isCalendarDay(date)) return reply.code(400).send(failureBody(400, badDay(date)));
+      if (!isCalendarDay(date)) return reply.code(400).send(notACalendarDay('date', date));
       const entries = diary.entriesOn(request.userId, date);
       const profile = diary.profileOf(request.userId);
       const data = daySummary({
@@ -137,7 +135,7 @@ export const diaryRoutes: FastifyPluginAsyncTypebox = async (api) => {
     { schema: { querystring: missedMealsQuery, response: replies(missedMealsReply) } },
     async (request, reply) => {
       const day = request.query.date ?? localDay(new Date(clock.now()));
-      if (!isCalendarDay(day)) return reply.code(400).send(failureBody(400, badDay(day)));
+      if (!isCalendarDay(day)) return reply.code(400).send(notACalendarDay('date', day));
       // Only the member's own slots are asked about: a meal their meal count leaves out counts as
       // nothing to ask, and a snack logged by its meal alone answers the snack they do have.
       const mine = planSlotsFor(diary.profileOf(request.userId).body_type);

@@ -20,10 +20,18 @@ import {
  */
 export function readerBody(table: RecordCodec<unknown>['table']): string {
   const indexKeys = table.some(([key]) => isArrayIndex(key));
-  const fields = table.map(([key, kind], place) => fieldSource(JSON.stringify(key), kind, `d[${place}]`));
+  const fields = table.map(([key, kind], place) => fieldSource(keySource(key), kind, `d[${place}]`));
   // Objects keep index-like keys apart, and a loop over their keys is slower than listing them.
   const count = indexKeys ? 'const n = Object.keys(o).length;' : 'let n = 0;\nfor (const k in o) n++;';
   return ['let a = 0;', ...fields, count, `return n === ${table.length} - a;`].join('\n');
+}
+
+/**
+ * A key as the reader names it: an index-like key as its number, which the engine looks up among
+ * the object's indexed entries at once, where a text key is first turned into the number.
+ */
+function keySource(key: string): string {
+  return isArrayIndex(key) ? key : JSON.stringify(key);
 }
 
 /** One key's line: the test of a present value, then what null and absence come to. */

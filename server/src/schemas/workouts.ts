@@ -52,6 +52,12 @@ export const effortBody = Type.Object(
   closed,
 );
 
+/** The workout types take the language and the member's today, "yyyy-MM-dd", which decides the challenge's banner. */
+export const workoutTypesQuery = Type.Object(
+  { language_id: Type.Optional(languageId), device_date: Type.Optional(calendarDay) },
+  closed,
+);
+
 export const detailParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) }, closed);
 
 const WorkoutType = Type.Object({

@@ -240,3 +240,51 @@ describe('whether the challenge runs at a moment', () => {
     expect(localDaySpan(to)).toEqual({ day: addDays(lastDay, 1), from: to, to: to + dayMs });
   });
 });
+
+describe('GET /api/workoutTypes offers the challenge on the member’s own day', () => {
+  let app: Awaited<ReturnType<typeof buildTestServer>>;
+  let authorization: string;
+  // The service's today: the challenge is moved around it, and its clock stays.
+  let today: string;
+  beforeAll(async () => {
+    holdDate();
+    app = await buildTestServer();
+    ({ authorization } = createUser(app));
+    today = localDay(new Date(app.clock.now()));
+  });
+  afterAll(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
+
+  const typesAnswer = (deviceDay?: string) =>
+    app.inject({
+      method: 'GET',
+      url: `/api/workoutTypes?language_id=7${deviceDay === undefined ? '' : `&device_date=${deviceDay}`}`,
+      headers: { authorization },
+    });
+  const isOffered = async (deviceDay?: string) =>
+    ((await typesAnswer(deviceDay)).json() as { ramadan_data: { ramadan_status: boolean } }).ramadan_data
+      .ramadan_status;
+
+  // Each row: where the challenge lies from the service's today, and whether it is offered to a
+  // device a day behind the service (west of it), to an app that sends no day, and to one a day ahead.
+  it.each([
+    ['starts tomorrow', 1, [false, false, true]],
+    ['starts today', 0, [false, true, true]],
+    ['ends today', 1 - challengeLength, [true, true, false]],
+    ['ended yesterday', -challengeLength, [true, false, false]],
+  ])('when the challenge %s', async (_label, startOffset, offered) => {
+    app.db.prepare('UPDATE ramadan_challenges SET starts_on = ?').run(addDays(today, startOffset));
+    expect([
+      await isOffered(addDays(today, -1)),
+      await isOffered(),
+      await isOffered(addDays(today, 1)),
+    ]).toEqual(offered);
+  });
+
+  it.each(['2026-02-30', '2026-1-5', ''])('refuses the device day "%s"', async (day) => {
+    const answer = await typesAnswer(day);
+    expect([answer.statusCode, answer.json().message]).toEqual([400, expect.stringContaining('device_date')]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { envelope, failureBody } from '../../lib/envelope';
+import { isCalendarDay } from '../../lib/calendar_day';
+import { envelope, failureBody, notACalendarDay } from '../../lib/envelope';
 import { withOpenFlag } from '../../plugins/answer_cache';
 import { sendCapRefusal } from '../../plugins/storage_caps';
 import type { VideoRow } from '../../plugins/workout_repository';
@@ -19,6 +20,7 @@ import {
   typePageReply,
   videoCategoriesReply,
   videoListReply,
+  workoutTypesQuery,
   workoutTypesReply,
 } from '../../schemas/workouts';
 
@@ -56,10 +58,22 @@ export const workoutRoutes: FastifyPluginAsyncTypebox = async (api) => {
 
   api.get(
     '/workoutTypes',
-    { ...answers.listRoute, schema: { querystring: languageQuery, response: replies(workoutTypesReply) } },
+    {
+      ...answers.listRoute,
+      schema: { querystring: workoutTypesQuery, response: replies(workoutTypesReply) },
+    },
     (request, reply) => {
+      // The challenge is offered on the member's own today; an app that sends none gets the service's.
+      const deviceDay = request.query.device_date;
+      if (deviceDay !== undefined && !isCalendarDay(deviceDay)) {
+        void reply.code(400).send(notACalendarDay('device_date', deviceDay));
+        return;
+      }
       const base = apiBase(request);
-      const isRamadanRunning = api.ramadanRepository.isRunningAt(api.clock.now());
+      const isRamadanRunning =
+        deviceDay === undefined
+          ? api.ramadanRepository.isRunningAt(api.clock.now())
+          : api.ramadanRepository.isRunningOn(deviceDay);
       const build = () => {
         const data = repository.listTypes().map((type) => ({
           id: type.type_key,

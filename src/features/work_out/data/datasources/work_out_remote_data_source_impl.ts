@@ -1,6 +1,7 @@
 import { AppUrls } from '#/core/constants/app_urls';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
 import type { LoggerService } from '#/core/service/logger_service';
+import { planDateOf } from '#/core/utils/service_date_time';
 
 import type { GetWorkOutDetailParams } from '../../domain/usecases/get_work_out_detail_params';
 import type { GetWorkoutDetailUseCaseParams } from '../../domain/usecases/get_workout_detail_use_case_params';
@@ -38,6 +39,8 @@ const workOutEndpoints = endpoints({
   types: {
     method: 'GET',
     url: () => AppUrls.getOnDemandApi,
+    // Whether the seasonal challenge runs is the member's own today, read as the request leaves.
+    params: () => ({ device_date: planDateOf(new Date()) }),
     withLanguageId: true,
     answer: workoutTypesModelCodec,
   },

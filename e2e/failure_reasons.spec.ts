@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Route, test } from '@playwright/test';
 
-import { prefKeys, prefSuffix, signInByGoogle, storePrefs } from './support/session';
+import { prefKeys, prefSuffix, signInByGoogle, storePrefs, storeSignedIn } from './support/session';
 
 const gatewayPage = {
   status: 502,
@@ -46,3 +46,70 @@ test('the inbox and the terms say why they failed beside their retry, and the re
   await terms.getByTestId('retry-widget').click();
   await expect(terms.getByTestId('TermAndConditionScreen-page')).toBeVisible();
 });
+
+/** Ways the personal information's load fails, and what its retry says in the member's language. */
+const recordFailures = [
+  {
+    address: '/personalInformationScreen',
+    language: 'en',
+    fail: (route: Route) => route.fulfill(gatewayPage),
+    says: 'Temporary Server Error. Please try again later.',
+    loaded: 'name-field',
+  },
+  {
+    address: '/fitnessGoalScreen',
+    language: 'en',
+    fail: (route: Route) =>
+      route.fulfill({ status: 429, json: { status: 429, message: 'Too many requests, wait 30 seconds' } }),
+    says: 'Too many requests, wait 30 seconds',
+    loaded: 'save-and-continue',
+  },
+  {
+    address: '/fitnessGoalScreen',
+    language: 'ar',
+    fail: (route: Route) => route.abort('internetdisconnected'),
+    says: 'يُرجى التحقق من اتصالك',
+    loaded: 'save-and-continue',
+  },
+] as const;
+
+for (const { address, language, fail, says, loaded } of recordFailures) {
+  test(`${address} opened by its address says why its load failed beside its retry (${language}: ${says}), and the retry loads it`, async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `reasons-about-${Date.now()}@movanta.test`);
+    await storeSignedIn(page, token, { [prefKeys.language]: language });
+    await page.route('**/api/aboutyou_getv5', fail);
+    await page.goto(address);
+    const editor = page.getByTestId('personal-information-screen');
+    await expect(editor.getByTestId('retry-message')).toHaveText(says);
+    await page.unroute('**/api/aboutyou_getv5');
+    await editor.getByTestId('retry-widget').click();
+    await expect(page.getByTestId(loaded)).toBeVisible();
+    await expect(page.getByTestId('retry-message')).toHaveCount(0);
+  });
+}
+
+for (const [language, notFound, back] of [
+  ['en', 'Resource Not Found: The requested item was not found.', 'Back'],
+  ['ar', 'غير موجود: العنصر المطلوب غير متوفر.', 'رجوع'],
+] as const) {
+  test(`a "view more" meals address with a meal the app does not know says they are not found, with no retry (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, `reasons-meals-${language}-${Date.now()}@movanta.test`);
+    // At a meal's hour the home below would ask about a missed meal over it.
+    await storeSignedIn(page, token, {
+      [prefKeys.language]: language,
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
+    await page.goto('/recommendedMealsListScreen?band=1&mealType=brunch&title=Brunch');
+    const list = page.getByTestId('view-more-meals-screen');
+    await expect(list.getByText(notFound)).toBeVisible();
+    await expect(list.getByTestId('retry-widget')).toHaveCount(0);
+    await list.getByRole('button', { name: back, exact: true }).click();
+    await expect(page.getByTestId('home-plan-row')).toBeVisible();
+  });
+}

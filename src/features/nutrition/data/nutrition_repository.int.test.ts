@@ -130,13 +130,29 @@ describe('nutrition data against the local service', () => {
     expect(nutrition.state.recommendedMealsViewMoreEntity?.data?.length).toBeGreaterThan(0);
   });
 
-  it.each(['abc', '1.5', '123'])(
-    'says the "view more" meals of the band %p, which names none, are not there',
-    async (band) => {
-      await expect(repository.getRecommendedMealsViewMore({ band, mealType: 'lunch' })).resolves.toEqual({
+  it.each([
+    ['abc', 'lunch'],
+    ['1.5', 'lunch'],
+    ['123', 'lunch'],
+    ['1', 'brunch'],
+    ['1', 'snack3'],
+    ['', 'Breakfast, Lunch'],
+  ])(
+    'says the "view more" meals of the band %p and the meal %p, which name none, are not there',
+    async (band, mealType) => {
+      await expect(repository.getRecommendedMealsViewMore({ band, mealType })).resolves.toEqual({
         ok: false,
         kind: 'notFound',
         message: notFoundMessage,
+      });
+    },
+  );
+
+  it.each(['', 'Breakfast', 'snack', 'Snack1', ' snack2 ', 'DINNER'])(
+    'sends the "view more" meals of the meal %p, which the service lists',
+    async (mealType) => {
+      await expect(repository.getRecommendedMealsViewMore({ band: '', mealType })).resolves.toMatchObject({
+        ok: true,
       });
     },
   );

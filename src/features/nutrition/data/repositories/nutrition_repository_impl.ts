@@ -8,6 +8,7 @@ import { notFoundFailure } from '#/core/failure/exceptions';
 import type { LoggerService } from '#/core/service/logger_service';
 import { type Result, success } from '#/core/usecases/result';
 
+import { planSlotOf } from '../../domain/calculations/meal_slots';
 import type { FavouriteMealData } from '../../domain/entities/nutrition_entities';
 import type { RecommendedMeaEntity } from '../../domain/entities/recommended_mea_entity';
 import type { NutritionRepository } from '../../domain/repositories/nutrition_repository';
@@ -18,6 +19,12 @@ import { toRecommendedMeaEntity } from '../models/recommended_meal_models';
 
 /** A meal-time band as the service numbers them: none, or one or two digits. */
 const mealBand = /^[0-9]{0,2}$/;
+
+/** A meal the service lists "view more" meals of, in any case: none (every meal), both snacks, or one plan slot. */
+function isListedMeal(mealType: string): boolean {
+  const meal = mealType.trim().toLowerCase();
+  return meal === '' || meal === 'snack' || planSlotOf(meal) !== undefined;
+}
 
 /**
  * The value of an answer whose body status is 200; otherwise its message (a generic one when it
@@ -54,9 +61,9 @@ export class NutritionRepositoryImpl implements NutritionRepository {
   deleteWaterIntake = (p: P.DeleteWaterIntakeParams) => this.judge(() => this.remote.deleteWaterIntake(p));
   waterIntakeSettings = (p: P.WaterIntakeSettingsParams) =>
     this.judge(() => this.remote.waterIntakeSettings(p));
-  /** A band the service cannot have (a word from an address) names no meals and is not sent. */
+  /** A band the service cannot have or a meal it does not list (words from an address) name no meals and are not sent. */
   getRecommendedMealsViewMore = (p: P.RecommendedMealsViewMoreParams) =>
-    mealBand.test(p.band)
+    mealBand.test(p.band) && isListedMeal(p.mealType)
       ? this.judge(() => this.remote.getRecommendedMealsViewMore(p), readWithContent)
       : Promise.resolve(notFoundFailure);
 

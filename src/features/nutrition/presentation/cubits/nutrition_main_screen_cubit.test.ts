@@ -1,3 +1,4 @@
+import { notFoundMessage } from '#/core/failure/exceptions';
 import { StateStatus } from '#/core/state/state_status';
 import { failure, success } from '#/core/usecases/result';
 
@@ -227,6 +228,19 @@ describe('NutritionMainScreenCubit: meals', () => {
       recommendedMealsViewMoreEntity: { data: [] },
     });
     expect(callsOf('getRecommendedMealsViewMore')[0]).toEqual({ band: '2', mealType: 'lunch' });
+  });
+
+  it('holds "view more" meals of a band or slot that names none as empty, not as a failure to retry', async () => {
+    const { repository } = fakeNutritionRepository({
+      getRecommendedMealsViewMore: [refused, failure('notFound', notFoundMessage)],
+    });
+    const { cubit } = nutritionMainScreenCubitOver(repository);
+    await cubit.getRecommendedMealsViewMore('2', 'lunch');
+    await cubit.getRecommendedMealsViewMore('', 'brunch');
+    expect(cubit.state).toMatchObject({
+      recommendedMealsViewMoreStateStatus: StateStatus.empty,
+      errorMsg: 'Plan expired',
+    });
   });
 
   it('shows the "view more" meals of the slot opened last when an earlier slot answers after it', async () => {

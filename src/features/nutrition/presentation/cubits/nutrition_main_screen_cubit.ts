@@ -219,15 +219,18 @@ export class NutritionMainScreenCubit extends Cubit<NutritionMainScreenState> {
   }
 
   /**
-   * Loads every meal of one band and slot; an empty list is a success too. An answer that comes
-   * once a newer load began is dropped.
+   * Loads every meal of one band and slot; an empty list is a success too. A band or slot that
+   * names no meals (an address's) is `empty`, which no retry changes. An answer that comes once a
+   * newer load began is dropped.
    */
   async getRecommendedMealsViewMore(band: string, mealType: string): Promise<void> {
     const isNewest = this.viewMoreLoads.begin();
     this.patch({ recommendedMealsViewMoreStateStatus: StateStatus.loading });
     const result = await this.useCases.getRecommendedMealsViewMore.call({ band, mealType });
     if (!isNewest()) return;
-    if (!result.ok)
+    if (!result.ok && result.kind === 'notFound')
+      this.patch({ recommendedMealsViewMoreStateStatus: StateStatus.empty });
+    else if (!result.ok)
       this.patch({ errorMsg: result.message, recommendedMealsViewMoreStateStatus: StateStatus.error });
     else
       this.patch({

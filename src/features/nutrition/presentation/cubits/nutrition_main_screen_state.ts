@@ -54,6 +54,7 @@ export type NutritionMainScreenState = {
   readonly isFavouriteMeal: boolean;
   readonly caloriesPercentage: number;
   readonly recommendedMealsViewMoreEntity?: E.RecommendedMealsViewMoreEntity;
+  /** `empty` when the band or slot asked for names no meals at all. */
   readonly recommendedMealsViewMoreStateStatus: StateStatus;
   /** True while the day's summary says the user has no diet profile yet. */
   readonly showIntimationOnboard: boolean;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { notFoundMessage } from '#/core/failure/exceptions';
 import { failure, success } from '#/core/usecases/result';
 
 import { heldAnswer, renderNutritionScreen } from '../testing/nutrition_screen_harness';
@@ -62,6 +63,24 @@ describe('RecommendedMealsViewMoreListScreen', () => {
       { band: '2', mealType: 'lunch' },
     ]);
   });
+
+  it.each([
+    ['en', 'Resource Not Found: The requested item was not found.'],
+    ['ar', 'غير موجود: العنصر المطلوب غير متوفر.'],
+  ] as const)(
+    'opened by an address whose meal names none, says in %s that they are not found, with its back arrow and no retry',
+    async (language, shown) => {
+      const { callsOf } = await renderNutritionScreen(
+        <RecommendedMealsViewMoreListScreen band="1" mealType="brunch" title="Brunch" />,
+        { getRecommendedMealsViewMore: [failure('notFound', notFoundMessage)] },
+        { language },
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('page-back')).toBeTruthy();
+      expect(screen.queryByTestId('retry-widget')).toBeNull();
+      expect(callsOf('getRecommendedMealsViewMore')).toEqual([{ band: '1', mealType: 'brunch' }]);
+    },
+  );
 
   it('opened bare, logs each dish under its own meal', async () => {
     const { callsOf } = await renderNutritionScreen(<RecommendedMealsViewMoreListScreen />, {

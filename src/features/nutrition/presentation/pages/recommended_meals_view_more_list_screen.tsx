@@ -5,12 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RetryWidget } from '#/core/components/retry_widget';
 import { WebLoadingShimmer } from '#/core/components/shimmer/web_loading_shimmer';
 import { capitalizeFirstLetter } from '#/core/extension/string_extensions';
+import { notFoundMessage } from '#/core/failure/exceptions';
 import type { RouteScreenProps } from '#/core/routes/route_params';
 import { FirebaseEvents } from '#/core/service/firebase_events';
 import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { StateStatus } from '#/core/state/state_status';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
+import { useTexts } from '#/l10n/app_localizations';
+import { errorWordIn } from '#/l10n/error_words';
 
 import type { ViewMoreMeal } from '../../domain/entities/nutrition_entities';
 import { NutritionMainScreenCubit } from '../cubits/nutrition_main_screen_cubit';
@@ -28,6 +31,7 @@ export function RecommendedMealsViewMoreListScreen({
   title,
 }: RecommendedMealsViewMoreListScreenProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const nutrition = useAppCubit(NutritionMainScreenCubit);
   const status = useCubit(nutrition, (state) => state.recommendedMealsViewMoreStateStatus);
   const meals = useCubit(nutrition, (state) => state.recommendedMealsViewMoreEntity?.data);
@@ -47,8 +51,16 @@ export function RecommendedMealsViewMoreListScreen({
     </SafeAreaView>
   );
   // The bar stays while loading, so a slow answer never leaves the page without its back arrow;
-  // a failed load says why beside its retry.
+  // a failed load says why beside its retry. An address whose band or meal names no meals can never
+  // load: it says so, with no retry.
   if (status === StateStatus.loading) return page(<WebLoadingShimmer />, '');
+  if (status === StateStatus.empty)
+    return page(
+      <View style={styles.centre}>
+        <EmptyFoodList message={errorWordIn(notFoundMessage, texts)} />
+      </View>,
+      '',
+    );
   if (status === StateStatus.error)
     return page(
       <View style={styles.centre}>

@@ -92,6 +92,26 @@ describe('PersonalInformationCubit', () => {
     ]);
   });
 
+  it('keeps why a load failed for its retry, and the stored values of a load that succeeds after it', async () => {
+    const answers = [failure('refused', 'Your record is locked'), success(stored)];
+    const { cubit } = setUp(stored, success(true), 'en', async () => answers.shift()!);
+    const statuses: string[] = [];
+    cubit.subscribe(() => statuses.push(cubit.state.personalDataStatus));
+    await cubit.getPersonalInformation();
+    expect(cubit.state).toMatchObject({
+      personalDataStatus: StateStatus.error,
+      personalDataErrorMsg: 'Your record is locked',
+    });
+    await cubit.getPersonalInformation();
+    expect(cubit.state).toMatchObject({ personalDataStatus: StateStatus.success, selectedName: 'Ana Lima' });
+    expect(statuses).toEqual([
+      StateStatus.loading,
+      StateStatus.error,
+      StateStatus.loading,
+      StateStatus.success,
+    ]);
+  });
+
   it('keeps the edits of an editor opened again when the load of its earlier opening answers late', async () => {
     // Given an editor left while loading and opened again, whose second load answered first
     const answers: ((result: Result<PersonalInformationEntity>) => void)[] = [];

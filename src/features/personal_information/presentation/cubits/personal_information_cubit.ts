@@ -91,7 +91,7 @@ export class PersonalInformationCubit extends Cubit<PersonalInformationState> {
     if (!isNewest()) return;
     if (!result.ok) {
       debugPrint(result.message);
-      this.patch({ personalDataStatus: StateStatus.error });
+      this.patch({ personalDataStatus: StateStatus.error, personalDataErrorMsg: result.message });
       return;
     }
     const fields = loadedFields(result.value);

@@ -13,6 +13,8 @@ export const genderChoices = ['Male', 'Female', 'Other'] as const;
 
 export type PersonalInformationState = {
   readonly personalDataStatus: StateStatus;
+  /** Why the last load of the stored record failed, shown beside its retry; empty while none has. */
+  readonly personalDataErrorMsg: string;
   readonly personalInformationEntity?: PersonalInformationEntity;
   readonly genderList: readonly string[];
   /** The gender shown and saved; empty while the user has not given one. */
@@ -41,6 +43,7 @@ export type PersonalInformationState = {
 
 export const initialPersonalInformationState: PersonalInformationState = {
   personalDataStatus: StateStatus.idle,
+  personalDataErrorMsg: '',
   genderList: genderChoices,
   selectedGender: '',
   selectedName: '',

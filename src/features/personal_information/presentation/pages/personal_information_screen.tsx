@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '#/core/components/app_text';
 import { ButtonPressable } from '#/core/components/button_pressable';
-import { RetryWidget } from '#/core/components/retry_widget';
+import { RequestStatusView } from '#/core/components/request_status_view';
 import { PersonalInfoLoadingShimmer } from '#/core/components/shimmer/personal_info_loading_shimmer';
 import { StartBackArrow } from '#/core/components/start_back_arrow';
 import { useSideSwipe } from '#/core/components/use_side_swipe';
@@ -55,6 +55,7 @@ export function PersonalInformationScreen() {
   const cubit = useAppCubit(PersonalInformationCubit);
   const weightCubit = useAppCubit(WeightCubit);
   const status = useCubit(cubit, (s) => s.personalDataStatus);
+  const errorMessage = useCubit(cubit, (s) => s.personalDataErrorMsg);
   const [page, setPage] = useState<0 | 1>(0);
   // A sideways swipe turns to the other page: towards the reading start the fitness goal, back the first.
   const swipe = useSideSwipe((isTowardsStart) => {
@@ -77,18 +78,19 @@ export function PersonalInformationScreen() {
       <PersonalInformationAppBar />
       <AppText style={[styles.heading, { fontFamily: theme.fontFamily }]}>{texts.tellUsAboutYou}</AppText>
       <View {...swipe.handlers} style={[styles.area, swipe.style]} testID="personal-information-pages">
-        {status === StateStatus.loading ? <PersonalInfoLoadingShimmer /> : null}
-        {status === StateStatus.error ? (
-          <RetryWidget onRetry={() => void cubit.getPersonalInformation()} />
-        ) : null}
-        {status === StateStatus.success ? (
-          // One page at a time: a wheel turns to its value when it is laid out, which a hidden page is not.
-          page === 0 ? (
+        <RequestStatusView
+          status={status}
+          onRetry={() => void cubit.getPersonalInformation()}
+          errorMessage={errorMessage}
+          loading={<PersonalInfoLoadingShimmer />}
+        >
+          {/* One page at a time: a wheel turns to its value when it is laid out, which a hidden page is not. */}
+          {page === 0 ? (
             <AboutYouScreen cubit={cubit} weightCubit={weightCubit} onNext={() => setPage(1)} />
           ) : (
             <FitnessGoalScreen cubit={cubit} onSave={save} onBack={() => setPage(0)} />
-          )
-        ) : null}
+          )}
+        </RequestStatusView>
       </View>
     </SafeAreaView>
   );

@@ -72,6 +72,120 @@ test('in Arabic, long names stay whole and the food screens keep their texts at 
   expect.soft(back.x - title.right, 'name from the back arrow').toBeLessThan(30);
 });
 
+/** What of the name in the home greeting is drawn, and where the greeting cuts it. */
+type NameCut = {
+  isStartShown: boolean;
+  isEndShown: boolean;
+  /** How far the ellipsis stands from the last letter shown, along the name's own direction (about 0 right after it). */
+  ellipsisAfterLastShown: number | null;
+  /** How far the greeting's first letter stands from the greeting's start edge. */
+  greetingStartGap: number;
+};
+
+/**
+ * Reads from the boxes of the greeting's letters which of the name's letters are drawn: those inside
+ * every box that clips them and clear of the ellipsis that each cut box draws at its end edge (the
+ * left one under a right-to-left direction) on its last line.
+ */
+const nameCut = (greeting: Locator, name: string): Promise<NameCut> =>
+  greeting.evaluate((root, name) => {
+    const letters: { node: Text; offset: number }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let offset = 0; offset < node.textContent!.length; offset++)
+        letters.push({ node: node as Text, offset });
+    }
+    const boxOf = ({ node, offset }: { node: Text; offset: number }) => {
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      return range.getBoundingClientRect();
+    };
+    const clippers = (node: Node) => {
+      const found: Element[] = [];
+      for (let el = node.parentElement; el; el = el === root ? null : el.parentElement) {
+        if (getComputedStyle(el).overflowX !== 'visible') found.push(el);
+      }
+      return found;
+    };
+    const ellipsisOf = (el: Element, lineHeight: number) => {
+      const style = getComputedStyle(el);
+      const isCut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      if (!isCut || style.textOverflow !== 'ellipsis') return null;
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const width = context.measureText('…').width;
+      const box = el.getBoundingClientRect();
+      const left = style.direction === 'rtl' ? box.left : box.right - width;
+      return { left, right: left + width, top: box.bottom - lineHeight, bottom: box.bottom };
+    };
+    const start = root.textContent!.indexOf(name);
+    const own = letters.slice(start, start + name.length);
+    const lineHeight = boxOf(own[0]!).height;
+    const isShown = (letter: (typeof own)[number]) => {
+      const b = boxOf(letter);
+      const [x, y] = [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
+      return clippers(letter.node).every((el) => {
+        const c = el.getBoundingClientRect();
+        const e = ellipsisOf(el, lineHeight);
+        const isInside = x >= c.left && x <= c.right && y >= c.top && y <= c.bottom;
+        const isUnderEllipsis = e !== null && x >= e.left && x <= e.right && y >= e.top && y <= e.bottom;
+        return isInside && !isUnderEllipsis;
+      });
+    };
+    const shown = own.filter(isShown);
+    const last = shown[shown.length - 1];
+    const ellipses = last
+      ? clippers(last.node)
+          .map((el) => ellipsisOf(el, lineHeight))
+          .filter((e) => e !== null)
+      : [];
+    const lastBox = last ? boxOf(last) : null;
+    // A Latin name reads to the right: its ellipsis should follow its last letter there.
+    const gaps = ellipses
+      .filter((e) => lastBox && e.top < lastBox.bottom && e.bottom > lastBox.top)
+      .map((e) => e.left - lastBox!.right);
+    const rootBox = root.getBoundingClientRect();
+    const first = boxOf(letters[0]!);
+    return {
+      isStartShown: isShown(own[0]!),
+      isEndShown: isShown(own[own.length - 1]!),
+      ellipsisAfterLastShown: gaps.length > 0 ? Math.min(...gaps.map(Math.abs)) : null,
+      greetingStartGap:
+        getComputedStyle(root).direction === 'rtl' ? rootBox.right - first.right : first.left - rootBox.left,
+    };
+  }, name);
+
+for (const [language, name] of [
+  ['ar', `Start${'x'.repeat(72)}End`],
+  ['ar', 'Alexandria Montgomery Fitzwilliam Bartholomew Archibald Featherstonehaugh Smyth'],
+  ['en', `Start${'x'.repeat(72)}End`],
+] as const) {
+  test(`in ${language}, the greeting cuts a Latin name of ${name.length} letters at its end: "${name.slice(0, 12)}…"`, async ({
+    page,
+    request,
+  }) => {
+    const token = await signInByGoogle(request, memberEmail);
+    await storeSignedIn(page, token, {
+      [prefKeys.language]: language,
+      [prefKeys.name]: name,
+      [`mealsReminderStatusKey${prefSuffix}`]: 'false',
+    });
+    await page.goto('/');
+    const greeting = page.getByTestId('home-greeting');
+    await expect(greeting).toContainText(name);
+    const cut = await nameCut(greeting, name);
+    expect.soft(cut.isStartShown, 'the name’s first letter is drawn').toBe(true);
+    expect.soft(cut.isEndShown, 'the name’s last letter is drawn').toBe(false);
+    expect.soft(cut.ellipsisAfterLastShown, 'ellipsis from the last letter drawn').not.toBeNull();
+    expect
+      .soft(cut.ellipsisAfterLastShown ?? Infinity, 'ellipsis from the last letter drawn')
+      .toBeLessThan(4);
+    // The greeting's words still begin at the reading start: on the right in Arabic.
+    expect.soft(cut.greetingStartGap, 'greeting from its start edge').toBeLessThan(2);
+  });
+}
+
 test('in Arabic the questionnaire’s "Next Step" points the way its pages turn', async ({ page, request }) => {
   const token = await signInByGoogle(request, `rtl-next-${Date.now()}@movanta.test`);
   await storePrefs(page, { [prefKeys.token]: token, [prefKeys.login]: 'true', [prefKeys.language]: 'ar' });

@@ -131,5 +131,4 @@ const sameInEveryLanguage = new Set<string>([
   'ramadanProteinTable',
   'unitGram',
   'weightInKg',
-  'weightInLb',
 ]);

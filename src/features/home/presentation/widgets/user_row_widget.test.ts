@@ -4,15 +4,19 @@ import { greetingOf } from './user_row_widget';
 
 describe('greetingOf', () => {
   it.each([
-    ['en', 'Hi Amina, Welcome'],
-    ['id', 'Halo Amina, selamat datang'],
+    ['en', 'Hi ', ', Welcome'],
+    ['id', 'Halo ', ', selamat datang'],
     // One greeting, not a "hello" and a "welcome" one after the other.
-    ['ar', 'أهلاً بك يا Amina'],
-  ] as const)('greets by name once, as %s writes it', (locale, greeting) => {
-    expect(greetingOf('Amina', lookupAppLocalizations(locale))).toBe(greeting);
+    ['ar', 'أهلاً بك يا ', ''],
+  ] as const)('greets by name once, as %s writes it', (locale, before, after) => {
+    expect(greetingOf(' Amina ', lookupAppLocalizations(locale))).toEqual({ before, name: 'Amina', after });
   });
 
   it('welcomes without a name when none is known', () => {
-    expect(greetingOf('  ', lookupAppLocalizations('en'))).toBe('Welcome');
+    expect(greetingOf('  ', lookupAppLocalizations('en'))).toEqual({
+      before: 'Welcome',
+      name: '',
+      after: '',
+    });
   });
 });

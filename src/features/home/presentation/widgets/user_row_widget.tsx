@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '#/core/components/app_text';
 import { InfoBadge } from '#/core/components/info_badge';
 import { NetworkImage } from '#/core/components/network_image';
+import { useIsRtl } from '#/core/components/use_start_text_align';
 import { AppNavigator } from '#/core/routes/app_navigator';
 import { RouteNames } from '#/core/routes/route_names';
 import { FirebaseEvents } from '#/core/service/firebase_events';
@@ -17,13 +18,24 @@ import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
 import { RefreshButton } from '#/platform/refresh_button';
 
 import { PersonIcon } from './dashboard_icons';
+import { GreetingName } from './greeting_name';
+
+/** The greeting's words before and after the name, and the name itself. */
+export type Greeting = { readonly before: string; readonly name: string; readonly after: string };
 
 /** The greeting by name as the language writes it ("Hi Name, Welcome"), or "Welcome" without a stored name. */
 export function greetingOf(
   name: string,
   texts: Pick<AppLocalizations, 'greetingByName' | 'welcome'>,
-): string {
-  return name.trim() === '' ? texts.welcome : texts.greetingByName.replace('{name}', name.trim());
+): Greeting {
+  const trimmed = name.trim();
+  if (trimmed === '') return { before: texts.welcome, name: '', after: '' };
+  const at = texts.greetingByName.indexOf('{name}');
+  return {
+    before: texts.greetingByName.slice(0, at),
+    name: trimmed,
+    after: texts.greetingByName.slice(at + '{name}'.length),
+  };
 }
 
 /** Under the greeting once the plans loaded: "Let's Get Started" with a plan added, else "Select Your Training". */
@@ -55,7 +67,8 @@ export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void })
   const theme = useAppTheme();
   const texts = useTexts();
   const profile = useAppCubit(ProfileCubit);
-  const name = profile.storedName();
+  const greeting = greetingOf(profile.storedName(), texts);
+  const isRtl = useIsRtl();
   // The profile holder follows a new upload at once; before its first load the stored address shows.
   const pictureUrl = useCubit(profile, (s) => s.profileUrl) || profile.storedPictureUrl();
   return (
@@ -66,7 +79,9 @@ export function UserRowWidget({ onRefresh }: { readonly onRefresh: () => void })
           numberOfLines={2}
           testID="home-greeting"
         >
-          {greetingOf(name, texts)}
+          {greeting.before}
+          <GreetingName name={greeting.name} isRtl={isRtl} />
+          {greeting.after}
         </AppText>
         <PlanPrompt />
       </View>

@@ -42,21 +42,28 @@ describe('WeightCard', () => {
     ]).toEqual(['141 lbs', true, 141]);
   });
 
+  // The unit on its own is named "lb"; a weight in it is written "… lbs".
   it.each([
-    ['ar', 'kg', 'كغ'],
-    ['id', 'lb', 'pon'],
-    ['en', 'lb', 'lbs'],
-  ] as const)('names the target’s unit in %s as the weight’s card does (%s)', async (code, unit, name) => {
-    const cubit = new WeightCubit();
-    cubit.setWeightKg(70, 65);
-    cubit.changeWeightType(WeightCalculationEnum[unit]);
-    await render(
-      <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
-        <WeightCard cubit={cubit} />
-      </LocalizationContext.Provider>,
-    );
-    const target = within(screen.getByTestId('target-card'));
-    expect(target.getByText(name)).toBeTruthy();
-    expect(screen.getByTestId('target-value')).toHaveTextContent(new RegExp(` ${name}$`));
-  });
+    ['ar', 'kg', 'كغ', ' كغ'],
+    ['id', 'lb', 'pon', ' pon'],
+    ['en', 'lb', 'lb', ' lbs'],
+  ] as const)(
+    'names the target’s unit in %s as the weight’s card does (%s)',
+    async (code, unit, name, suffix) => {
+      const cubit = new WeightCubit();
+      cubit.setWeightKg(70, 65);
+      cubit.changeWeightType(WeightCalculationEnum[unit]);
+      await render(
+        <LocalizationContext.Provider value={lookupAppLocalizations(code)}>
+          <WeightCard cubit={cubit} />
+        </LocalizationContext.Provider>,
+      );
+      const target = within(screen.getByTestId('target-card'));
+      expect(target.getByText(name)).toBeTruthy();
+      expect(within(screen.getByTestId('weight-unit')).getByText(name)).toBeTruthy();
+      for (const value of ['weight-value', 'target-value']) {
+        expect(screen.getByTestId(value)).toHaveTextContent(new RegExp(`^\\d+${suffix}$`));
+      }
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { WeightCalculationEnum } from '#/core/enum/weight_calculation_enum';
 import { useCubit } from '#/core/state/use_cubit';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type AppLocalizations, useTexts } from '#/l10n/app_localizations';
+import { weightText } from '#/l10n/weight_text';
 
 import type { WeightCubit } from '../cubits/weight_cubit';
 import { DropDownBtn } from './drop_down_btn';
@@ -27,7 +28,6 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
   const target = inKg ? s.selectedTargetWeightKg : s.selectedTargetWeightLb;
   const weights = inKg ? cubit.kgWeightList : cubit.lbWeightList;
   const options = inKg ? s.targetWeightOptionsKg : s.targetWeightOptionsLb;
-  const unitLabel = ` ${unitNameOf(s.selectedWeight, texts)}`;
   const unitItems = Object.values(WeightCalculationEnum).map((unit) => ({
     key: unit.name,
     label: unitNameOf(unit, texts),
@@ -46,7 +46,9 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
             accessibilityLabel={`${texts.weight}: ${unitNameOf(s.selectedWeight, texts)}`}
             testID="weight-unit"
           />
-          <AppText style={valueStyle} testID="weight-value">{`${weight}${unitLabel}`}</AppText>
+          <AppText style={valueStyle} testID="weight-value">
+            {weightText(weight, s.selectedWeight.name, texts)}
+          </AppText>
           <WheelPicker
             items={weights.map(String)}
             selectedIndex={Math.max(0, weights.indexOf(weight))}
@@ -66,7 +68,9 @@ export function WeightCard({ cubit }: { readonly cubit: WeightCubit }) {
           >
             {unitNameOf(s.selectedWeight, texts)}
           </AppText>
-          <AppText style={valueStyle} testID="target-value">{`${target}${unitLabel}`}</AppText>
+          <AppText style={valueStyle} testID="target-value">
+            {weightText(target, s.selectedWeight.name, texts)}
+          </AppText>
           <WheelPicker
             items={options.map(String)}
             selectedIndex={Math.max(0, options.indexOf(target))}

@@ -7,8 +7,10 @@ import { TargetGraph } from './target_graph';
 describe('TargetGraph', () => {
   it.each([
     ['en', 'kg', ['70 kg', '65 kg']],
-    ['en', 'lb', ['154 lb', '143 lb']],
+    ['en', 'lb', ['154 lbs', '143 lbs']],
     ['ar', 'kg', ['70 كغ', '65 كغ']],
+    // Pounds as the weight editor writes them.
+    ['id', 'lb', ['154 pon', '143 pon']],
   ] as const)('writes each weight with its unit (%s, %s)', async (language, unit, shown) => {
     const [current, goal] = unit === 'kg' ? [70, 65] : [154, 143];
     await render(

@@ -7,6 +7,7 @@ import { AppText } from '#/core/components/app_text';
 import { useIsRtl } from '#/core/components/use_start_text_align';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { useTexts } from '#/l10n/app_localizations';
+import { weightText } from '#/l10n/weight_text';
 
 import { ChartCard } from './chart_card';
 
@@ -27,7 +28,6 @@ export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProp
     { label: texts.goalWeight, value: goalWeight },
   ];
   const top = Math.max(1, currentWeight, goalWeight) * 1.15;
-  const unitText = unit === 'kg' ? texts.weightInKg : unit === 'lb' ? texts.weightInLb : '{value}';
   const bottom = size.height - 16;
   const isRtl = useIsRtl();
   // The current weight stands at the reading start, as its label below does.
@@ -75,7 +75,7 @@ export function TargetGraph({ currentWeight, goalWeight, unit }: TargetGraphProp
                   ]}
                   testID="target-weight"
                 >
-                  {unitText.replace('{value}', String(p.value))}
+                  {weightText(p.value, unit, texts)}
                 </AppText>
               ))}
             </>

@@ -1,0 +1,5 @@
+export type GreetingNameProps = {
+  readonly name: string;
+  /** Whether the layout runs right to left. */
+  readonly isRtl: boolean;
+};

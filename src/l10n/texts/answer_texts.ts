@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { answerTextsAr } from './ar/answer_texts';
+import { answerTextsId } from './id/answer_texts';
 
 const en = {
   physicalActivity: 'Physical Activity',
@@ -34,76 +36,15 @@ const en = {
   goalReduceStress: 'Reduce\nStress',
 };
 
+export type AnswerTextsEnglish = typeof en;
+
 /** The questionnaires' answers (activity, meal frequency, food preference, goal) as the editor and the nutrition questionnaire show them. */
-export const answerTexts: TextTable<typeof en> = {
+export const answerTexts: TextTable<AnswerTextsEnglish> = {
   en,
-  id: {
-    physicalActivity: 'Aktivitas Fisik',
-    mealFrequency: 'Frekuensi Makan',
-    foodPreference: 'Preferensi Makanan',
-    howActiveAreYou: 'Seberapa Aktif Anda',
-    howActiveLine: 'Ini membantu kami menghitung porsi makan yang tepat untuk Anda',
-    mealFrequencyLine: 'Berapa kali makan yang Anda inginkan dalam sehari',
-    activityVeryLight: 'Sangat Ringan',
-    activityVeryLightHint: 'Sebagian besar duduk atau bekerja di meja',
-    activityLight: 'Ringan',
-    activityLightHint: 'Pekerjaan rumah sehari-hari, misalnya berkebun',
-    activityModerate: 'Sedang',
-    activityModerateHint:
-      'Aktivitas biasa, misalnya latihan 10 menit atau jalan cepat 20 menit, 2 kali seminggu',
-    activityHigh: 'Tinggi',
-    activityHighHint: 'Latihan intensitas tinggi 20 menit atau lari 30 menit, 3 kali seminggu',
-    activityExtreme: 'Ekstrem',
-    activityExtremeHint:
-      'Olahraga, misalnya latihan, lari, renang atau tenis 30 menit sampai 1 jam, 7 hari seminggu',
-    mealsThreeMeals: '3 Kali Makan',
-    mealsThreeMealsHint: 'Sarapan, makan siang, dan makan malam.',
-    mealsFourMeals: '4 Kali Makan',
-    mealsFourMealsHint: 'Sarapan, makan siang, makan malam, dan satu camilan.',
-    mealsFiveMeals: '5 Kali Makan',
-    mealsFiveMealsHint: 'Sarapan, makan siang, makan malam, dan dua camilan.',
-    foodNone: 'Tidak ada',
-    foodAmerican: 'Amerika',
-    foodSouthAsian: 'Asia Selatan',
-    foodEuropean: 'Eropa',
-    foodMiddleEastern: 'Timur Tengah',
-    goalLoseWeight: 'Turunkan\nBerat Badan',
-    goalImproveFitness: 'Tingkatkan\nKebugaran',
-    goalBuildMuscles: 'Bentuk\nOtot',
-    goalReduceStress: 'Kurangi\nStres',
+  get id() {
+    return answerTextsId;
   },
-  ar: {
-    physicalActivity: 'النشاط البدني',
-    mealFrequency: 'عدد الوجبات',
-    foodPreference: 'تفضيلات الطعام',
-    howActiveAreYou: 'ما مدى نشاطك؟',
-    howActiveLine: 'سيساعدنا ذلك في حساب حصص الوجبات المناسبة لك',
-    mealFrequencyLine: 'كم وجبة تفضّل أن تتناول في اليوم؟',
-    activityVeryLight: 'خفيف جدًا',
-    activityVeryLightHint: 'جلوس معظم الوقت أو عمل مكتبي',
-    activityLight: 'خفيف',
-    activityLightHint: 'أعمال منزلية يومية مثل البستنة',
-    activityModerate: 'متوسط',
-    activityModerateHint: 'نشاط عادي مثل تمرين 10 دقائق أو مشي سريع 20 دقيقة مرتين في الأسبوع',
-    activityHigh: 'مرتفع',
-    activityHighHint: 'تمارين عالية الشدة 20 دقيقة أو جري 30 دقيقة 3 مرات في الأسبوع',
-    activityExtreme: 'مرتفع جدًا',
-    activityExtremeHint:
-      'رياضة مثل التمرين أو الجري أو السباحة أو التنس من 30 دقيقة إلى ساعة، 7 أيام في الأسبوع',
-    mealsThreeMeals: '3 وجبات',
-    mealsThreeMealsHint: 'الفطور والغداء والعشاء.',
-    mealsFourMeals: '4 وجبات',
-    mealsFourMealsHint: 'الفطور والغداء والعشاء ووجبة خفيفة واحدة.',
-    mealsFiveMeals: '5 وجبات',
-    mealsFiveMealsHint: 'الفطور والغداء والعشاء ووجبتان خفيفتان.',
-    foodNone: 'لا شيء',
-    foodAmerican: 'أمريكي',
-    foodSouthAsian: 'جنوب آسيوي',
-    foodEuropean: 'أوروبي',
-    foodMiddleEastern: 'شرق أوسطي',
-    goalLoseWeight: 'إنقاص\nالوزن',
-    goalImproveFitness: 'تحسين\nاللياقة',
-    goalBuildMuscles: 'بناء\nالعضلات',
-    goalReduceStress: 'تخفيف\nالتوتر',
+  get ar() {
+    return answerTextsAr;
   },
 };

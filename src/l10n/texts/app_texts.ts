@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { appTextsAr } from './ar/app_texts';
+import { appTextsId } from './id/app_texts';
 
 const en = {
   continueText: 'Continue',
@@ -26,57 +28,15 @@ const en = {
   selectYourTraining: 'Select Your Training',
 };
 
+export type AppTextsEnglish = typeof en;
+
 /** Texts of the app shell: the dashboard, the home screen and its sections, the theme page. */
-export const appTexts: TextTable<typeof en> = {
+export const appTexts: TextTable<AppTextsEnglish> = {
   en,
-  id: {
-    continueText: 'Lanjutkan',
-    planner: 'Perencana',
-    home: 'Beranda',
-    trainingPlans: 'Rencana Latihan',
-    nutrition: 'Nutrisi',
-    workout: 'Olahraga',
-    recommendedMeals: 'Makanan yang Direkomendasikan',
-    viewMore: 'Lihat Lebih Banyak',
-    resume: 'Lanjutkan',
-    start: 'Mulai',
-    muscleMasterClass: 'Kelas Penguasaan Otot',
-    fitnessRoutine: 'Rutinitas Kebugaran',
-    yes: 'Ya',
-    cancel: 'Batal',
-    exitAlert: 'Peringatan Keluar',
-    exitQuestion: 'Apakah Anda yakin ingin keluar?',
-    onDemand: 'Sesuai Permintaan',
-    showPlanner: 'Tampilkan Perencana',
-    seeAll: 'Lihat Semua',
-    greetingByName: 'Halo {name}, selamat datang',
-    welcome: 'Selamat datang',
-    letsGetStarted: 'Mari Mulai',
-    selectYourTraining: 'Pilih Pelatihan Anda',
+  get id() {
+    return appTextsId;
   },
-  ar: {
-    continueText: 'متابعة',
-    planner: 'المخطِّط',
-    home: 'الرئيسية',
-    trainingPlans: 'خطط التدريب',
-    nutrition: 'تغذية',
-    workout: 'تمرين',
-    recommendedMeals: 'وجبات موصى بها',
-    viewMore: 'عرض المزيد',
-    resume: 'استئناف',
-    start: 'ابدأ',
-    muscleMasterClass: 'دورة رئيسية لبناء العضلات',
-    fitnessRoutine: 'روتين اللياقة البدنية',
-    yes: 'نعم',
-    cancel: 'إلغاء',
-    exitAlert: 'تنبيه الخروج',
-    exitQuestion: 'هل أنت متأكد أنك تريد الخروج؟',
-    onDemand: 'حسب الطلب',
-    showPlanner: 'عرض المخطط',
-    seeAll: 'عرض الكل',
-    greetingByName: 'أهلاً بك يا {name}',
-    welcome: 'أهلاً بك',
-    letsGetStarted: 'لنبدأ',
-    selectYourTraining: 'اختر تدريبك',
+  get ar() {
+    return appTextsAr;
   },
 };

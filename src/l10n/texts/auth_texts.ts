@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { authTextsAr } from './ar/auth_texts';
+import { authTextsId } from './id/auth_texts';
 
 const en = {
   continueWithEmail: 'Continue With Email',
@@ -19,43 +21,15 @@ const en = {
   codeSentBySms: 'A code has been SMS to you on your device, enter it below',
 };
 
+export type AuthTextsEnglish = typeof en;
+
 /** Texts of the sign-in screens. */
-export const authTexts: TextTable<typeof en> = {
+export const authTexts: TextTable<AuthTextsEnglish> = {
   en,
-  id: {
-    continueWithEmail: 'Lanjutkan dengan Email',
-    enterNumberOrEmail: 'Silakan masukkan nomor atau email untuk melanjutkan',
-    enterEmailHere: 'Masukkan email Anda disini...',
-    enterNumberHere: 'Masukkan nomor Anda di sini',
-    otpExpiresWithin: 'OTP akan kedaluwarsa dalam',
-    resend: 'Kirim Ulang',
-    or: 'ATAU',
-    noGymNoExcuse: 'Tidak ada gym? Tidak ada alasan!',
-    signInNow: 'Masuk sekarang',
-    loginViaOptionBelow: 'Silakan masuk melalui opsi yang tersedia di bawah ini',
-    enterMobileNumber: 'Masukkan nomor ponsel Anda',
-    emailAddress: 'Alamat email',
-    continueWithNumber: 'Lanjutkan dengan Nomor',
-    enterOneTimePassword: 'Masukkan Kode Sekali Pakai',
-    codeSentToEmail: 'Kode telah dikirimkan ke email Anda, masukkan di bawah',
-    codeSentBySms: 'Kode telah dikirimkan melalui SMS ke perangkat Anda, masukkan di bawah',
+  get id() {
+    return authTextsId;
   },
-  ar: {
-    continueWithEmail: 'المتابعة باستخدام البريد الإلكتروني',
-    enterNumberOrEmail: 'الرجاء إدخال أي رقم أو بريد إلكتروني للمتابعة',
-    enterEmailHere: 'أدخل بريدك الإلكتروني هنا...',
-    enterNumberHere: 'أدخل رقمك هنا',
-    otpExpiresWithin: 'سينتهي الرمز السري للمرة الواحدة خلال',
-    resend: 'إعادة الإرسال',
-    or: 'أو',
-    noGymNoExcuse: 'لا نادي؟ لا أعذار!',
-    signInNow: 'قم بتسجيل دخولك الآن',
-    loginViaOptionBelow: 'الرجاء تسجيل الدخول عبر الخيار المتاح أدناه',
-    enterMobileNumber: 'أدخل رقم هاتفك المحمول',
-    emailAddress: 'عنوان البريد الإلكتروني',
-    continueWithNumber: 'المتابعة باستخدام الرقم',
-    enterOneTimePassword: 'أدخل رمز مرة واحدة',
-    codeSentToEmail: 'تم إرسال رمز إلى بريدك الإلكتروني، أدخله أدناه',
-    codeSentBySms: 'تم إرسال رمز إليك عبر الرسائل النصية على جهازك، أدخله أدناه',
+  get ar() {
+    return authTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { contactTextsAr } from './ar/contact_texts';
+import { contactTextsId } from './id/contact_texts';
 
 const en = {
   contactQuery: 'Query',
@@ -17,39 +19,15 @@ const en = {
   contactAppDesign: 'App design',
 };
 
+export type ContactTextsEnglish = typeof en;
+
 /** The contact form's kinds and subtypes of request, which the service names in English. */
-export const contactTexts: TextTable<typeof en> = {
+export const contactTexts: TextTable<ContactTextsEnglish> = {
   en,
-  id: {
-    contactQuery: 'Pertanyaan',
-    contactComplaint: 'Keluhan',
-    contactFeedback: 'Masukan',
-    contactSubscription: 'Langganan',
-    contactWorkoutsAndPlans: 'Latihan dan rencana',
-    contactNutrition: 'Nutrisi',
-    contactAccount: 'Akun dan masuk',
-    contactBilling: 'Tagihan',
-    contactVideoPlayback: 'Pemutaran video',
-    contactWrongInformation: 'Informasi salah',
-    contactOther: 'Lainnya',
-    contactFeatureIdea: 'Ide fitur baru',
-    contactWorkoutContent: 'Konten latihan',
-    contactAppDesign: 'Desain aplikasi',
+  get id() {
+    return contactTextsId;
   },
-  ar: {
-    contactQuery: 'استفسار',
-    contactComplaint: 'شكوى',
-    contactFeedback: 'ملاحظات',
-    contactSubscription: 'الاشتراك',
-    contactWorkoutsAndPlans: 'التمارين والخطط',
-    contactNutrition: 'التغذية',
-    contactAccount: 'الحساب وتسجيل الدخول',
-    contactBilling: 'الفواتير',
-    contactVideoPlayback: 'تشغيل الفيديو',
-    contactWrongInformation: 'معلومات خاطئة',
-    contactOther: 'أخرى',
-    contactFeatureIdea: 'فكرة ميزة جديدة',
-    contactWorkoutContent: 'محتوى التمارين',
-    contactAppDesign: 'تصميم التطبيق',
+  get ar() {
+    return contactTextsAr;
   },
 };

@@ -1,4 +1,8 @@
 import type { TextTable } from '../text_table';
+import { errorTextsAr } from './ar/error_texts';
+import { errorTextsId } from './id/error_texts';
+
+export type ErrorTextsEnglish = typeof en;
 
 /*
  * The fixed messages of a failed request or step, in English as the failure mapping and the holders
@@ -39,68 +43,12 @@ const en = {
 export type ErrorTextKey = keyof typeof en;
 
 /** The messages of failed requests in the three languages. */
-export const errorTexts: TextTable<typeof en> = {
+export const errorTexts: TextTable<ErrorTextsEnglish> = {
   en,
-  id: {
-    errorUnexpected: 'Ups! Terjadi sesuatu yang tidak terduga. Silakan coba lagi.',
-    errorNoConnection: 'Periksa koneksi Anda',
-    errorSomethingWrong: 'Ups! Terjadi kesalahan. Silakan coba lagi nanti.',
-    errorRefusedPlain: 'terjadi kesalahan',
-    errorBadRequest: 'Ups! Data tidak valid. Periksa kembali lalu coba lagi.',
-    errorUnauthorized: 'Akses tidak sah. Silakan masuk lalu coba lagi.',
-    errorForbidden: 'Akses ditolak: Anda tidak memiliki izin untuk ini.',
-    errorNotFound: 'Tidak ditemukan: item yang diminta tidak ada.',
-    errorNotAllowed: 'Tindakan tidak diizinkan untuk item ini.',
-    errorRequestTimeout: 'Waktu habis: server terlalu lama merespons.',
-    errorServer: 'Gangguan server sementara. Silakan coba lagi nanti.',
-    errorUnavailable: 'Layanan tidak tersedia untuk sementara.',
-    errorGatewayTimeout: 'Waktu habis: server tidak merespons.',
-    errorConnectionTimeout: 'Waktu koneksi habis. Silakan coba lagi nanti.',
-    errorSendTimeout: 'Waktu pengiriman habis. Silakan coba lagi.',
-    errorReceiveTimeout: 'Waktu penerimaan habis. Silakan coba lagi.',
-    errorCertificate: 'Kesalahan sertifikat keamanan. Silakan coba lagi.',
-    errorCancelled: 'Permintaan dibatalkan. Silakan coba lagi.',
-    errorSaveFailed: 'Terjadi kesalahan, silakan coba lagi',
-    errorTryAgain: 'Terjadi kesalahan, coba lagi',
-    errorTryAgainSoon: 'Terjadi kesalahan. Coba lagi',
-    errorPlanNotAdded: 'Terjadi kesalahan, coba lagi',
-    errorNothingToTakeBack: 'Tidak ada catatan yang bisa dibatalkan.',
-    errorCannotLog: 'Item ini tidak dapat dicatat.',
-    errorVideoUnplayable: 'Video tidak dapat diputar',
-    errorQualityUnavailable: 'Kualitas ini tidak dapat dimuat',
-    errorCaptionsUnavailable: 'Teks terjemahan ini tidak dapat dimuat',
-    errorExerciseMissing: 'Latihan ini tidak ditemukan',
-    errorInvalidNumber: 'Silakan masuk dengan nomor yang valid',
+  get id() {
+    return errorTextsId;
   },
-  ar: {
-    errorUnexpected: 'عذرًا! حدث خطأ غير متوقع. يُرجى المحاولة مرة أخرى.',
-    errorNoConnection: 'يُرجى التحقق من اتصالك',
-    errorSomethingWrong: 'عذرًا! حدث خطأ ما. يُرجى المحاولة لاحقًا.',
-    errorRefusedPlain: 'حدث خطأ ما',
-    errorBadRequest: 'عذرًا! البيانات غير صحيحة. يُرجى التحقق والمحاولة مرة أخرى.',
-    errorUnauthorized: 'دخول غير مصرّح به. يُرجى تسجيل الدخول والمحاولة مرة أخرى.',
-    errorForbidden: 'تم رفض الوصول: ليست لديك صلاحية لذلك.',
-    errorNotFound: 'غير موجود: العنصر المطلوب غير متوفر.',
-    errorNotAllowed: 'هذا الإجراء غير مسموح به لهذا العنصر.',
-    errorRequestTimeout: 'انتهت المهلة: استغرق الخادم وقتًا طويلًا للرد.',
-    errorServer: 'خطأ مؤقت في الخادم. يُرجى المحاولة لاحقًا.',
-    errorUnavailable: 'الخدمة غير متاحة مؤقتًا.',
-    errorGatewayTimeout: 'انتهت المهلة: لم يرد الخادم.',
-    errorConnectionTimeout: 'انتهت مهلة الاتصال. يُرجى المحاولة لاحقًا.',
-    errorSendTimeout: 'انتهت مهلة الإرسال. يُرجى المحاولة مرة أخرى.',
-    errorReceiveTimeout: 'انتهت مهلة الاستقبال. يُرجى المحاولة مرة أخرى.',
-    errorCertificate: 'خطأ في شهادة الأمان. يُرجى المحاولة مرة أخرى.',
-    errorCancelled: 'تم إلغاء الطلب. يُرجى المحاولة مرة أخرى.',
-    errorSaveFailed: 'حدث خطأ ما، يُرجى المحاولة مرة أخرى',
-    errorTryAgain: 'حدث خطأ ما، حاول مرة أخرى',
-    errorTryAgainSoon: 'حدث خطأ ما. حاول مرة أخرى',
-    errorPlanNotAdded: 'حدث خطأ ما، حاول مرة أخرى',
-    errorNothingToTakeBack: 'لا يوجد إدخال مسجّل للتراجع عنه.',
-    errorCannotLog: 'لا يمكن تسجيل هذا العنصر.',
-    errorVideoUnplayable: 'لا يمكن تشغيل هذا الفيديو',
-    errorQualityUnavailable: 'تعذّر تحميل هذه الجودة',
-    errorCaptionsUnavailable: 'تعذّر تحميل هذه الترجمة',
-    errorExerciseMissing: 'لم يتم العثور على هذا التمرين',
-    errorInvalidNumber: 'يُرجى تسجيل الدخول برقم صالح',
+  get ar() {
+    return errorTextsAr;
   },
 };

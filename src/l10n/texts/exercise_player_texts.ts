@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { exercisePlayerTextsAr } from './ar/exercise_player_texts';
+import { exercisePlayerTextsId } from './id/exercise_player_texts';
 
 const en = {
   startExercise: 'Start Exercise',
@@ -12,29 +14,15 @@ const en = {
   kcalAmount: '{n} Kcal',
 };
 
+export type ExercisePlayerTextsEnglish = typeof en;
+
 /** Texts of the exercise detail screen and the exercise player. */
-export const exercisePlayerTexts: TextTable<typeof en> = {
+export const exercisePlayerTexts: TextTable<ExercisePlayerTextsEnglish> = {
   en,
-  id: {
-    startExercise: 'Mulai Latihan',
-    emptyWorkout: 'Latihan ini belum memiliki gerakan',
-    phaseWarmingUp: 'Pemanasan',
-    phaseTraining: 'Latihan Inti',
-    phaseCoolingDown: 'Pendinginan',
-    restStep: 'Istirahat',
-    circuitLine: '{duration}, {rounds}',
-    exerciseRestLine: '{duration}, istirahat {rest}',
-    kcalAmount: '{n} kkal',
+  get id() {
+    return exercisePlayerTextsId;
   },
-  ar: {
-    startExercise: 'بدء التمرين',
-    emptyWorkout: 'لا يحتوي هذا التمرين على أي حركات بعد',
-    phaseWarmingUp: 'الإحماء',
-    phaseTraining: 'التدريب',
-    phaseCoolingDown: 'التهدئة',
-    restStep: 'راحة',
-    circuitLine: '{duration}، {rounds}',
-    exerciseRestLine: '{duration}، وراحة {rest}',
-    kcalAmount: '{n} سعرة حرارية',
+  get ar() {
+    return exercisePlayerTextsAr;
   },
 };

@@ -1,19 +1,21 @@
 import type { TextTable } from '../text_table';
+import { homeTextsAr } from './ar/home_texts';
+import { homeTextsId } from './id/home_texts';
 
 const en = {
   openSettings: 'Open settings',
   refresh: 'Refresh',
 };
 
+export type HomeTextsEnglish = typeof en;
+
 /** Texts of the dashboard's own views. */
-export const homeTexts: TextTable<typeof en> = {
+export const homeTexts: TextTable<HomeTextsEnglish> = {
   en,
-  id: {
-    openSettings: 'Buka pengaturan',
-    refresh: 'Muat ulang',
+  get id() {
+    return homeTextsId;
   },
-  ar: {
-    openSettings: 'فتح الإعدادات',
-    refresh: 'تحديث',
+  get ar() {
+    return homeTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { labelsTextsAr } from './ar/labels_texts';
+import { labelsTextsId } from './id/labels_texts';
 
 const en = {
   weekNumber: 'Week {n}',
@@ -45,96 +47,15 @@ const en = {
   saveAndContinue: 'Save & Continue',
 };
 
+export type LabelsTextsEnglish = typeof en;
+
 /** The app's names of the service's fixed words (units, levels, kinds) and its short counts and units. */
-export const labelsTexts: TextTable<typeof en> = {
+export const labelsTexts: TextTable<LabelsTextsEnglish> = {
   en,
-  id: {
-    weekNumber: 'Pekan {n}',
-    weeksCount: '{n} Pekan',
-    minutesLong: '{n} menit',
-    secondsCount: '{n} detik',
-    roundsCount: '{n} putaran',
-    exercisesCount: '{n} gerakan',
-    daysCount: '{n} hari',
-    levelBeginner: 'Pemula',
-    levelIntermediate: 'Menengah',
-    levelAdvanced: 'Mahir',
-    minutesCount: '{n} mnt',
-    kcalUnit: 'kkal',
-    kcalTotal: '{n} kkal',
-    gramsUnit: 'g',
-    centimetresUnit: 'cm',
-    feetUnit: 'kaki',
-    inchesUnit: 'inci',
-    feetAndInchesUnit: 'kaki : inci',
-    kilogramsUnit: 'kg',
-    poundsUnit: 'pon',
-    weightInKg: '{value} kg',
-    weightInLb: '{value} pon',
-    milligramsUnit: 'mg',
-    microgramsUnit: 'µg',
-    litresUnit: 'L',
-    millilitresUnit: 'ml',
-    unitGram: 'Gram',
-    unitKg: 'Kg',
-    unitCup: 'Cangkir',
-    unitPiece: 'Potong',
-    unitMl: 'mL',
-    unitOunce: 'Ons',
-    unitTeaspoon: 'Sendok teh',
-    unitTablespoon: 'Sendok makan',
-    brandGeneric: 'Umum',
-    regionInternational: 'Internasional',
-    genderMale: 'Laki-laki',
-    genderFemale: 'Perempuan',
-    genderOther: 'Lainnya',
-    workoutReminder: 'Pengingat Latihan',
-    nextLabel: 'Berikutnya',
-    saveAndContinue: 'Simpan & Lanjutkan',
+  get id() {
+    return labelsTextsId;
   },
-  ar: {
-    weekNumber: 'الأسبوع {n}',
-    weeksCount: 'zero:{n} أسبوع|one:أسبوع واحد|two:أسبوعان|few:{n} أسابيع|many:{n} أسبوعًا|other:{n} أسبوع',
-    minutesLong: 'zero:{n} دقيقة|one:دقيقة واحدة|two:دقيقتان|few:{n} دقائق|many:{n} دقيقة|other:{n} دقيقة',
-    secondsCount: 'zero:{n} ثانية|one:ثانية واحدة|two:ثانيتان|few:{n} ثوانٍ|many:{n} ثانية|other:{n} ثانية',
-    roundsCount: 'zero:{n} جولة|one:جولة واحدة|two:جولتان|few:{n} جولات|many:{n} جولة|other:{n} جولة',
-    exercisesCount:
-      'zero:{n} تمرين|one:تمرين واحد|two:تمرينان|few:{n} تمارين|many:{n} تمرينًا|other:{n} تمرين',
-    daysCount: 'zero:{n} يوم|one:يوم واحد|two:يومان|few:{n} أيام|many:{n} يومًا|other:{n} يوم',
-    levelBeginner: 'مبتدئ',
-    levelIntermediate: 'متوسط',
-    levelAdvanced: 'متقدم',
-    minutesCount: '{n} د',
-    kcalUnit: 'سعرة',
-    kcalTotal: '{n} سعرة',
-    gramsUnit: ' غ',
-    centimetresUnit: 'سم',
-    feetUnit: 'قدم',
-    inchesUnit: 'بوصة',
-    feetAndInchesUnit: 'قدم : بوصة',
-    kilogramsUnit: 'كغ',
-    poundsUnit: 'رطل',
-    weightInKg: '{value} كغ',
-    weightInLb: '{value} رطل',
-    milligramsUnit: ' ملغ',
-    microgramsUnit: ' ميكروغرام',
-    litresUnit: 'لتر',
-    millilitresUnit: 'مل',
-    unitGram: 'غرام',
-    unitKg: 'كغ',
-    unitCup: 'كوب',
-    unitPiece: 'قطعة',
-    unitMl: 'مل',
-    unitOunce: 'أونصة',
-    unitTeaspoon: 'ملعقة صغيرة',
-    unitTablespoon: 'ملعقة كبيرة',
-    brandGeneric: 'عام',
-    regionInternational: 'عالمي',
-    genderMale: 'ذكر',
-    genderFemale: 'أنثى',
-    genderOther: 'آخر',
-    workoutReminder: 'تنبيه التمرين',
-    nextLabel: 'التالي',
-    saveAndContinue: 'حفظ ومتابعة',
+  get ar() {
+    return labelsTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { liveStreamTextsAr } from './ar/live_stream_texts';
+import { liveStreamTextsId } from './id/live_stream_texts';
 
 const en = {
   liveChallengeTitle: '42 Days Challenge',
@@ -21,46 +23,15 @@ const en = {
   streamAddressRefused: 'This stream cannot be played from this address.',
 };
 
+export type LiveStreamTextsEnglish = typeof en;
+
 /** Texts of the live classes, their player and the web pages of the streams and the shop. */
-export const liveStreamTexts: TextTable<typeof en> = {
+export const liveStreamTexts: TextTable<LiveStreamTextsEnglish> = {
   en,
-  id: {
-    liveChallengeTitle: 'Tantangan 42 Hari',
-    liveChallengePromo:
-      'Berlatih langsung bersama pelatih kami setiap hari. Pilih hari di kalender dan ikuti kelasnya saat dimulai.',
-    noLiveStreamForDate: 'Tidak ada siaran langsung untuk tanggal ini',
-    liveStartsAt: 'Mulai Pukul {time} {day}',
-    liveWithCoach: 'bersama {coach}',
-    watchLive: 'Tonton Langsung',
-    liveTapToPlay: 'Ketuk untuk memutar',
-    liveClassEnded: 'Kelas ini sudah berakhir',
-    liveStreamDays: 'Hari-hari kelas langsung',
-    liveStreamTitle: 'Siaran Langsung',
-    shopTitle: 'Toko Movanta',
-    liveClassGone: 'Kelas ini tidak lagi terbuka di sini. Kembali ke daftar dan pilih lagi.',
-    pageAddressMissing: 'Halaman ini tidak memiliki alamat untuk dibuka.',
-    pageAddressRefused: 'Alamat ini tidak dapat dibuka di aplikasi.',
-    pageLoadFailed: 'Halaman tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
-    streamAddressMissing: 'Siaran ini tidak memiliki alamat untuk diputar.',
-    streamAddressRefused: 'Siaran ini tidak dapat diputar dari alamat ini.',
+  get id() {
+    return liveStreamTextsId;
   },
-  ar: {
-    liveChallengeTitle: 'تحدي 42 يومًا',
-    liveChallengePromo: 'تدرّب مباشرةً مع مدربينا كل يوم. اختر يومًا من التقويم وانضم إلى الحصة عند بدئها.',
-    noLiveStreamForDate: 'لا يوجد بث مباشر في هذا التاريخ',
-    liveStartsAt: 'يبدأ الساعة {time} {day}',
-    liveWithCoach: 'مع {coach}',
-    watchLive: 'شاهد مباشرة',
-    liveTapToPlay: 'اضغط للتشغيل',
-    liveClassEnded: 'انتهت هذه الحصة',
-    liveStreamDays: 'أيام الحصص المباشرة',
-    liveStreamTitle: 'بث مباشر',
-    shopTitle: 'متجر موفانتا',
-    liveClassGone: 'لم تعد هذه الحصة متاحة هنا. ارجع إلى القائمة واخترها مرة أخرى.',
-    pageAddressMissing: 'ليس لهذه الصفحة عنوان لفتحه.',
-    pageAddressRefused: 'لا يمكن فتح هذا العنوان في التطبيق.',
-    pageLoadFailed: 'تعذّر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
-    streamAddressMissing: 'ليس لهذا البث عنوان لتشغيله.',
-    streamAddressRefused: 'لا يمكن تشغيل هذا البث من هذا العنوان.',
+  get ar() {
+    return liveStreamTextsAr;
   },
 };

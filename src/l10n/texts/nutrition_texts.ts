@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { nutritionTextsAr } from './ar/nutrition_texts';
+import { nutritionTextsId } from './id/nutrition_texts';
 
 const en = {
   ingredients: 'Ingredients',
@@ -29,63 +31,15 @@ const en = {
   customise: 'Customise',
 };
 
+export type NutritionTextsEnglish = typeof en;
+
 /** Texts of the nutrition screens ("Settings" and "No" are shared with other screens). */
-export const nutritionTexts: TextTable<typeof en> = {
+export const nutritionTexts: TextTable<NutritionTextsEnglish> = {
   en,
-  id: {
-    ingredients: 'Bahan-bahan',
-    instructions: 'Cara Membuat',
-    nutritionRecommendedMeals: 'Makanan yang Direkomendasikan',
-    favouriteMeals: 'Makanan Favorit',
-    viewDiary: 'Lihat Catatan Harian',
-    addMeal: 'Tambah Makanan',
-    foodDiary: 'Catatan Harian Makanan',
-    searchFoodHere: 'Cari makanan di sini',
-    foodLog: 'Catat Makanan',
-    showTracker: 'Tampilkan Pelacak',
-    eaten: 'Dimakan',
-    burned: 'Terbakar',
-    kcalConsumed: 'kkal dikonsumsi',
-    totalKcal: 'Total kkal',
-    waterIntake: 'Asupan Air',
-    recommendedIntake: 'Asupan yang disarankan',
-    settings: 'Pengaturan',
-    deleteGlassQuestion: 'Apakah Anda yakin ingin menghapus gelas/botol ini?',
-    no: 'Tidak',
-    waterSettings: 'Pengaturan Air',
-    dailyGoal: 'Target Harian',
-    unit: 'Satuan',
-    save: 'Simpan',
-    totalCaloriesLoggedToday: 'Total kalori yang dicatat hari ini',
-    totalCaloriesLogged: 'Total kalori yang dicatat',
-    customise: 'Sesuaikan',
+  get id() {
+    return nutritionTextsId;
   },
-  ar: {
-    ingredients: 'المكونات',
-    instructions: 'طريقة التحضير',
-    nutritionRecommendedMeals: 'وجبات موصى بها',
-    favouriteMeals: 'الوجبات المفضلة',
-    viewDiary: 'عرض اليوميات',
-    addMeal: 'إضافة وجبة',
-    foodDiary: 'يوميات الطعام',
-    searchFoodHere: 'ابحث عن الطعام هنا',
-    foodLog: 'تسجيل الطعام',
-    showTracker: 'عرض المتتبع',
-    eaten: 'المتناول',
-    burned: 'المحروق',
-    kcalConsumed: 'السعرات المستهلكة',
-    totalKcal: 'إجمالي السعرات',
-    waterIntake: 'شرب الماء',
-    recommendedIntake: 'الكمية الموصى بها',
-    settings: 'الإعدادات',
-    deleteGlassQuestion: 'هل أنت متأكد من حذف الكوب/الزجاجة؟',
-    no: 'لا',
-    waterSettings: 'إعدادات الماء',
-    dailyGoal: 'الهدف اليومي',
-    unit: 'الوحدة',
-    save: 'حفظ',
-    totalCaloriesLoggedToday: 'إجمالي السعرات المسجلة اليوم',
-    totalCaloriesLogged: 'إجمالي السعرات المسجلة',
-    customise: 'تخصيص',
+  get ar() {
+    return nutritionTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { onboardingTextsAr } from './ar/onboarding_texts';
+import { onboardingTextsId } from './id/onboarding_texts';
 
 const en = {
   weight: 'Weight',
@@ -17,39 +19,15 @@ const en = {
   notSet: 'Not set',
 };
 
+export type OnboardingTextsEnglish = typeof en;
+
 /** Texts of the onboarding questionnaire and the personal information screens. */
-export const onboardingTexts: TextTable<typeof en> = {
+export const onboardingTexts: TextTable<OnboardingTextsEnglish> = {
   en,
-  id: {
-    weight: 'Berat Badan',
-    target: 'Tujuan',
-    height: 'Tinggi Badan',
-    birthday: 'Ulang Tahun',
-    gender: 'Jenis Kelamin',
-    personalInformation: 'Informasi Pribadi',
-    name: 'Nama',
-    enterYourName: 'Masukkan nama Anda',
-    nameTooLong: 'Nama paling banyak {max} karakter',
-    yourGoal: 'Tujuan Anda',
-    fitnessLevel: 'Tingkat Kebugaran',
-    tellUsAboutYou: 'Ceritakan tentang dirimu',
-    selectGender: 'Pilih jenis kelamin Anda',
-    notSet: 'Belum diisi',
+  get id() {
+    return onboardingTextsId;
   },
-  ar: {
-    weight: 'الوزن',
-    target: 'الهدف',
-    height: 'الطول',
-    birthday: 'عيد الميلاد',
-    gender: 'الجنس',
-    personalInformation: 'معلومات شخصية',
-    name: 'الاسم',
-    enterYourName: 'أدخل اسمك',
-    nameTooLong: 'لا يزيد الاسم على {max} حرفًا',
-    yourGoal: 'هدفك',
-    fitnessLevel: 'مستوى اللياقة البدنية',
-    tellUsAboutYou: 'قل لنا عنك',
-    selectGender: 'اختر جنسك',
-    notSet: 'غير محدد',
+  get ar() {
+    return onboardingTextsAr;
   },
 };

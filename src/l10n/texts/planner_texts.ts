@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { plannerTextsAr } from './ar/planner_texts';
+import { plannerTextsId } from './id/planner_texts';
 
 const en = {
   deleteActivity: 'Delete Activity',
@@ -37,80 +39,15 @@ const en = {
   officeKind: 'office',
 };
 
+export type PlannerTextsEnglish = typeof en;
+
 /** Texts of the planner and the ramadan challenge. */
-export const plannerTexts: TextTable<typeof en> = {
+export const plannerTexts: TextTable<PlannerTextsEnglish> = {
   en,
-  id: {
-    deleteActivity: 'Hapus Aktivitas',
-    deleteActivityQuestion: 'Apakah Anda yakin ingin menghapus aktivitas ini?',
-    noActivityForDate: 'Tidak ada aktivitas untuk tanggal yang dipilih.\nTambahkan aktivitas!',
-    addActivity: 'Tambahkan Aktivitas',
-    trendingWorkouts: 'Latihan yang Sedang Tren',
-    noTrendingWorkouts: 'Belum ada latihan yang sedang tren',
-    editActivity: 'Ubah Aktivitas',
-    endTime: 'Waktu Selesai',
-    enterDescription: 'Masukkan Deskripsi',
-    confirm: 'Konfirmasi',
-    activityAdded: 'Aktivitas ditambahkan',
-    activityEdited: 'Aktivitas diubah',
-    activityGone:
-      'Aktivitas ini sudah dihapus di tempat lain; planner menampilkan hari ini seperti sekarang.',
-    activityNotDeleted: 'Aktivitas tidak dapat dihapus. Silakan coba lagi.',
-    enterActivityDescription: 'Silakan masukkan deskripsi aktivitas',
-    activityEndsBeforeStart: 'Waktu selesai harus setelah waktu mulai',
-    activityNotSaved: 'Terjadi kesalahan, coba lagi',
-    mealTimeUpdated: 'Waktu Makan Diperbarui',
-    editMealTitle: 'Ubah {meal}',
-    editTimeForFutureDays: 'Apakah Anda ingin mengubah waktu untuk hari-hari berikutnya?',
-    valueProteins: 'protein',
-    valueCalories: 'kalori',
-    valueCarbs: 'karbohidrat',
-    valueFats: 'lemak',
-    instruction: 'Instruksi',
-    previousItem: 'Aktivitas sebelumnya',
-    nextItem: 'Aktivitas berikutnya',
-    collapsePlanner: 'Sembunyikan bulan',
-    expandPlanner: 'Tampilkan bulan',
-    edit: 'Ubah',
-    workoutKind: 'latihan',
-    gymKind: 'gym',
-    foodKind: 'makanan',
-    officeKind: 'kantor',
+  get id() {
+    return plannerTextsId;
   },
-  ar: {
-    deleteActivity: 'حذف النشاط',
-    deleteActivityQuestion: 'هل أنت متأكد أنك تريد حذف هذا النشاط؟',
-    noActivityForDate: 'لا توجد نشاطات للتاريخ المحدد. أضف نشاطاً!',
-    addActivity: 'إضافة نشاط',
-    trendingWorkouts: 'التدريبات الشائعة',
-    noTrendingWorkouts: 'لا توجد تدريبات شائعة حاليًا',
-    editActivity: 'تعديل النشاط',
-    endTime: 'وقت الانتهاء',
-    enterDescription: 'أدخل الوصف',
-    confirm: 'تأكيد',
-    activityAdded: 'تمت إضافة النشاط',
-    activityEdited: 'تم تعديل النشاط',
-    activityGone: 'حُذف هذا النشاط في مكان آخر؛ يعرض المخطط اليوم كما هو الآن.',
-    activityNotDeleted: 'تعذر حذف النشاط. يرجى المحاولة مرة أخرى.',
-    enterActivityDescription: 'يرجى إدخال وصف النشاط',
-    activityEndsBeforeStart: 'يجب أن يكون وقت الانتهاء بعد وقت البدء',
-    activityNotSaved: 'حدث خطأ ما، حاول مرة أخرى',
-    mealTimeUpdated: 'تم تحديث وقت الوجبة',
-    editMealTitle: 'تعديل {meal}',
-    editTimeForFutureDays: 'هل تريد تعديل الوقت للأيام القادمة؟',
-    valueProteins: 'البروتين',
-    valueCalories: 'السعرات',
-    valueCarbs: 'الكربوهيدرات',
-    valueFats: 'الدهون',
-    instruction: 'طريقة التحضير',
-    previousItem: 'النشاط السابق',
-    nextItem: 'النشاط التالي',
-    collapsePlanner: 'إخفاء الشهر',
-    expandPlanner: 'إظهار الشهر',
-    edit: 'تعديل',
-    workoutKind: 'تمرين',
-    gymKind: 'نادي رياضي',
-    foodKind: 'طعام',
-    officeKind: 'مكتب',
+  get ar() {
+    return plannerTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { playerTextsAr } from './ar/player_texts';
+import { playerTextsId } from './id/player_texts';
 
 const en = {
   playbackSpeed: 'Playback speed',
@@ -23,52 +25,15 @@ const en = {
   effortKeptUnanswered: 'The service did not answer: this workout is kept on your phone and saved later.',
 };
 
+export type PlayerTextsEnglish = typeof en;
+
 /** Texts of the video player (its menu, its quality choice, the dialogs at its close and end) and of the exercise player. */
-export const playerTexts: TextTable<typeof en> = {
+export const playerTexts: TextTable<PlayerTextsEnglish> = {
   en,
-  id: {
-    playbackSpeed: 'Kecepatan putar',
-    subtitles: 'Subtitel',
-    quality: 'Kualitas',
-    selectQuality: 'Pilih Kualitas',
-    closeWorkoutTitle: 'Apakah Anda yakin?',
-    closeWorkoutQuestion: 'Apakah Anda yakin ingin menutup latihan ini?',
-    workoutDoneTitle: 'Selamat',
-    workoutDoneMessage: 'Anda berhasil menyelesaikan latihan hari ini',
-    liveBadge: 'LANGSUNG',
-    upcomingExercise: 'Gerakan Berikutnya',
-    exerciseOfCircuit: 'Gerakan {n}/{total}',
-    roundOfRounds: 'Putaran {n}/{total}',
-    exerciseDoneTitle: 'Kerja Bagus',
-    youHaveCompleted: 'Anda telah menyelesaikan',
-    exercisesInMinutes: '{exercises} dalam {minutes}',
-    levelLine: 'Tingkat: {level}',
-    totalTime: 'Total waktu',
-    burnedCalories: 'Kalori Terbakar',
-    effortKeptOffline:
-      'Tidak ada koneksi: latihan ini disimpan di ponsel Anda dan dicatat saat Anda kembali online.',
-    effortKeptUnanswered: 'Layanan tidak menjawab: latihan ini disimpan di ponsel Anda dan dicatat nanti.',
+  get id() {
+    return playerTextsId;
   },
-  ar: {
-    playbackSpeed: 'سرعة التشغيل',
-    subtitles: 'الترجمة',
-    quality: 'الجودة',
-    selectQuality: 'اختر الجودة',
-    closeWorkoutTitle: 'هل أنت متأكد؟',
-    closeWorkoutQuestion: 'هل أنت متأكد أنك تريد إغلاق هذا التمرين؟',
-    workoutDoneTitle: 'تهانينا',
-    workoutDoneMessage: 'لقد أكملت تمرين اليوم بنجاح',
-    liveBadge: 'مباشر',
-    upcomingExercise: 'التمرين التالي',
-    exerciseOfCircuit: 'التمرين {n}/{total}',
-    roundOfRounds: 'الجولة {n}/{total}',
-    exerciseDoneTitle: 'أحسنت',
-    youHaveCompleted: 'لقد أكملت',
-    exercisesInMinutes: '{exercises} في {minutes}',
-    levelLine: 'المستوى: {level}',
-    totalTime: 'الوقت الإجمالي',
-    burnedCalories: 'السعرات المحروقة',
-    effortKeptOffline: 'لا يوجد اتصال: هذا التمرين محفوظ على هاتفك وسيُسجَّل عند عودة الاتصال.',
-    effortKeptUnanswered: 'لم تستجب الخدمة: هذا التمرين محفوظ على هاتفك وسيُسجَّل لاحقًا.',
+  get ar() {
+    return playerTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { profileTextsAr } from './ar/profile_texts';
+import { profileTextsId } from './id/profile_texts';
 
 const en = {
   userName: 'User Name',
@@ -26,57 +28,15 @@ const en = {
   openProfile: 'Open profile',
 };
 
+export type ProfileTextsEnglish = typeof en;
+
 /** Texts of the profile screen. */
-export const profileTexts: TextTable<typeof en> = {
+export const profileTexts: TextTable<ProfileTextsEnglish> = {
   en,
-  id: {
-    userName: 'Nama Pengguna',
-    profileCalories: 'Kalori',
-    profileWorkouts: 'Latihan',
-    profileMinutes: 'Menit',
-    statistics: 'Statistik',
-    bmi: 'IMT',
-    bmiValue: '{value} IMT',
-    bmiUnknown: 'Belum ada IMT',
-    currentWeight: 'Berat Sekarang',
-    goalWeight: 'Berat Tujuan',
-    dayNumber: 'Hari {n}',
-    underweight: 'Berat kurang',
-    normalWeight: 'Normal',
-    overweight: 'Berat berlebih',
-    obeseOne: 'Obesitas I',
-    obeseTwo: 'Obesitas II',
-    obeseThree: 'Obesitas III',
-    noCaloriesYet: 'Kalori harian Anda tampil di sini setelah Anda berlatih.',
-    noWeightsYet: 'Isi berat dan tujuan Anda di Tentang Anda.',
-    changeProfilePicture: 'Ganti foto profil',
-    selectProfileImage: 'Pilih foto profil.',
-    pictureUploadFailed: 'Terjadi kesalahan. Coba lagi.',
-    openProfile: 'Buka profil',
+  get id() {
+    return profileTextsId;
   },
-  ar: {
-    userName: 'اسم المستخدم',
-    profileCalories: 'السعرات',
-    profileWorkouts: 'التمارين',
-    profileMinutes: 'الدقائق',
-    statistics: 'الإحصائيات',
-    bmi: 'مؤشر كتلة الجسم',
-    bmiValue: '{value} مؤشر الكتلة',
-    bmiUnknown: 'لا يوجد مؤشر بعد',
-    currentWeight: 'الوزن الحالي',
-    goalWeight: 'الوزن المستهدف',
-    dayNumber: 'اليوم {n}',
-    underweight: 'نقص الوزن',
-    normalWeight: 'طبيعي',
-    overweight: 'زيادة الوزن',
-    obeseOne: 'سمنة من الدرجة الأولى',
-    obeseTwo: 'سمنة من الدرجة الثانية',
-    obeseThree: 'سمنة من الدرجة الثالثة',
-    noCaloriesYet: 'تظهر سعراتك اليومية هنا بعد أن تتمرن.',
-    noWeightsYet: 'أضف وزنك وهدفك في قسم معلوماتك.',
-    changeProfilePicture: 'تغيير صورة الملف الشخصي',
-    selectProfileImage: 'اختر صورة للملف الشخصي.',
-    pictureUploadFailed: 'حدث خطأ ما. حاول مرة أخرى.',
-    openProfile: 'فتح الملف الشخصي',
+  get ar() {
+    return profileTextsAr;
   },
 };

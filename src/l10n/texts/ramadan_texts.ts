@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { ramadanTextsAr } from './ar/ramadan_texts';
+import { ramadanTextsId } from './id/ramadan_texts';
 
 const en = {
   ramadanChallenge: 'Ramadan Challenge',
@@ -34,73 +36,15 @@ const en = {
   ramadanNoFoods: 'No foods listed for this meal.',
 };
 
+export type RamadanTextsEnglish = typeof en;
+
 /** Texts of the ramadan challenge: the home banner, the challenge screen and its diet guide. */
-export const ramadanTexts: TextTable<typeof en> = {
+export const ramadanTexts: TextTable<RamadanTextsEnglish> = {
   en,
-  id: {
-    ramadanChallenge: 'Tantangan Ramadan',
-    ramadanAboutChallenge: 'Tentang tantangan ini',
-    ramadanFitChallenge: 'Tantangan Bugar Ramadan',
-    ramadanWelcome:
-      'Selamat datang di Tantangan Kebugaran Ramadan kami! 🌙 Bergabunglah dalam perjalanan yang memadukan disiplin spiritual dengan kesehatan dan kebugaran. Setiap hari, dapatkan latihan dan panduan diet pribadi agar tetap berenergi dan fokus. Mari jadikan Ramadan ini waktu untuk bertumbuh dan sejahtera!',
-    ramadanClose: 'Tutup',
-    ramadanWorkoutTab: 'Latihan',
-    ramadanDietGuideTab: 'Panduan Diet',
-    ramadanDayChallenge: 'Tantangan Hari {day}',
-    ramadanWorkoutTips: 'Tips Latihan',
-    ramadanNotYetRevealed: 'Tantangan latihan ini akan dibuka pada harinya.',
-    ramadanNoDays: 'Tantangan ini belum memiliki hari untuk ditampilkan.',
-    ramadanMinutes: '{minutes} mnt',
-    ramadanMonths: 'Jan,Feb,Mar,Apr,Mei,Jun,Jul,Agu,Sep,Okt,Nov,Des',
-    ramadanMacrosSplit: 'Pembagian Makro',
-    ramadanProtein: 'Protein',
-    ramadanCarb: 'Karbo',
-    ramadanFat: 'Lemak',
-    ramadanWaterIntake: 'Asupan Air',
-    ramadanLitres: '{litres} L',
-    ramadanGrams: '{grams} g',
-    ramadanKcal: 'kkal',
-    ramadanProteinTable: 'Protein',
-    ramadanFatsTable: 'Lemak',
-    ramadanCarbsTable: 'Karbohidrat',
-    ramadanItem: 'Makanan',
-    ramadanServing: 'Porsi',
-    ramadanGramsColumn: 'Gram',
-    ramadanSehri: 'Sahur',
-    ramadanIftar: 'Buka Puasa',
-    ramadanNoFoods: 'Belum ada makanan untuk waktu makan ini.',
+  get id() {
+    return ramadanTextsId;
   },
-  ar: {
-    ramadanChallenge: 'تحدي رمضان',
-    ramadanAboutChallenge: 'عن التحدي',
-    ramadanFitChallenge: 'تحدي رمضان للياقة',
-    ramadanWelcome:
-      'مرحبًا بك في تحدي رمضان للياقة البدنية! 🌙 انضم إلينا في رحلة تجمع بين الانضباط الروحي والصحة واللياقة. احصل كل يوم على تمارين وإرشادات غذائية مخصصة لتبقى نشيطًا ومركّزًا. لنجعل رمضان هذا وقتًا للنمو والعافية!',
-    ramadanClose: 'إغلاق',
-    ramadanWorkoutTab: 'التمرين',
-    ramadanDietGuideTab: 'الدليل الغذائي',
-    ramadanDayChallenge: 'تحدي اليوم {day}',
-    ramadanWorkoutTips: 'نصائح التمرين',
-    ramadanNotYetRevealed: 'سيُكشف عن تحدي هذا التمرين في يومه المحدد.',
-    ramadanNoDays: 'لا توجد أيام لعرضها في هذا التحدي بعد.',
-    ramadanMinutes: '{minutes} د',
-    ramadanMonths: 'يناير,فبراير,مارس,أبريل,مايو,يونيو,يوليو,أغسطس,سبتمبر,أكتوبر,نوفمبر,ديسمبر',
-    ramadanMacrosSplit: 'توزيع المغذيات',
-    ramadanProtein: 'بروتين',
-    ramadanCarb: 'كربوهيدرات',
-    ramadanFat: 'دهون',
-    ramadanWaterIntake: 'شرب الماء',
-    ramadanLitres: '{litres} لتر',
-    ramadanGrams: '{grams} غ',
-    ramadanKcal: 'سعرة',
-    ramadanProteinTable: 'البروتين',
-    ramadanFatsTable: 'الدهون',
-    ramadanCarbsTable: 'الكربوهيدرات',
-    ramadanItem: 'الصنف',
-    ramadanServing: 'الحصة',
-    ramadanGramsColumn: 'غرام',
-    ramadanSehri: 'السحور',
-    ramadanIftar: 'الإفطار',
-    ramadanNoFoods: 'لا توجد أطعمة مدرجة لهذه الوجبة.',
+  get ar() {
+    return ramadanTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { shellTextsAr } from './ar/shell_texts';
+import { shellTextsId } from './id/shell_texts';
 
 const en = {
   shellEmptyMessage: 'Nothing here yet',
@@ -35,73 +37,15 @@ const en = {
   closeDialogLabel: 'Close dialog',
 };
 
+export type ShellTextsEnglish = typeof en;
+
 /** Texts of the shared screen elements. */
-export const shellTexts: TextTable<typeof en> = {
+export const shellTexts: TextTable<ShellTextsEnglish> = {
   en,
-  id: {
-    shellEmptyMessage: 'Belum ada apa-apa di sini',
-    retryLabel: 'Coba lagi',
-    tryAgainHeading: 'Ups! Ayo coba lagi',
-    shellEmptyHint: 'Segera kembali untuk melihat yang baru.',
-    linkCopied: 'Tautan disalin',
-    linkNotShared: 'Tautan tidak dapat dibagikan',
-    shareLabel: 'Bagikan',
-    favouriteLabel: 'Favorit',
-    playWorkoutLabel: 'Putar latihan',
-    optionsLabel: 'Pilihan',
-    captionsLabel: 'Teks',
-    fullScreenLabel: 'Layar penuh',
-    castLabel: 'Transmisikan',
-    seekLabel: 'Cari posisi',
-    skipBackLabel: 'Mundur 10 detik',
-    skipForwardLabel: 'Maju 10 detik',
-    closeVideoLabel: 'Tutup video',
-    closeSheetLabel: 'Tutup lembar',
-    resetLabel: 'Atur ulang',
-    oneTimeCodeLabel: 'Kode sekali pakai',
-    signInWithGoogleLabel: 'Masuk dengan Google',
-    playLabel: 'Putar',
-    pauseLabel: 'Jeda',
-    muteLabel: 'Bisukan',
-    unmuteLabel: 'Bunyikan',
-    addToFavouritesLabel: 'Tambahkan ke favorit',
-    removeFromFavouritesLabel: 'Hapus dari favorit',
-    intensityLabel: 'Intensitas',
-    infoLabel: 'Informasi lebih lanjut',
-    loadingLabel: 'Memuat',
-    closeDialogLabel: 'Tutup dialog',
+  get id() {
+    return shellTextsId;
   },
-  ar: {
-    shellEmptyMessage: 'لا يوجد شيء هنا بعد',
-    retryLabel: 'إعادة المحاولة',
-    tryAgainHeading: 'عذراً! لنحاول مرة أخرى',
-    shellEmptyHint: 'عد قريبًا لتجد شيئًا جديدًا.',
-    linkCopied: 'تم نسخ الرابط',
-    linkNotShared: 'تعذّرت مشاركة الرابط',
-    shareLabel: 'مشاركة',
-    favouriteLabel: 'المفضلة',
-    playWorkoutLabel: 'تشغيل التمرين',
-    optionsLabel: 'الخيارات',
-    captionsLabel: 'الترجمة',
-    fullScreenLabel: 'ملء الشاشة',
-    castLabel: 'البث',
-    seekLabel: 'التقديم',
-    skipBackLabel: 'رجوع 10 ثوانٍ',
-    skipForwardLabel: 'تقديم 10 ثوانٍ',
-    closeVideoLabel: 'إغلاق الفيديو',
-    closeSheetLabel: 'إغلاق اللوحة',
-    resetLabel: 'إعادة الضبط',
-    oneTimeCodeLabel: 'رمز لمرة واحدة',
-    signInWithGoogleLabel: 'تسجيل الدخول باستخدام Google',
-    playLabel: 'تشغيل',
-    pauseLabel: 'إيقاف مؤقت',
-    muteLabel: 'كتم الصوت',
-    unmuteLabel: 'إلغاء كتم الصوت',
-    addToFavouritesLabel: 'إضافة إلى المفضلة',
-    removeFromFavouritesLabel: 'إزالة من المفضلة',
-    intensityLabel: 'الشدة',
-    infoLabel: 'مزيد من المعلومات',
-    loadingLabel: 'جارٍ التحميل',
-    closeDialogLabel: 'إغلاق مربع الحوار',
+  get ar() {
+    return shellTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { trainingPlanTextsAr } from './ar/training_plan_texts';
+import { trainingPlanTextsId } from './id/training_plan_texts';
 
 const en = {
   shareNow: 'Share Now',
@@ -19,43 +21,15 @@ const en = {
   planSheetContinue: 'Continue',
 };
 
+export type TrainingPlanTextsEnglish = typeof en;
+
 /** Texts of the training plans and their sheets (several are shared with the planner). */
-export const trainingPlanTexts: TextTable<typeof en> = {
+export const trainingPlanTexts: TextTable<TrainingPlanTextsEnglish> = {
   en,
-  id: {
-    shareNow: 'Bagikan sekarang',
-    description: 'Deskripsi',
-    yourSelectedPlan: 'Rencana Anda yang Dipilih',
-    addTrainingPlan: 'Tambahkan Rencana Latihan',
-    trainingPlanAlreadyAdded: 'Rencana Pelatihan Ini Sudah Ditambahkan',
-    startNow: 'Mulai sekarang',
-    alreadyHavePlan: 'Anda sudah punya rencana!',
-    replacePlanQuestion: 'Apakah Anda ingin menggantinya dengan rencana ini?',
-    startTime: 'Waktu Mulai',
-    activity: 'Aktivitas',
-    startDate: 'Tanggal Mulai',
-    trainingPlan: 'Rencana Pelatihan',
-    editTrainingPlan: 'Ubah Rencana Pelatihan',
-    date: 'Tanggal',
-    planSheetConfirm: 'Konfirmasi',
-    planSheetContinue: 'Lanjutkan',
+  get id() {
+    return trainingPlanTextsId;
   },
-  ar: {
-    shareNow: 'شارك الآن',
-    description: 'الوصف',
-    yourSelectedPlan: 'خطتك المختارة',
-    addTrainingPlan: 'إضافة خطة تدريب',
-    trainingPlanAlreadyAdded: 'تمت إضافة هذه الخطة التدريبية بالفعل',
-    startNow: 'ابدأ الآن',
-    alreadyHavePlan: 'لديك بالفعل خطة!',
-    replacePlanQuestion: 'هل تريد تغييرها واستبدالها بهذه؟',
-    startTime: 'وقت البدء',
-    activity: 'النشاط',
-    startDate: 'تاريخ البدء',
-    trainingPlan: 'خطة التدريب',
-    editTrainingPlan: 'تعديل خطة التدريب',
-    date: 'التاريخ',
-    planSheetConfirm: 'تأكيد',
-    planSheetContinue: 'متابعة',
+  get ar() {
+    return trainingPlanTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { workoutTabTextsAr } from './ar/workout_tab_texts';
+import { workoutTabTextsId } from './id/workout_tab_texts';
 
 const en = {
   filters: 'Filters',
@@ -25,55 +27,15 @@ const en = {
   tileMinutes: '{minutes}m',
 };
 
+export type WorkoutTabTextsEnglish = typeof en;
+
 /** Texts of the workout tab, its category lists, its paged series and the two filter sheets. */
-export const workoutTabTexts: TextTable<typeof en> = {
+export const workoutTabTexts: TextTable<WorkoutTabTextsEnglish> = {
   en,
-  id: {
-    filters: 'Filter',
-    filterWorkoutType: ' Jenis Latihan',
-    filterDifficultyLevel: ' Tingkat Kesulitan',
-    filterSessionDuration: ' Durasi Sesi',
-    filterEquipment: ' Peralatan',
-    filterLocation: ' Lokasi',
-    filterMinsSuffix: ' mnt',
-    filterMinSuffix: ' mnt',
-    search: 'Cari',
-    noRecordFound: 'Tidak Ada Data Ditemukan',
-    searchFailedTitle: 'Pencarian tidak berhasil',
-    tryAgain: 'Coba lagi',
-    close: 'Tutup',
-    back: 'Kembali',
-    openFilters: 'Buka filter',
-    noWorkoutsYet: 'Belum ada latihan di seri ini',
-    noCategoriesYet: 'Belum ada kategori untuk ditampilkan',
-    noExercisesYet: 'Belum ada latihan untuk ditampilkan',
-    noRecommendedWorkouts: 'Belum ada latihan yang direkomendasikan',
-    noRecommendedExercises: 'Belum ada gerakan yang direkomendasikan',
-    noWorkoutTypes: 'Belum ada seri latihan',
-    tileMinutes: '{minutes} mnt',
+  get id() {
+    return workoutTabTextsId;
   },
-  ar: {
-    filters: 'عوامل التصفية',
-    filterWorkoutType: ' نوع التمرين',
-    filterDifficultyLevel: ' مستوى الصعوبة',
-    filterSessionDuration: ' مدة الجلسة',
-    filterEquipment: ' المعدات',
-    filterLocation: ' المكان',
-    filterMinsSuffix: ' دقيقة',
-    filterMinSuffix: ' دقيقة',
-    search: 'بحث',
-    noRecordFound: 'لم يتم العثور على نتائج',
-    searchFailedTitle: 'تعذّر إتمام البحث',
-    tryAgain: 'أعد المحاولة',
-    close: 'إغلاق',
-    back: 'رجوع',
-    openFilters: 'فتح عوامل التصفية',
-    noWorkoutsYet: 'لا توجد تمارين في هذه السلسلة بعد',
-    noCategoriesYet: 'لا توجد فئات لعرضها الآن',
-    noExercisesYet: 'لا توجد تمارين لعرضها الآن',
-    noRecommendedWorkouts: 'لا توجد تمارين موصى بها بعد',
-    noRecommendedExercises: 'لا توجد حركات موصى بها بعد',
-    noWorkoutTypes: 'لا توجد سلاسل تمارين بعد',
-    tileMinutes: '{minutes}د',
+  get ar() {
+    return workoutTabTextsAr;
   },
 };

@@ -1,4 +1,6 @@
 import type { TextTable } from '../text_table';
+import { workoutTextsAr } from './ar/workout_texts';
+import { workoutTextsId } from './id/workout_texts';
 
 const en = {
   favouriteWorkout: 'Favourite Workout',
@@ -7,19 +9,15 @@ const en = {
   workoutMuscleMasterClass: 'Muscle Master Class',
 };
 
+export type WorkoutTextsEnglish = typeof en;
+
 /** Texts of the workout tab and its lists (the tab headings differ from the home screen's). */
-export const workoutTexts: TextTable<typeof en> = {
+export const workoutTexts: TextTable<WorkoutTextsEnglish> = {
   en,
-  id: {
-    favouriteWorkout: 'Latihan Favorit',
-    exercise: 'Olahraga',
-    workoutFitnessRoutine: 'Rutinitas Kebugaran',
-    workoutMuscleMasterClass: 'Kelas Penguasaan Otot',
+  get id() {
+    return workoutTextsId;
   },
-  ar: {
-    favouriteWorkout: 'التمارين المفضلة',
-    exercise: 'التمارين',
-    workoutFitnessRoutine: 'روتين اللياقة',
-    workoutMuscleMasterClass: 'دورة رئيسية لبناء العضلات',
+  get ar() {
+    return workoutTextsAr;
   },
 };

@@ -1,0 +1,20 @@
+/** The Arabic texts of the live stream area; the area's file checks that they answer every English key. */
+export const liveStreamTextsAr = {
+  liveChallengeTitle: 'تحدي 42 يومًا',
+  liveChallengePromo: 'تدرّب مباشرةً مع مدربينا كل يوم. اختر يومًا من التقويم وانضم إلى الحصة عند بدئها.',
+  noLiveStreamForDate: 'لا يوجد بث مباشر في هذا التاريخ',
+  liveStartsAt: 'يبدأ الساعة {time} {day}',
+  liveWithCoach: 'مع {coach}',
+  watchLive: 'شاهد مباشرة',
+  liveTapToPlay: 'اضغط للتشغيل',
+  liveClassEnded: 'انتهت هذه الحصة',
+  liveStreamDays: 'أيام الحصص المباشرة',
+  liveStreamTitle: 'بث مباشر',
+  shopTitle: 'متجر موفانتا',
+  liveClassGone: 'لم تعد هذه الحصة متاحة هنا. ارجع إلى القائمة واخترها مرة أخرى.',
+  pageAddressMissing: 'ليس لهذه الصفحة عنوان لفتحه.',
+  pageAddressRefused: 'لا يمكن فتح هذا العنوان في التطبيق.',
+  pageLoadFailed: 'تعذّر تحميل الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
+  streamAddressMissing: 'ليس لهذا البث عنوان لتشغيله.',
+  streamAddressRefused: 'لا يمكن تشغيل هذا البث من هذا العنوان.',
+};

@@ -1,0 +1,23 @@
+/** The Arabic texts of the player area; the area's file checks that they answer every English key. */
+export const playerTextsAr = {
+  playbackSpeed: 'سرعة التشغيل',
+  subtitles: 'الترجمة',
+  quality: 'الجودة',
+  selectQuality: 'اختر الجودة',
+  closeWorkoutTitle: 'هل أنت متأكد؟',
+  closeWorkoutQuestion: 'هل أنت متأكد أنك تريد إغلاق هذا التمرين؟',
+  workoutDoneTitle: 'تهانينا',
+  workoutDoneMessage: 'لقد أكملت تمرين اليوم بنجاح',
+  liveBadge: 'مباشر',
+  upcomingExercise: 'التمرين التالي',
+  exerciseOfCircuit: 'التمرين {n}/{total}',
+  roundOfRounds: 'الجولة {n}/{total}',
+  exerciseDoneTitle: 'أحسنت',
+  youHaveCompleted: 'لقد أكملت',
+  exercisesInMinutes: '{exercises} في {minutes}',
+  levelLine: 'المستوى: {level}',
+  totalTime: 'الوقت الإجمالي',
+  burnedCalories: 'السعرات المحروقة',
+  effortKeptOffline: 'لا يوجد اتصال: هذا التمرين محفوظ على هاتفك وسيُسجَّل عند عودة الاتصال.',
+  effortKeptUnanswered: 'لم تستجب الخدمة: هذا التمرين محفوظ على هاتفك وسيُسجَّل لاحقًا.',
+};

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { AppUrls } from '#/core/constants/app_urls';
+import { plainHttp } from '#/core/network/plain_http';
 
 /** A chosen Google account: its address and the identity token that proves it. */
 export type GoogleAccount = {
@@ -36,7 +35,7 @@ export class LocalGoogleSignIn implements GoogleSignIn {
   async signIn(_scopes: readonly string[]): Promise<GoogleAccount> {
     const email = await this.prompt();
     if (!email) throw new GoogleSignInCancelled();
-    const response = await axios.post<{ status?: number; message?: string; id_token?: string }>(
+    const response = await plainHttp.post<{ status?: number; message?: string; id_token?: string }>(
       `${AppUrls.baseUrl}identity/google/token`,
       { email },
       { timeout: 15_000 },

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { AppUrls } from '#/core/constants/app_urls';
+import { plainHttp } from '#/core/network/plain_http';
 
 import { CloudAuthError } from './cloud_auth_error';
 
@@ -111,7 +110,9 @@ export class LocalPhoneAuth implements PhoneAuth {
   }
 
   private async post(path: string, body: Record<string, unknown>): Promise<StandInAnswer> {
-    const response = await axios.post<StandInAnswer>(`${this.baseUrl()}${path}`, body, { timeout: 15_000 });
+    const response = await plainHttp.post<StandInAnswer>(`${this.baseUrl()}${path}`, body, {
+      timeout: 15_000,
+    });
     return response.data;
   }
 }

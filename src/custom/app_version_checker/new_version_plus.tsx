@@ -1,4 +1,3 @@
-import axios from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { ActionGradientButton } from '#/core/components/action_gradient_button';
 import { AppText } from '#/core/components/app_text';
 import { buildSettings } from '#/core/config/build_settings';
+import { plainHttp } from '#/core/network/plain_http';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { type CloseDialog, showAppDialog } from '#/custom/overlay/dialog_controller';
 
@@ -17,7 +17,7 @@ const STORE_VERSION_PATTERN = /\[\[\["(\d+\.\d+(\.[a-z]+)?(\.([^"]|\\")*)?)"\]\]
 export type PageReader = (url: string) => Promise<{ status: number; body: string }>;
 
 const readPage: PageReader = async (url) => {
-  const response = await axios.get<string>(url, {
+  const response = await plainHttp.get<string>(url, {
     responseType: 'text',
     transformResponse: (body: unknown) => body,
     validateStatus: () => true,

@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import { buildSettings } from '#/core/config/build_settings';
 import { AppUrls } from '#/core/constants/app_urls';
 import { ServiceToken } from '#/core/di/locator';
 import { type Endpoint, endpoints, runEndpoint } from '#/core/network/endpoint';
+import { plainHttp } from '#/core/network/plain_http';
 import { debugPrint } from '#/core/service/debug_print';
 import { getGoogleSignIn, type GoogleAccount, GoogleSignInCancelled } from '#/platform/google_sign_in';
 
@@ -126,7 +125,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async headEnrichmentApi(): Promise<string | null> {
     // A plain client: no bearer token, no JSON content type.
-    const response = await axios
+    const response = await plainHttp
       .create()
       .get<unknown>(`${this.headerEnrichmentHost()}/api/get_head_enrichment.php`, {
         validateStatus: () => true,

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '#/core/di/locator';
 import { AppPreferenceToken } from '#/core/preferences/app_preference';
 import { AppCubitScope, constructed } from '#/core/state/app_cubit_scope';
+import { appUpdateChecker } from '#/custom/app_version_checker/app_update_checker';
 import { AppPreferenceImpl, type KeyValueStorage } from '#/features/app/data/app_preference_impl';
 import { getGoogleSignIn } from '#/platform/google_sign_in';
 import { getPhoneAuth } from '#/platform/phone_auth';
@@ -21,6 +22,13 @@ import { SignInMainScreen } from './sign_in_main_screen';
 jest.mock('#/custom/app_version_checker/app_update_checker', () => ({
   appUpdateChecker: jest.fn(async () => undefined),
 }));
+
+/** The page's first frame, drawn when a test says so. */
+let drawFirstFrame: () => void = () => undefined;
+jest.mock('#/platform/first_frame', () => ({
+  afterFirstFrame: () => new Promise<void>((resolve) => (drawFirstFrame = resolve)),
+}));
+const headEnrichment = jest.fn(async () => null);
 
 const unused = { call: jest.fn() };
 const metrics = {
@@ -51,12 +59,12 @@ async function show() {
         preference,
         phoneAuth: getPhoneAuth(),
         googleSignIn: getGoogleSignIn(),
-        headEnrichment: async () => null,
+        headEnrichment,
         messaging: { requestPermission: jest.fn(), getToken: async () => '' },
         answer: jest.fn(),
       },
     );
-  await render(
+  return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppCubitScope entries={[constructed(AuthCubit, create)]}>
         <SignInMainScreen />
@@ -64,6 +72,31 @@ async function show() {
     </SafeAreaProvider>,
   );
 }
+
+describe('SignInMainScreen start', () => {
+  beforeEach(() => {
+    headEnrichment.mockClear();
+    jest.mocked(appUpdateChecker).mockClear();
+  });
+
+  it('asks for the network’s number hint and the update only once its first frame is drawn', async () => {
+    await show();
+    await act(async () => undefined);
+    expect(headEnrichment).not.toHaveBeenCalled();
+    expect(appUpdateChecker).not.toHaveBeenCalled();
+    await act(async () => drawFirstFrame());
+    expect(headEnrichment).toHaveBeenCalledTimes(1);
+    expect(appUpdateChecker).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for neither when it is left before that frame', async () => {
+    const shown = await show();
+    await shown.unmount();
+    await act(async () => drawFirstFrame());
+    expect(headEnrichment).not.toHaveBeenCalled();
+    expect(appUpdateChecker).not.toHaveBeenCalled();
+  });
+});
 
 describe('SignInMainScreen input', () => {
   it('a press on the number field leaves the country sheet closed; the prefix opens it', async () => {

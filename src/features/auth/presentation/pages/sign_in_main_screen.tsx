@@ -10,6 +10,7 @@ import { useAppCubit } from '#/core/state/app_cubit_scope';
 import { useAppTheme } from '#/core/theme/theme_context';
 import { appUpdateChecker } from '#/custom/app_version_checker/app_update_checker';
 import { useTexts } from '#/l10n/app_localizations';
+import { afterFirstFrame } from '#/platform/first_frame';
 
 import { AuthCubit } from '../cubits/auth_cubit';
 import { useAuthScreenContext } from '../cubits/auth_screen_context';
@@ -35,10 +36,18 @@ export function SignInMainScreen() {
     cubit.changeContinueWith(0);
     cubit.emailController.clear();
     cubit.phoneNumberController.clear();
-    void cubit.sendHeadEnrichmentRequest();
     cubit.createFcmToken();
-    const frame = requestAnimationFrame(() => void appUpdateChecker().catch(() => undefined));
-    return () => cancelAnimationFrame(frame);
+    // The network's number hint and the update check go out once the page has been drawn: their
+    // requests' code is not needed for its first frame.
+    let left = false;
+    void afterFirstFrame().then(() => {
+      if (left) return;
+      void cubit.sendHeadEnrichmentRequest();
+      void appUpdateChecker().catch(() => undefined);
+    });
+    return () => {
+      left = true;
+    };
   }, [cubit]);
 
   return (

@@ -143,19 +143,26 @@ describe('dashboard loads', () => {
     [
       'on the day that ended moves to the new one with its meal plan',
       '2025-01-09',
-      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09'],
+      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09', 'workoutTypes:true'],
     ],
     [
       'not yet set moves to the new one',
       undefined,
-      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09'],
+      ['nutritionDate:2025-01-10', 'mealPlan:true', 'plannerDayTurned:2025-01-09', 'workoutTypes:true'],
     ],
-    ['on a day the person chose stays there', '2025-01-03', ['plannerDayTurned:2025-01-09']],
-  ])('at a new day, the nutrition day %s; the planner always hears of it', (_label, shown, expected) => {
-    const { calls, holders: h } = holders(true, { nutritionMainDate: shown });
-    callingHomeScreenApisOnNewDay(h, '2025-01-09', new Date(2025, 0, 10, 0, 0, 1));
-    expect(calls).toEqual(expected);
-  });
+    [
+      'on a day the person chose stays there',
+      '2025-01-03',
+      ['plannerDayTurned:2025-01-09', 'workoutTypes:true'],
+    ],
+  ])(
+    'at a new day, the nutrition day %s; the planner and the challenge’s offer always hear of it',
+    (_label, shown, expected) => {
+      const { calls, holders: h } = holders(true, { nutritionMainDate: shown });
+      callingHomeScreenApisOnNewDay(h, '2025-01-09', new Date(2025, 0, 10, 0, 0, 1));
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('asks only for what has not loaded when the connection comes back, and keeps the nutrition day', () => {
     const { calls, holders: h } = holders();

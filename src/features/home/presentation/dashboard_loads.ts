@@ -123,7 +123,8 @@ export function callingHomeScreenApisFromConnectivity(holders: HomeHolders): voi
 /**
  * The local day turned while the app is open: every "today" moves with it. The nutrition day and
  * the meal plan's cards move when they showed the day that ended (a day the person chose stays),
- * and the planner moves on from the old today and makes the reminders of the new day's window.
+ * the planner moves on from the old today and makes the reminders of the new day's window, and the
+ * workout types are asked for again, as whether the seasonal challenge is offered is the new day's.
  */
 export function callingHomeScreenApisOnNewDay(
   holders: HomeHolders,
@@ -136,6 +137,7 @@ export function callingHomeScreenApisOnNewDay(
     loadMeals(holders, true);
   }
   void holders.planner.dayTurned(previousDay);
+  void holders.workOut.getWorkOutTypeList(typesContext(holders), { update: true });
 }
 
 /** The dashboard's pages by their place in the bottom bar. */

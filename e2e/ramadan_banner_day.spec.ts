@@ -51,3 +51,43 @@ test.describe('in Pacific/Honolulu on the challenge’s last evening, the servic
     await request.dispose();
   });
 });
+
+test.describe('in Pacific/Honolulu, left open across the challenge’s last midnight', () => {
+  test.use({ timezoneId: 'Pacific/Honolulu' });
+  let service: OwnService;
+  test.beforeAll(async () => {
+    service = await startOwnService();
+  });
+  test.afterAll(() => service.close());
+
+  test('the home takes the challenge’s banner away once the member’s own day is past it', async ({
+    page,
+    playwright,
+  }) => {
+    const request = await playwright.request.newContext({ baseURL: service.origin });
+    const token = await signInByEmail(request, `banner-midnight-${Date.now()}@movanta.test`);
+    const challenge = (await (
+      await request.get('/api/ramzanChallenge', asMember(token))
+    ).json()) as Challenge;
+    const lastDay = challenge.ramadanData.workoutsData.at(-1)!.workout_date;
+    // 23:59 of the last day in Honolulu (UTC-10), the service already on the day after it.
+    const lastMinute = new Date(`${lastDay}T23:59:00-10:00`);
+    await request.post('/dev/clock', { data: { advanceMs: lastMinute.getTime() - Date.now() } });
+
+    await page.clock.install({ time: lastMinute });
+    await storeSignedIn(page, token, { [prefKeys.language]: 'en', [`operatorNameKey${prefSuffix}`]: 'jazz' });
+    await page.goto(`${service.origin}/`);
+    const banner = page.getByTestId('ramadan-banner');
+    await expect(banner.getByRole('button', { name: ramadanTexts.en.ramadanChallenge })).toBeVisible();
+
+    const nextDay = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname === '/api/workoutTypes' &&
+        new URL(r.url()).searchParams.get('device_date') !== lastDay,
+    );
+    await page.clock.fastForward('02:00');
+    expect(new URL((await nextDay).url()).searchParams.get('device_date')).not.toBe(lastDay);
+    await expect(banner).toHaveCount(0);
+    await request.dispose();
+  });
+});

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import { ramadanTexts } from '../src/l10n/texts/ramadan_texts';
-import { type OwnService, startOwnService } from './support/own_service';
+import { useOwnService } from './support/own_service';
 import { prefKeys, prefSuffix, signInByEmail, storeSignedIn } from './support/session';
 
 type Challenge = { ramadanData: { workoutsData: { workout_date: string }[] } };
@@ -16,31 +16,38 @@ async function isOfferedByServiceDay(request: APIRequestContext, token: string):
   return ((await answer.json()) as WorkoutTypes).ramadan_data.ramadan_status;
 }
 
+/**
+ * A new member of `service`, the challenge's last day, and the service's clock moved on to
+ * `clock` of that day in Honolulu (UTC-10), by when the service is already on the day after it.
+ */
+async function memberOnLastDay(
+  request: APIRequestContext,
+  name: string,
+  clock: string,
+): Promise<{ token: string; lastDay: string; at: Date }> {
+  const token = await signInByEmail(request, `${name}-${Date.now()}@movanta.test`);
+  const challenge = (await (await request.get('/api/ramzanChallenge', asMember(token))).json()) as Challenge;
+  const lastDay = challenge.ramadanData.workoutsData.at(-1)!.workout_date;
+  const at = new Date(`${lastDay}T${clock}:00-10:00`);
+  await request.post('/dev/clock', { data: { advanceMs: at.getTime() - Date.now() } });
+  return { token, lastDay, at };
+}
+
 test.describe('in Pacific/Honolulu on the challenge’s last evening, the service already on the day after it', () => {
   test.use({ timezoneId: 'Pacific/Honolulu' });
   // Its clock moves on by weeks: a service of this journey's own, so the worker's others keep theirs.
-  let service: OwnService;
-  test.beforeAll(async () => {
-    service = await startOwnService();
-  });
-  test.afterAll(() => service.close());
+  const service = useOwnService();
 
   test('the home shows the challenge’s banner', async ({ page, playwright }) => {
-    const request = await playwright.request.newContext({ baseURL: service.origin });
-    const token = await signInByEmail(request, `banner-day-${Date.now()}@movanta.test`);
-    const challenge = (await (
-      await request.get('/api/ramzanChallenge', asMember(token))
-    ).json()) as Challenge;
-    const lastDay = challenge.ramadanData.workoutsData.at(-1)!.workout_date;
-    // 20:00 of the last day in Honolulu (UTC-10) is 06:00 of the day after it by UTC.
-    const evening = new Date(`${lastDay}T20:00:00-10:00`);
-    await request.post('/dev/clock', { data: { advanceMs: evening.getTime() - Date.now() } });
+    const request = await playwright.request.newContext({ baseURL: service().origin });
+    // 20:00 of the last day in Honolulu is 06:00 of the day after it by UTC.
+    const { token, lastDay, at: evening } = await memberOnLastDay(request, 'banner-day', '20:00');
     expect(await isOfferedByServiceDay(request, token)).toBe(false);
 
     await page.clock.install({ time: evening });
     const typesAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/workoutTypes');
     await storeSignedIn(page, token, { [prefKeys.language]: 'en', [`operatorNameKey${prefSuffix}`]: 'jazz' });
-    await page.goto(`${service.origin}/`);
+    await page.goto(`${service().origin}/`);
     expect(new URL((await typesAsked).url()).searchParams.get('device_date')).toBe(lastDay);
 
     const banner = page.getByTestId('ramadan-banner');
@@ -54,29 +61,18 @@ test.describe('in Pacific/Honolulu on the challenge’s last evening, the servic
 
 test.describe('in Pacific/Honolulu, left open across the challenge’s last midnight', () => {
   test.use({ timezoneId: 'Pacific/Honolulu' });
-  let service: OwnService;
-  test.beforeAll(async () => {
-    service = await startOwnService();
-  });
-  test.afterAll(() => service.close());
+  const service = useOwnService();
 
   test('the home takes the challenge’s banner away once the member’s own day is past it', async ({
     page,
     playwright,
   }) => {
-    const request = await playwright.request.newContext({ baseURL: service.origin });
-    const token = await signInByEmail(request, `banner-midnight-${Date.now()}@movanta.test`);
-    const challenge = (await (
-      await request.get('/api/ramzanChallenge', asMember(token))
-    ).json()) as Challenge;
-    const lastDay = challenge.ramadanData.workoutsData.at(-1)!.workout_date;
-    // 23:59 of the last day in Honolulu (UTC-10), the service already on the day after it.
-    const lastMinute = new Date(`${lastDay}T23:59:00-10:00`);
-    await request.post('/dev/clock', { data: { advanceMs: lastMinute.getTime() - Date.now() } });
+    const request = await playwright.request.newContext({ baseURL: service().origin });
+    const { token, lastDay, at: lastMinute } = await memberOnLastDay(request, 'banner-midnight', '23:59');
 
     await page.clock.install({ time: lastMinute });
     await storeSignedIn(page, token, { [prefKeys.language]: 'en', [`operatorNameKey${prefSuffix}`]: 'jazz' });
-    await page.goto(`${service.origin}/`);
+    await page.goto(`${service().origin}/`);
     const banner = page.getByTestId('ramadan-banner');
     await expect(banner.getByRole('button', { name: ramadanTexts.en.ramadanChallenge })).toBeVisible();
 

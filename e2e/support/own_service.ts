@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { test } from '@playwright/test';
+
 import { buildApp } from '../../server/src/app';
 import { readConfig } from '../../server/src/config';
 
@@ -32,5 +34,23 @@ export async function startOwnService(): Promise<OwnService> {
       await service.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * Gives the journeys of the enclosing group one service of their own, started before the first
+ * and closed after the last; returns how to reach it.
+ */
+export function useOwnService(): () => OwnService {
+  let service: OwnService | undefined;
+  test.beforeAll(async () => {
+    service = await startOwnService();
+  });
+  test.afterAll(async () => {
+    await service?.close();
+  });
+  return () => {
+    if (!service) throw new Error('the own service has not started');
+    return service;
   };
 }

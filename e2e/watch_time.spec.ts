@@ -119,6 +119,15 @@ test('"No" in the close dialog over a paused video leaves the counter held until
   await player.getByRole('button', { name: 'Pause' }).click();
   await expect.poll(async () => (await videoState(video)).paused).toBe(true);
   const counter = player.getByTestId('watched-seconds');
+  // The counter stops with the player's own handling of the pause, which may come a tick after the
+  // video says it is paused: it is read once it holds still while the page's clock runs on.
+  await expect
+    .poll(async () => {
+      const before = await counter.innerText();
+      await page.clock.fastForward('00:05');
+      return (await counter.innerText()) === before;
+    })
+    .toBe(true);
   const shown = Number(await counter.innerText());
 
   // Close, then "No": the person stays on the paused video, and the counter does not run.

@@ -37,7 +37,6 @@ export type AddSavedFoodParams = {
   readonly mealType: string;
 };
 export type DeleteSavedFoodParams = { readonly foodId: number; readonly mealType: string };
-/** "time": the local time of day as "HH:mm:ss". */
 /** The device's local time of day ("HH:mm:ss") and today ("yyyy-MM-dd"), read at one moment. */
 export type RecommendedMealsWithLoginParams = { readonly time: string; readonly deviceDate: string };
 /** `add` chooses between marking and unmarking. */
